@@ -1,0 +1,12 @@
+import assert from 'node:assert/strict';
+
+export const tests = {
+  async 'opens in Arabic, right to left, with its title'({ page, baseUrl, shot }) {
+    await page.goto(baseUrl);
+    await page.getByRole('heading', { name: 'فلمور' }).waitFor();
+    assert.equal(await page.getAttribute('html', 'dir'), 'rtl');
+    assert.equal(await page.getAttribute('html', 'lang'), 'ar');
+    assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'rtl');
+    await shot('app-start');
+  },
+};

@@ -1,0 +1,130 @@
+import { type Draft, produce } from 'immer';
+import {
+  BehaviorSubject,
+  concatMap,
+  distinctUntilChanged,
+  exhaustMap,
+  finalize,
+  from,
+  type Observable,
+  Subject,
+  Subscription,
+  skip,
+} from 'rxjs';
+import { blocObserver } from './bloc-observer';
+
+/**
+ * Base of every state holder: one immutable state, a stream of it, and
+ * operations whose concurrency is declared where they are defined.
+ */
+export abstract class StateHolder<S> {
+  private readonly subject: BehaviorSubject<S>;
+  /** Subscriptions that end with the holder (event bus, push messages, pipelines). */
+  protected readonly subscriptions = new Subscription();
+  private closed = false;
+
+  protected constructor(initial: S) {
+    this.subject = new BehaviorSubject(initial);
+    blocObserver.get().onCreate?.(this);
+  }
+
+  get state(): S {
+    return this.subject.value;
+  }
+
+  /** Emits the states after the current one. */
+  get stream(): Observable<S> {
+    return this.subject.pipe(skip(1), distinctUntilChanged());
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** For `useSyncExternalStore`. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    const sub = this.stream.subscribe(listener);
+    return () => sub.unsubscribe();
+  };
+
+  readonly getState = (): S => this.subject.value;
+
+  protected emit(next: S): void {
+    if (this.closed || Object.is(next, this.subject.value)) return;
+    const previous = this.subject.value;
+    this.subject.next(next);
+    blocObserver.get().onChange?.(this, previous, next);
+  }
+
+  /** Rebuilds the state with immer. */
+  protected update(recipe: (draft: Draft<S>) => void): void {
+    this.emit(produce(this.subject.value, recipe));
+  }
+
+  addError(error: unknown): void {
+    blocObserver.get().onError?.(this, error);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.subscriptions.unsubscribe();
+    this.subject.complete();
+    blocObserver.get().onClose?.(this);
+  }
+
+  protected async runGuarded<A extends unknown[]>(run: (...args: A) => Promise<void> | void, args: A) {
+    try {
+      await run(...args);
+    } catch (error) {
+      this.addError(error);
+    }
+  }
+}
+
+/** A state holder driven by method calls. */
+export abstract class Cubit<S> extends StateHolder<S> {
+  /**
+   * A call made while the previous one still runs is ignored (it resolves when the running one
+   * ends). Used for submits, payments and order creation, so a double tap never sends twice.
+   */
+  protected droppable<A extends unknown[]>(
+    run: (...args: A) => Promise<void> | void,
+  ): (...args: A) => Promise<void> {
+    const calls = new Subject<A>();
+    let running: Promise<void> | undefined;
+    this.subscriptions.add(
+      calls
+        .pipe(
+          exhaustMap((args) => {
+            running = this.runGuarded(run, args);
+            return from(running).pipe(
+              finalize(() => {
+                running = undefined;
+              }),
+            );
+          }),
+        )
+        .subscribe(),
+    );
+    return (...args: A) => {
+      if (running || this.isClosed) return running ?? Promise.resolve();
+      calls.next(args);
+      return running ?? Promise.resolve();
+    };
+  }
+
+  /** Calls run one after another, in the order they were made (toggles, queued edits). */
+  protected sequential<A extends unknown[]>(
+    run: (...args: A) => Promise<void> | void,
+  ): (...args: A) => Promise<void> {
+    const calls = new Subject<{ args: A; done: () => void }>();
+    this.subscriptions.add(
+      calls
+        .pipe(concatMap(({ args, done }) => from(this.runGuarded(run, args)).pipe(finalize(done))))
+        .subscribe(),
+    );
+    return (...args: A) =>
+      this.isClosed ? Promise.resolve() : new Promise<void>((done) => calls.next({ args, done }));
+  }
+}

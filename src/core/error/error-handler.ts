@@ -1,0 +1,133 @@
+import { isAxiosError } from 'axios';
+import { S } from '@/generated/l10n';
+import { platform } from '@/platform/platform-services';
+import { JsonFormatError } from '../json/json-parse';
+import { isJsonObject, JsonReadError } from '../json/json-reader';
+import { type Failure, GeneralFailure, NetworkFailure, ParsingJsonFailure, ServerFailure } from './failure';
+import { FileSystemError, SocketError } from './platform-errors';
+import { type VoidResponse, voidResponseFromJson } from './void-response';
+
+/** The catalogue text, or the English literal while no catalogue is loaded. */
+function text(lookup: (s: S) => string, literal: string): string {
+  try {
+    return lookup(S.current);
+  } catch {
+    return literal;
+  }
+}
+
+const generic = () =>
+  text((s) => s.oopsSomethingWentWrongPleaseTryAgain, 'Oops! Something went wrong, please try again');
+const connection = () =>
+  text(
+    (s) => s.thereIsProblemWithYourConnectionPleaseTryAgain,
+    'There is a problem with your connection. Please try again',
+  );
+const missingFile = () =>
+  text(
+    (s) => s.selectedImageIsNoLongerAvailable,
+    'The selected image could not be read. Please pick it again',
+  );
+
+const networkCodes = new Set([
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+]);
+
+function isFileSystemError(error: unknown): boolean {
+  if (error instanceof FileSystemError) return true;
+  return (
+    error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'NotReadableError')
+  );
+}
+
+function isSocketError(error: unknown): boolean {
+  if (error instanceof SocketError) return true;
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && networkCodes.has(code);
+}
+
+function serverFailure(body: VoidResponse, httpStatus: number | undefined): Failure {
+  const code = body.statusCode ?? httpStatus ?? 404;
+  if (code === 429) {
+    return new ServerFailure(
+      text((s) => s.tooManyAttemptsPleaseWait, 'Too many attempts, please wait a minute'),
+      429,
+    );
+  }
+  if (body.message !== undefined) return new ServerFailure(body.message, code);
+  if (code >= 500 && code <= 599) {
+    return new ServerFailure(
+      text((s) => s.serverErrorOccurredWithStatusCode(code), `Server error (${code})`),
+      code,
+    );
+  }
+  if (code === 401) {
+    return new ServerFailure(
+      text((s) => s.sessionExpiredPleaseLoginAgain, 'Session expired, please log in again'),
+      401,
+    );
+  }
+  return new ServerFailure(generic(), code);
+}
+
+function readingReason(error: unknown): string {
+  if (error instanceof JsonReadError) return error.reason;
+  if (error instanceof JsonFormatError) return `${error.message} at offset ${error.offset}.`;
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+function classify(error: unknown): Failure {
+  if (isAxiosError(error)) {
+    const body: unknown = error.response?.data;
+    if (isJsonObject(body)) {
+      try {
+        return serverFailure(voidResponseFromJson(body), error.response?.status);
+      } catch {
+        // An error body whose "message" or "status_code" has the wrong type: keep the status.
+        return new ServerFailure(generic(), error.response?.status ?? 404);
+      }
+    }
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || error.code === 'ERR_NETWORK') {
+      return new NetworkFailure(connection());
+    }
+    if (isSocketError(error.cause)) return new NetworkFailure(connection());
+    if (isFileSystemError(error.cause)) return new GeneralFailure(missingFile());
+    return new GeneralFailure(generic(), error.response?.status);
+  }
+  if (error instanceof JsonReadError) return new ParsingJsonFailure(`${error.record}: ${error.reason}`);
+  if (error instanceof JsonFormatError)
+    return new ParsingJsonFailure(`FormatException: ${readingReason(error)}`);
+  if (isFileSystemError(error)) return new GeneralFailure(missingFile());
+  if (isSocketError(error)) return new NetworkFailure(connection());
+  return new GeneralFailure(generic());
+}
+
+function shouldReport(failure: Failure): boolean {
+  if (failure instanceof NetworkFailure) return false;
+  const code = failure.statusCode;
+  return !(code !== undefined && code >= 400 && code <= 499);
+}
+
+/** Turns any caught error into a `Failure` and reports the unexpected ones. */
+export const ErrorHandler = {
+  handleExceptionError(error: unknown): Failure {
+    const failure = classify(error);
+    if (shouldReport(failure)) {
+      try {
+        platform().crashReports.captureException(error);
+      } catch {
+        // A failing report never changes the failure.
+      }
+    }
+    return failure;
+  },
+  generic,
+  connection,
+  missingFile,
+};

@@ -1,0 +1,31 @@
+import { BrowserAnalytics } from './analytics/analytics-browser';
+import { BrowserAppInfo } from './app-info/app-info-browser';
+import { BrowserCrashReports } from './crash-reports/crash-reports-browser';
+import { BrowserDevice } from './device/device-browser';
+import { BrowserHaptics } from './haptics/haptics-browser';
+import { BrowserNetwork } from './network/network-browser';
+import type { PlatformServices } from './platform-services';
+import { BrowserPreferences } from './preferences/preferences-browser';
+import { BrowserSecureStorage } from './secure-storage/secure-storage-browser';
+import { BrowserToast } from './toast/toast-browser';
+
+export interface BrowserPlatform extends PlatformServices {
+  readonly toast: BrowserToast;
+  readonly analytics: BrowserAnalytics;
+  readonly crashReports: BrowserCrashReports;
+}
+
+export function createBrowserPlatform(overrides: Partial<PlatformServices> = {}): BrowserPlatform {
+  return {
+    toast: new BrowserToast(),
+    haptics: new BrowserHaptics(),
+    crashReports: new BrowserCrashReports(),
+    analytics: new BrowserAnalytics(),
+    preferences: new BrowserPreferences(),
+    secureStorage: new BrowserSecureStorage(),
+    network: new BrowserNetwork(),
+    appInfo: new BrowserAppInfo(),
+    device: new BrowserDevice(),
+    ...overrides,
+  } as BrowserPlatform;
+}

@@ -1,0 +1,24 @@
+import { CapacitorAnalytics } from './analytics/analytics-capacitor';
+import { CapacitorAppInfo } from './app-info/app-info-capacitor';
+import { SentryCrashReports } from './crash-reports/crash-reports-sentry';
+import { CapacitorDevice } from './device/device-capacitor';
+import { CapacitorHaptics } from './haptics/haptics-capacitor';
+import { CapacitorNetwork } from './network/network-capacitor';
+import type { PlatformServices } from './platform-services';
+import { CapacitorPreferences } from './preferences/preferences-capacitor';
+import { CapacitorSecureStorage } from './secure-storage/secure-storage-capacitor';
+import { CapacitorToast } from './toast/toast-capacitor';
+
+export function createCapacitorPlatform(sentryDsn: string | undefined): PlatformServices {
+  return {
+    toast: new CapacitorToast(),
+    haptics: new CapacitorHaptics(),
+    crashReports: new SentryCrashReports(sentryDsn, true),
+    analytics: new CapacitorAnalytics(),
+    preferences: new CapacitorPreferences(),
+    secureStorage: new CapacitorSecureStorage(),
+    network: new CapacitorNetwork(),
+    appInfo: new CapacitorAppInfo(),
+    device: new CapacitorDevice(),
+  };
+}

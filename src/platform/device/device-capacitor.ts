@@ -1,0 +1,12 @@
+import { Device } from '@capacitor/device';
+import type { DevicePort } from './device-port';
+
+export class CapacitorDevice implements DevicePort {
+  async deviceId(): Promise<string> {
+    return (await Device.getId()).identifier;
+  }
+
+  randomBytes(count: number): Uint8Array {
+    return globalThis.crypto.getRandomValues(new Uint8Array(count));
+  }
+}

@@ -1,0 +1,4 @@
+export interface HapticsPort {
+  vibrate(): void;
+  lightImpact(): void;
+}

@@ -1,0 +1,33 @@
+import type { AnalyticsPort } from './analytics/analytics-port';
+import type { AppInfoPort } from './app-info/app-info-port';
+import type { CrashReportsPort } from './crash-reports/crash-reports-port';
+import type { DevicePort } from './device/device-port';
+import type { HapticsPort } from './haptics/haptics-port';
+import type { NetworkPort } from './network/network-port';
+import type { PreferencesPort } from './preferences/preferences-port';
+import type { SecureStoragePort } from './secure-storage/secure-storage-port';
+import type { ToastPort } from './toast/toast-port';
+
+/** The device facilities the app uses, chosen once at start-up (device or browser). */
+export interface PlatformServices {
+  readonly toast: ToastPort;
+  readonly haptics: HapticsPort;
+  readonly crashReports: CrashReportsPort;
+  readonly analytics: AnalyticsPort;
+  readonly preferences: PreferencesPort;
+  readonly secureStorage: SecureStoragePort;
+  readonly network: NetworkPort;
+  readonly appInfo: AppInfoPort;
+  readonly device: DevicePort;
+}
+
+let installed: PlatformServices | undefined;
+
+export function installPlatform(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platform(): PlatformServices {
+  if (!installed) throw new Error('Platform services are not installed');
+  return installed;
+}

@@ -1,0 +1,20 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { resetFixtures } from '@/mocks/fixture-store';
+import { server } from '@/mocks/server';
+import { createBrowserPlatform } from '@/platform/browser-platform';
+import { installPlatform } from '@/platform/platform-services';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  globalThis.localStorage?.clear();
+  globalThis.sessionStorage?.clear();
+  installPlatform(createBrowserPlatform());
+});
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  resetFixtures();
+});
+afterAll(() => server.close());

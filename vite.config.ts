@@ -1,0 +1,38 @@
+/// <reference types="vitest/config" />
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+/** A build for a real backend ships without the demo backend's service worker. */
+function dropDemoWorker(isDemo: boolean): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'drop-demo-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      if (!isDemo) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const isDemo = !env.VITE_SERVER_URL;
+  return {
+    plugins: [react(), dropDemoWorker(isDemo)],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    build: { chunkSizeWarningLimit: 900 },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}'],
+      setupFiles: ['./src/test/setup.ts'],
+      restoreMocks: true,
+      testTimeout: 15000,
+    },
+  };
+});
