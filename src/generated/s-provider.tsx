@@ -1,0 +1,28 @@
+import { type ReactNode, useMemo } from 'react';
+import { AppLocalizationDelegate, type LocaleLike, loadCatalogue, S } from './l10n';
+import { SContext } from './s-context';
+
+export interface SProviderProps {
+  /** The language to show, "ar" or "en"; any other language falls back to the first supported one. */
+  readonly locale: LocaleLike;
+  readonly children: ReactNode;
+}
+
+/**
+ * Loads the catalogue for `locale` and hands it to the screens below, which read it with `S.of()` or
+ * `useS()` and render again when the locale changes. The load is synchronous (both tables ship with the
+ * app), so the first render already has its texts and `S.current` is set for code outside the screens.
+ */
+export function SProvider({ locale, children }: SProviderProps) {
+  const delegate = AppLocalizationDelegate.instance;
+  const resolved = delegate.isSupported(locale) ? locale : delegate.supportedLocales[0];
+  const name = typeof resolved === 'string' ? resolved : JSON.stringify(resolved);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `name` stands for `resolved`, whose object form changes identity on every render.
+  const s = useMemo(() => loadCatalogue(resolved), [name]);
+  return <SContext value={s}>{children}</SContext>;
+}
+
+/** The catalogue of the nearest `SProvider`; the hook form of `S.of()`. */
+export function useS(): S {
+  return S.of();
+}
