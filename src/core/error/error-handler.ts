@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { type AxiosError, isAxiosError } from 'axios';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform-services';
 import { JsonFormatError } from '../json/json-parse';
@@ -75,6 +75,12 @@ function serverFailure(body: VoidResponse, httpStatus: number | undefined): Fail
   return new ServerFailure(generic(), code);
 }
 
+/** The reply's HTTP status. A status of 0 means that no reply came (XHR reports 0 then). */
+function replyStatus(error: AxiosError): number | undefined {
+  const status = error.response?.status;
+  return typeof status === 'number' && status > 0 ? status : undefined;
+}
+
 function readingReason(error: unknown): string {
   if (error instanceof JsonReadError) return error.reason;
   if (error instanceof JsonFormatError) return `${error.message} at offset ${error.offset}.`;
@@ -87,10 +93,10 @@ function classify(error: unknown): Failure {
     const body: unknown = error.response?.data;
     if (isJsonObject(body)) {
       try {
-        return serverFailure(voidResponseFromJson(body), error.response?.status);
+        return serverFailure(voidResponseFromJson(body), replyStatus(error));
       } catch {
         // An error body whose "message" or "status_code" has the wrong type: keep the status.
-        return new ServerFailure(generic(), error.response?.status ?? 404);
+        return new ServerFailure(generic(), replyStatus(error) ?? 404);
       }
     }
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || error.code === 'ERR_NETWORK') {
@@ -98,7 +104,7 @@ function classify(error: unknown): Failure {
     }
     if (isSocketError(error.cause)) return new NetworkFailure(connection());
     if (isFileSystemError(error.cause)) return new GeneralFailure(missingFile());
-    return new GeneralFailure(generic(), error.response?.status);
+    return new GeneralFailure(generic(), replyStatus(error));
   }
   if (error instanceof JsonReadError) return new ParsingJsonFailure(`${error.record}: ${error.reason}`);
   if (error instanceof JsonFormatError)
