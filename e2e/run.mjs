@@ -16,7 +16,10 @@ function findChromium() {
 }
 
 const only = process.argv[2];
-const server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
+const server = await preview({
+  preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  logLevel: 'warn',
+});
 const address = server.httpServer.address();
 const baseUrl = `http://127.0.0.1:${address.port}`;
 const browser = await chromium.launch({
@@ -53,7 +56,11 @@ for (const file of files) {
       console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
     } catch (error) {
       counts.failed++;
-      console.log(`  ✗ ${file} › ${name}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+      console.log(
+        `  ✗ ${file} › ${name}\n    ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n    ')}`,
+      );
       await shot(`FAILED-${file}-${name}`.replace(/[^\w.-]+/g, '_')).catch(() => undefined);
     }
     await context.close();

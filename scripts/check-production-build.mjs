@@ -5,10 +5,14 @@ import { join } from 'node:path';
 
 const outDir = 'node_modules/.cache/dist-production';
 rmSync(outDir, { recursive: true, force: true });
-const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_SERVER_URL: 'https://backend.invalid' },
-});
+const result = spawnSync(
+  'npx',
+  ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_SERVER_URL: 'https://backend.invalid' },
+  },
+);
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const files = [];
@@ -21,7 +25,9 @@ const walk = (dir) => {
 };
 walk(outDir);
 const offenders = files.filter(
-  (file) => file.endsWith('mockServiceWorker.js') || (file.endsWith('.js') && /setupWorker|msw\/browser|MockServiceWorker/.test(readFileSync(file, 'utf8'))),
+  (file) =>
+    file.endsWith('mockServiceWorker.js') ||
+    (file.endsWith('.js') && /setupWorker|msw\/browser|MockServiceWorker/.test(readFileSync(file, 'utf8'))),
 );
 rmSync(outDir, { recursive: true, force: true });
 if (offenders.length > 0 || !existsSync('dist')) {

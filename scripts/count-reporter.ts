@@ -16,6 +16,8 @@ export default class CountReporter implements Reporter {
     }
     mkdirSync('node_modules/.cache', { recursive: true });
     writeFileSync('node_modules/.cache/unit-counts.json', JSON.stringify(counts));
-    process.stdout.write(`\nvitest: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped\n`);
+    process.stdout.write(
+      `\nvitest: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped\n`,
+    );
   }
 }

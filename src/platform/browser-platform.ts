@@ -1,5 +1,6 @@
 import { BrowserAnalytics } from './analytics/analytics-browser';
 import { BrowserAppInfo } from './app-info/app-info-browser';
+import { BrowserBadge } from './badge/badge-browser';
 import { BrowserCrashReports } from './crash-reports/crash-reports-browser';
 import { BrowserDevice } from './device/device-browser';
 import { BrowserHaptics } from './haptics/haptics-browser';
@@ -26,6 +27,7 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     network: new BrowserNetwork(),
     appInfo: new BrowserAppInfo(),
     device: new BrowserDevice(),
+    badge: new BrowserBadge(),
     ...overrides,
   } as BrowserPlatform;
 }

@@ -1,5 +1,6 @@
 import { CapacitorAnalytics } from './analytics/analytics-capacitor';
 import { CapacitorAppInfo } from './app-info/app-info-capacitor';
+import { CapacitorBadge } from './badge/badge-capacitor';
 import { SentryCrashReports } from './crash-reports/crash-reports-sentry';
 import { CapacitorDevice } from './device/device-capacitor';
 import { CapacitorHaptics } from './haptics/haptics-capacitor';
@@ -20,5 +21,6 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     network: new CapacitorNetwork(),
     appInfo: new CapacitorAppInfo(),
     device: new CapacitorDevice(),
+    badge: new CapacitorBadge(),
   };
 }

@@ -1,5 +1,6 @@
 import type { AnalyticsPort } from './analytics/analytics-port';
 import type { AppInfoPort } from './app-info/app-info-port';
+import type { BadgePort } from './badge/badge-port';
 import type { CrashReportsPort } from './crash-reports/crash-reports-port';
 import type { DevicePort } from './device/device-port';
 import type { HapticsPort } from './haptics/haptics-port';
@@ -19,6 +20,7 @@ export interface PlatformServices {
   readonly network: NetworkPort;
   readonly appInfo: AppInfoPort;
   readonly device: DevicePort;
+  readonly badge: BadgePort;
 }
 
 let installed: PlatformServices | undefined;

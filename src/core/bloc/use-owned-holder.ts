@@ -1,0 +1,30 @@
+import { useEffect, useRef, useState } from 'react';
+
+interface Closable {
+  close(): void;
+}
+
+const started = new WeakSet<object>();
+
+/**
+ * Makes a page's state holder once, runs its first loads once, and closes it when the page
+ * leaves. The close waits a tick so that a remount in development does not close a live holder.
+ */
+export function useOwnedHolder<H extends Closable>(create: () => H, atOnce?: (holder: H) => void): H {
+  const [holder] = useState(create);
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    if (!started.has(holder)) {
+      started.add(holder);
+      atOnce?.(holder);
+    }
+    return () => {
+      mounts.current -= 1;
+      queueMicrotask(() => {
+        if (mounts.current === 0) holder.close();
+      });
+    };
+  }, [holder, atOnce]);
+  return holder;
+}
