@@ -1,0 +1,60 @@
+import { createBrowserRouter, type RouteObject } from 'react-router';
+import { createRootNavigator, type RootNavigator } from '@/core/routing/root-navigator';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { MainShell } from './main-shell';
+import { ProductDetailsRoute } from './product-details-route';
+import { RootLayout } from './root-layout';
+import { notFoundRoute, pendingPages, pendingRoutes, pendingTabs } from './route-table';
+import { SplashPlaceholder } from './splash-placeholder';
+
+/** What a feature contributes to the route table. */
+export interface FeatureRoutes {
+  /** Routes of the root navigator, covering the main page. */
+  readonly pages?: readonly RouteObject[];
+  /** Tab routes inside the main page. */
+  readonly tabs?: readonly RouteObject[];
+  /** The main page itself, when the feature provides it. */
+  readonly shell?: RouteObject['element'];
+  /** The start page "/", when the feature provides it. */
+  readonly splash?: RouteObject['element'];
+}
+
+export interface AppRouter {
+  readonly router: ReturnType<typeof createBrowserRouter>;
+  readonly navigator: RootNavigator;
+}
+
+const pathsOf = (routes: readonly RouteObject[] | undefined) =>
+  (routes ?? []).flatMap((route) => (route.path ? [route.path] : []));
+
+/** The one route table: every path of the app, each feature's own pages in place of the pending ones. */
+export function createAppRouter(features: readonly FeatureRoutes[] = []): AppRouter {
+  const pages = features.flatMap((f) => f.pages ?? []);
+  const tabs = features.flatMap((f) => f.tabs ?? []);
+  const replaced = new Set([...pathsOf(pages), ...pathsOf(tabs)]);
+  const shell = features.find((f) => f.shell)?.shell ?? <MainShell />;
+  const splash = features.find((f) => f.splash)?.splash ?? <SplashPlaceholder />;
+  const routes: RouteObject[] = [
+    {
+      element: <RootLayout />,
+      children: [
+        { path: RoutePaths.splash, handle: { name: '/splash' }, element: splash },
+        { element: shell, children: [...tabs, ...pendingRoutes(pendingTabs, replaced)] },
+        ...pages,
+        ...(replaced.has(RoutePaths.productDetails)
+          ? []
+          : [
+              {
+                path: RoutePaths.productDetails,
+                handle: { name: RoutePaths.productDetails },
+                element: <ProductDetailsRoute />,
+              },
+            ]),
+        ...pendingRoutes(pendingPages, replaced),
+        notFoundRoute,
+      ],
+    },
+  ];
+  const router = createBrowserRouter(routes);
+  return { router, navigator: createRootNavigator(router) };
+}

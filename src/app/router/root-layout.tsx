@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { Outlet, useLocation, useNavigationType } from 'react-router';
+import { screenNameOf } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { platform } from '@/platform/platform-services';
+
+/**
+ * Closes the open dialog or sheet with the Android back button; MUI modals close on Escape, so the
+ * press is handed to the top-most one as an Escape key.
+ */
+function closeTopModal(): boolean {
+  const modals = document.querySelectorAll<HTMLElement>('.MuiModal-root:not(.MuiModal-hidden)');
+  const top = modals[modals.length - 1];
+  if (!top) return false;
+  top.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  return true;
+}
+
+/** Above every page: screen views for opened pages and the Android back button. */
+export function RootLayout() {
+  const location = useLocation();
+  const navigationType = useNavigationType();
+  const navigator = useAppNavigator();
+
+  useEffect(() => {
+    // Going back shows a page that was already logged when it opened.
+    if (navigationType === 'POP' && location.key !== 'default') return;
+    const name = screenNameOf(location.pathname);
+    if (name) platform().analytics.logScreenView(name, name);
+  }, [location.key, location.pathname, navigationType]);
+
+  useEffect(
+    () =>
+      platform().appInfo.onBackButton(() => {
+        if (closeTopModal()) return;
+        if (navigator.canPop()) navigator.pop();
+        else platform().appInfo.exitApp();
+      }),
+    [navigator],
+  );
+
+  return <Outlet />;
+}

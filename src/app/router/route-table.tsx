@@ -1,0 +1,103 @@
+import type { RouteObject } from 'react-router';
+import { isSafeInteger } from '@/core/routing/route-extra';
+import { RoutePaths as P } from '@/core/routing/route-paths';
+import type { S } from '@/generated/l10n';
+import { NotFoundPage } from './not-found-page';
+import { PlaceholderPage } from './placeholder-page';
+import { isObject, WithExtra } from './with-extra';
+
+/** How a page's extra object is checked before the page is shown. */
+type ExtraRule = 'none' | 'optional' | ((extra: unknown) => boolean);
+
+interface PageRoute {
+  readonly path: string;
+  readonly title: (s: S) => string;
+  readonly extra: ExtraRule;
+}
+
+const isFile = (value: unknown): boolean => typeof Blob !== 'undefined' && value instanceof Blob;
+const isOrderParams = (value: unknown): boolean =>
+  isObject(value) && isObject((value as { order?: unknown }).order);
+
+/**
+ * Pages of the app that are not built yet, each with its title and the extra it needs; a
+ * feature replaces its row with its own route when it lands.
+ */
+export const pendingPages: readonly PageRoute[] = [
+  { path: P.login, title: (s) => s.login, extra: 'none' },
+  { path: P.verification, title: (s) => s.verify, extra: isObject },
+  { path: P.signup, title: (s) => s.personalInformation, extra: isObject },
+  { path: P.ratingProduct, title: (s) => s.rateThisProduct, extra: isObject },
+  { path: P.dataCenter, title: (s) => s.dataCenter, extra: (v) => v === 0 || v === 1 },
+  { path: P.myProducts, title: (s) => s.myProducts, extra: 'none' },
+  { path: P.productImagePreview, title: (s) => s.view_image, extra: isObject },
+  { path: P.joinAsServiceProvider, title: (s) => s.Join_service_provider, extra: 'none' },
+  { path: P.editJoinAsServiceProvider, title: (s) => s.editServiceProviderJoinRequest, extra: isObject },
+  { path: P.imagePreview, title: (s) => s.view_image, extra: isFile },
+  { path: P.notifications, title: (s) => s.notifications, extra: 'none' },
+  { path: P.myCarts, title: (s) => s.myCarts, extra: 'none' },
+  { path: P.cart, title: (s) => s.myCarts, extra: isObject },
+  { path: P.productOrderDetails, title: (s) => s.order_details, extra: isSafeInteger },
+  { path: P.subscriptions, title: (s) => s.subscriptions, extra: 'none' },
+  { path: P.chats, title: (s) => s.messages, extra: 'none' },
+  { path: P.conversation, title: (s) => s.chat, extra: isObject },
+  { path: P.editOrder, title: (s) => s.edit_order, extra: isOrderParams },
+  { path: P.addProduct, title: (s) => s.add_product, extra: 'none' },
+  { path: P.editProduct, title: (s) => s.edit_product, extra: isObject },
+  { path: P.favorites, title: (s) => s.favorites, extra: 'none' },
+  { path: P.polls, title: (s) => s.polls, extra: 'none' },
+  { path: P.addNewAddress, title: (s) => s.addNewAddress, extra: 'none' },
+  { path: P.editAddress, title: (s) => s.updateAddressInfo, extra: isObject },
+  { path: P.helpAndSupport, title: (s) => s.help_and_support, extra: 'none' },
+  { path: P.packages, title: (s) => s.packages, extra: 'none' },
+  { path: P.orderDetails, title: (s) => s.order_details, extra: isSafeInteger },
+  { path: P.faceCamera, title: (s) => s.face_image, extra: isObject },
+  { path: P.story, title: (s) => s.story, extra: isObject },
+  { path: P.ticketDetails, title: (s) => s.help_and_support, extra: isObject },
+  { path: P.addStoryPage, title: (s) => s.yourStory, extra: isFile },
+  { path: P.serviceProviderPortfolio, title: (s) => s.portfolio, extra: 'none' },
+  { path: P.addPortfolio, title: (s) => s.addPortfolio, extra: isObject },
+  { path: P.serviceProviderInfo, title: (s) => s.serviceProvider, extra: isObject },
+  { path: P.ratingOrder, title: (s) => s.review_order, extra: isObject },
+  { path: P.registerAsServiceProvider, title: (s) => s.Join_service_provider, extra: 'none' },
+  { path: P.payment, title: (s) => s.payNow, extra: isObject },
+  { path: P.paymentWebview, title: (s) => s.payNow, extra: isObject },
+  { path: P.askVelmorQuestions, title: (s) => s.askVelmorTitle, extra: 'optional' },
+  { path: P.pricing, title: (s) => s.pricing, extra: 'none' },
+  { path: P.addQuestion, title: (s) => s.ask_velmeir_button, extra: 'none' },
+  { path: P.addDiscount, title: (s) => s.add_discount_title, extra: 'none' },
+];
+
+/** Tab pages of the main page that are not built yet. */
+export const pendingTabs: readonly PageRoute[] = [
+  { path: P.home, title: (s) => s.home, extra: 'none' },
+  { path: P.myOrders, title: (s) => s.my_orders, extra: 'optional' },
+  { path: P.addOrder, title: (s) => s.add_order, extra: 'optional' },
+  { path: P.products, title: (s) => s.products, extra: 'none' },
+  { path: P.profile, title: (s) => s.profile, extra: 'none' },
+  { path: P.myServiceProviderProfile, title: (s) => s.profile, extra: 'none' },
+];
+
+function pendingElement({ title, extra }: PageRoute) {
+  if (typeof extra !== 'function') return <PlaceholderPage title={title} />;
+  const accepts = (value: unknown): value is unknown => extra(value);
+  return <WithExtra accepts={accepts}>{() => <PlaceholderPage title={title} />}</WithExtra>;
+}
+
+export function pendingRoutes(pages: readonly PageRoute[], replaced: ReadonlySet<string>): RouteObject[] {
+  return pages
+    .filter((page) => !replaced.has(page.path))
+    .map((page) => ({ path: page.path, handle: { name: page.path }, element: pendingElement(page) }));
+}
+
+/** "/product_details/:id": the extra wins; without one the path's id, read as an integer. */
+export function productIdOf(extra: unknown, pathId: string | undefined): number | undefined {
+  if (isSafeInteger(extra)) return extra;
+  if (pathId !== undefined && /^\d+$/.test(pathId)) {
+    const id = Number(pathId);
+    return Number.isSafeInteger(id) ? id : undefined;
+  }
+  return undefined;
+}
+
+export const notFoundRoute: RouteObject = { path: '*', element: <NotFoundPage /> };
