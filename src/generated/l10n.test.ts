@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorHandler } from '@/core/error/error-handler';
+import { JsonDouble, num } from '@/core/json/json-double';
 import { AppLocalizationDelegate, S } from './l10n';
 import { currentDefaultLocale, formatMessage, registeredLocaleNames, tableOf } from './message-registry';
 
@@ -166,5 +167,16 @@ describe('plural forms', () => {
   it('choose English forms by the English rule when the language has no table', async () => {
     const s = await S.load('fr');
     expect([s.hoursCount(1), s.hoursCount(2)]).toEqual(['1 hour', '2 hours']);
+  });
+});
+
+describe('arguments of any type', () => {
+  it.each([
+    [new JsonDouble(1500), 'نقاطك: 1500.0'],
+    [num(1500), 'نقاطك: 1500'],
+    [1500, 'نقاطك: 1500'],
+    ['1500', 'نقاطك: 1500'],
+  ])('print %o as the backend wrote it', async (points, expected) => {
+    expect((await S.load('ar')).yourPoints(points)).toBe(expected);
   });
 });
