@@ -1,4 +1,5 @@
 import { IntlMessageFormat } from 'intl-messageformat';
+import { formatNum, JsonDouble, type Num } from '@/core/json/json-double';
 import arTable from './intl/messages-ar.json';
 import enTable from './intl/messages-en.json';
 
@@ -19,6 +20,8 @@ const tables: Readonly<Record<TableName, MessageTable>> = { en: enTable, ar: arT
 
 const registered = new Map<string, TableName>();
 let defaultLocale: string | undefined;
+// Every member read asks for the active table, so it is worked out once per change.
+let active: { readonly table: TableName | undefined } | undefined;
 
 /** "en-us" → "en_US", "AR" → "ar", "zh-hans-cn" → "zh_Hans_CN". */
 export function canonicalLocaleName(name: string): string {
@@ -58,6 +61,7 @@ export function initializeMessages(localeName: string): boolean {
     if (table !== undefined) {
       registered.set(selected, table);
       registered.set(canonical, table);
+      active = undefined;
     }
   }
   return true;
@@ -65,6 +69,7 @@ export function initializeMessages(localeName: string): boolean {
 
 export function setDefaultLocale(canonicalName: string): void {
   defaultLocale = canonicalName;
+  active = undefined;
 }
 
 export function currentDefaultLocale(): string | undefined {
@@ -78,9 +83,12 @@ export function registeredLocaleNames(): readonly string[] {
 
 /** The table of the default locale, or nothing when its language has none (or nothing is loaded). */
 export function activeTable(): TableName | undefined {
-  if (defaultLocale === undefined) return undefined;
-  const name = selectLocaleName(defaultLocale, [...registered.keys()]);
-  return name === undefined ? undefined : registered.get(name);
+  if (active === undefined) {
+    const name =
+      defaultLocale === undefined ? undefined : selectLocaleName(defaultLocale, [...registered.keys()]);
+    active = { table: name === undefined ? undefined : registered.get(name) };
+  }
+  return active.table;
 }
 
 /** Reads a table directly, whatever is active; for checks of the tables themselves. */
@@ -165,8 +173,22 @@ function compile(table: TableName, key: string): IntlMessageFormat {
   return message;
 }
 
-/** A value in its plain text form: integers as Western digits without grouping, text unchanged. */
+function isNum(value: unknown): value is Num {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { value?: unknown }).value === 'number' &&
+    typeof (value as { isDouble?: unknown }).isDouble === 'boolean'
+  );
+}
+
+/**
+ * A value in its plain text form: numbers as Western digits without grouping, text unchanged, and an
+ * amount read from a reply as the backend wrote it ("195000.0", "28000").
+ */
 function plainText(value: unknown): string {
+  if (value instanceof JsonDouble) return formatNum({ value: value.value, isDouble: true });
+  if (isNum(value)) return formatNum(value);
   return String(value);
 }
 
