@@ -119,12 +119,26 @@ export abstract class Cubit<S> extends StateHolder<S> {
     run: (...args: A) => Promise<void> | void,
   ): (...args: A) => Promise<void> {
     const calls = new Subject<{ args: A; done: () => void }>();
+    const waiting = new Set<() => void>();
     this.subscriptions.add(
       calls
         .pipe(concatMap(({ args, done }) => from(this.runGuarded(run, args)).pipe(finalize(done))))
         .subscribe(),
     );
-    return (...args: A) =>
-      this.isClosed ? Promise.resolve() : new Promise<void>((done) => calls.next({ args, done }));
+    // Calls still queued when the holder closes never run; their callers must not wait forever.
+    this.subscriptions.add(() => {
+      for (const done of [...waiting]) done();
+    });
+    return (...args: A) => {
+      if (this.isClosed) return Promise.resolve();
+      return new Promise<void>((resolve) => {
+        const done = () => {
+          waiting.delete(done);
+          resolve();
+        };
+        waiting.add(done);
+        calls.next({ args, done });
+      });
+    };
   }
 }

@@ -17,7 +17,7 @@ const byExtension = new Map<string, MediaType>([
 
 export const MediaType = {
   ...mediaTypes,
-  values: Object.values(mediaTypes),
+  values: Object.values(mediaTypes) as readonly MediaType[],
   /** The kind for a file extension (without its dot), or one of the words "image", "video", "icon". */
   fromValue(extension: string | null | undefined): MediaType {
     if (extension === null || extension === undefined) return mediaTypes.unknown;

@@ -13,7 +13,7 @@ export function wireEnum<const M extends Members, F extends M[keyof M]>(
   fallback: F,
   prepare: (raw: string) => string = (raw) => raw,
 ) {
-  const values = Object.values(members) as M[keyof M][];
+  const values: readonly M[keyof M][] = Object.values(members) as M[keyof M][];
   return {
     ...members,
     values,

@@ -140,9 +140,12 @@ export function parseJson(text: string): unknown {
 /** Serialises like JSON.stringify, writing `JsonDouble` values with their fraction ("2.0"). */
 export function stringifyJson(value: unknown): string {
   if (value instanceof JsonDouble) {
-    return Number.isInteger(value.value) && Number.isFinite(value.value)
-      ? `${value.value}.0`
-      : String(value.value);
+    // JSON has no NaN or Infinity; JSON.stringify writes null for them too.
+    if (!Number.isFinite(value.value)) return 'null';
+    const text = String(value.value);
+    // Large and tiny values print with an exponent ("1e+21"), which already reads back as a
+    // fraction; appending ".0" to them would write broken JSON.
+    return /[.e]/i.test(text) ? text : `${text}.0`;
   }
   if (Array.isArray(value))
     return `[${value.map((v) => (v === undefined ? 'null' : stringifyJson(v))).join(',')}]`;

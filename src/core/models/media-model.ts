@@ -45,7 +45,7 @@ export function mediaTypeOfUrl(url: string): MediaType {
 }
 
 export class MediaModel {
-  private constructor(
+  constructor(
     readonly id: number,
     readonly name: string | undefined,
     readonly fileName: string | undefined,

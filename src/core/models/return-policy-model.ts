@@ -13,7 +13,7 @@ export interface ReturnPolicy {
 }
 
 export class ReturnPolicyModel implements ReturnPolicy {
-  private constructor(
+  constructor(
     readonly id: number,
     readonly name: string,
     readonly summary: string,
