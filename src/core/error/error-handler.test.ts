@@ -6,7 +6,7 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import type { BrowserCrashReports } from '@/platform/crash-reports/crash-reports-browser';
 import { createTestClient } from '@/test/test-client';
-import { useTestPlatform } from '@/test/test-platform';
+import { installTestPlatform } from '@/test/test-platform';
 import { JsonDouble } from '../json/json-double';
 import { parseJson } from '../json/json-parse';
 import { CityResponse } from '../models/city-response';
@@ -35,7 +35,7 @@ async function errorOf(reply: Reply, config: AxiosRequestConfig = {}): Promise<u
 
 let crashReports: BrowserCrashReports;
 beforeEach(() => {
-  crashReports = useTestPlatform().crashReports;
+  crashReports = installTestPlatform().crashReports;
 });
 
 function handle(error: unknown) {
@@ -257,7 +257,7 @@ describe('ErrorHandler', () => {
 
     it('returns the failure when the crash report itself fails', async () => {
       const error = await errorOf(() => jsonReply({}, { status: 500 }));
-      useTestPlatform({
+      installTestPlatform({
         crashReports: {
           init: async () => {},
           captureException: () => {
