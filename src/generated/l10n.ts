@@ -8,6 +8,8 @@ const en = {
   selectedImageIsNoLongerAvailable: 'The selected image could not be read. Please pick it again',
   sessionExpiredPleaseLoginAgain: 'Your session has expired. Please log in again',
   tooManyAttemptsPleaseWait: 'Too many attempts in a row. Please wait a minute and try again.',
+  oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing:
+    'Oops! It looks like your session has timed out. Please log in again to keep going',
 };
 
 export class S {
@@ -40,6 +42,9 @@ export class S {
   }
   get tooManyAttemptsPleaseWait(): string {
     return en.tooManyAttemptsPleaseWait;
+  }
+  get oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing(): string {
+    return en.oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing;
   }
   serverErrorOccurredWithStatusCode(code: number): string {
     return `Server error occurred, Status code: ${code}`;
