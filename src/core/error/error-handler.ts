@@ -103,6 +103,10 @@ function classify(error: unknown): Failure {
       return new NetworkFailure(connection());
     }
     if (isSocketError(error.cause)) return new NetworkFailure(connection());
+    // A transport failure of the platform's network layer (fetch and Node report it as a TypeError).
+    if (!error.response && error.code !== 'ERR_CANCELED' && error.cause instanceof TypeError) {
+      return new NetworkFailure(connection());
+    }
     if (isFileSystemError(error.cause)) return new GeneralFailure(missingFile());
     return new GeneralFailure(generic(), replyStatus(error));
   }

@@ -70,6 +70,19 @@ export class MediaModel {
     );
   }
 
+  static equals(a: MediaModel, b: MediaModel): boolean {
+    return (
+      a.id === b.id &&
+      a.name === b.name &&
+      a.fileName === b.fileName &&
+      a.mimeType === b.mimeType &&
+      a.original === b.original &&
+      a.thumb === b.thumb &&
+      a.medium === b.medium &&
+      a.durationInMilliseconds === b.durationInMilliseconds
+    );
+  }
+
   toDomain(): Media {
     return new Media(this.id, this.original, this.medium, mediaTypeOfUrl(this.original));
   }

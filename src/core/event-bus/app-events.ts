@@ -1,0 +1,34 @@
+import type { ServiceProviderProfile } from '../entities/service-provider-profile';
+import type { UserProfile } from '../entities/user-profile';
+
+/** The customer profile changed: here is the new one, or (none) reload it. */
+export class UpdateUserProfileEvent {
+  constructor(
+    readonly profile: UserProfile | undefined = undefined,
+    readonly autoSwitchToServiceProvider = false,
+  ) {}
+}
+
+/** The provider profile changed: here is the new one, or (none) reload it. */
+export class UpdateServiceProviderProfileEvent {
+  constructor(readonly profile: ServiceProviderProfile | undefined = undefined) {}
+}
+
+/** Reload the customer profile without a loading state. */
+export class RefreshUserProfileSilentlyEvent {}
+
+/** Refresh the unread counters of the active profile. */
+export class UpdateNotificationCount {}
+
+/** Show this tab of the main page: 0 home, 1 orders, 3 profile. */
+export class SetPageIndexEvent {
+  constructor(readonly index: number) {}
+}
+
+/** A payment that is not a product order's (a package) was confirmed. */
+export class PaymentSuccessEvent {}
+
+/** The product order with this id was paid. */
+export class ProductOrderPaidEvent {
+  constructor(readonly productOrderId: number) {}
+}

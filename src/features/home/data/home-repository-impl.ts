@@ -1,0 +1,136 @@
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import { type Failure, GeneralFailure } from '@/core/error/failure';
+import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import { type Chat, ChatModel } from '@/features/chats';
+import { type ServiceOrder, ServiceOrderModel } from '@/features/my-orders';
+import type { NotificationsManager } from '@/features/notifications';
+import type { Category } from '../domain/category';
+import type { CategorySearchResult } from '../domain/category-search-result';
+import type { HomeRepository } from '../domain/home-repository';
+import { type LandingServices, serviceProviderOrdersPageSize, storiesPageSize } from './landing-services';
+import type { AdvertisementModel } from './models/advertisement-model';
+import { CategoryModel } from './models/category-model';
+import { CategorySearchResultModel } from './models/category-search-result-model';
+import type { StoryModel } from './models/story-model';
+
+const featureIdentifiers = { story: 'story.limit', orderChat: 'message_requests.limit' } as const;
+
+async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(ErrorHandler.handleExceptionError(error));
+  }
+}
+
+export class HomeRepositoryImpl implements HomeRepository {
+  constructor(
+    private readonly services: LandingServices,
+    private readonly notificationsManager: NotificationsManager,
+    /** The installation's device identifier. */
+    private readonly uniqueDeviceId: () => Promise<string>,
+  ) {}
+
+  getAdvertisements(): Promise<Either<Failure, readonly AdvertisementModel[]>> {
+    return guarded(async () => (await this.services.getAdvertisements()).advertisements);
+  }
+
+  getServiceCategories(isParentsOnly: boolean): Promise<Either<Failure, Category[]>> {
+    return guarded(async () =>
+      (await this.services.getServiceCategories(isParentsOnly)).serviceCategories.map(CategoryModel.toDomain),
+    );
+  }
+
+  searchServiceCategories(searchText: string): Promise<Either<Failure, CategorySearchResult[]>> {
+    return guarded(async () =>
+      (await this.services.searchServiceCategories(searchText)).results.map(
+        CategorySearchResultModel.toDomain,
+      ),
+    );
+  }
+
+  getServiceProviderServiceOrders(
+    page: number,
+    filters: Readonly<Record<string, string>>,
+  ): Promise<Either<Failure, PaginationList<ServiceOrder>>> {
+    return guarded(async () => {
+      const reply = await this.services.getServiceProviderOrders(
+        page,
+        serviceProviderOrdersPageSize,
+        filters,
+      );
+      return {
+        items: reply.orders.map(ServiceOrderModel.toDomain),
+        isLastPage: isLastPage(reply.meta, serviceProviderOrdersPageSize),
+      };
+    });
+  }
+
+  hasPermissionToAddStory(): Promise<Either<Failure, boolean>> {
+    return guarded(
+      async () => (await this.services.checkPermission(featureIdentifiers.story)).permissions.isAuthorized,
+    );
+  }
+
+  hasPermissionToCreateOrderChat(): Promise<Either<Failure, boolean>> {
+    return guarded(
+      async () =>
+        (await this.services.checkPermission(featureIdentifiers.orderChat)).permissions.isAuthorized,
+    );
+  }
+
+  createGeneralChat(serviceProviderId: number): Promise<Either<Failure, Chat>> {
+    return guarded(async () =>
+      ChatModel.toDomain((await this.services.createGeneralChat(serviceProviderId)).chat),
+    );
+  }
+
+  async refreshFCMToken(language: string): Promise<Either<Failure, void>> {
+    let token: string | undefined;
+    try {
+      token = await this.notificationsManager.getFCMToken('home_repository_impl');
+    } catch {
+      token = undefined;
+    }
+    if (token === undefined || token.trim().length === 0) {
+      return left(new GeneralFailure('FCM token unavailable'));
+    }
+    const fcmToken = token;
+    return guarded(async () => {
+      const deviceId = await this.uniqueDeviceId();
+      await this.services.refreshFCMToken(fcmToken, deviceId, language);
+    });
+  }
+
+  getStories(page: number): Promise<Either<Failure, PaginationList<StoryModel>>> {
+    return guarded(async () => {
+      const reply = await this.services.getStories(page);
+      return { items: reply.stories, isLastPage: isLastPage(reply.meta, storiesPageSize) };
+    });
+  }
+
+  markStoryAsViewed(itemId: number): Promise<Either<Failure, void>> {
+    return guarded(async () => {
+      await this.services.markStoryAsViewed(itemId);
+    });
+  }
+
+  getStoryReward(itemId: number): Promise<Either<Failure, void>> {
+    return guarded(async () => {
+      await this.services.getStoryReward(itemId);
+    });
+  }
+
+  likeDislikeStory(itemId: number): Promise<Either<Failure, string | undefined>> {
+    return guarded(async () => (await this.services.likeDislikeStory(itemId)).message);
+  }
+
+  commentStory(itemId: number, message: string): Promise<Either<Failure, string | undefined>> {
+    return guarded(async () => (await this.services.commentStory(itemId, message)).message);
+  }
+
+  deleteStory(itemId: number): Promise<Either<Failure, string | undefined>> {
+    return guarded(async () => (await this.services.deleteStory(itemId)).message);
+  }
+}

@@ -1,0 +1,120 @@
+import type { AxiosInstance } from 'axios';
+import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
+import { ChatResponse } from '@/features/chats';
+import { OrdersResponse } from '@/features/my-orders';
+import { AdvertisementResponse } from './models/advertisement-model';
+import { ServiceCategoryResponse } from './models/category-model';
+import { CategorySearchResponse } from './models/category-search-result-model';
+import { PermissionResponse } from './models/permission-model';
+import { StoriesResponse } from './models/stories-response';
+
+export const serviceProviderOrdersPageSize = 8;
+export const storiesPageSize = 20;
+
+const paths = {
+  advertisements: '/advertisements',
+  serviceCategories: '/service-categories',
+  serviceCategoriesSearch: '/service-categories/search',
+  serviceProviderOrders: '/service-provider/orders',
+  featureCheck: '/subscriptions/feature/check',
+  generalChat: '/chats/general',
+  deviceTokenRefresh: '/device-token/refresh',
+  stories: '/stories',
+  story: (itemId: number, action: string) => `/stories/${decimal(itemId)}/${action}`,
+  ownStory: (itemId: number) => `/service-provider/stories/${decimal(itemId)}`,
+} as const;
+
+/** Ids travel as plain decimal integers, never with a fraction or an exponent. */
+function decimal(id: number): string {
+  return BigInt(Math.trunc(id)).toString();
+}
+
+/** The backend calls of the home feed and of the shared category lookups. */
+export class LandingServices {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getAdvertisements(): Promise<AdvertisementResponse> {
+    const reply = await this.client.get<unknown>(paths.advertisements);
+    return AdvertisementResponse.fromJson(reply.data);
+  }
+
+  async getServiceCategories(isParentsOnly: boolean): Promise<ServiceCategoryResponse> {
+    const reply = await this.client.get<unknown>(paths.serviceCategories, {
+      params: { parents_only: String(isParentsOnly) },
+    });
+    return ServiceCategoryResponse.fromJson(reply.data);
+  }
+
+  async searchServiceCategories(searchText: string): Promise<CategorySearchResponse> {
+    const reply = await this.client.get<unknown>(paths.serviceCategoriesSearch, {
+      params: { q: searchText },
+    });
+    return CategorySearchResponse.fromJson(reply.data);
+  }
+
+  async getServiceProviderOrders(
+    page: number,
+    perPage: number,
+    filters: Readonly<Record<string, string>>,
+  ): Promise<OrdersResponse> {
+    const reply = await this.client.get<unknown>(paths.serviceProviderOrders, {
+      params: { page: String(page), per_page: String(perPage), ...filters },
+    });
+    return OrdersResponse.fromJson(reply.data);
+  }
+
+  async checkPermission(identifier: string): Promise<PermissionResponse> {
+    const reply = await this.client.postForm<unknown>(paths.featureCheck, { identifier });
+    return PermissionResponse.fromJson(reply.data);
+  }
+
+  async createGeneralChat(serviceProviderId: number): Promise<ChatResponse> {
+    const reply = await this.client.postForm<unknown>(paths.generalChat, {
+      service_provider_id: decimal(serviceProviderId),
+    });
+    return ChatResponse.fromJson(reply.data);
+  }
+
+  /** A successful reply's body is not read. */
+  async refreshFCMToken(fcmToken: string, deviceToken: string, lang: string): Promise<void> {
+    await this.client.postForm(paths.deviceTokenRefresh, {
+      fcm_token: fcmToken,
+      device_token: deviceToken,
+      lang,
+    });
+  }
+
+  async getStories(page: number): Promise<StoriesResponse> {
+    const reply = await this.client.get<unknown>(paths.stories, {
+      params: { page: String(page), per_page: String(storiesPageSize) },
+    });
+    return StoriesResponse.fromJson(reply.data);
+  }
+
+  async markStoryAsViewed(itemId: number): Promise<VoidResponse> {
+    const reply = await this.client.post<unknown>(paths.story(itemId, 'mark-as-viewed'));
+    return voidResponseFromJson(reply.data);
+  }
+
+  async getStoryReward(itemId: number): Promise<VoidResponse> {
+    const reply = await this.client.post<unknown>(paths.story(itemId, 'reward'));
+    return voidResponseFromJson(reply.data);
+  }
+
+  async likeDislikeStory(itemId: number): Promise<VoidResponse> {
+    const reply = await this.client.post<unknown>(paths.story(itemId, 'toggle-like'));
+    return voidResponseFromJson(reply.data);
+  }
+
+  async commentStory(itemId: number, message: string): Promise<VoidResponse> {
+    const reply = await this.client.postForm<unknown>(paths.story(itemId, 'send-message'), {
+      message_content: message,
+    });
+    return voidResponseFromJson(reply.data);
+  }
+
+  async deleteStory(itemId: number): Promise<VoidResponse> {
+    const reply = await this.client.delete<unknown>(paths.ownStory(itemId));
+    return voidResponseFromJson(reply.data);
+  }
+}

@@ -1,0 +1,32 @@
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import type { PaginationList } from '@/core/models/pagination';
+import type { Chat } from '@/features/chats';
+import type { ServiceOrder } from '@/features/my-orders';
+import type { AdvertisementModel } from '../data/models/advertisement-model';
+import type { StoryModel } from '../data/models/story-model';
+import type { Category } from './category';
+import type { CategorySearchResult } from './category-search-result';
+
+/** The home feed's data and the shared category lookups; every operation returns, never throws. */
+export interface HomeRepository {
+  getAdvertisements(): Promise<Either<Failure, readonly AdvertisementModel[]>>;
+  getServiceCategories(isParentsOnly: boolean): Promise<Either<Failure, Category[]>>;
+  searchServiceCategories(searchText: string): Promise<Either<Failure, CategorySearchResult[]>>;
+  getServiceProviderServiceOrders(
+    page: number,
+    filters: Readonly<Record<string, string>>,
+  ): Promise<Either<Failure, PaginationList<ServiceOrder>>>;
+  hasPermissionToAddStory(): Promise<Either<Failure, boolean>>;
+  hasPermissionToCreateOrderChat(): Promise<Either<Failure, boolean>>;
+  createGeneralChat(serviceProviderId: number): Promise<Either<Failure, Chat>>;
+  /** Uploads the device's push token with the app language ("ar" or "en"). */
+  refreshFCMToken(language: string): Promise<Either<Failure, void>>;
+  getStories(page: number): Promise<Either<Failure, PaginationList<StoryModel>>>;
+  markStoryAsViewed(itemId: number): Promise<Either<Failure, void>>;
+  getStoryReward(itemId: number): Promise<Either<Failure, void>>;
+  /** The server's message, when it sends one. */
+  likeDislikeStory(itemId: number): Promise<Either<Failure, string | undefined>>;
+  commentStory(itemId: number, message: string): Promise<Either<Failure, string | undefined>>;
+  deleteStory(itemId: number): Promise<Either<Failure, string | undefined>>;
+}

@@ -1,0 +1,12 @@
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import type { Chat } from '@/features/chats';
+import type { HomeRepository } from '../home-repository';
+
+export class CreateGeneralChatUseCase {
+  constructor(private readonly repository: HomeRepository) {}
+
+  call(serviceProviderId: number): Promise<Either<Failure, Chat>> {
+    return this.repository.createGeneralChat(serviceProviderId);
+  }
+}

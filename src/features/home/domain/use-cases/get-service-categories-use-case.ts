@@ -1,0 +1,12 @@
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import type { Category } from '../category';
+import type { HomeRepository } from '../home-repository';
+
+export class GetServiceCategoriesUseCase {
+  constructor(private readonly repository: HomeRepository) {}
+
+  call(): Promise<Either<Failure, Category[]>> {
+    return this.repository.getServiceCategories(false);
+  }
+}

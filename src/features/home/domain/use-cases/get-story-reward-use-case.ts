@@ -1,0 +1,11 @@
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import type { HomeRepository } from '../home-repository';
+
+export class GetStoryRewardUseCase {
+  constructor(private readonly repository: HomeRepository) {}
+
+  call(itemId: number): Promise<Either<Failure, void>> {
+    return this.repository.getStoryReward(itemId);
+  }
+}

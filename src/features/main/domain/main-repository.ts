@@ -1,0 +1,8 @@
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import type { Setting } from './setting';
+
+export interface MainRepository {
+  /** The whole settings list in reply order. */
+  getSettings(): Promise<Either<Failure, Setting[]>>;
+}

@@ -1,0 +1,4 @@
+export { MainRepositoryImpl } from './data/main-repository-impl';
+export { MainServices } from './data/main-services';
+export type { MainRepository } from './domain/main-repository';
+export { Setting } from './domain/setting';

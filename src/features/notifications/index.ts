@@ -1,0 +1,1 @@
+export { type NotificationsManager, notificationsManagerWithoutPush } from './notifications-manager';
