@@ -1,0 +1,75 @@
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import { CacheFailure, type Failure } from '@/core/error/failure';
+import { type RefreshOutcome, refreshTokenNotFound } from '@/core/network/token-refresher';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
+import type { PackageInfo } from '@/platform/app-info/app-info-port';
+import type { PreferencesPort } from '@/platform/preferences/preferences-port';
+import type { AppConfigModel } from '../models/app-config-model';
+import type { AppRepository } from './app-repository';
+import type { AppServices } from './app-services';
+
+/** The only platform the backend knows this app by. */
+const platformName = 'android';
+
+export class AppRepositoryImpl implements AppRepository {
+  constructor(
+    private readonly services: AppServices,
+    private readonly preferences: PreferencesPort,
+    private readonly packageInfo: PackageInfo,
+  ) {}
+
+  async getAppConfig(): Promise<Either<Failure, AppConfigModel>> {
+    try {
+      const reply = await this.services.getAppConfig(platformName, String(this.packageInfo.buildNumber));
+      return right(reply.config);
+    } catch (error) {
+      return left(ErrorHandler.handleExceptionError(error));
+    }
+  }
+
+  async changeLanguage(lang: string): Promise<Either<Failure, void>> {
+    try {
+      await this.services.changeLanguage(lang);
+      return right(undefined);
+    } catch (error) {
+      return left(ErrorHandler.handleExceptionError(error));
+    }
+  }
+
+  async refreshAccessToken(): Promise<Either<Failure, void>> {
+    const outcome = await this.refreshTokens();
+    return outcome.isRefreshed ? right(undefined) : left(outcome.failure);
+  }
+
+  async refreshTokens(): Promise<RefreshOutcome> {
+    const refreshToken = TokenStorage.refreshToken;
+    if (refreshToken === undefined || refreshToken === '') {
+      return { isRefreshed: false, failure: new CacheFailure(refreshTokenNotFound), error: undefined };
+    }
+    try {
+      const deviceId = await getUniqueDeviceId();
+      const reply = await this.services.refreshAccessToken(refreshToken, deviceId);
+      const { accessToken, refreshToken: newRefreshToken } = reply.token.tokenInfo;
+      await TokenStorage.save(accessToken, newRefreshToken);
+      return { isRefreshed: true };
+    } catch (error) {
+      return { isRefreshed: false, failure: ErrorHandler.handleExceptionError(error), error };
+    }
+  }
+
+  /** Waits for the whole clean-up, so the caller learns when the session could not be cleared. */
+  async forceLogout(): Promise<Either<Failure, void>> {
+    try {
+      await Promise.all([
+        TokenStorage.clear(),
+        this.preferences.remove('user_type'),
+        this.preferences.remove('cart_items'),
+      ]);
+      return right(undefined);
+    } catch {
+      return left(new CacheFailure("Can't Force logout"));
+    }
+  }
+}

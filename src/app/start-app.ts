@@ -1,0 +1,62 @@
+import { blocObserver } from '@/core/bloc/bloc-observer';
+import { Constants } from '@/core/config/constants';
+import { configureDependencies } from '@/core/di/configure-dependencies';
+import { Preferences } from '@/core/di/platform-tokens';
+import { type DependencyRegistrar, type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
+import { debugLog } from '@/core/log/debug-log';
+import { isFirstTimeOpeningApp } from '@/core/storage/is-first-time-opening-app';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { platform } from '@/platform/platform-services';
+import { appDependencyRegistrars } from './app-dependencies';
+import { getAppConfig } from './get-app-config';
+import { MyBlocObserver } from './my-bloc-observer';
+
+/** How long start-up waits for the base-URL answer before it goes on with the defaults. */
+export const appConfigWaitMs = 10_000;
+
+export interface StartAppOptions {
+  /** The backend's origin. */
+  readonly serverUrl: string;
+  /** Starts the root view; called once, as the last step. */
+  readonly render: () => void;
+  readonly locator?: ServiceLocator;
+  readonly registrars?: readonly DependencyRegistrar[];
+  readonly appConfigWaitMs?: number;
+}
+
+/**
+ * Starts the app: crash reports first, so that every later failure reaches them, then the rest in
+ * a fixed order. A failure before the root view stops start-up there and reaches the crash reports.
+ */
+export async function startApp(options: StartAppOptions): Promise<void> {
+  await platform().crashReports.init();
+  const locator = options.locator ?? serviceLocator;
+  Constants.setServerUrl(options.serverUrl);
+  // Firebase (analytics, push) is brought up by its platform adapters on first use.
+  await configureDependencies(options.registrars ?? appDependencyRegistrars, locator);
+  blocObserver.set(new MyBlocObserver());
+  const preferences = locator.get(Preferences);
+  await isFirstTimeOpeningApp(preferences);
+  await TokenStorage.init(preferences);
+  debugLog(`Initial base URL set to: ${Constants.baseUrl}`);
+  await waitForAppConfig(locator, options.appConfigWaitMs ?? appConfigWaitMs);
+  options.render();
+}
+
+/** Waits for the base-URL answer at most `waitMs`; the request itself goes on and applies when it lands. */
+async function waitForAppConfig(locator: ServiceLocator, waitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const answered = getAppConfig(locator).then(
+    () => true,
+    (error: unknown) => {
+      platform().crashReports.captureException(error);
+      return true;
+    },
+  );
+  const timedOut = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), waitMs);
+  });
+  const isAnswered = await Promise.race([answered, timedOut]);
+  clearTimeout(timer);
+  if (!isAnswered) debugLog(`App config timed out, using default base URL: ${Constants.baseUrl}`);
+}

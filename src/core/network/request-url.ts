@@ -1,0 +1,19 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+
+/** The full URL a call goes to (base URL, path and query), or none when it cannot be parsed. */
+export function requestUrl(config: AxiosRequestConfig): URL | undefined {
+  try {
+    return new URL(axios.getUri(config), globalThis.location?.href);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The origin of a URL text, or none when it is not an absolute URL. */
+export function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
