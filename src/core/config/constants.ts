@@ -1,5 +1,5 @@
 /** The dialling code that stands until the backend names this installation's country. */
-const defaultCountryCode = '+963';
+export const defaultCountryCode = '+963';
 
 /**
  * App-wide values for the run; never stored, so every start begins with the defaults and asks the

@@ -1,0 +1,134 @@
+import { waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Cubit } from '@/core/bloc/cubit';
+import { Constants, defaultCountryCode } from '@/core/config/constants';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { apiPath, jsonReply } from '@/mocks/http-json';
+import { server } from '@/mocks/server';
+import type { BrowserPlatform } from '@/platform/browser-platform';
+import { useTestPlatform } from '@/test/test-platform';
+import { startApp } from './start-app';
+
+const defaultBase = 'http://localhost/api/v1';
+const assignedBase = 'http://localhost/sy/api/v1';
+
+let platform: BrowserPlatform;
+let locator: ServiceLocator;
+let citiesAskedAt: string[];
+let renderedWith: string | undefined;
+
+beforeEach(async () => {
+  platform = useTestPlatform();
+  Constants.countryCode = defaultCountryCode;
+  await platform.preferences.setBool('is_first_time', false);
+  await TokenStorage.clear();
+  locator = new ServiceLocator();
+  citiesAskedAt = [];
+  renderedWith = undefined;
+  server.use(
+    http.get('*/cities', ({ request }) => {
+      citiesAskedAt.push(request.url);
+      return jsonReply({ data: [] });
+    }),
+  );
+});
+
+const start = (waitMs = 10_000) =>
+  startApp({
+    serverUrl: 'http://localhost',
+    render: () => {
+      renderedWith = Constants.baseUrl;
+    },
+    locator,
+    appConfigWaitMs: waitMs,
+  });
+
+const askCities = () => locator.get(DropdownsRepository).getCities();
+
+describe('start-up', () => {
+  it('starts the root view on the base URL and country code the backend assigns', async () => {
+    server.use(
+      http.post(apiPath('/base-url'), () =>
+        jsonReply({ data: { base_url: assignedBase, country_code: '+90' } }),
+      ),
+    );
+    await start();
+    expect(renderedWith).toBe(assignedBase);
+    expect(Constants.countryCode).toBe('+90');
+    await askCities();
+    expect(citiesAskedAt).toEqual([`${assignedBase}/cities`]);
+  });
+
+  it('goes on with the defaults after the wait and still applies a late answer to later calls', async () => {
+    let answer: () => void = () => undefined;
+    const isAnswered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(apiPath('/base-url'), async () => {
+        await isAnswered;
+        return jsonReply({ data: { base_url: assignedBase, country_code: '+90' } });
+      }),
+    );
+    await start(30);
+    expect(renderedWith).toBe(defaultBase);
+    expect(Constants.countryCode).toBe('+963');
+    await askCities();
+
+    answer();
+    await waitFor(() => expect(Constants.baseUrl).toBe(assignedBase));
+    await askCities();
+    expect(citiesAskedAt).toEqual([`${defaultBase}/cities`, `${assignedBase}/cities`]);
+    expect(Constants.countryCode).toBe('+90');
+  });
+
+  it.each([
+    ['no country code', { base_url: assignedBase }],
+    ['a country code that is a number', { base_url: assignedBase, country_code: 963 }],
+    ['an empty base URL', { base_url: '', country_code: '+90' }],
+    ['a relative base URL', { base_url: '/v2', country_code: '+90' }],
+    ['a base URL of another scheme', { base_url: 'javascript:alert(1)', country_code: '+90' }],
+  ])('keeps both defaults when the answer has %s', async (_, data) => {
+    server.use(http.post(apiPath('/base-url'), () => jsonReply({ data })));
+    await start();
+    expect([renderedWith, Constants.countryCode]).toEqual([defaultBase, '+963']);
+  });
+
+  it('keeps the defaults when the backend fails', async () => {
+    server.use(http.post(apiPath('/base-url'), () => jsonReply({ message: 'Down' }, { status: 503 })));
+    await start();
+    expect([renderedWith, Constants.countryCode]).toEqual([defaultBase, '+963']);
+  });
+
+  it.each([
+    ['the first launch wipes the stored session', undefined, false],
+    ['a later launch loads it', false, true],
+  ])('%s', async (_, isFirstTime, hasSession) => {
+    server.use(http.post(apiPath('/base-url'), () => jsonReply({ message: 'Down' }, { status: 503 })));
+    await platform.preferences.remove('is_first_time');
+    if (isFirstTime !== undefined) await platform.preferences.setBool('is_first_time', isFirstTime);
+    await platform.secureStorage.write('access_token', 'a1');
+    await start();
+    expect(TokenStorage.hasSession).toBe(hasSession);
+  });
+
+  it('reports every error of a state holder, tagged with its class', async () => {
+    server.use(http.post(apiPath('/base-url'), () => jsonReply({ message: 'Down' }, { status: 503 })));
+    await start();
+    class ProbeCubit extends Cubit<number> {
+      constructor() {
+        super(0);
+      }
+      readonly fail = this.sequential(() => {
+        throw new Error('boom');
+      });
+    }
+    const cubit = new ProbeCubit();
+    await cubit.fail();
+    await cubit.fail();
+    expect(platform.crashReports.captured.filter((c) => c.tags?.bloc === 'ProbeCubit')).toHaveLength(2);
+  });
+});
