@@ -26,7 +26,18 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), dropDemoWorker(isDemo)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { chunkSizeWarningLimit: 900 },
+    // Crash reports name a failing state holder by its class, so class names survive minification.
+    build: {
+      chunkSizeWarningLimit: 900,
+      rolldownOptions: {
+        output: {
+          minify: {
+            compress: { keepNames: { function: false, class: true } },
+            mangle: { keepNames: { function: false, class: true } },
+          },
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}'],
