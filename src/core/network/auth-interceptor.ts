@@ -41,13 +41,12 @@ export class AuthInterceptor {
 
     // Credentials and device details go to the backend alone, never to a host that a push
     // message or a reply happens to name.
-    if (url !== undefined && isOwnOrigin(url.origin)) {
-      if (config.url === versionCheckPath) await this.setDeviceHeaders(config);
-      const token = TokenStorage.accessToken;
-      if (token !== undefined && token !== '') headers.set('Authorization', `Bearer ${token}`);
-    }
+    const isBackend = url !== undefined && isOwnOrigin(url.origin);
+    if (isBackend && config.url === versionCheckPath) await this.setDeviceHeaders(config);
+    const token = TokenStorage.accessToken;
+    if (isBackend && token !== undefined && token !== '') headers.set('Authorization', `Bearer ${token}`);
     headers.set('Accept', 'application/json');
-    if (url !== undefined && isOwnOrigin(url.origin)) {
+    if (isBackend) {
       const userType = UserType.fromValue(await this.dependencies.preferences.getString('user_type'));
       if (userType !== UserType.guest && userType !== UserType.unknown) headers.set('User-Type', userType);
     }

@@ -15,12 +15,15 @@ export const sendTimeoutMs = 120_000;
 export const receiveTimeoutMs = 45_000;
 
 /**
- * The client has a single timer for the whole call where a connection, sending and waiting for the
- * reply each had their own limit. A call gets the sum of the limits of the phases it goes through:
+ * The client has a single timer for the whole call where connecting, sending and waiting for the
+ * reply each have their own limit. A call gets the sum of the limits of the phases it goes through:
  * connecting and waiting for the reply, plus sending when it uploads files.
  */
+const defaultTimeoutMs = connectTimeoutMs + receiveTimeoutMs;
+const uploadTimeoutMs = connectTimeoutMs + sendTimeoutMs + receiveTimeoutMs;
+
 function applyTimeout(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (hasFileParts(config.data)) config.timeout = connectTimeoutMs + sendTimeoutMs + receiveTimeoutMs;
+  if (config.timeout === defaultTimeoutMs && hasFileParts(config.data)) config.timeout = uploadTimeoutMs;
   return config;
 }
 
@@ -57,7 +60,7 @@ export class HttpClientFactory {
       this.dependencies;
     const client = axios.create({
       baseURL: Constants.baseUrl,
-      timeout: connectTimeoutMs + receiveTimeoutMs,
+      timeout: defaultTimeoutMs,
       validateStatus: (status) => status >= 200 && status <= 299,
       transformResponse: [parseJsonResponse],
       // Request steps run in the order they are added, as the reply steps do.

@@ -9,15 +9,8 @@ import { isOfflineRejection } from './offline-rejection';
 import { requestUrl } from './request-url';
 
 /** How a call failed, by the names the log and the analytics event use. */
-export type RequestErrorKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancel'
-  | 'connectionError'
-  | 'unknown';
+type RequestErrorKind =
+  'receiveTimeout' | 'badCertificate' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
 const connectionCodes = new Set([
   'ERR_NETWORK',
@@ -29,12 +22,12 @@ const connectionCodes = new Set([
 ]);
 const maxErrorMessageLength = 100;
 
-export function requestErrorKind(error: AxiosError): RequestErrorKind {
+function requestErrorKind(error: AxiosError): RequestErrorKind {
   if (error.response) return 'badResponse';
   const code = error.code ?? '';
   if (code === 'ERR_CANCELED') return 'cancel';
   // The client has one timer for the whole call, so a time-out cannot tell which phase ran late;
-  // waiting for the reply is by far the longest, hence its name.
+  // it is named for the phase that almost always does: waiting for the reply.
   if (code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(error.message)))
     return 'receiveTimeout';
   if (code === 'ECONNABORTED') return 'cancel';
@@ -43,8 +36,8 @@ export function requestErrorKind(error: AxiosError): RequestErrorKind {
   return 'unknown';
 }
 
-/** A request body as something loggable: forms become maps, text is read as JSON where it is. */
-export function convertDataToJson(data: unknown): unknown {
+/** A request body as something loggable: forms become maps of their fields and file names. */
+function convertDataToJson(data: unknown): unknown {
   if (data === undefined || data === null) return '';
   if (typeof FormData !== 'undefined' && data instanceof FormData) return formToMap(data);
   if (data instanceof URLSearchParams) return Object.fromEntries(data);

@@ -38,7 +38,7 @@ export interface RefreshTokenInterceptorDependencies {
   readonly onSessionEnded: () => void;
 }
 
-export function isRetried(options: AxiosRequestConfig): boolean {
+function isRetried(options: AxiosRequestConfig): boolean {
   return options.extra?.[retriedKey] === true;
 }
 
