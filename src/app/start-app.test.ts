@@ -9,7 +9,7 @@ import { TokenStorage } from '@/core/storage/token-storage';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import type { BrowserPlatform } from '@/platform/browser-platform';
-import { useTestPlatform } from '@/test/test-platform';
+import { installTestPlatform } from '@/test/test-platform';
 import { startApp } from './start-app';
 
 const defaultBase = 'http://localhost/api/v1';
@@ -21,7 +21,7 @@ let citiesAskedAt: string[];
 let renderedWith: string | undefined;
 
 beforeEach(async () => {
-  platform = useTestPlatform();
+  platform = installTestPlatform();
   Constants.countryCode = defaultCountryCode;
   await platform.preferences.setBool('is_first_time', false);
   await TokenStorage.clear();

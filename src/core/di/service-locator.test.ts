@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useTestPlatform } from '@/test/test-platform';
+import { installTestPlatform } from '@/test/test-platform';
 import { configureDependencies } from './configure-dependencies';
 import { HttpClient, PackageInformation, Preferences } from './platform-tokens';
 import { ServiceLocator, token } from './service-locator';
@@ -50,7 +50,7 @@ describe('ServiceLocator', () => {
 
 describe('configureDependencies', () => {
   it('has the preferences and package information ready, makes the client at first use, then runs each registrar', async () => {
-    useTestPlatform();
+    installTestPlatform();
     const locator = new ServiceLocator();
     const order: string[] = [];
     await configureDependencies(

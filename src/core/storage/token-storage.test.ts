@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserPlatform } from '@/platform/browser-platform';
-import { useTestPlatform } from '@/test/test-platform';
+import { installTestPlatform } from '@/test/test-platform';
 import { isFirstTimeOpeningApp } from './is-first-time-opening-app';
 import { TokenStorage } from './token-storage';
 
 let platform: BrowserPlatform;
 
 beforeEach(async () => {
-  platform = useTestPlatform();
+  platform = installTestPlatform();
   await TokenStorage.clear();
 });
 
@@ -47,7 +47,7 @@ describe('TokenStorage.init', () => {
 
   it('never throws when secure storage cannot be read, leaving a guest', async () => {
     const broken = { ...platform.secureStorage, read: () => Promise.reject(new Error('keystore reset')) };
-    useTestPlatform({ secureStorage: broken });
+    installTestPlatform({ secureStorage: broken });
     await expect(TokenStorage.init(platform.preferences)).resolves.toBeUndefined();
     expect(TokenStorage.hasSession).toBe(false);
   });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BrowserDevice } from '@/platform/device/device-browser';
 import type { DevicePort } from '@/platform/device/device-port';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
-import { useTestPlatform } from '@/test/test-platform';
+import { installTestPlatform } from '@/test/test-platform';
 import { TokenStorage } from './token-storage';
 import { getUniqueDeviceId, secureUuidV4 } from './unique-device-id';
 
@@ -17,7 +17,7 @@ const legacyDevice: DevicePort = {
 let preferences: PreferencesPort;
 
 function usePlatformWith(device?: DevicePort) {
-  preferences = useTestPlatform(device ? { device } : {}).preferences;
+  preferences = installTestPlatform(device ? { device } : {}).preferences;
 }
 
 const stored = async () => [
