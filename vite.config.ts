@@ -26,7 +26,18 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), dropDemoWorker(isDemo)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { chunkSizeWarningLimit: 900 },
+    build: {
+      chunkSizeWarningLimit: 900,
+      // The component showcase is a page for the browser tests; builds for a real backend leave it out.
+      ...(isDemo && {
+        rolldownOptions: {
+          input: {
+            main: fileURLToPath(new URL('./index.html', import.meta.url)),
+            showcase: fileURLToPath(new URL('./showcase.html', import.meta.url)),
+          },
+        },
+      }),
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}'],

@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import type { ReturnPolicy } from '@/core/models/return-policy-model';
 import { brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
+import { useIsEnglish } from './use-is-english';
 
 export interface ReturnPolicyCardProps {
   readonly returnPolicy: ReturnPolicy;
@@ -21,6 +22,7 @@ const textIndent = '36px';
 /** A merchant's return policy: its name, summary, shipping note and expandable conditions. */
 export function ReturnPolicyCard({ returnPolicy, heading, footnote }: ReturnPolicyCardProps) {
   const s = useS();
+  const isEnglish = useIsEnglish();
   const { name, summary, returnShippingLabel, conditions } = returnPolicy;
   return (
     <Box
@@ -37,7 +39,10 @@ export function ReturnPolicyCard({ returnPolicy, heading, footnote }: ReturnPoli
       }}
     >
       <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
-        <AssignmentReturnOutlinedIcon aria-hidden sx={{ color: brandColor, fontSize: 24 }} />
+        <AssignmentReturnOutlinedIcon
+          aria-hidden
+          sx={{ color: brandColor, fontSize: 24, transform: isEnglish ? 'none' : 'scaleX(-1)' }}
+        />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', minWidth: 0 }}>
           <Box sx={{ color: '#808080', fontSize: 12 }}>{heading}</Box>
           <Box sx={{ color: brandColor, fontWeight: 700, fontSize: 15 }}>{name}</Box>
