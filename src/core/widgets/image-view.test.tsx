@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/render-with-app';
 import { ImageView } from './image-view';
@@ -35,6 +35,16 @@ describe('ImageView', () => {
     expect(picture.parentElement).toHaveStyle({ borderRadius: '50%', overflow: 'hidden' });
     fireEvent.load(picture);
     expect(picture).toHaveStyle({ opacity: '1' });
+  });
+
+  it('shows the error box for an address that is not a web picture', async () => {
+    renderWithApp(<ImageView imageUrl="javascript:alert(1)" shape="rectangle" alt="Product" />);
+    await waitFor(() =>
+      expect(screen.getByRole('img', { name: 'Product' })).toHaveAttribute(
+        'src',
+        '/assets/images/app_logo.png',
+      ),
+    );
   });
 
   it('shows the error box with the placeholder when the picture fails', async () => {

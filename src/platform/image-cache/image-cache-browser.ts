@@ -1,5 +1,5 @@
 import { ImageCacheManager, type ImageFileStore } from './image-cache-manager';
-import type { ImageCachePort } from './image-cache-port';
+import { type ImageCachePort, isNetworkImageUrl, UnsupportedImageUrlError } from './image-cache-port';
 import type { SqlExecutor } from './sql-executor';
 import { sqlJsExecutor } from './sql-js-executor';
 
@@ -67,6 +67,7 @@ export class BrowserImageCache implements ImageCachePort {
   private manager: ImageCacheManager | undefined;
 
   async imageSourceFor(url: string): Promise<string> {
+    if (!isNetworkImageUrl(url)) throw new UnsupportedImageUrlError();
     if (typeof caches === 'undefined') return url;
     this.manager ??= new ImageCacheManager({
       openDatabase: openBrowserDatabase,

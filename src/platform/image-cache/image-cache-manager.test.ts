@@ -113,6 +113,14 @@ describe('ImageCacheManager', () => {
     expect(rows()).toHaveLength(1);
   });
 
+  it.each(['javascript:alert(1)', 'file:///data/secret.png', '/relative.png'])(
+    'refuses %s without a request',
+    async (url) => {
+      await expect(manager().imageSourceFor(url)).rejects.toThrow('Only http and https');
+      expect(requests).toHaveLength(0);
+    },
+  );
+
   it('drops the least recently shown pictures past the limit, with their bytes', async () => {
     const cache = manager();
     for (let i = 0; i <= maxCacheObjects; i++) {

@@ -1,5 +1,5 @@
 import { type CacheObject, CacheObjectStore } from './cache-object-store';
-import type { ImageCachePort } from './image-cache-port';
+import { type ImageCachePort, isNetworkImageUrl, UnsupportedImageUrlError } from './image-cache-port';
 import type { SqlExecutor } from './sql-executor';
 
 /** Where the bytes of kept pictures live (the Cache API in a browser, the app's files on the device). */
@@ -54,6 +54,7 @@ export class ImageCacheManager implements ImageCachePort {
   }
 
   imageSourceFor(url: string): Promise<string> {
+    if (!isNetworkImageUrl(url)) return Promise.reject(new UnsupportedImageUrlError());
     const running = this.pending.get(url);
     if (running) return running;
     const work = this.resolve(url).finally(() => this.pending.delete(url));

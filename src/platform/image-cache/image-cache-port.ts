@@ -6,3 +6,14 @@ export interface ImageCachePort {
    */
   imageSourceFor(url: string): Promise<string>;
 }
+
+/** Only pictures on the web are fetched and kept; any other address (file:, javascript:, …) is refused. */
+export function isNetworkImageUrl(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+export class UnsupportedImageUrlError extends Error {
+  constructor() {
+    super('Only http and https pictures are shown');
+  }
+}
