@@ -4,6 +4,7 @@ import { BrowserBadge } from './badge/badge-browser';
 import { BrowserCrashReports } from './crash-reports/crash-reports-browser';
 import { BrowserDevice } from './device/device-browser';
 import { BrowserHaptics } from './haptics/haptics-browser';
+import { BrowserImageCache } from './image-cache/image-cache-browser';
 import { BrowserNetwork } from './network/network-browser';
 import type { PlatformServices } from './platform-services';
 import { BrowserPreferences } from './preferences/preferences-browser';
@@ -28,6 +29,7 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     appInfo: new BrowserAppInfo(),
     device: new BrowserDevice(),
     badge: new BrowserBadge(),
+    imageCache: new BrowserImageCache(),
     ...overrides,
   } as BrowserPlatform;
 }

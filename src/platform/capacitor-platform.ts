@@ -4,6 +4,7 @@ import { CapacitorBadge } from './badge/badge-capacitor';
 import { SentryCrashReports } from './crash-reports/crash-reports-sentry';
 import { CapacitorDevice } from './device/device-capacitor';
 import { CapacitorHaptics } from './haptics/haptics-capacitor';
+import { CapacitorImageCache } from './image-cache/image-cache-capacitor';
 import { CapacitorNetwork } from './network/network-capacitor';
 import type { PlatformServices } from './platform-services';
 import { CapacitorPreferences } from './preferences/preferences-capacitor';
@@ -22,5 +23,6 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     appInfo: new CapacitorAppInfo(),
     device: new CapacitorDevice(),
     badge: new CapacitorBadge(),
+    imageCache: new CapacitorImageCache(),
   };
 }

@@ -4,6 +4,7 @@ import type { BadgePort } from './badge/badge-port';
 import type { CrashReportsPort } from './crash-reports/crash-reports-port';
 import type { DevicePort } from './device/device-port';
 import type { HapticsPort } from './haptics/haptics-port';
+import type { ImageCachePort } from './image-cache/image-cache-port';
 import type { NetworkPort } from './network/network-port';
 import type { PreferencesPort } from './preferences/preferences-port';
 import type { SecureStoragePort } from './secure-storage/secure-storage-port';
@@ -21,6 +22,7 @@ export interface PlatformServices {
   readonly appInfo: AppInfoPort;
   readonly device: DevicePort;
   readonly badge: BadgePort;
+  readonly imageCache: ImageCachePort;
 }
 
 let installed: PlatformServices | undefined;
