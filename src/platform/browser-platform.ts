@@ -9,11 +9,13 @@ import type { PlatformServices } from './platform-services';
 import { BrowserPreferences } from './preferences/preferences-browser';
 import { BrowserSecureStorage } from './secure-storage/secure-storage-browser';
 import { BrowserToast } from './toast/toast-browser';
+import { BrowserUrlLauncher } from './url-launcher/url-launcher-browser';
 
 export interface BrowserPlatform extends PlatformServices {
   readonly toast: BrowserToast;
   readonly analytics: BrowserAnalytics;
   readonly crashReports: BrowserCrashReports;
+  readonly urlLauncher: BrowserUrlLauncher;
 }
 
 export function createBrowserPlatform(overrides: Partial<PlatformServices> = {}): BrowserPlatform {
@@ -28,6 +30,7 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     appInfo: new BrowserAppInfo(),
     device: new BrowserDevice(),
     badge: new BrowserBadge(),
+    urlLauncher: new BrowserUrlLauncher(),
     ...overrides,
   } as BrowserPlatform;
 }

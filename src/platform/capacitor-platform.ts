@@ -9,6 +9,7 @@ import type { PlatformServices } from './platform-services';
 import { CapacitorPreferences } from './preferences/preferences-capacitor';
 import { CapacitorSecureStorage } from './secure-storage/secure-storage-capacitor';
 import { CapacitorToast } from './toast/toast-capacitor';
+import { CapacitorUrlLauncher } from './url-launcher/url-launcher-capacitor';
 
 export function createCapacitorPlatform(sentryDsn: string | undefined): PlatformServices {
   return {
@@ -22,5 +23,6 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     appInfo: new CapacitorAppInfo(),
     device: new CapacitorDevice(),
     badge: new CapacitorBadge(),
+    urlLauncher: new CapacitorUrlLauncher(),
   };
 }

@@ -8,6 +8,7 @@ import type { NetworkPort } from './network/network-port';
 import type { PreferencesPort } from './preferences/preferences-port';
 import type { SecureStoragePort } from './secure-storage/secure-storage-port';
 import type { ToastPort } from './toast/toast-port';
+import type { UrlLauncherPort } from './url-launcher/url-launcher-port';
 
 /** The device facilities the app uses, chosen once at start-up (device or browser). */
 export interface PlatformServices {
@@ -21,6 +22,7 @@ export interface PlatformServices {
   readonly appInfo: AppInfoPort;
   readonly device: DevicePort;
   readonly badge: BadgePort;
+  readonly urlLauncher: UrlLauncherPort;
 }
 
 let installed: PlatformServices | undefined;
