@@ -1,9 +1,14 @@
 import type { AnalyticsPort } from './analytics/analytics-port';
+import type { AppConfigPort } from './app-config/app-config-port';
 import type { AppInfoPort } from './app-info/app-info-port';
 import type { BadgePort } from './badge/badge-port';
 import type { CrashReportsPort } from './crash-reports/crash-reports-port';
 import type { DevicePort } from './device/device-port';
+import type { FilePickerPort } from './file-picker/file-picker-port';
+import type { FileSystemPort } from './file-system/file-system-port';
+import type { GeolocationPort } from './geolocation/geolocation-port';
 import type { HapticsPort } from './haptics/haptics-port';
+import type { MediaPickerPort } from './media-picker/media-picker-port';
 import type { NetworkPort } from './network/network-port';
 import type { PreferencesPort } from './preferences/preferences-port';
 import type { SecureStoragePort } from './secure-storage/secure-storage-port';
@@ -23,6 +28,11 @@ export interface PlatformServices {
   readonly device: DevicePort;
   readonly badge: BadgePort;
   readonly urlLauncher: UrlLauncherPort;
+  readonly mediaPicker: MediaPickerPort;
+  readonly filePicker: FilePickerPort;
+  readonly fileSystem: FileSystemPort;
+  readonly geolocation: GeolocationPort;
+  readonly appConfig: AppConfigPort;
 }
 
 let installed: PlatformServices | undefined;
