@@ -39,7 +39,7 @@ describe('getCurrentLocation', () => {
   it('gives nothing, silently, when no fix comes within the time limit', async () => {
     vi.useFakeTimers();
     const toasts = recordToasts(deviceWith(neverAnswers));
-    const location = LocationHelper.getCurrentLocation({ timeLimitMs: 10_000 });
+    const location = LocationHelper.getCurrentLocation({ timeLimit: 10_000 });
     await vi.advanceTimersByTimeAsync(10_000);
     expect(await location).toBeUndefined();
     expect(toasts).toEqual([]);

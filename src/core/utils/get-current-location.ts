@@ -17,23 +17,20 @@ function within<T>(timeLimitMs: number | undefined, step: Promise<T>): Promise<T
 export const LocationHelper = {
   /**
    * The device's position, or nothing: location switched off, no fix within the time limit, or a
-   * refused permission (the one case the user is told about).
+   * refused permission (the one case the user is told about). `timeLimit` (milliseconds) bounds each
+   * step: the permission check, its request and the fix.
    */
-  async getCurrentLocation({
-    timeLimitMs,
-  }: {
-    timeLimitMs?: number;
-  } = {}): Promise<DevicePosition | undefined> {
+  async getCurrentLocation({ timeLimit }: { timeLimit?: number } = {}): Promise<DevicePosition | undefined> {
     const { geolocation } = platform();
     try {
-      if (!(await within(timeLimitMs, geolocation.hasPermission()))) {
-        if (!(await within(timeLimitMs, geolocation.requestPermission()))) {
+      if (!(await within(timeLimit, geolocation.hasPermission()))) {
+        if (!(await within(timeLimit, geolocation.requestPermission()))) {
           // A fixed English text: the catalogue has no key for it.
           showToast('Location service is not enabled');
           return undefined;
         }
       }
-      return await within(timeLimitMs, geolocation.currentPosition(timeLimitMs));
+      return await within(timeLimit, geolocation.currentPosition(timeLimit));
     } catch {
       return undefined;
     }
