@@ -1,9 +1,6 @@
+import { debugLog } from '@/core/log/debug-log';
 import { platform } from '@/platform/platform-services';
 import { isNullOrEmpty } from './string-extensions';
-
-function debugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
-}
 
 /**
  * Links come from the backend (settings, chats, notifications), so only kinds that cannot reach
