@@ -7,6 +7,7 @@ import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerHomeDependencies } from '@/features/home';
 import { MainRepository, registerMainDependencies } from '@/features/main';
+import { registerMyOrdersDependencies } from '@/features/my-orders';
 import { AppCubit, noLocalCarts } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
@@ -48,5 +49,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAppDependencies,
   registerMainDependencies,
   registerHomeDependencies,
+  registerMyOrdersDependencies,
   registerAppStateDependencies,
 ];

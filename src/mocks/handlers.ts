@@ -1,7 +1,15 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './handlers/app-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
+import { myOrdersHandlers } from './handlers/my-orders-handlers';
+import { productOrdersHandlers } from './handlers/product-orders-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
-export const handlers: RequestHandler[] = [...appHandlers, ...settingsHandlers, ...landingHandlers];
+export const handlers: RequestHandler[] = [
+  ...appHandlers,
+  ...settingsHandlers,
+  ...landingHandlers,
+  ...myOrdersHandlers,
+  ...productOrdersHandlers,
+];
