@@ -8,6 +8,7 @@ import { TokenStorage } from '@/core/storage/token-storage';
 import { registerHomeDependencies } from '@/features/home';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { AppCubit, noLocalCarts } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
@@ -50,5 +51,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerMainDependencies,
   registerHomeDependencies,
   registerMyOrdersDependencies,
+  registerProductOrderDetailsDependencies,
   registerAppStateDependencies,
 ];
