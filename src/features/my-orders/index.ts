@@ -1,5 +1,8 @@
 export { OrdersResponse } from './data/models/orders-response';
 export { ServiceOrderModel } from './data/models/service-order-model';
 export { ServiceProviderInfoModel } from './data/models/service-provider-info-model';
-export type { ServiceOrder } from './domain/service-order';
-export type { ServiceProviderInfo } from './domain/service-provider-info';
+export { UserInfoModel } from './data/models/user-info-model';
+export { ServiceOrder, type ServiceOrderChanges } from './domain/service-order';
+export { ServiceProviderInfo } from './domain/service-provider-info';
+export { UserInfo } from './domain/user-info';
+export { MyOrdersPageParams } from './presentation/my-orders-page-params';
