@@ -3,7 +3,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AlVelmorApp } from './app/al-velmor-app';
 import { appConfig, demoServerUrl } from './app/app-config';
+import { AppCubit } from './app/app-cubit';
+import { RootNavigatorKey } from './app/app-dependencies';
+import { appFeatureRoutes } from './app/app-routes';
+import { createAppRouter } from './app/router/app-router';
 import { startApp } from './app/start-app';
+import { serviceLocator } from './core/di/service-locator';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { createCapacitorPlatform } from './platform/capacitor-platform';
 import { installPlatform } from './platform/platform-services';
@@ -17,12 +22,17 @@ async function startDemoBackend(): Promise<void> {
   });
 }
 
-function renderRoot(): void {
+async function renderRoot(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  const appCubit = serviceLocator.get(AppCubit);
+  await appCubit.checkIsGuest();
+  await appCubit.getAppLanguage();
+  const appRouter = createAppRouter(appFeatureRoutes);
+  serviceLocator.registerSingleton(RootNavigatorKey, () => appRouter.navigator);
   createRoot(root).render(
     <StrictMode>
-      <AlVelmorApp />
+      <AlVelmorApp locator={serviceLocator} appRouter={appRouter} />
     </StrictMode>,
   );
 }
@@ -32,7 +42,7 @@ async function main(): Promise<void> {
   installPlatform(
     Capacitor.isNativePlatform() ? createCapacitorPlatform(appConfig.sentryDsn) : createBrowserPlatform(),
   );
-  await startApp({ serverUrl: appConfig.serverUrl ?? demoServerUrl(), render: renderRoot });
+  await startApp({ serverUrl: appConfig.serverUrl ?? demoServerUrl(), render: () => void renderRoot() });
 }
 
 void main();

@@ -9,4 +9,14 @@ export const tests = {
     assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'rtl');
     await shot('app-start');
   },
+
+  async 'an unknown path shows the not-found page, whose action goes to the start'({ page, baseUrl, shot }) {
+    await page.goto(`${baseUrl}/no/such/page`);
+    const home = page.getByRole('button', { name: 'الرئيسية' });
+    await home.waitFor();
+    await page.getByRole('heading', { name: 'حدث خطأ' }).waitFor();
+    await shot('not-found');
+    await home.click();
+    await page.waitForURL(`${baseUrl}/`);
+  },
 };

@@ -1,24 +1,34 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { RouterProvider } from 'react-router';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { ToastHost } from '@/core/widgets/toast-host';
+import { SProvider } from '@/generated/s-provider';
 import { platform } from '@/platform/platform-services';
 import { BrowserToast } from '@/platform/toast/toast-browser';
+import { AppCubit } from './app-cubit';
 import { AppFrame } from './app-frame';
+import type { AppRouter } from './router/app-router';
+import { useAppListeners } from './use-app-listeners';
 
-/** The root of the view tree. */
-export function AlVelmorApp() {
+export interface AlVelmorAppProps {
+  readonly locator: ServiceLocator;
+  readonly appRouter: AppRouter;
+}
+
+/** The root of the view tree: texts, theme and direction follow the app's language. */
+export function AlVelmorApp({ locator, appRouter }: AlVelmorAppProps) {
+  const language = useBlocSelector(locator.get(AppCubit), (state) => state.language);
+  useAppListeners(locator, appRouter.navigator);
   const { toast } = platform();
   return (
-    <AppFrame language="ar">
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <Typography variant="h6" component="h1">
-            فلمور
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      {toast instanceof BrowserToast && <ToastHost requests={toast.requests} />}
-    </AppFrame>
+    <SProvider locale={language}>
+      <AppFrame language={language}>
+        <AppNavigatorContext value={appRouter.navigator}>
+          <RouterProvider router={appRouter.router} />
+        </AppNavigatorContext>
+        {toast instanceof BrowserToast && <ToastHost requests={toast.requests} />}
+      </AppFrame>
+    </SProvider>
   );
 }

@@ -1,9 +1,20 @@
-import { HttpClient, PackageInformation, Preferences } from '@/core/di/platform-tokens';
-import type { DependencyRegistrar, ServiceLocator } from '@/core/di/service-locator';
+import { Connectivity, HttpClient, PackageInformation, Preferences } from '@/core/di/platform-tokens';
+import { type DependencyRegistrar, type ServiceLocator, token } from '@/core/di/service-locator';
+import { EventBus } from '@/core/event-bus/event-bus';
+import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
+import type { RootNavigator } from '@/core/routing/root-navigator';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { registerHomeDependencies } from '@/features/home';
+import { MainRepository, registerMainDependencies } from '@/features/main';
+import { AppCubit, noLocalCarts } from './app-cubit';
+import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
 import { AppRepositoryImpl } from './data/app-repository-impl';
 import { AppServices } from './data/app-services';
+
+/** The navigator of the whole app; the route table installs it when it is made. */
+export const RootNavigatorKey = token<RootNavigator>('RootNavigator');
 
 export function registerAppDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(AppServices, (l) => new AppServices(l.get(HttpClient)));
@@ -12,7 +23,30 @@ export function registerAppDependencies(locator: ServiceLocator): void {
     (l) => new AppRepositoryImpl(l.get(AppServices), l.get(Preferences), l.get(PackageInformation)),
   );
   locator.registerLazySingleton(TokenRefresher, (l) => l.get(AppRepository));
+  locator.registerLazySingleton(EventBus, () => new EventBus());
+  locator.registerLazySingleton(ConnectivityWatcher, (l) => new ConnectivityWatcher(l.get(Connectivity)));
+}
+
+/** The app-wide state: after the features, since it reads the server settings' repository. */
+export function registerAppStateDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    AppCubit,
+    (l) =>
+      new AppCubit(
+        l.get(Preferences),
+        l.get(AppRepository),
+        l.get(MainRepository),
+        noLocalCarts,
+        () => (TokenStorage.accessToken ?? '') !== '',
+      ),
+  );
+  locator.registerLazySingleton(SessionEndListener, (l) => l.get(AppCubit));
 }
 
 /** Every part of the app that adds to the container, in registration order; each feature adds its own. */
-export const appDependencyRegistrars: readonly DependencyRegistrar[] = [registerAppDependencies];
+export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
+  registerAppDependencies,
+  registerMainDependencies,
+  registerHomeDependencies,
+  registerAppStateDependencies,
+];

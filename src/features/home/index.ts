@@ -9,7 +9,7 @@ export { SubStoriesResponse } from './data/models/sub-stories-response';
 export { SubStoryModel } from './data/models/sub-story-model';
 export { Category } from './domain/category';
 export { CategorySearchResult } from './domain/category-search-result';
-export type { HomeRepository } from './domain/home-repository';
+export { HomeRepository } from './domain/home-repository';
 export { CommentStoryUseCase } from './domain/use-cases/comment-story-use-case';
 export { CreateGeneralChatUseCase } from './domain/use-cases/create-general-chat-use-case';
 export { DeleteStoryUseCase } from './domain/use-cases/delete-story-use-case';
@@ -23,3 +23,4 @@ export { HasPermissionToCreateOrderChatUseCase } from './domain/use-cases/has-pe
 export { LikeDislikeStoryUseCase } from './domain/use-cases/like-dislike-story-use-case';
 export { MarkStoryAsViewedUseCase } from './domain/use-cases/mark-story-as-viewed-use-case';
 export { RefreshFCMTokenUseCase } from './domain/use-cases/refresh-fcm-token-use-case';
+export { registerHomeDependencies } from './home-dependencies';

@@ -1,1 +1,1 @@
-export { type NotificationsManager, notificationsManagerWithoutPush } from './notifications-manager';
+export { NotificationsManager, notificationsManagerWithoutPush } from './notifications-manager';

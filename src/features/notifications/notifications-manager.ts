@@ -1,3 +1,4 @@
+import { token } from '@/core/di/service-locator';
 /** What the landing data needs of the push handling: the device's push token. */
 export interface NotificationsManager {
   /**
@@ -13,3 +14,5 @@ export const notificationsManagerWithoutPush: NotificationsManager = {
     return undefined;
   },
 };
+
+export const NotificationsManager = token<NotificationsManager>('NotificationsManager');

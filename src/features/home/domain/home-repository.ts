@@ -1,3 +1,4 @@
+import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PaginationList } from '@/core/models/pagination';
@@ -30,3 +31,5 @@ export interface HomeRepository {
   commentStory(itemId: number, message: string): Promise<Either<Failure, string | undefined>>;
   deleteStory(itemId: number): Promise<Either<Failure, string | undefined>>;
 }
+
+export const HomeRepository = token<HomeRepository>('HomeRepository');

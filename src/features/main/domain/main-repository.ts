@@ -1,3 +1,4 @@
+import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { Setting } from './setting';
@@ -6,3 +7,5 @@ export interface MainRepository {
   /** The whole settings list in reply order. */
   getSettings(): Promise<Either<Failure, Setting[]>>;
 }
+
+export const MainRepository = token<MainRepository>('MainRepository');

@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react';
+import { RouterProvider } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { screenNameOf } from '@/core/routing/route-paths';
+import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
+import { SProvider } from '@/generated/s-provider';
+import { installTestPlatform } from '@/test/test-platform';
+import { createAppRouter } from './app-router';
+import { productIdOf } from './route-table';
+
+function renderRouter() {
+  const appRouter = createAppRouter();
+  render(
+    <SProvider locale="ar">
+      <AppNavigatorContext value={appRouter.navigator}>
+        <RouterProvider router={appRouter.router} />
+      </AppNavigatorContext>
+    </SProvider>,
+  );
+  return appRouter;
+}
+
+describe('route table', () => {
+  it.each<[string, unknown, string | undefined, number | undefined]>([
+    ['the extra alone', 12, undefined, 12],
+    ['the path alone', undefined, '34', 34],
+    ['both: the extra wins', 12, '34', 12],
+    ['a path id that is no integer', undefined, '3x', undefined],
+    ['an extra that is no integer, falling back to the path', '12', '34', 34],
+    ['nothing', undefined, undefined, undefined],
+  ])('reads the product id from %s', (_, extra, pathId, expected) => {
+    expect(productIdOf(extra, pathId)).toBe(expected);
+  });
+
+  it.each([
+    ['/', '/splash'],
+    ['/login', '/login'],
+    ['/home', undefined],
+    ['/my_orders', undefined],
+    ['/story', undefined],
+    ['/product_details/7', '/product_details/:id'],
+  ])('logs %s as %s', (path, name) => {
+    expect(screenNameOf(path)).toBe(name);
+  });
+
+  it('logs opened pages but not the tabs or a page shown again by going back', async () => {
+    const platform = installTestPlatform();
+    window.history.replaceState(null, '', '/');
+    const { navigator } = renderRouter();
+    await screen.findByRole('heading', { name: 'فلمور' });
+    await act(async () => navigator.push('/notifications'));
+    await act(async () => navigator.go('/home'));
+    await act(async () => navigator.push('/chats'));
+    await act(async () => navigator.pop());
+    expect(platform.analytics.screens).toEqual(['/splash', '/notifications', '/chats']);
+  });
+
+  it('shows the not-found page for a page opened without the extra it needs', async () => {
+    installTestPlatform();
+    window.history.replaceState(null, '', '/');
+    const { navigator } = renderRouter();
+    await act(async () => navigator.push('/order_details', 'not-an-id'));
+    expect(await screen.findByRole('heading', { name: 'حدث خطأ' })).toBeInTheDocument();
+    await act(async () => navigator.push('/order_details', 42));
+    expect(await screen.findByRole('heading', { name: 'تفاصيل الطلب' })).toBeInTheDocument();
+  });
+});

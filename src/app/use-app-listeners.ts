@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { UpdateNotificationCount } from '@/core/event-bus/app-events';
+import { EventBus } from '@/core/event-bus/event-bus';
+import type { RootNavigator } from '@/core/routing/root-navigator';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { platform } from '@/platform/platform-services';
+import { AppCubit } from './app-cubit';
+import { AppIconBadge } from './app-icon-badge';
+import { ConnectivityWatcher } from './connectivity-watcher';
+import { unreadCount } from './unread-count';
+
+/**
+ * What the root view does beside drawing: the connectivity messages, the unread counters on return
+ * to the foreground, the launcher badge and the navigation of a forced logout.
+ */
+export function useAppListeners(locator: ServiceLocator, navigator: RootNavigator): void {
+  useEffect(() => {
+    locator.get(ConnectivityWatcher).start();
+    const eventBus = locator.get(EventBus);
+    const resumed = platform().appInfo.resumed.subscribe(() => eventBus.fire(new UpdateNotificationCount()));
+    return () => resumed.unsubscribe();
+  }, [locator]);
+
+  useEffect(() => {
+    const appCubit = locator.get(AppCubit);
+    const onState = () => {
+      const state = appCubit.state;
+      void AppIconBadge.update(unreadCount(state));
+      if (state.forceLogout && state.isSplashAnimationCompleted) {
+        appCubit.setForceLogout();
+        navigator.go(RoutePaths.login);
+      }
+    };
+    onState();
+    const sub = appCubit.stream.subscribe(onState);
+    return () => sub.unsubscribe();
+  }, [locator, navigator]);
+}
