@@ -1,7 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './handlers/app-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
+import { ordersHandlers } from './handlers/orders-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
-export const handlers: RequestHandler[] = [...appHandlers, ...settingsHandlers, ...landingHandlers];
+export const handlers: RequestHandler[] = [
+  ...appHandlers,
+  ...settingsHandlers,
+  ...landingHandlers,
+  ...ordersHandlers,
+];
