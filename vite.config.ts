@@ -26,11 +26,18 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), dropDemoWorker(isDemo)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    // Crash reports name a failing state holder by its class, so class names survive minification.
     build: {
       chunkSizeWarningLimit: 900,
       rolldownOptions: {
+        // The component showcase is a page for the browser tests; builds for a real backend leave it out.
+        ...(isDemo && {
+          input: {
+            main: fileURLToPath(new URL('./index.html', import.meta.url)),
+            showcase: fileURLToPath(new URL('./showcase.html', import.meta.url)),
+          },
+        }),
         output: {
+          // Crash reports name a failing state holder by its class, so class names survive minification.
           minify: {
             compress: { keepNames: { function: false, class: true } },
             mangle: { keepNames: { function: false, class: true } },

@@ -27,6 +27,7 @@ walk(outDir);
 const offenders = files.filter(
   (file) =>
     file.endsWith('mockServiceWorker.js') ||
+    file.endsWith('showcase.html') ||
     (file.endsWith('.js') && /setupWorker|msw\/browser|MockServiceWorker/.test(readFileSync(file, 'utf8'))),
 );
 rmSync(outDir, { recursive: true, force: true });

@@ -1,3 +1,4 @@
+import { debugLog } from '@/core/log/debug-log';
 import { platform } from '@/platform/platform-services';
 
 let lastApplied: number | undefined;
@@ -15,7 +16,7 @@ export const AppIconBadge = {
       await platform().badge.set(next);
     } catch (error) {
       if (lastApplied === next) lastApplied = undefined;
-      console.debug(`Launcher badge not applied: ${String(error)}`);
+      debugLog(`Launcher badge not applied: ${String(error)}`);
     }
   },
   /** For tests: a fresh process. */

@@ -1,19 +1,28 @@
 import { BrowserAnalytics } from './analytics/analytics-browser';
+import { BrowserAppConfig } from './app-config/app-config-browser';
 import { BrowserAppInfo } from './app-info/app-info-browser';
 import { BrowserBadge } from './badge/badge-browser';
 import { BrowserCrashReports } from './crash-reports/crash-reports-browser';
 import { BrowserDevice } from './device/device-browser';
+import { BrowserFilePicker } from './file-picker/file-picker-browser';
+import { BrowserFileSystem } from './file-system/file-system-browser';
+import { BrowserGeolocation } from './geolocation/geolocation-browser';
 import { BrowserHaptics } from './haptics/haptics-browser';
+import { BrowserImageCache } from './image-cache/image-cache-browser';
+import { BrowserMediaPicker } from './media-picker/media-picker-browser';
 import { BrowserNetwork } from './network/network-browser';
 import type { PlatformServices } from './platform-services';
 import { BrowserPreferences } from './preferences/preferences-browser';
 import { BrowserSecureStorage } from './secure-storage/secure-storage-browser';
 import { BrowserToast } from './toast/toast-browser';
+import { BrowserUrlLauncher } from './url-launcher/url-launcher-browser';
 
 export interface BrowserPlatform extends PlatformServices {
   readonly toast: BrowserToast;
   readonly analytics: BrowserAnalytics;
   readonly crashReports: BrowserCrashReports;
+  readonly urlLauncher: BrowserUrlLauncher;
+  readonly fileSystem: BrowserFileSystem;
 }
 
 export function createBrowserPlatform(overrides: Partial<PlatformServices> = {}): BrowserPlatform {
@@ -28,6 +37,13 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     appInfo: new BrowserAppInfo(),
     device: new BrowserDevice(),
     badge: new BrowserBadge(),
+    imageCache: new BrowserImageCache(),
+    urlLauncher: new BrowserUrlLauncher(),
+    mediaPicker: new BrowserMediaPicker(),
+    filePicker: new BrowserFilePicker(),
+    fileSystem: new BrowserFileSystem(),
+    geolocation: new BrowserGeolocation(),
+    appConfig: new BrowserAppConfig(),
     ...overrides,
   } as BrowserPlatform;
 }

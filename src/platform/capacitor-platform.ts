@@ -1,14 +1,21 @@
 import { CapacitorAnalytics } from './analytics/analytics-capacitor';
+import { CapacitorAppConfig } from './app-config/app-config-capacitor';
 import { CapacitorAppInfo } from './app-info/app-info-capacitor';
 import { CapacitorBadge } from './badge/badge-capacitor';
 import { SentryCrashReports } from './crash-reports/crash-reports-sentry';
 import { CapacitorDevice } from './device/device-capacitor';
+import { CapacitorFilePicker } from './file-picker/file-picker-capacitor';
+import { CapacitorFileSystem } from './file-system/file-system-capacitor';
+import { CapacitorGeolocation } from './geolocation/geolocation-capacitor';
 import { CapacitorHaptics } from './haptics/haptics-capacitor';
+import { CapacitorImageCache } from './image-cache/image-cache-capacitor';
+import { CapacitorMediaPicker } from './media-picker/media-picker-capacitor';
 import { CapacitorNetwork } from './network/network-capacitor';
 import type { PlatformServices } from './platform-services';
 import { CapacitorPreferences } from './preferences/preferences-capacitor';
 import { CapacitorSecureStorage } from './secure-storage/secure-storage-capacitor';
 import { CapacitorToast } from './toast/toast-capacitor';
+import { CapacitorUrlLauncher } from './url-launcher/url-launcher-capacitor';
 
 export function createCapacitorPlatform(sentryDsn: string | undefined): PlatformServices {
   return {
@@ -22,5 +29,12 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     appInfo: new CapacitorAppInfo(),
     device: new CapacitorDevice(),
     badge: new CapacitorBadge(),
+    imageCache: new CapacitorImageCache(),
+    urlLauncher: new CapacitorUrlLauncher(),
+    mediaPicker: new CapacitorMediaPicker(),
+    filePicker: new CapacitorFilePicker(),
+    fileSystem: new CapacitorFileSystem(),
+    geolocation: new CapacitorGeolocation(),
+    appConfig: new CapacitorAppConfig(),
   };
 }

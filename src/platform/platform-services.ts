@@ -1,13 +1,20 @@
 import type { AnalyticsPort } from './analytics/analytics-port';
+import type { AppConfigPort } from './app-config/app-config-port';
 import type { AppInfoPort } from './app-info/app-info-port';
 import type { BadgePort } from './badge/badge-port';
 import type { CrashReportsPort } from './crash-reports/crash-reports-port';
 import type { DevicePort } from './device/device-port';
+import type { FilePickerPort } from './file-picker/file-picker-port';
+import type { FileSystemPort } from './file-system/file-system-port';
+import type { GeolocationPort } from './geolocation/geolocation-port';
 import type { HapticsPort } from './haptics/haptics-port';
+import type { ImageCachePort } from './image-cache/image-cache-port';
+import type { MediaPickerPort } from './media-picker/media-picker-port';
 import type { NetworkPort } from './network/network-port';
 import type { PreferencesPort } from './preferences/preferences-port';
 import type { SecureStoragePort } from './secure-storage/secure-storage-port';
 import type { ToastPort } from './toast/toast-port';
+import type { UrlLauncherPort } from './url-launcher/url-launcher-port';
 
 /** The device facilities the app uses, chosen once at start-up (device or browser). */
 export interface PlatformServices {
@@ -21,6 +28,13 @@ export interface PlatformServices {
   readonly appInfo: AppInfoPort;
   readonly device: DevicePort;
   readonly badge: BadgePort;
+  readonly imageCache: ImageCachePort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly mediaPicker: MediaPickerPort;
+  readonly filePicker: FilePickerPort;
+  readonly fileSystem: FileSystemPort;
+  readonly geolocation: GeolocationPort;
+  readonly appConfig: AppConfigPort;
 }
 
 let installed: PlatformServices | undefined;

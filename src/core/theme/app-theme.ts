@@ -13,6 +13,7 @@ export function buildAppTheme(isEnglish: boolean): Theme {
     palette: {
       mode: 'light',
       primary: { main: brandColor },
+      secondary: { main: brandColor },
       error: { main: errorColor },
       background: { default: '#FFFFFF', paper: '#FFFFFF' },
       divider: '#ADAEB2',

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+
+// The shared components on their test-only page, in both languages, with their dialogs and sheets.
+const overlays = [
+  'SuccessDialog',
+  'LoginRequiredDialog',
+  'RequiredAddPackageDialog',
+  'PointsAwardedDialog',
+  'OrderCancellationSheet',
+  'SelectNewPicture',
+  'BottomSheetTitle',
+];
+
+async function walk({ page, baseUrl, shot }, language) {
+  await page.goto(`${baseUrl}/showcase.html?lang=${language}`);
+  await page.getByRole('region', { name: 'CustomTextFormField' }).waitFor();
+  assert.equal(await page.getAttribute('html', 'dir'), language === 'en' ? 'ltr' : 'rtl');
+  assert.equal(await page.getAttribute('html', 'lang'), language);
+
+  // The dial-code picker sits left of the number in both languages.
+  const phone = page.getByRole('textbox', { name: language === 'en' ? 'Phone number' : 'رقم الهاتف' });
+  const picker = page.getByRole('button', { name: /\+963/ });
+  const [phoneBox, pickerBox] = [await phone.boundingBox(), await picker.boundingBox()];
+  assert.ok(pickerBox.x + pickerBox.width <= phoneBox.x + 1, 'the dial code stands left of the number');
+
+  // The back arrow sits at the start of the bar: right in Arabic, left in English.
+  const back = await page
+    .getByRole('button', { name: language === 'en' ? 'Back' : 'رجوع' })
+    .first()
+    .boundingBox();
+  assert.ok(language === 'en' ? back.x < 100 : back.x > 290, `back button at x=${back.x}`);
+
+  // The cached picture arrives through the image cache (sql.js and the Cache API).
+  const avatar = page.getByRole('img', { name: language === 'en' ? 'Service Provider' : 'مزود خدمة' });
+  await avatar.waitFor();
+  await page.waitForFunction(() =>
+    [...document.images].some((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0),
+  );
+
+  const height = await page.evaluate(() => document.documentElement.scrollHeight);
+  for (let y = 0, part = 1; y < height; y += 844, part++) {
+    await page.evaluate((top) => window.scrollTo(0, top), y);
+    await page.waitForTimeout(150);
+    await shot(`showcase-${language}-${part}`);
+  }
+
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.getByRole('combobox').first().click();
+  await page.getByRole('listbox').waitFor();
+  await page.waitForTimeout(400);
+  await shot(`showcase-${language}-drop-down-sheet`);
+  await page.keyboard.press('Escape');
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+
+  await picker.click();
+  await page.getByRole('dialog').waitFor();
+  await page.waitForTimeout(300);
+  await shot(`showcase-${language}-country-picker`);
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  for (const name of overlays) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await page.waitForTimeout(450);
+    if (name === 'OrderCancellationSheet') {
+      await page.getByRole('radio', { name: language === 'en' ? 'Other' : 'أخرى' }).click();
+      await page.waitForTimeout(200);
+    }
+    await shot(`showcase-${language}-${name}`);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+  }
+}
+
+export const tests = {
+  async 'shows every shared component in Arabic'(context) {
+    await walk(context, 'ar');
+  },
+  async 'shows every shared component in English'(context) {
+    await walk(context, 'en');
+  },
+};

@@ -1,0 +1,23 @@
+import Skeleton from '@mui/material/Skeleton';
+
+export interface CustomShimmerProps {
+  readonly height?: number;
+  readonly width?: number;
+}
+
+/** The loading placeholder box: a grey sweep over a box with corners of 12. */
+export function CustomShimmer({ height, width }: CustomShimmerProps) {
+  return (
+    <Skeleton
+      variant="rounded"
+      animation="wave"
+      height={height ?? '100%'}
+      width={width ?? '100%'}
+      sx={{
+        borderRadius: '12px',
+        backgroundColor: '#E0E0E0',
+        '&::after': { background: 'linear-gradient(90deg, transparent, #F5F5F5, transparent)' },
+      }}
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithApp } from '@/test/render-with-app';
+import { ImageView } from './image-view';
+
+describe('ImageView', () => {
+  it.each([undefined, ''])('shows the placeholder at once for the address %j', (imageUrl) => {
+    renderWithApp(
+      <ImageView
+        imageUrl={imageUrl}
+        shape="rectangle"
+        placeholderAsset="assets/images/worker.png"
+        alt="Provider"
+        borderSide={{ color: '#FFFFFF', width: 2 }}
+      />,
+    );
+    const picture = screen.getByRole('img', { name: 'Provider' });
+    expect(picture).toHaveAttribute('src', '/assets/images/worker.png');
+    expect(picture.parentElement).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+  });
+
+  it('shows a shimmer until the picture has loaded, clipped to a circle', async () => {
+    renderWithApp(
+      <ImageView
+        imageUrl="https://cdn.example/avatar.jpg"
+        shape="circle"
+        width={60}
+        height={60}
+        alt="Avatar"
+      />,
+    );
+    const picture = await screen.findByRole('img', { name: 'Avatar' });
+    expect(picture).toHaveAttribute('src', 'https://cdn.example/avatar.jpg');
+    expect(picture).toHaveStyle({ opacity: '0' });
+    expect(picture.parentElement).toHaveStyle({ borderRadius: '50%', overflow: 'hidden' });
+    fireEvent.load(picture);
+    expect(picture).toHaveStyle({ opacity: '1' });
+  });
+
+  it('shows the error box for an address that is not a web picture', async () => {
+    renderWithApp(<ImageView imageUrl="javascript:alert(1)" shape="rectangle" alt="Product" />);
+    await waitFor(() =>
+      expect(screen.getByRole('img', { name: 'Product' })).toHaveAttribute(
+        'src',
+        '/assets/images/app_logo.png',
+      ),
+    );
+  });
+
+  it('shows the error box with the placeholder when the picture fails', async () => {
+    renderWithApp(
+      <ImageView
+        imageUrl="https://cdn.example/gone.jpg"
+        shape="rectangle"
+        width={100}
+        height={80}
+        alt="Product"
+      />,
+    );
+    fireEvent.error(await screen.findByRole('img', { name: 'Product' }));
+    const fallback = screen.getByRole('img', { name: 'Product' });
+    expect(fallback).toHaveAttribute('src', '/assets/images/app_logo.png');
+    expect(fallback.parentElement).toHaveStyle({ backgroundColor: 'rgb(46, 83, 160)' });
+  });
+});

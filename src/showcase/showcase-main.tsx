@@ -1,0 +1,23 @@
+// A page for the browser tests only: every shared component in one language. Not part of the app's routes
+// and left out of builds for a real backend.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppFrame } from '@/app/app-frame';
+import { SProvider } from '@/generated/s-provider';
+import { createBrowserPlatform } from '@/platform/browser-platform';
+import { installPlatform } from '@/platform/platform-services';
+import { ShowcasePage } from './showcase-page';
+
+const language = new URLSearchParams(window.location.search).get('lang') === 'en' ? 'en' : 'ar';
+installPlatform(createBrowserPlatform());
+const root = document.getElementById('root');
+if (!root) throw new Error('The page has no #root element');
+createRoot(root).render(
+  <StrictMode>
+    <SProvider locale={language}>
+      <AppFrame language={language}>
+        <ShowcasePage language={language} />
+      </AppFrame>
+    </SProvider>
+  </StrictMode>,
+);
