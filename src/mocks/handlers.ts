@@ -3,6 +3,7 @@ import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
+import { ordersHandlers } from './handlers/orders-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...myOrdersHandlers,
   ...productOrdersHandlers,
+  ...ordersHandlers,
 ];
