@@ -6,7 +6,10 @@ import { TokenRefresher } from '@/core/network/token-refresher';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerHomeDependencies } from '@/features/home';
+import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
+import { registerSplashDependencies } from '@/features/splash';
+import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit, noLocalCarts } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
@@ -48,5 +51,8 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAppDependencies,
   registerMainDependencies,
   registerHomeDependencies,
+  registerSplashDependencies,
+  registerLoginDependencies,
+  registerVerificationDependencies,
   registerAppStateDependencies,
 ];
