@@ -24,3 +24,5 @@ export { GetProductOrdersUseCase } from './domain/use-cases/get-product-orders-u
 export { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-use-case';
 export { MarkOrderAsCompletedUseCase } from './domain/use-cases/mark-order-as-completed-use-case';
 export { registerMyOrdersDependencies } from './my-orders-dependencies';
+export { DeleteDialog, type DeleteDialogProps } from './presentation/widgets/delete-dialog';
+export { ProductItemCard } from './presentation/widgets/product-item-card';
