@@ -6,6 +6,7 @@ export { ProductOrderModel } from './data/models/product-order-model';
 export { ReasonsResponse } from './data/models/reasons-response';
 export { ServiceOrderModel } from './data/models/service-order-model';
 export { ServiceProviderInfoModel } from './data/models/service-provider-info-model';
+export { UserInfoModel } from './data/models/user-info-model';
 export { orderIdSegment } from './data/order-id-segment';
 export { differenceOf, sumOf } from './domain/amounts';
 export { MyOrdersRepository } from './domain/my-orders-repository';
@@ -13,8 +14,8 @@ export { myOrdersPageSize, OrderStatusFilters } from './domain/order-status-filt
 export type { Product } from './domain/product';
 export type { ProductItem } from './domain/product-item';
 export { ProductOrder } from './domain/product-order';
-export type { ServiceOrder } from './domain/service-order';
-export type { ServiceProviderInfo } from './domain/service-provider-info';
+export { ServiceOrder, type ServiceOrderChanges } from './domain/service-order';
+export { ServiceProviderInfo } from './domain/service-provider-info';
 export { CancelOrderUseCase } from './domain/use-cases/cancel-order-use-case';
 export { CreateOrderChatUseCase } from './domain/use-cases/create-order-chat-use-case';
 export { DeleteOrderUseCase } from './domain/use-cases/delete-order-use-case';
@@ -23,6 +24,8 @@ export { GetDeletionReasonsUseCase } from './domain/use-cases/get-deletion-reaso
 export { GetProductOrdersUseCase } from './domain/use-cases/get-product-orders-use-case';
 export { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-use-case';
 export { MarkOrderAsCompletedUseCase } from './domain/use-cases/mark-order-as-completed-use-case';
+export { UserInfo } from './domain/user-info';
 export { registerMyOrdersDependencies } from './my-orders-dependencies';
+export { MyOrdersPageParams } from './presentation/my-orders-page-params';
 export { DeleteDialog, type DeleteDialogProps } from './presentation/widgets/delete-dialog';
 export { ProductItemCard } from './presentation/widgets/product-item-card';
