@@ -13,6 +13,7 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { BrowserCrashReports } from '@/platform/crash-reports/crash-reports-browser';
 import type { ToastRequest } from '@/platform/toast/toast-port';
+import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
 import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
 import { AppCubit, type AppStateAppRepository, type AppStateCartRepository, noLocalCarts } from './app-cubit';
@@ -27,12 +28,8 @@ class RecordingCrashReports extends BrowserCrashReports {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const profile = (countryCode?: string): UserProfile => ({
-  id: 7,
-  countryCode,
-  unreadNotificationCount: 2,
-  unreadMessageCount: 1,
-});
+const profile = (countryCode?: string): UserProfile =>
+  aUserProfile({ id: 7, countryCode, unreadNotificationCount: 2, unreadMessageCount: 1 });
 
 function setup(options: { hasAccessToken?: boolean; carts?: AppStateCartRepository } = {}) {
   const crashReports = new RecordingCrashReports();
@@ -286,12 +283,7 @@ describe('AppCubit profiles and counters', () => {
     const { cubit, crashReports, preferences } = setup();
 
     cubit.setUserProfile(profile());
-    cubit.setServiceProviderProfile({
-      countryCode: '963',
-      unreadNotificationCount: 0,
-      unreadMessageCount: 0,
-      points: 5,
-    });
+    cubit.setServiceProviderProfile(aServiceProviderProfile({ countryCode: '963', points: 5 }));
     cubit.setServiceProviderProfile(undefined);
     cubit.setUserProfile(undefined);
     await settle();

@@ -7,6 +7,8 @@ import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerHomeDependencies } from '@/features/home';
 import { MainRepository, registerMainDependencies } from '@/features/main';
+import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { AppCubit, noLocalCarts } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
@@ -48,5 +50,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAppDependencies,
   registerMainDependencies,
   registerHomeDependencies,
+  registerMyOrdersDependencies,
+  registerProductOrderDetailsDependencies,
   registerAppStateDependencies,
 ];

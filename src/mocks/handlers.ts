@@ -1,7 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { appHandlers } from './handlers/app-handlers';
+import { authHandlers } from './handlers/auth-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
+import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
+import { productOrdersHandlers } from './handlers/product-orders-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
@@ -9,5 +12,8 @@ export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...settingsHandlers,
   ...landingHandlers,
+  ...authHandlers,
+  ...myOrdersHandlers,
+  ...productOrdersHandlers,
   ...ordersHandlers,
 ];

@@ -7,6 +7,8 @@ import { useAddOrderScope } from '../add-order-scope';
 import { CategoryTile } from './category-tile';
 import { SelectSubCategoryDialog } from './select-sub-category-dialog';
 
+const placeholders = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9'];
+
 const gridSx = {
   display: 'grid',
   gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
@@ -23,8 +25,8 @@ export function SelectMainCategoryList() {
   if (categories.length === 0) {
     return (
       <Box sx={gridSx} aria-busy>
-        {Array.from({ length: 9 }, (_, i) => (
-          <Box key={i} sx={{ aspectRatio: '2 / 1' }}>
+        {placeholders.map((key) => (
+          <Box key={key} sx={{ aspectRatio: '2 / 1' }}>
             <CustomShimmer height={48} />
           </Box>
         ))}

@@ -29,7 +29,9 @@ export function SelectSubCategoryDialog({ mainCategory, mainIndex, onClosed }: S
       open
       onClose={onClosed}
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { width: 'calc(100% - 24px)', margin: '12px', height: 440, borderRadius: '16px' } } }}
+      slotProps={{
+        paper: { sx: { width: 'calc(100% - 24px)', margin: '12px', height: 440, borderRadius: '16px' } },
+      }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', padding: '16px' }}>
         <Box
@@ -54,7 +56,13 @@ export function SelectSubCategoryDialog({ mainCategory, mainIndex, onClosed }: S
         <Button
           variant="contained"
           onClick={onClosed}
-          sx={{ marginTop: '12px', height: 46, borderRadius: '23px', textTransform: 'none', color: '#FFFFFF' }}
+          sx={{
+            marginTop: '12px',
+            height: 46,
+            borderRadius: '23px',
+            textTransform: 'none',
+            color: '#FFFFFF',
+          }}
         >
           {s.wordContinue}
         </Button>

@@ -39,7 +39,15 @@ export function SelectedServiceCard() {
         <Box sx={{ fontSize: 12, color: '#57597E' }}>{s.selectedService}</Box>
         <Box sx={{ fontWeight: 700 }}>{name}</Box>
         {above.length > 0 && (
-          <Box sx={{ fontSize: 13, color: '#6B6B6B', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <Box
+            sx={{
+              fontSize: 13,
+              color: '#6B6B6B',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {above.join(' › ')}
           </Box>
         )}

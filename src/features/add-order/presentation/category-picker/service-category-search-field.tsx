@@ -22,7 +22,7 @@ export function ServiceCategorySearchField() {
       startAdornment={<SearchIcon sx={{ color: '#9E9E9E', marginInlineEnd: '8px' }} />}
       endAdornment={
         query !== '' && (
-          <IconButton size="small" aria-label={s.clearSearch} onClick={() => cubit.clearCategorySearch()}>
+          <IconButton size="small" aria-label={s.cancel} onClick={() => cubit.clearCategorySearch()}>
             <CloseIcon fontSize="small" />
           </IconButton>
         )

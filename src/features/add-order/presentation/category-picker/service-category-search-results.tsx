@@ -44,13 +44,23 @@ export function ServiceCategorySearchResults() {
             <Box sx={{ minWidth: 0 }}>
               <Box sx={{ fontWeight: 700 }}>{hit.name}</Box>
               {hit.path.length > 0 && (
-                <Box sx={{ fontSize: 13, color: '#6B6B6B', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                <Box
+                  sx={{
+                    fontSize: 13,
+                    color: '#6B6B6B',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
                   {hit.path.join(' › ')}
                 </Box>
               )}
             </Box>
             {hit.providersCount > 0 && (
-              <Box sx={{ flexShrink: 0, fontSize: 12, color: brandColor }}>{s.providersCount(hit.providersCount)}</Box>
+              <Box sx={{ flexShrink: 0, fontSize: 12, color: brandColor }}>
+                {s.providersCount(hit.providersCount)}
+              </Box>
             )}
           </ButtonBase>
         </li>

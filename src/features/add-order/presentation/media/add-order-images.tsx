@@ -4,6 +4,7 @@ import { brandColor } from '@/core/theme/app-theme';
 import { isVideoPath } from '@/core/utils/media-extensions';
 import { useS } from '@/generated/s-provider';
 import type { DeviceFile } from '@/platform/file-system/device-file';
+import { mediaKey } from './media-key';
 
 export interface AddOrderImagesProps {
   readonly urls: readonly string[];
@@ -18,14 +19,17 @@ export function AddOrderImages({ urls, files }: AddOrderImagesProps) {
   if (urls.length === 0 && files.length === 0) return null;
   return (
     <Box sx={{ display: 'flex', gap: '10px', height: 100, overflowX: 'auto', marginBlock: '12px' }}>
-      {files.map((file, index) =>
+      {files.map((file) =>
         // A video cannot be drawn as a picture; it shows the video mark instead.
         isVideoPath(file.name) ? (
-          <Box key={`${file.path}-${index}`} sx={{ ...tileSx, backgroundColor: '#EEF1F7', display: 'grid', placeItems: 'center' }}>
+          <Box
+            key={mediaKey(file)}
+            sx={{ ...tileSx, backgroundColor: '#EEF1F7', display: 'grid', placeItems: 'center' }}
+          >
             <VideocamOutlinedIcon sx={{ color: brandColor }} aria-label={s.video} />
           </Box>
         ) : (
-          <Box key={`${file.path}-${index}`} component="img" src={file.webPath} alt="" sx={tileSx} />
+          <Box key={mediaKey(file)} component="img" src={file.webPath} alt="" sx={tileSx} />
         ),
       )}
       {urls.map((url) => (

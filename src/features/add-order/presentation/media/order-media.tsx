@@ -9,6 +9,7 @@ import { brandColor, errorColor } from '@/core/theme/app-theme';
 import { isImagePath, isVideoPath } from '@/core/utils/media-extensions';
 import { useS } from '@/generated/s-provider';
 import type { DeviceFile } from '@/platform/file-system/device-file';
+import { mediaKey } from './media-key';
 
 export interface OrderMediaProps {
   /** Media picked while the form is open, shown after the stored ones. */
@@ -40,16 +41,36 @@ function refusal(props: OrderMediaProps): ((s: ReturnType<typeof useS>) => strin
   return undefined;
 }
 
-const tileSx = { position: 'relative', flexShrink: 0, aspectRatio: '1', height: '100%', borderRadius: '12px' } as const;
+const tileSx = {
+  position: 'relative',
+  flexShrink: 0,
+  aspectRatio: '1',
+  height: '100%',
+  borderRadius: '12px',
+} as const;
 
 function Tile({ src, isImage, onDelete }: { src: string; isImage: boolean; onDelete: () => void }) {
   const s = useS();
   return (
     <Box sx={tileSx}>
       {isImage ? (
-        <Box component="img" src={src} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '12px' }} />
+        <Box
+          component="img"
+          src={src}
+          alt=""
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: '12px' }}
+        />
       ) : (
-        <Box sx={{ width: '100%', height: '100%', borderRadius: '12px', backgroundColor: '#EEF1F7', display: 'grid', placeItems: 'center' }}>
+        <Box
+          sx={{
+            width: '100%',
+            height: '100%',
+            borderRadius: '12px',
+            backgroundColor: '#EEF1F7',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
           <VideocamOutlinedIcon sx={{ color: brandColor }} aria-label={s.video} />
         </Box>
       )}
@@ -57,7 +78,16 @@ function Tile({ src, isImage, onDelete }: { src: string; isImage: boolean; onDel
         size="small"
         aria-label={s.delete}
         onClick={onDelete}
-        sx={{ position: 'absolute', top: -6, insetInlineEnd: -6, width: 20, height: 20, backgroundColor: errorColor, color: '#FFFFFF', '&:hover': { backgroundColor: errorColor } }}
+        sx={{
+          position: 'absolute',
+          top: -6,
+          insetInlineEnd: -6,
+          width: 20,
+          height: 20,
+          backgroundColor: errorColor,
+          color: '#FFFFFF',
+          '&:hover': { backgroundColor: errorColor },
+        }}
       >
         <CloseIcon sx={{ fontSize: 14 }} />
       </IconButton>
@@ -84,14 +114,32 @@ export function OrderMedia(props: OrderMediaProps) {
     );
   }
   return (
-    <Box sx={{ ...boxSx, display: 'flex', alignItems: 'center', justifyContent: 'safe center', gap: '8px', overflowX: 'auto', padding: '8px' }}>
+    <Box
+      sx={{
+        ...boxSx,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'safe center',
+        gap: '8px',
+        overflowX: 'auto',
+        padding: '8px',
+      }}
+    >
       {urls.map((url) => (
         <Tile key={url} src={url} isImage={isImagePath(url)} onDelete={() => onDeleteUrl(url)} />
       ))}
       {files.map((file, index) => (
-        <Tile key={`${file.path}-${index}`} src={file.webPath} isImage={isImagePath(file.name)} onDelete={() => onDeleteFile(index)} />
+        <Tile
+          key={mediaKey(file)}
+          src={file.webPath}
+          isImage={isImagePath(file.name)}
+          onDelete={() => onDeleteFile(index)}
+        />
       ))}
-      <ButtonBase onClick={add} sx={{ flexShrink: 0, width: 130, height: '100%', gap: '6px', color: '#57597E', fontSize: 13 }}>
+      <ButtonBase
+        onClick={add}
+        sx={{ flexShrink: 0, width: 130, height: '100%', gap: '6px', color: '#57597E', fontSize: 13 }}
+      >
         <CloudUploadOutlinedIcon fontSize="small" />
         {s.upload_photo}
       </ButtonBase>

@@ -60,10 +60,16 @@ export function DescriptionTextField({ labelledBy }: { readonly labelledBy: stri
             'aria-invalid': error !== undefined,
             'aria-describedby': error ? errorId : undefined,
           }}
-          sx={{ height: '100%', alignItems: 'flex-start', '& textarea': { height: '100% !important', overflowY: 'auto !important' } }}
+          sx={{
+            height: '100%',
+            alignItems: 'flex-start',
+            '& textarea': { height: '100% !important', overflowY: 'auto !important' },
+          }}
         />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', marginTop: '6px', fontSize: 13 }}>
+      <Box
+        sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', marginTop: '6px', fontSize: 13 }}
+      >
         <Box sx={{ minWidth: 0, textAlign: 'start' }}>
           {error ? (
             <Box id={errorId} sx={{ color: errorColor, fontSize: 15, whiteSpace: 'nowrap' }}>
@@ -73,7 +79,11 @@ export function DescriptionTextField({ labelledBy }: { readonly labelledBy: stri
             !isApprovedProvider && (
               <>
                 {s.joinAsServiceProviderPrompt}
-                <Link component="button" type="button" onClick={() => navigator.push(RoutePaths.joinAsServiceProvider)}>
+                <Link
+                  component="button"
+                  type="button"
+                  onClick={() => navigator.push(RoutePaths.joinAsServiceProvider)}
+                >
                   {s.joinAsServiceProviderPromptLink}
                 </Link>
               </>

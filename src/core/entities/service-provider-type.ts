@@ -1,0 +1,33 @@
+import { ServiceProviderRepresentType } from '../enums/service-provider-represent-type';
+
+/** A provider's kind with what it represents: services, products or both. */
+export class ServiceProviderType {
+  readonly representType: ServiceProviderRepresentType;
+
+  constructor(
+    readonly id: number,
+    readonly type: string,
+    readonly isServiceProvider: boolean,
+    readonly isMerchant: boolean,
+  ) {
+    // A type that is no merchant counts as a service provider even when both flags are false.
+    if (isMerchant) {
+      this.representType = isServiceProvider
+        ? ServiceProviderRepresentType.serviceProviderAndMerchant
+        : ServiceProviderRepresentType.merchant;
+    } else {
+      this.representType = ServiceProviderRepresentType.serviceProvider;
+    }
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ServiceProviderType &&
+      other.id === this.id &&
+      other.type === this.type &&
+      other.isServiceProvider === this.isServiceProvider &&
+      other.isMerchant === this.isMerchant &&
+      other.representType === this.representType
+    );
+  }
+}

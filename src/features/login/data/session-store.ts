@@ -1,0 +1,23 @@
+import { UserType } from '@/core/enums/user-type';
+import { TokenStorage } from '@/core/storage/token-storage';
+import type { PreferencesPort } from '@/platform/preferences/preferences-port';
+import type { User } from '../domain/user';
+
+export const userTypePreferenceKey = 'user_type';
+
+/**
+ * Stores a signed-in session right after its reply was read: the tokens (an empty one keeps the
+ * stored one), then, only with a profile, the user type the HTTP client sends as "User-Type".
+ * An error of either store reaches the caller; what was written before it stays.
+ */
+export async function storeSignedInSession(user: User, preferences: PreferencesPort): Promise<void> {
+  await TokenStorage.save(blankAsNone(user.accessToken), blankAsNone(user.refreshToken));
+  if (user.profile === undefined) return;
+  const type = user.profile.type === UserType.serviceProvider ? UserType.serviceProvider : UserType.user;
+  await preferences.setString(userTypePreferenceKey, type);
+}
+
+/** A token of blanks only is no token. */
+export function blankAsNone(token: string | undefined): string | undefined {
+  return token === undefined || token.trim() === '' ? undefined : token;
+}

@@ -1,0 +1,492 @@
+/**
+ * The demo backend's accounts: the version check, sign-in with one-time codes, the session
+ * take-over, sign-up with its code challenge, the own profiles, sign-out and account deletion.
+ *
+ * Demo numbers (dial code +963; type them as shown on the sign-in screen):
+ * - 0911111111: a registered customer (Sara Ali); also the e-mail sara@velmor.demo
+ * - 0922222222: a registered provider (ورشة النور, painting and decoration)
+ * - 0944444444: a registered customer whose session is still open on another device (take-over)
+ * - any other number or e-mail: not registered; its code leads to sign-up
+ * The one-time code is always 12345. Sign-up asks for a code for the second channel (an e-mail typed
+ * after a phone sign-up, or the phone after an e-mail sign-up); the same code answers it.
+ */
+import { http } from 'msw';
+import { defineFixture } from '../fixture-store';
+import { apiPath, jsonReply } from '../http-json';
+import { demoCities, demoSession } from './app-handlers';
+
+type Language = 'ar' | 'en';
+type Text = Readonly<Record<Language, string>>;
+
+export const demoOtpCode = '12345';
+export const demoNumbers = {
+  customer: '+9630911111111',
+  customerEmail: 'sara@velmor.demo',
+  provider: '+9630922222222',
+  openElsewhere: '+9630944444444',
+  unregistered: '+9630933333333',
+} as const;
+
+const languageOf = (request: Request): Language =>
+  request.headers.get('Accept-Language') === 'en' ? 'en' : 'ar';
+
+const asset = (request: Request, file: string) => `${new URL(request.url).origin}/assets/demo/${file}`;
+
+const texts = {
+  wrongCode: { ar: 'رمز التحقق غير صحيح', en: 'The verification code is incorrect' },
+  codeAccepted: { ar: 'تم التحقق من الرمز بنجاح', en: 'The code was verified' },
+  codeSent: { ar: 'تم إرسال رمز التحقق', en: 'The verification code was sent' },
+  takeOverExpired: { ar: 'انتهت صلاحية الطلب', en: 'The request has expired' },
+  unauthenticated: { ar: 'Unauthenticated.', en: 'Unauthenticated.' },
+  loggedOut: { ar: 'تم تسجيل الخروج', en: 'Logged out' },
+  deleted: { ar: 'تم حذف الحساب', en: 'The account was deleted' },
+  phoneTaken: { ar: 'رقم الهاتف مستخدم مسبقاً', en: 'The phone number has already been taken' },
+  nameTooShort: {
+    ar: 'يجب أن يتكون الاسم من 3 أحرف على الأقل',
+    en: 'The name must be at least 3 characters',
+  },
+  otpRequiredEmail: {
+    ar: 'أرسلنا رمز تحقق إلى بريدك الإلكتروني، أدخله لإكمال التسجيل',
+    en: 'We sent a code to your e-mail; enter it to finish signing up',
+  },
+  otpRequiredPhone: {
+    ar: 'أرسلنا رمز تحقق إلى رقم هاتفك، أدخله لإكمال التسجيل',
+    en: 'We sent a code to your phone; enter it to finish signing up',
+  },
+  updated: { ar: 'تم تحديث الملف الشخصي', en: 'Profile updated' },
+  mainImageRequired: { ar: 'الصورة الرئيسية مطلوبة', en: 'The main image is required' },
+} satisfies Record<string, Text>;
+
+const message = (text: Text, request: Request, status = 200, extra: Record<string, unknown> = {}) =>
+  jsonReply({ message: text[languageOf(request)], status_code: status, ...extra }, { status });
+
+// ---- Accounts ------------------------------------------------------------------------------
+
+interface DemoProvider {
+  companyName: string;
+  description: string;
+  mainImage: string;
+  isVerified: boolean;
+  isMerchant: boolean;
+}
+
+interface DemoAccount {
+  id: number;
+  firstName: string;
+  lastName: string;
+  /** Without the dial code. */
+  phone: string;
+  countryCode: string;
+  email?: string;
+  gender?: string;
+  birth?: string;
+  cityId?: number;
+  regionId?: number;
+  picture?: string;
+  points: number;
+  referralCode: string;
+  type: 'user' | 'service_provider';
+  serviceProviderStatus?: string;
+  isOpenElsewhere: boolean;
+  provider?: DemoProvider;
+}
+
+export const demoAccounts = defineFixture('auth.accounts', (): DemoAccount[] => [
+  {
+    id: 101,
+    firstName: 'سارة',
+    lastName: 'علي',
+    phone: '0911111111',
+    countryCode: '+963',
+    email: demoNumbers.customerEmail,
+    gender: 'female',
+    birth: '1990-03-07',
+    cityId: 1,
+    regionId: 11,
+    picture: 'customer-1.png',
+    points: 120,
+    referralCode: 'SARA101',
+    type: 'user',
+    isOpenElsewhere: false,
+  },
+  {
+    id: 102,
+    firstName: 'خالد',
+    lastName: 'الحلبي',
+    phone: '0922222222',
+    countryCode: '+963',
+    gender: 'male',
+    cityId: 3,
+    regionId: 31,
+    points: 40,
+    referralCode: 'KHALED102',
+    type: 'service_provider',
+    serviceProviderStatus: 'approved',
+    isOpenElsewhere: false,
+    provider: {
+      companyName: 'ورشة النور',
+      description: 'دهان وديكور داخلي وخارجي',
+      mainImage: 'provider-1.png',
+      isVerified: true,
+      isMerchant: false,
+    },
+  },
+  {
+    id: 103,
+    firstName: 'رامي',
+    lastName: 'حداد',
+    phone: '0944444444',
+    countryCode: '+963',
+    points: 0,
+    referralCode: 'RAMI103',
+    type: 'user',
+    isOpenElsewhere: true,
+  },
+]);
+
+/** The signed-in account, and the signed request of a take-over that is waiting. */
+const demoAuth = defineFixture('auth.state', () => ({
+  signedInId: undefined as number | undefined,
+  takeOver: undefined as { accountId: number; signature: string; expires: number } | undefined,
+  /** Identifiers proven with a code, by this installation, on the way to sign-up. */
+  verified: new Set<string>(),
+  nextId: 200,
+}));
+
+const fullPhone = (account: DemoAccount) => `${account.countryCode}${account.phone}`;
+
+function accountOf(identifier: string): DemoAccount | undefined {
+  const id = identifier.trim().toLowerCase();
+  return demoAccounts().find((a) => fullPhone(a) === identifier || a.email?.toLowerCase() === id);
+}
+
+function cityJson(cityId: number | undefined) {
+  return demoCities().find((c) => c.id === cityId);
+}
+
+function regionJson(cityId: number | undefined, regionId: number | undefined) {
+  return cityJson(cityId)?.regions.find((r) => r.id === regionId);
+}
+
+function providerTypeJson(provider: DemoProvider) {
+  return provider.isMerchant
+    ? { id: 2, type: 'تاجر', is_service_provider: false, is_merchant: true }
+    : { id: 1, type: 'ورشة', is_service_provider: true, is_merchant: false };
+}
+
+function userProfileJson(request: Request, account: DemoAccount) {
+  return {
+    id: account.id,
+    first_name: account.firstName,
+    last_name: account.lastName,
+    phone: account.phone,
+    email: account.email ?? null,
+    gender: account.gender ?? null,
+    type: account.type,
+    profile_picture: account.picture ? asset(request, account.picture) : null,
+    birth: account.birth ?? null,
+    city: cityJson(account.cityId) ?? null,
+    region: regionJson(account.cityId, account.regionId) ?? null,
+    unread_message_count: 0,
+    unread_notification_count: 0,
+    service_provider_status: account.serviceProviderStatus ?? null,
+    points: { points: account.points, expiration_date: null, expiration_date_human: null },
+    country_code: account.countryCode,
+    questions_count: 0,
+    questions_limit: '0',
+    default_address: null,
+    referral_code: account.referralCode,
+    service_provider_type: account.provider ? providerTypeJson(account.provider) : null,
+  };
+}
+
+function providerProfileJson(request: Request, account: DemoAccount, provider: DemoProvider) {
+  const city = cityJson(account.cityId);
+  const region = regionJson(account.cityId, account.regionId);
+  return {
+    id: account.id + 1000,
+    user_id: account.id,
+    company_name: provider.companyName,
+    description: provider.description,
+    phone: account.phone,
+    country_code: account.countryCode,
+    business_registration_number: null,
+    status: 'approved',
+    service_provider_type: providerTypeJson(provider),
+    work_start_time: '08:00',
+    work_end_time: '17:30:00',
+    main_image: asset(request, provider.mainImage),
+    id_image_back: asset(request, 'provider-2.png'),
+    id_image_front: asset(request, 'provider-2.png'),
+    face_image: asset(request, 'provider-3.png'),
+    business_file: asset(request, 'provider-3.png'),
+    gallery_images: [asset(request, 'story-wall.png'), asset(request, 'story-kitchen.png')],
+    cities: city ? [city, cityJson(1)] : [],
+    regions: region ? [region] : [],
+    service_categories: [
+      { id: 3, parent_id: null, name: 'دهان', icon_url: asset(request, 'category-painting.svg') },
+      { id: 31, parent_id: 3, name: 'دهان داخلي' },
+      { id: 32, parent_id: 3, name: 'ديكور جبصين' },
+    ],
+    product_categories: [],
+    reviews: [],
+    completed_orders_count: 37,
+    has_tax_register: false,
+    can_provide_invoice: true,
+    rating: '4.50',
+    unread_message_count: 0,
+    unread_notification_count: 0,
+    points: { points: account.points },
+    referral_code: account.referralCode,
+    address: { lat: 36.2, lng: 37.15 },
+    is_verified: provider.isVerified,
+    return_policy: null,
+  };
+}
+
+/** A new token pair of the demo session, so that the refresh step keeps working after sign-in. */
+function issueTokens() {
+  const session = demoSession();
+  session.issued += 1;
+  session.accessToken = `demo-access-${session.issued}`;
+  session.refreshToken = `demo-refresh-${session.issued}`;
+  return { token_type: 'Bearer', access_token: session.accessToken, refresh_token: session.refreshToken };
+}
+
+function signedInReply(request: Request, account: DemoAccount) {
+  demoAuth().signedInId = account.id;
+  return jsonReply({
+    data: {
+      ...issueTokens(),
+      profile: userProfileJson(request, account),
+      should_logout_from_other_devices: false,
+      generate_tokens_data: null,
+    },
+    message: 'success',
+    status_code: 200,
+  });
+}
+
+/** The signed-in account, when the call carries the session's current access token. */
+function signedInAccount(request: Request): DemoAccount | undefined {
+  if (request.headers.get('Authorization') !== `Bearer ${demoSession().accessToken}`) return undefined;
+  const id = demoAuth().signedInId;
+  return demoAccounts().find((a) => a.id === id);
+}
+
+const text = (form: FormData, name: string): string | undefined => {
+  const value = form.get(name);
+  return typeof value === 'string' ? value : undefined;
+};
+
+const signatureOf = (accountId: number, expires: number) => `demo-${accountId}-${expires}`;
+
+// ---- Handlers ------------------------------------------------------------------------------
+
+export const authHandlers = [
+  http.get(apiPath('/version/check'), () =>
+    jsonReply({
+      data: {
+        status: 'up_to_date',
+        update_required: false,
+        update_available: false,
+        force_update: false,
+        update_channel: 'google_play',
+        latest_version: '1.0.0',
+        minimum_version: '1.0.0',
+        optional_update_enabled: true,
+        store_url: 'https://play.google.com/store/apps/details?id=com.velmor.app',
+        google_play_url: 'https://play.google.com/store/apps/details?id=com.velmor.app',
+        app_store_url: null,
+        direct_apk_url: 'https://velmor.demo/downloads/velmor.apk',
+        preferred_update_url: null,
+        update_url: 'https://play.google.com/store/apps/details?id=com.velmor.app',
+        available_update_urls: null,
+      },
+      message: 'success',
+      status_code: 200,
+    }),
+  ),
+
+  http.post(apiPath('/auth/login'), async ({ request }) => {
+    const form = await request.formData();
+    const identifier = text(form, 'identifier') ?? '';
+    return jsonReply({
+      data: { registered: accountOf(identifier) !== undefined, otp_already_sent: false },
+      message: texts.codeSent[languageOf(request)],
+      status_code: 200,
+    });
+  }),
+
+  http.post(apiPath('/auth/login-verify-otp'), async ({ request }) => {
+    const form = await request.formData();
+    if (text(form, 'otp_code') !== demoOtpCode) return message(texts.wrongCode, request, 422);
+    const account = accountOf(text(form, 'identifier') ?? '');
+    if (!account) return message(texts.wrongCode, request, 422);
+    if (!account.isOpenElsewhere) return signedInReply(request, account);
+    const expires = Math.floor(Date.now() / 1000) + 300;
+    const signature = signatureOf(account.id, expires);
+    demoAuth().takeOver = { accountId: account.id, signature, expires };
+    return jsonReply({
+      data: {
+        token_type: null,
+        access_token: null,
+        refresh_token: null,
+        profile: null,
+        should_logout_from_other_devices: true,
+        generate_tokens_data: { expires: String(expires), user: String(account.id), signature },
+      },
+      message: 'success',
+      status_code: 200,
+    });
+  }),
+
+  http.post(apiPath('/auth/request-tokens'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const pending = demoAuth().takeOver;
+    const isValid =
+      pending !== undefined &&
+      query.get('signature') === pending.signature &&
+      query.get('expires') === String(pending.expires) &&
+      query.get('user') === String(pending.accountId) &&
+      pending.expires * 1000 > Date.now();
+    if (!isValid) return message(texts.takeOverExpired, request, 403);
+    demoAuth().takeOver = undefined;
+    const account = demoAccounts().find((a) => a.id === pending.accountId);
+    if (!account) return message(texts.takeOverExpired, request, 403);
+    account.isOpenElsewhere = false;
+    return signedInReply(request, account);
+  }),
+
+  http.post(apiPath('/auth/register-verify-otp'), async ({ request }) => {
+    const form = await request.formData();
+    if (text(form, 'otp_code') !== demoOtpCode) return message(texts.wrongCode, request, 422);
+    demoAuth().verified.add((text(form, 'identifier') ?? '').toLowerCase());
+    return message(texts.codeAccepted, request);
+  }),
+
+  http.post(apiPath('/auth/request-otp'), () => jsonReply({ message: 'success', status_code: 200 })),
+
+  http.post(apiPath('/auth/complete-register'), async ({ request }) => {
+    const form = await request.formData();
+    const firstName = text(form, 'first_name') ?? '';
+    const lastName = text(form, 'last_name') ?? '';
+    const phone = text(form, 'phone') ?? '';
+    const email = text(form, 'email');
+    if (firstName.trim().length < 3 || lastName.trim().length < 3) {
+      return message(texts.nameTooShort, request, 422);
+    }
+    if (accountOf(phone)) return message(texts.phoneTaken, request, 422);
+    const auth = demoAuth();
+    const isProven = (identifier: string) => auth.verified.has(identifier.toLowerCase());
+    const challenged = !isProven(phone) ? phone : email !== undefined && !isProven(email) ? email : undefined;
+    if (challenged !== undefined) {
+      const code = text(form, 'otp_code');
+      if (code === demoOtpCode) {
+        auth.verified.add(challenged.toLowerCase());
+      } else {
+        const isPhone = challenged === phone;
+        return message(isPhone ? texts.otpRequiredPhone : texts.otpRequiredEmail, request, 422, {
+          requires_otp: isPhone ? 'phone' : 'email',
+          identifier: challenged,
+          otp_already_sent: false,
+        });
+      }
+    }
+    const dialCode = phone.startsWith('+963') ? '+963' : (/^\+\d{1,3}/.exec(phone)?.[0] ?? '');
+    auth.nextId += 1;
+    const birth = text(form, 'birth');
+    const [month, day, year] = (birth ?? '').split('/');
+    const account: DemoAccount = {
+      id: auth.nextId,
+      firstName,
+      lastName,
+      phone: phone.slice(dialCode.length),
+      countryCode: dialCode,
+      email,
+      gender: text(form, 'gender'),
+      birth: birth ? `${year}-${month?.padStart(2, '0')}-${day?.padStart(2, '0')}` : undefined,
+      cityId: Number(text(form, 'city')),
+      regionId: Number(text(form, 'region')),
+      points: 0,
+      referralCode: `NEW${auth.nextId}`,
+      type: 'user',
+      isOpenElsewhere: false,
+    };
+    demoAccounts().push(account);
+    return signedInReply(request, account);
+  }),
+
+  http.get(apiPath('/auth/profile'), ({ request }) => {
+    const account = signedInAccount(request);
+    if (!account) return message(texts.unauthenticated, request, 401);
+    return jsonReply({ data: userProfileJson(request, account), message: 'success', status_code: 200 });
+  }),
+
+  http.post(apiPath('/auth/update-profile'), async ({ request }) => {
+    const account = signedInAccount(request);
+    if (!account) return message(texts.unauthenticated, request, 401);
+    const form = await request.formData();
+    const firstName = text(form, 'first_name') ?? '';
+    const lastName = text(form, 'last_name') ?? '';
+    if (firstName.trim().length < 3 || lastName.trim().length < 3) {
+      return message(texts.nameTooShort, request, 422);
+    }
+    account.firstName = firstName;
+    account.lastName = lastName;
+    const email = text(form, 'email');
+    if (email !== undefined) account.email = email === '' ? undefined : email;
+    account.cityId = Number(text(form, 'city'));
+    account.regionId = Number(text(form, 'region'));
+    const gender = text(form, 'gender');
+    account.gender = gender === 'male' || gender === 'female' ? gender : undefined;
+    account.birth = text(form, 'birth') ?? account.birth;
+    if (form.get('profile_picture') instanceof Blob) account.picture = 'customer-1.png';
+    return jsonReply({
+      data: userProfileJson(request, account),
+      message: texts.updated[languageOf(request)],
+      status_code: 200,
+    });
+  }),
+
+  http.get(apiPath('/service-provider/profile'), ({ request }) => {
+    const account = signedInAccount(request);
+    if (!account?.provider) return message(texts.unauthenticated, request, 401);
+    return jsonReply({
+      data: providerProfileJson(request, account, account.provider),
+      message: 'success',
+      status_code: 200,
+    });
+  }),
+
+  http.post(apiPath('/service-provider/profile'), async ({ request }) => {
+    const account = signedInAccount(request);
+    if (!account?.provider) return message(texts.unauthenticated, request, 401);
+    const form = await request.formData();
+    if (!(form.get('main_image') instanceof Blob)) {
+      return message(texts.mainImageRequired, request, 422);
+    }
+    account.provider.mainImage =
+      account.provider.mainImage === 'provider-1.png' ? 'provider-2.png' : 'provider-1.png';
+    return jsonReply({
+      data: providerProfileJson(request, account, account.provider),
+      message: texts.updated[languageOf(request)],
+      status_code: 200,
+    });
+  }),
+
+  http.get(apiPath('/auth/logout'), ({ request }) => {
+    if (!signedInAccount(request)) return message(texts.unauthenticated, request, 401);
+    demoAuth().signedInId = undefined;
+    return message(texts.loggedOut, request);
+  }),
+
+  http.get(apiPath('/auth/delete-account'), ({ request }) => {
+    const account = signedInAccount(request);
+    if (!account) return message(texts.unauthenticated, request, 401);
+    const accounts = demoAccounts();
+    accounts.splice(accounts.indexOf(account), 1);
+    demoAuth().signedInId = undefined;
+    return message(texts.deleted, request);
+  }),
+];

@@ -1,0 +1,45 @@
+import { AppCubit, type AppStateCartRepository, noLocalCarts } from '@/app/app-cubit';
+import { AppRepository } from '@/app/data/app-repository';
+import { HttpClient, Preferences } from '@/core/di/platform-tokens';
+import type { DependencyRegistrar } from '@/core/di/service-locator';
+import { EventBus } from '@/core/event-bus/event-bus';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { MainRepositoryImpl, MainServices } from '@/features/main';
+import type { PlatformServices } from '@/platform/platform-services';
+import { setUpSpine, type TestSpine } from './test-spine';
+
+export interface AccountsSpine extends TestSpine {
+  readonly appCubit: AppCubit;
+  readonly eventBus: EventBus;
+}
+
+export interface AccountsSpineOptions {
+  readonly carts?: AppStateCartRepository;
+  readonly platform?: Partial<PlatformServices>;
+}
+
+/**
+ * The spine with the app-wide state and the event bus as the root view keeps them, and the given
+ * features registered on top, as start-up does.
+ */
+export async function setUpAccountsSpine(
+  registrars: readonly DependencyRegistrar[],
+  options: AccountsSpineOptions = {},
+): Promise<AccountsSpine> {
+  const spine = await setUpSpine(options.platform);
+  const { locator } = spine;
+  locator.registerLazySingleton(EventBus, () => new EventBus());
+  locator.registerLazySingleton(
+    AppCubit,
+    (l) =>
+      new AppCubit(
+        l.get(Preferences),
+        l.get(AppRepository),
+        new MainRepositoryImpl(new MainServices(l.get(HttpClient))),
+        options.carts ?? noLocalCarts,
+        () => TokenStorage.accessToken !== undefined && TokenStorage.accessToken !== '',
+      ),
+  );
+  for (const register of registrars) await register(locator);
+  return { ...spine, appCubit: locator.get(AppCubit), eventBus: locator.get(EventBus) };
+}
