@@ -28,7 +28,7 @@ export async function setUpAccountsSpine(
 ): Promise<AccountsSpine> {
   const spine = await setUpSpine(options.platform);
   const { locator } = spine;
-  locator.registerLazySingleton(EventBus, () => new EventBus());
+  if (!locator.isRegistered(EventBus)) locator.registerLazySingleton(EventBus, () => new EventBus());
   locator.registerLazySingleton(
     AppCubit,
     (l) =>
