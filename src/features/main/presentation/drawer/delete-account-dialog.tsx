@@ -1,8 +1,8 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { DeleteDialog } from '@/features/my-orders';
 import { useS } from '@/generated/s-provider';
 import type { MainCubit } from '../main-cubit';
-import { SessionConfirmDialog } from './session-confirm-dialog';
 
 export interface DeleteAccountDialogProps {
   readonly open: boolean;
@@ -14,16 +14,16 @@ export interface DeleteAccountDialogProps {
 /** Confirms the deletion of the account; opened from the profile pages. */
 export function DeleteAccountDialog({ open, mainCubit, onClose }: DeleteAccountDialogProps) {
   const s = useS();
-  const isBusy = useBlocSelector(mainCubit, (state) => state.deleteAccountStatus === BlocStatus.loading);
+  const isLoading = useBlocSelector(mainCubit, (state) => state.deleteAccountStatus === BlocStatus.loading);
   return (
-    <SessionConfirmDialog
+    <DeleteDialog
       open={open}
-      picture="assets/images/deleteAccount.svg"
-      message={s.delete_account_warning}
-      confirmLabel={s.delete}
-      isBusy={isBusy}
-      onConfirmed={() => void mainCubit.deleteAccount()}
       onClose={onClose}
+      iconAsset="assets/images/deleteAccount.svg"
+      message={s.delete_account_warning}
+      onConfirm={() => void mainCubit.deleteAccount()}
+      isLoading={isLoading}
+      height={260}
     />
   );
 }
