@@ -1,7 +1,15 @@
+import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
+import { mainRoutes } from '@/features/main';
 import { splashRoutes } from '@/features/splash';
 import { verificationRoutes } from '@/features/verification';
 import type { FeatureRoutes } from './router/app-router';
 
 /** What each feature adds to the route table; each feature adds its own entry. */
-export const appFeatureRoutes: readonly FeatureRoutes[] = [splashRoutes, loginRoutes, verificationRoutes];
+export const appFeatureRoutes: readonly FeatureRoutes[] = [
+  splashRoutes,
+  loginRoutes,
+  verificationRoutes,
+  mainRoutes,
+  homeRoutes,
+];

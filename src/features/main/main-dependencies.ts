@@ -5,7 +5,7 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { PushMessages, pushMessagesWithoutPush } from '@/features/notifications';
 import { MainRepositoryImpl } from './data/main-repository-impl';
 import { MainServices } from './data/main-services';
-import { MainProfileRepository } from './domain/main-profile-repository';
+import { MainProfileRepository, profileRepositoryUnavailable } from './domain/main-profile-repository';
 import { MainRepository } from './domain/main-repository';
 import { MainCubit } from './presentation/main-cubit';
 
@@ -20,7 +20,7 @@ export function registerMainDependencies(locator: ServiceLocator): void {
     MainCubit,
     (l) =>
       new MainCubit(
-        l.get(MainProfileRepository),
+        l.isRegistered(MainProfileRepository) ? l.get(MainProfileRepository) : profileRepositoryUnavailable,
         l.get(AppCubit),
         l.get(Analytics),
         l.get(EventBus),

@@ -4,9 +4,16 @@ import { AddOrderPageParams } from '@/features/add-order';
 import { platform } from '@/platform/platform-services';
 import type { MainCubit } from './main-cubit';
 
-/** The add-order button and its label: no tab highlighted, a new order, and the screen view. */
-export function openAddOrder(mainCubit: MainCubit, navigator: RootNavigator): void {
+/**
+ * The add-order button, its label and the category cards: no tab highlighted and a new order; the
+ * button and its label also log the screen view.
+ */
+export function openAddOrder(
+  mainCubit: MainCubit,
+  navigator: RootNavigator,
+  { logsScreenView = true } = {},
+): void {
   mainCubit.setPageIndex(5);
   navigator.go(RoutePaths.addOrder, AddOrderPageParams.newOrder());
-  platform().analytics.logScreenView(RoutePaths.addOrder, RoutePaths.addOrder);
+  if (logsScreenView) platform().analytics.logScreenView(RoutePaths.addOrder, RoutePaths.addOrder);
 }
