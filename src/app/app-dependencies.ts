@@ -8,7 +8,9 @@ import { TokenStorage } from '@/core/storage/token-storage';
 import { registerHomeDependencies } from '@/features/home';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerPackagesDependencies } from '@/features/packages';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { AppCubit, noLocalCarts } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
@@ -52,5 +54,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerHomeDependencies,
   registerMyOrdersDependencies,
   registerProductOrderDetailsDependencies,
+  registerRatingOrderDependencies,
+  registerPackagesDependencies,
   registerAppStateDependencies,
 ];
