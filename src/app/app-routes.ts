@@ -1,6 +1,15 @@
+import { loginRoutes } from '@/features/login';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
 import { ratingOrderRoutes } from '@/features/rating-order';
+import { splashRoutes } from '@/features/splash';
+import { verificationRoutes } from '@/features/verification';
 import type { FeatureRoutes } from './router/app-router';
 
 /** What each feature adds to the route table; each feature adds its own entry. */
-export const appFeatureRoutes: readonly FeatureRoutes[] = [productOrderDetailsRoutes, ratingOrderRoutes];
+export const appFeatureRoutes: readonly FeatureRoutes[] = [
+  splashRoutes,
+  loginRoutes,
+  verificationRoutes,
+  productOrderDetailsRoutes,
+  ratingOrderRoutes,
+];
