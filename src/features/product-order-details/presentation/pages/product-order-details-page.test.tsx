@@ -30,7 +30,7 @@ interface Opened {
   readonly toasts: RecordedToast[];
 }
 
-const merchant: ProductOrderViewer = { userType: UserType.serviceProvider, serviceProviderId: 101 };
+const merchant: ProductOrderViewer = { userType: UserType.serviceProvider, serviceProviderId: 1102 };
 const customer: ProductOrderViewer = { userType: UserType.user };
 
 const holders: { close(): void }[] = [];
@@ -112,8 +112,8 @@ describe('the merchant', () => {
   it('sees the customer with the phone number, laid out left to right', async () => {
     await openPage(7008, merchant);
 
-    expect(screen.getByText('سامر الحلبي')).toBeVisible();
-    expect(screen.getByText('0944555666')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText('سارة علي')).toBeVisible();
+    expect(screen.getByText('0911111111')).toHaveAttribute('dir', 'ltr');
   });
 
   it('cancels an approved order with a reason; the sheet closes and the order shows cancelled', async () => {
@@ -155,29 +155,32 @@ describe('the customer', () => {
   it('sees the merchant, the lines, the notes one per line and the invoice as the backend wrote it', async () => {
     const opened = await openPage(7008, customer);
 
-    await userEvent.click(screen.getByRole('button', { name: /Al-Nour Electrical Workshop/ }));
+    await userEvent.click(screen.getByRole('button', { name: /Al-Nour Workshop/ }));
     expect(opened.pushed).toEqual([
-      { path: '/serviceProviderInfo', extra: { serviceProviderId: 101, shouldShowPhoneAsCallButton: false } },
+      {
+        path: '/serviceProviderInfo',
+        extra: { serviceProviderId: 1102, shouldShowPhoneAsCallButton: false },
+      },
     ]);
     expect(screen.getByText('- يرجى التوصيل بعد الساعة الخامسة مساءً')).toBeVisible();
     expect(screen.getByText('- الاتصال قبل الوصول بنصف ساعة')).toBeVisible();
-    expect(screen.getByText('195000.0 S.P.N')).toBeVisible();
-    expect(screen.getByText('25000 S.P.N')).toBeVisible();
-    expect(screen.getByText('28000 S.P.N')).toHaveStyle({ textDecoration: 'line-through' });
-    expect(screen.getByText('295000.0 S.P.N')).toBeVisible();
+    expect(screen.getByText('180000.0 S.P.N')).toBeVisible();
+    expect(screen.getByText('195000.0 S.P.N').tagName).toBe('DEL');
+    expect(screen.getByText('125000 S.P.N')).toBeVisible();
+    expect(screen.getByText('735000.0 S.P.N')).toBeVisible();
     expect(screen.getByText('10000 - S.P.N')).toBeVisible();
     expect(screen.getByText('15000 + S.P.N')).toBeVisible();
-    expect(screen.getByText('300000.0 S.P.N')).toBeVisible();
+    expect(screen.getByText('740000.0 S.P.N')).toBeVisible();
     expect(screen.getByText('Pay online')).toBeVisible();
     expect(screen.getByText('Unpaid')).toBeVisible();
   });
 
   it('pays an approved order: Syriatel opens the mobile-cash page with the order and its grand total', async () => {
     const opened = await openPage(7007, customer);
-    expect(actionButtons()).toEqual(['Pay now · 465000 S.P.N', 'Cancel Order']);
+    expect(actionButtons()).toEqual(['Pay now · 175000 S.P.N', 'Cancel Order']);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Pay now · 465000 S.P.N' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Pay now · 465000 S.P.N' });
+    await userEvent.click(screen.getByRole('button', { name: 'Pay now · 175000 S.P.N' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Pay now · 175000 S.P.N' });
     await userEvent.click(await within(sheet).findByRole('button', { name: 'Syriatel' }));
 
     expect(opened.pushed.map((p) => p.path)).toEqual(['/payment']);
@@ -185,7 +188,7 @@ describe('the customer', () => {
     expect([params.paymentType, params.productOrderId, formatNum(params.amount)]).toEqual([
       'SYRIATEL',
       7007,
-      '465000',
+      '175000',
     ]);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
