@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 export const tests = {
   async 'opens in Arabic, right to left, with its title'({ page, baseUrl, shot }) {
     await page.goto(baseUrl);
-    await page.getByRole('heading', { name: 'فلمور' }).waitFor();
+    // The splash opens the home tab once its version check and animation are done.
+    await page.getByRole('heading', { name: 'الرئيسية' }).waitFor();
     assert.equal(await page.getAttribute('html', 'dir'), 'rtl');
     assert.equal(await page.getAttribute('html', 'lang'), 'ar');
     assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'rtl');

@@ -9,7 +9,8 @@ export const tests = {
     const configReply = page.waitForResponse((response) => response.url().endsWith('/api/v1/base-url'));
     await page.goto(baseUrl);
     const reply = await configReply;
-    await page.getByRole('heading', { name: 'فلمور' }).waitFor();
+    // The splash opens the home tab once its version check and animation are done.
+    await page.getByRole('heading', { name: 'الرئيسية' }).waitFor();
 
     const request = reply.request();
     assert.equal(request.method(), 'POST');
