@@ -27,3 +27,4 @@ export { MarkOrderAsCompletedUseCase } from './domain/use-cases/mark-order-as-co
 export { UserInfo } from './domain/user-info';
 export { registerMyOrdersDependencies } from './my-orders-dependencies';
 export { MyOrdersPageParams } from './presentation/my-orders-page-params';
+export { OrderNotFoundPage } from './presentation/order-not-found-page';
