@@ -10,7 +10,9 @@ import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerPackagesDependencies } from '@/features/packages';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit, noLocalCarts } from './app-cubit';
@@ -57,6 +59,8 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerMyOrdersDependencies,
   registerAddOrderDependencies,
   registerProductOrderDetailsDependencies,
+  registerRatingOrderDependencies,
+  registerPackagesDependencies,
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,

@@ -1,5 +1,7 @@
 import { addOrderRoutes } from '@/features/add-order';
 import { loginRoutes } from '@/features/login';
+import { productOrderDetailsRoutes } from '@/features/product-order-details';
+import { ratingOrderRoutes } from '@/features/rating-order';
 import { splashRoutes } from '@/features/splash';
 import { verificationRoutes } from '@/features/verification';
 import type { FeatureRoutes } from './router/app-router';
@@ -10,4 +12,6 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   loginRoutes,
   verificationRoutes,
   addOrderRoutes,
+  productOrderDetailsRoutes,
+  ratingOrderRoutes,
 ];
