@@ -5,6 +5,7 @@ import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
+import { registerAddOrderDependencies } from '@/features/add-order';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
@@ -56,6 +57,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerMainDependencies,
   registerHomeDependencies,
   registerMyOrdersDependencies,
+  registerAddOrderDependencies,
   registerProductOrderDetailsDependencies,
   registerRatingOrderDependencies,
   registerPackagesDependencies,

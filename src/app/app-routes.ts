@@ -1,3 +1,4 @@
+import { addOrderRoutes } from '@/features/add-order';
 import { loginRoutes } from '@/features/login';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
 import { ratingOrderRoutes } from '@/features/rating-order';
@@ -10,6 +11,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   splashRoutes,
   loginRoutes,
   verificationRoutes,
+  addOrderRoutes,
   productOrderDetailsRoutes,
   ratingOrderRoutes,
 ];
