@@ -8,6 +8,8 @@ import { TokenStorage } from '@/core/storage/token-storage';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
+import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit, noLocalCarts } from './app-cubit';
@@ -51,6 +53,8 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAppDependencies,
   registerMainDependencies,
   registerHomeDependencies,
+  registerMyOrdersDependencies,
+  registerProductOrderDetailsDependencies,
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,

@@ -2,6 +2,9 @@ import type { RequestHandler } from 'msw';
 import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
+import { myOrdersHandlers } from './handlers/my-orders-handlers';
+import { ordersHandlers } from './handlers/orders-handlers';
+import { productOrdersHandlers } from './handlers/product-orders-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
@@ -10,4 +13,7 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...landingHandlers,
   ...authHandlers,
+  ...myOrdersHandlers,
+  ...productOrdersHandlers,
+  ...ordersHandlers,
 ];

@@ -3,7 +3,7 @@ import { JsonDouble } from '@/core/json/json-double';
 import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply } from '../http-json';
 
-type Language = 'ar' | 'en';
+export type Language = 'ar' | 'en';
 type Text = Readonly<Record<Language, string>>;
 
 const languageOf = (request: Request): Language =>
@@ -155,7 +155,7 @@ const providers = [
   { id: 103, name: { ar: 'نجارة الأصيل', en: 'Al-Aseel Carpentry' }, phone: '955333444' },
 ] as const;
 
-function providerJson(request: Request, language: Language, index: number) {
+export function providerJson(request: Request, language: Language, index: number) {
   const provider = providers[index] ?? providers[0];
   return {
     id: provider.id,
@@ -523,7 +523,7 @@ const orderRows: readonly OrderRow[] = [
   },
 ];
 
-function categoryOf(id: number) {
+export function categoryOf(id: number) {
   for (const row of categories) {
     if (row.id === id) return { row, name: row.name, parentId: undefined };
     const child = row.children.find((c) => c.id === id);
@@ -561,7 +561,7 @@ function matchesFilters(order: OrderRow, query: URLSearchParams): boolean {
   return true;
 }
 
-const customers = [
+export const customers = [
   { id: 501, first: 'سامر', last: 'الحلبي', phone: '944555666' },
   { id: 502, first: 'رنا', last: 'الخطيب', phone: '933777888' },
   { id: 503, first: 'ماهر', last: 'العلي', phone: '955999000' },

@@ -1,0 +1,1 @@
+export { AddOrderPageParams } from './presentation/add-order-page-params';

@@ -1,0 +1,599 @@
+import { castDraft, type Draft } from 'immer';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { Cubit } from '@/core/bloc/cubit';
+import type { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
+import { ContactWay } from '@/core/enums/contact-way';
+import { OrderDateType } from '@/core/enums/order-date-type';
+import { ServiceOrderType } from '@/core/enums/service-order-type';
+import { WorkSize } from '@/core/enums/work-size';
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import { showToast } from '@/core/error/show-toast';
+import { parseIsoDateTime } from '@/core/json/json-date-time';
+import type { City } from '@/core/models/city-model';
+import type { IdName } from '@/core/models/id-name-model';
+import { formatISODate } from '@/core/utils/date-formats';
+import { isImagePath } from '@/core/utils/media-extensions';
+import type { Category, CategorySearchResult, HomeRepository } from '@/features/home';
+import type { ServiceOrder } from '@/features/my-orders';
+import { S } from '@/generated/l10n';
+import type { DeviceFile } from '@/platform/file-system/device-file';
+import type { AddOrderRepository } from '../domain/add-order-repository';
+import { OrderRequest, type OrderRequestChanges } from '../domain/order-request';
+import { type PriceRange, readPrice, readPriceRange } from '../domain/price-range';
+import { formatServiceDateTime } from '../domain/service-date';
+import { AddOrderState } from './add-order-state';
+
+/** The price settings of the app-wide state, two numbers joined by "-" each ("0-100000"). */
+export interface PriceSettings {
+  readonly state: {
+    readonly lowPriceValue: string;
+    readonly midPriceValue: string;
+    readonly highPriceValue: string;
+  };
+}
+
+/** The shared multiple-media picker: the accepted photos and videos, possibly none. */
+export type PickMultipleMedia = () => Promise<readonly DeviceFile[]>;
+
+/** At most this many images on one order, stored and picked together; videos are not counted. */
+export const orderImageLimit = 5;
+
+const searchDebounceMs = 400;
+const minimumSearchLength = 2;
+
+/** What a date type sends. */
+function typeOf(dateType: OrderDateType | undefined): string {
+  return dateType === OrderDateType.customDate ? ServiceOrderType.notImmediate : ServiceOrderType.immediate;
+}
+
+interface Located {
+  readonly main: Category;
+  readonly sub?: Category;
+  readonly leaf?: Category;
+}
+
+/** Each main category, then each of its children followed by that child's own children. */
+function* depthFirst(categories: readonly Category[]): Generator<Located & { readonly hit: Category }> {
+  for (const main of categories) {
+    yield { main, hit: main };
+    for (const sub of main.children) {
+      yield { main, sub, hit: sub };
+      for (const leaf of sub.children) yield { main, sub, leaf, hit: leaf };
+    }
+  }
+}
+
+function locate(categories: readonly Category[], id: number, which: 'first' | 'last'): Located | undefined {
+  let found: Located | undefined;
+  for (const place of depthFirst(categories)) {
+    if (place.hit.id !== id) continue;
+    found = place;
+    if (which === 'first') break;
+  }
+  return found;
+}
+
+/**
+ * The order form. In edit mode it keeps the request built from the loaded order and a working copy
+ * that every change updates; the second step is valid only while the two differ.
+ */
+export class AddOrderCubit extends Cubit<AddOrderState> {
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly repository: AddOrderRepository,
+    private readonly homeRepository: HomeRepository,
+    private readonly dropdownsRepository: DropdownsRepository,
+    private readonly appCubit: PriceSettings,
+    private readonly pickMultipleMedia: PickMultipleMedia,
+  ) {
+    super(AddOrderState.initial);
+  }
+
+  private get isEdit(): boolean {
+    return this.state.order !== undefined;
+  }
+
+  // ---- Loading --------------------------------------------------------------------------------
+
+  async getMainServiceCategories(): Promise<void> {
+    const result = await this.homeRepository.getServiceCategories(false);
+    if (result.isLeft || this.isClosed) return;
+    const categories = result.right;
+    const categoryId = this.state.order?.serviceCategoryId;
+    this.update((d) => {
+      d.categories = castDraft(categories);
+      if (!this.isEdit) return;
+      const place = categoryId === undefined ? undefined : locate(categories, categoryId, 'last');
+      const chosen = place?.leaf ?? place?.sub ?? place?.main;
+      d.selectedCategory = castDraft(place?.main);
+      d.selectedSubCategory = castDraft(place?.sub);
+      d.selectedSubSubCategory = castDraft(place?.leaf);
+      d.finalSelectedServiceCategory =
+        chosen !== undefined && chosen.children.length === 0 ? castDraft(chosen) : undefined;
+    });
+  }
+
+  async getCities(): Promise<void> {
+    const result = await this.dropdownsRepository.getCities();
+    if (result.isLeft || this.isClosed) return;
+    const cities = result.right;
+    const order = this.state.order;
+    this.update((d) => {
+      d.cities = castDraft(cities);
+      if (order === undefined) return;
+      const city = cities.find((c) => c.id === order.city?.id);
+      d.selectedCity = castDraft(city);
+      d.selectedRegion = castDraft(city?.regions.find((r) => r.id === order.region?.id));
+    });
+  }
+
+  // ---- Edit start -----------------------------------------------------------------------------
+
+  setInitialData(order: ServiceOrder): void {
+    // An absent price stands for 0; one that is not a number stays unknown, so the edit is refused
+    // at the send unless a work size is chosen again.
+    const minPrice = order.minPrice === undefined ? readPrice('0') : readPrice(order.minPrice);
+    const maxPrice = order.maxPrice === undefined ? readPrice('0') : readPrice(order.maxPrice);
+    const fits = (range: PriceRange | undefined) =>
+      range !== undefined &&
+      minPrice !== undefined &&
+      maxPrice !== undefined &&
+      minPrice.value === range.start.value &&
+      maxPrice.value === range.end.value;
+    const workSize = [WorkSize.small, WorkSize.middle, WorkSize.big].find((size) =>
+      fits(this.priceRangeOf(size)),
+    );
+    const dateType =
+      order.isEmergency === true
+        ? OrderDateType.emergency
+        : order.type === ServiceOrderType.immediate
+          ? OrderDateType.urgent
+          : OrderDateType.customDate;
+    const selectedDate =
+      order.serviceDate !== undefined && order.serviceDate !== ''
+        ? parseIsoDateTime(order.serviceDate)
+        : undefined;
+    const request: OrderRequest = {
+      orderId: order.id,
+      categoryId: order.serviceCategoryId,
+      communicationType: order.communicationType,
+      type: order.type,
+      expectedWorkDays: order.expectedWorkDays,
+      serviceDate: order.serviceDate,
+      minPrice,
+      maxPrice,
+      imagesFiles: [],
+      orderImages: order.orderImages,
+      deletedImages: [],
+      description: order.description,
+      cityId: order.city?.id,
+      regionId: order.region?.id,
+      isEmergency: order.isEmergency === true ? 1 : 0,
+    };
+    this.update((d) => {
+      d.order = castDraft(order);
+      d.selectedWorkSize = workSize;
+      d.selectedOrderDateType = dateType;
+      d.selectedDate = selectedDate;
+      d.description = order.description;
+      d.selectedContactWay = order.communicationType;
+      d.selectedCity = castDraft(order.city);
+      d.selectedRegion = castDraft(order.region);
+      d.immutableOrderRequest = castDraft(request);
+      d.mutableOrderRequest = castDraft(request);
+      d.expectedTimeInDays = order.expectedWorkDays;
+      d.isFirstFormValid = true;
+    });
+  }
+
+  // ---- Category levels ------------------------------------------------------------------------
+
+  setCategory(category: Category): void {
+    this.update((d) => {
+      d.selectedCategory = castDraft(category);
+      d.subCategories = castDraft(category.children);
+      d.selectedSubCategory = undefined;
+      d.selectedSubSubCategory = undefined;
+      d.finalSelectedServiceCategory = category.children.length === 0 ? castDraft(category) : undefined;
+    });
+    this.afterCategoryChoice(category);
+  }
+
+  setSubCategory(subCategory: Category, mainCategory: Category): void {
+    this.update((d) => {
+      d.selectedSubCategory = castDraft(subCategory);
+      d.selectedCategory = castDraft(mainCategory);
+      d.subSubCategories = castDraft(subCategory.children);
+      d.selectedSubSubCategory = undefined;
+      d.finalSelectedServiceCategory = subCategory.children.length === 0 ? castDraft(subCategory) : undefined;
+    });
+    this.afterCategoryChoice(subCategory);
+  }
+
+  setSubSubCategory(mainCategory: Category, subCategory: Category, subSubCategory: Category): void {
+    this.update((d) => {
+      d.selectedCategory = castDraft(mainCategory);
+      d.selectedSubCategory = castDraft(subCategory);
+      d.selectedSubSubCategory = castDraft(subSubCategory);
+      d.finalSelectedServiceCategory = castDraft(subSubCategory);
+    });
+    this.afterCategoryChoice(subSubCategory);
+  }
+
+  private afterCategoryChoice(category: Category): void {
+    this.validateFirstForm();
+    if (this.isEdit && category.children.length === 0) {
+      this.editRequest({ categoryId: category.id });
+      this.validateSecondForm();
+    }
+  }
+
+  /** Unfolds or folds one sub-category of the grid's dialog. */
+  changeServiceCategoryShowChildren(mainIndex: number, subIndex: number): void {
+    const main = this.state.categories[mainIndex];
+    const sub = main?.children[subIndex];
+    if (main === undefined || sub === undefined) return;
+    this.update((d) => {
+      d.selectedCategory = undefined;
+      d.selectedSubCategory = undefined;
+      d.finalSelectedServiceCategory = undefined;
+    });
+    this.update((d) => {
+      d.categories = castDraft(
+        this.state.categories.map((category) =>
+          category.id !== main.id
+            ? category
+            : {
+                ...category,
+                children: category.children.map((child) =>
+                  child.id === sub.id ? { ...child, showChildren: !child.showChildren } : child,
+                ),
+              },
+        ),
+      );
+    });
+    this.validateFirstForm();
+  }
+
+  showCategoryGrid(): void {
+    this.update((d) => {
+      d.showCategoryGrid = true;
+    });
+  }
+
+  // ---- Category search ------------------------------------------------------------------------
+
+  onCategorySearchChanged(text: string): void {
+    this.cancelSearch();
+    const query = text.trim();
+    const isSearching = query.length >= minimumSearchLength;
+    this.update((d) => {
+      d.categorySearchText = text;
+      d.categorySearchQuery = query;
+      d.isSearchingCategories = isSearching;
+      d.categorySearchResults = [];
+    });
+    if (isSearching) this.searchTimer = setTimeout(() => void this.search(query), searchDebounceMs);
+  }
+
+  private async search(query: string): Promise<void> {
+    const result = await this.homeRepository.searchServiceCategories(query);
+    // An answer for a text the user has since changed would show hits for the wrong search.
+    if (this.isClosed || this.state.categorySearchQuery !== query) return;
+    this.update((d) => {
+      d.isSearchingCategories = false;
+      d.categorySearchResults = result.isLeft ? [] : castDraft(result.right);
+    });
+  }
+
+  clearCategorySearch(): void {
+    this.cancelSearch();
+    this.update((d) => {
+      d.categorySearchText = '';
+      d.categorySearchQuery = '';
+      d.isSearchingCategories = false;
+      d.categorySearchResults = [];
+    });
+  }
+
+  /** The screen removes the keyboard focus itself. */
+  selectCategorySearchResult(result: CategorySearchResult): void {
+    this.clearCategorySearch();
+    const place = locate(this.state.categories, result.id, 'first');
+    if (place?.leaf && place.sub) this.setSubSubCategory(place.main, place.sub, place.leaf);
+    else if (place?.sub) this.setSubCategory(place.sub, place.main);
+    else if (place) this.setCategory(place.main);
+    else {
+      this.setCategory({
+        id: result.id,
+        isParent: result.parentId === undefined,
+        parentId: result.parentId,
+        name: result.name,
+        iconUrl: result.iconUrl,
+        children: [],
+        showChildren: false,
+      });
+    }
+    this.update((d) => {
+      d.showCategoryGrid = false;
+    });
+  }
+
+  private cancelSearch(): void {
+    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
+    this.searchTimer = undefined;
+  }
+
+  // ---- Step 1 ---------------------------------------------------------------------------------
+
+  selectWorkSize(size: WorkSize): void {
+    this.update((d) => {
+      d.selectedWorkSize = size;
+    });
+    if (this.isEdit) {
+      const range = this.priceRangeOf(size);
+      this.editRequest(
+        { minPrice: range?.start, maxPrice: range?.end },
+        { clearPrices: range === undefined },
+      );
+      this.validateSecondForm();
+    }
+    this.validateFirstForm();
+  }
+
+  onDescriptionChanged(text: string): void {
+    this.update((d) => {
+      d.description = text;
+    });
+    this.validateFirstForm();
+    if (this.isEdit) {
+      this.editRequest({ description: text });
+      this.validateSecondForm();
+    }
+  }
+
+  selectContactWay(way: ContactWay): void {
+    this.update((d) => {
+      d.selectedContactWay = way;
+    });
+    if (this.isEdit) this.editRequest({ communicationType: way });
+    this.validateFirstForm();
+    if (this.isEdit) this.validateSecondForm();
+  }
+
+  /**
+   * Appends what the shared picker accepts. One pick may bring several files: images beyond the
+   * limit (stored and picked together) are left out, in pick order, with the limit message.
+   */
+  readonly addMediaFile = this.droppable(async () => {
+    const picked = await this.pickMultipleMedia();
+    if (picked.length === 0 || this.isClosed) return;
+    const storedImages = (this.state.mutableOrderRequest?.orderImages ?? []).filter(isImagePath).length;
+    let images = storedImages + this.state.mediaFiles.filter((file) => isImagePath(file.name)).length;
+    const kept = picked.filter((file) => {
+      if (!isImagePath(file.name)) return true;
+      if (images >= orderImageLimit) return false;
+      images += 1;
+      return true;
+    });
+    if (kept.length < picked.length) showToast(S.current.youCanOnlyUploadUpToXImages(orderImageLimit));
+    if (kept.length === 0) return;
+    const mediaFiles = [...this.state.mediaFiles, ...kept];
+    this.update((d) => {
+      d.mediaFiles = castDraft(mediaFiles);
+    });
+    if (this.isEdit) {
+      this.editRequest({ imagesFiles: mediaFiles });
+      this.validateSecondForm();
+    }
+  });
+
+  deleteMediaFile(index: number): void {
+    if (index < 0 || index >= this.state.mediaFiles.length) return;
+    const mediaFiles = this.state.mediaFiles.filter((_, i) => i !== index);
+    this.update((d) => {
+      d.mediaFiles = castDraft(mediaFiles);
+    });
+    if (this.isEdit) this.editRequest({ imagesFiles: mediaFiles });
+  }
+
+  deleteMediaUrl(url: string): void {
+    const deletedImages = [...this.state.deletedImages, url];
+    this.update((d) => {
+      d.deletedImages = deletedImages;
+    });
+    if (this.isEdit) {
+      const stored = this.state.immutableOrderRequest?.orderImages ?? [];
+      this.editRequest({
+        deletedImages,
+        orderImages: stored.filter((image) => !deletedImages.includes(image)),
+      });
+      this.validateSecondForm();
+    }
+  }
+
+  // ---- Step 2 ---------------------------------------------------------------------------------
+
+  selectOrderDateType(dateType: OrderDateType): void {
+    this.update((d) => {
+      d.selectedOrderDateType = dateType;
+      d.selectedDate = undefined;
+    });
+    const working = this.state.mutableOrderRequest;
+    if (this.isEdit && working) {
+      const type = typeOf(dateType);
+      this.editRequest(
+        { type, isEmergency: dateType === OrderDateType.emergency ? 1 : 0 },
+        { clearServiceDate: type !== working.type },
+      );
+    }
+    this.validateSecondForm();
+  }
+
+  selectDateTime(date: Date): void {
+    this.update((d) => {
+      d.selectedDate = date;
+    });
+    if (this.isEdit) this.editRequest({ serviceDate: formatServiceDateTime(date) });
+    this.validateSecondForm();
+  }
+
+  incrementExpectedTimeInDays(): void {
+    this.setExpectedDays(this.state.expectedTimeInDays + 1);
+  }
+
+  decrementExpectedTimeInDays(): void {
+    this.setExpectedDays(this.state.expectedTimeInDays - 1);
+  }
+
+  private setExpectedDays(days: number): void {
+    this.update((d) => {
+      d.expectedTimeInDays = days;
+    });
+    if (this.isEdit) this.editRequest({ expectedWorkDays: days });
+    this.validateSecondForm();
+  }
+
+  /** The step's form validates again when the drop-down reports the new value. */
+  setCity(city: City): void {
+    this.update((d) => {
+      d.selectedCity = castDraft(city);
+      d.selectedRegion = undefined;
+    });
+    if (this.isEdit) this.editRequest({ cityId: city.id });
+  }
+
+  selectRegion(region: IdName): void {
+    this.update((d) => {
+      d.selectedRegion = region;
+    });
+    if (this.isEdit) this.editRequest({ regionId: region.id });
+  }
+
+  onStepPageChanged(page: number): void {
+    this.update((d) => {
+      d.step = page;
+    });
+  }
+
+  // ---- Validation -----------------------------------------------------------------------------
+
+  validateFirstForm(): void {
+    const s = this.state;
+    const isValid =
+      s.finalSelectedServiceCategory !== undefined &&
+      s.selectedWorkSize !== undefined &&
+      s.selectedContactWay !== undefined &&
+      s.description !== '';
+    this.update((d) => {
+      d.isFirstFormValid = isValid;
+    });
+  }
+
+  validateSecondForm(): void {
+    const s = this.state;
+    const isComplete =
+      s.isFirstFormValid &&
+      s.selectedCity !== undefined &&
+      s.selectedRegion !== undefined &&
+      s.selectedOrderDateType !== undefined &&
+      s.expectedTimeInDays > 0 &&
+      !(s.selectedOrderDateType === OrderDateType.customDate && s.selectedDate === undefined);
+    const isChanged =
+      !this.isEdit ||
+      s.immutableOrderRequest === undefined ||
+      s.mutableOrderRequest === undefined ||
+      !OrderRequest.equals(s.immutableOrderRequest, s.mutableOrderRequest);
+    this.update((d) => {
+      d.isSecondFormValid = isComplete && isChanged;
+    });
+  }
+
+  // ---- Submit ---------------------------------------------------------------------------------
+
+  /** A second tap while the order is on its way is ignored. */
+  readonly addOrder = this.droppable(async () => {
+    if (this.state.status === BlocStatus.loading) return;
+    this.setStatus(BlocStatus.loading);
+    const s = this.state;
+    const range = this.priceRangeOf(s.selectedWorkSize);
+    const request: OrderRequest = {
+      categoryId: s.finalSelectedServiceCategory?.id,
+      communicationType:
+        s.selectedContactWay === ContactWay.webAndApp ? ContactWay.webAndApp : ContactWay.webAndPhone,
+      type: typeOf(s.selectedOrderDateType),
+      expectedWorkDays: s.expectedTimeInDays !== 0 ? s.expectedTimeInDays : undefined,
+      serviceDate:
+        s.selectedOrderDateType === OrderDateType.customDate && s.selectedDate !== undefined
+          ? formatISODate(s.selectedDate)
+          : undefined,
+      minPrice: range?.start,
+      maxPrice: range?.end,
+      imagesFiles: s.mediaFiles,
+      orderImages: [],
+      deletedImages: [],
+      description: s.description,
+      cityId: s.selectedCity?.id,
+      regionId: s.selectedRegion?.id,
+      isEmergency: s.selectedOrderDateType === OrderDateType.emergency ? 1 : 0,
+    };
+    this.finishSubmit(await this.repository.addOrder(request));
+  });
+
+  readonly editOrder = this.droppable(async () => {
+    const working = this.state.mutableOrderRequest;
+    if (this.state.status === BlocStatus.loading || working === undefined) return;
+    this.setStatus(BlocStatus.loading);
+    this.finishSubmit(await this.repository.editOrder(working));
+  });
+
+  private finishSubmit(result: Either<Failure, string | undefined>): void {
+    if (result.isLeft) {
+      this.setStatus(BlocStatus.error);
+      showToast(result.left.statusMessage, { isErrorMessage: true });
+    } else {
+      this.setStatus(BlocStatus.success);
+    }
+    this.setStatus(BlocStatus.initial);
+  }
+
+  private setStatus(status: BlocStatus): void {
+    this.update((d) => {
+      d.status = status;
+    });
+  }
+
+  // ---- Helpers --------------------------------------------------------------------------------
+
+  /** Read on every use: the settings may arrive after the form opened. */
+  private priceRangeOf(size: WorkSize | undefined): PriceRange | undefined {
+    const settings = this.appCubit.state;
+    const text =
+      size === WorkSize.small
+        ? settings.lowPriceValue
+        : size === WorkSize.middle
+          ? settings.midPriceValue
+          : settings.highPriceValue;
+    return readPriceRange(text);
+  }
+
+  private editRequest(
+    changes: OrderRequestChanges,
+    options: { clearServiceDate?: boolean; clearPrices?: boolean } = {},
+  ): void {
+    const working = this.state.mutableOrderRequest;
+    if (working === undefined) return;
+    let next = OrderRequest.copyWith(working, changes, options);
+    if (options.clearPrices) next = { ...next, minPrice: undefined, maxPrice: undefined };
+    this.update((d: Draft<AddOrderState>) => {
+      d.mutableOrderRequest = castDraft(next);
+    });
+  }
+
+  override close(): void {
+    this.cancelSearch();
+    super.close();
+  }
+}

@@ -1,0 +1,51 @@
+import { DropdownsRepositoryImpl } from '@/core/dropdowns/dropdowns-repository-impl';
+import { DropdownsServices } from '@/core/dropdowns/dropdowns-services';
+import { HomeRepositoryImpl, LandingServices } from '@/features/home';
+import type { DeviceFile } from '@/platform/file-system/device-file';
+import { platform } from '@/platform/platform-services';
+import type { BrowserToast } from '@/platform/toast/toast-browser';
+import { createTestClient } from '@/test/test-client';
+import { AddOrderRepositoryImpl } from '../data/add-order-repository-impl';
+import { AddOrderServices } from '../data/add-order-services';
+import { AddOrderCubit, type PriceSettings } from '../presentation/add-order-cubit';
+
+export const demoPrices: PriceSettings['state'] = {
+  lowPriceValue: '0-100000',
+  midPriceValue: '100000-500000',
+  highPriceValue: '500000-1000000',
+};
+
+export interface FormKit {
+  readonly cubit: AddOrderCubit;
+  /** Each pick hands over the next batch. */
+  readonly picks: DeviceFile[][];
+  readonly prices: { state: PriceSettings['state'] };
+}
+
+/** The order form over the demo backend, with its real repositories. */
+export function orderFormKit(prices: PriceSettings['state'] = demoPrices): FormKit {
+  const client = createTestClient();
+  const picks: DeviceFile[][] = [];
+  const settings = { state: prices };
+  const cubit = new AddOrderCubit(
+    new AddOrderRepositoryImpl(new AddOrderServices(client)),
+    new HomeRepositoryImpl(
+      new LandingServices(client),
+      { getFCMToken: async () => undefined },
+      async () => 'd',
+    ),
+    new DropdownsRepositoryImpl(new DropdownsServices(client)),
+    settings,
+    async () => picks.shift() ?? [],
+  );
+  return { cubit, picks, prices: settings };
+}
+
+/** The messages of the toasts shown from now on. */
+export function recordToasts(): { message: string; isError: boolean }[] {
+  const seen: { message: string; isError: boolean }[] = [];
+  (platform().toast as BrowserToast).requests.subscribe((r) =>
+    seen.push({ message: r.message, isError: r.isError }),
+  );
+  return seen;
+}

@@ -1,0 +1,83 @@
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import type { Failure } from '@/core/error/failure';
+import type { NameLabel } from '@/core/models/name-label-model';
+import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import { type Chat, ChatModel } from '@/features/chats';
+import type { MyOrdersRepository } from '../domain/my-orders-repository';
+import type { ProductOrder } from '../domain/product-order';
+import type { ServiceOrder } from '../domain/service-order';
+import { ProductOrderModel } from './models/product-order-model';
+import { ServiceOrderModel } from './models/service-order-model';
+import type { MyOrdersServices, OrdersQuery } from './my-orders-services';
+
+async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(ErrorHandler.handleExceptionError(error));
+  }
+}
+
+export class MyOrdersRepositoryImpl implements MyOrdersRepository {
+  constructor(private readonly services: MyOrdersServices) {}
+
+  getServiceOrders(
+    filters: OrdersQuery,
+    page: number,
+    perPage: number,
+    status: string,
+  ): Promise<Either<Failure, PaginationList<ServiceOrder>>> {
+    return guarded(async () => {
+      const reply = await this.services.getServiceOrders(filters, page, perPage, status);
+      return {
+        items: reply.orders.map(ServiceOrderModel.toDomain),
+        isLastPage: isLastPage(reply.meta, perPage),
+      };
+    });
+  }
+
+  getProductOrders(
+    page: number,
+    perPage: number,
+    status: string,
+  ): Promise<Either<Failure, PaginationList<ProductOrder>>> {
+    return guarded(async () => {
+      const reply = await this.services.getProductOrders(page, perPage, status);
+      return {
+        items: reply.products.map(ProductOrderModel.toDomain),
+        isLastPage: isLastPage(reply.meta, perPage),
+      };
+    });
+  }
+
+  getDeletionReasons(): Promise<Either<Failure, NameLabel[]>> {
+    return guarded(async () => (await this.services.getDeletionReasons()).data.map((m) => m.toDomain()));
+  }
+
+  getCancellationReasons(): Promise<Either<Failure, NameLabel[]>> {
+    return guarded(async () => (await this.services.getCancellationReasons()).data.map((m) => m.toDomain()));
+  }
+
+  deleteOrder(orderId: number, reason: string): Promise<Either<Failure, string | undefined>> {
+    return guarded(async () => (await this.services.deleteOrder(orderId, reason)).message);
+  }
+
+  cancelOrder(orderId: number, reason: string): Promise<Either<Failure, string | undefined>> {
+    return guarded(async () => (await this.services.cancelOrder(orderId, reason)).message);
+  }
+
+  markOrderAsCompleted(orderId: number): Promise<Either<Failure, string | undefined>> {
+    return guarded(async () => (await this.services.markOrderCompleted(orderId)).message);
+  }
+
+  createOrderChat(
+    orderId: number,
+    serviceProviderId: number,
+    userId: number,
+  ): Promise<Either<Failure, Chat>> {
+    return guarded(async () =>
+      ChatModel.toDomain((await this.services.createOrderChat(orderId, serviceProviderId, userId)).chat),
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import { token } from '@/core/di/service-locator';
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import type { NameLabel } from '@/core/models/name-label-model';
+import type { PaginationList } from '@/core/models/pagination';
+import type { Chat } from '@/features/chats';
+import type { ProductOrder } from './product-order';
+import type { ServiceOrder } from './service-order';
+
+/** The order lists and the actions on a service order; every operation returns, never throws. */
+export interface MyOrdersRepository {
+  getServiceOrders(
+    filters: Readonly<Record<string, string | number>>,
+    page: number,
+    perPage: number,
+    status: string,
+  ): Promise<Either<Failure, PaginationList<ServiceOrder>>>;
+  getProductOrders(
+    page: number,
+    perPage: number,
+    status: string,
+  ): Promise<Either<Failure, PaginationList<ProductOrder>>>;
+  getDeletionReasons(): Promise<Either<Failure, NameLabel[]>>;
+  getCancellationReasons(): Promise<Either<Failure, NameLabel[]>>;
+  /** The server's message, when it sends one. */
+  deleteOrder(orderId: number, reason: string): Promise<Either<Failure, string | undefined>>;
+  cancelOrder(orderId: number, reason: string): Promise<Either<Failure, string | undefined>>;
+  markOrderAsCompleted(orderId: number): Promise<Either<Failure, string | undefined>>;
+  createOrderChat(orderId: number, serviceProviderId: number, userId: number): Promise<Either<Failure, Chat>>;
+}
+
+export const MyOrdersRepository = token<MyOrdersRepository>('MyOrdersRepository');

@@ -1,0 +1,10 @@
+import type { Currency } from '@/core/enums/currency';
+import type { Media } from '@/core/models/media-model';
+
+/** The product on an order line, as the order keeps it (not the store's product record). */
+export interface Product {
+  readonly id: number;
+  readonly name: string;
+  readonly currency: Currency;
+  readonly primaryImage?: Media;
+}

@@ -1,0 +1,14 @@
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import type { PaginationList } from '@/core/models/pagination';
+import type { MyOrdersRepository } from '../my-orders-repository';
+import { myOrdersPageSize } from '../order-status-filters';
+import type { ProductOrder } from '../product-order';
+
+export class GetProductOrdersUseCase {
+  constructor(private readonly repository: MyOrdersRepository) {}
+
+  call(page: number, status: string): Promise<Either<Failure, PaginationList<ProductOrder>>> {
+    return this.repository.getProductOrders(page, myOrdersPageSize, status);
+  }
+}

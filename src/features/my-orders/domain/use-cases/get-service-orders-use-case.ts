@@ -1,0 +1,19 @@
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import type { PaginationList } from '@/core/models/pagination';
+import type { MyOrdersRepository } from '../my-orders-repository';
+import { myOrdersPageSize } from '../order-status-filters';
+import type { ServiceOrder } from '../service-order';
+
+/** A page of the signed-in user's service orders; not the provider home list's use case of the same name. */
+export class GetServiceOrdersUseCase {
+  constructor(private readonly repository: MyOrdersRepository) {}
+
+  call(
+    filters: Readonly<Record<string, string | number>>,
+    page: number,
+    status: string,
+  ): Promise<Either<Failure, PaginationList<ServiceOrder>>> {
+    return this.repository.getServiceOrders(filters, page, myOrdersPageSize, status);
+  }
+}

@@ -1,0 +1,11 @@
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import type { MyOrdersRepository } from '../my-orders-repository';
+
+export class MarkOrderAsCompletedUseCase {
+  constructor(private readonly repository: MyOrdersRepository) {}
+
+  call(orderId: number): Promise<Either<Failure, string | undefined>> {
+    return this.repository.markOrderAsCompleted(orderId);
+  }
+}

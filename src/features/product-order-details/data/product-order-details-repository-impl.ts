@@ -1,0 +1,49 @@
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import type { Failure } from '@/core/error/failure';
+import type { NameLabel } from '@/core/models/name-label-model';
+import { type ProductOrder, ProductOrderModel } from '@/features/my-orders';
+import type { ProductOrderDetailsRepository } from '../domain/product-order-details-repository';
+import type { ProductOrderDetailsServices } from './product-order-details-services';
+
+async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(ErrorHandler.handleExceptionError(error));
+  }
+}
+
+export class ProductOrderDetailsRepositoryImpl implements ProductOrderDetailsRepository {
+  constructor(private readonly services: ProductOrderDetailsServices) {}
+
+  getProductOrderDetails(id: number): Promise<Either<Failure, ProductOrder>> {
+    return guarded(async () =>
+      ProductOrderModel.toDomain((await this.services.getProductOrderDetails(id)).data),
+    );
+  }
+
+  getCancelReasons(): Promise<Either<Failure, NameLabel[]>> {
+    return guarded(async () => (await this.services.getCancelReasons()).data.map((m) => m.toDomain()));
+  }
+
+  approveProductOrder(id: number): Promise<Either<Failure, string | undefined>> {
+    return guarded(async () => (await this.services.approveProductOrder(id)).message);
+  }
+
+  processingProductOrder(id: number): Promise<Either<Failure, string | undefined>> {
+    return guarded(async () => (await this.services.processingProductOrder(id)).message);
+  }
+
+  completeProductOrder(id: number): Promise<Either<Failure, string | undefined>> {
+    return guarded(async () => (await this.services.completeProductOrder(id)).message);
+  }
+
+  deleteProductOrder(id: number): Promise<Either<Failure, string | undefined>> {
+    return guarded(async () => (await this.services.deleteProductOrder(id)).message);
+  }
+
+  cancelProductOrder(id: number, reason: string): Promise<Either<Failure, string | undefined>> {
+    return guarded(async () => (await this.services.cancelProductOrder(id, reason)).message);
+  }
+}

@@ -1,0 +1,227 @@
+import { http } from 'msw';
+import { JsonDouble } from '@/core/json/json-double';
+import { apiPath, jsonReply } from '../http-json';
+import {
+  customerById,
+  demoAsset,
+  demoProviderId,
+  hoursAgo,
+  isProviderCall,
+  type Language,
+  languageOf,
+  providerById,
+  providerJson,
+  type Text,
+} from './demo-people';
+import { findServiceOrder, isVisibleTo, serviceOrderJson, serviceOrders } from './service-orders-fixture';
+
+const message = (text: Text, language: Language, status = 200) =>
+  jsonReply({ message: text[language], status_code: status }, { status });
+
+export const orderNotFound: Text = { ar: 'الطلب غير موجود', en: 'The order was not found' };
+const notAllowed: Text = {
+  ar: 'لا يمكن تنفيذ هذا الإجراء على الطلب في حالته الحالية',
+  en: 'This action is not possible for the order in its current status',
+};
+const reasonRequired: Text = { ar: 'يرجى ذكر السبب', en: 'Please give a reason' };
+
+// ---- Service orders -----------------------------------------------------------------------
+
+export function pageOf<T>(items: readonly T[], query: URLSearchParams) {
+  const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
+  const perPage = Math.max(1, Number.parseInt(query.get('per_page') ?? '', 10) || 8);
+  const slice = items.slice((page - 1) * perPage, page * perPage);
+  return {
+    slice,
+    meta: { pagination: { total: items.length, count: slice.length, per_page: perPage, current_page: page } },
+  };
+}
+
+/** "filter[status]" holds one status or several joined by a comma. */
+export function statusesOf(query: URLSearchParams): ReadonlySet<string> | undefined {
+  const value = query.get('filter[status]');
+  return value ? new Set(value.split(',').map((s) => s.trim())) : undefined;
+}
+
+const deletionReasons: readonly { name: string; label: Text }[] = [
+  { name: 'found_another_provider', label: { ar: 'وجدت مزود خدمة آخر', en: 'I found another provider' } },
+  { name: 'no_longer_needed', label: { ar: 'لم أعد بحاجة للخدمة', en: 'I no longer need the service' } },
+  { name: 'wrong_details', label: { ar: 'أخطأت في تفاصيل الطلب', en: 'The order details were wrong' } },
+];
+
+const cancellationReasons: readonly { name: string; label: Text }[] = [
+  { name: 'provider_late', label: { ar: 'تأخر مزود الخدمة', en: 'The provider is late' } },
+  {
+    name: 'price_disagreement',
+    label: { ar: 'عدم الاتفاق على السعر', en: 'We could not agree on the price' },
+  },
+  { name: 'changed_mind', label: { ar: 'غيرت رأيي', en: 'I changed my mind' } },
+];
+
+export const reasonsReply = (reasons: readonly { name: string; label: Text }[], language: Language) =>
+  jsonReply({
+    message: 'success',
+    status_code: new JsonDouble(200),
+    data: reasons.map((r) => ({ name: r.name, label: r.label[language] })),
+  });
+
+// ---- Ratings ------------------------------------------------------------------------------
+
+const reviewCategories: readonly { name: string; label: Text; icon: string }[] = [
+  { name: 'work_quality', label: { ar: 'جودة العمل', en: 'Quality of work' }, icon: 'rating-quality.svg' },
+  { name: 'punctuality', label: { ar: 'الالتزام بالمواعيد', en: 'Punctuality' }, icon: 'rating-time.svg' },
+  { name: 'communication', label: { ar: 'حسن التعامل', en: 'Communication' }, icon: 'rating-talk.svg' },
+];
+
+/**
+ * Reads the bracket-form ratings body; gives the average of the stars, or a reason to refuse it.
+ * Every category must be rated once, with 1 to 5 stars.
+ */
+export async function readRatings(request: Request): Promise<number | undefined> {
+  if (!request.headers.get('content-type')?.startsWith('application/x-www-form-urlencoded')) return undefined;
+  const form = new URLSearchParams(await request.text());
+  const stars: number[] = [];
+  const names = new Set<string>();
+  for (let i = 0; form.has(`reviews[${i}][rating]`); i++) {
+    const rating = Number(form.get(`reviews[${i}][rating]`));
+    const category = form.get(`reviews[${i}][category]`) ?? '';
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5) return undefined;
+    if (!reviewCategories.some((c) => c.name === category) || names.has(category)) return undefined;
+    names.add(category);
+    stars.push(rating);
+  }
+  if (names.size !== reviewCategories.length) return undefined;
+  return stars.reduce((a, b) => a + b, 0) / stars.length;
+}
+
+export const ratingRefused: Text = { ar: 'يرجى تقييم جميع الفئات', en: 'Please rate every category' };
+export const ratingThanks: Text = { ar: 'شكراً لتقييمك', en: 'Thank you for your rating' };
+export const alreadyRated: Text = { ar: 'تم تقييم هذا الطلب مسبقاً', en: 'This order was already rated' };
+
+export const asRating = (average: number) => (Number.isInteger(average) ? average : new JsonDouble(average));
+export const ratingValue = (rating: number | JsonDouble) =>
+  rating instanceof JsonDouble ? rating.value : rating;
+
+async function formField(request: Request, name: string): Promise<string | undefined> {
+  try {
+    const value = (await request.formData()).get(name);
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** My orders' service orders: the lists, the reasons, deletion, cancellation, completion, order chats. */
+export const myOrdersHandlers = [
+  http.get(apiPath('/orders'), ({ request }) => {
+    const language = languageOf(request);
+    const query = new URL(request.url).searchParams;
+    const statuses = statusesOf(query);
+    const search = query.get('filter[search]')?.trim();
+    const matching = serviceOrders().filter(
+      (row) =>
+        isVisibleTo(request, row) &&
+        (!statuses || statuses.has(row.status)) &&
+        (!search || row.description.includes(search) || String(row.id).includes(search)),
+    );
+    const { slice, meta } = pageOf(matching, query);
+    return jsonReply({ data: slice.map((row) => serviceOrderJson(request, language, row)), meta });
+  }),
+
+  http.get(apiPath('/orders/deletation-reasons'), ({ request }) =>
+    reasonsReply(deletionReasons, languageOf(request)),
+  ),
+
+  http.get(apiPath('/orders/cancellation-reasons'), ({ request }) =>
+    reasonsReply(cancellationReasons, languageOf(request)),
+  ),
+
+  http.get(apiPath('/orders/review-categories'), ({ request }) => {
+    const language = languageOf(request);
+    return jsonReply({
+      data: reviewCategories.map((c) => ({
+        name: c.name,
+        label: c.label[language],
+        icon: demoAsset(request, c.icon),
+      })),
+    });
+  }),
+
+  http.delete(apiPath('/orders/:id'), ({ request, params }) => {
+    const language = languageOf(request);
+    const rows = serviceOrders();
+    const row = findServiceOrder(params.id);
+    if (!row) return message(orderNotFound, language, 404);
+    if (!new URL(request.url).searchParams.get('reason')?.trim())
+      return message(reasonRequired, language, 422);
+    if (row.status !== 'pending' || isProviderCall(request)) return message(notAllowed, language, 422);
+    rows.splice(rows.indexOf(row), 1);
+    return message({ ar: 'تم حذف الطلب', en: 'The order was deleted' }, language);
+  }),
+
+  http.post(apiPath('/orders/:id/cancel'), ({ request, params }) => {
+    const language = languageOf(request);
+    const row = findServiceOrder(params.id);
+    if (!row) return message(orderNotFound, language, 404);
+    if (!new URL(request.url).searchParams.get('reason')?.trim())
+      return message(reasonRequired, language, 422);
+    if (row.status !== 'in_progress') return message(notAllowed, language, 422);
+    row.status = 'cancelled';
+    return message({ ar: 'تم إلغاء الطلب', en: 'The order was cancelled' }, language);
+  }),
+
+  http.post(apiPath('/orders/:id/mark-as-completed'), ({ request, params }) => {
+    const language = languageOf(request);
+    const row = findServiceOrder(params.id);
+    if (!row) return message(orderNotFound, language, 404);
+    if (row.status !== 'in_progress' || row.providerId !== demoProviderId || !isProviderCall(request)) {
+      return message(notAllowed, language, 422);
+    }
+    row.status = 'completed';
+    return jsonReply({ message: null, status_code: 200 });
+  }),
+
+  http.post(apiPath('/orders/:id/reviews'), async ({ request, params }) => {
+    const language = languageOf(request);
+    const row = findServiceOrder(params.id);
+    if (!row) return message(orderNotFound, language, 404);
+    if (row.status !== 'completed') return message(notAllowed, language, 422);
+    const isProvider = isProviderCall(request);
+    if (ratingValue(isProvider ? row.serviceProviderRating : row.userRating) !== 0) {
+      return message(alreadyRated, language, 422);
+    }
+    const average = await readRatings(request);
+    if (average === undefined) return message(ratingRefused, language, 422);
+    if (isProvider) row.serviceProviderRating = asRating(average);
+    else row.userRating = asRating(average);
+    return message(ratingThanks, language);
+  }),
+
+  http.post(apiPath('/chats/order'), async ({ request }) => {
+    const language = languageOf(request);
+    const orderId = await formField(request.clone(), 'order_id');
+    const providerId = Number(await formField(request.clone(), 'service_provider_id'));
+    const userId = Number(await formField(request, 'user_id'));
+    const row = findServiceOrder(orderId);
+    if (!row || row.customerId !== userId) return message(orderNotFound, language, 404);
+    const provider = providerById(providerId);
+    if (provider.id !== providerId) return message(orderNotFound, language, 404);
+    const customer = customerById(userId);
+    return jsonReply({
+      data: {
+        id: row.id * 10 + providerId,
+        user_id: customer.id,
+        user_name: `${customer.firstName} ${customer.lastName}`,
+        phone: customer.phone,
+        user_image: demoAsset(request, 'customer-1.png'),
+        created_at: hoursAgo(0),
+        order: serviceOrderJson(request, language, row),
+        service_provider: providerJson(request, language, provider),
+        last_message: null,
+        is_archived: false,
+        unread_messages_count: 0,
+        status: 'pending',
+      },
+    });
+  }),
+];
