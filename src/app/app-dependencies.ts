@@ -10,6 +10,7 @@ import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyOrdersDependencies } from '@/features/my-orders';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit, noLocalCarts } from './app-cubit';
@@ -58,5 +59,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,
+  registerRegisterDependencies,
   registerAppStateDependencies,
 ];
