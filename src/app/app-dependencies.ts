@@ -13,6 +13,7 @@ import { registerMyOrdersDependencies } from '@/features/my-orders';
 import { registerPackagesDependencies } from '@/features/packages';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
+import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit, noLocalCarts } from './app-cubit';
@@ -64,5 +65,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,
+  registerRegisterDependencies,
   registerAppStateDependencies,
 ];

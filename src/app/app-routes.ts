@@ -2,6 +2,7 @@ import { addOrderRoutes } from '@/features/add-order';
 import { loginRoutes } from '@/features/login';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
 import { ratingOrderRoutes } from '@/features/rating-order';
+import { registerRoutes } from '@/features/register';
 import { splashRoutes } from '@/features/splash';
 import { verificationRoutes } from '@/features/verification';
 import type { FeatureRoutes } from './router/app-router';
@@ -14,4 +15,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   addOrderRoutes,
   productOrderDetailsRoutes,
   ratingOrderRoutes,
+  registerRoutes,
 ];
