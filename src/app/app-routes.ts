@@ -1,5 +1,7 @@
 import { addOrderRoutes } from '@/features/add-order';
+import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
+import { mainRoutes } from '@/features/main';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
@@ -16,4 +18,6 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   productOrderDetailsRoutes,
   ratingOrderRoutes,
   registerRoutes,
+  mainRoutes,
+  homeRoutes,
 ];
