@@ -9,6 +9,7 @@ import { registerAddOrderDependencies } from '@/features/add-order';
 import { registerHomeDependencies } from '@/features/home';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { AppCubit, noLocalCarts } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
@@ -53,6 +54,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerHomeDependencies,
   registerMyOrdersDependencies,
   registerAddOrderDependencies,
+  registerOrdersFilterDependencies,
   registerProductOrderDetailsDependencies,
   registerAppStateDependencies,
 ];
