@@ -7,10 +7,15 @@ import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
 import { registerHomeDependencies } from '@/features/home';
+import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyOrdersDependencies } from '@/features/my-orders';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
+import { registerPackagesDependencies } from '@/features/packages';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerRatingOrderDependencies } from '@/features/rating-order';
+import { registerSplashDependencies } from '@/features/splash';
+import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit, noLocalCarts } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
@@ -56,5 +61,10 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAddOrderDependencies,
   registerOrdersFilterDependencies,
   registerProductOrderDetailsDependencies,
+  registerRatingOrderDependencies,
+  registerPackagesDependencies,
+  registerSplashDependencies,
+  registerLoginDependencies,
+  registerVerificationDependencies,
   registerAppStateDependencies,
 ];
