@@ -10,6 +10,7 @@ import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
@@ -59,6 +60,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerHomeDependencies,
   registerMyOrdersDependencies,
   registerAddOrderDependencies,
+  registerOrdersFilterDependencies,
   registerProductOrderDetailsDependencies,
   registerRatingOrderDependencies,
   registerPackagesDependencies,
