@@ -50,4 +50,28 @@ export const tests = {
     await page.waitForTimeout(400);
     await shot('main-shell-drawer');
   },
+
+  async 'a provider who is also a merchant sees its own story entry and the latest service orders'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await page.goto(`${baseUrl}/login`);
+    await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
+    await page.getByRole('textbox').fill('0922222222');
+    await page.getByRole('button', { name: 'متابعة' }).click();
+    await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
+    await page.getByRole('textbox').pressSequentially('12345');
+    await page.waitForURL(`${baseUrl}/home`);
+    await page.getByText('قصتك').waitFor();
+    await page.getByRole('heading', { name: 'أحدث الطلبات' }).waitFor();
+    await page.getByRole('article').first().waitFor();
+    assert.equal(await page.getByRole('button', { name: 'إضافة طلب' }).count(), 0, 'no add-order button');
+    await page.waitForTimeout(600);
+    await shot('main-shell-provider-home');
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    await page.getByRole('button', { name: /الباقات/ }).waitFor();
+    await page.waitForTimeout(400);
+    await shot('main-shell-provider-drawer');
+  },
 };
