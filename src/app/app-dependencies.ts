@@ -6,6 +6,7 @@ import { TokenRefresher } from '@/core/network/token-refresher';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
+import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
@@ -70,5 +71,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerVerificationDependencies,
   registerRegisterDependencies,
   registerProfileDependencies,
+  registerHelpAndSupportDependencies,
   registerAppStateDependencies,
 ];

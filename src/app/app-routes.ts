@@ -1,4 +1,5 @@
 import { addOrderRoutes } from '@/features/add-order';
+import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
 import { mainRoutes } from '@/features/main';
@@ -20,4 +21,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   registerRoutes,
   mainRoutes,
   homeRoutes,
+  helpAndSupportRoutes,
 ];
