@@ -10,9 +10,11 @@ import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
+import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit, noLocalCarts } from './app-cubit';
@@ -58,11 +60,13 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerHomeDependencies,
   registerMyOrdersDependencies,
   registerAddOrderDependencies,
+  registerOrdersFilterDependencies,
   registerProductOrderDetailsDependencies,
   registerRatingOrderDependencies,
   registerPackagesDependencies,
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,
+  registerRegisterDependencies,
   registerAppStateDependencies,
 ];
