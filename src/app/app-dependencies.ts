@@ -13,6 +13,7 @@ import { registerMyOrdersDependencies } from '@/features/my-orders';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
@@ -68,5 +69,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerLoginDependencies,
   registerVerificationDependencies,
   registerRegisterDependencies,
+  registerProfileDependencies,
   registerAppStateDependencies,
 ];
