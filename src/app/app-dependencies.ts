@@ -10,6 +10,7 @@ import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyOrdersDependencies } from '@/features/my-orders';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerProfileDependencies } from '@/features/profile';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
@@ -60,5 +61,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerLoginDependencies,
   registerVerificationDependencies,
   registerRegisterDependencies,
+  registerProfileDependencies,
   registerAppStateDependencies,
 ];

@@ -1,4 +1,5 @@
 import { loginRoutes } from '@/features/login';
+import { profileRoutes } from '@/features/profile';
 import { registerRoutes } from '@/features/register';
 import { splashRoutes } from '@/features/splash';
 import { verificationRoutes } from '@/features/verification';
@@ -10,4 +11,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   loginRoutes,
   verificationRoutes,
   registerRoutes,
+  profileRoutes,
 ];
