@@ -1,5 +1,6 @@
 import { addOrderRoutes } from '@/features/add-order';
 import { loginRoutes } from '@/features/login';
+import { myOrdersRoutes } from '@/features/my-orders';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { splashRoutes } from '@/features/splash';
@@ -12,6 +13,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   loginRoutes,
   verificationRoutes,
   addOrderRoutes,
+  myOrdersRoutes,
   productOrderDetailsRoutes,
   ratingOrderRoutes,
 ];
