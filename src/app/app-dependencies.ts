@@ -14,6 +14,7 @@ import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
+import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit, noLocalCarts } from './app-cubit';
@@ -67,5 +68,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,
+  registerRegisterDependencies,
   registerAppStateDependencies,
 ];

@@ -1,8 +1,11 @@
 import { addOrderRoutes } from '@/features/add-order';
+import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
+import { mainRoutes } from '@/features/main';
 import { myOrdersRoutes } from '@/features/my-orders';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
 import { ratingOrderRoutes } from '@/features/rating-order';
+import { registerRoutes } from '@/features/register';
 import { splashRoutes } from '@/features/splash';
 import { verificationRoutes } from '@/features/verification';
 import type { FeatureRoutes } from './router/app-router';
@@ -16,4 +19,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   myOrdersRoutes,
   productOrderDetailsRoutes,
   ratingOrderRoutes,
+  registerRoutes,
+  mainRoutes,
+  homeRoutes,
 ];

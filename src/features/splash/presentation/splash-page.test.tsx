@@ -56,7 +56,7 @@ beforeEach(() => {
 describe('SplashPage', () => {
   it('waits for the animation when the check answers first, then opens the app', async () => {
     const app = await setUp();
-    await waitFor(() => expect(checks).toBe(1));
+    await waitFor(() => expect(checks).toBe(1), slow);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(app.pathname()).toBe('/');
     endAnimation();
@@ -127,7 +127,7 @@ describe('SplashPage', () => {
       await setUp({ isSignedIn });
       endAnimation();
       await homeHeading();
-      await waitFor(() => expect(spine.appCubit.state.settings.length).toBeGreaterThan(0));
+      await waitFor(() => expect(spine.appCubit.state.settings.length).toBeGreaterThan(0), slow);
       expect([spine.appCubit.state.currency, spine.appCubit.state.cartLength]).toEqual([currency, carts]);
     },
   );

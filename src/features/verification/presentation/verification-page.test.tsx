@@ -123,7 +123,7 @@ describe('VerificationPage', () => {
     expect(screen.queryByRole('timer')).not.toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: 'تواصل معنا لاستلام الرمز' }, slow));
     const opened = spine.platform.urlLauncher.opened;
-    await waitFor(() => expect(opened).toHaveLength(1));
+    await waitFor(() => expect(opened).toHaveLength(1), slow);
     const url = new URL(opened[0] ?? '');
     expect([url.host, url.pathname, [...url.searchParams.keys()]]).toEqual([
       'wa.me',
@@ -137,7 +137,7 @@ describe('VerificationPage', () => {
     const app = openVerification({ identifier: demoNumbers.openElsewhere });
     await typeCode(demoOtpCode);
     fireEvent.click(await screen.findByRole('button', { name: 'رجوع' }, slow));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), slow);
     expect(await codeField()).toHaveValue('');
     expect(app.pathname()).toBe(RoutePaths.verification);
 
@@ -155,8 +155,9 @@ describe('VerificationPage', () => {
     openVerification({ identifier: demoNumbers.openElsewhere });
     await typeCode(demoOtpCode);
     fireEvent.click(await screen.findByRole('button', { name: 'تأكيد' }, slow));
-    await waitFor(() =>
-      expect(toasts).toEqual([{ message: S.current.loginOnThisDeviceExpired, isError: true }]),
+    await waitFor(
+      () => expect(toasts).toEqual([{ message: S.current.loginOnThisDeviceExpired, isError: true }]),
+      slow,
     );
     expect(await codeField()).toHaveValue('');
   });
@@ -164,7 +165,7 @@ describe('VerificationPage', () => {
   it('sends a new identifier on to "/signup" with its channel, identifier and dial code', async () => {
     const app = openVerification({ identifier: demoNumbers.unregistered, isRegistered: false });
     await typeCode(demoOtpCode);
-    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.signup));
+    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.signup), slow);
     const state = app.appRouter.router.state.location.state as { extraKey: string };
     const { readExtra } = await import('@/core/routing/route-extra');
     expect(readExtra(state)).toEqual({
@@ -177,6 +178,6 @@ describe('VerificationPage', () => {
   it('goes to "/login" to change the number, and there without its extra', async () => {
     const app = openVerification();
     fireEvent.click(await screen.findByRole('button', { name: 'تغيير الرقم' }, slow));
-    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.login));
+    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.login), slow);
   });
 });

@@ -65,7 +65,7 @@ export function ProductOrderDetailsPage({
   let body = null;
   if (state.status === BlocStatus.loading) {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <LoaderWidget size={40} />
       </Box>
     );
@@ -84,10 +84,7 @@ export function ProductOrderDetailsPage({
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
       <GeneralAppBar title={s.order_details} onBack={() => onClose(state.refreshData)} />
-      <Box
-        component="main"
-        sx={{ flex: 1, overflowY: 'scroll', display: 'flex', flexDirection: 'column', padding: '16px' }}
-      >
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: '16px' }}>
         {body}
       </Box>
       <ApproveProductOrderDetailsDialog cubit={cubit} open={opened === 'accept'} onClose={close} />
@@ -182,7 +179,7 @@ function OrderSections({ order, viewer, onAction }: OrderSectionsProps) {
         actions={productOrderActions(order, viewer)}
         onAction={onAction}
       />
-      <Box sx={{ height: 24, flexShrink: 0 }} />
+      <Box sx={{ height: 24 }} />
     </>
   );
 }

@@ -1,14 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppCubit } from '@/app/app-cubit';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
 import { isSafeInteger, useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { NotFoundView } from '@/core/widgets/not-found-view';
+import { OrderNotFoundPage } from '@/features/my-orders';
 import { PackagesRepository } from '@/features/packages';
 import { PaymentMethodsCubit } from '../cubit/payment-methods-cubit';
 import { ProductOrderDetailsCubit } from '../cubit/product-order-details-cubit';
+import { settleProductOrderDetails } from '../product-order-details-result';
 import { ProductOrderDetailsPage } from './product-order-details-page';
 
 /**
@@ -17,11 +18,13 @@ import { ProductOrderDetailsPage } from './product-order-details-page';
  */
 export function Component() {
   const orderId = useRouteExtra(isSafeInteger);
-  if (orderId === undefined) return <NotFoundView />;
+  if (orderId === undefined) return <OrderNotFoundPage />;
   return <ProductOrderDetailsRoute orderId={orderId} />;
 }
 
 function ProductOrderDetailsRoute({ orderId }: { readonly orderId: number }) {
+  const isSettled = useRef(false);
+  const mounts = useRef(0);
   const navigator = useAppNavigator();
   const appCubit = serviceLocator.get(AppCubit);
   const userType = useBlocSelector(appCubit, (state) => state.userType);
@@ -30,6 +33,25 @@ function ProductOrderDetailsRoute({ orderId }: { readonly orderId: number }) {
     () => serviceLocator.get(ProductOrderDetailsCubit),
     (holder) => void holder.getProductOrderDetails(orderId),
   );
+  const settle = useCallback(
+    (shouldRefresh: boolean) => {
+      if (isSettled.current) return;
+      isSettled.current = true;
+      settleProductOrderDetails(orderId, shouldRefresh);
+    },
+    [orderId],
+  );
+  // Leaving by the system back closes the page with the state's refreshData as well. The check
+  // waits a tick, so that a remount in development does not count as leaving.
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      queueMicrotask(() => {
+        if (mounts.current === 0) settle(cubit.state.refreshData);
+      });
+    };
+  }, [cubit, settle]);
   const createPaymentMethodsCubit = useCallback(
     () => new PaymentMethodsCubit(serviceLocator.get(PackagesRepository)),
     [],
@@ -39,8 +61,10 @@ function ProductOrderDetailsRoute({ orderId }: { readonly orderId: number }) {
       orderId={orderId}
       cubit={cubit}
       viewer={{ userType, serviceProviderId }}
-      // The opener learns of a change once pages hand results back; until then the page only closes.
-      onClose={() => navigator.pop()}
+      onClose={(shouldRefresh) => {
+        settle(shouldRefresh);
+        navigator.pop();
+      }}
       createPaymentMethodsCubit={createPaymentMethodsCubit}
     />
   );
