@@ -9,7 +9,7 @@ import { registerAddOrderDependencies } from '@/features/add-order';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
-import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from '@/features/my-orders';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
@@ -60,6 +60,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerMainDependencies,
   registerHomeDependencies,
   registerMyOrdersDependencies,
+  registerMyOrdersScreenDependencies,
   registerAddOrderDependencies,
   registerOrdersFilterDependencies,
   registerProductOrderDetailsDependencies,

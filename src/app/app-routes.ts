@@ -2,6 +2,7 @@ import { addOrderRoutes } from '@/features/add-order';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
 import { mainRoutes } from '@/features/main';
+import { myOrdersRoutes } from '@/features/my-orders';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
@@ -16,6 +17,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   loginRoutes,
   verificationRoutes,
   addOrderRoutes,
+  myOrdersRoutes,
   productOrderDetailsRoutes,
   ratingOrderRoutes,
   registerRoutes,
