@@ -5,6 +5,7 @@ import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
+import { questionsHandlers } from './handlers/questions-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
@@ -13,6 +14,7 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...landingHandlers,
   ...authHandlers,
+  ...questionsHandlers,
   ...myOrdersHandlers,
   ...productOrdersHandlers,
   ...ordersHandlers,
