@@ -4,6 +4,8 @@ import { authHandlers } from './handlers/auth-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
+import { pollsHandlers } from './handlers/polls-handlers';
+import { pricingHandlers } from './handlers/pricing-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
 import { questionsHandlers } from './handlers/questions-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
@@ -15,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...landingHandlers,
   ...authHandlers,
   ...questionsHandlers,
+  ...pricingHandlers,
+  ...pollsHandlers,
   ...myOrdersHandlers,
   ...productOrdersHandlers,
   ...ordersHandlers,
