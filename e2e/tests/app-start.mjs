@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 
 export const tests = {
-  async 'opens in Arabic, right to left, with its title'({ page, baseUrl, shot }) {
+  async 'opens in Arabic, right to left, and a guest reaches the home tab'({ page, baseUrl, shot }) {
     await page.goto(baseUrl);
-    await page.getByRole('heading', { name: 'فلمور' }).waitFor();
     assert.equal(await page.getAttribute('html', 'dir'), 'rtl');
     assert.equal(await page.getAttribute('html', 'lang'), 'ar');
+    await page.waitForURL(`${baseUrl}/home`);
     assert.equal(await page.evaluate(() => getComputedStyle(document.body).direction), 'rtl');
-    await shot('app-start');
+    await shot('app-start-home');
   },
 
   async 'an unknown path shows the not-found page, whose action goes to the start'({ page, baseUrl, shot }) {
@@ -17,6 +17,6 @@ export const tests = {
     await page.getByRole('heading', { name: 'حدث خطأ' }).waitFor();
     await shot('not-found');
     await home.click();
-    await page.waitForURL(`${baseUrl}/`);
+    await page.waitForURL(`${baseUrl}/home`);
   },
 };

@@ -9,7 +9,7 @@ export const tests = {
     const configReply = page.waitForResponse((response) => response.url().endsWith('/api/v1/base-url'));
     await page.goto(baseUrl);
     const reply = await configReply;
-    await page.getByRole('heading', { name: 'فلمور' }).waitFor();
+    await page.waitForURL(`${baseUrl}/home`);
 
     const request = reply.request();
     assert.equal(request.method(), 'POST');
@@ -21,6 +21,7 @@ export const tests = {
     const assigned = (await reply.json()).data.base_url;
     assert.equal(assigned, `${baseUrl}/demo/sy/api/v1`);
     const later = apiCalls.slice(apiCalls.indexOf(request) + 1).map((call) => call.url());
+    assert.ok(later.length > 0, 'start-up made no call after the base URL');
     for (const url of later) assert.ok(url.startsWith(`${assigned}/`), `${url} does not use ${assigned}`);
     await shot('startup');
   },

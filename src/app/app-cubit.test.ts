@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { Constants } from '@/core/config/constants';
 import type { UserProfile } from '@/core/entities/user-profile';
 import { UserType } from '@/core/enums/user-type';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import { CacheFailure, type Failure } from '@/core/error/failure';
-import { SettingsConstants } from '@/core/settings/settings-constants';
 import { MainRepositoryImpl, MainServices } from '@/features/main';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -71,7 +71,7 @@ function setup(options: { hasAccessToken?: boolean; carts?: AppStateCartReposito
   return { cubit, states, toasts, requests, preferences, crashReports };
 }
 
-const savedConstants = { ...SettingsConstants };
+const savedConstants = { ...Constants };
 
 beforeEach(async () => {
   await S.load('en');
@@ -79,7 +79,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   server.events.removeAllListeners();
-  Object.assign(SettingsConstants, savedConstants);
+  Object.assign(Constants, savedConstants);
   vi.useRealTimers();
 });
 
@@ -331,8 +331,8 @@ describe('AppCubit profiles and counters', () => {
 describe('AppCubit.getSettings', () => {
   it('keeps the list, copies the first entry of each key and sets the numbers', async () => {
     const { cubit } = setup();
-    SettingsConstants.usdToSyp = 5;
-    SettingsConstants.maxImagesPerProduct = 7;
+    Constants.usdToSyp = 5;
+    Constants.maxImagesPerProduct = 7;
     server.use(
       http.get(apiPath('/settings'), () =>
         jsonReply({
@@ -357,7 +357,7 @@ describe('AppCubit.getSettings', () => {
       whatsAppOtpPhoneNumber: '+963944000111',
     });
     expect(cubit.state.settings).toHaveLength(6);
-    expect(SettingsConstants).toMatchObject({
+    expect(Constants).toMatchObject({
       usdToSyp: 0,
       maxImagesPerProduct: 7,
       packageRedemptionPointsValue: 1,

@@ -6,9 +6,12 @@ import { TokenRefresher } from '@/core/network/token-refresher';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerHomeDependencies } from '@/features/home';
+import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyOrdersDependencies } from '@/features/my-orders';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerSplashDependencies } from '@/features/splash';
+import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit, noLocalCarts } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
@@ -52,5 +55,8 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerHomeDependencies,
   registerMyOrdersDependencies,
   registerProductOrderDetailsDependencies,
+  registerSplashDependencies,
+  registerLoginDependencies,
+  registerVerificationDependencies,
   registerAppStateDependencies,
 ];

@@ -19,8 +19,9 @@ export interface AccountsSpineOptions {
 }
 
 /**
- * The spine with the app-wide state and the event bus as the root view keeps them, and the given
- * features registered on top, as start-up does.
+ * The spine (with its event bus) and the app-wide state as start-up makes them, with the given
+ * features registered on top. The server settings come from the demo backend; the carts are empty
+ * unless given.
  */
 export async function setUpAccountsSpine(
   registrars: readonly DependencyRegistrar[],
@@ -28,7 +29,6 @@ export async function setUpAccountsSpine(
 ): Promise<AccountsSpine> {
   const spine = await setUpSpine(options.platform);
   const { locator } = spine;
-  if (!locator.isRegistered(EventBus)) locator.registerLazySingleton(EventBus, () => new EventBus());
   locator.registerLazySingleton(
     AppCubit,
     (l) =>

@@ -1,19 +1,17 @@
-/**
- * App-wide numbers taken from the server settings. They live for the run and are never stored.
- * Until the first successful load they hold the values an unreadable setting would give, so
- * points and discounts stay switched off and no media limit is granted before the backend's
- * rules are known.
- */
-export const SettingsConstants = {
-  usdToSyp: 0,
-  minPointsForRedemption: 0,
-  productOrderRedemptionPointsValue: 1,
-  maxProductOrderDiscountPercentage: 0,
-  packageRedemptionPointsValue: 1,
-  maxPackageDiscountPercentage: 0,
-  maxImagesPerProduct: 0,
-  maxVideosPerProduct: 0,
-};
+import { Constants } from '../config/constants';
+
+/** The settings-derived numbers of `Constants`. */
+type SettingsNumbers = Pick<
+  typeof Constants,
+  | 'usdToSyp'
+  | 'minPointsForRedemption'
+  | 'productOrderRedemptionPointsValue'
+  | 'maxProductOrderDiscountPercentage'
+  | 'packageRedemptionPointsValue'
+  | 'maxPackageDiscountPercentage'
+  | 'maxImagesPerProduct'
+  | 'maxVideosPerProduct'
+>;
 
 const integerText = /^[+-]?\d+$/;
 const numberText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -34,7 +32,7 @@ export function parseSettingNumber(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-type NumberKey = keyof typeof SettingsConstants;
+type NumberKey = keyof SettingsNumbers;
 
 const fromSettings: readonly {
   key: string;
@@ -78,13 +76,13 @@ const fromSettings: readonly {
 ];
 
 /**
- * Copies the numeric settings into `SettingsConstants`: the first entry of a key counts; an
+ * Copies the numeric settings into `Constants`: the first entry of a key counts; an
  * absent key leaves its number as it was; a value that does not parse gives the fallback.
  */
 export function setPointsValues(settings: readonly { readonly key: string; readonly value: string }[]): void {
   for (const { key, field, parse, fallback } of fromSettings) {
     const entry = settings.find((s) => s.key === key);
     if (entry === undefined) continue;
-    SettingsConstants[field] = parse(entry.value) ?? fallback;
+    Constants[field] = parse(entry.value) ?? fallback;
   }
 }

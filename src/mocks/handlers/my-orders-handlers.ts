@@ -1,11 +1,9 @@
 import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
-import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply } from '../http-json';
 import {
   customerById,
   demoAsset,
-  demoCustomerId,
   demoProviderId,
   hoursAgo,
   isProviderCall,
@@ -15,6 +13,7 @@ import {
   providerJson,
   type Text,
 } from './demo-people';
+import { findServiceOrder, isVisibleTo, serviceOrderJson, serviceOrders } from './service-orders-fixture';
 
 const message = (text: Text, language: Language, status = 200) =>
   jsonReply({ message: text[language], status_code: status }, { status });
@@ -27,229 +26,6 @@ const notAllowed: Text = {
 const reasonRequired: Text = { ar: 'يرجى ذكر السبب', en: 'Please give a reason' };
 
 // ---- Service orders -----------------------------------------------------------------------
-
-interface ServiceOrderRow {
-  readonly id: number;
-  status: string;
-  readonly customerId: number;
-  /** The provider working on the order, once one was accepted. */
-  readonly providerId?: number;
-  readonly category: { readonly id: number; readonly name: Text; readonly icon: string };
-  readonly description: string;
-  readonly type: string;
-  readonly minPrice: string;
-  readonly maxPrice: string;
-  readonly postedHoursAgo: number;
-  /** Providers who answered with an order chat. */
-  readonly responders: readonly number[];
-  rejectionReason?: string;
-  userRating: number | JsonDouble;
-  serviceProviderRating: number | JsonDouble;
-}
-
-const electricity = {
-  id: 11,
-  name: { ar: 'تمديدات كهربائية', en: 'Electrical wiring' },
-  icon: 'category-electricity.svg',
-};
-const plumbing = {
-  id: 22,
-  name: { ar: 'كشف تسربات المياه', en: 'Water leak detection' },
-  icon: 'category-plumbing.svg',
-};
-const painting = {
-  id: 31,
-  name: { ar: 'دهان داخلي', en: 'Interior painting' },
-  icon: 'category-painting.svg',
-};
-const carpentry = {
-  id: 42,
-  name: { ar: 'أبواب وشبابيك', en: 'Doors and windows' },
-  icon: 'category-carpentry.svg',
-};
-
-const serviceOrders = defineFixture('myOrders.serviceOrders', (): ServiceOrderRow[] => [
-  {
-    id: 6108,
-    status: 'pending',
-    customerId: demoCustomerId,
-    category: electricity,
-    description: 'تمديد خط كهرباء جديد للمطبخ مع ثلاث مقابس',
-    type: 'immediate',
-    minPrice: '100000',
-    maxPrice: '500000',
-    postedHoursAgo: 3,
-    responders: [101, 103],
-    userRating: 0,
-    serviceProviderRating: 0,
-  },
-  {
-    id: 6107,
-    status: 'pending',
-    customerId: demoCustomerId,
-    category: plumbing,
-    description: 'تسرب مياه تحت مغسلة الحمام',
-    type: 'not_immediate',
-    minPrice: '0',
-    maxPrice: '100000',
-    postedHoursAgo: 8,
-    responders: [],
-    userRating: 0,
-    serviceProviderRating: 0,
-  },
-  {
-    id: 6106,
-    status: 'in_progress',
-    customerId: demoCustomerId,
-    providerId: 101,
-    category: electricity,
-    description: 'صيانة لوحة الكهرباء الرئيسية في الشقة',
-    type: 'immediate',
-    minPrice: '100000',
-    maxPrice: '500000',
-    postedHoursAgo: 30,
-    responders: [101],
-    userRating: 0,
-    serviceProviderRating: 0,
-  },
-  {
-    id: 6105,
-    status: 'in_progress',
-    customerId: demoCustomerId,
-    providerId: 102,
-    category: painting,
-    description: 'دهان غرفتي نوم وصالون بلون فاتح',
-    type: 'specific_date',
-    minPrice: '500000',
-    maxPrice: '1000000',
-    postedHoursAgo: 50,
-    responders: [102],
-    userRating: 0,
-    serviceProviderRating: 0,
-  },
-  {
-    id: 6104,
-    status: 'completed',
-    customerId: demoCustomerId,
-    providerId: 101,
-    category: electricity,
-    description: 'تركيب إنارة مخفية في سقف الصالون',
-    type: 'not_immediate',
-    minPrice: '100000',
-    maxPrice: '500000',
-    postedHoursAgo: 120,
-    responders: [101],
-    userRating: 0,
-    serviceProviderRating: 0,
-  },
-  {
-    id: 6103,
-    status: 'completed',
-    customerId: demoCustomerId,
-    providerId: 103,
-    category: carpentry,
-    description: 'تصليح باب خشبي لا يُغلق جيداً وتبديل المفصلات',
-    type: 'not_immediate',
-    minPrice: '0',
-    maxPrice: '100000',
-    postedHoursAgo: 200,
-    responders: [103],
-    userRating: new JsonDouble(4.5),
-    serviceProviderRating: 5,
-  },
-  {
-    id: 6102,
-    status: 'cancelled',
-    customerId: demoCustomerId,
-    providerId: 102,
-    category: painting,
-    description: 'دهان واجهة الشرفة',
-    type: 'specific_date',
-    minPrice: '100000',
-    maxPrice: '500000',
-    postedHoursAgo: 260,
-    responders: [102],
-    userRating: 0,
-    serviceProviderRating: 0,
-  },
-  {
-    id: 6101,
-    status: 'rejected',
-    customerId: demoCustomerId,
-    category: plumbing,
-    description: 'طلب مكرر',
-    type: 'immediate',
-    minPrice: '0',
-    maxPrice: '100000',
-    postedHoursAgo: 300,
-    responders: [],
-    rejectionReason: 'الطلب مكرر مع طلب سابق',
-    userRating: 0,
-    serviceProviderRating: 0,
-  },
-]);
-
-function serviceOrderJson(request: Request, language: Language, row: ServiceOrderRow) {
-  const customer = customerById(row.customerId);
-  const provider = row.providerId === undefined ? undefined : providerById(row.providerId);
-  const ownChat = row.responders.includes(demoProviderId) ? row.id * 10 + demoProviderId : null;
-  return {
-    id: row.id,
-    number: `ORD-${row.id}`,
-    description: row.description,
-    views_count: 4 + (row.id % 13),
-    service_category_id: row.category.id,
-    service_category: row.category.name[language],
-    service_category_description: null,
-    service_category_icon: demoAsset(request, row.category.icon),
-    service_provider: provider ? providerJson(request, language, provider) : null,
-    user: {
-      id: customer.id,
-      fullName: `${customer.firstName} ${customer.lastName}`,
-      first_name: customer.firstName,
-      last_name: customer.lastName,
-      phone: customer.phone,
-      profile_image: demoAsset(request, 'customer-1.png'),
-    },
-    status: row.status,
-    type: row.type,
-    communication_type: 'web_and_app',
-    order_images: [],
-    service_date: null,
-    min_price: row.minPrice,
-    max_price: row.maxPrice,
-    rejection_reason: row.rejectionReason ?? null,
-    created_at: hoursAgo(row.postedHoursAgo),
-    reviews: [],
-    chats: row.responders.map((providerId) => {
-      const responder = providerById(providerId);
-      return {
-        id: row.id * 10 + providerId,
-        name: responder.name[language],
-        image: demoAsset(request, responder.image),
-        status: row.providerId === providerId ? 'accepted' : 'pending',
-        archived: row.status === 'completed' || row.status === 'cancelled',
-        service_provider_id: providerId,
-        is_verified: responder.isVerified,
-      };
-    }),
-    city: { id: 1, name: language === 'en' ? 'Damascus' : 'دمشق', regions: [] },
-    region: { id: 11, name: language === 'en' ? 'Mazzeh' : 'المزة' },
-    is_emergency: row.type === 'immediate',
-    chat_id: ownChat,
-    expected_work_days: row.status === 'pending' ? 0 : 2,
-    chat_status: ownChat === null ? null : row.providerId === demoProviderId ? 'accepted' : 'pending',
-    service_provider_rating: row.serviceProviderRating,
-    user_rating: row.userRating,
-  };
-}
-
-/** A provider sees the orders it works on or answered; a customer its own orders. */
-function isVisibleTo(request: Request, row: ServiceOrderRow): boolean {
-  if (isProviderCall(request))
-    return row.providerId === demoProviderId || row.responders.includes(demoProviderId);
-  return row.customerId === demoCustomerId;
-}
 
 export function pageOf<T>(items: readonly T[], query: URLSearchParams) {
   const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
@@ -335,9 +111,6 @@ async function formField(request: Request, name: string): Promise<string | undef
   }
 }
 
-const findOrder = (id: string | readonly string[] | undefined) =>
-  serviceOrders().find((row) => String(row.id) === id);
-
 /** My orders' service orders: the lists, the reasons, deletion, cancellation, completion, order chats. */
 export const myOrdersHandlers = [
   http.get(apiPath('/orders'), ({ request }) => {
@@ -377,7 +150,7 @@ export const myOrdersHandlers = [
   http.delete(apiPath('/orders/:id'), ({ request, params }) => {
     const language = languageOf(request);
     const rows = serviceOrders();
-    const row = findOrder(params.id);
+    const row = findServiceOrder(params.id);
     if (!row) return message(orderNotFound, language, 404);
     if (!new URL(request.url).searchParams.get('reason')?.trim())
       return message(reasonRequired, language, 422);
@@ -388,7 +161,7 @@ export const myOrdersHandlers = [
 
   http.post(apiPath('/orders/:id/cancel'), ({ request, params }) => {
     const language = languageOf(request);
-    const row = findOrder(params.id);
+    const row = findServiceOrder(params.id);
     if (!row) return message(orderNotFound, language, 404);
     if (!new URL(request.url).searchParams.get('reason')?.trim())
       return message(reasonRequired, language, 422);
@@ -399,7 +172,7 @@ export const myOrdersHandlers = [
 
   http.post(apiPath('/orders/:id/mark-as-completed'), ({ request, params }) => {
     const language = languageOf(request);
-    const row = findOrder(params.id);
+    const row = findServiceOrder(params.id);
     if (!row) return message(orderNotFound, language, 404);
     if (row.status !== 'in_progress' || row.providerId !== demoProviderId || !isProviderCall(request)) {
       return message(notAllowed, language, 422);
@@ -410,7 +183,7 @@ export const myOrdersHandlers = [
 
   http.post(apiPath('/orders/:id/reviews'), async ({ request, params }) => {
     const language = languageOf(request);
-    const row = findOrder(params.id);
+    const row = findServiceOrder(params.id);
     if (!row) return message(orderNotFound, language, 404);
     if (row.status !== 'completed') return message(notAllowed, language, 422);
     const isProvider = isProviderCall(request);
@@ -429,7 +202,7 @@ export const myOrdersHandlers = [
     const orderId = await formField(request.clone(), 'order_id');
     const providerId = Number(await formField(request.clone(), 'service_provider_id'));
     const userId = Number(await formField(request, 'user_id'));
-    const row = findOrder(orderId);
+    const row = findServiceOrder(orderId);
     if (!row || row.customerId !== userId) return message(orderNotFound, language, 404);
     const provider = providerById(providerId);
     if (provider.id !== providerId) return message(orderNotFound, language, 404);

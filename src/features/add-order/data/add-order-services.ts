@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import type { LocalMediaFile } from '../domain/local-media-file';
+import type { DeviceFile } from '@/platform/file-system/device-file';
 
 /** The order's fields in their wire form, ready for the form body. */
 export interface OrderFormFields {
@@ -18,7 +18,7 @@ export interface OrderFormFields {
   readonly isEmergency: 0 | 1;
   /** Edit only: server media the customer removed. */
   readonly deletedImages: readonly string[];
-  readonly images: readonly LocalMediaFile[];
+  readonly images: readonly DeviceFile[];
 }
 
 const paths = {
@@ -59,7 +59,7 @@ const descriptions = (fields: OrderFormFields): Field[] => [
 const lastSegment = (path: string) => path.split('/').pop() ?? path;
 
 /** Text fields first, in the given order (absent ones left out), then one "images[]" part per file. */
-async function multipart(texts: readonly Field[], images: readonly LocalMediaFile[]): Promise<FormData> {
+async function multipart(texts: readonly Field[], images: readonly DeviceFile[]): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of texts) {
     if (value !== undefined) form.append(name, value);

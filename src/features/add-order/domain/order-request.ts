@@ -1,6 +1,6 @@
 import type { Num } from '@/core/json/json-double';
 import { formatNum } from '@/core/json/json-double';
-import type { LocalMediaFile } from './local-media-file';
+import type { DeviceFile } from '@/platform/file-system/device-file';
 
 /** A new service order, or the changed values of a pending one, as the form sends it. */
 export interface OrderRequest {
@@ -16,7 +16,7 @@ export interface OrderRequest {
   /** Absent when the price could not be read; such a request is never sent. */
   readonly minPrice?: Num;
   readonly maxPrice?: Num;
-  readonly imagesFiles?: readonly LocalMediaFile[];
+  readonly imagesFiles?: readonly DeviceFile[];
   /** The order's media already on the server (edit only). */
   readonly orderImages?: readonly string[];
   /** Server media the customer removed (edit only). */

@@ -251,7 +251,7 @@ describe('editing a pending order', () => {
     return ServiceOrderModel.toDomain(ServiceOrderModel.fromJson((await reply.json()).data));
   };
 
-  async function editing(id = 7001) {
+  async function editing(id = 6108) {
     const kit = orderFormKit();
     const order = await demoOrder(id);
     kit.cubit.setInitialData(order);
@@ -264,11 +264,11 @@ describe('editing a pending order', () => {
     cubit.validateSecondForm();
 
     expect(cubit.state).toMatchObject({
-      selectedWorkSize: WorkSize.small,
+      selectedWorkSize: WorkSize.middle,
       selectedOrderDateType: OrderDateType.emergency,
       selectedContactWay: ContactWay.webAndApp,
       selectedCategory: { id: 1 },
-      finalSelectedServiceCategory: { id: 12 },
+      finalSelectedServiceCategory: { id: 11 },
       selectedCity: { id: 1 },
       selectedRegion: { id: 11 },
       isFirstFormValid: true,
@@ -279,14 +279,14 @@ describe('editing a pending order', () => {
   it('is valid once the work size changes and invalid again when it is changed back', async () => {
     const { cubit } = await editing();
 
-    cubit.selectWorkSize(WorkSize.middle);
+    cubit.selectWorkSize(WorkSize.big);
     expect(cubit.state.isSecondFormValid).toBe(true);
-    cubit.selectWorkSize(WorkSize.small);
+    cubit.selectWorkSize(WorkSize.middle);
     expect(cubit.state.isSecondFormValid).toBe(false);
   });
 
   it('keeps the service date only while the type stays, and clears the emergency flag', async () => {
-    const scheduled = (await editing(7002)).cubit;
+    const scheduled = (await editing(6107)).cubit;
     expect(scheduled.state.mutableOrderRequest?.serviceDate).toMatch(/^\d{4}-\d\d-\d\d$/);
 
     scheduled.selectOrderDateType(OrderDateType.customDate);
@@ -295,7 +295,7 @@ describe('editing a pending order', () => {
       serviceDate: undefined,
     });
 
-    const emergency = (await editing(7001)).cubit;
+    const emergency = (await editing(6108)).cubit;
     emergency.selectOrderDateType(OrderDateType.urgent);
     expect(emergency.state.mutableOrderRequest).toMatchObject({ type: 'immediate', isEmergency: 0 });
   });
@@ -311,16 +311,16 @@ describe('editing a pending order', () => {
     cubit.selectDateTime(new Date(2025, 2, 7));
     await cubit.editOrder();
 
-    expect(sent[0]?.path).toBe('/orders/7001');
+    expect(sent[0]?.path).toBe('/orders/6108');
     expect(sent[0]?.fields).toEqual([
-      ['service_category_id', '12'],
+      ['service_category_id', '11'],
       ['city_id', '1'],
       ['region_id', '11'],
       ['communication_type', 'web_and_app'],
       ['type', 'not_immediate'],
       ['service_date', '2025-03-07T00:00:00.000'],
-      ['min_price', '0'],
-      ['max_price', '100000'],
+      ['min_price', '100000'],
+      ['max_price', '500000'],
       ['en[description]', order.description],
       ['ar[description]', order.description],
       ['is_emergency', '0'],

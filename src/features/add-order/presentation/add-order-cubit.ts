@@ -12,15 +12,16 @@ import { showToast } from '@/core/error/show-toast';
 import { parseIsoDateTime } from '@/core/json/json-date-time';
 import type { City } from '@/core/models/city-model';
 import type { IdName } from '@/core/models/id-name-model';
+import { formatISODate } from '@/core/utils/date-formats';
+import { isImagePath } from '@/core/utils/media-extensions';
 import type { Category, CategorySearchResult, HomeRepository } from '@/features/home';
 import type { ServiceOrder } from '@/features/my-orders';
 import { S } from '@/generated/l10n';
+import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { AddOrderRepository } from '../domain/add-order-repository';
-import type { LocalMediaFile } from '../domain/local-media-file';
-import { isImagePath } from '../domain/media-kind';
 import { OrderRequest, type OrderRequestChanges } from '../domain/order-request';
 import { type PriceRange, readPrice, readPriceRange } from '../domain/price-range';
-import { formatServiceDate, formatServiceDateTime } from '../domain/service-date';
+import { formatServiceDateTime } from '../domain/service-date';
 import { AddOrderState } from './add-order-state';
 
 /** The price settings of the app-wide state, two numbers joined by "-" each ("0-100000"). */
@@ -33,7 +34,7 @@ export interface PriceSettings {
 }
 
 /** The shared multiple-media picker: the accepted photos and videos, possibly none. */
-export type PickMultipleMedia = () => Promise<readonly LocalMediaFile[]>;
+export type PickMultipleMedia = () => Promise<readonly DeviceFile[]>;
 
 /** At most this many images on one order, stored and picked together; videos are not counted. */
 export const orderImageLimit = 5;
@@ -526,7 +527,7 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
       expectedWorkDays: s.expectedTimeInDays !== 0 ? s.expectedTimeInDays : undefined,
       serviceDate:
         s.selectedOrderDateType === OrderDateType.customDate && s.selectedDate !== undefined
-          ? formatServiceDate(s.selectedDate)
+          ? formatISODate(s.selectedDate)
           : undefined,
       minPrice: range?.start,
       maxPrice: range?.end,

@@ -6,7 +6,7 @@ import type { City } from '@/core/models/city-model';
 import type { IdName } from '@/core/models/id-name-model';
 import type { Category, CategorySearchResult } from '@/features/home';
 import type { ServiceOrder } from '@/features/my-orders';
-import type { LocalMediaFile } from '../domain/local-media-file';
+import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { OrderRequest } from '../domain/order-request';
 
 /** The two-step order form, for a new order and for the edit of a pending one. */
@@ -38,7 +38,7 @@ export interface AddOrderState {
   /** The description field's text. */
   readonly description: string;
   /** Photos and videos picked in this form. */
-  readonly mediaFiles: readonly LocalMediaFile[];
+  readonly mediaFiles: readonly DeviceFile[];
   /** Server media of the edited order that the customer removed. */
   readonly deletedImages: readonly string[];
   readonly isFirstFormValid: boolean;

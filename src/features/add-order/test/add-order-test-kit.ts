@@ -1,12 +1,12 @@
 import { DropdownsRepositoryImpl } from '@/core/dropdowns/dropdowns-repository-impl';
 import { DropdownsServices } from '@/core/dropdowns/dropdowns-services';
 import { HomeRepositoryImpl, LandingServices } from '@/features/home';
+import type { DeviceFile } from '@/platform/file-system/device-file';
 import { platform } from '@/platform/platform-services';
 import type { BrowserToast } from '@/platform/toast/toast-browser';
 import { createTestClient } from '@/test/test-client';
 import { AddOrderRepositoryImpl } from '../data/add-order-repository-impl';
 import { AddOrderServices } from '../data/add-order-services';
-import type { LocalMediaFile } from '../domain/local-media-file';
 import { AddOrderCubit, type PriceSettings } from '../presentation/add-order-cubit';
 
 export const demoPrices: PriceSettings['state'] = {
@@ -18,14 +18,14 @@ export const demoPrices: PriceSettings['state'] = {
 export interface FormKit {
   readonly cubit: AddOrderCubit;
   /** Each pick hands over the next batch. */
-  readonly picks: LocalMediaFile[][];
+  readonly picks: DeviceFile[][];
   readonly prices: { state: PriceSettings['state'] };
 }
 
 /** The order form over the demo backend, with its real repositories. */
 export function orderFormKit(prices: PriceSettings['state'] = demoPrices): FormKit {
   const client = createTestClient();
-  const picks: LocalMediaFile[][] = [];
+  const picks: DeviceFile[][] = [];
   const settings = { state: prices };
   const cubit = new AddOrderCubit(
     new AddOrderRepositoryImpl(new AddOrderServices(client)),

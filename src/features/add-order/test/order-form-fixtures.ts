@@ -1,12 +1,13 @@
 import { http } from 'msw';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import type { LocalMediaFile } from '../domain/local-media-file';
+import type { DeviceFile } from '@/platform/file-system/device-file';
 
 /** A picked file as the device pickers hand it over. */
-export function pickedFile(path: string, type = 'image/jpeg'): LocalMediaFile {
+export function pickedFile(path: string, type = 'image/jpeg'): DeviceFile {
   const name = path.slice(path.lastIndexOf('/') + 1);
-  return { path, name, webPath: `blob:${name}`, blob: async () => new Blob([name], { type }) };
+  const blob = new Blob([name], { type });
+  return { path, name, webPath: `blob:${name}`, length: async () => blob.size, blob: async () => blob };
 }
 
 export type SentField = readonly [name: string, value: string];

@@ -7,9 +7,9 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { platform } from '@/platform/platform-services';
-import type { BrowserToast } from '@/platform/toast/toast-browser';
+import { type RecordedToast, recordToasts } from '@/test/recorded-toasts';
 import { createTestClient } from '@/test/test-client';
+import { installTestPlatform } from '@/test/test-platform';
 import { ProductOrderDetailsRepositoryImpl } from '../../data/product-order-details-repository-impl';
 import { ProductOrderDetailsServices } from '../../data/product-order-details-services';
 import { ProductOrderDetailsCubit } from './product-order-details-cubit';
@@ -37,19 +37,11 @@ function recordRequests(): void {
   });
 }
 
-function recordToasts(): { message: string; isError: boolean }[] {
-  const toasts: { message: string; isError: boolean }[] = [];
-  (platform().toast as BrowserToast).requests.subscribe((t) =>
-    toasts.push({ message: t.message, isError: t.isError }),
-  );
-  return toasts;
-}
-
 interface Harness {
   readonly cubit: ProductOrderDetailsCubit;
   readonly bus: EventBus;
   readonly states: ProductOrderDetailsState[];
-  readonly toasts: { message: string; isError: boolean }[];
+  readonly toasts: RecordedToast[];
 }
 
 const cubits: ProductOrderDetailsCubit[] = [];
@@ -68,7 +60,7 @@ function harness(userType: 'service_provider' | 'user' = 'service_provider'): Ha
   const states: ProductOrderDetailsState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
   recordRequests();
-  return { cubit, bus, states, toasts: recordToasts() };
+  return { cubit, bus, states, toasts: recordToasts(installTestPlatform()) };
 }
 
 /** A field's successive values, without repeats from states that changed other fields. */

@@ -1,0 +1,20 @@
+import { createContext, use } from 'react';
+import type { AppCubit } from '@/app/app-cubit';
+import type { AddOrderCubit } from './add-order-cubit';
+
+/** What every part of the order form reads: its state holder, the app-wide state and the mode. */
+export interface AddOrderScope {
+  readonly cubit: AddOrderCubit;
+  readonly appCubit: AppCubit;
+  readonly isEdit: boolean;
+  /** Opened from a conversation's offer: only the expected days can change. */
+  readonly fromOffer: boolean;
+}
+
+export const AddOrderScopeContext = createContext<AddOrderScope | undefined>(undefined);
+
+export function useAddOrderScope(): AddOrderScope {
+  const scope = use(AddOrderScopeContext);
+  if (!scope) throw new Error('The order form parts need the AddOrderPage above them');
+  return scope;
+}

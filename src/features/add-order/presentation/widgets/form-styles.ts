@@ -1,0 +1,50 @@
+import { brandColor, errorColor } from '@/core/theme/app-theme';
+
+export const teal = '#5BCACA';
+export const paleTeal = '#DCF2F2';
+export const inactiveGrey = '#F5F5F5';
+export const chipBorder = '#A9ADB9';
+export const dashedBorder = '#57597E';
+
+/** A bold section heading with the red mark of a required part. */
+export const headingSx = {
+  fontSize: 16,
+  fontWeight: 700,
+  color: '#000000',
+  textAlign: 'start',
+  marginBlock: '16px 10px',
+} as const;
+
+export const requiredMarkSx = { color: errorColor, marginInlineStart: '2px' } as const;
+
+/** The wide rounded buttons at the foot of each step: blue while they lead on, grey otherwise. */
+export const stepButtonSx = (isActive: boolean) =>
+  ({
+    height: 50,
+    width: '100%',
+    borderRadius: '25px',
+    color: '#FFFFFF',
+    fontWeight: 700,
+    fontSize: 16,
+    backgroundColor: isActive ? brandColor : inactiveGrey,
+    '&:hover': { backgroundColor: isActive ? brandColor : inactiveGrey },
+    textTransform: 'none',
+  }) as const;
+
+/** The three equal chips of the work size and of the timing. */
+export const chipSx = (isSelected: boolean, height = 44) =>
+  ({
+    flex: 1,
+    minWidth: 0,
+    height,
+    borderRadius: '30px',
+    border: isSelected ? `1px solid ${paleTeal}` : `1px solid ${chipBorder}`,
+    backgroundColor: isSelected ? paleTeal : '#FFFFFF',
+    color: isSelected ? teal : '#000000',
+    fontSize: 15,
+    fontWeight: isSelected ? 700 : 500,
+    whiteSpace: 'pre-line',
+    lineHeight: 1.2,
+    textAlign: 'center',
+    padding: '4px 8px',
+  }) as const;

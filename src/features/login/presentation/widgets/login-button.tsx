@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { ButtonType } from '@/core/enums/button-type';
+import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { MainButton } from '@/core/widgets/main-button';
+import { useS } from '@/generated/s-provider';
+import type { LoginCubit } from '../login-cubit';
+
+export interface LoginButtonProps {
+  readonly cubit: LoginCubit;
+  readonly onContinue: () => void;
+  readonly onGuest: () => void;
+}
+
+export function LoginButton({ cubit, onContinue, onGuest }: LoginButtonProps) {
+  const s = useS();
+  const status = useBlocSelector(cubit, (state) => state.status);
+  if (status === BlocStatus.loading) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: '24px' }}>
+        <LoaderWidget size={30} />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
+      <MainButton
+        text={s.wordContinue}
+        buttonType={ButtonType.elevated}
+        color="#2E53A0"
+        width={300}
+        height={55}
+        onPressed={onContinue}
+      />
+      <MainButton
+        text={s.loginAsAGuest}
+        buttonType={ButtonType.elevated}
+        color="#5BCACA"
+        width={194}
+        height={33}
+        textStyle={{ fontSize: 14 }}
+        onPressed={onGuest}
+      />
+    </Box>
+  );
+}

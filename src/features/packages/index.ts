@@ -1,0 +1,3 @@
+export { PackagesRepository } from './domain/packages-repository';
+export type { PaymentMethod } from './domain/payment-method';
+export { registerPackagesDependencies } from './packages-dependencies';

@@ -1,0 +1,1 @@
+export type { PaymentPagePrams } from './domain/payment-page-prams';

@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
+import { formatNum, type Num } from '@/core/json/json-double';
+import type { ProductOrder } from '@/features/my-orders';
+import type { S } from '@/generated/l10n';
+import { useS } from '@/generated/s-provider';
+import { DottedDivider } from './dotted-divider';
+import { InvoiceRow } from './invoice-row';
+
+export interface CartDetailsInvoiceProps {
+  readonly order: ProductOrder;
+}
+
+const pillColours: Record<ProductOrderPaymentStatus, string> = {
+  paid: '#00B59C',
+  refund_required: '#F5A623',
+  unpaid: '#FF3E57',
+  unknown: '#FF3E57',
+};
+
+function paymentLabel(order: ProductOrder, s: S): string {
+  if (order.paymentStatusLabel !== undefined && order.paymentStatusLabel.trim() !== '') {
+    return order.paymentStatusLabel;
+  }
+  if (order.paymentStatus === ProductOrderPaymentStatus.paid) return s.paymentPaid;
+  if (order.paymentStatus === ProductOrderPaymentStatus.refundRequired) return s.paymentRefundRequired;
+  return s.paymentUnpaid;
+}
+
+/**
+ * The order's amounts in Syrian pounds, each printed as the backend wrote it (no grouping, no
+ * rounding), then how it is paid and whether it is.
+ */
+export function CartDetailsInvoice({ order }: CartDetailsInvoiceProps) {
+  const s = useS();
+  const amount = (n: Num, sign = ' ') => `${formatNum(n)}${sign}${s.syp}`;
+  const paymentMethod =
+    order.paymentType === 'online'
+      ? s.payOnline
+      : order.paymentType === 'on_delivery'
+        ? s.payOnDelivery
+        : undefined;
+  const isRefundDue = order.paymentStatus === ProductOrderPaymentStatus.refundRequired;
+  return (
+    <Box sx={{ backgroundColor: '#F6F6F6', borderRadius: '12px', padding: '12px 16px' }}>
+      {order.subTotalSyp.value !== 0 && (
+        <>
+          <InvoiceRow title={s.subTotal} value={amount(order.subTotalSyp)} />
+          {order.discountSyp.value !== 0 && (
+            <InvoiceRow title={s.orderDiscount} value={amount(order.discountSyp, ' - ')} />
+          )}
+          {order.pointsDiscount.value !== 0 && (
+            <InvoiceRow title={s.pointsDiscount} value={amount(order.pointsDiscount, ' - ')} />
+          )}
+          {order.deliveryFeeSyp.value !== 0 && (
+            <InvoiceRow title={s.deliveryFee} value={amount(order.deliveryFeeSyp, ' + ')} />
+          )}
+          <DottedDivider />
+          <InvoiceRow
+            title={s.total}
+            value={amount(order.grandTotalSyp)}
+            titleStyle={{ fontWeight: 700, fontSize: 16, color: '#000000' }}
+            valueStyle={{ fontWeight: 700, fontSize: 16 }}
+          />
+        </>
+      )}
+      {paymentMethod !== undefined && <InvoiceRow title={s.paymentMethodTitle} value={paymentMethod} />}
+      {order.paymentStatus !== ProductOrderPaymentStatus.unknown && (
+        <InvoiceRow
+          title={s.paymentStatusTitle}
+          value={
+            <Box
+              component="span"
+              sx={{
+                display: 'inline-block',
+                padding: '2px 10px',
+                borderRadius: '12px',
+                color: '#FFFFFF',
+                fontSize: 12,
+                backgroundColor: pillColours[order.paymentStatus],
+              }}
+            >
+              {paymentLabel(order, s)}
+            </Box>
+          }
+        />
+      )}
+      {isRefundDue && (
+        <Box sx={{ marginTop: '8px', color: '#C77C00', fontSize: 13 }}>{s.refundWillBeIssued}</Box>
+      )}
+    </Box>
+  );
+}

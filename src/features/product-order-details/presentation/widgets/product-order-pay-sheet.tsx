@@ -1,0 +1,173 @@
+import PaymentIcon from '@mui/icons-material/Payment';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useId, useState } from 'react';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
+import { PaymentType } from '@/core/enums/payment-type';
+import { showToast } from '@/core/error/show-toast';
+import { formatNum } from '@/core/json/json-double';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { ErrorView } from '@/core/widgets/error-view';
+import { LoaderWidget } from '@/core/widgets/loader-widget';
+import type { ProductOrder } from '@/features/my-orders';
+import type { PaymentMethod } from '@/features/packages';
+import type { PaymentPagePrams } from '@/features/payment';
+import type { S } from '@/generated/l10n';
+import { useS } from '@/generated/s-provider';
+import type { PaymentMethodsCubit } from '../cubit/payment-methods-cubit';
+
+export interface ProductOrderPaySheetProps {
+  readonly order: ProductOrder;
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly createPaymentMethodsCubit: () => PaymentMethodsCubit;
+}
+
+/** "Pay now · 300000.0 S.P.N": the button's text and the sheet's title. */
+export function payNowText(order: ProductOrder, s: S): string {
+  return `${s.payNow} · ${formatNum(order.grandTotalSyp)} ${s.syp}`;
+}
+
+/** The payment methods of an approved order; a tap opens the payment page of the method. */
+export function ProductOrderPaySheet({
+  order,
+  open,
+  onClose,
+  createPaymentMethodsCubit,
+}: ProductOrderPaySheetProps) {
+  const s = useS();
+  const titleId = useId();
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      onOpen={() => undefined}
+      disableSwipeToOpen
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-labelledby': titleId,
+          sx: {
+            maxHeight: '80vh',
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+            padding: '20px 16px',
+            paddingBottom: 'max(20px, env(safe-area-inset-bottom, 0px))',
+            backgroundColor: '#FFFFFF',
+          },
+        },
+      }}
+    >
+      <Box id={titleId} component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
+        {payNowText(order, s)}
+      </Box>
+      <PaymentMethods order={order} onClose={onClose} createCubit={createPaymentMethodsCubit} />
+    </SwipeableDrawer>
+  );
+}
+
+interface PaymentMethodsProps {
+  readonly order: ProductOrder;
+  readonly onClose: () => void;
+  readonly createCubit: () => PaymentMethodsCubit;
+}
+
+/** Mounted while the sheet is open, so the list is asked for once per opening. */
+function PaymentMethods({ order, onClose, createCubit }: PaymentMethodsProps) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const cubit = useOwnedHolder(createCubit, (c) => void c.getPaymentMethods());
+  const state = useBlocState(cubit);
+
+  const pay = (method: PaymentMethod) => {
+    const paymentType = PaymentType.fromValue(method.method);
+    if (paymentType === PaymentType.unknown) {
+      showToast(s.paymentMethodNeedsUpdate, { isErrorMessage: true });
+      return;
+    }
+    const params: PaymentPagePrams = { paymentType, productOrderId: order.id, amount: order.grandTotalSyp };
+    onClose();
+    const isMobileCash = paymentType === PaymentType.syriatel || paymentType === PaymentType.mtn;
+    navigator.push(isMobileCash ? RoutePaths.payment : RoutePaths.paymentWebview, params);
+  };
+
+  if (state.status === BlocStatus.error && state.failure) {
+    return (
+      <ErrorView
+        failure={state.failure}
+        onRetry={() => void cubit.getPaymentMethods()}
+        onLoginPressed={() => {
+          onClose();
+          navigator.push(RoutePaths.login);
+        }}
+      />
+    );
+  }
+  if (state.status !== BlocStatus.success) {
+    return (
+      <Box sx={{ padding: '32px 0' }}>
+        <LoaderWidget size={30} />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      sx={{
+        marginTop: '16px',
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: '12px',
+        overflowY: 'auto',
+      }}
+    >
+      {state.methods.map((method) => (
+        <ButtonBase
+          key={`${method.name}-${method.method}`}
+          aria-label={methodLabel(method, s)}
+          onClick={() => pay(method)}
+          sx={{ height: 140, borderRadius: '12px', border: '1px solid #E3E3E3', padding: '12px' }}
+        >
+          <MethodIcon url={method.icon} />
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+function methodLabel(method: PaymentMethod, s: S): string {
+  const type = PaymentType.fromValue(method.method);
+  return type === PaymentType.unknown ? method.name : PaymentType.toLocalizedString(type, s);
+}
+
+/** The backend's picture of a method, always as an image (an SVG is never inlined as markup). */
+function MethodIcon({ url }: { readonly url: string }) {
+  const [loadedUrl, setLoadedUrl] = useState<string>();
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const isLoaded = loadedUrl === url;
+  const isFailed = failedUrl === url || url.trim() === '';
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      {!isLoaded && (
+        <PaymentIcon
+          aria-hidden
+          sx={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 48, color: '#BDBDBD' }}
+        />
+      )}
+      {!isFailed && (
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          onLoad={() => setLoadedUrl(url)}
+          onError={() => setFailedUrl(url)}
+          sx={{ width: '100%', height: '100%', objectFit: 'contain', opacity: isLoaded ? 1 : 0 }}
+        />
+      )}
+    </Box>
+  );
+}

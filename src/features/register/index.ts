@@ -1,0 +1,1 @@
+export { isRegisterPageArgs, type RegisterPageArgs } from './domain/register-page-args';

@@ -1,0 +1,1 @@
+export type { ServiceProviderInfoPageArgs } from './domain/service-provider-info-page-args';

@@ -1,0 +1,3 @@
+export { ErrorDialog, type ErrorDialogProps } from './presentation/widgets/error-dialog';
+export { registerSplashDependencies } from './splash-dependencies';
+export { createSplashRoutes, splashRoutes } from './splash-routes';

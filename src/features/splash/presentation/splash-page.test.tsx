@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { delay, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { right } from '@/core/error/either';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { apiPath, jsonReply } from '@/mocks/http-json';
+import { server } from '@/mocks/server';
+import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';
+import { renderRoutes } from '@/test/render-routes';
+import { registerSplashDependencies } from '../splash-dependencies';
+import { createSplashRoutes } from '../splash-routes';
+
+let spine: AccountsSpine;
+let checks: number;
+
+async function setUp(options: { isSignedIn?: boolean } = {}) {
+  spine = await setUpAccountsSpine([registerSplashDependencies], {
+    carts: { getCarts: async () => right([{}, {}]) },
+  });
+  if (options.isSignedIn) {
+    await TokenStorage.save('access', 'refresh');
+    await spine.platform.preferences.setString('user_type', 'user');
+  }
+  await spine.platform.preferences.setString('saved_currency', 'USD');
+  await spine.appCubit.checkIsGuest();
+  checks = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('/version/check')) checks += 1;
+  });
+  return renderRoutes([createSplashRoutes(spine.locator)]);
+}
+
+const versionReply = (data: Record<string, unknown>) =>
+  server.use(http.get(apiPath('/version/check'), () => jsonReply({ data })));
+
+/**
+ * Ends the brand animation (a decorative picture). jsdom has no AnimationEvent, so React listens
+ * for the prefixed name there.
+ */
+function endAnimation() {
+  const logo = document.querySelector('img');
+  if (!logo) throw new Error('The splash shows no picture');
+  act(() => {
+    logo.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
+  });
+}
+const homeHeading = () => screen.findByRole('heading', { name: 'الرئيسية' });
+
+beforeEach(() => {
+  server.events.removeAllListeners('request:start');
+});
+
+describe('SplashPage', () => {
+  it('waits for the animation when the check answers first, then opens the app', async () => {
+    const app = await setUp();
+    await waitFor(() => expect(checks).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(app.pathname()).toBe('/');
+    endAnimation();
+    await homeHeading();
+    expect(spine.appCubit.state.isSplashAnimationCompleted).toBe(true);
+  });
+
+  it('waits for the answer when the animation ends first', async () => {
+    server.use(
+      http.get(apiPath('/version/check'), async () => {
+        await delay(50);
+        return jsonReply({ data: { status: 'up_to_date' } });
+      }),
+    );
+    const app = await setUp();
+    endAnimation();
+    expect(app.pathname()).toBe('/');
+    await homeHeading();
+  });
+
+  it('offers an optional update with one address, whose skip opens the app', async () => {
+    versionReply({ status: 'update_available', preferred_update_url: 'https://velmor.demo/update' });
+    await setUp();
+    endAnimation();
+    fireEvent.click(await screen.findByRole('button', { name: 'تحديث' }));
+    expect(spine.platform.urlLauncher.opened).toEqual(['https://velmor.demo/update']);
+    fireEvent.click(screen.getByRole('button', { name: 'تخطي' }));
+    await homeHeading();
+  });
+
+  it('keeps a forced update open, with both stores, the hint and no skip', async () => {
+    versionReply({
+      status: 'FORCE_UPDATE',
+      google_play_url: 'https://play.google.com/store/apps/details?id=com.velmor.app',
+      direct_apk_url: 'javascript:alert(1)',
+    });
+    const app = await setUp();
+    endAnimation();
+    fireEvent.click(await screen.findByRole('button', { name: 'متجر Google Play' }));
+    fireEvent.click(screen.getByRole('button', { name: 'تنزيل مباشر' }));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(screen.getByText('إذا لم يفتح متجر Play، اختر التنزيل المباشر.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تخطي' })).not.toBeInTheDocument();
+    expect(spine.platform.urlLauncher.opened).toEqual([
+      'https://play.google.com/store/apps/details?id=com.velmor.app',
+    ]);
+    expect([app.pathname(), screen.getAllByRole('dialog')]).toEqual(['/', [expect.anything()]]);
+  });
+
+  it('shows the error dialog for a failed check, and checks again on retry', async () => {
+    server.use(http.get(apiPath('/version/check'), () => jsonReply({ data: {} }), { once: true }));
+    await setUp();
+    endAnimation();
+    const retry = await screen.findByRole('button', { name: 'إعادة المحاولة' });
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    fireEvent.click(retry);
+    await homeHeading();
+    expect(checks).toBe(2);
+  });
+
+  it.each<[string, boolean, string, number]>([
+    ['a guest', false, 'SYP', 0],
+    ['a signed-in user', true, 'USD', 2],
+  ])(
+    'loads the settings, and the currency and cart count only for a signed-in user: %s',
+    async (_, isSignedIn, currency, carts) => {
+      await setUp({ isSignedIn });
+      endAnimation();
+      await homeHeading();
+      await waitFor(() => expect(spine.appCubit.state.settings.length).toBeGreaterThan(0));
+      expect([spine.appCubit.state.currency, spine.appCubit.state.cartLength]).toEqual([currency, carts]);
+    },
+  );
+});

@@ -1,0 +1,2 @@
+export { registerVerificationDependencies } from './verification-dependencies';
+export { createVerificationRoutes, verificationRoutes } from './verification-routes';

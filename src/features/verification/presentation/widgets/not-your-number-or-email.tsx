@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { brandColor } from '@/core/theme/app-theme';
+import { LoginType } from '@/features/login';
+import { useS } from '@/generated/s-provider';
+import { leftToRight } from './left-to-right';
+
+export interface NotYourNumberOrEmailProps {
+  readonly identifier: string;
+  readonly loginType: LoginType;
+}
+
+export function NotYourNumberOrEmail({ identifier, loginType }: NotYourNumberOrEmailProps) {
+  const s = useS();
+  return (
+    <Typography sx={{ textAlign: 'center', fontSize: 15 }}>
+      {s.the}{' '}
+      <Box component="span" sx={{ fontWeight: 700, color: brandColor }}>
+        {leftToRight(identifier)}
+      </Box>{' '}
+      {loginType === LoginType.phone ? s.not_your_number : s.not_your_email}
+    </Typography>
+  );
+}

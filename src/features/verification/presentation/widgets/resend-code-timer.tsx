@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { AppCubit } from '@/app/app-cubit';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { useS } from '@/generated/s-provider';
+import type { VerificationCubit } from '../verification-cubit';
+import { ContactLinkLine } from './contact-link-line';
+import { openWhatsApp } from './whatsapp-link';
+
+/** The message WhatsApp opens with, the same in both languages. */
+const askForCodeMessage = "'أرجو ارسال الكود الذي تم ارساله إلى ";
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** "Resend Code in 01:00 Second". */
+export function formattedTime(seconds: number, label: string, unit: string): string {
+  return `${label} ${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)} ${unit}`;
+}
+
+export interface ResendCodeTimerProps {
+  readonly identifier: string;
+  readonly cubit: VerificationCubit;
+  readonly appCubit: AppCubit;
+}
+
+export function ResendCodeTimer({ identifier, cubit, appCubit }: ResendCodeTimerProps) {
+  const s = useS();
+  const { status, isResendCodeButtonActive, remainingSeconds } = useBlocState(cubit);
+  if (status === BlocStatus.loading) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <LoaderWidget size={30} />
+      </Box>
+    );
+  }
+  if (!isResendCodeButtonActive) {
+    return (
+      <Typography color="primary" sx={{ textAlign: 'center', fontSize: 15 }} role="timer">
+        {formattedTime(remainingSeconds, s.resend_code_in, s.second)}
+      </Typography>
+    );
+  }
+  return (
+    <ContactLinkLine
+      linkText={s.resend_code}
+      onTap={() => openWhatsApp(appCubit.state.whatsAppOtpPhoneNumber, `${askForCodeMessage}${identifier}`)}
+    />
+  );
+}

@@ -1,0 +1,285 @@
+import { JsonDouble } from '@/core/json/json-double';
+import { defineFixture } from '../fixture-store';
+import { demoCities } from './app-handlers';
+import {
+  customerById,
+  demoAsset,
+  demoCustomerId,
+  demoProviderId,
+  hoursAgo,
+  isProviderCall,
+  type Language,
+  providerById,
+  providerJson,
+} from './demo-people';
+import { categoryOf } from './landing-handlers';
+
+/** One service order of the demo backend; every service-order endpoint reads and changes these. */
+export interface ServiceOrderRow {
+  readonly id: number;
+  status: string;
+  readonly customerId: number;
+  /** The provider working on the order, once one was accepted. */
+  providerId?: number;
+  categoryId: number;
+  cityId: number;
+  regionId: number;
+  description: string;
+  type: string;
+  isEmergency: boolean;
+  communicationType: string;
+  minPrice: string;
+  maxPrice: string;
+  serviceDate: string | null;
+  expectedWorkDays: number;
+  /** Demo picture names, or addresses of uploaded files. */
+  images: string[];
+  readonly createdAt: string;
+  readonly viewsCount: number;
+  /** Providers who answered with an order chat. */
+  readonly responders: readonly number[];
+  rejectionReason?: string;
+  userRating: number | JsonDouble;
+  serviceProviderRating: number | JsonDouble;
+}
+
+const daysAhead = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+
+type Seed = Omit<ServiceOrderRow, 'createdAt' | 'viewsCount'> & { readonly postedHoursAgo: number };
+
+const plain: Pick<
+  Seed,
+  | 'cityId'
+  | 'regionId'
+  | 'isEmergency'
+  | 'communicationType'
+  | 'serviceDate'
+  | 'expectedWorkDays'
+  | 'images'
+  | 'userRating'
+  | 'serviceProviderRating'
+> = {
+  cityId: 1,
+  regionId: 11,
+  isEmergency: false,
+  communicationType: 'web_and_app',
+  serviceDate: null,
+  expectedWorkDays: 2,
+  images: [],
+  userRating: 0,
+  serviceProviderRating: 0,
+};
+
+const seeds = (): Seed[] => [
+  {
+    ...plain,
+    id: 6108,
+    status: 'pending',
+    customerId: demoCustomerId,
+    categoryId: 11,
+    description: 'تمديد خط كهرباء جديد للمطبخ مع ثلاث مقابس',
+    type: 'immediate',
+    isEmergency: true,
+    minPrice: '100000',
+    maxPrice: '500000',
+    expectedWorkDays: 1,
+    images: ['story-wiring.png', 'ad-electricity.png'],
+    postedHoursAgo: 3,
+    responders: [101, 103],
+  },
+  {
+    ...plain,
+    id: 6107,
+    status: 'pending',
+    customerId: demoCustomerId,
+    categoryId: 22,
+    regionId: 12,
+    description: 'تسرب مياه تحت مغسلة الحمام',
+    type: 'specific_date',
+    serviceDate: daysAhead(6),
+    communicationType: 'web_and_phone',
+    minPrice: '0',
+    maxPrice: '100000',
+    postedHoursAgo: 8,
+    responders: [],
+  },
+  {
+    ...plain,
+    id: 6106,
+    status: 'in_progress',
+    customerId: demoCustomerId,
+    providerId: 101,
+    categoryId: 11,
+    description: 'صيانة لوحة الكهرباء الرئيسية في الشقة',
+    type: 'immediate',
+    communicationType: 'web_and_phone',
+    minPrice: '100000',
+    maxPrice: '500000',
+    postedHoursAgo: 30,
+    responders: [101],
+  },
+  {
+    ...plain,
+    id: 6105,
+    status: 'in_progress',
+    customerId: demoCustomerId,
+    providerId: 102,
+    categoryId: 31,
+    cityId: 3,
+    regionId: 31,
+    description: 'دهان غرفتي نوم وصالون بلون فاتح',
+    type: 'specific_date',
+    minPrice: '500000',
+    maxPrice: '1000000',
+    serviceDate: daysAhead(4),
+    expectedWorkDays: 5,
+    images: ['story-wall.png'],
+    postedHoursAgo: 50,
+    responders: [102],
+  },
+  {
+    ...plain,
+    id: 6104,
+    status: 'completed',
+    customerId: demoCustomerId,
+    providerId: 101,
+    categoryId: 11,
+    description: 'تركيب إنارة مخفية في سقف الصالون',
+    type: 'not_immediate',
+    minPrice: '100000',
+    maxPrice: '500000',
+    postedHoursAgo: 120,
+    responders: [101],
+  },
+  {
+    ...plain,
+    id: 6103,
+    status: 'completed',
+    customerId: demoCustomerId,
+    providerId: 103,
+    categoryId: 42,
+    description: 'تصليح باب خشبي لا يُغلق جيداً وتبديل المفصلات',
+    type: 'not_immediate',
+    minPrice: '0',
+    maxPrice: '100000',
+    postedHoursAgo: 200,
+    responders: [103],
+    userRating: new JsonDouble(4.5),
+    serviceProviderRating: 5,
+  },
+  {
+    ...plain,
+    id: 6102,
+    status: 'cancelled',
+    customerId: demoCustomerId,
+    providerId: 102,
+    categoryId: 31,
+    description: 'دهان واجهة الشرفة',
+    type: 'specific_date',
+    minPrice: '100000',
+    maxPrice: '500000',
+    serviceDate: '2025-02-10',
+    postedHoursAgo: 260,
+    responders: [102],
+  },
+  {
+    ...plain,
+    id: 6101,
+    status: 'rejected',
+    customerId: demoCustomerId,
+    categoryId: 22,
+    description: 'طلب مكرر',
+    type: 'immediate',
+    minPrice: '0',
+    maxPrice: '100000',
+    postedHoursAgo: 300,
+    responders: [],
+    rejectionReason: 'الطلب مكرر مع طلب سابق',
+  },
+];
+
+/** The demo backend's service orders, newest first. */
+export const serviceOrders = defineFixture('orders.serviceOrders', (): ServiceOrderRow[] =>
+  seeds().map(({ postedHoursAgo, ...row }) => ({
+    ...row,
+    images: [...row.images],
+    createdAt: hoursAgo(postedHoursAgo),
+    viewsCount: 4 + (row.id % 13),
+  })),
+);
+
+export const nextServiceOrderId = defineFixture('orders.nextServiceOrderId', () => ({ value: 6200 }));
+
+export const findServiceOrder = (id: string | readonly string[] | undefined) =>
+  serviceOrders().find((row) => String(row.id) === String(id));
+
+/** A provider sees the orders it works on or answered; a customer its own orders. */
+export function isVisibleTo(request: Request, row: ServiceOrderRow): boolean {
+  if (isProviderCall(request))
+    return row.providerId === demoProviderId || row.responders.includes(demoProviderId);
+  return row.customerId === demoCustomerId;
+}
+
+const imageUrl = (request: Request, image: string) =>
+  /^(https?|blob|data):/.test(image) ? image : demoAsset(request, image);
+
+export const orderImageUrl = imageUrl;
+
+/** A service order in the wire form of every reply that carries one. */
+export function serviceOrderJson(request: Request, language: Language, row: ServiceOrderRow) {
+  const customer = customerById(row.customerId);
+  const provider = row.providerId === undefined ? undefined : providerById(row.providerId);
+  const category = categoryOf(row.categoryId);
+  const city = demoCities().find((c) => c.id === row.cityId);
+  const region = city?.regions.find((r) => r.id === row.regionId);
+  const ownChat = row.responders.includes(demoProviderId) ? row.id * 10 + demoProviderId : null;
+  return {
+    id: row.id,
+    number: `ORD-${row.id}`,
+    description: row.description,
+    views_count: row.viewsCount,
+    service_category_id: row.categoryId,
+    service_category: category?.name[language] ?? null,
+    service_category_description: null,
+    service_category_icon: category ? demoAsset(request, category.row.icon) : null,
+    service_provider: provider ? providerJson(request, language, provider) : null,
+    user: {
+      id: customer.id,
+      fullName: `${customer.firstName} ${customer.lastName}`,
+      first_name: customer.firstName,
+      last_name: customer.lastName,
+      phone: customer.phone,
+      profile_image: demoAsset(request, 'customer-1.png'),
+    },
+    status: row.status,
+    type: row.type,
+    communication_type: row.communicationType,
+    order_images: row.images.map((image) => imageUrl(request, image)),
+    service_date: row.serviceDate,
+    min_price: row.minPrice,
+    max_price: row.maxPrice,
+    rejection_reason: row.rejectionReason ?? null,
+    created_at: row.createdAt,
+    reviews: [],
+    chats: row.responders.map((providerId) => {
+      const responder = providerById(providerId);
+      return {
+        id: row.id * 10 + providerId,
+        name: responder.name[language],
+        image: demoAsset(request, responder.image),
+        status: row.providerId === providerId ? 'accepted' : 'pending',
+        archived: row.status === 'completed' || row.status === 'cancelled',
+        service_provider_id: providerId,
+        is_verified: responder.isVerified,
+      };
+    }),
+    city: city ?? null,
+    region: region ?? null,
+    is_emergency: row.isEmergency,
+    chat_id: ownChat,
+    expected_work_days: row.expectedWorkDays,
+    chat_status: ownChat === null ? null : row.providerId === demoProviderId ? 'accepted' : 'pending',
+    service_provider_rating: row.serviceProviderRating,
+    user_rating: row.userRating,
+  };
+}
