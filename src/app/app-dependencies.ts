@@ -5,10 +5,14 @@ import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
+import { registerAddQuestionDependencies } from '@/features/add-question';
+import { registerAskVelmorDependencies } from '@/features/ask-velmor';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerPollsDependencies } from '@/features/polls';
+import { registerPricingDependencies } from '@/features/pricing';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
@@ -58,5 +62,9 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,
+  registerAskVelmorDependencies,
+  registerAddQuestionDependencies,
+  registerPricingDependencies,
+  registerPollsDependencies,
   registerAppStateDependencies,
 ];

@@ -127,7 +127,8 @@ function humanTime(minutesAgo: number, language: Language): string {
   const hours = Math.round(minutes / 60);
   if (hours < 24) return language === 'en' ? `${hours} hours ago` : `منذ ${hours} ساعة`;
   const days = Math.round(hours / 24);
-  return language === 'en' ? `${days} days ago` : `منذ ${days} يوم`;
+  if (days === 1) return language === 'en' ? 'a day ago' : 'منذ يوم';
+  return language === 'en' ? `${days} days ago` : `منذ ${days} أيام`;
 }
 
 interface Stamped {
