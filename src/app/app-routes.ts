@@ -1,8 +1,14 @@
+import { addOrderRoutes } from '@/features/add-order';
 import { addQuestionRoutes } from '@/features/add-question';
 import { askVelmorRoutes } from '@/features/ask-velmor';
+import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
+import { mainRoutes } from '@/features/main';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
+import { productOrderDetailsRoutes } from '@/features/product-order-details';
+import { ratingOrderRoutes } from '@/features/rating-order';
+import { registerRoutes } from '@/features/register';
 import { splashRoutes } from '@/features/splash';
 import { verificationRoutes } from '@/features/verification';
 import type { FeatureRoutes } from './router/app-router';
@@ -12,6 +18,12 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   splashRoutes,
   loginRoutes,
   verificationRoutes,
+  addOrderRoutes,
+  productOrderDetailsRoutes,
+  ratingOrderRoutes,
+  registerRoutes,
+  mainRoutes,
+  homeRoutes,
   askVelmorRoutes,
   addQuestionRoutes,
   pricingRoutes,

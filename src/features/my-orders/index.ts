@@ -27,5 +27,6 @@ export { MarkOrderAsCompletedUseCase } from './domain/use-cases/mark-order-as-co
 export { UserInfo } from './domain/user-info';
 export { registerMyOrdersDependencies } from './my-orders-dependencies';
 export { MyOrdersPageParams } from './presentation/my-orders-page-params';
+export { OrderNotFoundPage } from './presentation/order-not-found-page';
 export { DeleteDialog, type DeleteDialogProps } from './presentation/widgets/delete-dialog';
 export { ProductItemCard } from './presentation/widgets/product-item-card';

@@ -1,1 +1,7 @@
 export { isRegisterPageArgs, type RegisterPageArgs } from './domain/register-page-args';
+export { DateOfBirthField, latestBirthDate } from './presentation/widgets/date-of-birth-field';
+export { EmailField } from './presentation/widgets/email-field';
+export { GenderDropdown } from './presentation/widgets/gender-dropdown';
+export { NameField } from './presentation/widgets/name-field';
+export { registerRegisterDependencies } from './register-dependencies';
+export { createRegisterRoutes, registerRoutes } from './register-routes';

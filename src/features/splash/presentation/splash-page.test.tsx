@@ -10,6 +10,9 @@ import { renderRoutes } from '@/test/render-routes';
 import { registerSplashDependencies } from '../splash-dependencies';
 import { createSplashRoutes } from '../splash-routes';
 
+/** Lazy pages and the mock backend can be slow while the whole suite runs. */
+const slow = { timeout: 5000 };
+
 let spine: AccountsSpine;
 let checks: number;
 
@@ -44,7 +47,7 @@ function endAnimation() {
     logo.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
   });
 }
-const homeHeading = () => screen.findByRole('heading', { name: 'الرئيسية' });
+const homeHeading = () => screen.findByRole('heading', { name: 'الرئيسية' }, slow);
 
 beforeEach(() => {
   server.events.removeAllListeners('request:start');
@@ -53,7 +56,7 @@ beforeEach(() => {
 describe('SplashPage', () => {
   it('waits for the animation when the check answers first, then opens the app', async () => {
     const app = await setUp();
-    await waitFor(() => expect(checks).toBe(1));
+    await waitFor(() => expect(checks).toBe(1), slow);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(app.pathname()).toBe('/');
     endAnimation();
@@ -78,7 +81,7 @@ describe('SplashPage', () => {
     versionReply({ status: 'update_available', preferred_update_url: 'https://velmor.demo/update' });
     await setUp();
     endAnimation();
-    fireEvent.click(await screen.findByRole('button', { name: 'تحديث' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'تحديث' }, slow));
     expect(spine.platform.urlLauncher.opened).toEqual(['https://velmor.demo/update']);
     fireEvent.click(screen.getByRole('button', { name: 'تخطي' }));
     await homeHeading();
@@ -92,7 +95,7 @@ describe('SplashPage', () => {
     });
     const app = await setUp();
     endAnimation();
-    fireEvent.click(await screen.findByRole('button', { name: 'متجر Google Play' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'متجر Google Play' }, slow));
     fireEvent.click(screen.getByRole('button', { name: 'تنزيل مباشر' }));
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(screen.getByText('إذا لم يفتح متجر Play، اختر التنزيل المباشر.')).toBeInTheDocument();
@@ -107,7 +110,7 @@ describe('SplashPage', () => {
     server.use(http.get(apiPath('/version/check'), () => jsonReply({ data: {} }), { once: true }));
     await setUp();
     endAnimation();
-    const retry = await screen.findByRole('button', { name: 'إعادة المحاولة' });
+    const retry = await screen.findByRole('button', { name: 'إعادة المحاولة' }, slow);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     fireEvent.click(retry);
@@ -124,7 +127,7 @@ describe('SplashPage', () => {
       await setUp({ isSignedIn });
       endAnimation();
       await homeHeading();
-      await waitFor(() => expect(spine.appCubit.state.settings.length).toBeGreaterThan(0));
+      await waitFor(() => expect(spine.appCubit.state.settings.length).toBeGreaterThan(0), slow);
       expect([spine.appCubit.state.currency, spine.appCubit.state.cartLength]).toEqual([currency, carts]);
     },
   );

@@ -20,6 +20,9 @@ import { renderRoutes } from '@/test/render-routes';
 import { registerVerificationDependencies } from '../verification-dependencies';
 import { createVerificationRoutes } from '../verification-routes';
 
+/** Lazy pages and the mock backend can be slow while the whole suite runs. */
+const slow = { timeout: 5000 };
+
 let spine: AccountsSpine;
 
 beforeEach(async () => {
@@ -46,9 +49,9 @@ function openVerification(args: Partial<VerificationPageArgs> = {}) {
   });
 }
 
-const codeField = () => screen.findByRole('textbox', { name: 'أدخل الرمز المرسل إلى' });
+const codeField = () => screen.findByRole('textbox', { name: 'أدخل الرمز المرسل إلى' }, slow);
 const typeCode = async (code: string) => fireEvent.change(await codeField(), { target: { value: code } });
-const homeHeading = () => screen.findByRole('heading', { name: 'الرئيسية' });
+const homeHeading = () => screen.findByRole('heading', { name: 'الرئيسية' }, slow);
 
 describe('the sign-in road', () => {
   it('goes from "/login" through the code to "/home", with the session stored and announced', async () => {
@@ -56,10 +59,12 @@ describe('the sign-in road', () => {
     spine.eventBus.on().subscribe((e) => events.push(e));
     const app = renderRoutes(routes(), { path: RoutePaths.login });
 
-    fireEvent.change(await screen.findByRole('textbox'), { target: { value: '0911111111' } });
+    fireEvent.change(await screen.findByRole('textbox', undefined, slow), {
+      target: { value: '0911111111' },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
 
-    await screen.findByRole('heading', { name: 'تأكيد رقم الهاتف' });
+    await screen.findByRole('heading', { name: 'تأكيد رقم الهاتف' }, slow);
     expect(screen.getAllByText('\u202A+9630911111111\u202C')).toHaveLength(2);
     await typeCode('1234');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -76,16 +81,16 @@ describe('the sign-in road', () => {
     const sent: string[] = [];
     server.events.on('request:start', ({ request }) => sent.push(request.url));
     renderRoutes(routes(), { path: RoutePaths.login });
-    fireEvent.change(await screen.findByRole('textbox'), { target: { value: '0911' } });
+    fireEvent.change(await screen.findByRole('textbox', undefined, slow), { target: { value: '0911' } });
     fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
-    expect(await screen.findByText(S.current.pleaseCompletePhoneNumber)).toBeInTheDocument();
+    expect(await screen.findByText(S.current.pleaseCompletePhoneNumber, undefined, slow)).toBeInTheDocument();
     expect(sent.filter((url) => url.includes('/auth/login'))).toEqual([]);
     server.events.removeAllListeners('request:start');
   });
 
   it('lets a guest go on to "/home" without signing in', async () => {
     renderRoutes(routes(), { path: RoutePaths.login });
-    fireEvent.click(await screen.findByRole('button', { name: 'الدخول كزائر' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'الدخول كزائر' }, slow));
     await homeHeading();
     expect(TokenStorage.accessToken).toBeUndefined();
   });
@@ -95,7 +100,9 @@ describe('VerificationPage', () => {
   it('counts down from 01:00 and offers the WhatsApp link after 60 seconds', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     openVerification();
-    expect(await screen.findByRole('timer')).toHaveTextContent('إعادة إرسال الرمز خلال 01:00 ثانية');
+    expect(await screen.findByRole('timer', undefined, slow)).toHaveTextContent(
+      'إعادة إرسال الرمز خلال 01:00 ثانية',
+    );
     // The countdown starts with the page's effects, which may run after its first paint.
     await act(async () => {});
     await act(async () => {
@@ -114,9 +121,9 @@ describe('VerificationPage', () => {
     const identifier = 'a&b#c%d+e@velmor.demo';
     openVerification({ isOTPAlreadySent: true, identifier, loginType: LoginType.email });
     expect(screen.queryByRole('timer')).not.toBeInTheDocument();
-    fireEvent.click(await screen.findByRole('button', { name: 'تواصل معنا لاستلام الرمز' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'تواصل معنا لاستلام الرمز' }, slow));
     const opened = spine.platform.urlLauncher.opened;
-    await waitFor(() => expect(opened).toHaveLength(1));
+    await waitFor(() => expect(opened).toHaveLength(1), slow);
     const url = new URL(opened[0] ?? '');
     expect([url.host, url.pathname, [...url.searchParams.keys()]]).toEqual([
       'wa.me',
@@ -129,13 +136,13 @@ describe('VerificationPage', () => {
   it('asks before taking over a session open elsewhere; "Back" empties the code and stays', async () => {
     const app = openVerification({ identifier: demoNumbers.openElsewhere });
     await typeCode(demoOtpCode);
-    fireEvent.click(await screen.findByRole('button', { name: 'رجوع' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    fireEvent.click(await screen.findByRole('button', { name: 'رجوع' }, slow));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), slow);
     expect(await codeField()).toHaveValue('');
     expect(app.pathname()).toBe(RoutePaths.verification);
 
     await typeCode(demoOtpCode);
-    fireEvent.click(await screen.findByRole('button', { name: 'تأكيد' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'تأكيد' }, slow));
     await homeHeading();
     expect(spine.appCubit.state.userType).toBe('user');
   });
@@ -147,9 +154,10 @@ describe('VerificationPage', () => {
     const toasts = recordToasts(spine.platform);
     openVerification({ identifier: demoNumbers.openElsewhere });
     await typeCode(demoOtpCode);
-    fireEvent.click(await screen.findByRole('button', { name: 'تأكيد' }));
-    await waitFor(() =>
-      expect(toasts).toEqual([{ message: S.current.loginOnThisDeviceExpired, isError: true }]),
+    fireEvent.click(await screen.findByRole('button', { name: 'تأكيد' }, slow));
+    await waitFor(
+      () => expect(toasts).toEqual([{ message: S.current.loginOnThisDeviceExpired, isError: true }]),
+      slow,
     );
     expect(await codeField()).toHaveValue('');
   });
@@ -157,7 +165,7 @@ describe('VerificationPage', () => {
   it('sends a new identifier on to "/signup" with its channel, identifier and dial code', async () => {
     const app = openVerification({ identifier: demoNumbers.unregistered, isRegistered: false });
     await typeCode(demoOtpCode);
-    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.signup));
+    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.signup), slow);
     const state = app.appRouter.router.state.location.state as { extraKey: string };
     const { readExtra } = await import('@/core/routing/route-extra');
     expect(readExtra(state)).toEqual({
@@ -169,7 +177,7 @@ describe('VerificationPage', () => {
 
   it('goes to "/login" to change the number, and there without its extra', async () => {
     const app = openVerification();
-    fireEvent.click(await screen.findByRole('button', { name: 'تغيير الرقم' }));
-    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.login));
+    fireEvent.click(await screen.findByRole('button', { name: 'تغيير الرقم' }, slow));
+    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.login), slow);
   });
 });

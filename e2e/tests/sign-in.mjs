@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+
+/** Signs in on the demo backend (numbers and code in src/mocks/handlers/auth-handlers.ts). */
+async function startSignIn(page, baseUrl, digits) {
+  await page.goto(`${baseUrl}/login`);
+  await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
+  await page.getByRole('textbox').fill(digits);
+  await page.getByRole('button', { name: 'متابعة' }).click();
+  await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
+}
+
+export const tests = {
+  async 'a customer passes the splash, signs in with the code and reaches the home tab'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await page.goto(baseUrl);
+    await page.locator('img[src$="app_logo_light.svg"]').waitFor();
+    await page.waitForTimeout(900);
+    await shot('sign-in-1-splash');
+    await page.getByRole('heading', { name: 'الرئيسية' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home');
+
+    await page.goto(`${baseUrl}/login`);
+    await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
+    await shot('sign-in-2-login');
+    await page.getByRole('textbox').fill('0911111111');
+    await page.getByRole('button', { name: 'متابعة' }).click();
+
+    await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
+    await page.getByRole('timer').waitFor();
+    assert.equal(await page.getByRole('textbox').getAttribute('autocomplete'), 'one-time-code');
+    await shot('sign-in-3-verification');
+    await page.getByRole('textbox').pressSequentially('12345');
+
+    await page.getByRole('heading', { name: 'الرئيسية' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home');
+    const tokens = await page.evaluate(() => sessionStorage.getItem('velmor.secure.access_token'));
+    assert.match(tokens ?? '', /^demo-access-/);
+    await shot('sign-in-4-home');
+  },
+
+  async 'an account open on another device is taken over after confirming'({ page, baseUrl, shot }) {
+    await startSignIn(page, baseUrl, '0944444444');
+    await page.getByRole('textbox').pressSequentially('12345');
+    await page.getByRole('dialog').waitFor();
+    // The dialog fades in.
+    await page.waitForTimeout(400);
+    await shot('sign-in-5-take-over');
+    await page.getByRole('button', { name: 'تأكيد' }).click();
+    await page.getByRole('heading', { name: 'الرئيسية' }).waitFor();
+  },
+};

@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import type { AppCubit } from '@/app/app-cubit';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { openUrl } from '@/core/utils/open-url';
+import { Setting } from '@/features/main';
+import { useS } from '@/generated/s-provider';
+import type { RegisterCubit } from '../register-cubit';
+
+export interface TermsCheckboxProps {
+  readonly cubit: RegisterCubit;
+  readonly appCubit: AppCubit;
+}
+
+/** The settings' addresses open only as web pages, never as another kind of link. */
+function openWebPage(address: string | undefined): void {
+  if (address === undefined) return;
+  try {
+    const url = new URL(address.trim());
+    if (url.protocol === 'https:' || url.protocol === 'http:') void openUrl(url.href);
+  } catch {
+    // Not an address: nothing to open.
+  }
+}
+
+export function TermsCheckbox({ cubit, appCubit }: TermsCheckboxProps) {
+  const s = useS();
+  const isAccepted = useBlocSelector(cubit, (state) => state.isAcceptedTerms);
+  const settings = useBlocSelector(appCubit, (state) => state.settings);
+  const link = (text: string, key: string) => (
+    <Link
+      component="button"
+      type="button"
+      underline="always"
+      sx={{ fontSize: 14, verticalAlign: 'baseline' }}
+      onClick={() => openWebPage(Setting.valueOf(settings, key))}
+    >
+      {text}
+    </Link>
+  );
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+      <Checkbox
+        checked={isAccepted}
+        onChange={() => cubit.setIsAcceptTerms(!isAccepted)}
+        size="small"
+        slotProps={{ input: { 'aria-label': s.terms_of_use } }}
+      />
+      {settings.length > 0 && (
+        <Typography sx={{ fontSize: 14 }}>
+          {s.terms_1}
+          <Box component="span" sx={{ fontWeight: 700 }}>
+            {s.alvelmor}
+          </Box>
+          {link(s.terms_of_use, 'terms_conditions')}
+          {s.and}
+          {link(s.privacy_policy, 'privacy_policy')}
+        </Typography>
+      )}
+    </Box>
+  );
+}
