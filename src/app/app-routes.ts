@@ -1,8 +1,12 @@
 import { addOrderRoutes } from '@/features/add-order';
+import { addQuestionRoutes } from '@/features/add-question';
+import { askVelmorRoutes } from '@/features/ask-velmor';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
 import { mainRoutes } from '@/features/main';
 import { myOrdersRoutes } from '@/features/my-orders';
+import { pollsRoutes } from '@/features/polls';
+import { pricingRoutes } from '@/features/pricing';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
@@ -24,4 +28,8 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   mainRoutes,
   homeRoutes,
   profileRoutes,
+  askVelmorRoutes,
+  addQuestionRoutes,
+  pricingRoutes,
+  pollsRoutes,
 ];
