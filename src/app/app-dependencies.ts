@@ -6,13 +6,17 @@ import { TokenRefresher } from '@/core/network/token-refresher';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
+import { registerAddQuestionDependencies } from '@/features/add-question';
+import { registerAskVelmorDependencies } from '@/features/ask-velmor';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
-import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from '@/features/my-orders';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
+import { registerPollsDependencies } from '@/features/polls';
+import { registerPricingDependencies } from '@/features/pricing';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
@@ -61,6 +65,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerMainDependencies,
   registerHomeDependencies,
   registerMyOrdersDependencies,
+  registerMyOrdersScreenDependencies,
   registerAddOrderDependencies,
   registerOrdersFilterDependencies,
   registerProductOrderDetailsDependencies,
@@ -72,5 +77,9 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerRegisterDependencies,
   registerProfileDependencies,
   registerHelpAndSupportDependencies,
+  registerAskVelmorDependencies,
+  registerAddQuestionDependencies,
+  registerPricingDependencies,
+  registerPollsDependencies,
   registerAppStateDependencies,
 ];

@@ -5,7 +5,10 @@ import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
+import { pollsHandlers } from './handlers/polls-handlers';
+import { pricingHandlers } from './handlers/pricing-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
+import { questionsHandlers } from './handlers/questions-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
@@ -15,6 +18,9 @@ export const handlers: RequestHandler[] = [
   ...landingHandlers,
   ...authHandlers,
   ...helpAndSupportHandlers,
+  ...questionsHandlers,
+  ...pricingHandlers,
+  ...pollsHandlers,
   ...myOrdersHandlers,
   ...productOrdersHandlers,
   ...ordersHandlers,
