@@ -125,4 +125,30 @@ export const tests = {
     await page.waitForTimeout(400);
     await shot('main-shell-add-ticket');
   },
+
+  async 'a provider picks a picture for a story and chooses when it is posted'({ page, baseUrl, shot }) {
+    await page.addInitScript(() => {
+      sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
+      sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
+      localStorage.setItem('velmor.is_first_time', 'false');
+      localStorage.setItem('velmor.user_type', 'service_provider');
+    });
+    await page.goto(`${baseUrl}/home`);
+    await page.getByRole('button', { name: 'قصتك' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menuitem', { name: 'المعرض' }).click();
+    await (await chooser).setFiles('public/assets/demo/story-kitchen.png');
+    await page.waitForURL(`${baseUrl}/addStoryPage`);
+    await page.getByRole('textbox', { name: 'أضف وصفاً...' }).fill('مطبخ جديد بالكامل');
+    await page.waitForTimeout(500);
+    await shot('main-shell-add-story');
+    await page.getByRole('button', { name: 'إرسال' }).click();
+    await page.getByRole('checkbox', { name: 'الآن' }).click();
+    await page.waitForTimeout(300);
+    await shot('main-shell-add-story-schedule');
+    await page.getByRole('button', { name: 'متابعة' }).click();
+    await page.getByRole('button', { name: 'حسناً' }).waitFor();
+    await page.waitForTimeout(300);
+    await shot('main-shell-add-story-dates');
+  },
 };

@@ -7,6 +7,7 @@ import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
 import { registerAddQuestionDependencies } from '@/features/add-question';
+import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
@@ -77,6 +78,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerRegisterDependencies,
   registerProfileDependencies,
   registerHelpAndSupportDependencies,
+  registerAddStoryDependencies,
   registerAskVelmorDependencies,
   registerAddQuestionDependencies,
   registerPricingDependencies,

@@ -1,5 +1,6 @@
 import { addOrderRoutes } from '@/features/add-order';
 import { addQuestionRoutes } from '@/features/add-question';
+import { addStoryRoutes } from '@/features/add-story';
 import { askVelmorRoutes } from '@/features/ask-velmor';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
@@ -29,6 +30,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   mainRoutes,
   homeRoutes,
   helpAndSupportRoutes,
+  addStoryRoutes,
   profileRoutes,
   askVelmorRoutes,
   addQuestionRoutes,

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { addStoryHandlers } from './handlers/add-story-handlers';
 import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...landingHandlers,
   ...authHandlers,
   ...helpAndSupportHandlers,
+  ...addStoryHandlers,
   ...questionsHandlers,
   ...pricingHandlers,
   ...pollsHandlers,
