@@ -43,6 +43,21 @@ async function signIn(page, baseUrl, digits) {
   await page.waitForURL(`${baseUrl}/home`);
 }
 
+/**
+ * The page knows the merchant by the provider profile that the main page loads after a sign-in
+ * and hands to the app-wide state; the order is opened once that profile has arrived.
+ */
+async function signInAsMerchant(page, baseUrl) {
+  const profileLoaded = page
+    .waitForResponse((r) => r.url().endsWith('/service-provider/profile') && r.ok(), { timeout: 20_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  await signIn(page, baseUrl, '0922222222');
+  assert.ok(await profileLoaded, 'the main page loads the provider profile after the sign-in');
+}
+
 /** What the demo backend now holds for an order, asked with the page's own session. */
 async function orderOnTheBackend(page, id) {
   return page.evaluate(async (orderId) => {
@@ -62,7 +77,7 @@ export const tests = {
     baseUrl,
     shot,
   }) {
-    await signIn(page, baseUrl, '0922222222');
+    await signInAsMerchant(page, baseUrl);
     await push(page, '/productOrderDetails', 7008);
 
     await page.getByRole('heading', { name: 'رقم الطلب #7008' }).waitFor();

@@ -11,12 +11,13 @@ import { registerAskVelmorDependencies } from '@/features/ask-velmor';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
-import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from '@/features/my-orders';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
 import { registerPollsDependencies } from '@/features/polls';
 import { registerPricingDependencies } from '@/features/pricing';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
@@ -63,6 +64,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerMainDependencies,
   registerHomeDependencies,
   registerMyOrdersDependencies,
+  registerMyOrdersScreenDependencies,
   registerAddOrderDependencies,
   registerOrdersFilterDependencies,
   registerProductOrderDetailsDependencies,
@@ -72,6 +74,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerLoginDependencies,
   registerVerificationDependencies,
   registerRegisterDependencies,
+  registerProfileDependencies,
   registerAskVelmorDependencies,
   registerAddQuestionDependencies,
   registerPricingDependencies,

@@ -4,9 +4,11 @@ import { askVelmorRoutes } from '@/features/ask-velmor';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
 import { mainRoutes } from '@/features/main';
+import { myOrdersRoutes } from '@/features/my-orders';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
+import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
 import { splashRoutes } from '@/features/splash';
@@ -19,11 +21,13 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   loginRoutes,
   verificationRoutes,
   addOrderRoutes,
+  myOrdersRoutes,
   productOrderDetailsRoutes,
   ratingOrderRoutes,
   registerRoutes,
   mainRoutes,
   homeRoutes,
+  profileRoutes,
   askVelmorRoutes,
   addQuestionRoutes,
   pricingRoutes,

@@ -13,6 +13,8 @@ export interface TestAppStateOptions {
   readonly serviceProviderProfile?: ServiceProviderProfile;
   /** Loads the demo backend's server settings (the work-size prices) first. */
   readonly withSettings?: boolean;
+  /** "ar" when not given, as at a first start. */
+  readonly language?: 'ar' | 'en';
 }
 
 /** The app-wide state as a screen sees it: the given user type and profiles, on the demo backend. */
@@ -24,6 +26,10 @@ export async function createTestAppCubit(options: TestAppStateOptions): Promise<
     noLocalCarts,
     () => true,
   );
+  if (options.language) {
+    await platform().preferences.setString('app_language', options.language);
+    await cubit.getAppLanguage();
+  }
   await cubit.setUserType(options.userType);
   cubit.setUserProfile(options.userProfile);
   cubit.setServiceProviderProfile(options.serviceProviderProfile);
