@@ -50,7 +50,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}'],
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
-      testTimeout: 15000,
+      // Screen tests that type through user-event are slow on a loaded machine.
+      testTimeout: 30000,
     },
   };
 });

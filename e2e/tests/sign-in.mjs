@@ -19,8 +19,7 @@ export const tests = {
     await page.locator('img[src$="app_logo_light.svg"]').waitFor();
     await page.waitForTimeout(900);
     await shot('sign-in-1-splash');
-    await page.getByRole('heading', { name: 'الرئيسية' }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/home');
+    await page.waitForURL(`${baseUrl}/home`);
 
     await page.goto(`${baseUrl}/login`);
     await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
@@ -34,8 +33,7 @@ export const tests = {
     await shot('sign-in-3-verification');
     await page.getByRole('textbox').pressSequentially('12345');
 
-    await page.getByRole('heading', { name: 'الرئيسية' }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/home');
+    await page.waitForURL(`${baseUrl}/home`);
     const tokens = await page.evaluate(() => sessionStorage.getItem('velmor.secure.access_token'));
     assert.match(tokens ?? '', /^demo-access-/);
     await shot('sign-in-4-home');
@@ -49,6 +47,6 @@ export const tests = {
     await page.waitForTimeout(400);
     await shot('sign-in-5-take-over');
     await page.getByRole('button', { name: 'تأكيد' }).click();
-    await page.getByRole('heading', { name: 'الرئيسية' }).waitFor();
+    await page.waitForURL(`${baseUrl}/home`);
   },
 };

@@ -5,12 +5,20 @@ import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
+import { registerAddOrderDependencies } from '@/features/add-order';
+import { registerAddQuestionDependencies } from '@/features/add-question';
+import { registerAskVelmorDependencies } from '@/features/ask-velmor';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
-import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from '@/features/my-orders';
+import { registerOrdersFilterDependencies } from '@/features/orders-filter';
+import { registerPackagesDependencies } from '@/features/packages';
+import { registerPollsDependencies } from '@/features/polls';
+import { registerPricingDependencies } from '@/features/pricing';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { registerProfileDependencies } from '@/features/profile';
+import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
@@ -56,11 +64,20 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerMainDependencies,
   registerHomeDependencies,
   registerMyOrdersDependencies,
+  registerMyOrdersScreenDependencies,
+  registerAddOrderDependencies,
+  registerOrdersFilterDependencies,
   registerProductOrderDetailsDependencies,
+  registerRatingOrderDependencies,
+  registerPackagesDependencies,
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,
   registerRegisterDependencies,
   registerProfileDependencies,
+  registerAskVelmorDependencies,
+  registerAddQuestionDependencies,
+  registerPricingDependencies,
+  registerPollsDependencies,
   registerAppStateDependencies,
 ];

@@ -14,6 +14,7 @@ import { BrowserNetwork } from './network/network-browser';
 import type { PlatformServices } from './platform-services';
 import { BrowserPreferences } from './preferences/preferences-browser';
 import { BrowserSecureStorage } from './secure-storage/secure-storage-browser';
+import { BrowserShare } from './share/share-browser';
 import { BrowserToast } from './toast/toast-browser';
 import { BrowserUrlLauncher } from './url-launcher/url-launcher-browser';
 
@@ -23,6 +24,7 @@ export interface BrowserPlatform extends PlatformServices {
   readonly crashReports: BrowserCrashReports;
   readonly urlLauncher: BrowserUrlLauncher;
   readonly fileSystem: BrowserFileSystem;
+  readonly share: BrowserShare;
 }
 
 export function createBrowserPlatform(overrides: Partial<PlatformServices> = {}): BrowserPlatform {
@@ -44,6 +46,7 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     fileSystem: new BrowserFileSystem(),
     geolocation: new BrowserGeolocation(),
     appConfig: new BrowserAppConfig(),
+    share: new BrowserShare(),
     ...overrides,
   } as BrowserPlatform;
 }

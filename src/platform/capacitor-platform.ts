@@ -14,6 +14,7 @@ import { CapacitorNetwork } from './network/network-capacitor';
 import type { PlatformServices } from './platform-services';
 import { CapacitorPreferences } from './preferences/preferences-capacitor';
 import { CapacitorSecureStorage } from './secure-storage/secure-storage-capacitor';
+import { CapacitorShare } from './share/share-capacitor';
 import { CapacitorToast } from './toast/toast-capacitor';
 import { CapacitorUrlLauncher } from './url-launcher/url-launcher-capacitor';
 
@@ -36,5 +37,6 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     fileSystem: new CapacitorFileSystem(),
     geolocation: new CapacitorGeolocation(),
     appConfig: new CapacitorAppConfig(),
+    share: new CapacitorShare(),
   };
 }

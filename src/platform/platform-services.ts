@@ -13,6 +13,7 @@ import type { MediaPickerPort } from './media-picker/media-picker-port';
 import type { NetworkPort } from './network/network-port';
 import type { PreferencesPort } from './preferences/preferences-port';
 import type { SecureStoragePort } from './secure-storage/secure-storage-port';
+import type { SharePort } from './share/share-port';
 import type { ToastPort } from './toast/toast-port';
 import type { UrlLauncherPort } from './url-launcher/url-launcher-port';
 
@@ -35,6 +36,7 @@ export interface PlatformServices {
   readonly fileSystem: FileSystemPort;
   readonly geolocation: GeolocationPort;
   readonly appConfig: AppConfigPort;
+  readonly share: SharePort;
 }
 
 let installed: PlatformServices | undefined;

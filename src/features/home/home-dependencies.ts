@@ -1,7 +1,15 @@
+import { AppCubit } from '@/app/app-cubit';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { EventBus } from '@/core/event-bus/event-bus';
 import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
-import { NotificationsManager, notificationsManagerWithoutPush } from '@/features/notifications';
+import { CreateOrderChatUseCase, GetProductOrdersUseCase } from '@/features/my-orders';
+import {
+  NotificationsManager,
+  notificationsManagerWithoutPush,
+  PushMessages,
+  pushMessagesWithoutPush,
+} from '@/features/notifications';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 import { LandingServices } from './data/landing-services';
 import { HomeRepository } from './domain/home-repository';
@@ -18,8 +26,9 @@ import { HasPermissionToCreateOrderChatUseCase } from './domain/use-cases/has-pe
 import { LikeDislikeStoryUseCase } from './domain/use-cases/like-dislike-story-use-case';
 import { MarkStoryAsViewedUseCase } from './domain/use-cases/mark-story-as-viewed-use-case';
 import { RefreshFCMTokenUseCase } from './domain/use-cases/refresh-fcm-token-use-case';
+import { HomeBloc } from './presentation/bloc/home-bloc';
 
-/** The landing data: services, repository and one use case per operation. */
+/** The landing data (services, repository, one use case per operation) and the home tab's state holder. */
 export function registerHomeDependencies(locator: ServiceLocator): void {
   if (!locator.isRegistered(NotificationsManager)) {
     locator.registerLazySingleton(NotificationsManager, () => notificationsManagerWithoutPush);
@@ -50,4 +59,31 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
       (l) => new UseCase(l.get(HomeRepository)),
     );
   }
+  if (!locator.isRegistered(PushMessages)) {
+    locator.registerLazySingleton(PushMessages, () => pushMessagesWithoutPush);
+  }
+  locator.registerFactory(
+    HomeBloc,
+    (l) =>
+      new HomeBloc({
+        appCubit: l.get(AppCubit),
+        eventBus: l.get(EventBus),
+        pushMessages: l.get(PushMessages),
+        createOrderChat: l.get(CreateOrderChatUseCase),
+        getProductOrders: l.get(GetProductOrdersUseCase),
+        getAdvertisements: l.get(GetAdvertisementsUseCase),
+        getServiceCategories: l.get(GetServiceCategoriesUseCase),
+        refreshFCMToken: l.get(RefreshFCMTokenUseCase),
+        getStories: l.get(GetStoriesUseCase),
+        getServiceOrders: l.get(GetServiceOrdersUseCase),
+        markStoryAsViewed: l.get(MarkStoryAsViewedUseCase),
+        getStoryReward: l.get(GetStoryRewardUseCase),
+        commentStory: l.get(CommentStoryUseCase),
+        likeDislikeStory: l.get(LikeDislikeStoryUseCase),
+        hasPermissionToAddStory: l.get(HasPermissionToAddStoryUseCase),
+        deleteStory: l.get(DeleteStoryUseCase),
+        hasPermissionToCreateOrderChat: l.get(HasPermissionToCreateOrderChatUseCase),
+        createGeneralChat: l.get(CreateGeneralChatUseCase),
+      }),
+  );
 }

@@ -24,3 +24,12 @@ export { LikeDislikeStoryUseCase } from './domain/use-cases/like-dislike-story-u
 export { MarkStoryAsViewedUseCase } from './domain/use-cases/mark-story-as-viewed-use-case';
 export { RefreshFCMTokenUseCase } from './domain/use-cases/refresh-fcm-token-use-case';
 export { registerHomeDependencies } from './home-dependencies';
+export { createHomeRoutes, homeRoutes } from './home-routes';
+export { HomeBloc } from './presentation/bloc/home-bloc';
+export { DottedLine, type DottedLineProps } from './presentation/orders/dotted-line';
+export {
+  type CreateOrderChatFailureDialogHandle,
+  useCreateOrderChatFailureDialog,
+} from './presentation/orders/use-create-order-chat-failure-dialog';
+export { waitHoursInChatFailure } from './presentation/orders/wait-hours-in-chat-failure';
+export { StoriesPageParams } from './presentation/stories/stories-page-params';

@@ -1,9 +1,17 @@
 export { MainRepositoryImpl } from './data/main-repository-impl';
 export { MainServices } from './data/main-services';
+export { MainProfileRepository } from './domain/main-profile-repository';
 export { MainRepository } from './domain/main-repository';
 export { Setting } from './domain/setting';
 export { registerMainDependencies } from './main-dependencies';
-export { MainCubit, type MainProfileRepository } from './presentation/main-cubit';
-export { MainCubitScope, useMainCubit } from './presentation/main-cubit-scope';
+export { createMainRoutes, type MainRoutesOptions, mainRoutes } from './main-routes';
+export type { AddressesSheetProps } from './presentation/drawer/main-drawer';
+export { MainCubit } from './presentation/main-cubit';
+export { MainCubitScope, type MainCubitScopeProps, useMainCubit } from './presentation/main-cubit-scope';
+export { type MainPageContextValue, useMainPage } from './presentation/main-page-context';
 export { MainState } from './presentation/main-state';
-export { DeleteAccountDialog } from './presentation/widgets/delete-account-dialog';
+export { openAddOrder } from './presentation/open-add-order';
+export {
+  DeleteAccountDialog,
+  type DeleteAccountDialogProps,
+} from './presentation/widgets/delete-account-dialog';

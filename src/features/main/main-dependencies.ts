@@ -1,11 +1,30 @@
-import { HttpClient } from '@/core/di/platform-tokens';
+import { AppCubit } from '@/app/app-cubit';
+import { Analytics, HttpClient, Preferences } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { EventBus } from '@/core/event-bus/event-bus';
+import { PushMessages, pushMessagesWithoutPush } from '@/features/notifications';
 import { MainRepositoryImpl } from './data/main-repository-impl';
 import { MainServices } from './data/main-services';
+import { MainProfileRepository, profileRepositoryUnavailable } from './domain/main-profile-repository';
 import { MainRepository } from './domain/main-repository';
+import { MainCubit } from './presentation/main-cubit';
 
-/** The server settings. */
+/** The server settings and the main page's state holder, one per main page. */
 export function registerMainDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(MainServices, (l) => new MainServices(l.get(HttpClient)));
   locator.registerLazySingleton(MainRepository, (l) => new MainRepositoryImpl(l.get(MainServices)));
+  if (!locator.isRegistered(PushMessages)) {
+    locator.registerLazySingleton(PushMessages, () => pushMessagesWithoutPush);
+  }
+  locator.registerFactory(
+    MainCubit,
+    (l) =>
+      new MainCubit(
+        l.isRegistered(MainProfileRepository) ? l.get(MainProfileRepository) : profileRepositoryUnavailable,
+        l.get(AppCubit),
+        l.get(Analytics),
+        l.get(EventBus),
+        l.get(Preferences),
+      ),
+  );
 }

@@ -1,3 +1,5 @@
+import { RoutePaths } from '@/core/routing/route-paths';
+
 export { ItemModel } from './data/models/item-model';
 export { MyOrdersProductsResponse } from './data/models/my-orders-products-response';
 export { OrderLineProductModel } from './data/models/order-line-product-model';
@@ -26,6 +28,19 @@ export { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-u
 export { MarkOrderAsCompletedUseCase } from './domain/use-cases/mark-order-as-completed-use-case';
 export { UserInfo } from './domain/user-info';
 export { registerMyOrdersDependencies } from './my-orders-dependencies';
+export { registerMyOrdersScreenDependencies } from './my-orders-screen-dependencies';
 export { MyOrdersPageParams } from './presentation/my-orders-page-params';
+export { OrderNotFoundPage } from './presentation/order-not-found-page';
 export { DeleteDialog, type DeleteDialogProps } from './presentation/widgets/delete-dialog';
 export { ProductItemCard } from './presentation/widgets/product-item-card';
+
+/** The "/my_orders" tab, loaded on first use. */
+export const myOrdersRoutes = {
+  tabs: [
+    {
+      path: RoutePaths.myOrders,
+      handle: { name: RoutePaths.myOrders },
+      lazy: async () => ({ Component: (await import('./presentation/pages/my-orders-route')).MyOrdersRoute }),
+    },
+  ],
+};

@@ -2,8 +2,7 @@ import { AppCubit } from '@/app/app-cubit';
 import { HttpClient, Preferences } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
-import { EventBus } from '@/core/event-bus/event-bus';
-import { MainCubit } from '@/features/main';
+import { MainProfileRepository } from '@/features/main';
 import { ProfileRepositoryImpl } from './data/profile-repository-impl';
 import { ProfileServices } from './data/profile-services';
 import { ProfileRepository } from './domain/profile-repository';
@@ -20,9 +19,6 @@ export function registerProfileDependencies(locator: ServiceLocator): void {
     ProfileCubit,
     (l) => new ProfileCubit(l.get(ProfileRepository), l.get(AppCubit), l.get(DropdownsRepository)),
   );
-  // The main page's state holder, until the main page registers its own.
-  locator.registerFactory(
-    MainCubit,
-    (l) => new MainCubit(l.get(ProfileRepository), l.get(AppCubit), l.get(EventBus)),
-  );
+  // The main page's state holder takes its profile calls, sign-out and deletion from here.
+  locator.registerLazySingleton(MainProfileRepository, (l) => l.get(ProfileRepository));
 }

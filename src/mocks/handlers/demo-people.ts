@@ -1,7 +1,7 @@
 /**
- * Who the demo backend takes the caller to be: one customer and one provider who is also a
- * merchant, told apart by the "User-Type" header. A signed-in demo profile with the same id is the
- * customer or the merchant of the demo orders.
+ * Who the demo backend takes the caller to be, told apart by the "User-Type" header: a customer and
+ * a provider for the service orders, and for the product orders the two accounts of the demo
+ * sign-in, whose profile ids the order pages compare with the order's customer and merchant.
  */
 export type Language = 'ar' | 'en';
 export type Text = Readonly<Record<Language, string>>;
@@ -43,6 +43,13 @@ export const demoProviders: readonly DemoProvider[] = [
     isVerified: false,
   },
   {
+    id: 1102,
+    name: { ar: 'ورشة النور', en: 'Al-Nour Workshop' },
+    phone: '0922222222',
+    image: 'provider-1.png',
+    isVerified: true,
+  },
+  {
     id: 103,
     name: { ar: 'نجارة الأصيل', en: 'Al-Aseel Carpentry' },
     phone: '955333444',
@@ -51,8 +58,11 @@ export const demoProviders: readonly DemoProvider[] = [
   },
 ];
 
-/** The signed-in provider of the demo: a workshop that also sells in the store. */
+/** The provider of the demo's service orders. */
 export const demoProviderId = 101;
+
+/** The provider profile of the demo sign-in (0922222222), a workshop that also sells in the store. */
+export const demoMerchantId = 1102;
 
 export interface DemoCustomer {
   readonly id: number;
@@ -63,11 +73,15 @@ export interface DemoCustomer {
 
 export const demoCustomers: readonly DemoCustomer[] = [
   { id: 501, firstName: 'سامر', lastName: 'الحلبي', phone: '0944555666' },
+  { id: 101, firstName: 'سارة', lastName: 'علي', phone: '0911111111' },
   { id: 502, firstName: 'رنا', lastName: 'الخطيب', phone: '0933777888' },
 ];
 
-/** The signed-in customer of the demo. */
+/** The customer of the demo's service orders. */
 export const demoCustomerId = 501;
+
+/** The customer of the demo sign-in (0911111111), who buys in the store. */
+export const demoShopperId = 101;
 
 export function providerJson(request: Request, language: Language, provider: DemoProvider) {
   return {

@@ -13,7 +13,13 @@ import {
   providerJson,
   type Text,
 } from './demo-people';
-import { findServiceOrder, isVisibleTo, serviceOrderJson, serviceOrders } from './service-orders-fixture';
+import {
+  findServiceOrder,
+  isVisibleTo,
+  matchesServiceOrderFilters,
+  serviceOrderJson,
+  serviceOrders,
+} from './service-orders-fixture';
 
 const message = (text: Text, language: Language, status = 200) =>
   jsonReply({ message: text[language], status_code: status }, { status });
@@ -117,12 +123,11 @@ export const myOrdersHandlers = [
     const language = languageOf(request);
     const query = new URL(request.url).searchParams;
     const statuses = statusesOf(query);
-    const search = query.get('filter[search]')?.trim();
     const matching = serviceOrders().filter(
       (row) =>
         isVisibleTo(request, row) &&
         (!statuses || statuses.has(row.status)) &&
-        (!search || row.description.includes(search) || String(row.id).includes(search)),
+        matchesServiceOrderFilters(row, query),
     );
     const { slice, meta } = pageOf(matching, query);
     return jsonReply({ data: slice.map((row) => serviceOrderJson(request, language, row)), meta });

@@ -5,8 +5,8 @@ import { apiPath, jsonReply } from '../http-json';
 import {
   customerById,
   demoAsset,
-  demoCustomerId,
-  demoProviderId,
+  demoMerchantId,
+  demoShopperId,
   hoursAgo,
   isProviderCall,
   type Language,
@@ -46,6 +46,37 @@ interface DemoProduct {
 const products: readonly DemoProduct[] = [
   {
     id: 301,
+    merchantId: 1102,
+    name: { ar: 'ورق جدران كلاسيكي – لفة ١٠ أمتار', en: 'Classic wallpaper, 10 m roll' },
+    price: 195000,
+    isDecimal: true,
+    image: 'product-wallpaper.svg',
+  },
+  {
+    id: 302,
+    merchantId: 1102,
+    name: { ar: 'دهان داخلي مطفي – غالون ٤ لتر', en: 'Matt interior paint, 4 l' },
+    price: 125000,
+    isDecimal: false,
+    image: 'product-paint.svg',
+  },
+  {
+    id: 303,
+    merchantId: 1102,
+    name: { ar: 'رول دهان مع مقبض', en: 'Paint roller with handle' },
+    price: 35000,
+    isDecimal: false,
+    image: 'product-roller.svg',
+  },
+  {
+    id: 304,
+    merchantId: 1102,
+    name: { ar: 'معجون جدران جاهز ٢٥ كغ', en: 'Ready wall filler, 25 kg' },
+    price: 90000,
+    isDecimal: false,
+  },
+  {
+    id: 311,
     merchantId: 101,
     name: { ar: 'مثقب كهربائي ٧٥٠ واط مع حقيبة', en: '750 W power drill with case' },
     price: 195000,
@@ -53,7 +84,7 @@ const products: readonly DemoProduct[] = [
     image: 'product-drill.svg',
   },
   {
-    id: 302,
+    id: 312,
     merchantId: 101,
     name: { ar: 'مصباح LED موفر للطاقة ١٢ واط', en: '12 W energy-saving LED bulb' },
     price: 28000,
@@ -61,34 +92,12 @@ const products: readonly DemoProduct[] = [
     image: 'product-bulb.svg',
   },
   {
-    id: 303,
+    id: 313,
     merchantId: 101,
     name: { ar: 'كبل كهربائي نحاسي ٢٫٥ ملم – لفة ١٠٠ متر', en: '2.5 mm copper cable, 100 m roll' },
     price: 450000,
     isDecimal: false,
     image: 'product-cable.svg',
-  },
-  {
-    id: 304,
-    merchantId: 101,
-    name: { ar: 'قاطع كهربائي ٣٢ أمبير', en: '32 A circuit breaker' },
-    price: 65000,
-    isDecimal: false,
-  },
-  {
-    id: 311,
-    merchantId: 102,
-    name: { ar: 'دهان داخلي مطفي – غالون ٤ لتر', en: 'Matt interior paint, 4 l' },
-    price: 125000,
-    isDecimal: false,
-    image: 'product-paint.svg',
-  },
-  {
-    id: 312,
-    merchantId: 102,
-    name: { ar: 'فرشاة دهان احترافية ٤ إنش', en: 'Professional 4-inch paint brush' },
-    price: 18000,
-    isDecimal: false,
   },
 ];
 
@@ -121,11 +130,11 @@ export const productOrders = defineFixture('productOrders.orders', (): ProductOr
   {
     id: 7008,
     status: 'pending',
-    merchantId: 101,
-    customerId: demoCustomerId,
+    merchantId: demoMerchantId,
+    customerId: demoShopperId,
     lines: [
-      { productId: 301, quantity: 1 },
-      { productId: 302, quantity: 4, unitDiscount: 3000 },
+      { productId: 301, quantity: 2, unitDiscount: 15000 },
+      { productId: 302, quantity: 3 },
     ],
     discount: 10000,
     pointsDiscount: 0,
@@ -140,9 +149,12 @@ export const productOrders = defineFixture('productOrders.orders', (): ProductOr
   {
     id: 7007,
     status: 'approved',
-    merchantId: 101,
-    customerId: demoCustomerId,
-    lines: [{ productId: 303, quantity: 1 }],
+    merchantId: demoMerchantId,
+    customerId: demoShopperId,
+    lines: [
+      { productId: 303, quantity: 2 },
+      { productId: 304, quantity: 1 },
+    ],
     discount: 0,
     pointsDiscount: 5000,
     deliveryFee: 20000,
@@ -155,12 +167,9 @@ export const productOrders = defineFixture('productOrders.orders', (): ProductOr
   {
     id: 7006,
     status: 'processing',
-    merchantId: 101,
+    merchantId: demoMerchantId,
     customerId: 502,
-    lines: [
-      { productId: 304, quantity: 2 },
-      { productId: 302, quantity: 10 },
-    ],
+    lines: [{ productId: 302, quantity: 6 }],
     discount: 0,
     pointsDiscount: 0,
     deliveryFee: 0,
@@ -173,8 +182,8 @@ export const productOrders = defineFixture('productOrders.orders', (): ProductOr
   {
     id: 7005,
     status: 'completed',
-    merchantId: 101,
-    customerId: demoCustomerId,
+    merchantId: demoMerchantId,
+    customerId: demoShopperId,
     lines: [{ productId: 301, quantity: 1 }],
     discount: 0,
     pointsDiscount: 0,
@@ -188,11 +197,11 @@ export const productOrders = defineFixture('productOrders.orders', (): ProductOr
   {
     id: 7004,
     status: 'completed',
-    merchantId: 102,
-    customerId: demoCustomerId,
+    merchantId: 101,
+    customerId: demoShopperId,
     lines: [
-      { productId: 311, quantity: 3 },
-      { productId: 312, quantity: 2 },
+      { productId: 311, quantity: 1 },
+      { productId: 312, quantity: 4, unitDiscount: 3000 },
     ],
     discount: 15000,
     pointsDiscount: 0,
@@ -206,9 +215,9 @@ export const productOrders = defineFixture('productOrders.orders', (): ProductOr
   {
     id: 7003,
     status: 'cancelled',
-    merchantId: 101,
-    customerId: demoCustomerId,
-    lines: [{ productId: 303, quantity: 2 }],
+    merchantId: demoMerchantId,
+    customerId: demoShopperId,
+    lines: [{ productId: 302, quantity: 2 }],
     discount: 0,
     pointsDiscount: 0,
     deliveryFee: 20000,
@@ -222,9 +231,9 @@ export const productOrders = defineFixture('productOrders.orders', (): ProductOr
   {
     id: 7002,
     status: 'pending',
-    merchantId: 102,
-    customerId: demoCustomerId,
-    lines: [{ productId: 311, quantity: 1 }],
+    merchantId: 101,
+    customerId: demoShopperId,
+    lines: [{ productId: 313, quantity: 1 }],
     discount: 0,
     pointsDiscount: 0,
     deliveryFee: 8000,
@@ -237,9 +246,9 @@ export const productOrders = defineFixture('productOrders.orders', (): ProductOr
   {
     id: 7001,
     status: 'rejected',
-    merchantId: 101,
+    merchantId: demoMerchantId,
     customerId: 502,
-    lines: [{ productId: 302, quantity: 1 }],
+    lines: [{ productId: 303, quantity: 1 }],
     discount: 0,
     pointsDiscount: 0,
     deliveryFee: 5000,
@@ -342,7 +351,7 @@ function productOrderJson(request: Request, language: Language, row: ProductOrde
 
 /** A merchant sees the orders placed in its store; a customer the orders it placed. */
 function isVisibleTo(request: Request, row: ProductOrderRow): boolean {
-  return isProviderCall(request) ? row.merchantId === demoProviderId : row.customerId === demoCustomerId;
+  return isProviderCall(request) ? row.merchantId === demoMerchantId : row.customerId === demoShopperId;
 }
 
 const cancellationReasons: readonly { name: string; label: Text }[] = [
@@ -365,7 +374,7 @@ function merchantStep(path: string, from: string, to: string) {
     const language = languageOf(request);
     const row = findOrder(params.id);
     if (!row) return message(orderNotFound, language, 404);
-    if (!isProviderCall(request) || row.merchantId !== demoProviderId) {
+    if (!isProviderCall(request) || row.merchantId !== demoMerchantId) {
       return message({ ar: 'غير مصرح لك بهذا الإجراء', en: 'You may not do this' }, language, 403);
     }
     if (row.status !== from) return message(notAllowed, language, 422);
@@ -453,7 +462,7 @@ export const productOrdersHandlers = [
     const rows = productOrders();
     const row = findOrder(params.id);
     if (!row) return message(orderNotFound, language, 404);
-    if (row.status !== 'pending' || isProviderCall(request) || row.customerId !== demoCustomerId) {
+    if (row.status !== 'pending' || isProviderCall(request) || row.customerId !== demoShopperId) {
       return message(notAllowed, language, 422);
     }
     rows.splice(rows.indexOf(row), 1);
@@ -464,7 +473,7 @@ export const productOrdersHandlers = [
     const language = languageOf(request);
     const row = findOrder(params.id);
     if (!row) return message(orderNotFound, language, 404);
-    if (row.status !== 'completed' || row.customerId !== demoCustomerId)
+    if (row.status !== 'completed' || row.customerId !== demoShopperId)
       return message(notAllowed, language, 422);
     if (ratingValue(row.userRating) !== 0) return message(alreadyRated, language, 422);
     const average = await readRatings(request);

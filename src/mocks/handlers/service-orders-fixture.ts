@@ -283,3 +283,34 @@ export function serviceOrderJson(request: Request, language: Language, row: Serv
     user_rating: row.userRating,
   };
 }
+
+const workSizeRanges: Readonly<Record<string, readonly [number, number]>> = {
+  small: [0, 100000],
+  medium: [100000, 500000],
+  large: [500000, 1000000],
+};
+
+/** The "filter[...]" keys of the service-order lists, as the backend applies them. */
+export function matchesServiceOrderFilters(row: ServiceOrderRow, query: URLSearchParams): boolean {
+  const search = query.get('filter[search]')?.trim();
+  if (search && !row.description.includes(search) && !String(row.id).includes(search)) return false;
+  const cityId = query.get('filter[city_id]');
+  if (cityId && String(row.cityId) !== cityId) return false;
+  const regionId = query.get('filter[region_id]');
+  if (regionId && String(row.regionId) !== regionId) return false;
+  const categoryId = query.get('filter[service_category_id]');
+  if (
+    categoryId &&
+    String(row.categoryId) !== categoryId &&
+    String(categoryOf(row.categoryId)?.parentId) !== categoryId
+  ) {
+    return false;
+  }
+  const orderType = query.get('filter[order_type]');
+  if (orderType === 'emergency' && !row.isEmergency) return false;
+  if (orderType === 'urgent' && (row.isEmergency || row.type !== 'immediate')) return false;
+  if (orderType === 'scheduled' && row.type === 'immediate') return false;
+  const range = workSizeRanges[query.get('filter[work_size]') ?? ''];
+  if (range && (Number(row.minPrice) !== range[0] || Number(row.maxPrice) !== range[1])) return false;
+  return true;
+}

@@ -9,6 +9,8 @@ export interface AddOrderScope {
   readonly isEdit: boolean;
   /** Opened from a conversation's offer: only the expected days can change. */
   readonly fromOffer: boolean;
+  /** After the success dialog: leave the form, with the days the order was sent with. */
+  readonly onOrderSent: (expectedDays: number) => void;
 }
 
 export const AddOrderScopeContext = createContext<AddOrderScope | undefined>(undefined);

@@ -1,17 +1,19 @@
-import { createContext, type ReactNode, use } from 'react';
+import { createContext, type ReactNode, use, useEffect } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import type { MainCubit } from './main-cubit';
+import { MainPageContext } from './main-page-context';
 
 const MainCubitContext = createContext<MainCubit | undefined>(undefined);
 
-/** The main page's state holder above the current tab. */
+/** The main page's state holder above the current tab or dialog. */
 export function useMainCubit(): MainCubit {
-  const cubit = use(MainCubitContext);
-  if (!cubit) throw new Error('useMainCubit needs a MainCubitScope above it');
+  const own = use(MainCubitContext);
+  const page = use(MainPageContext);
+  const cubit = own ?? page?.mainCubit;
+  if (!cubit) throw new Error('useMainCubit needs the main page or a MainCubitScope above it');
   return cubit;
 }
 
@@ -20,28 +22,26 @@ export interface MainCubitScopeProps {
   readonly children: ReactNode;
 }
 
-const loadProfile = (cubit: MainCubit) => void cubit.loadProfile();
-
 /**
- * Provides the main page's state holder to the tabs below, loads the signed-in profile once, and
- * goes to sign-in after a confirmed logout or account deletion. A scope that already has one
- * above it adds nothing.
+ * For a page shown without the main page around it: provides a state holder of its own, which goes
+ * to sign-in after a confirmed logout or deletion. Under the main page it adds nothing.
  */
 export function MainCubitScope({ create, children }: MainCubitScopeProps) {
-  const outer = use(MainCubitContext);
+  const outer = use(MainCubitContext) ?? use(MainPageContext)?.mainCubit;
   if (outer) return children;
   return <OwnMainCubit create={create}>{children}</OwnMainCubit>;
 }
 
 function OwnMainCubit({ create, children }: MainCubitScopeProps) {
-  const cubit = useOwnedHolder(create, loadProfile);
+  const cubit = useOwnedHolder(create);
   const navigator = useAppNavigator();
-  useBlocListener(cubit, (state, previous) => {
-    const isLoggedOut =
-      state.logoutStatus === BlocStatus.success && previous.logoutStatus !== BlocStatus.success;
-    const isDeleted =
-      state.deleteAccountStatus === BlocStatus.success && previous.deleteAccountStatus !== BlocStatus.success;
-    if (isLoggedOut || isDeleted) navigator.go(RoutePaths.login);
-  });
+  useEffect(() => {
+    const sub = cubit.stream.subscribe((state) => {
+      if (state.logoutStatus === BlocStatus.success || state.deleteAccountStatus === BlocStatus.success) {
+        navigator.go(RoutePaths.login);
+      }
+    });
+    return () => sub.unsubscribe();
+  }, [cubit, navigator]);
   return <MainCubitContext value={cubit}>{children}</MainCubitContext>;
 }

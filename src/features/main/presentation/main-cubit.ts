@@ -4,119 +4,146 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import type { UserProfile } from '@/core/entities/user-profile';
+import { ServiceProviderStatus } from '@/core/enums/service-provider-status';
 import { UserType } from '@/core/enums/user-type';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
-import { UpdateServiceProviderProfileEvent, UpdateUserProfileEvent } from '@/core/event-bus/app-events';
+import {
+  RefreshUserProfileSilentlyEvent,
+  SetPageIndexEvent,
+  UpdateNotificationCount,
+  UpdateServiceProviderProfileEvent,
+  UpdateUserProfileEvent,
+} from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
+import { RoutePaths } from '@/core/routing/route-paths';
+import type { AnalyticsPort } from '@/platform/analytics/analytics-port';
+import type { PreferencesPort } from '@/platform/preferences/preferences-port';
+import type { MainProfileRepository } from '../domain/main-profile-repository';
 import { MainState } from './main-state';
 
-/** What the main page needs of the profile calls. */
-export interface MainProfileRepository {
-  getUserProfile(): Promise<Either<Failure, UserProfile>>;
-  getServiceProviderProfile(): Promise<Either<Failure, ServiceProviderProfile>>;
-  logout(): Promise<Either<Failure, void>>;
-  deleteAccount(): Promise<Either<Failure, void>>;
-}
+const userTypePreferenceKey = 'user_type';
 
 /**
- * The main page's state holder: it loads the signed-in profile, takes the profiles the event bus
- * announces, and ends the session. The main page grows it with its tabs and drawer.
+ * The main page's state holder: loads the signed-in person's profiles and keeps them in step with
+ * the app-wide state, switches between the customer and the provider profile, signs out and
+ * deletes the account, and answers the event bus's profile, counter and tab events.
  */
 export class MainCubit extends Cubit<MainState> {
+  /** Fixed when the main page is made; tab 3 keeps the profile route of that moment. */
+  readonly tabRoutes: readonly string[];
+
   constructor(
-    private readonly repository: MainProfileRepository,
+    private readonly profileRepository: MainProfileRepository,
     private readonly appCubit: AppCubit,
+    analytics: AnalyticsPort,
     eventBus: EventBus,
+    private readonly preferences: PreferencesPort,
   ) {
     super(MainState.initial);
+    this.tabRoutes = [
+      RoutePaths.home,
+      RoutePaths.myOrders,
+      RoutePaths.products,
+      appCubit.state.userType === UserType.user ? RoutePaths.profile : RoutePaths.myServiceProviderProfile,
+    ];
+    analytics.logScreenView(RoutePaths.home, RoutePaths.home);
     this.subscriptions.add(
       eventBus.on(UpdateUserProfileEvent).subscribe((event) => {
-        if (event.profile) this.takeUserProfile(event.profile);
-        else void this.getUserProfile();
+        if (event.profile === undefined) {
+          void this.getUserProfile({ autoSwitchToServiceProvider: event.autoSwitchToServiceProvider });
+        } else {
+          this.setUserProfile(event.profile);
+        }
       }),
+    );
+    this.subscriptions.add(
+      eventBus.on(UpdateNotificationCount).subscribe(() => {
+        const type = this.appCubit.state.userType;
+        if (type === UserType.user) void this.updateUserNotificationsCount();
+        else if (type === UserType.serviceProvider) void this.updateServiceProviderNotificationsCount();
+      }),
+    );
+    this.subscriptions.add(
+      eventBus.on(RefreshUserProfileSilentlyEvent).subscribe(() => void this.refreshUserProfileSilently()),
     );
     this.subscriptions.add(
       eventBus.on(UpdateServiceProviderProfileEvent).subscribe((event) => {
-        if (event.profile) this.takeServiceProviderProfile(event.profile);
-        else void this.getServiceProviderProfile();
+        if (event.profile === undefined) void this.getServiceProviderProfile();
+        else this.setServiceProviderProfile(event.profile);
       }),
     );
+    this.subscriptions.add(
+      eventBus.on(SetPageIndexEvent).subscribe((event) => this.setPageIndex(event.index)),
+    );
+    void this.loadStoredProfile();
   }
 
-  /** Selects a tab; it does not navigate. */
-  setPageIndex(index: number): void {
-    this.update((d) => {
-      d.pageIndex = index;
-    });
+  protected override emit(next: MainState): void {
+    if (MainState.equals(next, this.state)) return;
+    super.emit(next);
   }
 
-  /** The profile of the stored user type; a guest has none. */
-  loadProfile(): Promise<void> {
-    const type = this.appCubit.state.userType;
-    if (type === UserType.serviceProvider) return this.getServiceProviderProfile();
-    if (type === UserType.user) return this.getUserProfile();
-    return Promise.resolve();
-  }
-
-  /** A reload asked again while one runs is served by the running one. */
-  readonly getUserProfile = this.droppable(async () => {
-    this.setProfileStatus(BlocStatus.loading);
-    const result = await this.repository.getUserProfile();
-    if (result.isLeft) this.setProfileStatus(BlocStatus.error);
-    else this.takeUserProfile(result.right);
-  });
-
-  readonly getServiceProviderProfile = this.droppable(async () => {
-    this.setProfileStatus(BlocStatus.loading);
-    const result = await this.repository.getServiceProviderProfile();
-    if (result.isLeft) this.setProfileStatus(BlocStatus.error);
-    else this.takeServiceProviderProfile(result.right);
-  });
-
-  /** Sent only once the user confirmed; a second tap while it runs is ignored. */
-  readonly logout = this.droppable(async () => {
-    await this.endSession('logoutStatus', () => this.repository.logout());
-  });
-
-  readonly deleteAccount = this.droppable(async () => {
-    await this.endSession('deleteAccountStatus', () => this.repository.deleteAccount());
-  });
-
-  private async endSession(
-    status: 'logoutStatus' | 'deleteAccountStatus',
-    call: () => Promise<Either<Failure, void>>,
-  ): Promise<void> {
+  async getUserProfile({ autoSwitchToServiceProvider = false } = {}): Promise<void> {
+    if (this.state.profileStatus === BlocStatus.loading) return;
+    void this.appCubit.setUserType(UserType.user);
+    this.appCubit.setUserProfile(undefined);
+    this.appCubit.setServiceProviderProfile(undefined);
     this.update((d) => {
-      d[status] = BlocStatus.loading;
-    });
-    const result = await call();
-    if (result.isLeft) {
-      this.update((d) => {
-        d[status] = BlocStatus.error;
-      });
-      showToast(result.left.statusMessage, { isErrorMessage: true });
-      return;
-    }
-    this.update((d) => {
-      d[status] = BlocStatus.success;
+      d.profileStatus = BlocStatus.loading;
       d.userProfile = undefined;
       d.serviceProviderProfile = undefined;
-      d.profileStatus = BlocStatus.initial;
     });
-    this.appCubit.resetProfileData();
-  }
-
-  private takeUserProfile(profile: UserProfile): void {
-    this.appCubit.setUserProfile(profile);
+    const result = await this.profileRepository.getUserProfile();
+    if (this.isClosed) return;
+    if (result.isLeft) {
+      this.update((d) => {
+        d.profileStatus = BlocStatus.error;
+      });
+      return;
+    }
+    const profile = result.right;
     this.update((d) => {
       d.userProfile = castDraft(profile);
+      d.serviceProviderProfile = undefined;
       d.profileStatus = BlocStatus.success;
     });
+    this.appCubit.setUserProfile(profile);
+    if (
+      profile.status === ServiceProviderStatus.pending ||
+      profile.status === ServiceProviderStatus.rejected
+    ) {
+      // The home page shows where the application stands; the app-wide state keeps the customer only.
+      const application = await this.profileRepository.getServiceProviderProfile();
+      if (this.isClosed || application.isLeft) return;
+      this.update((d) => {
+        d.serviceProviderProfile = castDraft(application.right);
+      });
+    } else if (profile.status === ServiceProviderStatus.approved && autoSwitchToServiceProvider) {
+      await this.getServiceProviderProfile();
+    }
   }
 
-  private takeServiceProviderProfile(profile: ServiceProviderProfile): void {
+  async getServiceProviderProfile(): Promise<void> {
+    if (this.state.profileStatus === BlocStatus.loading) return;
+    void this.appCubit.setUserType(UserType.serviceProvider);
+    this.appCubit.setUserProfile(undefined);
+    this.appCubit.setServiceProviderProfile(undefined);
+    this.update((d) => {
+      d.profileStatus = BlocStatus.loading;
+      d.userProfile = undefined;
+      d.serviceProviderProfile = undefined;
+    });
+    const result = await this.profileRepository.getServiceProviderProfile();
+    if (this.isClosed) return;
+    if (result.isLeft) {
+      this.update((d) => {
+        d.profileStatus = BlocStatus.error;
+      });
+      return;
+    }
+    const profile = result.right;
     this.appCubit.setServiceProviderProfile(profile);
     this.update((d) => {
       d.serviceProviderProfile = castDraft(profile);
@@ -124,9 +151,130 @@ export class MainCubit extends Cubit<MainState> {
     });
   }
 
-  private setProfileStatus(status: BlocStatus): void {
+  setUserProfile(profile: UserProfile): void {
+    void this.appCubit.setUserType(UserType.user);
+    this.appCubit.setUserProfile(profile);
+    this.appCubit.setServiceProviderProfile(undefined);
     this.update((d) => {
-      d.profileStatus = status;
+      d.userProfile = castDraft(profile);
     });
+  }
+
+  setServiceProviderProfile(profile: ServiceProviderProfile): void {
+    void this.appCubit.setUserType(UserType.serviceProvider);
+    this.appCubit.setUserProfile(undefined);
+    this.appCubit.setServiceProviderProfile(profile);
+    this.update((d) => {
+      d.serviceProviderProfile = castDraft(profile);
+    });
+  }
+
+  /** Switches the person between the customer and the provider profile. */
+  changeUser(): void {
+    const type = this.appCubit.state.userType;
+    if (type === UserType.user) void this.getServiceProviderProfile();
+    else if (type === UserType.serviceProvider) void this.getUserProfile();
+  }
+
+  setPageIndex(index: number): void {
+    this.update((d) => {
+      d.selectedPageIndex = index;
+    });
+  }
+
+  /** A second tap while a logout runs does nothing. */
+  readonly logout = this.droppable(() =>
+    this.endSession('logoutStatus', () => this.profileRepository.logout()),
+  );
+
+  /** Its dialog offers no button while it runs. */
+  deleteAccount(): Promise<void> {
+    return this.endSession('deleteAccountStatus', () => this.profileRepository.deleteAccount());
+  }
+
+  async updateUserNotificationsCount(): Promise<void> {
+    const result = await this.profileRepository.getUserProfile();
+    // A reply for the customer that lands after a switch to the provider would give the app-wide
+    // state the profile of the role that is not active.
+    if (this.isClosed || result.isLeft || this.appCubit.state.userType !== UserType.user) return;
+    const fresh = result.right;
+    this.appCubit.setUserProfile(fresh);
+    this.update((d) => {
+      if (d.userProfile === undefined) return;
+      d.userProfile = castDraft(
+        this.state.userProfile?.copyWith({
+          unreadNotificationCount: fresh.unreadNotificationCount,
+          unreadMessageCount: fresh.unreadMessageCount,
+        }),
+      );
+    });
+  }
+
+  async updateServiceProviderNotificationsCount(): Promise<void> {
+    const result = await this.profileRepository.getServiceProviderProfile();
+    if (this.isClosed || result.isLeft || this.appCubit.state.userType !== UserType.serviceProvider) return;
+    const fresh = result.right;
+    this.appCubit.setServiceProviderProfile(fresh);
+    this.update((d) => {
+      if (d.serviceProviderProfile === undefined) return;
+      d.serviceProviderProfile = castDraft(
+        this.state.serviceProviderProfile?.copyWith({
+          unreadNotificationCount: fresh.unreadNotificationCount,
+          unreadMessageCount: fresh.unreadMessageCount,
+        }),
+      );
+    });
+  }
+
+  private async refreshUserProfileSilently(): Promise<void> {
+    if (this.appCubit.state.userType !== UserType.user) return;
+    if (this.state.profileStatus === BlocStatus.loading) return;
+    const result = await this.profileRepository.getUserProfile();
+    if (this.isClosed || result.isLeft || this.appCubit.state.userType !== UserType.user) return;
+    const profile = result.right;
+    this.appCubit.setUserProfile(profile);
+    this.update((d) => {
+      d.userProfile = castDraft(profile);
+    });
+  }
+
+  private async endSession(
+    status: 'logoutStatus' | 'deleteAccountStatus',
+    call: () => Promise<Either<Failure, unknown>>,
+  ): Promise<void> {
+    this.update((d) => {
+      d[status] = BlocStatus.loading;
+    });
+    const result = await call();
+    if (this.isClosed) return;
+    if (result.isLeft) {
+      this.update((d) => {
+        d[status] = BlocStatus.error;
+      });
+      showToast(result.left.statusMessage, { isErrorMessage: true });
+    } else {
+      this.update((d) => {
+        d[status] = BlocStatus.success;
+        d.userProfile = undefined;
+        d.serviceProviderProfile = undefined;
+        d.profileStatus = BlocStatus.initial;
+      });
+      this.appCubit.resetProfileData();
+    }
+    this.emit(MainState.initial);
+  }
+
+  private async loadStoredProfile(): Promise<void> {
+    let stored: string | undefined;
+    try {
+      stored = await this.preferences.getString(userTypePreferenceKey);
+    } catch (error) {
+      this.addError(error);
+      return;
+    }
+    if (this.isClosed) return;
+    const type = UserType.fromValue(stored);
+    if (type === UserType.serviceProvider) await this.getServiceProviderProfile();
+    else if (type === UserType.user) await this.getUserProfile({ autoSwitchToServiceProvider: true });
   }
 }

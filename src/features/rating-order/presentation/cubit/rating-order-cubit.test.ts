@@ -9,6 +9,7 @@ import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
 import { RatingOrderRepositoryImpl } from '../../data/rating-order-repository-impl';
 import { RatingOrderServices } from '../../data/rating-order-services';
+import { ratingsBody } from '../../data/ratings-body';
 import { RatingOrderCubit } from './rating-order-cubit';
 
 interface Sent {
@@ -107,13 +108,12 @@ describe('the stars', () => {
 });
 
 describe('sending the ratings', () => {
-  it('writes the bracket form in list order, brackets encoded and a space as a plus sign', async () => {
-    categories('A', 'B', 'on time');
+  it('writes the bracket form in list order, as the backend reads it', async () => {
+    categories('A', 'B');
     const sent = recordPosts();
     const cubit = await loadedCubit();
     cubit.updateRating(0, 5);
     cubit.updateRating(1, 4);
-    cubit.updateRating(2, 2);
 
     await cubit.submitRatingOrder(6104, false);
 
@@ -121,12 +121,18 @@ describe('sending the ratings', () => {
       {
         path: '/orders/6104/reviews',
         contentType: 'application/x-www-form-urlencoded',
-        body:
-          'reviews%5B0%5D%5Brating%5D=5&reviews%5B0%5D%5Bcategory%5D=A' +
-          '&reviews%5B1%5D%5Brating%5D=4&reviews%5B1%5D%5Bcategory%5D=B' +
-          '&reviews%5B2%5D%5Brating%5D=2&reviews%5B2%5D%5Bcategory%5D=on+time',
+        body: 'reviews%5B0%5D%5Brating%5D=5&reviews%5B0%5D%5Bcategory%5D=A&reviews%5B1%5D%5Brating%5D=4&reviews%5B1%5D%5Bcategory%5D=B',
       },
     ]);
+  });
+
+  it('form-encodes a category name: a space as a plus sign, Arabic percent-encoded', () => {
+    const category = (name: string) => ({ name, label: name, icon: '', rating: 3 });
+
+    expect(ratingsBody([category('on time'), category('جودة')])).toBe(
+      'reviews%5B0%5D%5Brating%5D=3&reviews%5B0%5D%5Bcategory%5D=on+time' +
+        '&reviews%5B1%5D%5Brating%5D=3&reviews%5B1%5D%5Bcategory%5D=%D8%AC%D9%88%D8%AF%D8%A9',
+    );
   });
 
   it.each([

@@ -8,6 +8,9 @@ import { RatingOrderState } from './rating-order-state';
 
 /** The rating page: the categories, the stars given and the submission. */
 export class RatingOrderCubit extends Cubit<RatingOrderState> {
+  /** An order is rated once: a tap that lands after the success, while the page closes, sends nothing. */
+  private isRated = false;
+
   constructor(private readonly repository: RatingOrderRepository) {
     super(RatingOrderState.initial);
   }
@@ -49,9 +52,9 @@ export class RatingOrderCubit extends Cubit<RatingOrderState> {
     }
   }
 
-  /** Sends the stars once: a second tap while the first runs is ignored (droppable). */
+  /** Sends the stars once: a second tap while the first runs is ignored (droppable), and any after a success. */
   readonly submitRatingOrder = this.droppable(async (orderId: number, isProduct: boolean) => {
-    if (!this.state.isButtonActive) return;
+    if (!this.state.isButtonActive || this.isRated) return;
     this.update((d) => {
       d.submitStatus = BlocStatus.loading;
     });
@@ -60,7 +63,10 @@ export class RatingOrderCubit extends Cubit<RatingOrderState> {
       d.submitStatus = result.isLeft ? BlocStatus.error : BlocStatus.success;
     });
     if (result.isLeft) showToast(result.left.statusMessage, { isErrorMessage: true });
-    else showToast(result.right ?? S.current.orderRatedSuccessfully);
+    else {
+      this.isRated = true;
+      showToast(result.right ?? S.current.orderRatedSuccessfully);
+    }
     this.update((d) => {
       d.submitStatus = BlocStatus.initial;
     });

@@ -5,8 +5,8 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { useS } from '@/generated/s-provider';
 
-/** A page opened without what it needs (an extra of the wrong kind): the not-found page's content. */
-export function NotFoundView() {
+/** An order page opened without a usable order: the app's not-found page, with the way home. */
+export function OrderNotFoundPage() {
   const s = useS();
   const navigator = useAppNavigator();
   return (

@@ -1,0 +1,30 @@
+import { AppCubit } from '@/app/app-cubit';
+import { HttpClient } from '@/core/di/platform-tokens';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
+import { MediaPickerHelper } from '@/core/utils/media-picker-helper';
+import { HomeRepository } from '@/features/home';
+import { AddOrderRepositoryImpl } from './data/add-order-repository-impl';
+import { AddOrderServices } from './data/add-order-services';
+import { AddOrderRepository } from './domain/add-order-repository';
+import { AddOrderCubit } from './presentation/add-order-cubit';
+
+/** The order form: its services and repository, and a new state holder for each visit. */
+export function registerAddOrderDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(AddOrderServices, (l) => new AddOrderServices(l.get(HttpClient)));
+  locator.registerLazySingleton(
+    AddOrderRepository,
+    (l) => new AddOrderRepositoryImpl(l.get(AddOrderServices)),
+  );
+  locator.registerFactory(
+    AddOrderCubit,
+    (l) =>
+      new AddOrderCubit(
+        l.get(AddOrderRepository),
+        l.get(HomeRepository),
+        l.get(DropdownsRepository),
+        l.get(AppCubit),
+        () => MediaPickerHelper.pickMultipleMedia(),
+      ),
+  );
+}

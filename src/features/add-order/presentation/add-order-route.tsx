@@ -1,0 +1,81 @@
+import { useCallback, useEffect } from 'react';
+import { AppCubit } from '@/app/app-cubit';
+import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
+import { serviceLocator } from '@/core/di/service-locator';
+import { settlePageResult } from '@/core/routing/page-result';
+import { useRouteExtra } from '@/core/routing/route-extra';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { MyOrdersPageParams, OrderNotFoundPage } from '@/features/my-orders';
+import { AddOrderCubit } from './add-order-cubit';
+import { AddOrderPage } from './add-order-page';
+import { AddOrderPageParams } from './add-order-page-params';
+
+/** The pause after the success dialog before the form leaves for My orders. */
+const leaveDelayMs = 300;
+
+const isParams = (value: unknown): value is AddOrderPageParams => value instanceof AddOrderPageParams;
+
+/**
+ * The work sizes are priced from the server settings; a form opened before they arrived, or after
+ * their load gave up, asks for them again (a no-op once they are loaded).
+ */
+function loadFormData(cubit: AddOrderCubit): void {
+  void serviceLocator.get(AppCubit).getSettings();
+  void cubit.getMainServiceCategories();
+  void cubit.getCities();
+}
+
+/** "/add_order": a new order, a tab of the main page. */
+export function AddOrderRoute() {
+  const navigator = useAppNavigator();
+  const cubit = useOwnedHolder(() => serviceLocator.get(AddOrderCubit), loadFormData);
+  return (
+    <AddOrderPage
+      cubit={cubit}
+      appCubit={serviceLocator.get(AppCubit)}
+      isEdit={false}
+      fromOffer={false}
+      onLeave={() => navigator.go(RoutePaths.home)}
+      onOrderSent={() => {
+        setTimeout(() => navigator.go(RoutePaths.myOrders, new MyOrdersPageParams({ tab: 0 })), leaveDelayMs);
+      }}
+    />
+  );
+}
+
+/** "/edit_order": a pending order, or only its expected days when opened from an offer. */
+export function EditOrderRoute() {
+  const params = useRouteExtra(isParams);
+  return params?.isEdit && params.order ? <EditOrder params={params} /> : <OrderNotFoundPage />;
+}
+
+function EditOrder({ params }: { readonly params: AddOrderPageParams }) {
+  const navigator = useAppNavigator();
+  const start = useCallback(
+    (cubit: AddOrderCubit) => {
+      if (params.order) cubit.setInitialData(params.order);
+      loadFormData(cubit);
+    },
+    [params],
+  );
+  const cubit = useOwnedHolder(() => serviceLocator.get(AddOrderCubit), start);
+  // Leaving in any other way (the system back) hands the caller no result.
+  useEffect(() => () => settlePageResult(params, undefined), [params]);
+  return (
+    <AddOrderPage
+      cubit={cubit}
+      appCubit={serviceLocator.get(AppCubit)}
+      isEdit
+      fromOffer={params.fromOffer}
+      onLeave={() => {
+        settlePageResult(params, undefined);
+        navigator.pop();
+      }}
+      onOrderSent={(days) => {
+        settlePageResult(params, params.fromOffer ? days : true);
+        navigator.pop();
+      }}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import EventNoteOutlinedIcon from '@mui/icons-material/EventNoteOutlined';
+import Box from '@mui/material/Box';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { OrderDateType } from '@/core/enums/order-date-type';
+import { brandColor } from '@/core/theme/app-theme';
+import { formatNumericDate } from '@/core/utils/date-formats';
+import { useIsEnglish } from '@/core/widgets/use-is-english';
+import { useS } from '@/generated/s-provider';
+import { useAddOrderScope } from '../add-order-scope';
+
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
+
+/** The review sheet's timing card. */
+export function OrderInfo() {
+  const s = useS();
+  const isEnglish = useIsEnglish();
+  const { selectedOrderDateType, selectedDate } = useBlocState(useAddOrderScope().cubit);
+  const timing =
+    selectedOrderDateType === OrderDateType.emergency
+      ? s.emergency
+      : selectedOrderDateType === OrderDateType.customDate && selectedDate
+        ? formatNumericDate(selectedDate, isEnglish ? 'en' : 'ar')
+        : s.urgent;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '12px',
+        alignItems: 'center',
+        padding: '14px',
+        borderRadius: '14px',
+        backgroundColor: '#F7F8FC',
+      }}
+    >
+      <EventNoteOutlinedIcon sx={{ color: brandColor }} />
+      <Box sx={{ minWidth: 0, textAlign: 'start' }}>
+        <Box sx={{ fontWeight: 700, ...clamp(1) }}>{s.orderStatus}</Box>
+        <Box sx={{ color: '#57597E', ...clamp(2) }}>{timing}</Box>
+      </Box>
+    </Box>
+  );
+}

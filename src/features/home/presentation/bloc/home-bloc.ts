@@ -1,0 +1,307 @@
+import { castDraft, type Draft } from 'immer';
+import { Bloc } from '@/core/bloc/bloc';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
+import { UserType } from '@/core/enums/user-type';
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
+import {
+  type PaginationList,
+  type PaginationStateData,
+  PaginationStateDataHelper,
+  type ScrollPosition,
+} from '@/core/models/pagination';
+import type { GetProductOrdersUseCase } from '@/features/my-orders';
+import type { PushMessages } from '@/features/notifications';
+import type { GetAdvertisementsUseCase } from '../../domain/use-cases/get-advertisements-use-case';
+import type { GetServiceCategoriesUseCase } from '../../domain/use-cases/get-service-categories-use-case';
+import type { GetServiceOrdersUseCase } from '../../domain/use-cases/get-service-orders-use-case';
+import type { GetStoriesUseCase } from '../../domain/use-cases/get-stories-use-case';
+import type { RefreshFCMTokenUseCase } from '../../domain/use-cases/refresh-fcm-token-use-case';
+import { type HomeChatDependencies, HomeChatHandlers } from './home-chat-handlers';
+import {
+  ChangeSliderIndex,
+  GetAdvertisements,
+  GetProductOrders,
+  GetServiceCategories,
+  GetServiceOrders,
+  GetStories,
+  type HomeEvent,
+  RefreshFCMToken,
+} from './home-event';
+import { isEvent } from './home-handler-access';
+import { HomeState } from './home-state';
+import { type HomeStoryDependencies, HomeStoryHandlers } from './home-story-handlers';
+
+/** Every backend operation of the home tab, one use case each, and the app-wide pieces it reads. */
+export interface HomeBlocDependencies extends HomeStoryDependencies, HomeChatDependencies {
+  readonly pushMessages: PushMessages;
+  readonly getProductOrders: GetProductOrdersUseCase;
+  readonly getAdvertisements: GetAdvertisementsUseCase;
+  readonly getServiceCategories: GetServiceCategoriesUseCase;
+  readonly refreshFCMToken: RefreshFCMTokenUseCase;
+  readonly getStories: GetStoriesUseCase;
+  readonly getServiceOrders: GetServiceOrdersUseCase;
+}
+
+/** An applied orders filter as the home feed hands it over. */
+export interface ServiceOrderFilter {
+  toQuery(): Readonly<Record<string, string>>;
+}
+
+type PagedList = 'stories' | 'serviceOrders' | 'productOrders';
+type PagedStatus = 'storiesStatus' | 'serviceOrdersStatus' | 'productOrdersStatus';
+
+const fcmRetryLimit = 5;
+const fcmRetryStepMs = 15_000;
+/** The merchant's open product orders. */
+const openProductOrderStatuses = 'pending,processing';
+
+const is = isEvent;
+
+/**
+ * The home tab's state holder: the slider, the categories, the provider's order lists, the
+ * providers' stories with the viewer's position, the push-token upload and the chats opened from
+ * the feed. List loads are droppable, viewed marks sequential, everything else concurrent.
+ */
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  private isRefreshingFcmToken = false;
+  private fcmTokenRetryCount = 0;
+  private fcmTokenRetryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Replaced, never changed in place: a running load compares it by identity. */
+  private serviceOrderFilterQuery: Readonly<Record<string, string>> = {};
+
+  constructor(private readonly deps: HomeBlocDependencies) {
+    super(HomeState.initial);
+    void deps.pushMessages.initNotifications().catch(() => undefined);
+    this.subscriptions.add(
+      deps.pushMessages.foregroundMessages.subscribe((m) => this.onForegroundMessage(m.data)),
+    );
+    const stories = new HomeStoryHandlers(deps, this.storyAccess());
+    const chats = new HomeChatHandlers(deps, this.storyAccess());
+    this.on(is(GetAdvertisements), () => this.loadAdvertisements(), 'concurrent');
+    this.on(is(GetServiceCategories), (e) => this.loadServiceCategories(e), 'droppable');
+    this.on(is(ChangeSliderIndex), (e) => this.patch({ sliderIndex: e.index }), 'concurrent');
+    this.on(is(RefreshFCMToken), () => this.uploadPushToken(), 'droppable');
+    this.on(is(GetStories), (e) => this.loadStories(e.reInitialData), 'droppable');
+    this.on(is(GetProductOrders), (e) => this.loadProductOrders(e.reInitialData), 'droppable');
+    this.on(is(GetServiceOrders), (e) => this.loadServiceOrders(e.reInitialData), 'droppable');
+    stories.register((accepts, handler, mode) => this.on(accepts, handler, mode));
+    chats.register((accepts, handler, mode) => this.on(accepts, handler, mode));
+  }
+
+  protected override emit(next: HomeState): void {
+    if (HomeState.equals(next, this.state)) return;
+    super.emit(next);
+  }
+
+  /** The feed's orders filter changed: the list starts again from page 1 with the new query. */
+  setServiceOrderFilters(filters: ServiceOrderFilter): void {
+    this.serviceOrderFilterQuery = { ...filters.toQuery() };
+    this.add(new GetServiceOrders(true));
+  }
+
+  /** A list's scroll position changed; near its end the next page is asked for. */
+  onListScrolled(list: PagedList, position: ScrollPosition): void {
+    const page = this.state[list];
+    if (!PaginationStateDataHelper.shouldGetMoreData(page.isFinished, page.isLoading, page.items, position))
+      return;
+    if (list === 'stories') this.add(new GetStories(false));
+    else if (list === 'serviceOrders') this.add(new GetServiceOrders(false));
+    else this.add(new GetProductOrders(false));
+  }
+
+  override close(): void {
+    clearTimeout(this.fcmTokenRetryTimer);
+    super.close();
+  }
+
+  private storyAccess() {
+    return {
+      state: () => this.state,
+      set: (recipe: (draft: Draft<HomeState>) => void) => this.set(recipe),
+      patch: (changes: Partial<HomeState>) => this.patch(changes),
+      isClosed: () => this.isClosed,
+      add: (event: HomeEvent) => this.add(event),
+    };
+  }
+
+  private set(recipe: (draft: Draft<HomeState>) => void): void {
+    this.update(recipe);
+  }
+
+  private patch(changes: Partial<HomeState>): void {
+    this.update((d) => {
+      Object.assign(d, castDraft(changes));
+    });
+  }
+
+  private get userType(): UserType {
+    return this.deps.appCubit.state.userType;
+  }
+
+  private async loadAdvertisements(): Promise<void> {
+    this.set((d) => {
+      d.advertisementStatus = BlocStatus.loading;
+      d.advertisements = [];
+      d.chat = undefined;
+    });
+    const result = await this.deps.getAdvertisements.call();
+    if (this.isClosed) return;
+    this.set((d) => {
+      if (result.isLeft) {
+        d.advertisementStatus = BlocStatus.error;
+      } else {
+        d.advertisementStatus = BlocStatus.success;
+        d.advertisements = castDraft(result.right);
+      }
+    });
+  }
+
+  private async loadServiceCategories(event: GetServiceCategories): Promise<void> {
+    if (this.userType === UserType.serviceProvider || this.userType === UserType.unknown) return;
+    const { serviceCategoriesStatus, serviceCategories } = this.state;
+    if (
+      serviceCategoriesStatus === BlocStatus.success &&
+      serviceCategories.length > 0 &&
+      event.reInitialData !== true
+    ) {
+      return;
+    }
+    this.set((d) => {
+      d.serviceCategoriesStatus = BlocStatus.loading;
+      d.serviceCategories = [];
+    });
+    const result = await this.deps.getServiceCategories.call();
+    if (this.isClosed) return;
+    this.set((d) => {
+      if (result.isLeft) {
+        d.serviceCategoriesStatus = BlocStatus.error;
+      } else {
+        d.serviceCategoriesStatus = BlocStatus.success;
+        d.serviceCategories = castDraft(result.right);
+      }
+    });
+  }
+
+  private async uploadPushToken(): Promise<void> {
+    if (this.userType === UserType.guest || this.isRefreshingFcmToken) return;
+    this.isRefreshingFcmToken = true;
+    void this.deps.pushMessages.initNotifications().catch(() => undefined);
+    const result = await this.deps.refreshFCMToken.call(this.deps.appCubit.state.language);
+    if (!result.isLeft) {
+      // The busy flag stays raised: one upload per state holder is enough.
+      clearTimeout(this.fcmTokenRetryTimer);
+      return;
+    }
+    this.isRefreshingFcmToken = false;
+    if (this.fcmTokenRetryCount >= fcmRetryLimit || this.isClosed) return;
+    this.fcmTokenRetryCount += 1;
+    clearTimeout(this.fcmTokenRetryTimer);
+    this.fcmTokenRetryTimer = setTimeout(() => {
+      if (!this.isClosed) this.add(new RefreshFCMToken());
+    }, fcmRetryStepMs * this.fcmTokenRetryCount);
+  }
+
+  private loadStories(reInitialData: boolean): Promise<void> {
+    return this.loadPage('stories', 'storiesStatus', reInitialData, (page) =>
+      this.deps.getStories.call(page),
+    );
+  }
+
+  private async loadProductOrders(reInitialData: boolean): Promise<void> {
+    if (this.userType !== UserType.serviceProvider) return;
+    await this.loadPage('productOrders', 'productOrdersStatus', reInitialData, (page) =>
+      this.deps.getProductOrders.call(page, openProductOrderStatuses),
+    );
+  }
+
+  private async loadServiceOrders(reInitialData: boolean): Promise<void> {
+    if (this.userType !== UserType.serviceProvider) return;
+    if (reInitialData) {
+      this.set((d) => {
+        d.chat = undefined;
+      });
+    }
+    const query = this.serviceOrderFilterQuery;
+    const isCurrent = () => {
+      if (query === this.serviceOrderFilterQuery) return true;
+      // The filter changed while this page loaded: start again once this handler has ended.
+      setTimeout(() => {
+        if (!this.isClosed) this.add(new GetServiceOrders(true));
+      });
+      return false;
+    };
+    await this.loadPage(
+      'serviceOrders',
+      'serviceOrdersStatus',
+      reInitialData,
+      (page) => this.deps.getServiceOrders.call(page, query),
+      {
+        isCurrent,
+        onResult: (d, failure) => {
+          d.serviceOrdersFailure = failure;
+        },
+      },
+    );
+  }
+
+  /** The steps every paged list shares; the page number moves on only after a success. */
+  private async loadPage<K extends PagedList, T>(
+    list: K,
+    status: PagedStatus,
+    reInitialData: boolean,
+    request: (page: number) => Promise<Either<Failure, PaginationList<T>>>,
+    options: {
+      isCurrent?: () => boolean;
+      onResult?: (draft: Draft<HomeState>, failure: Failure | undefined) => void;
+    } = {},
+  ): Promise<void> {
+    const pageOf = () => this.state[list] as unknown as PaginationStateData<T>;
+    if (reInitialData) {
+      this.set((d) => {
+        d[list] = { items: [], isLoading: false, isFinished: false, currentPage: 1 };
+      });
+    }
+    const page = pageOf().currentPage;
+    this.set((d) => {
+      if (page === 1) d[status] = BlocStatus.loading;
+      else d[list].isLoading = true;
+    });
+    const result = await request(page);
+    if (this.isClosed) return;
+    if (options.isCurrent && !options.isCurrent()) return;
+    this.set((d) => {
+      const current = d[list] as unknown as Draft<PaginationStateData<T>>;
+      current.isLoading = false;
+      if (result.isLeft) {
+        if (current.currentPage === 1) d[status] = BlocStatus.error;
+        options.onResult?.(d, result.left);
+        return;
+      }
+      current.currentPage += 1;
+      current.items.push(...castDraft(result.right.items as T[]));
+      current.isFinished = result.right.isLastPage;
+      d[status] = BlocStatus.success;
+      options.onResult?.(d, undefined);
+    });
+  }
+
+  private onForegroundMessage(data: Readonly<Record<string, unknown>>): void {
+    if (this.isClosed || Object.keys(data).length === 0) return;
+    const type = typeof data.type === 'string' ? data.type : undefined;
+    if (type === 'story_accepted') {
+      if (this.userType === UserType.serviceProvider) this.add(new GetStories(true));
+    } else if (type === 'new_order') {
+      const profile = this.deps.appCubit.state.serviceProviderProfile;
+      if (profile === undefined) {
+        this.deps.eventBus.fire(new UpdateServiceProviderProfileEvent());
+        return;
+      }
+      if (profile.type.representType === ServiceProviderRepresentType.merchant)
+        this.add(new GetProductOrders(true));
+      else this.add(new GetServiceOrders(true));
+    }
+  }
+}

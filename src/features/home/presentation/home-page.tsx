@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
+import { RequiredAddPackageDialog } from '@/core/widgets/required-add-package-dialog';
+import { SelectNewPicture } from '@/core/widgets/select-new-picture';
+import { useMainPage } from '@/features/main';
+import { useS } from '@/generated/s-provider';
+import { GetServiceOrders, SelectStoryFile, SetStoryFile } from './bloc/home-event';
+import { conversationOfChat } from './conversation-params';
+import { HomeBodyView } from './home-body-view';
+import { useHomeBloc } from './home-context';
+import { useCreateOrderChatFailureDialog } from './orders/use-create-order-chat-failure-dialog';
+import { HomeAppBar } from './widgets/home-app-bar';
+
+type PackageRefusal = 'story' | 'chat';
+
+/** The home tab: the top bar over the feed, and what the feed's one-shot outcomes open. */
+export function HomePage() {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const bloc = useHomeBloc();
+  const { appCubit } = useMainPage();
+  const userType = useBlocSelector(appCubit, (state) => state.userType);
+  const cartLength = useBlocSelector(appCubit, (state) => state.cartLength);
+  const [isPictureSourceOpen, setPictureSourceOpen] = useState(false);
+  const [refusal, setRefusal] = useState<PackageRefusal | undefined>(undefined);
+  const failureDialog = useCreateOrderChatFailureDialog();
+  const showFailure = failureDialog.show;
+
+  useEffect(() => {
+    // Each one-shot field lasts one emission, so every state is looked at as it comes.
+    const sub = bloc.stream.subscribe((state) => {
+      if (state.storyFile) {
+        navigator.push(RoutePaths.addStoryPage, state.storyFile);
+        bloc.add(new SetStoryFile());
+      }
+      if (state.addStoryStatus === BlocStatus.success) {
+        if (state.hasPermissionToAddStory === undefined) return;
+        if (state.hasPermissionToAddStory) setPictureSourceOpen(true);
+        else setRefusal('story');
+      }
+      if (state.hasPermissionToCreateOrderChat === false) setRefusal('chat');
+      if (state.chat) {
+        navigator.push(RoutePaths.conversation, conversationOfChat(state.chat, appCubit.state.userType));
+        bloc.add(new GetServiceOrders(true));
+      }
+      if (state.createOrderChatFailure) showFailure(state.createOrderChatFailure.statusMessage);
+    });
+    return () => sub.unsubscribe();
+  }, [bloc, navigator, appCubit, showFailure]);
+
+  return (
+    <Box sx={{ minHeight: '100%', backgroundColor: '#FFFFFF' }}>
+      <HomeAppBar />
+      <HomeBodyView />
+      <CartFloatingActionButton
+        userType={userType}
+        cartCount={cartLength}
+        onPressed={() => navigator.push(RoutePaths.myCarts)}
+        isAboveBottomBar
+      />
+      <SelectNewPicture
+        open={isPictureSourceOpen}
+        onClose={() => setPictureSourceOpen(false)}
+        onPicked={(source) => {
+          setPictureSourceOpen(false);
+          bloc.add(new SelectStoryFile(source));
+        }}
+      />
+      <RequiredAddPackageDialog
+        open={refusal !== undefined}
+        onClose={() => setRefusal(undefined)}
+        title={refusal === 'chat' ? s.youCantCreateChatRightNow : s.youCantPostAStoryRightNow}
+        messageStart={s.subscribeToOneOfOur}
+        highlightedWords={s.packages}
+        messageEnd={s.toUnlockThisFeature}
+        onSubscribePressed={() => {
+          setRefusal(undefined);
+          navigator.push(RoutePaths.packages);
+        }}
+      />
+      {failureDialog.element}
+    </Box>
+  );
+}

@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
+import { UserType } from '@/core/enums/user-type';
+import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import { type MainPageContextValue, useMainPage } from '@/features/main';
+import { useHomeBloc } from './home-context';
+import { HomeOrderCard } from './orders/home-order-card';
+import { HomeProductOrderCard } from './orders/home-product-order-card';
+import {
+  type ProductOrderRow,
+  productOrderRows,
+  ServiceProviderProductOrders,
+} from './orders/service-provider-product-orders';
+import {
+  type ServiceOrderRow,
+  ServiceProviderServicesOrders,
+  serviceOrderRows,
+} from './orders/service-provider-services-orders';
+import { StoriesList } from './stories/stories-list';
+import { HomeContentTitle } from './widgets/home-content-title';
+import { HomePageMainListener } from './widgets/home-page-main-listener';
+import { HomeSlider } from './widgets/home-slider';
+import { ServiceCategoriesList } from './widgets/service-categories-list';
+
+type FeedList = 'none' | 'serviceOrders' | 'productOrders';
+
+/** Which order list the feed ends with: by the provider's kind, none for everyone else. */
+function useFeedList({ appCubit }: MainPageContextValue): FeedList {
+  return useBlocSelector(appCubit, (state) => {
+    if (state.userType !== UserType.serviceProvider) return 'none';
+    const represent = state.serviceProviderProfile?.type.representType;
+    if (represent === undefined || represent === ServiceProviderRepresentType.unknown) return 'none';
+    return represent === ServiceProviderRepresentType.merchant ? 'productOrders' : 'serviceOrders';
+  });
+}
+
+function FeedHeader() {
+  const list = useFeedList(useMainPage());
+  return (
+    <>
+      <HomePageMainListener />
+      <StoriesList />
+      <HomeSlider />
+      <HomeContentTitle />
+      <ServiceCategoriesList />
+      {list === 'serviceOrders' && <ServiceProviderServicesOrders />}
+      {list === 'productOrders' && <ServiceProviderProductOrders />}
+    </>
+  );
+}
+
+/** Clear of the bottom bar and the add-order button. */
+function FeedFooter() {
+  return <Box sx={{ height: 120 }} />;
+}
+
+const feedComponents = { Header: FeedHeader, Footer: FeedFooter };
+
+/** The home feed: its sections, then the provider's orders as a windowed list that loads by pages. */
+export function HomeScrollView() {
+  const bloc = useHomeBloc();
+  const list = useFeedList(useMainPage());
+  const state = useBlocState(bloc);
+  const rows: readonly (ServiceOrderRow | ProductOrderRow)[] =
+    list === 'serviceOrders'
+      ? serviceOrderRows(state)
+      : list === 'productOrders'
+        ? productOrderRows(state)
+        : [];
+
+  useEffect(() => {
+    if (list === 'none') return;
+    let last = window.scrollY;
+    const onScroll = () => {
+      const offset = window.scrollY;
+      const maxExtent = document.documentElement.scrollHeight - window.innerHeight;
+      bloc.onListScrolled(list, { offset, maxExtent, isTowardsEnd: offset > last });
+      last = offset;
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, [bloc, list]);
+
+  return (
+    <Virtuoso
+      useWindowScroll
+      data={rows}
+      components={feedComponents}
+      computeItemKey={(index, row) => (row === undefined ? `placeholder-${index}` : `order-${row.order.id}`)}
+      itemContent={(_, row) => (
+        <Box sx={{ paddingInline: '16px', paddingBottom: '12px' }}>
+          {row === undefined ? (
+            <CustomShimmer height={list === 'productOrders' ? 150 : 190} />
+          ) : row.kind === 'service' ? (
+            <HomeOrderCard order={row.order} index={row.index} />
+          ) : (
+            <HomeProductOrderCard order={row.order} />
+          )}
+        </Box>
+      )}
+    />
+  );
+}

@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { UserType } from '@/core/enums/user-type';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { brandColor } from '@/core/theme/app-theme';
+import { ImageView } from '@/core/widgets/image-view';
+import { useMainPage } from '@/features/main';
+import type { ServiceOrder } from '@/features/my-orders';
+import { useS } from '@/generated/s-provider';
+import { CreateOrderChat } from '../bloc/home-event';
+import { conversationOfOrder } from '../conversation-params';
+import { useHomeBloc } from '../home-context';
+import { DottedLine } from './dotted-line';
+import { OrderButton } from './order-button';
+import { orderCardSx } from './order-card-sx';
+import { OrderCreatedLine } from './order-created-line';
+import { TitleWithLocation } from './title-with-location';
+
+export interface HomeOrderCardProps {
+  readonly order: ServiceOrder;
+  readonly index: number;
+}
+
+/** One service order of the provider's feed, with the chat that stands as the offer. */
+export function HomeOrderCard({ order, index }: HomeOrderCardProps) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const bloc = useHomeBloc();
+  const { appCubit } = useMainPage();
+  const isProvider = useBlocSelector(appCubit, (state) => state.userType === UserType.serviceProvider);
+  const hasServiceDate = order.serviceDate !== undefined && order.serviceDate !== '';
+  const openDetails = () => navigator.push(RoutePaths.orderDetails, order.id);
+  const onChat = (event: React.MouseEvent) => {
+    event.stopPropagation();
+    const customer = order.user;
+    if (order.chatId === undefined) {
+      if (customer) bloc.add(new CreateOrderChat(index, customer.id));
+    } else if (customer) {
+      navigator.push(RoutePaths.conversation, conversationOfOrder(order, order.chatId));
+    }
+  };
+  return (
+    <Box component="article" onClick={openDetails} sx={orderCardSx}>
+      <Box sx={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {`${s.order_number} #\u202A${order.number}\u202C`}
+      </Box>
+      <OrderCreatedLine createdAt={order.createdAt} minPrice={order.minPrice} maxPrice={order.maxPrice} />
+      <DottedLine />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <ImageView
+          imageUrl={isProvider ? order.user?.profileImage : order.serviceProvider?.mainImage}
+          width={32}
+          height={32}
+          shape="circle"
+          placeholderAsset="assets/images/profile_avatar.png"
+        />
+        {order.user && (
+          <Box
+            sx={{
+              flex: 1,
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {isProvider ? order.user.name : order.serviceProvider?.companyName}
+          </Box>
+        )}
+        {!hasServiceDate && (
+          <Box
+            sx={{ fontSize: 13, fontWeight: 600, color: order.isEmergency === true ? '#FF3E57' : '#00B59C' }}
+          >
+            {order.isEmergency === true ? s.emergency : s.not_immediate}
+          </Box>
+        )}
+      </Box>
+      {hasServiceDate && (
+        <>
+          <DottedLine />
+          <TitleWithLocation text={order.serviceDate ?? ''} />
+        </>
+      )}
+      <DottedLine />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        {isProvider && (
+          <OrderButton
+            label={s.chat}
+            iconAsset="assets/icons/chat.svg"
+            color={brandColor}
+            onTap={onChat}
+            replacement={
+              order.createOrderChatStatus === BlocStatus.loading ? <CircularProgress size={20} /> : undefined
+            }
+          />
+        )}
+        <OrderButton label={s.view} iconAsset="assets/icons/view.svg" color={brandColor} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,9 @@
+/** The frame of the home feed's order cards. */
+export const orderCardSx = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: '16px',
+  border: '1px solid #EEF0F4',
+  boxShadow: '0 2px 10px rgba(0, 0, 0, 0.05)',
+  padding: '12px 14px',
+  cursor: 'pointer',
+} as const;

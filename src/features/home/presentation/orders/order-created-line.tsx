@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { formatMonthDate, formatTime } from '@/core/utils/date-formats';
+import { getWorkSize } from '@/core/utils/get-work-size';
+import { useMainPage } from '@/features/main';
+import { useS } from '@/generated/s-provider';
+
+export interface OrderCreatedLineProps {
+  readonly createdAt: Date;
+  readonly minPrice?: string;
+  readonly maxPrice?: string;
+}
+
+/** "3 Jan at 04:30 PM", then the work size when the order names both prices. */
+export function OrderCreatedLine({ createdAt, minPrice, maxPrice }: OrderCreatedLineProps) {
+  const s = useS();
+  const { appCubit } = useMainPage();
+  const language = useBlocSelector(appCubit, (state) => state.language);
+  const ranges = useBlocSelector(
+    appCubit,
+    (state) => state.lowPriceValue + state.midPriceValue + state.highPriceValue,
+  );
+  const when = `${formatMonthDate(createdAt, language)} ${s.at} ${formatTime(createdAt, language)}`;
+  const hasPrices = minPrice !== undefined && minPrice !== '' && maxPrice !== undefined && maxPrice !== '';
+  const size = hasPrices && ranges !== '' ? getWorkSize(minPrice, maxPrice, appCubit.state) : '';
+  return (
+    <Box
+      sx={{
+        fontSize: 12,
+        color: '#8A8A8A',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {hasPrices ? `${when} • ${size}` : when}
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import { useS } from '@/generated/s-provider';
+import { DeleteStory } from '../bloc/home-event';
+import { useHomeBloc } from '../home-context';
+
+export interface StoryOptionsBottomSheetProps {
+  readonly open: boolean;
+  readonly subStoryId: number;
+  readonly onClose: () => void;
+}
+
+/** The owner's options on an item: deleting it, at once. */
+export function StoryOptionsBottomSheet({ open, subStoryId, onClose }: StoryOptionsBottomSheetProps) {
+  const s = useS();
+  const bloc = useHomeBloc();
+  return (
+    <Drawer anchor="bottom" open={open} onClose={onClose}>
+      <ButtonBase
+        onClick={() => {
+          bloc.add(new DeleteStory(subStoryId));
+          onClose();
+        }}
+        sx={{
+          height: 56,
+          color: '#E80000',
+          fontSize: 16,
+          fontWeight: 700,
+          marginBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        {s.deleteTheStory}
+      </ButtonBase>
+    </Drawer>
+  );
+}

@@ -1,0 +1,140 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import type { AppCubit } from '@/app/app-cubit';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import {
+  GetStories,
+  GetStoryReward,
+  MarkStoryAsViewed,
+  OnStoryPageChanged,
+  OnSubStoryPageChanged,
+} from '../bloc/home-event';
+import { useHomeBloc } from '../home-context';
+import type { StoriesPageParams } from '../stories/stories-page-params';
+import { PlaybackController } from './playback';
+import { StoryPageBottomSheet } from './story-page-bottom-sheet';
+import { StoryProviderPage } from './story-provider-page';
+
+export interface StoryPageProps {
+  readonly params: StoriesPageParams;
+  readonly appCubit: AppCubit;
+}
+
+const pageMoveMs = 400;
+/** A provider's end asks for more stories from this far into the loaded ones. */
+const morePerPage = 10;
+
+/** The full-screen viewer: one page per provider, each playing its items. */
+export function StoryPage({ params, appCubit }: StoryPageProps) {
+  const navigator = useAppNavigator();
+  const bloc = useHomeBloc();
+  const isRtl = useTheme().direction === 'rtl';
+  const [controller] = useState(() => new PlaybackController());
+  const [stories, setStories] = useState(params.stories);
+  const [page, setPage] = useState(params.initialIndex);
+  const userType = useBlocSelector(appCubit, (state) => state.userType);
+  const ownId = useBlocSelector(appCubit, (state) => state.serviceProviderProfile?.id);
+  const pageRef = useRef(page);
+  pageRef.current = page;
+
+  const close = () => {
+    if (navigator.canPop()) navigator.pop();
+  };
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  useEffect(() => {
+    bloc.add(new OnStoryPageChanged(params.initialIndex));
+    return () => {
+      controller.send('pause');
+      controller.dispose();
+    };
+  }, [bloc, controller, params.initialIndex]);
+
+  useEffect(() => {
+    const sub = bloc.stream.subscribe((state) => {
+      if (state.deleteStoryStatus === BlocStatus.success) closeRef.current();
+      // Providers loaded while the viewer plays become further pages; the pages never shrink.
+      setStories((current) => (state.stories.items.length > current.length ? state.stories.items : current));
+    });
+    return () => sub.unsubscribe();
+  }, [bloc]);
+
+  const moveTo = (next: number) => {
+    setPage(next);
+    bloc.add(new OnStoryPageChanged(next));
+  };
+
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        backgroundColor: '#000000',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            height: '100%',
+            transform: `translateX(${(isRtl ? 100 : -100) * page}%)`,
+            transition: `transform ${pageMoveMs}ms ease-in-out`,
+          }}
+        >
+          {stories.map((story, p) => {
+            const isOwn = ownId !== undefined && ownId === story.user.id;
+            return (
+              <Box key={story.user.id} sx={{ flex: '0 0 100%', height: '100%' }}>
+                {Math.abs(p - page) <= 1 && (
+                  <StoryProviderPage
+                    story={story}
+                    isActive={p === page}
+                    isRtl={isRtl}
+                    userType={userType}
+                    controller={controller}
+                    onClose={close}
+                    onShown={(i) => {
+                      bloc.add(new OnSubStoryPageChanged(i));
+                      if (!isOwn) bloc.add(new MarkStoryAsViewed(p, i));
+                    }}
+                    onFinished={(i, isLoaded) => {
+                      if (isOwn) return;
+                      const item = bloc.state.stories.items[p]?.stories[i];
+                      if (item?.isLiked && isLoaded) bloc.add(new GetStoryReward(p, i));
+                    }}
+                    onAllFinished={() => {
+                      const paging = bloc.state.stories;
+                      if (
+                        (paging.currentPage - 1) * morePerPage < p &&
+                        !paging.isFinished &&
+                        !paging.isLoading
+                      ) {
+                        bloc.add(new GetStories(false));
+                      }
+                      if (p < stories.length - 1) moveTo(p + 1);
+                      else close();
+                    }}
+                    onSwipedDown={() => {
+                      controller.send('pause');
+                      close();
+                    }}
+                    onBackFromFirst={p >= 1 ? () => moveTo(p - 1) : undefined}
+                  />
+                )}
+              </Box>
+            );
+          })}
+        </Box>
+      </Box>
+      <Box sx={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <StoryPageBottomSheet appCubit={appCubit} controller={controller} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { assetUrl } from '@/core/utils/asset-url';
+import { useMainPage } from '@/features/main';
+import { useControlLabels } from '../control-labels';
+import { JoinAsServiceProviderButton } from './join-as-service-provider-button';
+import { MessagesButton } from './messages-button';
+import { NotificationButton } from './notification-button';
+
+/** The white top bar of the home tab. */
+export function HomeAppBar() {
+  const labels = useControlLabels();
+  const { openDrawer } = useMainPage();
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 10,
+        height: 60,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '4px',
+        paddingInline: '12px',
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <Box sx={{ minWidth: 0, flexShrink: 1 }}>
+        <JoinAsServiceProviderButton />
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <MessagesButton />
+      <NotificationButton />
+      <IconButton aria-label={labels.menu} onClick={openDrawer}>
+        <Box
+          component="img"
+          alt=""
+          src={assetUrl('assets/images/icon_drawer.svg')}
+          sx={{ width: 26, height: 26 }}
+        />
+      </IconButton>
+    </Box>
+  );
+}

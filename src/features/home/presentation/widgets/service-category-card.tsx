@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { ImageView } from '@/core/widgets/image-view';
+import { openAddOrder, useMainPage } from '@/features/main';
+import type { Category } from '../../domain/category';
+
+export interface ServiceCategoryCardProps {
+  readonly category: Category;
+}
+
+/** A category's round picture and name; a tap starts a new order. */
+export function ServiceCategoryCard({ category }: ServiceCategoryCardProps) {
+  const navigator = useAppNavigator();
+  const { mainCubit } = useMainPage();
+  return (
+    <ButtonBase
+      onClick={() => openAddOrder(mainCubit, navigator, { logsScreenView: false })}
+      sx={{ width: 76, flexDirection: 'column', gap: '6px', borderRadius: 2 }}
+    >
+      <ImageView
+        imageUrl={category.iconUrl}
+        width={64}
+        height={64}
+        shape="circle"
+        fit="contain"
+        borderSide={{ color: '#EEF1F8', width: 1 }}
+      />
+      <Box
+        sx={{
+          width: '100%',
+          fontSize: 12,
+          fontWeight: 700,
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {category.name}
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,72 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import { useId } from 'react';
+import { assetUrl } from '@/core/utils/asset-url';
+import { BottomSheetTitle } from '@/core/widgets/bottom-sheet-title';
+
+export interface ChoiceSheetOption {
+  readonly key: string;
+  readonly icon: string;
+  readonly title: string;
+  readonly subtitle?: string;
+}
+
+export interface ChoiceSheetProps {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly title: string;
+  readonly options: readonly ChoiceSheetOption[];
+  readonly chosenKey: string;
+  readonly onChosen: (key: string) => void;
+}
+
+/** A bottom sheet with a drag handle, a title and one row per choice; the current one carries a check. */
+export function ChoiceSheet({ open, onClose, title, options, chosenKey, onChosen }: ChoiceSheetProps) {
+  const titleId = useId();
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          'aria-labelledby': titleId,
+          role: 'dialog',
+          sx: { paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 12px)' },
+        },
+      }}
+    >
+      <Box
+        sx={{
+          width: 40,
+          height: 4,
+          borderRadius: 2,
+          backgroundColor: '#D0D0D0',
+          marginInline: 'auto',
+          marginTop: '8px',
+        }}
+      />
+      <BottomSheetTitle id={titleId} title={title} onClose={onClose} />
+      {options.map((option, index) => (
+        <Box key={option.key}>
+          {index > 0 && <Divider sx={{ borderColor: '#EEEEEE' }} />}
+          <ButtonBase
+            onClick={() => onChosen(option.key)}
+            aria-pressed={option.key === chosenKey}
+            sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', padding: '12px 16px' }}
+          >
+            <Box component="img" alt="" src={assetUrl(option.icon)} sx={{ width: 32, height: 32 }} />
+            <Box sx={{ flex: 1, textAlign: 'start' }}>
+              <Box sx={{ fontSize: 16, fontWeight: 600 }}>{option.title}</Box>
+              {option.subtitle && <Box sx={{ fontSize: 12, color: '#8A8A8A' }}>{option.subtitle}</Box>}
+            </Box>
+            {option.key === chosenKey && <CheckCircleIcon color="primary" />}
+          </ButtonBase>
+        </Box>
+      ))}
+    </Drawer>
+  );
+}

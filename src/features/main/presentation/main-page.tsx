@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
+import { Outlet } from 'react-router';
+import { AppCubit } from '@/app/app-cubit';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { UserType } from '@/core/enums/user-type';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { type AddressesSheetProps, MainDrawer } from './drawer/main-drawer';
+import { MainCubit } from './main-cubit';
+import { MainPageContext, type MainPageContextValue } from './main-page-context';
+import { MainAppBar } from './widgets/main-app-bar';
+import { MainBottomNavigationBar } from './widgets/main-bottom-navigation-bar';
+import { MainFloatingActionButton } from './widgets/main-floating-action-button';
+
+export interface MainPageProps {
+  readonly locator: ServiceLocator;
+  readonly addressesSheet?: ComponentType<AddressesSheetProps>;
+}
+
+/** The frame of the six tab pages: the status-bar strip, the bottom bar, the add-order button and the drawer. */
+export function MainPage({ locator, addressesSheet }: MainPageProps) {
+  const navigator = useAppNavigator();
+  const mainCubit = useOwnedHolder(() => locator.get(MainCubit));
+  const appCubit = locator.get(AppCubit);
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const context = useMemo<MainPageContextValue>(
+    () => ({ mainCubit, appCubit, locator, openDrawer, closeDrawer }),
+    [mainCubit, appCubit, locator, openDrawer, closeDrawer],
+  );
+  const showsAddOrder = useBlocSelector(
+    appCubit,
+    (s) => s.userType === UserType.user || s.userType === UserType.guest,
+  );
+
+  useEffect(() => {
+    // Every state is looked at: the success of a logout is followed at once by the initial state.
+    const sub = mainCubit.stream.subscribe((state) => {
+      if (state.logoutStatus === BlocStatus.success || state.deleteAccountStatus === BlocStatus.success) {
+        navigator.go(RoutePaths.login);
+      }
+    });
+    return () => sub.unsubscribe();
+  }, [mainCubit, navigator]);
+
+  return (
+    <MainPageContext value={context}>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+        <MainAppBar />
+        <Box component="main" sx={{ flex: 1, minHeight: 0, paddingInline: 'env(safe-area-inset-left, 0px)' }}>
+          <Outlet />
+        </Box>
+        <MainBottomNavigationBar />
+        {showsAddOrder && <MainFloatingActionButton />}
+        <MainDrawer open={isDrawerOpen} onClose={closeDrawer} addressesSheet={addressesSheet} />
+      </Box>
+    </MainPageContext>
+  );
+}

@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { brandColor } from '@/core/theme/app-theme';
+import { assetUrl } from '@/core/utils/asset-url';
+
+export interface MainBottomNavigationBarButtonProps {
+  readonly title: string;
+  readonly iconName: string;
+  readonly isActive: boolean;
+  readonly onTap: () => void;
+}
+
+/** One tab of the bottom bar: its icon and title, with a short bar along the top while active. */
+export function MainBottomNavigationBarButton({
+  title,
+  iconName,
+  isActive,
+  onTap,
+}: MainBottomNavigationBarButtonProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-current={isActive ? 'page' : undefined}
+      sx={{ flex: 1, minWidth: 0, height: '100%', flexDirection: 'column', gap: '4px', position: 'relative' }}
+    >
+      {isActive && (
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            width: 28,
+            height: 3,
+            borderRadius: '0 0 3px 3px',
+            backgroundColor: brandColor,
+          }}
+        />
+      )}
+      <Box
+        component="img"
+        alt=""
+        src={assetUrl(`assets/icons/${isActive ? 'blue' : 'gray'}_${iconName}.svg`)}
+        sx={{ width: 24, height: 24 }}
+      />
+      <Box
+        component="span"
+        sx={{
+          maxWidth: '100%',
+          fontSize: 12,
+          color: isActive ? brandColor : '#C7C7C7',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          paddingInline: '2px',
+        }}
+      >
+        {title}
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { brandColor } from '@/core/theme/app-theme';
+import { assetUrl } from '@/core/utils/asset-url';
+import { useS } from '@/generated/s-provider';
+import { useMainPage } from '../main-page-context';
+import { openAddOrder } from '../open-add-order';
+
+/** The round add-order button docked in the middle of the bottom bar. */
+export function MainFloatingActionButton() {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const { mainCubit } = useMainPage();
+  return (
+    <Fab
+      aria-label={s.add_order}
+      onClick={() => openAddOrder(mainCubit, navigator)}
+      sx={{
+        position: 'fixed',
+        zIndex: 1101,
+        bottom: 'calc(env(safe-area-inset-bottom, 0px) + 30px)',
+        insetInlineStart: 'calc(50% - 30px)',
+        width: 60,
+        height: 60,
+        backgroundColor: brandColor,
+        border: '4px solid #FFFFFF',
+        '&:hover': { backgroundColor: brandColor },
+      }}
+    >
+      <Box component="img" alt="" src={assetUrl('assets/icons/add.svg')} sx={{ width: 30, height: 30 }} />
+    </Fab>
+  );
+}

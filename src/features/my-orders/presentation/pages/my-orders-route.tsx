@@ -1,0 +1,35 @@
+import { useLocation } from 'react-router';
+import { AppCubit } from '@/app/app-cubit';
+import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
+import { serviceLocator } from '@/core/di/service-locator';
+import { readExtra } from '@/core/routing/route-extra';
+import { OrdersFilterCubit } from '@/features/orders-filter';
+import { MyOrdersCubitFactory } from '../../my-orders-screen-dependencies';
+import { MyOrdersPageParams } from '../my-orders-page-params';
+import { MyOrdersPage } from './my-orders-page';
+
+/** "/my_orders": opened again with other parameters (a notification), it starts afresh on them. */
+export function MyOrdersRoute() {
+  const location = useLocation();
+  const extra = readExtra(location.state);
+  const params = extra instanceof MyOrdersPageParams ? extra : new MyOrdersPageParams({ tab: 0 });
+  return (
+    <MyOrdersScreen key={extra instanceof MyOrdersPageParams ? location.key : 'default'} params={params} />
+  );
+}
+
+function MyOrdersScreen({ params }: { readonly params: MyOrdersPageParams }) {
+  const cubit = useOwnedHolder(
+    () => serviceLocator.get(MyOrdersCubitFactory)(params),
+    (holder) => {
+      holder.onMyServicesOrderPageChanged(params.servicesTab);
+      holder.onMyProductsOrderPageChanged(params.productsTab);
+      holder.onMyOrdersPageChanged(holder.initialOrdersPage);
+    },
+  );
+  const filterCubit = useOwnedHolder(
+    () => serviceLocator.get(OrdersFilterCubit),
+    (holder) => void holder.loadOptions(),
+  );
+  return <MyOrdersPage cubit={cubit} filterCubit={filterCubit} appCubit={serviceLocator.get(AppCubit)} />;
+}

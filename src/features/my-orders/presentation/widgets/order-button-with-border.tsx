@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+
+export interface OrderButtonWithBorderProps {
+  readonly label?: string;
+  /** Its accessible name when the button shows its icon alone. */
+  readonly accessibleLabel?: string;
+  readonly icon?: ReactNode;
+  readonly labelColor: string;
+  readonly onPressed?: () => void;
+  /** Replaces the icon and the label while the action runs. */
+  readonly busyView?: ReactNode;
+  readonly flex: number;
+}
+
+/** The small bordered button of an order card's action row. */
+export function OrderButtonWithBorder({
+  label,
+  accessibleLabel,
+  icon,
+  labelColor,
+  onPressed,
+  busyView,
+  flex,
+}: OrderButtonWithBorderProps) {
+  return (
+    <ButtonBase
+      onClick={(event) => {
+        // The card under the button opens the order's page on a tap; a button's tap is its own.
+        event.stopPropagation();
+        onPressed?.();
+      }}
+      aria-label={label ? undefined : accessibleLabel}
+      aria-busy={busyView ? true : undefined}
+      sx={{
+        flex: flex === 0 ? '0 0 auto' : flex,
+        minWidth: flex === 0 ? 40 : 0,
+        height: 40,
+        gap: '4px',
+        paddingInline: '8px',
+        backgroundColor: '#FFFFFF',
+        border: '1px solid #E3E3E3',
+        borderRadius: '8px',
+        color: labelColor,
+        fontSize: 14,
+      }}
+    >
+      {busyView ?? (
+        <>
+          {icon}
+          {label && (
+            <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {label}
+            </Box>
+          )}
+        </>
+      )}
+    </ButtonBase>
+  );
+}

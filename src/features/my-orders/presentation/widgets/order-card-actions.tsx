@@ -1,0 +1,147 @@
+import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+import StarIcon from '@mui/icons-material/Star';
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { OrderType } from '@/core/enums/order-type';
+import { pushForResult } from '@/core/routing/page-result';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { AddOrderPageParams } from '@/features/add-order';
+import type { RatingOrderPageParams } from '@/features/rating-order';
+import { useS } from '@/generated/s-provider';
+import type { ServiceOrder } from '../../domain/service-order';
+import { ConversationLaunch } from '../conversation-launch';
+import { useMyOrdersScope } from '../my-orders-scope';
+import { OrderButtonWithBorder } from './order-button-with-border';
+import { OrderChatsAvatarGroup } from './order-chats-avatar-group';
+
+export interface OrderCardActionsProps {
+  readonly tab: OrderType;
+  readonly order: ServiceOrder;
+  readonly isProvider: boolean;
+  readonly onDeletePressed: () => void;
+  readonly onCancelPressed?: () => void;
+}
+
+const grey = '#515151';
+const iconSx = { fontSize: 15 } as const;
+const busy = <CircularProgress size={16} sx={{ color: brandColor }} />;
+
+/** The action row: which buttons show follows the tab and whether the viewer is a provider. */
+export function OrderCardActions({
+  tab,
+  order,
+  isProvider,
+  onDeletePressed,
+  onCancelPressed,
+}: OrderCardActionsProps) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const { cubit } = useMyOrdersScope();
+  const isCustomer = !isProvider;
+  const isOpenTab = tab === OrderType.pending || tab === OrderType.inProgress;
+  const isProviderAtWork = isProvider && tab === OrderType.inProgress;
+
+  const chat = () => {
+    if (order.chatId === undefined) {
+      if (order.user) void cubit.createOrderChat(order.id, tab, order.user.id);
+    } else if (order.user) {
+      navigator.push(RoutePaths.conversation, ConversationLaunch.fromOrder(order, order.chatId));
+    }
+  };
+  const rate = async () => {
+    const params: RatingOrderPageParams = isProvider
+      ? { orderId: order.id, image: order.user?.profileImage, name: order.user?.name ?? '', isProduct: false }
+      : {
+          orderId: order.id,
+          image: order.serviceProvider?.mainImage,
+          name: order.serviceProvider?.companyName ?? '',
+          isProduct: false,
+        };
+    if ((await pushForResult(navigator, RoutePaths.ratingOrder, params)) === true) {
+      void cubit.getCompletedOrders({ reInitialData: true });
+    }
+  };
+  const edit = async () => {
+    if ((await pushForResult(navigator, RoutePaths.editOrder, AddOrderPageParams.edit(order))) === true) {
+      void cubit.getPendingOrders({ reInitialData: true });
+    }
+  };
+  const isRateShown =
+    tab === OrderType.completed && (isProvider ? order.serviceProviderRating === 0 : order.userRating === 0);
+
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '10px', height: 40 }}>
+      <OrderButtonWithBorder
+        label={isProviderAtWork ? undefined : s.view}
+        accessibleLabel={s.view}
+        icon={<VisibilityOutlinedIcon sx={iconSx} />}
+        labelColor={grey}
+        flex={isProviderAtWork ? 0 : 1}
+        onPressed={() => navigator.push(RoutePaths.orderDetails, order.id)}
+      />
+      {tab === OrderType.pending && isCustomer && (
+        <>
+          <OrderButtonWithBorder
+            label={s.edit}
+            icon={<EditOutlinedIcon sx={iconSx} />}
+            labelColor={grey}
+            flex={1}
+            onPressed={() => void edit()}
+          />
+          <OrderButtonWithBorder
+            label={s.delete}
+            icon={<DeleteOutlinedIcon sx={iconSx} />}
+            labelColor={errorColor}
+            flex={1}
+            onPressed={onDeletePressed}
+          />
+        </>
+      )}
+      {isProviderAtWork && (
+        <OrderButtonWithBorder
+          label={s.mark_as_completed}
+          labelColor={grey}
+          flex={2}
+          busyView={order.markOrderAsCompletedStatus === BlocStatus.loading ? busy : undefined}
+          onPressed={() => void cubit.markOrderAsCompleted(order.id)}
+        />
+      )}
+      {isOpenTab && isProvider && (
+        <OrderButtonWithBorder
+          label={s.chat}
+          icon={<ChatBubbleOutlineIcon sx={iconSx} />}
+          labelColor={brandColor}
+          flex={1}
+          busyView={order.createOrderChatStatus === BlocStatus.loading ? busy : undefined}
+          onPressed={order.createOrderChatStatus === BlocStatus.loading ? undefined : chat}
+        />
+      )}
+      {isRateShown && (
+        <OrderButtonWithBorder
+          label={s.rate}
+          icon={<StarIcon sx={iconSx} />}
+          labelColor="#FFB800"
+          flex={1}
+          onPressed={() => void rate()}
+        />
+      )}
+      {tab === OrderType.inProgress && onCancelPressed && (
+        <OrderButtonWithBorder
+          label={isProvider ? undefined : s.cancel}
+          accessibleLabel={s.cancel}
+          icon={<DeleteOutlinedIcon sx={iconSx} />}
+          labelColor={errorColor}
+          flex={isProvider ? 0 : 1}
+          onPressed={onCancelPressed}
+        />
+      )}
+      {isOpenTab && isCustomer && order.chats.length > 0 && <OrderChatsAvatarGroup order={order} />}
+    </Box>
+  );
+}

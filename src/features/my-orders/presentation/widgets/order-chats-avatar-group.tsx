@@ -1,0 +1,129 @@
+import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { brandColor } from '@/core/theme/app-theme';
+import { BaseDialog } from '@/core/widgets/base-dialog';
+import { ImageView } from '@/core/widgets/image-view';
+import { useS } from '@/generated/s-provider';
+import type { ServiceOrder } from '../../domain/service-order';
+import { ConversationLaunch } from '../conversation-launch';
+
+const avatar = 'assets/images/profile_avatar.png';
+const shown = 4;
+
+/** The first responders' pictures; a tap lists every provider who answered, each with a chat button. */
+export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder }) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const [isOpen, setIsOpen] = useState(false);
+  const first = order.chats.slice(0, shown);
+  return (
+    <>
+      <ButtonBase
+        aria-label={s.serviceProvider}
+        onClick={(event) => {
+          event.stopPropagation();
+          setIsOpen(true);
+        }}
+        sx={{
+          position: 'relative',
+          height: 27,
+          width: first.length * 15 + 15,
+          flexShrink: 0,
+          backgroundColor: '#FFFFFF',
+        }}
+      >
+        {first.map((chat, i) => (
+          <Box key={chat.id} sx={{ position: 'absolute', insetInlineStart: i * 15, top: 1 }}>
+            <ImageView
+              imageUrl={chat.image}
+              placeholderAsset={avatar}
+              shape="circle"
+              width={25}
+              height={25}
+              borderSide={{ color: '#FFFFFF', width: 1.5 }}
+            />
+          </Box>
+        ))}
+      </ButtonBase>
+      <BaseDialog
+        open={isOpen}
+        onClose={() => setIsOpen(false)}
+        dialogHeight={511}
+        contentPadding="24px 16px 16px"
+      >
+        <Box
+          onClick={(event) => event.stopPropagation()}
+          sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+        >
+          <Box component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
+            {s.serviceProvider}
+          </Box>
+          <Box sx={{ color: '#6B6B6B', fontSize: 13, marginBlock: '6px 12px', textAlign: 'start' }}>
+            {s.serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest}
+          </Box>
+          <Box
+            component="ul"
+            sx={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', display: 'grid', gap: '10px' }}
+          >
+            {order.chats.map((chat) => (
+              <Box
+                component="li"
+                key={chat.id}
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: '10px',
+                  padding: '10px',
+                  border: `1px dashed ${brandColor}`,
+                  borderRadius: '12px',
+                }}
+              >
+                <ImageView
+                  imageUrl={chat.image}
+                  placeholderAsset={avatar}
+                  shape="circle"
+                  width={52}
+                  height={52}
+                />
+                <Box
+                  sx={{
+                    flex: 1,
+                    minWidth: 0,
+                    fontWeight: 700,
+                    color: '#57597E',
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    textAlign: 'start',
+                  }}
+                >
+                  {chat.name}
+                </Box>
+                <ButtonBase
+                  onClick={() => {
+                    if (chat.id === 0) return;
+                    navigator.push(RoutePaths.conversation, ConversationLaunch.fromOrderChat(chat, order));
+                  }}
+                  sx={{
+                    gap: '4px',
+                    padding: '6px 10px',
+                    border: '1px solid #E3E3E3',
+                    borderRadius: '8px',
+                    color: brandColor,
+                  }}
+                >
+                  <ChatBubbleOutlineIcon sx={{ fontSize: 15 }} />
+                  {s.chat}
+                </ButtonBase>
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </BaseDialog>
+    </>
+  );
+}

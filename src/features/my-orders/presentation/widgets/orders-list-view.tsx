@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useCallback, useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { Failure } from '@/core/error/failure';
+import type { PaginationStateData, ScrollPosition } from '@/core/models/pagination';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import { EmptyWidget } from '@/core/widgets/empty-widget';
+import { ErrorView } from '@/core/widgets/error-view';
+import { useS } from '@/generated/s-provider';
+import { PullToRefresh } from './pull-to-refresh';
+
+export interface OrdersListViewProps<T> {
+  readonly status: BlocStatus;
+  readonly list: PaginationStateData<T>;
+  readonly failure: Failure;
+  readonly onRefresh: () => void;
+  readonly onScrolled: (position: ScrollPosition) => void;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+  readonly rowKey: (item: T) => number;
+  /** How high a placeholder row's shimmer is. */
+  readonly placeholderHeight: number;
+}
+
+/** The gap under the last row. */
+const listComponents = { Footer: () => <Box sx={{ height: 40 }} /> };
+
+type Row<T> =
+  { readonly kind: 'order'; readonly item: T } | { readonly kind: 'placeholder'; readonly key: string };
+
+function Placeholder({ height }: { readonly height: number }) {
+  return (
+    <Box aria-hidden sx={{ height: 245, overflow: 'hidden', borderRadius: '12px', marginBottom: '21px' }}>
+      <CustomShimmer height={height} />
+    </Box>
+  );
+}
+
+/**
+ * One tab's list: placeholders while the first page loads, the empty or error view, else the orders
+ * with a placeholder at the end while more may come. Only the rows on screen are drawn.
+ */
+export function OrdersListView<T>(props: OrdersListViewProps<T>) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const scrollerElement = useRef<HTMLElement | null>(null);
+  const lastOffset = useRef(0);
+  const { status, list, onScrolled } = props;
+  const onScroll = useCallback(() => {
+    const element = scrollerElement.current;
+    if (!element) return;
+    const offset = element.scrollTop;
+    const maxExtent = element.scrollHeight - element.clientHeight;
+    onScrolled({ offset, maxExtent, isTowardsEnd: offset > lastOffset.current });
+    lastOffset.current = offset;
+  }, [onScrolled]);
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => {
+      scrollerElement.current?.removeEventListener('scroll', onScroll);
+      scrollerElement.current = element instanceof HTMLElement ? element : null;
+      scrollerElement.current?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [onScroll],
+  );
+
+  if (status === BlocStatus.success && list.items.length === 0)
+    return <EmptyWidget text={s.no_orders_found} />;
+  if (status === BlocStatus.error) {
+    return (
+      <ErrorView
+        failure={props.failure}
+        onRetry={props.onRefresh}
+        onLoginPressed={() => navigator.push(RoutePaths.login)}
+      />
+    );
+  }
+  const isFirstLoad = status === BlocStatus.loading;
+  const rows: Row<T>[] = isFirstLoad
+    ? [1, 2, 3].map((n) => ({ kind: 'placeholder', key: `first-${n}` }))
+    : [
+        ...list.items.map((item): Row<T> => ({ kind: 'order', item })),
+        ...(!list.isFinished && list.items.length > 0 ? [{ kind: 'placeholder', key: 'next' } as const] : []),
+      ];
+  return (
+    <PullToRefresh
+      scroller={() => scrollerElement.current}
+      isEnabled={!isFirstLoad}
+      onRefresh={props.onRefresh}
+      label={s.update}
+    >
+      <Virtuoso
+        style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
+        data={rows}
+        scrollerRef={scrollerRef}
+        computeItemKey={(_, row) => (row.kind === 'order' ? props.rowKey(row.item) : row.key)}
+        components={listComponents}
+        itemContent={(index, row) => (
+          <Box sx={{ paddingInline: '20px' }}>
+            {row.kind === 'order' ? (
+              props.renderRow(row.item, index)
+            ) : (
+              <Placeholder height={props.placeholderHeight} />
+            )}
+          </Box>
+        )}
+      />
+    </PullToRefresh>
+  );
+}

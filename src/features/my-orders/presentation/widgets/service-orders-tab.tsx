@@ -1,0 +1,99 @@
+import { useCallback, useState } from 'react';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { OrderType } from '@/core/enums/order-type';
+import { type Failure, GeneralFailure } from '@/core/error/failure';
+import { useS } from '@/generated/s-provider';
+import type { ServiceList } from '../my-orders-cubit';
+import { useMyOrdersScope } from '../my-orders-scope';
+import { DeleteDialog } from './delete-dialog';
+import { OrderCard } from './order-card';
+import { OrdersListView } from './orders-list-view';
+import { ServiceOrderReasonSheet } from './service-order-reason-sheet';
+
+const tabs: Readonly<Record<ServiceList, OrderType>> = {
+  pendingOrders: OrderType.pending,
+  underwayOrders: OrderType.inProgress,
+  completedOrders: OrderType.completed,
+  cancelledOrders: OrderType.cancelled,
+};
+
+interface Asking {
+  readonly isDelete: boolean;
+  readonly orderId: number;
+  readonly stage: 'confirm' | 'reason';
+}
+
+/** The pending tab shows the server's own message for 403 and 422; every other error the generic one. */
+function shownFailure(list: ServiceList, failure: Failure | undefined, generic: string): Failure {
+  const code = failure?.statusCode;
+  if (list === 'pendingOrders' && failure && (code === 403 || code === 422)) return failure;
+  return new GeneralFailure(generic);
+}
+
+/** One service tab: its list, and for its cards the confirm dialog and the reason sheet. */
+export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
+  const s = useS();
+  const { cubit } = useMyOrdersScope();
+  const tab = tabs[list];
+  const status = useBlocSelector(cubit, (state) => state[`${list}Status`]);
+  const orders = useBlocSelector(cubit, (state) => state[list]);
+  const failure = useBlocSelector(cubit, (state) =>
+    list === 'pendingOrders' ? state.pendingOrdersFailure : undefined,
+  );
+  const [asking, setAsking] = useState<Asking | undefined>();
+  const refresh = useCallback(() => {
+    const loaders = {
+      pendingOrders: () => cubit.getPendingOrders({ reInitialData: true }),
+      underwayOrders: () => cubit.getUnderwayOrders({ reInitialData: true }),
+      completedOrders: () => cubit.getCompletedOrders({ reInitialData: true }),
+      cancelledOrders: () => cubit.getCancelledOrders({ reInitialData: true }),
+    };
+    void loaders[list]();
+  }, [cubit, list]);
+  const closeSheet = useCallback(() => setAsking(undefined), []);
+  return (
+    <>
+      <OrdersListView
+        status={status}
+        list={orders}
+        failure={shownFailure(list, failure, s.oopsSomethingWentWrongPleaseTryAgain)}
+        onRefresh={refresh}
+        onScrolled={(position) => cubit.onListScrolled(list, position)}
+        rowKey={(order) => order.id}
+        placeholderHeight={240}
+        renderRow={(order) => (
+          <OrderCard
+            tab={tab}
+            order={order}
+            onDeletePressed={() => setAsking({ isDelete: true, orderId: order.id, stage: 'confirm' })}
+            onCancelPressed={
+              tab === OrderType.inProgress
+                ? () => setAsking({ isDelete: false, orderId: order.id, stage: 'confirm' })
+                : undefined
+            }
+          />
+        )}
+      />
+      <DeleteDialog
+        open={asking?.stage === 'confirm'}
+        onClose={() => setAsking(undefined)}
+        message={
+          asking?.isDelete === false
+            ? s.areYouSureYouWantToCancelTheRequest
+            : s.areYouSureYouWantToDeleteTheRequest
+        }
+        messageStyle={{ fontSize: 18, fontWeight: 500, color: '#565656' }}
+        iconAsset="assets/icons/fill_trash.svg"
+        iconBackground="#FFFFFF"
+        confirmLabel={asking?.isDelete === false ? s.cancel : undefined}
+        dismissLabel={asking?.isDelete === false ? s.back : undefined}
+        onConfirm={() => asking && setAsking({ ...asking, stage: 'reason' })}
+        isLoading={false}
+        height={280}
+      />
+      {asking?.stage === 'reason' && (
+        <ServiceOrderReasonSheet isDelete={asking.isDelete} orderId={asking.orderId} onClosed={closeSheet} />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,81 @@
+import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import { UserType } from '@/core/enums/user-type';
+import { EventBus } from '@/core/event-bus/event-bus';
+import { HasPermissionToCreateOrderChatUseCase, HomeRepositoryImpl, LandingServices } from '@/features/home';
+import { ProductOrderDetailsRepositoryImpl } from '@/features/product-order-details/data/product-order-details-repository-impl';
+import { ProductOrderDetailsServices } from '@/features/product-order-details/data/product-order-details-services';
+import { server } from '@/mocks/server';
+import { createTestClient } from '@/test/test-client';
+import { MyOrdersRepositoryImpl } from '../data/my-orders-repository-impl';
+import { MyOrdersServices } from '../data/my-orders-services';
+import { CancelOrderUseCase } from '../domain/use-cases/cancel-order-use-case';
+import { CreateOrderChatUseCase } from '../domain/use-cases/create-order-chat-use-case';
+import { DeleteOrderUseCase } from '../domain/use-cases/delete-order-use-case';
+import { GetCancellationReasonsUseCase } from '../domain/use-cases/get-cancellation-reasons-use-case';
+import { GetDeletionReasonsUseCase } from '../domain/use-cases/get-deletion-reasons-use-case';
+import { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-use-case';
+import { GetServiceOrdersUseCase } from '../domain/use-cases/get-service-orders-use-case';
+import { MarkOrderAsCompletedUseCase } from '../domain/use-cases/mark-order-as-completed-use-case';
+import { MyOrdersCubit, type MyOrdersCubitDependencies } from '../presentation/my-orders-cubit';
+import { MyOrdersPageParams } from '../presentation/my-orders-page-params';
+import type { MyOrdersState } from '../presentation/my-orders-state';
+
+export interface MyOrdersKitOptions {
+  readonly userType?: UserType;
+  readonly provider?: ServiceProviderProfile;
+  readonly params?: MyOrdersPageParams;
+}
+
+/** The dependencies of My orders over the demo backend, calling as the given user type. */
+export function myOrdersDependencies({ userType = UserType.user, provider }: MyOrdersKitOptions = {}) {
+  const client = createTestClient();
+  if (userType === UserType.user || userType === UserType.serviceProvider) {
+    client.defaults.headers.common['User-Type'] = userType;
+  }
+  const repository = new MyOrdersRepositoryImpl(new MyOrdersServices(client));
+  const eventBus = new EventBus();
+  const appState = { state: { userType, serviceProviderProfile: provider } };
+  const deps: MyOrdersCubitDependencies = {
+    getServiceOrders: new GetServiceOrdersUseCase(repository),
+    getProductOrders: new GetProductOrdersUseCase(repository),
+    deleteOrder: new DeleteOrderUseCase(repository),
+    cancelOrder: new CancelOrderUseCase(repository),
+    getCancellationReasons: new GetCancellationReasonsUseCase(repository),
+    getDeletionReasons: new GetDeletionReasonsUseCase(repository),
+    createOrderChat: new CreateOrderChatUseCase(repository),
+    markOrderAsCompleted: new MarkOrderAsCompletedUseCase(repository),
+    appCubit: appState,
+    hasPermissionToCreateOrderChat: new HasPermissionToCreateOrderChatUseCase(
+      new HomeRepositoryImpl(
+        new LandingServices(client),
+        { getFCMToken: async () => undefined },
+        async () => 'd',
+      ),
+    ),
+    productOrderDetailsRepository: new ProductOrderDetailsRepositoryImpl(
+      new ProductOrderDetailsServices(client),
+    ),
+    eventBus,
+  };
+  return { deps, eventBus, appState };
+}
+
+export function myOrdersKit(options: MyOrdersKitOptions = {}) {
+  const { deps, eventBus } = myOrdersDependencies(options);
+  const cubit = new MyOrdersCubit(deps, options.params ?? new MyOrdersPageParams({ tab: 0 }));
+  const states: MyOrdersState[] = [];
+  cubit.stream.subscribe((state) => states.push(state));
+  return { cubit, states, eventBus };
+}
+
+/** Every request's method, path and raw query, as sent. */
+export function recordQueries(): { method: string; path: string; search: string }[] {
+  const sent: { method: string; path: string; search: string }[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    sent.push({ method: request.method, path: url.pathname.replace(/^.*\/api\/v1/, ''), search: url.search });
+  });
+  return sent;
+}
+
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,5 @@
+export { OrdersFilter, type OrdersFilterChanges } from './domain/orders-filter';
+export { registerOrdersFilterDependencies } from './orders-filter-dependencies';
+export { OrdersFilterCubit } from './presentation/orders-filter-cubit';
+export { OrdersFilterState } from './presentation/orders-filter-state';
+export { OrdersSearchBar } from './presentation/orders-search-bar';

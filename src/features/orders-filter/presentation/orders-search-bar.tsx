@@ -1,0 +1,64 @@
+import CloseIcon from '@mui/icons-material/Close';
+import TuneIcon from '@mui/icons-material/Tune';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useState } from 'react';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
+import { useS } from '@/generated/s-provider';
+import { OrdersFilter } from '../domain/orders-filter';
+import type { OrdersFilterCubit } from './orders-filter-cubit';
+import { OrdersFilterSheet } from './orders-filter-sheet';
+
+export interface OrdersSearchBarProps {
+  readonly cubit: OrdersFilterCubit;
+}
+
+/** The search field, searched on submit only, and the filter button with the count of set filters. */
+export function OrdersSearchBar({ cubit }: OrdersSearchBarProps) {
+  const s = useS();
+  const text = useBlocSelector(cubit, (state) => state.searchText);
+  const count = useBlocSelector(cubit, (state) => OrdersFilter.count(state.applied));
+  const [isFiltering, setIsFiltering] = useState(false);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '20px' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CustomTextFormField
+          value={text}
+          onChanged={(value) => cubit.onSearchTextChanged(value)}
+          hintText={s.searchHere}
+          keyboardType="text"
+          textInputAction="done"
+          height={50}
+          fillColor="#F2F3F7"
+          borderRadius={25}
+          borderColor="#F2F3F7"
+          onFieldSubmitted={() => cubit.submitSearch()}
+          suffixIcon={
+            text !== '' && (
+              <IconButton size="small" aria-label={s.cancel} onClick={() => cubit.clearSearch()}>
+                <CloseIcon fontSize="small" />
+              </IconButton>
+            )
+          }
+        />
+      </Box>
+      <IconButton
+        aria-label={s.filter}
+        onClick={() => setIsFiltering(true)}
+        sx={{ width: 50, height: 50, backgroundColor: '#F2F3F7', color: brandColor }}
+      >
+        <Badge
+          badgeContent={count}
+          invisible={count === 0}
+          sx={{ '& .MuiBadge-badge': { backgroundColor: errorColor, color: '#FFFFFF' } }}
+        >
+          <TuneIcon />
+        </Badge>
+      </IconButton>
+      <OrdersFilterSheet cubit={cubit} open={isFiltering} onClosed={() => setIsFiltering(false)} />
+    </Box>
+  );
+}

@@ -1,0 +1,38 @@
+import Box from '@mui/material/Box';
+import { ImageView } from '@/core/widgets/image-view';
+import type { RatingCategory } from '../../domain/rating-category';
+import { StarRatingBar } from './star-rating-bar';
+
+export interface RatingCardProps {
+  readonly category: RatingCategory;
+  readonly index: number;
+  readonly onRatingChanged: (index: number, stars: number) => void;
+}
+
+/** One category: its icon and label over a dotted box of five stars. */
+export function RatingCard({ category, index, onRatingChanged }: RatingCardProps) {
+  return (
+    <Box sx={{ height: 115, margin: '10px 0', boxSizing: 'border-box' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '11px' }}>
+        <Box sx={{ flexShrink: 0 }}>
+          <ImageView imageUrl={category.icon} width={38} height={38} shape="circle" />
+        </Box>
+        <Box sx={{ fontWeight: 700, fontSize: 15 }}>{category.label}</Box>
+      </Box>
+      <Box
+        sx={{
+          marginTop: '15px',
+          padding: '8px 0',
+          border: '1px dashed #BDBDBD',
+          borderRadius: '12px',
+        }}
+      >
+        <StarRatingBar
+          rating={category.rating}
+          label={category.label}
+          onRatingChanged={(stars) => onRatingChanged(index, stars)}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,12 @@
+import { Share } from '@capacitor/share';
+import type { SharePort } from './share-port';
+
+export class CapacitorShare implements SharePort {
+  async shareText(text: string): Promise<void> {
+    try {
+      await Share.share({ text });
+    } catch {
+      // Closing the sheet without choosing rejects; that is no error for the user.
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { AppCubit, noLocalCarts } from '@/app/app-cubit';
+import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import type { UserProfile } from '@/core/entities/user-profile';
+import type { UserType } from '@/core/enums/user-type';
+import { right } from '@/core/error/either';
+import { MainRepositoryImpl, MainServices } from '@/features/main';
+import { platform } from '@/platform/platform-services';
+import { createTestClient } from './test-client';
+
+export interface TestAppStateOptions {
+  readonly userType: UserType;
+  readonly userProfile?: UserProfile;
+  readonly serviceProviderProfile?: ServiceProviderProfile;
+  /** Loads the demo backend's server settings (the work-size prices) first. */
+  readonly withSettings?: boolean;
+  /** "ar" when not given, as at a first start. */
+  readonly language?: 'ar' | 'en';
+}
+
+/** The app-wide state as a screen sees it: the given user type and profiles, on the demo backend. */
+export async function createTestAppCubit(options: TestAppStateOptions): Promise<AppCubit> {
+  const cubit = new AppCubit(
+    platform().preferences,
+    { changeLanguage: async () => right(undefined), forceLogout: async () => right(undefined) },
+    new MainRepositoryImpl(new MainServices(createTestClient())),
+    noLocalCarts,
+    () => true,
+  );
+  if (options.language) {
+    await platform().preferences.setString('app_language', options.language);
+    await cubit.getAppLanguage();
+  }
+  await cubit.setUserType(options.userType);
+  cubit.setUserProfile(options.userProfile);
+  cubit.setServiceProviderProfile(options.serviceProviderProfile);
+  if (options.withSettings) await cubit.getSettings();
+  return cubit;
+}
