@@ -5,6 +5,7 @@ import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { createLoginRoutes, registerLoginDependencies } from '@/features/login';
+import { createMainRoutes, registerMainDependencies } from '@/features/main';
 import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-handlers';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -41,12 +42,19 @@ async function signIn(identifier: string, type: UserType) {
 }
 
 beforeEach(async () => {
-  spine = await setUpAccountsSpine([registerLoginDependencies, registerProfileDependencies]);
+  spine = await setUpAccountsSpine([
+    registerMainDependencies,
+    registerLoginDependencies,
+    registerProfileDependencies,
+  ]);
   requests = recordRequests();
 });
 
 const open = (path: string) =>
-  renderRoutes([createProfileRoutes(spine.locator), createLoginRoutes(spine.locator)], { path });
+  renderRoutes(
+    [createMainRoutes(spine.locator), createProfileRoutes(spine.locator), createLoginRoutes(spine.locator)],
+    { path },
+  );
 
 describe('UserProfilePage', () => {
   beforeEach(async () => {
@@ -94,7 +102,7 @@ describe('UserProfilePage', () => {
     expect(requests.filter((r) => r.path === '/auth/delete-account')).toEqual([]);
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('هل أنت متأكد من حذف حسابك؟')).toBeInTheDocument();
-    fireEvent.click(within(dialog).getByRole('button', { name: 'تأكيد' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'حذف' }));
     await waitFor(() => expect(app.pathname()).toBe(RoutePaths.login), slow);
     expect([spine.appCubit.state.userType, TokenStorage.accessToken]).toEqual([UserType.guest, undefined]);
   });
