@@ -50,4 +50,79 @@ export const tests = {
     await page.waitForTimeout(400);
     await shot('main-shell-drawer');
   },
+
+  async 'a provider who is also a merchant sees its own story entry and the latest service orders'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await page.goto(`${baseUrl}/login`);
+    await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
+    await page.getByRole('textbox').fill('0922222222');
+    await page.getByRole('button', { name: 'متابعة' }).click();
+    await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
+    await page.getByRole('textbox').pressSequentially('12345');
+    await page.waitForURL(`${baseUrl}/home`);
+    await page.getByText('قصتك').waitFor();
+    await page.getByRole('heading', { name: 'أحدث الطلبات' }).waitFor();
+    await page.getByRole('article').first().waitFor();
+    assert.equal(await page.getByRole('button', { name: 'إضافة طلب' }).count(), 0, 'no add-order button');
+    await page.waitForTimeout(600);
+    await shot('main-shell-provider-home');
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    await page.getByRole('button', { name: /الباقات/ }).waitFor();
+    await page.waitForTimeout(400);
+    await shot('main-shell-provider-drawer');
+  },
+
+  async 'a customer opens the stories of a provider, likes one and closes the viewer'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await page.addInitScript(() => {
+      sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
+      sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
+      localStorage.setItem('velmor.is_first_time', 'false');
+      localStorage.setItem('velmor.user_type', 'user');
+    });
+    await page.goto(`${baseUrl}/home`);
+    await page
+      .getByRole('button', { name: /ورشة النور/ })
+      .first()
+      .click();
+    await page.waitForURL(`${baseUrl}/story`);
+    const like = page.getByRole('button', { name: 'إعجاب' });
+    await like.waitFor();
+    await page.getByRole('textbox', { name: 'أضف رسالة ...' }).waitFor();
+    await page.waitForTimeout(800);
+    await shot('main-shell-story-viewer');
+    await like.click();
+    await page.waitForFunction(() => document.querySelector('[aria-pressed="true"]') !== null);
+    await page.getByRole('button', { name: 'إغلاق' }).first().click();
+    await page.waitForURL(`${baseUrl}/home`);
+  },
+
+  async 'a customer reaches help and support from the drawer and writes a ticket'({ page, baseUrl, shot }) {
+    await page.addInitScript(() => {
+      sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
+      sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
+      localStorage.setItem('velmor.is_first_time', 'false');
+      localStorage.setItem('velmor.user_type', 'user');
+    });
+    await page.goto(`${baseUrl}/home`);
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    await page
+      .getByRole('button', { name: /المساعدة والدعم|الدعم/ })
+      .first()
+      .click();
+    await page.waitForURL(`${baseUrl}/help_and_support`);
+    await page.getByRole('article').first().waitFor();
+    await page.waitForTimeout(300);
+    await shot('main-shell-help-and-support');
+    await page.getByRole('button', { name: 'إضافة تذكرة' }).click();
+    await page.getByRole('button', { name: 'تأكيد' }).waitFor();
+    await page.waitForTimeout(400);
+    await shot('main-shell-add-ticket');
+  },
 };

@@ -8,6 +8,7 @@ import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
 import { registerAddQuestionDependencies } from '@/features/add-question';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
+import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
@@ -75,6 +76,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerVerificationDependencies,
   registerRegisterDependencies,
   registerProfileDependencies,
+  registerHelpAndSupportDependencies,
   registerAskVelmorDependencies,
   registerAddQuestionDependencies,
   registerPricingDependencies,

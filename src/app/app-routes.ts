@@ -1,6 +1,7 @@
 import { addOrderRoutes } from '@/features/add-order';
 import { addQuestionRoutes } from '@/features/add-question';
 import { askVelmorRoutes } from '@/features/ask-velmor';
+import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
 import { mainRoutes } from '@/features/main';
@@ -27,6 +28,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   registerRoutes,
   mainRoutes,
   homeRoutes,
+  helpAndSupportRoutes,
   profileRoutes,
   askVelmorRoutes,
   addQuestionRoutes,

@@ -267,10 +267,19 @@ function signedInReply(request: Request, account: DemoAccount) {
   });
 }
 
-/** The signed-in account, when the call carries the session's current access token. */
+/**
+ * The signed-in account, when the call carries the session's current access token. A session that
+ * the demo started without a sign-in (its first token, put in place by a browser check) belongs to
+ * the registered customer, or to the registered provider for a provider's calls.
+ */
 function signedInAccount(request: Request): DemoAccount | undefined {
   if (request.headers.get('Authorization') !== `Bearer ${demoSession().accessToken}`) return undefined;
   const id = demoAuth().signedInId;
+  if (id === undefined) {
+    const number =
+      request.headers.get('User-Type') === 'service_provider' ? demoNumbers.provider : demoNumbers.customer;
+    return accountOf(number);
+  }
   return demoAccounts().find((a) => a.id === id);
 }
 

@@ -45,11 +45,6 @@ export interface HomeBlocDependencies extends HomeStoryDependencies, HomeChatDep
   readonly getServiceOrders: GetServiceOrdersUseCase;
 }
 
-/** An applied orders filter as the home feed hands it over. */
-export interface ServiceOrderFilter {
-  toQuery(): Readonly<Record<string, string>>;
-}
-
 type PagedList = 'stories' | 'serviceOrders' | 'productOrders';
 type PagedStatus = 'storiesStatus' | 'serviceOrdersStatus' | 'productOrdersStatus';
 
@@ -96,9 +91,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     super.emit(next);
   }
 
-  /** The feed's orders filter changed: the list starts again from page 1 with the new query. */
-  setServiceOrderFilters(filters: ServiceOrderFilter): void {
-    this.serviceOrderFilterQuery = { ...filters.toQuery() };
+  /** The feed's orders filter changed (its query keys): the list starts again from page 1. */
+  setServiceOrderFilters(query: Readonly<Record<string, string | number>>): void {
+    this.serviceOrderFilterQuery = Object.fromEntries(
+      Object.entries(query).map(([key, value]) => [key, String(value)]),
+    );
     this.add(new GetServiceOrders(true));
   }
 
