@@ -3,6 +3,7 @@ import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
 import { mainRoutes } from '@/features/main';
 import { myOrdersRoutes } from '@/features/my-orders';
+import { orderDetailsRoutes } from '@/features/order-details';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
@@ -17,6 +18,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   verificationRoutes,
   addOrderRoutes,
   myOrdersRoutes,
+  orderDetailsRoutes,
   productOrderDetailsRoutes,
   ratingOrderRoutes,
   registerRoutes,
