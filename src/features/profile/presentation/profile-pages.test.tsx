@@ -5,7 +5,7 @@ import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { createLoginRoutes, registerLoginDependencies } from '@/features/login';
-import { createMainRoutes, registerMainDependencies, registerMainDependencies } from '@/features/main';
+import { createMainRoutes, registerMainDependencies } from '@/features/main';
 import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-handlers';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
