@@ -144,6 +144,18 @@ describe('ServiceProviderProfilePage', () => {
 
   it('shows the card of a provider, with the stories button alone for a service provider', async () => {
     await signIn(demoNumbers.provider, UserType.serviceProvider);
+    const services = [1, 2, 3].map((id) => ({ id, name: `خدمة ${id}` }));
+    server.use(
+      http.get(apiPath('/service-provider/profile'), () =>
+        jsonReply({
+          data: providerJson({
+            service_provider_type: { id: 1, type: 'ورشة', is_service_provider: true, is_merchant: false },
+            service_categories: services,
+            rating: '4.5',
+          }),
+        }),
+      ),
+    );
     open(RoutePaths.myServiceProviderProfile);
     expect(await screen.findByRole('heading', { name: 'ورشة النور' }, slow)).toBeInTheDocument();
     expect(screen.getByText('(4.5)')).toBeInTheDocument();
