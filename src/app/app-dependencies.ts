@@ -14,6 +14,7 @@ import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from '@/features/my-orders';
+import { registerOrderDetailsDependencies } from '@/features/order-details';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
 import { registerPollsDependencies } from '@/features/polls';
@@ -69,6 +70,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerMyOrdersScreenDependencies,
   registerAddOrderDependencies,
   registerOrdersFilterDependencies,
+  registerOrderDetailsDependencies,
   registerProductOrderDetailsDependencies,
   registerRatingOrderDependencies,
   registerPackagesDependencies,

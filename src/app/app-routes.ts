@@ -7,6 +7,7 @@ import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
 import { mainRoutes } from '@/features/main';
 import { myOrdersRoutes } from '@/features/my-orders';
+import { orderDetailsRoutes } from '@/features/order-details';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
@@ -24,6 +25,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   verificationRoutes,
   addOrderRoutes,
   myOrdersRoutes,
+  orderDetailsRoutes,
   productOrderDetailsRoutes,
   ratingOrderRoutes,
   registerRoutes,

@@ -29,6 +29,7 @@ export { MarkOrderAsCompletedUseCase } from './domain/use-cases/mark-order-as-co
 export { UserInfo } from './domain/user-info';
 export { registerMyOrdersDependencies } from './my-orders-dependencies';
 export { registerMyOrdersScreenDependencies } from './my-orders-screen-dependencies';
+export { ConversationLaunch, type ConversationPageParams } from './presentation/conversation-launch';
 export { MyOrdersPageParams } from './presentation/my-orders-page-params';
 export { OrderNotFoundPage } from './presentation/order-not-found-page';
 export { DeleteDialog, type DeleteDialogProps } from './presentation/widgets/delete-dialog';

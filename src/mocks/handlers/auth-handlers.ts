@@ -67,6 +67,7 @@ interface DemoProvider {
   description: string;
   mainImage: string;
   isVerified: boolean;
+  isServiceProvider: boolean;
   isMerchant: boolean;
 }
 
@@ -128,7 +129,9 @@ export const demoAccounts = defineFixture('auth.accounts', (): DemoAccount[] => 
       description: 'دهان وديكور داخلي وخارجي',
       mainImage: 'provider-1.png',
       isVerified: true,
-      isMerchant: false,
+      // The demo's provider works on service orders and sells in the store as well.
+      isServiceProvider: true,
+      isMerchant: true,
     },
   },
   {
@@ -169,6 +172,9 @@ function regionJson(cityId: number | undefined, regionId: number | undefined) {
 }
 
 function providerTypeJson(provider: DemoProvider) {
+  if (provider.isMerchant && provider.isServiceProvider) {
+    return { id: 3, type: 'ورشة ومتجر', is_service_provider: true, is_merchant: true };
+  }
   return provider.isMerchant
     ? { id: 2, type: 'تاجر', is_service_provider: false, is_merchant: true }
     : { id: 1, type: 'ورشة', is_service_provider: true, is_merchant: false };

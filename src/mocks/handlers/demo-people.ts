@@ -58,9 +58,6 @@ export const demoProviders: readonly DemoProvider[] = [
   },
 ];
 
-/** The provider of the demo's service orders. */
-export const demoProviderId = 101;
-
 /** The provider profile of the demo sign-in (0922222222), a workshop that also sells in the store. */
 export const demoMerchantId = 1102;
 
@@ -77,11 +74,14 @@ export const demoCustomers: readonly DemoCustomer[] = [
   { id: 502, firstName: 'رنا', lastName: 'الخطيب', phone: '0933777888' },
 ];
 
-/** The customer of the demo's service orders. */
-export const demoCustomerId = 501;
-
 /** The customer of the demo sign-in (0911111111), who buys in the store. */
 export const demoShopperId = 101;
+
+/** The signed-in provider works on and answers service orders as well. */
+export const demoProviderId = demoMerchantId;
+
+/** The signed-in customer posts the demo's service orders. */
+export const demoCustomerId = demoShopperId;
 
 export function providerJson(request: Request, language: Language, provider: DemoProvider) {
   return {

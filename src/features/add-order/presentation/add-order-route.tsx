@@ -6,6 +6,7 @@ import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { useMainPage } from '@/features/main';
 import { MyOrdersPageParams, OrderNotFoundPage } from '@/features/my-orders';
 import { AddOrderCubit } from './add-order-cubit';
 import { AddOrderPage } from './add-order-page';
@@ -29,6 +30,7 @@ function loadFormData(cubit: AddOrderCubit): void {
 /** "/add_order": a new order, a tab of the main page. */
 export function AddOrderRoute() {
   const navigator = useAppNavigator();
+  const { mainCubit } = useMainPage();
   const cubit = useOwnedHolder(() => serviceLocator.get(AddOrderCubit), loadFormData);
   return (
     <AddOrderPage
@@ -36,9 +38,15 @@ export function AddOrderRoute() {
       appCubit={serviceLocator.get(AppCubit)}
       isEdit={false}
       fromOffer={false}
-      onLeave={() => navigator.go(RoutePaths.home)}
+      onLeave={() => {
+        mainCubit.setPageIndex(0);
+        navigator.go(RoutePaths.home);
+      }}
       onOrderSent={() => {
-        setTimeout(() => navigator.go(RoutePaths.myOrders, new MyOrdersPageParams({ tab: 0 })), leaveDelayMs);
+        setTimeout(() => {
+          mainCubit.setPageIndex(1);
+          navigator.go(RoutePaths.myOrders, new MyOrdersPageParams({ tab: 0 }));
+        }, leaveDelayMs);
       }}
     />
   );

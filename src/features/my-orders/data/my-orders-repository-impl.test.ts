@@ -166,14 +166,14 @@ describe('the actions on a service order', () => {
       for (const [key, value] of form.entries()) fields.push([key, String(value)]);
     });
 
-    const chat = valueIn(await repository('service_provider').createOrderChat(6107, 101, 501));
+    const chat = valueIn(await repository('service_provider').createOrderChat(6107, 1102, 101));
 
     expect(fields).toEqual([
       ['order_id', '6107'],
-      ['service_provider_id', '101'],
-      ['user_id', '501'],
+      ['service_provider_id', '1102'],
+      ['user_id', '101'],
     ]);
-    expect(chat).toMatchObject({ id: 61171, userName: 'سامر الحلبي', serviceProvider: { id: 101 } });
+    expect(chat).toMatchObject({ id: 62172, userName: 'سارة علي', serviceProvider: { id: 1102 } });
   });
 
   it.each([

@@ -4,18 +4,18 @@ import type { Chat } from '@/features/chats';
 import type { OrderChat } from '@/features/home';
 import type { ServiceOrder } from '../domain/service-order';
 
-/** What "/conversation" is opened with: the peer, the provider's badge, the chat and its order. */
+/** What "/conversation" is opened with (the home tab opens it with the same fields). */
 export interface ConversationPageParams {
   readonly peerName: string;
-  readonly orderCategoryName?: string;
-  readonly providerImage?: string;
-  readonly providerId?: number;
-  readonly isProviderVerified: boolean;
-  readonly customerImage?: string;
+  readonly serviceProviderImage?: string;
+  readonly serviceProviderId?: number;
+  readonly isVerified: boolean;
+  readonly userImage?: string;
   readonly chatId: number;
   readonly chatStatus: ChatStatus;
   readonly order?: ServiceOrder;
   readonly isArchived: boolean;
+  readonly categoryName?: string;
 }
 
 const isClosed = (order: ServiceOrder) =>
@@ -26,11 +26,11 @@ export const ConversationLaunch = {
   fromChat(chat: Chat, isViewerCustomer: boolean, order?: ServiceOrder): ConversationPageParams {
     return {
       peerName: isViewerCustomer ? chat.serviceProvider.companyName : chat.userName,
-      orderCategoryName: order?.serviceCategory,
-      providerImage: chat.serviceProvider.mainImage,
-      providerId: chat.serviceProvider.id,
-      isProviderVerified: chat.serviceProvider.isVerified,
-      customerImage: chat.userImage,
+      categoryName: order?.serviceCategory,
+      serviceProviderImage: chat.serviceProvider.mainImage,
+      serviceProviderId: chat.serviceProvider.id,
+      isVerified: chat.serviceProvider.isVerified,
+      userImage: chat.userImage,
       chatId: chat.id,
       chatStatus: chat.status,
       order,
@@ -42,11 +42,11 @@ export const ConversationLaunch = {
   fromOrder(order: ServiceOrder, chatId: number): ConversationPageParams {
     return {
       peerName: order.user?.name ?? '',
-      orderCategoryName: order.serviceCategory,
-      providerImage: order.serviceProvider?.mainImage,
-      providerId: order.serviceProvider?.id,
-      isProviderVerified: order.serviceProvider?.isVerified ?? false,
-      customerImage: order.user?.profileImage,
+      categoryName: order.serviceCategory,
+      serviceProviderImage: order.serviceProvider?.mainImage,
+      serviceProviderId: order.serviceProvider?.id,
+      isVerified: order.serviceProvider?.isVerified ?? false,
+      userImage: order.user?.profileImage,
       chatId,
       chatStatus: order.chatStatus,
       order,
@@ -58,11 +58,11 @@ export const ConversationLaunch = {
   fromOrderChat(chat: OrderChat, order: ServiceOrder): ConversationPageParams {
     return {
       peerName: chat.name,
-      orderCategoryName: order.serviceCategory,
-      providerImage: chat.image,
-      providerId: chat.serviceProviderId,
-      isProviderVerified: chat.isVerified,
-      customerImage: order.user?.profileImage,
+      categoryName: order.serviceCategory,
+      serviceProviderImage: chat.image,
+      serviceProviderId: chat.serviceProviderId,
+      isVerified: chat.isVerified,
+      userImage: order.user?.profileImage,
       chatId: chat.id,
       chatStatus: ChatStatus.fromValue(chat.status),
       order,

@@ -15,7 +15,7 @@ import { myOrdersKit, recordQueries, settle } from '../test/my-orders-test-kit';
 beforeAll(() => loadCatalogue('en'));
 afterEach(() => server.events.removeAllListeners());
 
-const workshop = aServiceProviderProfile({ id: 101, type: new ServiceProviderType(1, 'ورشة', true, false) });
+const workshop = aServiceProviderProfile({ id: 1102, type: new ServiceProviderType(1, 'ورشة', true, false) });
 const shop = aServiceProviderProfile({ id: 101, type: new ServiceProviderType(2, 'متجر', false, true) });
 
 /** GET "/orders" answering any page of a list of `total` orders, each page held until released. */
@@ -258,7 +258,7 @@ describe("the provider's actions", () => {
     );
     await cubit.getPendingOrders();
 
-    await cubit.createOrderChat(6108, OrderType.pending, 501);
+    await cubit.createOrderChat(6108, OrderType.pending, 101);
 
     expect(states.filter((s) => s.hasPermissionToCreateOrderChat === false)).toHaveLength(1);
     expect(cubit.state.hasPermissionToCreateOrderChat).toBeUndefined();
@@ -269,9 +269,9 @@ describe("the provider's actions", () => {
     const { cubit, states } = myOrdersKit({ userType: UserType.serviceProvider, provider: workshop });
     await cubit.getPendingOrders();
 
-    await cubit.createOrderChat(6108, OrderType.pending, 501);
+    await cubit.createOrderChat(6108, OrderType.pending, 101);
 
-    expect(states.filter((s) => s.chat !== undefined).map((s) => s.chat?.id)).toEqual([61181]);
+    expect(states.filter((s) => s.chat !== undefined).map((s) => s.chat?.id)).toEqual([62182]);
     expect(cubit.state.chat).toBeUndefined();
   });
 
@@ -282,7 +282,7 @@ describe("the provider's actions", () => {
     eventBus.on(UpdateServiceProviderProfileEvent).subscribe((e) => fired.push(e));
     const sent = recordQueries();
 
-    await cubit.createOrderChat(6108, OrderType.pending, 501);
+    await cubit.createOrderChat(6108, OrderType.pending, 101);
     await settle();
 
     expect(fired).toHaveLength(1);

@@ -3,6 +3,7 @@ import type { AppState } from '@/app/app-state';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { OrderType } from '@/core/enums/order-type';
+import { ProductOrderStatus } from '@/core/enums/product-order-status';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
 import type { Either } from '@/core/error/either';
@@ -21,7 +22,7 @@ import type { HasPermissionToCreateOrderChatUseCase } from '@/features/home';
 import type { ProductOrderDetailsRepository } from '@/features/product-order-details';
 import { S } from '@/generated/l10n';
 import { OrderStatusFilters } from '../domain/order-status-filters';
-import type { ProductOrder } from '../domain/product-order';
+import { ProductOrder } from '../domain/product-order';
 import { ServiceOrder, type ServiceOrderChanges } from '../domain/service-order';
 import type { CancelOrderUseCase } from '../domain/use-cases/cancel-order-use-case';
 import type { CreateOrderChatUseCase } from '../domain/use-cases/create-order-chat-use-case';
@@ -163,8 +164,29 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
     await loaders[index]?.call(this, { checkData: true });
   }
 
-  /** The product half's tabs come with the product orders. */
-  async getProductsOrders(_index: number): Promise<void> {}
+  /**
+   * The product lists are not for a guest, nor for a provider who only works on services while it
+   * acts as the provider.
+   */
+  private get mayLoadProductOrders(): boolean {
+    if (this.userType === UserType.guest) return false;
+    return !(
+      this.serviceProviderRepresentType === ServiceProviderRepresentType.serviceProvider &&
+      this.userType !== UserType.user
+    );
+  }
+
+  /** Loads the product tab once; later visits keep what it holds. */
+  async getProductsOrders(index: number): Promise<void> {
+    if (!this.mayLoadProductOrders) return;
+    const loaders = [
+      this.getPendingProductOrder,
+      this.getProcessingProductOrders,
+      this.getCompletedProductOrders,
+      this.getCancelledProductOrders,
+    ];
+    await loaders[index]?.call(this, { checkData: true });
+  }
 
   // ---- Service lists --------------------------------------------------------------------------
 
@@ -263,7 +285,231 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
     else void this.loadNextProductPage(list as ProductList);
   }
 
-  protected async loadNextProductPage(_list: ProductList): Promise<void> {}
+  private loadNextProductPage(list: ProductList): Promise<void> {
+    const loaders: Record<ProductList, () => Promise<void>> = {
+      pendingProductsOrders: () => this.getPendingProductOrder(),
+      processingProductsOrders: () => this.getProcessingProductOrders(),
+      completedProductsOrders: () => this.getCompletedProductOrders(),
+      cancelledProductsOrders: () => this.getCancelledProductOrders(),
+    };
+    return loaders[list]();
+  }
+
+  // ---- Product lists --------------------------------------------------------------------------
+
+  getPendingProductOrder(flags: LoadFlags = {}): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    return this.fetchProductOrders('pendingProductsOrders', OrderStatusFilters.productPending, flags, {
+      reset: (d) => {
+        d.productOrderApproveStatus = BlocStatus.initial;
+      },
+    });
+  }
+
+  getProcessingProductOrders(flags: LoadFlags = {}): Promise<void> {
+    return this.fetchProductOrders('processingProductsOrders', OrderStatusFilters.productAccepted, flags, {
+      reset: (d) => {
+        d.productOrderApproveStatus = BlocStatus.initial;
+      },
+      afterPage: () => void this.getProductOrderCancellationReasons(),
+    });
+  }
+
+  getCompletedProductOrders(flags: LoadFlags = {}): Promise<void> {
+    return this.fetchProductOrders('completedProductsOrders', OrderStatusFilters.productCompleted, flags, {
+      reset: (d) => {
+        d.productOrderCompleteStatus = BlocStatus.initial;
+      },
+    });
+  }
+
+  getCancelledProductOrders(flags: LoadFlags = {}): Promise<void> {
+    return this.fetchProductOrders('cancelledProductsOrders', OrderStatusFilters.productCancelled, flags, {
+      reset: (d) => {
+        d.cancellationStatus = BlocStatus.initial;
+      },
+    });
+  }
+
+  /** As the service pager, without a filter; the list changes first, then the after-page step. */
+  private async fetchProductOrders(
+    list: ProductList,
+    statusFilter: string,
+    { checkData = false, reInitialData = false }: LoadFlags,
+    tab: { reset: (d: Draft<MyOrdersState>) => void; afterPage?: () => void },
+  ): Promise<void> {
+    if (this.isGuest) return;
+    const status: `${ProductList}Status` = `${list}Status`;
+    const current = this.state[list];
+    if (checkData && !(current.items.length === 0 && current.currentPage === 1)) return;
+    if (!reInitialData && this.state[status] === BlocStatus.loading) return;
+    if (reInitialData) this.generations.set(list, (this.generations.get(list) ?? 0) + 1);
+    const generation = this.generations.get(list);
+    this.update((d) => {
+      if (reInitialData) {
+        tab.reset(d);
+        d[list] = castDraft(PaginationStateData.initial<ProductOrder>());
+      }
+      if (d[list].currentPage === 1) d[status] = BlocStatus.loading;
+      d[list].isLoading = true;
+    });
+    const result = await this.deps.getProductOrders.call(this.state[list].currentPage, statusFilter);
+    if (this.isClosed || generation !== this.generations.get(list)) return;
+    if (result.isLeft) {
+      this.update((d) => {
+        if (d[list].currentPage === 1) d[status] = BlocStatus.error;
+        d[list].isLoading = false;
+      });
+      return;
+    }
+    const { items, isLastPage } = result.right;
+    this.update((d) => {
+      d[list].items.push(...castDraft(items));
+      d[list].currentPage += 1;
+      d[list].isLoading = false;
+      d[list].isFinished = isLastPage;
+      d[status] = BlocStatus.success;
+    });
+    if (items.length > 0) tab.afterPage?.();
+  }
+
+  /** Loaded while empty; every accepted page with orders asks again after a failure. */
+  async getProductOrderCancellationReasons(): Promise<void> {
+    if (this.state.productOrderCancellationReasons.length > 0) return;
+    this.update((d) => {
+      d.productOrderCancellationReasonsStatus = BlocStatus.loading;
+    });
+    const result = await this.deps.productOrderDetailsRepository.getCancelReasons();
+    if (this.isClosed) return;
+    this.update((d) => {
+      if (result.isLeft) {
+        d.productOrderCancellationReasonsStatus = BlocStatus.error;
+        return;
+      }
+      d.productOrderCancellationReasons = withOther(result.right);
+      d.productOrderCancellationReasonsStatus = BlocStatus.success;
+    });
+  }
+
+  // ---- Actions on a product order -------------------------------------------------------------
+
+  /** The merchant accepts a pending order; a second tap while it runs is ignored. */
+  async approveProductOrder(id: number): Promise<void> {
+    if (this.state.productOrderApproveStatus === BlocStatus.loading) return;
+    this.setProductStatus('productOrderApproveStatus', BlocStatus.loading);
+    const result = await this.deps.productOrderDetailsRepository.approveProductOrder(id);
+    if (this.failed(result, 'productOrderApproveStatus')) return;
+    this.setProductStatus('productOrderApproveStatus', BlocStatus.success);
+    showToast(result.right ?? S.current.updatedSuccessfully);
+    void this.getPendingProductOrder({ reInitialData: true });
+    void this.getProcessingProductOrders({ reInitialData: true });
+    this.onMyOrdersPageChanged(1);
+    this.onMyProductsOrderPageChanged(1);
+    this.setProductStatus('productOrderApproveStatus', BlocStatus.initial);
+  }
+
+  /** The merchant starts preparing an accepted order: its row changes in place, nothing reloads. */
+  async processingProductOrder(id: number): Promise<void> {
+    if (this.state.productOrderProcessingStatus === BlocStatus.loading) return;
+    this.setProductStatus('productOrderProcessingStatus', BlocStatus.loading);
+    const result = await this.deps.productOrderDetailsRepository.processingProductOrder(id);
+    if (this.failed(result, 'productOrderProcessingStatus')) return;
+    const label = S.current.accepted;
+    this.update((d) => {
+      const items = this.state.processingProductsOrders.items.map((order) =>
+        order.id === id ? ProductOrder.copyWith(order, ProductOrderStatus.processing, label) : order,
+      );
+      d.processingProductsOrders.items = castDraft(items);
+      d.productOrderProcessingStatus = BlocStatus.success;
+    });
+    showToast(result.right ?? S.current.updatedSuccessfully);
+    this.setProductStatus('productOrderProcessingStatus', BlocStatus.initial);
+  }
+
+  /** The merchant completes an order being prepared; the screen moves to the completed products. */
+  async completeProductOrder(id: number): Promise<void> {
+    if (this.state.productOrderCompleteStatus === BlocStatus.loading) return;
+    this.setProductStatus('productOrderCompleteStatus', BlocStatus.loading);
+    const result = await this.deps.productOrderDetailsRepository.completeProductOrder(id);
+    if (this.failed(result, 'productOrderCompleteStatus')) return;
+    this.update((d) => {
+      d.processingProductsOrders.items = d.processingProductsOrders.items.filter((order) => order.id !== id);
+      d.productOrderCompleteStatus = BlocStatus.success;
+    });
+    void this.getCompletedProductOrders({ reInitialData: true });
+    this.onMyOrdersPageChanged(1);
+    this.onMyProductsOrderPageChanged(2);
+    showToast(result.right ?? S.current.orderMarkedAsCompletedSuccessfully);
+    this.setProductStatus('productOrderCompleteStatus', BlocStatus.initial);
+  }
+
+  /**
+   * Either side cancels an accepted order with the reason the sheet gives (the chosen label, or the
+   * typed text for "other"). One deletion or cancellation of any order runs at a time.
+   */
+  async cancelProductOrder(id: number, reason: string): Promise<void> {
+    const chosen = this.state.cancellationReason;
+    if (this.state.cancellationStatus !== BlocStatus.loading && chosen && reason !== '') {
+      this.setCancellationStatus(BlocStatus.loading);
+      const result = await this.deps.productOrderDetailsRepository.cancelProductOrder(id, reason);
+      if (result.isLeft) {
+        this.setCancellationStatus(BlocStatus.error);
+        showToast(result.left.statusMessage, { isErrorMessage: true });
+      } else {
+        this.update((d) => {
+          d.processingProductsOrders.items = d.processingProductsOrders.items.filter(
+            (order) => order.id !== id,
+          );
+          d.cancellationStatus = BlocStatus.success;
+          d.cancellationReason = undefined;
+        });
+        void this.getCancelledProductOrders({ reInitialData: true });
+        showToast(result.right ?? S.current.orderCancelledSuccessfully);
+      }
+      this.setCancellationStatus(BlocStatus.initial);
+    } else if (reason === '' && chosen?.name === otherReasonName) {
+      showToast(S.current.writeYourReasonForCancellation, { isErrorMessage: true });
+    }
+  }
+
+  /** The customer deletes a pending order; no reason is asked for. */
+  async deleteProductOrder(id: number): Promise<void> {
+    if (this.state.cancellationStatus === BlocStatus.loading) return;
+    this.setCancellationStatus(BlocStatus.loading);
+    const result = await this.deps.productOrderDetailsRepository.deleteProductOrder(id);
+    if (result.isLeft) {
+      this.setCancellationStatus(BlocStatus.error);
+      showToast(result.left.statusMessage, { isErrorMessage: true });
+    } else {
+      this.update((d) => {
+        d.pendingProductsOrders.items = d.pendingProductsOrders.items.filter((order) => order.id !== id);
+        d.cancellationStatus = BlocStatus.success;
+      });
+      showToast(result.right ?? S.current.orderDeletedSuccessfully);
+    }
+    this.setCancellationStatus(BlocStatus.initial);
+  }
+
+  private setProductStatus(
+    key: 'productOrderApproveStatus' | 'productOrderProcessingStatus' | 'productOrderCompleteStatus',
+    status: BlocStatus,
+  ): void {
+    this.update((d) => {
+      d[key] = status;
+    });
+  }
+
+  /** A failed action: the error, its message, and back to initial. */
+  private failed(
+    result: Either<Failure, string | undefined>,
+    key: 'productOrderApproveStatus' | 'productOrderProcessingStatus' | 'productOrderCompleteStatus',
+  ): result is { readonly isLeft: true; readonly left: Failure } {
+    if (!result.isLeft) return false;
+    this.setProductStatus(key, BlocStatus.error);
+    showToast(result.left.statusMessage, { isErrorMessage: true });
+    this.setProductStatus(key, BlocStatus.initial);
+    return true;
+  }
 
   /** Keeps the filter's query and loads the four service tabs again with it. */
   applyServiceOrderFilters(query: Readonly<Record<string, string | number>>): void {
@@ -458,10 +704,5 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
       o.id === orderId ? ServiceOrder.copyWith(o, changes) : o,
     );
     d[list].items = castDraft(items);
-  }
-
-  /** For the product half: the row of a product list with that id. */
-  protected findProductOrder(list: ProductList, id: number): ProductOrder | undefined {
-    return this.state[list].items.find((o) => o.id === id);
   }
 }

@@ -30,7 +30,7 @@ async function renderPage(userType: UserType, provider = aServiceProviderProfile
   } as never);
   renderWithApp(
     <AppNavigatorContext value={recordingNavigator()}>
-      <MyOrdersPage cubit={cubit} filterCubit={filterCubit} appCubit={appCubit} />
+      <MyOrdersPage cubit={cubit} filterCubit={filterCubit} appCubit={appCubit} onBack={() => undefined} />
     </AppNavigatorContext>,
     { language: 'en' },
   );

@@ -19,14 +19,19 @@ import { MyOrdersToggleButton } from '../widgets/my-orders-toggle-button';
 import { MyProductsOrdersView } from '../widgets/my-products-orders-view';
 import { MyServicesOrdersView } from '../widgets/my-services-orders-view';
 
+/** Room under the lists for the main page's bottom bar. */
+const bottomBarRoom = 'calc(64px + env(safe-area-inset-bottom, 0px))';
+
 export interface MyOrdersPageProps {
   readonly cubit: MyOrdersCubit;
   readonly filterCubit: OrdersFilterCubit;
   readonly appCubit: AppCubit;
+  /** The app bar's back arrow: the home tab. */
+  readonly onBack: () => void;
 }
 
 /** My orders: the service and the product orders by status, and the reactions to the cards' actions. */
-export function MyOrdersPage({ cubit, filterCubit, appCubit }: MyOrdersPageProps) {
+export function MyOrdersPage({ cubit, filterCubit, appCubit, onBack }: MyOrdersPageProps) {
   const s = useS();
   const navigator = useAppNavigator();
   const userType = useBlocSelector(appCubit, (state) => state.userType);
@@ -52,7 +57,7 @@ export function MyOrdersPage({ cubit, filterCubit, appCubit }: MyOrdersPageProps
   return (
     <MyOrdersScopeContext value={{ cubit, filterCubit, appCubit }}>
       <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <GeneralAppBar title={s.my_orders} titleFontSize={20} onBack={() => navigator.go(RoutePaths.home)} />
+        <GeneralAppBar title={s.my_orders} titleFontSize={20} onBack={onBack} />
         {userType === UserType.guest ? (
           <RequiredLoginWidget onLoginPressed={() => navigator.push(RoutePaths.login)} />
         ) : (
@@ -65,7 +70,7 @@ export function MyOrdersPage({ cubit, filterCubit, appCubit }: MyOrdersPageProps
             >
               {half === 0 ? <MyServicesOrdersView /> : <MyProductsOrdersView />}
             </Box>
-            <Box sx={{ height: 50, flexShrink: 0 }} />
+            <Box sx={{ height: bottomBarRoom, flexShrink: 0 }} />
           </>
         )}
       </Box>

@@ -3,6 +3,9 @@ import { AppCubit } from '@/app/app-cubit';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
 import { readExtra } from '@/core/routing/route-extra';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { useMainPage } from '@/features/main';
 import { OrdersFilterCubit } from '@/features/orders-filter';
 import { MyOrdersCubitFactory } from '../../my-orders-screen-dependencies';
 import { MyOrdersPageParams } from '../my-orders-page-params';
@@ -31,5 +34,17 @@ function MyOrdersScreen({ params }: { readonly params: MyOrdersPageParams }) {
     () => serviceLocator.get(OrdersFilterCubit),
     (holder) => void holder.loadOptions(),
   );
-  return <MyOrdersPage cubit={cubit} filterCubit={filterCubit} appCubit={serviceLocator.get(AppCubit)} />;
+  const navigator = useAppNavigator();
+  const { mainCubit } = useMainPage();
+  return (
+    <MyOrdersPage
+      cubit={cubit}
+      filterCubit={filterCubit}
+      appCubit={serviceLocator.get(AppCubit)}
+      onBack={() => {
+        mainCubit.setPageIndex(0);
+        navigator.go(RoutePaths.home);
+      }}
+    />
+  );
 }

@@ -1,0 +1,228 @@
+import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
+import StarIcon from '@mui/icons-material/Star';
+import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import { type MouseEvent, useState } from 'react';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { ProductOrderStatus } from '@/core/enums/product-order-status';
+import { UserType } from '@/core/enums/user-type';
+import { pushForResult } from '@/core/routing/page-result';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { formatAmPM, formatDay, formatHourWithoutTime, formatMonth } from '@/core/utils/date-formats';
+import { ImageView } from '@/core/widgets/image-view';
+import { openProductOrderDetails } from '@/features/product-order-details';
+import type { RatingOrderPageParams } from '@/features/rating-order';
+import { useS } from '@/generated/s-provider';
+import type { ProductOrder } from '../../domain/product-order';
+import { useMyOrdersScope } from '../my-orders-scope';
+import { OrderButtonWithBorder } from './order-button-with-border';
+import { leftToRight } from './order-card-texts';
+import { ProductItemCard } from './product-item-card';
+import {
+  ConfirmProductOrderDialog,
+  MyProductOrderDeleteDialog,
+  type ProductOrderAction,
+  ProductOrderCancellationSheet,
+} from './product-order-dialogs';
+
+const dividerSx = { borderTop: '1px dashed #D9D9D9', marginBlock: '10px' } as const;
+const iconSx = { fontSize: 15 } as const;
+
+/** One product order in a products tab; a tap opens its page, which may ask for a reload. */
+export function OrderProductCard({ order }: { readonly order: ProductOrder }) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const { cubit, appCubit } = useMyOrdersScope();
+  const app = useBlocState(appCubit);
+  const [action, setAction] = useState<ProductOrderAction | undefined>();
+  const isCustomer = app.userType === UserType.user;
+  const isProvider = app.userType === UserType.serviceProvider;
+  const language = app.language === 'en' ? 'en' : 'ar';
+  const { status } = order;
+  const rating = Math.trunc(order.userRating.value);
+
+  const openPage = async () => {
+    if (await openProductOrderDetails(navigator, order.id)) {
+      void cubit.getPendingProductOrder({ reInitialData: true });
+      void cubit.getProcessingProductOrders({ reInitialData: true });
+    }
+  };
+  const rate = async () => {
+    const params: RatingOrderPageParams = {
+      orderId: order.id,
+      image: order.serviceProvider.mainImage,
+      name: order.serviceProvider.companyName,
+      isProduct: true,
+    };
+    if ((await pushForResult(navigator, RoutePaths.ratingOrder, params)) === true) {
+      void cubit.getCompletedProductOrders({ reInitialData: true });
+    }
+  };
+  const date = `${formatDay(order.createdAt)} ${formatMonth(order.createdAt, language).toUpperCase()} ${s.at} ${formatHourWithoutTime(order.createdAt)} ${formatAmPM(order.createdAt, language)}`;
+  const counterpart = isCustomer
+    ? {
+        image: order.serviceProvider.mainImage,
+        fallback: 'assets/images/worker.png',
+        name: order.serviceProvider.companyName,
+      }
+    : {
+        image: order.user.profilePicture,
+        fallback: 'assets/images/profile_avatar.png',
+        name: order.user.fullName,
+      };
+  const step = (label: string, next: ProductOrderAction) => (
+    <OrderButtonWithBorder label={label} labelColor={brandColor} flex={2} onPressed={() => setAction(next)} />
+  );
+  return (
+    <Box
+      component="article"
+      aria-label={`${s.order_number} #${order.id}`}
+      onClick={(event: MouseEvent) => {
+        // Dialogs opened from the card sit elsewhere in the page; their taps are not the card's.
+        if (event.currentTarget.contains(event.target as Node)) void openPage();
+      }}
+      sx={{
+        border: '1px solid #D9D9D9',
+        borderRadius: '12px',
+        padding: '14px',
+        marginBottom: '21px',
+        backgroundColor: '#FFFFFF',
+        cursor: 'pointer',
+        textAlign: 'start',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', alignItems: 'flex-start' }}>
+        <Box sx={{ minWidth: 0 }}>
+          <Box
+            component="h3"
+            sx={{
+              margin: 0,
+              fontSize: 16,
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {`${s.order_number} ${leftToRight(`#${order.id}`)}`}
+          </Box>
+          <Box sx={{ marginTop: '4px', color: '#8A8A8A', fontSize: 13, whiteSpace: 'nowrap' }}>{date}</Box>
+        </Box>
+        <Box
+          sx={{
+            flexShrink: 0,
+            backgroundColor: '#F6F6F6',
+            borderRadius: '12px',
+            padding: '4px 10px',
+            fontSize: 13,
+          }}
+        >
+          {order.statusLabel}
+        </Box>
+      </Box>
+      <Box sx={dividerSx} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+        <ImageView
+          imageUrl={counterpart.image}
+          placeholderAsset={counterpart.fallback}
+          shape="circle"
+          width={29}
+          height={29}
+        />
+        <Box
+          sx={{
+            fontWeight: 700,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {counterpart.name}
+        </Box>
+      </Box>
+      <Box sx={dividerSx} />
+      <Box sx={{ fontWeight: 700, marginBottom: '8px' }}>{`${s.products} (${order.items.length})`}</Box>
+      {order.items.map((item, index) => (
+        <ProductItemCard key={item.id} item={item} isLast={index === order.items.length - 1} tapDisabled />
+      ))}
+      {status === ProductOrderStatus.completed && isProvider && rating > 0 && (
+        <Box sx={{ marginTop: '10px' }}>
+          <Box sx={{ fontWeight: 700 }}>{s.ratingAndReview}</Box>
+          <Box role="img" aria-label={String(rating)} sx={{ display: 'flex', color: '#FFB800' }}>
+            {Array.from({ length: rating }, (_, i) => `star-${i + 1}`).map((key) => (
+              <StarIcon key={key} sx={{ fontSize: 16 }} />
+            ))}
+          </Box>
+        </Box>
+      )}
+      <Box sx={dividerSx} />
+      {status === ProductOrderStatus.cancelled && order.cancellationReason && (
+        <>
+          <Box
+            sx={{
+              color: errorColor,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {order.cancellationReason}
+          </Box>
+          <Box sx={dividerSx} />
+        </>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px' }}>
+        <OrderButtonWithBorder
+          label={s.view}
+          icon={<VisibilityOutlinedIcon sx={iconSx} />}
+          labelColor="#515151"
+          flex={1}
+          onPressed={() => void openPage()}
+        />
+        {status === ProductOrderStatus.completed && isCustomer && order.userRating.value === 0 && (
+          <OrderButtonWithBorder
+            label={s.rate}
+            icon={<StarIcon sx={iconSx} />}
+            labelColor="#FFB800"
+            flex={1}
+            onPressed={() => void rate()}
+          />
+        )}
+        {status === ProductOrderStatus.pending && isCustomer && (
+          <OrderButtonWithBorder
+            label={s.delete}
+            icon={<DeleteOutlinedIcon sx={iconSx} />}
+            labelColor={errorColor}
+            flex={1}
+            onPressed={() => setAction('delete')}
+          />
+        )}
+        {status === ProductOrderStatus.approved && (
+          <OrderButtonWithBorder
+            label={s.cancel}
+            icon={<DeleteOutlinedIcon sx={iconSx} />}
+            labelColor={errorColor}
+            flex={1}
+            onPressed={() => setAction('cancel')}
+          />
+        )}
+        {status === ProductOrderStatus.pending && isProvider && step(s.acceptOrder, 'approve')}
+        {status === ProductOrderStatus.approved && isProvider && step(s.workingOnPreparingOrder, 'process')}
+        {status === ProductOrderStatus.processing && isProvider && step(s.mark_as_completed, 'complete')}
+      </Box>
+      {action === 'delete' && (
+        <MyProductOrderDeleteDialog orderId={order.id} onClosed={() => setAction(undefined)} />
+      )}
+      {action === 'cancel' && (
+        <ProductOrderCancellationSheet orderId={order.id} onClosed={() => setAction(undefined)} />
+      )}
+      {(action === 'approve' || action === 'process' || action === 'complete') && (
+        <ConfirmProductOrderDialog action={action} orderId={order.id} onClosed={() => setAction(undefined)} />
+      )}
+    </Box>
+  );
+}

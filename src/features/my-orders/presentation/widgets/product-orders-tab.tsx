@@ -1,0 +1,38 @@
+import { useCallback, useMemo } from 'react';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { GeneralFailure } from '@/core/error/failure';
+import { useS } from '@/generated/s-provider';
+import type { ProductList } from '../my-orders-cubit';
+import { useMyOrdersScope } from '../my-orders-scope';
+import { OrderProductCard } from './order-product-card';
+import { OrdersListView } from './orders-list-view';
+
+/** One products tab: its list of product orders; an error always shows the generic text. */
+export function ProductOrdersTab({ list }: { readonly list: ProductList }) {
+  const s = useS();
+  const { cubit } = useMyOrdersScope();
+  const status = useBlocSelector(cubit, (state) => state[`${list}Status`]);
+  const orders = useBlocSelector(cubit, (state) => state[list]);
+  const failure = useMemo(() => new GeneralFailure(s.oopsSomethingWentWrongPleaseTryAgain), [s]);
+  const refresh = useCallback(() => {
+    const loaders = {
+      pendingProductsOrders: () => cubit.getPendingProductOrder({ reInitialData: true }),
+      processingProductsOrders: () => cubit.getProcessingProductOrders({ reInitialData: true }),
+      completedProductsOrders: () => cubit.getCompletedProductOrders({ reInitialData: true }),
+      cancelledProductsOrders: () => cubit.getCancelledProductOrders({ reInitialData: true }),
+    };
+    void loaders[list]();
+  }, [cubit, list]);
+  return (
+    <OrdersListView
+      status={status}
+      list={orders}
+      failure={failure}
+      onRefresh={refresh}
+      onScrolled={(position) => cubit.onListScrolled(list, position)}
+      rowKey={(order) => order.id}
+      placeholderHeight={300}
+      renderRow={(order) => <OrderProductCard order={order} />}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import type { Failure } from '@/core/error/failure';
+import { type ServiceOrder, ServiceOrderModel } from '@/features/my-orders';
+import type { OrderDetailsRepository } from '../domain/order-details-repository';
+import type { OrderDetailsServices } from './order-details-services';
+
+export class OrderDetailsRepositoryImpl implements OrderDetailsRepository {
+  constructor(private readonly services: OrderDetailsServices) {}
+
+  async getOrderDetails(orderId: number): Promise<Either<Failure, ServiceOrder>> {
+    try {
+      return right(ServiceOrderModel.toDomain((await this.services.getOrderDetails(orderId)).orderDetails));
+    } catch (error) {
+      return left(ErrorHandler.handleExceptionError(error));
+    }
+  }
+}

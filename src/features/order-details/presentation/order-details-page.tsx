@@ -1,0 +1,90 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import type { AppCubit } from '@/app/app-cubit';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { UserType } from '@/core/enums/user-type';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { ErrorView } from '@/core/widgets/error-view';
+import { GeneralAppBar } from '@/core/widgets/general-app-bar';
+import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { RequiredAddPackageDialog } from '@/core/widgets/required-add-package-dialog';
+import { useCreateOrderChatFailureDialog } from '@/features/home';
+import { ConversationLaunch } from '@/features/my-orders';
+import { useS } from '@/generated/s-provider';
+import type { OrderDetailsCubit } from './order-details-cubit';
+import { OrderDetailsCubitContext } from './order-details-scope';
+import type { OrderDetailsState } from './order-details-state';
+import { OrderDetailsBody } from './widgets/order-details-body';
+import { orderViewer } from './widgets/order-details-viewer';
+
+export interface OrderDetailsPageProps {
+  readonly orderId: number;
+  readonly cubit: OrderDetailsCubit;
+  readonly appCubit: AppCubit;
+}
+
+/** One service order: who asked, what, when and where, its pictures, and the viewer's actions. */
+export function OrderDetailsPage({ orderId, cubit, appCubit }: OrderDetailsPageProps) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const state = useBlocState(cubit);
+  const app = useBlocState(appCubit);
+  const failureDialog = useCreateOrderChatFailureDialog();
+  const [isPackageRefused, setIsPackageRefused] = useState(false);
+
+  // Each signal lasts one state, so the page acts on it once.
+  useBlocListener(cubit, (next: OrderDetailsState) => {
+    if (next.chat) {
+      const isCustomer = appCubit.state.userType === UserType.user;
+      navigator.push(RoutePaths.conversation, ConversationLaunch.fromChat(next.chat, isCustomer));
+    }
+    if (next.hasPermissionToCreateOrderChat === false) setIsPackageRefused(true);
+    if (next.createOrderChatFailure) failureDialog.show(next.createOrderChatFailure.statusMessage);
+  });
+
+  const order = state.orderDetails;
+  const body =
+    state.status === BlocStatus.loading ? (
+      <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '40px' }}>
+        <LoaderWidget size={30} />
+      </Box>
+    ) : state.status === BlocStatus.error && state.failure ? (
+      <ErrorView
+        failure={state.failure}
+        onRetry={() => void cubit.getOrderDetails(orderId)}
+        onLoginPressed={() => navigator.push(RoutePaths.login)}
+      />
+    ) : (
+      order && (
+        <OrderDetailsBody
+          order={order}
+          viewer={orderViewer(order, app)}
+          createOrderChatStatus={state.createOrderChatStatus}
+        />
+      )
+    );
+  return (
+    <OrderDetailsCubitContext value={cubit}>
+      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <GeneralAppBar title={s.my_orders} onBack={() => navigator.pop()} />
+        {body}
+      </Box>
+      {failureDialog.element}
+      <RequiredAddPackageDialog
+        open={isPackageRefused}
+        onClose={() => setIsPackageRefused(false)}
+        title={s.youCantCreateChatRightNow}
+        messageStart={s.subscribeToOneOfOur}
+        highlightedWords={s.packages}
+        messageEnd={s.toUnlockThisFeature}
+        onSubscribePressed={() => {
+          setIsPackageRefused(false);
+          navigator.push(RoutePaths.packages);
+        }}
+      />
+    </OrderDetailsCubitContext>
+  );
+}
