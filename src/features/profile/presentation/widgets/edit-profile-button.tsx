@@ -29,7 +29,8 @@ export function EditProfileButton({ cubit, validate }: EditProfileButtonProps) {
       onClick={onTap}
       sx={{
         position: 'fixed',
-        bottom: 24,
+        // Above the main page's bottom bar, as the cart button stands on the tabs.
+        bottom: 'calc(env(safe-area-inset-bottom, 0px) + 100px)',
         insetInlineEnd: 24,
         color: '#FFFFFF',
         backgroundColor: isEdit && !isFormValid ? '#F5F5F5' : '#5BCACA',
