@@ -69,6 +69,14 @@ export const tests = {
     assert.equal(await page.getByRole('button', { name: 'إضافة طلب' }).count(), 0, 'no add-order button');
     await page.waitForTimeout(600);
     await shot('main-shell-provider-home');
+    const nextPage = page.waitForRequest(
+      (r) => r.url().includes('/service-provider/orders') && r.url().includes('page=2'),
+    );
+    for (let i = 0; i < 12; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await nextPage;
     await page.getByRole('button', { name: 'القائمة' }).click();
     await page.getByRole('button', { name: /الباقات/ }).waitFor();
     await page.waitForTimeout(400);
