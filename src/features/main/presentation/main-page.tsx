@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
-import { Outlet } from 'react-router';
+import { Outlet, useLocation } from 'react-router';
 import { AppCubit } from '@/app/app-cubit';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
@@ -37,6 +37,13 @@ export function MainPage({ locator, addressesSheet }: MainPageProps) {
     appCubit,
     (s) => s.userType === UserType.user || s.userType === UserType.guest,
   );
+
+  // A tab opened by its address (a reload, a notification) is the one the bottom bar shows.
+  const { pathname } = useLocation();
+  useEffect(() => {
+    const index = mainCubit.tabRoutes.indexOf(pathname);
+    if (index >= 0 && index !== mainCubit.state.selectedPageIndex) mainCubit.setPageIndex(index);
+  }, [mainCubit, pathname]);
 
   useEffect(() => {
     // Every state is looked at: the success of a logout is followed at once by the initial state.
