@@ -29,8 +29,8 @@ export function EditProfileButton({ cubit, validate }: EditProfileButtonProps) {
       onClick={onTap}
       sx={{
         position: 'fixed',
-        // Above the main page's bottom bar, as the cart button stands on the tabs.
-        bottom: 'calc(env(safe-area-inset-bottom, 0px) + 100px)',
+        // The profile tab sits inside the main page: stay clear of its bottom bar.
+        bottom: 100,
         insetInlineEnd: 24,
         color: '#FFFFFF',
         backgroundColor: isEdit && !isFormValid ? '#F5F5F5' : '#5BCACA',
