@@ -6,6 +6,8 @@ import { TokenRefresher } from '@/core/network/token-refresher';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
+import { registerAddQuestionDependencies } from '@/features/add-question';
+import { registerAskVelmorDependencies } from '@/features/ask-velmor';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
@@ -13,7 +15,10 @@ import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from
 import { registerOrderDetailsDependencies } from '@/features/order-details';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
+import { registerPollsDependencies } from '@/features/polls';
+import { registerPricingDependencies } from '@/features/pricing';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
@@ -71,5 +76,10 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerLoginDependencies,
   registerVerificationDependencies,
   registerRegisterDependencies,
+  registerProfileDependencies,
+  registerAskVelmorDependencies,
+  registerAddQuestionDependencies,
+  registerPricingDependencies,
+  registerPollsDependencies,
   registerAppStateDependencies,
 ];

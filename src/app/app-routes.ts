@@ -1,10 +1,15 @@
 import { addOrderRoutes } from '@/features/add-order';
+import { addQuestionRoutes } from '@/features/add-question';
+import { askVelmorRoutes } from '@/features/ask-velmor';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
 import { mainRoutes } from '@/features/main';
 import { myOrdersRoutes } from '@/features/my-orders';
 import { orderDetailsRoutes } from '@/features/order-details';
+import { pollsRoutes } from '@/features/polls';
+import { pricingRoutes } from '@/features/pricing';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
+import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
 import { splashRoutes } from '@/features/splash';
@@ -24,4 +29,9 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   registerRoutes,
   mainRoutes,
   homeRoutes,
+  profileRoutes,
+  askVelmorRoutes,
+  addQuestionRoutes,
+  pricingRoutes,
+  pollsRoutes,
 ];

@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 707, of which 665 have a member of `S`. */
+/** Every key of the tables: 704, of which 662 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -299,7 +299,6 @@ export const messageKeys = [
   'language',
   'last_name',
   'latest_orders',
-  'likeStory',
   'likesCount',
   'location',
   'log_out_desc_drawer',
@@ -313,7 +312,6 @@ export const messageKeys = [
   'logout',
   'logout_warning',
   'low',
-  'mainMenu',
   'male',
   'markAsDefault',
   'mark_as_completed',
@@ -570,7 +568,6 @@ export const messageKeys = [
   'select_subcategory',
   'selectedImageIsNoLongerAvailable',
   'selectedService',
-  'sendMessage',
   'send_request',
   'serverErrorOccurredWithStatusCode',
   'serviceProvider',
@@ -1845,10 +1842,6 @@ export class S {
   get latest_orders(): string {
     return lookupText('latest_orders');
   }
-  /** "Like" */
-  get likeStory(): string {
-    return lookupText('likeStory');
-  }
   /** "Likes" */
   get likesCount(): string {
     return lookupText('likesCount');
@@ -1896,10 +1889,6 @@ export class S {
   /** "Low" */
   get low(): string {
     return lookupText('low');
-  }
-  /** "Menu" */
-  get mainMenu(): string {
-    return lookupText('mainMenu');
   }
   /** "Male" */
   get male(): string {
@@ -2864,10 +2853,6 @@ export class S {
   /** "Selected service" */
   get selectedService(): string {
     return lookupText('selectedService');
-  }
-  /** "Send" */
-  get sendMessage(): string {
-    return lookupText('sendMessage');
   }
   /** "Sent Request" */
   get send_request(): string {

@@ -4,7 +4,10 @@ import { authHandlers } from './handlers/auth-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
+import { pollsHandlers } from './handlers/polls-handlers';
+import { pricingHandlers } from './handlers/pricing-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
+import { questionsHandlers } from './handlers/questions-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
@@ -13,6 +16,9 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...landingHandlers,
   ...authHandlers,
+  ...questionsHandlers,
+  ...pricingHandlers,
+  ...pollsHandlers,
   ...myOrdersHandlers,
   ...productOrdersHandlers,
   ...ordersHandlers,

@@ -7,11 +7,10 @@ import {
   UpdateServiceProviderProfileEvent,
   UpdateUserProfileEvent,
 } from '@/core/event-bus/app-events';
+import { ProfileRepository, registerProfileDependencies } from '@/features/profile';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
-import { createTestClient } from '@/test/test-client';
-import { HttpProfileRepository } from '../test/http-profile-repository';
 import { answerShellCalls, providerProfileJson, userProfileJson } from '../test/shell-profile-replies';
 import { MainCubit } from './main-cubit';
 import type { MainState } from './main-state';
@@ -19,12 +18,12 @@ import type { MainState } from './main-state';
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
 
 async function setUp(storedType?: string) {
-  const spine = await setUpAccountsSpine([]);
+  const spine = await setUpAccountsSpine([registerProfileDependencies]);
   if (storedType !== undefined) await spine.platform.preferences.setString('user_type', storedType);
   const states: MainState[] = [];
   const make = () => {
     const cubit = new MainCubit(
-      new HttpProfileRepository(createTestClient()),
+      spine.locator.get(ProfileRepository),
       spine.appCubit,
       spine.platform.analytics,
       spine.eventBus,

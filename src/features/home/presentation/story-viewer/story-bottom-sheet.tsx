@@ -11,6 +11,7 @@ import {
   LikeDislikeStory,
   ShowSendCommentButton,
 } from '../bloc/home-event';
+import { useControlLabels } from '../control-labels';
 import { useHomeBloc } from '../home-context';
 import type { PlaybackController } from './playback';
 
@@ -26,6 +27,7 @@ export interface StoryBottomSheetProps {
 export function StoryBottomSheet(props: StoryBottomSheetProps) {
   const { isLiked, showSendCommentButton, storyPageIndex, subStoryIndex, controller } = props;
   const s = useS();
+  const labels = useControlLabels();
   const bloc = useHomeBloc();
   const [text, setText] = useState('');
   const textRef = useRef(text);
@@ -70,7 +72,7 @@ export function StoryBottomSheet(props: StoryBottomSheetProps) {
       >
         {showSendCommentButton && (
           <IconButton
-            aria-label={s.sendMessage}
+            aria-label={labels.send}
             onClick={() => {
               input.current?.blur();
               send();
@@ -95,7 +97,7 @@ export function StoryBottomSheet(props: StoryBottomSheetProps) {
         />
       </Box>
       <IconButton
-        aria-label={s.likeStory}
+        aria-label={labels.like}
         aria-pressed={isLiked}
         onClick={() => bloc.add(new LikeDislikeStory(storyPageIndex, subStoryIndex))}
         sx={{ backgroundColor: '#FFFFFF', '&:hover': { backgroundColor: '#FFFFFF' } }}

@@ -6,22 +6,22 @@ import type { MainCubit } from '../main-cubit';
 
 export interface DeleteAccountDialogProps {
   readonly open: boolean;
-  /** The main page's state holder (`useMainPage().mainCubit`). */
-  readonly mainCubit: MainCubit;
+  /** The main page's state holder (`useMainCubit()`). */
+  readonly cubit: MainCubit;
   readonly onClose: () => void;
 }
 
-/** Confirms the deletion of the account; opened from the profile pages. */
-export function DeleteAccountDialog({ open, mainCubit, onClose }: DeleteAccountDialogProps) {
+/** Confirms the deletion of the account; opened from the profile pages. The main page goes to sign-in. */
+export function DeleteAccountDialog({ open, cubit, onClose }: DeleteAccountDialogProps) {
   const s = useS();
-  const isLoading = useBlocSelector(mainCubit, (state) => state.deleteAccountStatus === BlocStatus.loading);
+  const isLoading = useBlocSelector(cubit, (state) => state.deleteAccountStatus === BlocStatus.loading);
   return (
     <DeleteDialog
       open={open}
       onClose={onClose}
       iconAsset="assets/images/deleteAccount.svg"
       message={s.delete_account_warning}
-      onConfirm={() => void mainCubit.deleteAccount()}
+      onConfirm={() => void cubit.deleteAccount()}
       isLoading={isLoading}
       height={260}
     />

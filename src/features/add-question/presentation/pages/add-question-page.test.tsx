@@ -1,0 +1,74 @@
+import { configure, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { UserType } from '@/core/enums/user-type';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { openBoard } from '@/features/ask-velmor/test/board-kit';
+import { loadCatalogue } from '@/generated/l10n';
+import { apiPath, jsonReply } from '@/mocks/http-json';
+import { server } from '@/mocks/server';
+import { recordRequests } from '@/test/recorded-requests';
+
+beforeAll(() => loadCatalogue('ar'));
+configure({ asyncUtilTimeout: 5000 });
+
+const openForm = (userType: UserType) => openBoard({ userType, path: RoutePaths.addQuestion });
+const askButton = () => screen.getByRole('button', { name: 'اسأل' });
+
+describe('the ask-a-question page', () => {
+  it("answers a guest's press with the login prompt only, sending nothing", async () => {
+    const user = userEvent.setup();
+    await openForm(UserType.guest);
+    await user.type(await screen.findByRole('textbox', { name: 'السؤال' }), 'سؤال ضيف بلا حساب');
+    const sent = recordRequests();
+
+    await user.click(askButton());
+
+    expect(
+      await screen.findByRole('dialog', { name: 'قم بتسجيل الدخول للوصول لهذه الميزة' }),
+    ).toBeInTheDocument();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('asks for a category before the text, then for 15 characters', async () => {
+    const user = userEvent.setup();
+    const form = await openForm(UserType.user);
+    await screen.findByRole('button', { name: 'كهرباء' });
+
+    await user.click(askButton());
+    await user.click(screen.getByRole('button', { name: 'تنظيف' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'تنظيف منازل' }));
+    await user.type(screen.getByRole('textbox', { name: 'السؤال' }), '   كم السعر؟   ');
+    await user.click(askButton());
+
+    expect(form.toasts.map((t) => t.message)).toEqual([
+      'يرجى اختيار نوع الخدمة',
+      'يجب أن يكون السؤال 15 محرفاً على الأقل',
+    ]);
+    expect(screen.getByRole('status')).toHaveTextContent('تنظيف منازل');
+  });
+
+  it('closes the sub-category dialog with Continue without choosing, and never marks the main category', async () => {
+    const user = userEvent.setup();
+    await openForm(UserType.user);
+
+    await user.click(await screen.findByRole('button', { name: 'سباكة' }));
+    const dialog = await screen.findByRole('dialog', { name: 'حدد فئة عملك في سباكة' });
+    await user.click(within(dialog).getByRole('button', { name: 'متابعة' }));
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('button', { name: 'سباكة' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('keeps showing placeholders when the categories fail to load', async () => {
+    server.use(http.get(apiPath('/service-categories'), () => jsonReply({ message: 'x' }, { status: 500 })));
+    await openForm(UserType.user);
+
+    await screen.findByRole('textbox', { name: 'السؤال' });
+
+    expect(screen.queryByRole('button', { name: 'كهرباء' })).toBeNull();
+    expect(document.querySelectorAll('.MuiSkeleton-root')).toHaveLength(9);
+  });
+});

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import type { Category } from '@/features/home';
+import { useAddQuestionScope } from '../add-question-scope';
+import { AddQuestionSubCategoryDialog } from './add-question-sub-category-dialog';
+import { ServiceCategoryCard } from './service-category-card';
+
+const cellSx = { aspectRatio: '2 / 1', minWidth: 0 } as const;
+
+/** The main categories, three a row; a category with children is chosen through its dialog. */
+export function AddQuestionCategoryList() {
+  const { cubit } = useAddQuestionScope();
+  const categories = useBlocSelector(cubit, (state) => state.serviceCategories);
+  const selectedId = useBlocSelector(cubit, (state) => state.selectedCategory?.id);
+  const [opened, setOpened] = useState<Category | undefined>(undefined);
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px' }}>
+      {categories.length === 0
+        ? Array.from({ length: 9 }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the placeholders have nothing else to tell them apart.
+            <Box key={index} sx={cellSx}>
+              <CustomShimmer />
+            </Box>
+          ))
+        : categories.map((category) => (
+            <Box key={category.id} sx={cellSx}>
+              <ServiceCategoryCard
+                category={category}
+                isSelected={category.id === selectedId}
+                onTap={() =>
+                  category.children.length > 0 ? setOpened(category) : cubit.selectCategory(category)
+                }
+              />
+            </Box>
+          ))}
+      {opened && <AddQuestionSubCategoryDialog category={opened} onClose={() => setOpened(undefined)} />}
+    </Box>
+  );
+}

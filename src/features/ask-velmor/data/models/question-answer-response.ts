@@ -1,0 +1,15 @@
+import { JsonReader } from '@/core/json/json-reader';
+import type { BaseResponse } from '@/core/models/pagination';
+import { QuestionAnswerModel } from './question-answer-model';
+
+/** The reply of an answer's post: the new answer. */
+export interface QuestionAnswerResponse extends BaseResponse {
+  readonly answer: QuestionAnswerModel;
+}
+
+export const QuestionAnswerResponse = {
+  fromJson(json: unknown): QuestionAnswerResponse {
+    const r = JsonReader.of('QuestionAnswerResponse', json);
+    return { answer: r.object('data', QuestionAnswerModel.fromJson) };
+  },
+};

@@ -1,0 +1,15 @@
+import { JsonReader } from '@/core/json/json-reader';
+import type { BaseResponse } from '@/core/models/pagination';
+import { QuestionReplyModel } from './question-reply-model';
+
+/** The reply of a reply's post: the new reply. */
+export interface QuestionReplyResponse extends BaseResponse {
+  readonly replay: QuestionReplyModel;
+}
+
+export const QuestionReplyResponse = {
+  fromJson(json: unknown): QuestionReplyResponse {
+    const r = JsonReader.of('QuestionReplyResponse', json);
+    return { replay: r.object('data', QuestionReplyModel.fromJson) };
+  },
+};

@@ -1,0 +1,34 @@
+import { useCallback, useMemo } from 'react';
+import { AppCubit } from '@/app/app-cubit';
+import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { useRouteExtra } from '@/core/routing/route-extra';
+import { AddQuestionCubit } from '@/features/add-question';
+import type { AskVelmorScope } from '../ask-velmor-scope';
+import { AskVelmorCubit } from '../cubit/ask-velmor-cubit';
+import { AskVelmorQuestionsPage } from './ask-velmor-questions-page';
+import { isAskVelmorQuestionsPageParams } from './ask-velmor-questions-page-params';
+
+export interface AskVelmorQuestionsRouteProps {
+  readonly locator: ServiceLocator;
+}
+
+/** "/askVelmorQuestions", with or without a notification's parameters. */
+export function AskVelmorQuestionsRoute({ locator }: AskVelmorQuestionsRouteProps) {
+  const params = useRouteExtra(isAskVelmorQuestionsPageParams);
+  const userType = params?.userType;
+  const firstLoad = useCallback(
+    (holder: AskVelmorCubit) => void holder.getQuestions({ userType }),
+    [userType],
+  );
+  const cubit = useOwnedHolder(() => locator.get(AskVelmorCubit), firstLoad);
+  const scope = useMemo<AskVelmorScope>(
+    () => ({
+      cubit,
+      appCubit: locator.get(AppCubit),
+      createAddQuestionCubit: () => locator.get(AddQuestionCubit),
+    }),
+    [cubit, locator],
+  );
+  return <AskVelmorQuestionsPage scope={scope} params={params} />;
+}

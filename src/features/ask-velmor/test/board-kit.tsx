@@ -1,0 +1,67 @@
+import { RouterProvider } from 'react-router';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { createAppRouter } from '@/app/router/app-router';
+import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import type { UserProfile } from '@/core/entities/user-profile';
+import type { UserType } from '@/core/enums/user-type';
+import { extraState } from '@/core/routing/route-extra';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { createAddQuestionRoutes, registerAddQuestionDependencies } from '@/features/add-question';
+import { registerHomeDependencies } from '@/features/home';
+import { createPricingRoutes, registerPricingDependencies } from '@/features/pricing';
+import { setUpAccountsSpine } from '@/test/accounts-spine';
+import { recordToasts } from '@/test/recorded-toasts';
+import { renderWithApp } from '@/test/render-with-app';
+import { registerAskVelmorDependencies } from '../ask-velmor-dependencies';
+import { createAskVelmorRoutes } from '../ask-velmor-routes';
+
+export interface BoardOptions {
+  readonly userType: UserType;
+  readonly userProfile?: UserProfile;
+  readonly serviceProviderProfile?: ServiceProviderProfile;
+  readonly extra?: unknown;
+  readonly path?: string;
+}
+
+/**
+ * The board's routes over the demo backend, as a signed-in viewer of the given type (a guest has
+ * no session). The list is virtualised, so jsdom is given a viewport for it to fill.
+ */
+export async function openBoard(options: BoardOptions) {
+  const {
+    userType,
+    userProfile,
+    serviceProviderProfile,
+    extra,
+    path = RoutePaths.askVelmorQuestions,
+  } = options;
+  const spine = await setUpAccountsSpine([
+    registerHomeDependencies,
+    registerAskVelmorDependencies,
+    registerAddQuestionDependencies,
+    registerPricingDependencies,
+  ]);
+  // jsdom's own transport sends a form as "[object FormData]"; Node's keeps its fields.
+  spine.client.defaults.adapter = 'http';
+  if (userType !== 'guest') await TokenStorage.save('demo-access-1', 'demo-refresh-1');
+  await spine.appCubit.setUserType(userType);
+  spine.appCubit.setUserProfile(userProfile);
+  spine.appCubit.setServiceProviderProfile(serviceProviderProfile);
+  const toasts = recordToasts(spine.platform);
+  window.history.replaceState({ usr: extraState(extra), key: 'default', idx: 0 }, '', path);
+  const appRouter = createAppRouter([
+    createAskVelmorRoutes(spine.locator),
+    createAddQuestionRoutes(spine.locator),
+    createPricingRoutes(spine.locator),
+  ]);
+  const view = renderWithApp(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 200 }}>
+      <AppNavigatorContext value={appRouter.navigator}>
+        <RouterProvider router={appRouter.router} />
+      </AppNavigatorContext>
+    </VirtuosoMockContext.Provider>,
+  );
+  return { ...view, spine, toasts, pathname: () => appRouter.router.state.location.pathname };
+}

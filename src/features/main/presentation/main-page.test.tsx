@@ -1,0 +1,76 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AlVelmorApp } from '@/app/al-velmor-app';
+import { AppCubit } from '@/app/app-cubit';
+import { appDependencyRegistrars } from '@/app/app-dependencies';
+import { createAppRouter } from '@/app/router/app-router';
+import { Constants } from '@/core/config/constants';
+import { configureDependencies } from '@/core/di/configure-dependencies';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { createHomeRoutes } from '@/features/home';
+import { installTestPlatform } from '@/test/test-platform';
+import { createMainRoutes } from '../main-routes';
+
+/** Pages load on first use; the whole suite running at once makes that slow. */
+const lazyPage = { timeout: 10_000 };
+
+async function renderShell() {
+  const platform = installTestPlatform();
+  Constants.setServerUrl('http://localhost');
+  const locator = new ServiceLocator();
+  await configureDependencies(appDependencyRegistrars, locator);
+  const appCubit = locator.get(AppCubit);
+  await appCubit.checkIsGuest();
+  const appRouter = createAppRouter([createMainRoutes(locator), createHomeRoutes(locator)]);
+  render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
+  const bar = await screen.findByRole('navigation', undefined, lazyPage);
+  return { platform, appRouter, appCubit, bar };
+}
+
+describe('MainPage', { timeout: 30_000 }, () => {
+  beforeEach(async () => {
+    await TokenStorage.clear();
+    window.history.replaceState(null, '', '/home');
+  });
+
+  it('moves the highlight and the page to the tapped tab, and logs the tab', async () => {
+    const user = userEvent.setup();
+    const { bar, appRouter, platform } = await renderShell();
+    const home = within(bar).getByRole('button', { name: 'الرئيسية' });
+    expect(home).toHaveAttribute('aria-current', 'page');
+
+    await user.click(within(bar).getByRole('button', { name: 'طلباتي' }));
+    await screen.findByRole('heading', { name: 'طلباتي' }, lazyPage);
+    expect(appRouter.router.state.location.pathname).toBe('/my_orders');
+    expect(within(bar).getByRole('button', { name: 'طلباتي' })).toHaveAttribute('aria-current', 'page');
+    expect(home).not.toHaveAttribute('aria-current');
+    expect(platform.analytics.screens.at(-1)).toBe('/my_orders');
+
+    await user.click(screen.getByRole('button', { name: 'إضافة طلب' }));
+    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/add_order'), lazyPage);
+    expect(within(bar).queryByRole('button', { current: 'page' })).toBeNull();
+  });
+
+  it('switches the app to English, left to right, from the drawer', async () => {
+    const user = userEvent.setup();
+    const { appRouter, appCubit } = await renderShell();
+    await user.click(await screen.findByRole('button', { name: 'القائمة' }, lazyPage));
+    expect(screen.queryByRole('button', { name: /تسجيل الخروج/ })).toBeNull();
+    await user.click(screen.getByRole('button', { name: /اللغة/ }));
+    const sheet = await screen.findByRole('dialog', { name: 'تغيير اللغة' }, lazyPage);
+    await user.click(within(sheet).getByRole('button', { name: 'English' }));
+
+    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/'), lazyPage);
+    expect(appCubit.state.language).toBe('en');
+    expect(document.documentElement).toHaveAttribute('dir', 'ltr');
+    await act(async () => appRouter.navigator.go('/home'));
+    const bar = await screen.findByRole('navigation', undefined, lazyPage);
+    expect(await within(bar).findByRole('button', { name: 'Home' }, lazyPage)).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    expect(within(bar).getByRole('button', { name: 'My Orders' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,2 @@
+export { registerPollsDependencies } from './polls-dependencies';
+export { createPollsRoutes, pollsRoutes } from './polls-routes';

@@ -1,0 +1,25 @@
+import Box from '@mui/material/Box';
+
+export interface PollNoticeProps {
+  readonly text: string;
+}
+
+/** Why a poll shows no form: it has not started, or it has ended. */
+export function PollNotice({ text }: PollNoticeProps) {
+  return (
+    <Box
+      role="status"
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        padding: '12px 14px',
+        borderRadius: '10px',
+        backgroundColor: '#F4F7FC',
+        fontSize: 14,
+        color: '#565656',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}

@@ -1,0 +1,85 @@
+import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import type { UserProfile } from '@/core/entities/user-profile';
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import type { Failure } from '@/core/error/failure';
+import type { VoidResponse } from '@/core/error/void-response';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { userTypePreferenceKey } from '@/features/login';
+import type { DeviceFile } from '@/platform/file-system/device-file';
+import { platform } from '@/platform/platform-services';
+import type { PreferencesPort } from '@/platform/preferences/preferences-port';
+import type { ProfileRepository } from '../domain/profile-repository';
+import type { UpdateUserProfileRequest } from '../domain/update-user-profile-request';
+import type { ProfileServices } from './profile-services';
+
+const cartItemsKey = 'cart_items';
+
+async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(ErrorHandler.handleExceptionError(error));
+  }
+}
+
+export class ProfileRepositoryImpl implements ProfileRepository {
+  constructor(
+    private readonly services: ProfileServices,
+    private readonly preferences: PreferencesPort,
+  ) {}
+
+  getUserProfile(): Promise<Either<Failure, UserProfile>> {
+    return guarded(async () => (await this.services.getUserProfile()).data.toDomain());
+  }
+
+  getServiceProviderProfile(): Promise<Either<Failure, ServiceProviderProfile>> {
+    return guarded(async () =>
+      (await this.services.getServiceProviderProfile()).serviceProviderProfile.toDomain(),
+    );
+  }
+
+  updateUserProfile(request: UpdateUserProfileRequest): Promise<Either<Failure, UserProfile>> {
+    return guarded(async () => (await this.services.updateUserProfile(request)).data.toDomain());
+  }
+
+  updateServiceProviderProfile(mainImage: DeviceFile): Promise<Either<Failure, ServiceProviderProfile>> {
+    return guarded(async () =>
+      (await this.services.updateServiceProviderProfile(mainImage)).serviceProviderProfile.toDomain(),
+    );
+  }
+
+  logout(): Promise<Either<Failure, void>> {
+    return this.endSession(() => this.services.logout());
+  }
+
+  deleteAccount(): Promise<Either<Failure, void>> {
+    return this.endSession(() => this.services.deleteAccount());
+  }
+
+  /**
+   * Once the backend has confirmed, the user is signed out whatever happens on the device: a
+   * preference that cannot be removed is reported, not turned into a failure, and the carts are
+   * still removed when the user type could not be.
+   */
+  private async endSession(call: () => Promise<VoidResponse>): Promise<Either<Failure, void>> {
+    const confirmed = await guarded(call);
+    if (confirmed.isLeft) return confirmed;
+    await TokenStorage.clear();
+    await this.removeReporting(userTypePreferenceKey);
+    await this.removeReporting(cartItemsKey);
+    return right(undefined);
+  }
+
+  private async removeReporting(key: string): Promise<void> {
+    try {
+      await this.preferences.remove(key);
+    } catch (error) {
+      try {
+        platform().crashReports.captureException(error);
+      } catch {
+        // The report is a courtesy; the session has ended either way.
+      }
+    }
+  }
+}

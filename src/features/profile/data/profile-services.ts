@@ -1,0 +1,74 @@
+import type { AxiosInstance } from 'axios';
+import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
+import { ServiceProviderProfileResponse } from '@/core/models/service-provider-profile-model';
+import { UserProfileResponse } from '@/core/models/user-profile-model';
+import type { DeviceFile } from '@/platform/file-system/device-file';
+import type { UpdateUserProfileRequest } from '../domain/update-user-profile-request';
+
+const paths = {
+  userProfile: '/auth/profile',
+  serviceProviderProfile: '/service-provider/profile',
+  updateUserProfile: '/auth/update-profile',
+  deleteAccount: '/auth/delete-account',
+  logout: '/auth/logout',
+} as const;
+
+const multipart = { 'Content-Type': 'multipart/form-data' };
+
+const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+async function appendFile(form: FormData, name: string, file: DeviceFile): Promise<void> {
+  form.append(name, await file.blob(), fileNameOf(file.path));
+}
+
+/** The own-profile calls. Sign-out and deletion are GET calls the user confirmed; nothing caches them. */
+export class ProfileServices {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getUserProfile(): Promise<UserProfileResponse> {
+    const reply = await this.client.get<unknown>(paths.userProfile);
+    return UserProfileResponse.fromJson(reply.data);
+  }
+
+  async getServiceProviderProfile(): Promise<ServiceProviderProfileResponse> {
+    const reply = await this.client.get<unknown>(paths.serviceProviderProfile);
+    return ServiceProviderProfileResponse.fromJson(reply.data);
+  }
+
+  /** Text fields in the backend's order, then the picture. */
+  async updateUserProfile(request: UpdateUserProfileRequest): Promise<UserProfileResponse> {
+    const form = new FormData();
+    const fields: [string, string | undefined][] = [
+      ['first_name', request.firstName],
+      ['phone', request.phone],
+      ['email', request.email],
+      ['last_name', request.lastName],
+      ['city', String(request.cityId)],
+      ['region', request.regionId === undefined ? undefined : String(request.regionId)],
+      ['gender', request.gender],
+      ['birth', request.birth],
+    ];
+    for (const [name, value] of fields) if (value !== undefined) form.append(name, value);
+    if (request.profilePicture) await appendFile(form, 'profile_picture', request.profilePicture);
+    const reply = await this.client.post<unknown>(paths.updateUserProfile, form, { headers: multipart });
+    return UserProfileResponse.fromJson(reply.data);
+  }
+
+  async updateServiceProviderProfile(mainImage: DeviceFile): Promise<ServiceProviderProfileResponse> {
+    const form = new FormData();
+    form.append('_method', 'PUT');
+    await appendFile(form, 'main_image', mainImage);
+    const reply = await this.client.post<unknown>(paths.serviceProviderProfile, form, { headers: multipart });
+    return ServiceProviderProfileResponse.fromJson(reply.data);
+  }
+
+  async deleteAccount(): Promise<VoidResponse> {
+    const reply = await this.client.get<unknown>(paths.deleteAccount);
+    return voidResponseFromJson(reply.data);
+  }
+
+  async logout(): Promise<VoidResponse> {
+    const reply = await this.client.get<unknown>(paths.logout);
+    return voidResponseFromJson(reply.data);
+  }
+}

@@ -1,0 +1,77 @@
+import CategoryOutlinedIcon from '@mui/icons-material/CategoryOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { Category } from '@/core/entities/category';
+import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import { brandColor } from '@/core/theme/app-theme';
+import { ChipsDialog } from './chips-dialog';
+
+/** The categories the card shows: the service ones, or the product ones when there are none. */
+export function shownCategories(profile: ServiceProviderProfile): {
+  readonly categories: readonly Category[];
+  readonly isProducts: boolean;
+} {
+  const isProducts = profile.serviceCategories.length === 0;
+  return { categories: isProducts ? profile.productCategories : profile.serviceCategories, isProducts };
+}
+
+export interface ServiceProviderCategoriesProps {
+  readonly profile: ServiceProviderProfile;
+  /** The title of the list shown, also the dialog's. */
+  readonly title: string;
+}
+
+/** Two names and "+N" from three on, with a tap listing them all; fewer are listed in place. */
+export function ServiceProviderCategories({ profile, title }: ServiceProviderCategoriesProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const { categories } = shownCategories(profile);
+  const names = categories.map((category) => category.name);
+  if (names.length < 3) {
+    return (
+      <Typography
+        sx={{
+          fontSize: 13,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {names.join(', ')}
+      </Typography>
+    );
+  }
+  return (
+    <>
+      <ButtonBase onClick={() => setIsOpen(true)} sx={{ gap: '6px', maxWidth: '100%' }}>
+        <Typography sx={{ fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {names.slice(0, 2).join(', ')}
+        </Typography>
+        <Box
+          component="span"
+          dir="ltr"
+          sx={{
+            flexShrink: 0,
+            borderRadius: '10px',
+            padding: '0 6px',
+            fontSize: 12,
+            color: '#FFFFFF',
+            backgroundColor: brandColor,
+          }}
+        >
+          {`+${names.length - 2}`}
+        </Box>
+      </ButtonBase>
+      <ChipsDialog
+        open={isOpen}
+        onClose={() => setIsOpen(false)}
+        icon={<CategoryOutlinedIcon />}
+        height={400}
+        sections={[{ title, items: categories }]}
+      />
+    </>
+  );
+}

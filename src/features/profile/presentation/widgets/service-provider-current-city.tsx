@@ -1,0 +1,45 @@
+import MapOutlinedIcon from '@mui/icons-material/Map';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import { useS } from '@/generated/s-provider';
+import { ChipsDialog } from './chips-dialog';
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 13 } as const;
+
+export interface ServiceProviderCurrentCityProps {
+  readonly profile: ServiceProviderProfile;
+}
+
+/** The governorates served, with the regions on a second line; a tap lists them all. */
+export function ServiceProviderCurrentCity({ profile }: ServiceProviderCurrentCityProps) {
+  const s = useS();
+  const [isOpen, setIsOpen] = useState(false);
+  const cities = profile.cities.map((city) => city.name);
+  const regions = profile.regions.map((region) => region.name);
+  const hasRegions = regions.length > 0;
+  return (
+    <>
+      <ButtonBase
+        onClick={() => setIsOpen(true)}
+        sx={{ flexDirection: 'column', maxWidth: '100%', paddingInline: '4px' }}
+      >
+        <Typography sx={{ ...oneLine, maxWidth: '100%' }}>
+          {hasRegions ? `(${cities.join(', ')})` : cities.join(', ')}
+        </Typography>
+        {hasRegions && <Typography sx={{ ...oneLine, maxWidth: '100%' }}>{regions.join(', ')}</Typography>}
+      </ButtonBase>
+      <ChipsDialog
+        open={isOpen}
+        onClose={() => setIsOpen(false)}
+        icon={<MapOutlinedIcon />}
+        height={hasRegions ? 450 : 400}
+        sections={[
+          { title: s.cities, items: profile.cities },
+          ...(hasRegions ? [{ title: s.regions, items: profile.regions }] : []),
+        ]}
+      />
+    </>
+  );
+}

@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { Ref } from 'react';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { AppForm, type AppFormHandle } from '@/core/widgets/app-form';
+import type { MainCubit } from '@/features/main';
+import {
+  DateOfBirthField,
+  EmailField,
+  GenderDropdown,
+  latestBirthDate,
+  NameField,
+} from '@/features/register';
+import { useS } from '@/generated/s-provider';
+import type { ProfileCubit } from '../profile-cubit';
+import { DeleteAccountButton } from './delete-account-button';
+import { ProfileDropdownFields } from './profile-dropdown-fields';
+import { ProfileReferralCodeField } from './profile-referral-code-field';
+import { UserProfileImage } from './user-profile-image';
+
+export interface UserProfileViewProps {
+  readonly cubit: ProfileCubit;
+  readonly mainCubit: MainCubit;
+  readonly formRef: Ref<AppFormHandle>;
+}
+
+/** The customer's profile: read-only until edit mode; every change is checked against the stored one. */
+export function UserProfileView({ cubit, mainCubit, formRef }: UserProfileViewProps) {
+  const s = useS();
+  const state = useBlocState(cubit);
+  const profile = state.userProfile;
+  if (!profile) return null;
+  const { isEdit } = state;
+  return (
+    <AppForm ref={formRef}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '24px 20px' }}>
+        <UserProfileImage cubit={cubit} />
+        <Typography
+          component="h1"
+          sx={{
+            fontSize: 22,
+            fontWeight: 700,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {`${profile.firstName} ${profile.lastName}`}
+        </Typography>
+        <Typography
+          sx={{
+            textAlign: 'center',
+            alignSelf: 'center',
+            borderBottom: '1px solid #000000',
+            paddingBottom: '2px',
+          }}
+        >
+          {`\u202A${profile.phone}\u202C`}
+        </Typography>
+        {profile.referralCode !== undefined && profile.referralCode.trim() !== '' && (
+          <ProfileReferralCodeField referralCode={profile.referralCode} />
+        )}
+        <NameField
+          label={s.first_name}
+          value={state.firstName}
+          enabled={isEdit}
+          onChanged={(t) => cubit.onFirstNameChanged(t)}
+        />
+        <NameField
+          label={s.last_name}
+          value={state.lastName}
+          enabled={isEdit}
+          onChanged={(t) => cubit.onLastNameChanged(t)}
+        />
+        <EmailField value={state.email} enabled={isEdit} onChanged={(t) => cubit.onEmailChanged(t)} />
+        <DateOfBirthField
+          label={`${s.date_of_birth} (${s.optional})`}
+          value={state.dateOfBirthText}
+          initialDate={profile.dateOfBirth}
+          latestDate={latestBirthDate()}
+          enabled={isEdit}
+          onChanged={(date, text) => cubit.onDateOfBirthChanged(date, text)}
+        />
+        <GenderDropdown
+          label={`${s.gender} (${s.optional})`}
+          gender={profile.gender}
+          enabled={isEdit}
+          onChanged={(gender) => cubit.onGenderChanged(gender)}
+        />
+        <ProfileDropdownFields cubit={cubit} />
+        <DeleteAccountButton mainCubit={mainCubit} />
+        <Box sx={{ height: 170 }} />
+      </Box>
+    </AppForm>
+  );
+}
