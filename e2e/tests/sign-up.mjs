@@ -26,7 +26,7 @@ async function choose(page, field, option) {
 
 export const tests = {
   async 'a new number signs up and is asked whether to join as a provider'({ page, baseUrl, shot }) {
-    await enterCode(page, baseUrl, '0955555555');
+    await enterCode(page, baseUrl, '0977777777');
     const firstName = page.getByRole('textbox', { name: 'الاسم الأول' });
     await firstName.waitFor();
     assert.equal(new URL(page.url()).pathname, '/signup');
