@@ -159,4 +159,21 @@ export const tests = {
     await page.waitForTimeout(300);
     await shot('main-shell-add-story-dates');
   },
+
+  async 'in English the bottom bar runs left to right'({ page, baseUrl, shot }) {
+    await page.addInitScript(() => {
+      localStorage.setItem('velmor.is_first_time', 'false');
+      localStorage.setItem('velmor.app_language', 'en');
+    });
+    await page.goto(`${baseUrl}/home`);
+    const bar = page.getByRole('navigation');
+    const home = bar.getByRole('button', { name: 'Home' });
+    await home.waitFor();
+    assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
+    const profile = bar.getByRole('button', { name: 'Profile' });
+    assert.ok((await centreX(home)) < (await centreX(profile)), 'the first tab stands on the left');
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    await shot('main-shell-home-english');
+  },
 };
