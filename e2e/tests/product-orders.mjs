@@ -54,7 +54,7 @@ async function signInAsMerchant(page, baseUrl) {
       () => true,
       () => false,
     );
-  await signIn(page, baseUrl, '0922222222');
+  await signIn(page, baseUrl, '0955555555');
   assert.ok(await profileLoaded, 'the main page loads the provider profile after the sign-in');
 }
 
@@ -119,7 +119,7 @@ export const tests = {
 
     const payNow = page.getByRole('button', { name: 'ادفع الآن · 175000 ل.س.ج' });
     await payNow.waitFor();
-    await page.getByText('ورشة النور').first().waitFor();
+    await page.getByText('متجر النور للأدوات').first().waitFor();
     await settle(page);
     await shot('product-order-6-customer-approved');
 
@@ -149,7 +149,7 @@ export const tests = {
       isProduct: true,
     });
 
-    await page.getByRole('heading', { name: 'ورشة النور' }).waitFor();
+    await page.getByRole('heading', { name: 'متجر النور للأدوات' }).waitFor();
     await page.getByRole('radiogroup', { name: 'جودة العمل' }).waitFor();
     await settle(page);
     await shot('rating-1-categories');

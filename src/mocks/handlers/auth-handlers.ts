@@ -5,6 +5,7 @@
  * Demo numbers (dial code +963; type them as shown on the sign-in screen):
  * - 0911111111: a registered customer (Sara Ali); also the e-mail sara@velmor.demo
  * - 0922222222: a registered provider (ورشة النور, painting and decoration)
+ * - 0955555555: a registered provider who only sells in the store (متجر النور للأدوات)
  * - 0944444444: a registered customer whose session is still open on another device (take-over)
  * - any other number or e-mail: not registered; its code leads to sign-up
  * The one-time code is always 12345. Sign-up asks for a code for the second channel (an e-mail typed
@@ -23,6 +24,7 @@ export const demoNumbers = {
   customer: '+9630911111111',
   customerEmail: 'sara@velmor.demo',
   provider: '+9630922222222',
+  merchant: '+9630955555555',
   openElsewhere: '+9630944444444',
   unregistered: '+9630933333333',
 } as const;
@@ -129,8 +131,30 @@ export const demoAccounts = defineFixture('auth.accounts', (): DemoAccount[] => 
       description: 'دهان وديكور داخلي وخارجي',
       mainImage: 'provider-1.png',
       isVerified: true,
-      // The demo's provider works on service orders and sells in the store as well.
       isServiceProvider: true,
+      isMerchant: false,
+    },
+  },
+  {
+    id: 105,
+    firstName: 'ليلى',
+    lastName: 'النوري',
+    phone: '0955555555',
+    countryCode: '+963',
+    gender: 'female',
+    cityId: 1,
+    regionId: 11,
+    points: 15,
+    referralCode: 'LAYLA105',
+    type: 'service_provider',
+    serviceProviderStatus: 'approved',
+    isOpenElsewhere: false,
+    provider: {
+      companyName: 'متجر النور للأدوات',
+      description: 'أدوات كهربائية وصحية',
+      mainImage: 'provider-3.png',
+      isVerified: true,
+      isServiceProvider: false,
       isMerchant: true,
     },
   },

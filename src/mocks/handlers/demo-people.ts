@@ -50,6 +50,13 @@ export const demoProviders: readonly DemoProvider[] = [
     isVerified: true,
   },
   {
+    id: 1105,
+    name: { ar: 'متجر النور للأدوات', en: 'Al-Nour Tools Store' },
+    phone: '0955555555',
+    image: 'provider-3.png',
+    isVerified: true,
+  },
+  {
     id: 103,
     name: { ar: 'نجارة الأصيل', en: 'Al-Aseel Carpentry' },
     phone: '955333444',
@@ -58,8 +65,8 @@ export const demoProviders: readonly DemoProvider[] = [
   },
 ];
 
-/** The provider profile of the demo sign-in (0922222222), a workshop that also sells in the store. */
-export const demoMerchantId = 1102;
+/** The provider profile of the demo sign-in 0955555555, a store that sells the demo's products. */
+export const demoMerchantId = 1105;
 
 export interface DemoCustomer {
   readonly id: number;
@@ -77,8 +84,8 @@ export const demoCustomers: readonly DemoCustomer[] = [
 /** The customer of the demo sign-in (0911111111), who buys in the store. */
 export const demoShopperId = 101;
 
-/** The signed-in provider works on and answers service orders as well. */
-export const demoProviderId = demoMerchantId;
+/** The provider profile of the demo sign-in 0922222222, which works on and answers service orders. */
+export const demoProviderId = 1102;
 
 /** The signed-in customer posts the demo's service orders. */
 export const demoCustomerId = demoShopperId;

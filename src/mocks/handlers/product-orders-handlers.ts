@@ -46,7 +46,7 @@ interface DemoProduct {
 const products: readonly DemoProduct[] = [
   {
     id: 301,
-    merchantId: 1102,
+    merchantId: demoMerchantId,
     name: { ar: 'ورق جدران كلاسيكي – لفة ١٠ أمتار', en: 'Classic wallpaper, 10 m roll' },
     price: 195000,
     isDecimal: true,
@@ -54,7 +54,7 @@ const products: readonly DemoProduct[] = [
   },
   {
     id: 302,
-    merchantId: 1102,
+    merchantId: demoMerchantId,
     name: { ar: 'دهان داخلي مطفي – غالون ٤ لتر', en: 'Matt interior paint, 4 l' },
     price: 125000,
     isDecimal: false,
@@ -62,7 +62,7 @@ const products: readonly DemoProduct[] = [
   },
   {
     id: 303,
-    merchantId: 1102,
+    merchantId: demoMerchantId,
     name: { ar: 'رول دهان مع مقبض', en: 'Paint roller with handle' },
     price: 35000,
     isDecimal: false,
@@ -70,7 +70,7 @@ const products: readonly DemoProduct[] = [
   },
   {
     id: 304,
-    merchantId: 1102,
+    merchantId: demoMerchantId,
     name: { ar: 'معجون جدران جاهز ٢٥ كغ', en: 'Ready wall filler, 25 kg' },
     price: 90000,
     isDecimal: false,

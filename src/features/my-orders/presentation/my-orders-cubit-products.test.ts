@@ -13,7 +13,7 @@ afterEach(() => server.events.removeAllListeners());
 
 const workshop = aServiceProviderProfile({ id: 1102, type: new ServiceProviderType(1, 'ورشة', true, false) });
 const shop = aServiceProviderProfile({
-  id: 1102,
+  id: 1105,
   type: new ServiceProviderType(3, 'ورشة ومتجر', true, true),
 });
 

@@ -28,13 +28,15 @@ export function OrderDetailsBody({ order, viewer, createOrderChatStatus }: Order
     <Box sx={{ overflowY: 'auto', flex: 1, paddingInline: '26px' }}>
       <Box sx={{ height: 48 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '18px' }}>
-        <ImageView
-          imageUrl={order.user?.profileImage}
-          placeholderAsset="assets/images/profile_avatar.png"
-          shape="circle"
-          width={83}
-          height={83}
-        />
+        <Box sx={{ flexShrink: 0 }}>
+          <ImageView
+            imageUrl={order.user?.profileImage}
+            placeholderAsset="assets/images/profile_avatar.png"
+            shape="circle"
+            width={83}
+            height={83}
+          />
+        </Box>
         <Box
           component="h1"
           sx={{

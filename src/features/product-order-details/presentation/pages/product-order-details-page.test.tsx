@@ -30,7 +30,7 @@ interface Opened {
   readonly toasts: RecordedToast[];
 }
 
-const merchant: ProductOrderViewer = { userType: UserType.serviceProvider, serviceProviderId: 1102 };
+const merchant: ProductOrderViewer = { userType: UserType.serviceProvider, serviceProviderId: 1105 };
 const customer: ProductOrderViewer = { userType: UserType.user };
 
 const holders: { close(): void }[] = [];
@@ -155,11 +155,11 @@ describe('the customer', () => {
   it('sees the merchant, the lines, the notes one per line and the invoice as the backend wrote it', async () => {
     const opened = await openPage(7008, customer);
 
-    await userEvent.click(screen.getByRole('button', { name: /Al-Nour Workshop/ }));
+    await userEvent.click(screen.getByRole('button', { name: /Al-Nour Tools Store/ }));
     expect(opened.pushed).toEqual([
       {
         path: '/serviceProviderInfo',
-        extra: { serviceProviderId: 1102, shouldShowPhoneAsCallButton: false },
+        extra: { serviceProviderId: 1105, shouldShowPhoneAsCallButton: false },
       },
     ]);
     expect(screen.getByText('- يرجى التوصيل بعد الساعة الخامسة مساءً')).toBeVisible();
