@@ -51,11 +51,7 @@ export const tests = {
     await shot('main-shell-drawer');
   },
 
-  async 'a provider who is also a merchant sees its own story entry and the latest service orders'({
-    page,
-    baseUrl,
-    shot,
-  }) {
+  async 'a service provider sees its own story entry and the latest service orders'({ page, baseUrl, shot }) {
     await page.goto(`${baseUrl}/login`);
     await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
     await page.getByRole('textbox').fill('0922222222');
@@ -158,5 +154,41 @@ export const tests = {
     await page.getByRole('button', { name: 'حسناً' }).waitFor();
     await page.waitForTimeout(300);
     await shot('main-shell-add-story-dates');
+  },
+
+  async 'in English the bottom bar runs left to right'({ page, baseUrl, shot }) {
+    await page.addInitScript(() => {
+      localStorage.setItem('velmor.is_first_time', 'false');
+      localStorage.setItem('velmor.app_language', 'en');
+    });
+    await page.goto(`${baseUrl}/home`);
+    const bar = page.getByRole('navigation');
+    const home = bar.getByRole('button', { name: 'Home' });
+    await home.waitFor();
+    assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
+    const profile = bar.getByRole('button', { name: 'Profile' });
+    assert.ok((await centreX(home)) < (await centreX(profile)), 'the first tab stands on the left');
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    await shot('main-shell-home-english');
+  },
+
+  async 'a merchant sees its open product orders on the home tab'({ page, baseUrl, shot }) {
+    await page.goto(`${baseUrl}/login`);
+    await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
+    await page.getByRole('textbox').fill('0955555555');
+    await page.getByRole('button', { name: 'متابعة' }).click();
+    await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
+    await page.getByRole('textbox').pressSequentially('12345');
+    await page.waitForURL(`${baseUrl}/home`);
+    await page.getByRole('heading', { name: 'أحدث الطلبات' }).waitFor();
+    await page.getByRole('article').first().waitFor();
+    assert.equal(
+      await page.getByRole('textbox', { name: /ابحث/ }).count(),
+      0,
+      'no orders search for a merchant',
+    );
+    await page.waitForTimeout(600);
+    await shot('main-shell-merchant-home');
   },
 };
