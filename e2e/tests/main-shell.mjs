@@ -50,4 +50,113 @@ export const tests = {
     await page.waitForTimeout(400);
     await shot('main-shell-drawer');
   },
+
+  async 'a provider who is also a merchant sees its own story entry and the latest service orders'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await page.goto(`${baseUrl}/login`);
+    await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
+    await page.getByRole('textbox').fill('0922222222');
+    await page.getByRole('button', { name: 'متابعة' }).click();
+    await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
+    await page.getByRole('textbox').pressSequentially('12345');
+    await page.waitForURL(`${baseUrl}/home`);
+    await page.getByText('قصتك').waitFor();
+    await page.getByRole('heading', { name: 'أحدث الطلبات' }).waitFor();
+    await page.getByRole('article').first().waitFor();
+    assert.equal(await page.getByRole('button', { name: 'إضافة طلب' }).count(), 0, 'no add-order button');
+    await page.waitForTimeout(600);
+    await shot('main-shell-provider-home');
+    const nextPage = page.waitForRequest(
+      (r) => r.url().includes('/service-provider/orders') && r.url().includes('page=2'),
+    );
+    for (let i = 0; i < 12; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await nextPage;
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    await page.getByRole('button', { name: /الباقات/ }).waitFor();
+    await page.waitForTimeout(400);
+    await shot('main-shell-provider-drawer');
+  },
+
+  async 'a customer opens the stories of a provider, likes one and closes the viewer'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await page.addInitScript(() => {
+      sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
+      sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
+      localStorage.setItem('velmor.is_first_time', 'false');
+      localStorage.setItem('velmor.user_type', 'user');
+    });
+    await page.goto(`${baseUrl}/home`);
+    await page
+      .getByRole('button', { name: /ورشة النور/ })
+      .first()
+      .click();
+    await page.waitForURL(`${baseUrl}/story`);
+    const like = page.getByRole('button', { name: 'إعجاب' });
+    await like.waitFor();
+    await page.getByRole('textbox', { name: 'أضف رسالة ...' }).waitFor();
+    await page.waitForTimeout(800);
+    await shot('main-shell-story-viewer');
+    await like.click();
+    await page.waitForFunction(() => document.querySelector('[aria-pressed="true"]') !== null);
+    await page.getByRole('button', { name: 'إغلاق' }).first().click();
+    await page.waitForURL(`${baseUrl}/home`);
+  },
+
+  async 'a customer reaches help and support from the drawer and writes a ticket'({ page, baseUrl, shot }) {
+    await page.addInitScript(() => {
+      sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
+      sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
+      localStorage.setItem('velmor.is_first_time', 'false');
+      localStorage.setItem('velmor.user_type', 'user');
+    });
+    await page.goto(`${baseUrl}/home`);
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    await page
+      .getByRole('button', { name: /المساعدة والدعم|الدعم/ })
+      .first()
+      .click();
+    await page.waitForURL(`${baseUrl}/help_and_support`);
+    await page.getByRole('article').first().waitFor();
+    await page.waitForTimeout(300);
+    await shot('main-shell-help-and-support');
+    await page.getByRole('button', { name: 'إضافة تذكرة' }).click();
+    await page.getByRole('button', { name: 'تأكيد' }).waitFor();
+    await page.waitForTimeout(400);
+    await shot('main-shell-add-ticket');
+  },
+
+  async 'a provider picks a picture for a story and chooses when it is posted'({ page, baseUrl, shot }) {
+    await page.addInitScript(() => {
+      sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
+      sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
+      localStorage.setItem('velmor.is_first_time', 'false');
+      localStorage.setItem('velmor.user_type', 'service_provider');
+    });
+    await page.goto(`${baseUrl}/home`);
+    await page.getByRole('button', { name: 'قصتك' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menuitem', { name: 'المعرض' }).click();
+    await (await chooser).setFiles('public/assets/demo/story-kitchen.png');
+    await page.waitForURL(`${baseUrl}/addStoryPage`);
+    await page.getByRole('textbox', { name: 'أضف وصفاً...' }).fill('مطبخ جديد بالكامل');
+    await page.waitForTimeout(500);
+    await shot('main-shell-add-story');
+    await page.getByRole('button', { name: 'إرسال' }).click();
+    await page.getByRole('checkbox', { name: 'الآن' }).click();
+    await page.waitForTimeout(300);
+    await shot('main-shell-add-story-schedule');
+    await page.getByRole('button', { name: 'متابعة' }).click();
+    await page.getByRole('button', { name: 'حسناً' }).waitFor();
+    await page.waitForTimeout(300);
+    await shot('main-shell-add-story-dates');
+  },
 };

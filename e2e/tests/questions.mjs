@@ -57,6 +57,8 @@ export const tests = {
     await page.getByRole('heading', { name: 'الاستطلاعات', level: 1 }).waitFor();
     const poll = page.getByRole('article', { name: 'ما الخدمة التي تحتاجها أكثر مع اقتراب الشتاء؟' });
     await poll.getByRole('button', { name: 'عزل الأسطح' }).click();
+    await poll.getByRole('button', { name: 'صوّت', disabled: false }).waitFor();
+    await page.waitForTimeout(400); // the button's colour fades in
     await shot('questions-polls');
     await poll.getByRole('button', { name: 'صوّت' }).click();
     await poll.getByText('تم تسجيل صوتك. شكراً لك!').waitFor();

@@ -7,7 +7,9 @@ import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
 import { registerAddQuestionDependencies } from '@/features/add-question';
+import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
+import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
@@ -77,6 +79,8 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerVerificationDependencies,
   registerRegisterDependencies,
   registerProfileDependencies,
+  registerHelpAndSupportDependencies,
+  registerAddStoryDependencies,
   registerAskVelmorDependencies,
   registerAddQuestionDependencies,
   registerPricingDependencies,

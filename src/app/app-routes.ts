@@ -1,6 +1,8 @@
 import { addOrderRoutes } from '@/features/add-order';
 import { addQuestionRoutes } from '@/features/add-question';
+import { addStoryRoutes } from '@/features/add-story';
 import { askVelmorRoutes } from '@/features/ask-velmor';
+import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
 import { mainRoutes } from '@/features/main';
@@ -29,6 +31,8 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   registerRoutes,
   mainRoutes,
   homeRoutes,
+  helpAndSupportRoutes,
+  addStoryRoutes,
   profileRoutes,
   askVelmorRoutes,
   addQuestionRoutes,

@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 704, of which 662 have a member of `S`. */
+/** Every key of the tables: 709, of which 667 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -40,6 +40,7 @@ export const messageKeys = [
   'addReasonForCancellation',
   'addReasonForDeletion',
   'addStory',
+  'addTicket',
   'addToCart',
   'addYourNotes',
   'add_discount_add_new_range',
@@ -132,6 +133,7 @@ export const messageKeys = [
   'change_language',
   'change_languages',
   'chat',
+  'chatWithSupportOnWhatsApp',
   'chats',
   'checkItOutAndLetMeKnowWhatYouThink',
   'checkoutSuccessMessage',
@@ -299,6 +301,7 @@ export const messageKeys = [
   'language',
   'last_name',
   'latest_orders',
+  'likeStory',
   'likesCount',
   'location',
   'log_out_desc_drawer',
@@ -312,6 +315,7 @@ export const messageKeys = [
   'logout',
   'logout_warning',
   'low',
+  'mainMenu',
   'male',
   'markAsDefault',
   'mark_as_completed',
@@ -568,6 +572,7 @@ export const messageKeys = [
   'select_subcategory',
   'selectedImageIsNoLongerAvailable',
   'selectedService',
+  'sendMessage',
   'send_request',
   'serverErrorOccurredWithStatusCode',
   'serviceProvider',
@@ -881,6 +886,10 @@ export class S {
   /** "Add reason for deletion" */
   get addReasonForDeletion(): string {
     return lookupText('addReasonForDeletion');
+  }
+  /** "Add a ticket" */
+  get addTicket(): string {
+    return lookupText('addTicket');
   }
   /** "Add to Cart" */
   get addToCart(): string {
@@ -1233,6 +1242,10 @@ export class S {
   /** "Chat" */
   get chat(): string {
     return lookupText('chat');
+  }
+  /** "Chat with support on WhatsApp" */
+  get chatWithSupportOnWhatsApp(): string {
+    return lookupText('chatWithSupportOnWhatsApp');
   }
   /** "Check it out and let me know what you think! 🚀" */
   get checkItOutAndLetMeKnowWhatYouThink(): string {
@@ -1842,6 +1855,10 @@ export class S {
   get latest_orders(): string {
     return lookupText('latest_orders');
   }
+  /** "Like" */
+  get likeStory(): string {
+    return lookupText('likeStory');
+  }
   /** "Likes" */
   get likesCount(): string {
     return lookupText('likesCount');
@@ -1889,6 +1906,10 @@ export class S {
   /** "Low" */
   get low(): string {
     return lookupText('low');
+  }
+  /** "Menu" */
+  get mainMenu(): string {
+    return lookupText('mainMenu');
   }
   /** "Male" */
   get male(): string {
@@ -2853,6 +2874,10 @@ export class S {
   /** "Selected service" */
   get selectedService(): string {
     return lookupText('selectedService');
+  }
+  /** "Send" */
+  get sendMessage(): string {
+    return lookupText('sendMessage');
   }
   /** "Sent Request" */
   get send_request(): string {

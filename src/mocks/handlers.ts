@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
+import { addStoryHandlers } from './handlers/add-story-handlers';
 import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
+import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
@@ -16,6 +18,8 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...landingHandlers,
   ...authHandlers,
+  ...helpAndSupportHandlers,
+  ...addStoryHandlers,
   ...questionsHandlers,
   ...pricingHandlers,
   ...pollsHandlers,

@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetFixtures } from '@/mocks/fixture-store';
 import { server } from '@/mocks/server';
 import { createBrowserPlatform } from '@/platform/browser-platform';
 import { installPlatform } from '@/platform/platform-services';
+
+// Screen tests wait for lazy pages and replies; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { RouterProvider } from 'react-router';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { createAppRouter } from '@/app/router/app-router';
@@ -56,12 +57,15 @@ export async function openBoard(options: BoardOptions) {
     createAddQuestionRoutes(spine.locator),
     createPricingRoutes(spine.locator),
   ]);
+  // Strict, as the root view renders: pages must survive being mounted twice.
   const view = renderWithApp(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 200 }}>
-      <AppNavigatorContext value={appRouter.navigator}>
-        <RouterProvider router={appRouter.router} />
-      </AppNavigatorContext>
-    </VirtuosoMockContext.Provider>,
+    <StrictMode>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 200 }}>
+        <AppNavigatorContext value={appRouter.navigator}>
+          <RouterProvider router={appRouter.router} />
+        </AppNavigatorContext>
+      </VirtuosoMockContext.Provider>
+    </StrictMode>,
   );
   return { ...view, spine, toasts, pathname: () => appRouter.router.state.location.pathname };
 }

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { visuallyHidden } from '@mui/utils';
 import { useEffect, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
@@ -55,6 +56,9 @@ export function HomePage() {
 
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: '#FFFFFF' }}>
+      <Box component="h1" sx={visuallyHidden}>
+        {s.home}
+      </Box>
       <HomeAppBar />
       <HomeBodyView />
       <CartFloatingActionButton

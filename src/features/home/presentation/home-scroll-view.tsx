@@ -10,6 +10,7 @@ import { type MainPageContextValue, useMainPage } from '@/features/main';
 import { useHomeBloc } from './home-context';
 import { HomeOrderCard } from './orders/home-order-card';
 import { HomeProductOrderCard } from './orders/home-product-order-card';
+import { ServiceOrdersSearch } from './orders/service-orders-search';
 import {
   type ProductOrderRow,
   productOrderRows,
@@ -47,6 +48,7 @@ function FeedHeader() {
       <HomeSlider />
       <HomeContentTitle />
       <ServiceCategoriesList />
+      {list === 'serviceOrders' && <ServiceOrdersSearch />}
       {list === 'serviceOrders' && <ServiceProviderServicesOrders />}
       {list === 'productOrders' && <ServiceProviderProductOrders />}
     </>

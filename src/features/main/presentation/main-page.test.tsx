@@ -73,4 +73,11 @@ describe('MainPage', { timeout: 30_000 }, () => {
     );
     expect(within(bar).getByRole('button', { name: 'My Orders' })).toBeInTheDocument();
   });
+
+  it('highlights the tab that is shown when the main page is made again on a tab other than home', async () => {
+    window.history.replaceState(null, '', '/products');
+    const { bar } = await renderShell();
+    expect(within(bar).getByRole('button', { name: 'المتاجر' })).toHaveAttribute('aria-current', 'page');
+    expect(within(bar).getByRole('button', { name: 'الرئيسية' })).not.toHaveAttribute('aria-current');
+  });
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
-import { Outlet } from 'react-router';
+import { Outlet, useLocation } from 'react-router';
 import { AppCubit } from '@/app/app-cubit';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
@@ -15,6 +15,19 @@ import { MainPageContext, type MainPageContextValue } from './main-page-context'
 import { MainAppBar } from './widgets/main-app-bar';
 import { MainBottomNavigationBar } from './widgets/main-bottom-navigation-bar';
 import { MainFloatingActionButton } from './widgets/main-floating-action-button';
+
+const tabIndexes: ReadonlyMap<string, number> = new Map([
+  [RoutePaths.home, 0],
+  [RoutePaths.myOrders, 1],
+  [RoutePaths.products, 2],
+  [RoutePaths.profile, 3],
+  [RoutePaths.myServiceProviderProfile, 3],
+  [RoutePaths.addOrder, 5],
+]);
+
+function tabIndexOf(pathname: string): number | undefined {
+  return tabIndexes.get(pathname);
+}
 
 export interface MainPageProps {
   readonly locator: ServiceLocator;
@@ -37,6 +50,14 @@ export function MainPage({ locator, addressesSheet }: MainPageProps) {
     appCubit,
     (s) => s.userType === UserType.user || s.userType === UserType.guest,
   );
+
+  // The shell is made again each time a page pushed over it closes, and a tab may be opened by its
+  // address; the highlighted tab follows the tab that is shown.
+  const { pathname } = useLocation();
+  useEffect(() => {
+    const index = tabIndexOf(pathname);
+    if (index !== undefined) mainCubit.setPageIndex(index);
+  }, [mainCubit, pathname]);
 
   useEffect(() => {
     // Every state is looked at: the success of a logout is followed at once by the initial state.

@@ -5,7 +5,7 @@ import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { createLoginRoutes, registerLoginDependencies } from '@/features/login';
-import { registerMainDependencies } from '@/features/main';
+import { createMainRoutes, registerMainDependencies } from '@/features/main';
 import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-handlers';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -51,7 +51,10 @@ beforeEach(async () => {
 });
 
 const open = (path: string) =>
-  renderRoutes([createProfileRoutes(spine.locator), createLoginRoutes(spine.locator)], { path });
+  renderRoutes(
+    [createMainRoutes(spine.locator), createProfileRoutes(spine.locator), createLoginRoutes(spine.locator)],
+    { path },
+  );
 
 describe('UserProfilePage', () => {
   beforeEach(async () => {
@@ -141,6 +144,18 @@ describe('ServiceProviderProfilePage', () => {
 
   it('shows the card of a provider, with the stories button alone for a service provider', async () => {
     await signIn(demoNumbers.provider, UserType.serviceProvider);
+    const services = [1, 2, 3].map((id) => ({ id, name: `خدمة ${id}` }));
+    server.use(
+      http.get(apiPath('/service-provider/profile'), () =>
+        jsonReply({
+          data: providerJson({
+            service_provider_type: { id: 1, type: 'ورشة', is_service_provider: true, is_merchant: false },
+            service_categories: services,
+            rating: '4.5',
+          }),
+        }),
+      ),
+    );
     open(RoutePaths.myServiceProviderProfile);
     expect(await screen.findByRole('heading', { name: 'ورشة النور' }, slow)).toBeInTheDocument();
     expect(screen.getByText('(4.5)')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppCubit } from '@/app/app-cubit';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
@@ -24,7 +24,18 @@ export function AddQuestionRoute({ locator }: AddQuestionRouteProps) {
   const loadCategories = useCallback((holder: AddQuestionCubit) => void holder.getServiceCategories(), []);
   const cubit = useOwnedHolder(() => locator.get(AddQuestionCubit), loadCategories);
 
-  useEffect(() => () => void (caller && settlePageResult(caller, undefined)), [caller]);
+  // Leaving without a post tells the caller so. The check waits a tick, so that a remount in
+  // development does not answer the caller before the page has really gone.
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      queueMicrotask(() => {
+        if (mounts.current === 0 && caller) settlePageResult(caller, undefined);
+      });
+    };
+  }, [caller]);
 
   return (
     <AddQuestionPage

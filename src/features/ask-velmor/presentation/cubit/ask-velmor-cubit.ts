@@ -105,7 +105,7 @@ export class AskVelmorCubit extends Cubit<AskVelmorState> {
       if (type === UserType.user) this.eventBus.fire(new UpdateUserProfileEvent(undefined, false));
       else if (type === UserType.serviceProvider) this.eventBus.fire(new UpdateServiceProviderProfileEvent());
     }
-    if (generation !== this.listGeneration) return;
+    if (generation !== this.listGeneration || this.isClosed) return;
     const result = await this.repository.getQuestions(this.state.questions.currentPage, questionsPageSize);
     if (generation !== this.listGeneration) return;
     const { questions } = this.state;

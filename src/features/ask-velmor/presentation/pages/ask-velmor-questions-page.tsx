@@ -54,12 +54,12 @@ export function AskVelmorQuestionsPage({ scope, params }: AskVelmorQuestionsPage
   const listRef = useRef<VirtuosoHandle>(null);
   const hasScrolledToQuestion = useRef(false);
   const isShown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
       isShown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const userType = useBlocSelector(appCubit, (state) => state.userType);
   const status = useBlocSelector(cubit, (state) => state.questionsStatus);
   const failure = useBlocSelector(cubit, (state) => state.questionsFailure);

@@ -173,7 +173,7 @@ describe('HomeBloc feed loads', () => {
     );
     const { bloc, states } = await setUp(UserType.serviceProvider);
     bloc.add(new GetServiceOrders(true));
-    bloc.setServiceOrderFilters({ toQuery: () => ({ 'filter[city_id]': '4' }) });
+    bloc.setServiceOrderFilters({ 'filter[city_id]': 4 });
     await settle(150);
     const cities = requests.map((r) => new Map(r.query).get('filter[city_id]'));
     expect(cities).toEqual([undefined, '4']);

@@ -3,15 +3,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
-import type { Either } from '@/core/error/either';
-import type { Failure } from '@/core/error/failure';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
-import {
-  type PaginationList,
-  type PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
+import { PaginationStateDataHelper, type ScrollPosition } from '@/core/models/pagination';
 import type { GetProductOrdersUseCase } from '@/features/my-orders';
 import type { PushMessages } from '@/features/notifications';
 import type { GetAdvertisementsUseCase } from '../../domain/use-cases/get-advertisements-use-case';
@@ -31,6 +24,7 @@ import {
   RefreshFCMToken,
 } from './home-event';
 import { isEvent } from './home-handler-access';
+import { loadPage, type PagedList } from './home-paged-load';
 import { HomeState } from './home-state';
 import { type HomeStoryDependencies, HomeStoryHandlers } from './home-story-handlers';
 
@@ -44,14 +38,6 @@ export interface HomeBlocDependencies extends HomeStoryDependencies, HomeChatDep
   readonly getStories: GetStoriesUseCase;
   readonly getServiceOrders: GetServiceOrdersUseCase;
 }
-
-/** An applied orders filter as the home feed hands it over. */
-export interface ServiceOrderFilter {
-  toQuery(): Readonly<Record<string, string>>;
-}
-
-type PagedList = 'stories' | 'serviceOrders' | 'productOrders';
-type PagedStatus = 'storiesStatus' | 'serviceOrdersStatus' | 'productOrdersStatus';
 
 const fcmRetryLimit = 5;
 const fcmRetryStepMs = 15_000;
@@ -78,8 +64,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.subscriptions.add(
       deps.pushMessages.foregroundMessages.subscribe((m) => this.onForegroundMessage(m.data)),
     );
-    const stories = new HomeStoryHandlers(deps, this.storyAccess());
-    const chats = new HomeChatHandlers(deps, this.storyAccess());
+    const stories = new HomeStoryHandlers(deps, this.handlerAccess());
+    const chats = new HomeChatHandlers(deps, this.handlerAccess());
     this.on(is(GetAdvertisements), () => this.loadAdvertisements(), 'concurrent');
     this.on(is(GetServiceCategories), (e) => this.loadServiceCategories(e), 'droppable');
     this.on(is(ChangeSliderIndex), (e) => this.patch({ sliderIndex: e.index }), 'concurrent');
@@ -96,9 +82,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     super.emit(next);
   }
 
-  /** The feed's orders filter changed: the list starts again from page 1 with the new query. */
-  setServiceOrderFilters(filters: ServiceOrderFilter): void {
-    this.serviceOrderFilterQuery = { ...filters.toQuery() };
+  /** The feed's orders filter changed (its query keys): the list starts again from page 1. */
+  setServiceOrderFilters(query: Readonly<Record<string, string | number>>): void {
+    this.serviceOrderFilterQuery = Object.fromEntries(
+      Object.entries(query).map(([key, value]) => [key, String(value)]),
+    );
     this.add(new GetServiceOrders(true));
   }
 
@@ -117,7 +105,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     super.close();
   }
 
-  private storyAccess() {
+  private handlerAccess() {
     return {
       state: () => this.state,
       set: (recipe: (draft: Draft<HomeState>) => void) => this.set(recipe),
@@ -205,14 +193,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private loadStories(reInitialData: boolean): Promise<void> {
-    return this.loadPage('stories', 'storiesStatus', reInitialData, (page) =>
+    return loadPage(this.handlerAccess(), 'stories', 'storiesStatus', reInitialData, (page) =>
       this.deps.getStories.call(page),
     );
   }
 
   private async loadProductOrders(reInitialData: boolean): Promise<void> {
     if (this.userType !== UserType.serviceProvider) return;
-    await this.loadPage('productOrders', 'productOrdersStatus', reInitialData, (page) =>
+    await loadPage(this.handlerAccess(), 'productOrders', 'productOrdersStatus', reInitialData, (page) =>
       this.deps.getProductOrders.call(page, openProductOrderStatuses),
     );
   }
@@ -233,7 +221,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       });
       return false;
     };
-    await this.loadPage(
+    await loadPage(
+      this.handlerAccess(),
       'serviceOrders',
       'serviceOrdersStatus',
       reInitialData,
@@ -245,47 +234,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         },
       },
     );
-  }
-
-  /** The steps every paged list shares; the page number moves on only after a success. */
-  private async loadPage<K extends PagedList, T>(
-    list: K,
-    status: PagedStatus,
-    reInitialData: boolean,
-    request: (page: number) => Promise<Either<Failure, PaginationList<T>>>,
-    options: {
-      isCurrent?: () => boolean;
-      onResult?: (draft: Draft<HomeState>, failure: Failure | undefined) => void;
-    } = {},
-  ): Promise<void> {
-    const pageOf = () => this.state[list] as unknown as PaginationStateData<T>;
-    if (reInitialData) {
-      this.set((d) => {
-        d[list] = { items: [], isLoading: false, isFinished: false, currentPage: 1 };
-      });
-    }
-    const page = pageOf().currentPage;
-    this.set((d) => {
-      if (page === 1) d[status] = BlocStatus.loading;
-      else d[list].isLoading = true;
-    });
-    const result = await request(page);
-    if (this.isClosed) return;
-    if (options.isCurrent && !options.isCurrent()) return;
-    this.set((d) => {
-      const current = d[list] as unknown as Draft<PaginationStateData<T>>;
-      current.isLoading = false;
-      if (result.isLeft) {
-        if (current.currentPage === 1) d[status] = BlocStatus.error;
-        options.onResult?.(d, result.left);
-        return;
-      }
-      current.currentPage += 1;
-      current.items.push(...castDraft(result.right.items as T[]));
-      current.isFinished = result.right.isLastPage;
-      d[status] = BlocStatus.success;
-      options.onResult?.(d, undefined);
-    });
   }
 
   private onForegroundMessage(data: Readonly<Record<string, unknown>>): void {

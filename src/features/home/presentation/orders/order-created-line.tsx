@@ -11,7 +11,7 @@ export interface OrderCreatedLineProps {
   readonly maxPrice?: string;
 }
 
-/** "3 Jan at 04:30 PM", then the work size when the order names both prices. */
+/** "3 Jan at 04:30 PM", then the work size when the order names both prices and the sizes are known. */
 export function OrderCreatedLine({ createdAt, minPrice, maxPrice }: OrderCreatedLineProps) {
   const s = useS();
   const { appCubit } = useMainPage();
@@ -33,7 +33,7 @@ export function OrderCreatedLine({ createdAt, minPrice, maxPrice }: OrderCreated
         textOverflow: 'ellipsis',
       }}
     >
-      {hasPrices ? `${when} • ${size}` : when}
+      {size !== '' ? `${when} • ${size}` : when}
     </Box>
   );
 }

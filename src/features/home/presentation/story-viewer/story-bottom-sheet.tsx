@@ -11,7 +11,6 @@ import {
   LikeDislikeStory,
   ShowSendCommentButton,
 } from '../bloc/home-event';
-import { useControlLabels } from '../control-labels';
 import { useHomeBloc } from '../home-context';
 import type { PlaybackController } from './playback';
 
@@ -27,7 +26,6 @@ export interface StoryBottomSheetProps {
 export function StoryBottomSheet(props: StoryBottomSheetProps) {
   const { isLiked, showSendCommentButton, storyPageIndex, subStoryIndex, controller } = props;
   const s = useS();
-  const labels = useControlLabels();
   const bloc = useHomeBloc();
   const [text, setText] = useState('');
   const textRef = useRef(text);
@@ -72,7 +70,7 @@ export function StoryBottomSheet(props: StoryBottomSheetProps) {
       >
         {showSendCommentButton && (
           <IconButton
-            aria-label={labels.send}
+            aria-label={s.sendMessage}
             onClick={() => {
               input.current?.blur();
               send();
@@ -97,7 +95,7 @@ export function StoryBottomSheet(props: StoryBottomSheetProps) {
         />
       </Box>
       <IconButton
-        aria-label={labels.like}
+        aria-label={s.likeStory}
         aria-pressed={isLiked}
         onClick={() => bloc.add(new LikeDislikeStory(storyPageIndex, subStoryIndex))}
         sx={{ backgroundColor: '#FFFFFF', '&:hover': { backgroundColor: '#FFFFFF' } }}

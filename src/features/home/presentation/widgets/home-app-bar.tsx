@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useMainPage } from '@/features/main';
-import { useControlLabels } from '../control-labels';
+import { useS } from '@/generated/s-provider';
 import { JoinAsServiceProviderButton } from './join-as-service-provider-button';
 import { MessagesButton } from './messages-button';
 import { NotificationButton } from './notification-button';
 
 /** The white top bar of the home tab. */
 export function HomeAppBar() {
-  const labels = useControlLabels();
+  const s = useS();
   const { openDrawer } = useMainPage();
   return (
     <Box
@@ -32,7 +32,7 @@ export function HomeAppBar() {
       <Box sx={{ flex: 1 }} />
       <MessagesButton />
       <NotificationButton />
-      <IconButton aria-label={labels.menu} onClick={openDrawer}>
+      <IconButton aria-label={s.mainMenu} onClick={openDrawer}>
         <Box
           component="img"
           alt=""

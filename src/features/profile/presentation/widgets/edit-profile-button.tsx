@@ -29,7 +29,8 @@ export function EditProfileButton({ cubit, validate }: EditProfileButtonProps) {
       onClick={onTap}
       sx={{
         position: 'fixed',
-        bottom: 24,
+        // The profile tab sits inside the main page: stay clear of its bottom bar.
+        bottom: 100,
         insetInlineEnd: 24,
         color: '#FFFFFF',
         backgroundColor: isEdit && !isFormValid ? '#F5F5F5' : '#5BCACA',

@@ -37,7 +37,6 @@ export function DateOfBirthField(props: DateOfBirthFieldProps) {
         readOnly
         enabled={enabled}
         onTap={() => enabled && setIsOpen(true)}
-        textDirection="ltr"
         borderRadius={12}
         height={52}
         fillColor={props.fillColor}

@@ -29,7 +29,6 @@ export function EmailField({
       readOnly={!enabled}
       keyboardType="emailAddress"
       textInputAction="next"
-      textDirection="ltr"
       borderRadius={12}
       height={52}
       fillColor={fillColor}

@@ -1,0 +1,35 @@
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import type { Failure } from '@/core/error/failure';
+import type { AddStoryRepository } from '../domain/add-story-repository';
+import { type AddStoryRequest, storyDateText } from '../domain/add-story-request';
+import type { AddStoryService } from './add-story-service';
+import type { StoryTimeModel } from './models/story-time-model';
+
+export class AddStoryRepositoryImpl implements AddStoryRepository {
+  constructor(private readonly service: AddStoryService) {}
+
+  async getStoryEndTime(): Promise<Either<Failure, StoryTimeModel>> {
+    try {
+      return right(await this.service.getStoryEndTime());
+    } catch (error) {
+      return left(ErrorHandler.handleExceptionError(error));
+    }
+  }
+
+  async addStory(request: AddStoryRequest): Promise<Either<Failure, string | undefined>> {
+    try {
+      const form = new FormData();
+      form.append('start_date', storyDateText(request.startDate, request.startTime));
+      form.append('end_date', storyDateText(request.endDate, request.endTime));
+      // The caption is kept in both languages.
+      form.append('description_en', request.caption);
+      form.append('description_ar', request.caption);
+      const name = request.file.path.split('/').pop() || request.file.name;
+      form.append('media', await request.file.blob(), name);
+      return right((await this.service.addStory(form)).message);
+    } catch (error) {
+      return left(ErrorHandler.handleExceptionError(error));
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export { registerHelpAndSupportDependencies } from './help-and-support-dependencies';
+export { createHelpAndSupportRoutes, helpAndSupportRoutes } from './help-and-support-routes';

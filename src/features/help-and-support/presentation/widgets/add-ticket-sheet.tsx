@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { useRef, useState } from 'react';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { ButtonType } from '@/core/enums/button-type';
+import { getTicketTypeStringMap, type TicketType } from '@/core/enums/ticket-type';
+import { AppForm, type AppFormHandle } from '@/core/widgets/app-form';
+import { CustomDropDown } from '@/core/widgets/custom-drop-down';
+import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
+import { MainButton } from '@/core/widgets/main-button';
+import { useKeyboardInset } from '@/core/widgets/use-keyboard-inset';
+import { useS } from '@/generated/s-provider';
+import type { HelpAndSupportCubit } from '../help-and-support-cubit';
+import { validateQuestion } from '../question-validator';
+
+export interface AddTicketSheetProps {
+  readonly open: boolean;
+  readonly cubit: HelpAndSupportCubit;
+  readonly onClose: () => void;
+}
+
+/** The form of a new ticket: its kind and the question. */
+export function AddTicketSheet({ open, cubit, onClose }: AddTicketSheetProps) {
+  const s = useS();
+  const form = useRef<AppFormHandle>(null);
+  const { question, addTicketStatus } = useBlocState(cubit);
+  // The kind is chosen afresh each time the sheet opens.
+  const [kind, setKind] = useState<TicketType | undefined>(undefined);
+  const keyboard = useKeyboardInset();
+  const labels = getTicketTypeStringMap(s);
+  const close = () => {
+    setKind(undefined);
+    onClose();
+  };
+  return (
+    <Drawer anchor="bottom" open={open} onClose={close}>
+      <Box
+        sx={{
+          width: 40,
+          height: 4,
+          borderRadius: 2,
+          backgroundColor: '#D0D0D0',
+          marginInline: 'auto',
+          marginTop: '8px',
+        }}
+      />
+      <Box sx={{ padding: '16px', minHeight: 300, paddingBottom: `${keyboard + 16}px` }}>
+        <AppForm ref={form}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+            <CustomDropDown<TicketType>
+              label={s.question_type}
+              items={[...labels.keys()]}
+              itemAsString={(type) => labels.get(type) ?? type}
+              selectedItem={kind}
+              onChanged={(type) => {
+                setKind(type);
+                cubit.onChangeQuestionType(type);
+              }}
+              validator={(type) => (type === undefined ? s.question_type_error : undefined)}
+            />
+            <CustomTextFormField
+              value={question}
+              onChanged={(text) => cubit.onQuestionChanged(text)}
+              hintText={s.your_question}
+              keyboardType="multiline"
+              height={120}
+              textAlignVertical="top"
+              autovalidateMode="onUserInteraction"
+              validator={(text) => validateQuestion(text, s)}
+            />
+            <MainButton
+              text={s.confirm}
+              buttonType={ButtonType.elevated}
+              width="100%"
+              isLoading={addTicketStatus === BlocStatus.loading}
+              onPressed={() => {
+                if (form.current?.validate()) void cubit.addTicket();
+              }}
+            />
+          </Box>
+        </AppForm>
+      </Box>
+    </Drawer>
+  );
+}

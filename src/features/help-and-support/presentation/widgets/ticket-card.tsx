@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import { useState } from 'react';
+import { brandColor } from '@/core/theme/app-theme';
+import { formatISODate, formatTime } from '@/core/utils/date-formats';
+import type { S } from '@/generated/l10n';
+import { useS } from '@/generated/s-provider';
+import type { HelpAndSupportModel } from '../../data/models/help-and-support-model';
+
+export interface TicketCardProps {
+  readonly ticket: HelpAndSupportModel;
+  readonly language: string;
+}
+
+/** The colour of a ticket's kind, from the kind's label in the current language. */
+function kindColour(type: string, s: S): string | undefined {
+  const colours: ReadonlyMap<string, string> = new Map([
+    [s.complaint.toLowerCase(), '#E80000'],
+    [s.inquiry.toLowerCase(), '#00B59C'],
+    [s.suggestion.toLowerCase(), brandColor],
+  ]);
+  return colours.get(type.toLowerCase());
+}
+
+/** One ticket: its kind and date, the question, and the answer or where it stands. */
+export function TicketCard({ ticket, language }: TicketCardProps) {
+  const s = useS();
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <Box
+      component="article"
+      sx={{
+        backgroundColor: '#FFFFFF',
+        borderRadius: '16px',
+        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.06)',
+        padding: '14px',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box sx={{ flex: 1, fontWeight: 700, color: kindColour(ticket.type, s) }}>{ticket.type}</Box>
+        {ticket.createdAt && (
+          <Box dir="ltr" sx={{ fontSize: 12, color: '#8A8A8A' }}>
+            {`${formatISODate(ticket.createdAt)} ${formatTime(ticket.createdAt, language)}`}
+          </Box>
+        )}
+      </Box>
+      <Box
+        sx={{
+          marginTop: '8px',
+          whiteSpace: 'pre-line',
+          ...(isOpen
+            ? {}
+            : {
+                display: '-webkit-box',
+                WebkitLineClamp: 3,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }),
+        }}
+      >
+        {ticket.question}
+      </Box>
+      <ButtonBase onClick={() => setOpen(!isOpen)} sx={{ color: brandColor, fontSize: 13, fontWeight: 600 }}>
+        {isOpen ? ` ${s.viewLess}` : s.viewMore}
+      </ButtonBase>
+      <Divider sx={{ marginBlock: '8px', borderColor: '#EEEEEE' }} />
+      <Box sx={{ fontWeight: 700 }}>{`${s.answer} ${ticket.answer ?? ticket.status}`}</Box>
+    </Box>
+  );
+}

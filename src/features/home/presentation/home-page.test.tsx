@@ -1,0 +1,69 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AlVelmorApp } from '@/app/al-velmor-app';
+import { AppCubit } from '@/app/app-cubit';
+import { appDependencyRegistrars } from '@/app/app-dependencies';
+import { createAppRouter } from '@/app/router/app-router';
+import { Constants } from '@/core/config/constants';
+import { configureDependencies } from '@/core/di/configure-dependencies';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { createMainRoutes } from '@/features/main';
+import { apiPath, jsonReply } from '@/mocks/http-json';
+import { server } from '@/mocks/server';
+import { recordToasts } from '@/test/recorded-toasts';
+import { installTestPlatform } from '@/test/test-platform';
+import { createHomeRoutes } from '../home-routes';
+
+/** Pages load on first use; the whole suite running at once makes that slow. */
+const lazyPage = { timeout: 10_000 };
+
+async function renderHomeAsGuest() {
+  const platform = installTestPlatform();
+  Constants.setServerUrl('http://localhost');
+  const locator = new ServiceLocator();
+  await configureDependencies(appDependencyRegistrars, locator);
+  await locator.get(AppCubit).checkIsGuest();
+  const appRouter = createAppRouter([createMainRoutes(locator), createHomeRoutes(locator)]);
+  const toasts = recordToasts(platform);
+  render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
+  await screen.findByRole('heading', { name: 'الرئيسية' }, lazyPage);
+  return { toasts };
+}
+
+describe('HomePage', { timeout: 30_000 }, () => {
+  beforeEach(async () => {
+    await TokenStorage.clear();
+    window.history.replaceState(null, '', '/home');
+  });
+
+  it('shows a guest the categories in pairs, and asks a guest who taps an advertisement to log in', async () => {
+    const user = userEvent.setup();
+    const { toasts } = await renderHomeAsGuest();
+    expect(await screen.findByRole('heading', { name: 'فئات الخدمات' }, lazyPage)).toBeInTheDocument();
+    const plumbing = await screen.findByRole('button', { name: 'سباكة' }, lazyPage);
+    expect(within(plumbing.parentElement as HTMLElement).getAllByRole('button')).toHaveLength(2);
+    await user.click(await screen.findByRole('button', { name: 'صيانة كهرباء المنازل بضمان سنة' }, lazyPage));
+    expect(toasts.map((t) => t.message)).toEqual(['قم بتسجيل الدخول للوصول لهذه الميزة']);
+  });
+
+  it('shows the empty notice when the backend has no categories', async () => {
+    server.use(http.get(apiPath('/service-categories'), () => jsonReply({ data: [] })));
+    await renderHomeAsGuest();
+    expect(await screen.findByText('لا توجد فئات خدمات', undefined, lazyPage)).toBeInTheDocument();
+  });
+
+  it('replaces the feed with one error view when the stories, the slider and the categories all fail', async () => {
+    const down = () => jsonReply({ message: 'down', status_code: 500 }, { status: 500 });
+    server.use(
+      http.get(apiPath('/stories'), down),
+      http.get(apiPath('/advertisements'), down),
+      http.get(apiPath('/service-categories'), down),
+    );
+    await renderHomeAsGuest();
+    expect(await screen.findByRole('alert', undefined, lazyPage)).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'فئات الخدمات' })).toBeNull();
+  });
+});
