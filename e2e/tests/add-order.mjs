@@ -1,17 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-
-const ar = JSON.parse(readFileSync('src/generated/intl/messages-ar.json', 'utf8'));
-
-/** Signs the demo customer in before the app starts: the demo session's tokens and the user type. */
-export async function signInAsDemoCustomer(page, userType = 'user') {
-  await page.addInitScript((type) => {
-    sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
-    sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
-    localStorage.setItem('velmor.is_first_time', 'false');
-    localStorage.setItem('velmor.user_type', type);
-  }, userType);
-}
+import { ar, signIn } from '../demo-session.mjs';
 
 export const tests = {
   async 'a customer posts a service order in Arabic with one photo and lands on My orders'({
@@ -19,8 +7,9 @@ export const tests = {
     baseUrl,
     shot,
   }) {
-    await signInAsDemoCustomer(page);
-    await page.goto(`${baseUrl}/add_order`);
+    await signIn(page, baseUrl, '0911111111');
+    await page.getByRole('button', { name: ar.add_order }).click();
+    await page.waitForURL(`${baseUrl}/add_order`);
     const firstStep = page.getByRole('region', { name: ar.step1 });
     await firstStep.getByRole('button', { name: 'سباكة' }).click();
     const dialog = page.getByRole('dialog');

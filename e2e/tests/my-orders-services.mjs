@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { signInAsDemoCustomer } from './add-order.mjs';
-
-const ar = JSON.parse(readFileSync('src/generated/intl/messages-ar.json', 'utf8'));
+import { ar, openMyOrders, signIn } from '../demo-session.mjs';
 
 export const tests = {
   async 'a customer filters the pending orders and cancels one in progress with a reason'({
@@ -10,8 +7,8 @@ export const tests = {
     baseUrl,
     shot,
   }) {
-    await signInAsDemoCustomer(page);
-    await page.goto(`${baseUrl}/my_orders`);
+    await signIn(page, baseUrl, '0911111111');
+    await openMyOrders(page, baseUrl);
     const list = page.getByRole('tabpanel', { name: ar.pending });
     await list.getByRole('article').first().waitFor();
     assert.equal(await list.getByRole('article').count(), 2);
@@ -61,8 +58,8 @@ export const tests = {
   },
 
   async 'a provider marks an order in progress completed'({ page, baseUrl, shot }) {
-    await signInAsDemoCustomer(page, 'service_provider');
-    await page.goto(`${baseUrl}/my_orders`);
+    await signIn(page, baseUrl, '0922222222');
+    await openMyOrders(page, baseUrl);
     await page.getByRole('tab', { name: ar.underway }).click();
     const underway = page.getByRole('tabpanel', { name: ar.underway });
     const order = underway.getByRole('article').filter({ hasText: '6106' });

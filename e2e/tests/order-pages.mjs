@@ -1,24 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-
-const ar = JSON.parse(readFileSync('src/generated/intl/messages-ar.json', 'utf8'));
-
-/** Signs in through the app on the demo backend (numbers and code in the demo's accounts). */
-async function signIn(page, baseUrl, digits) {
-  await page.goto(`${baseUrl}/login`);
-  await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
-  await page.getByRole('textbox').fill(digits);
-  await page.getByRole('button', { name: 'متابعة' }).click();
-  await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
-  await page.getByRole('textbox').pressSequentially('12345');
-  await page.waitForURL(`${baseUrl}/home`);
-}
-
-/** The main page's bottom bar, as a user reaches My orders. */
-async function openMyOrders(page, baseUrl) {
-  await page.getByRole('button', { name: ar.my_orders }).last().click();
-  await page.waitForURL(`${baseUrl}/my_orders`);
-}
+import { ar, openMyOrders, signIn } from '../demo-session.mjs';
 
 async function confirmIn(page) {
   const dialog = page.getByRole('dialog');

@@ -1,9 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { http } from 'msw';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ServiceProviderType } from '@/core/entities/service-provider-type';
 import { UserType } from '@/core/enums/user-type';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { extraState } from '@/core/routing/route-extra';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { HasPermissionToCreateOrderChatUseCase, HomeRepositoryImpl, LandingServices } from '@/features/home';
 import {
@@ -23,10 +25,12 @@ import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
 import { createTestClient } from '@/test/test-client';
+import { recordQueries } from '../../my-orders/test/my-orders-test-kit';
 import { OrderDetailsRepositoryImpl } from '../data/order-details-repository-impl';
 import { OrderDetailsServices } from '../data/order-details-services';
 import { OrderDetailsCubit } from './order-details-cubit';
 import { OrderDetailsPage } from './order-details-page';
+import { OrderDetailsRoute } from './order-details-route';
 import { telLink } from './widgets/order-details-viewer';
 
 beforeAll(() => loadCatalogue('en'));
@@ -167,5 +171,29 @@ describe('telLink', () => {
     ['', undefined],
   ])('dials %j as %s', (phone, link) => {
     expect(telLink(phone)).toBe(link);
+  });
+});
+
+describe('the order page route', () => {
+  it.each<[string, unknown]>([
+    ['a text', '6106'],
+    ['a fraction', 61.5],
+    ['a path', '../users/7'],
+    ['no id', undefined],
+    ['zero', 0],
+  ])('shows the not-found page for %s and asks the backend nothing', async (_, extra) => {
+    const sent = recordQueries();
+    const router = createMemoryRouter([{ path: '/order_details', element: <OrderDetailsRoute /> }], {
+      initialEntries: [{ pathname: '/order_details', state: extraState(extra) }],
+    });
+    renderWithApp(
+      <AppNavigatorContext value={recordingNavigator()}>
+        <RouterProvider router={router} />
+      </AppNavigatorContext>,
+      { language: 'en' },
+    );
+
+    expect(await screen.findByRole('heading', { name: 'An Error Occurred' })).toBeVisible();
+    expect(sent).toEqual([]);
   });
 });

@@ -114,7 +114,7 @@ describe('OrderCard lines', () => {
       UserType.user,
       anOrder({ service_provider: { ...provider, is_verified: isVerified } }),
     );
-    expect(card.querySelectorAll('[data-testid="VerifiedIcon"]')).toHaveLength(badges);
+    expect(card.querySelectorAll('img[src$="velmor_badge4.svg"]')).toHaveLength(badges);
   });
 
   it('shows the rejection reason on the cancelled tab and the provider its rating in stars', async () => {

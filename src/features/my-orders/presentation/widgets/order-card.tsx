@@ -1,5 +1,4 @@
 import StarIcon from '@mui/icons-material/Star';
-import VerifiedIcon from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
 import type { MouseEvent } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -7,7 +6,8 @@ import { getOrderTypeStringMap, OrderType } from '@/core/enums/order-type';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { errorColor } from '@/core/theme/app-theme';
+import { assetUrl } from '@/core/utils/asset-url';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
 import type { ServiceOrder } from '../../domain/service-order';
@@ -79,17 +79,11 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
             height={30}
           />
           {order.serviceProvider?.isVerified && (
-            <VerifiedIcon
-              aria-hidden
-              sx={{
-                position: 'absolute',
-                bottom: -2,
-                insetInlineEnd: -4,
-                fontSize: 15,
-                color: brandColor,
-                backgroundColor: '#FFFFFF',
-                borderRadius: '50%',
-              }}
+            <Box
+              component="img"
+              src={assetUrl('assets/icons/velmor_badge4.svg')}
+              alt=""
+              sx={{ position: 'absolute', inset: 0, width: 35, height: 35 }}
             />
           )}
         </Box>
