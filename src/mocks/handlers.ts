@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { addStoryHandlers } from './handlers/add-story-handlers';
+import { addressesHandlers } from './handlers/addresses-handlers';
 import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...myOrdersHandlers,
   ...productOrdersHandlers,
   ...ordersHandlers,
+  ...addressesHandlers,
 ];
