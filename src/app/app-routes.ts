@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/di/service-locator';
 import { addOrderRoutes } from '@/features/add-order';
 import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
@@ -5,7 +6,8 @@ import { askVelmorRoutes } from '@/features/ask-velmor';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
-import { mainRoutes } from '@/features/main';
+import { createMainRoutes } from '@/features/main';
+import { DrawerAddressesSheet } from '@/features/my-addresses';
 import { myOrdersRoutes } from '@/features/my-orders';
 import { orderDetailsRoutes } from '@/features/order-details';
 import { pollsRoutes } from '@/features/polls';
@@ -29,7 +31,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   productOrderDetailsRoutes,
   ratingOrderRoutes,
   registerRoutes,
-  mainRoutes,
+  createMainRoutes(serviceLocator, { addressesSheet: DrawerAddressesSheet }),
   homeRoutes,
   helpAndSupportRoutes,
   addStoryRoutes,

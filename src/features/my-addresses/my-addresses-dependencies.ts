@@ -19,7 +19,8 @@ export function registerMyAddressesDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     MyAddressesCubit,
-    (l) => new MyAddressesCubit(l.get(MyAddressesRepository), l.get(EventBus)),
+    (l) =>
+      new MyAddressesCubit(l.get(MyAddressesRepository), l.get(EventBus), l.get(AddNewAddressRepository)),
   );
   locator.registerLazySingleton(AddNewAddressServices, (l) => new AddNewAddressServices(l.get(HttpClient)));
   locator.registerLazySingleton(

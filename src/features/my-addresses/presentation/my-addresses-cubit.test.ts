@@ -9,6 +9,7 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordToasts } from '@/test/recorded-toasts';
 import { setUpSpine } from '@/test/test-spine';
+import { AddNewAddressRepository } from '../domain/add-new-address-repository';
 import { MyAddressesRepository } from '../domain/my-addresses-repository';
 import { registerMyAddressesDependencies } from '../my-addresses-dependencies';
 import { addressJson, serveAddresses, someAddresses } from '../test/addresses-kit';
@@ -21,7 +22,11 @@ async function setUp() {
   const eventBus = spine.locator.get(EventBus);
   const profileReloads: UpdateUserProfileEvent[] = [];
   eventBus.on(UpdateUserProfileEvent).subscribe((e) => profileReloads.push(e));
-  const cubit = new MyAddressesCubit(spine.locator.get(MyAddressesRepository), eventBus);
+  const cubit = new MyAddressesCubit(
+    spine.locator.get(MyAddressesRepository),
+    eventBus,
+    spine.locator.get(AddNewAddressRepository),
+  );
   return { cubit, profileReloads, toasts: recordToasts(spine.platform) };
 }
 

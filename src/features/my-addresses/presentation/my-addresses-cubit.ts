@@ -10,6 +10,8 @@ import {
   type ScrollPosition,
 } from '@/core/models/pagination';
 import { S } from '@/generated/l10n';
+import { addNewAddressRequest } from '../data/models/add-new-address-request';
+import type { AddNewAddressRepository } from '../domain/add-new-address-repository';
 import type { MyAddressesRepository } from '../domain/my-addresses-repository';
 import { MyAddressesState } from './my-addresses-state';
 
@@ -28,6 +30,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   constructor(
     private readonly repository: MyAddressesRepository,
     private readonly eventBus: EventBus,
+    private readonly addressEditor: Pick<AddNewAddressRepository, 'updateAddress'>,
   ) {
     super(MyAddressesState.initial);
   }
@@ -143,6 +146,42 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     }
     this.set({ deleteStatus: BlocStatus.initial });
   }
+
+  /**
+   * "Set as Default" of the drawer's sheet: stores the framed address as the default (an update with
+   * its own values and the default mark), lists it first and has the profile reloaded. Success (also
+   * when there is nothing to store) is a one-state pulse on which the sheet closes; a refusal shows
+   * its message and the sheet stays open. A second tap while one is sent is ignored.
+   */
+  readonly setAsDefault = this.droppable(async () => {
+    const address = this.state.selectedAddress;
+    if (address !== undefined && !address.isDefault) {
+      const generation = this.generation;
+      this.set({ setAsDefaultStatus: BlocStatus.loading });
+      const request = addNewAddressRequest({
+        name: address.name,
+        details: address.address ?? '',
+        latitude: address.lat,
+        longitude: address.lng,
+        isDefault: true,
+        area: address.region ?? '',
+        street: address.street ?? '',
+        phoneNumber: address.phoneNumber ?? '',
+      });
+      const result = await this.addressEditor.updateAddress(address.id, request);
+      if (generation !== this.generation) return;
+      if (result.isLeft) {
+        this.set({ setAsDefaultStatus: BlocStatus.error });
+        showToast(result.left.statusMessage, { isErrorMessage: true });
+        this.set({ setAsDefaultStatus: BlocStatus.initial });
+        return;
+      }
+      this.updateAddress(result.right);
+      this.eventBus.fire(new UpdateUserProfileEvent(undefined, false));
+    }
+    this.set({ setAsDefaultStatus: BlocStatus.success });
+    this.set({ setAsDefaultStatus: BlocStatus.initial });
+  });
 
   /** Back to the initial state when the account leaves (sign-out, deletion, a lost session). */
   reset(): void {

@@ -10,6 +10,8 @@ export interface MyAddressesState {
   readonly selectedAddress?: MyAddressModel;
   /** The deletion in progress, for the confirmation dialog. */
   readonly deleteStatus: BlocStatus;
+  /** Storing the framed address as the default from the drawer's sheet. */
+  readonly setAsDefaultStatus: BlocStatus;
 }
 
 export const MyAddressesState = {
@@ -18,5 +20,6 @@ export const MyAddressesState = {
     myAddresses: PaginationStateData.initial<MyAddressModel>(),
     selectedAddress: undefined,
     deleteStatus: BlocStatus.initial,
+    setAsDefaultStatus: BlocStatus.initial,
   } as MyAddressesState,
 };
