@@ -127,7 +127,10 @@ export const demoProductDetails: readonly DemoProductDetails[] = [
     merchantId: demoMerchantId,
     categoryId: 23,
     name: { ar: 'ورق جدران كلاسيكي – لفة ١٠ أمتار', en: 'Classic wallpaper, 10 m roll' },
-    description: { ar: 'ورق جدران قابل للغسل بنقشة كلاسيكية.', en: 'Washable wallpaper with a classic pattern.' },
+    description: {
+      ar: 'ورق جدران قابل للغسل بنقشة كلاسيكية.',
+      en: 'Washable wallpaper with a classic pattern.',
+    },
     price: new JsonDouble(195000),
     finalPrice: new JsonDouble(195000),
     discount: 0,
@@ -225,7 +228,10 @@ const comments: readonly (Text | undefined)[] = [
   { ar: 'جودة ممتازة ووصل بسرعة.', en: 'Excellent quality and it arrived quickly.' },
   { ar: 'جيد مقابل السعر.', en: 'Good for the price.' },
   undefined,
-  { ar: 'التغليف كان ممتازاً والتاجر متعاون جداً.', en: 'The packing was excellent and the seller very helpful.' },
+  {
+    ar: 'التغليف كان ممتازاً والتاجر متعاون جداً.',
+    en: 'The packing was excellent and the seller very helpful.',
+  },
 ];
 
 export interface DemoReview {

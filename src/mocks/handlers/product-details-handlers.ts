@@ -146,7 +146,10 @@ export const productDetailsHandlers = [
     const language = languageOf(request);
     const product = findProduct(params.id);
     if (!product) return jsonReply({ message: productNotFound[language], status_code: 404 }, { status: 404 });
-    const { slice, meta } = pageOf(demoProductReviews().get(product.id) ?? [], new URL(request.url).searchParams);
+    const { slice, meta } = pageOf(
+      demoProductReviews().get(product.id) ?? [],
+      new URL(request.url).searchParams,
+    );
     return jsonReply({ meta, data: slice.map((r) => reviewJson(request, language, r)) });
   }),
 
@@ -154,7 +157,8 @@ export const productDetailsHandlers = [
     const language = languageOf(request);
     const product = findProduct(params.id);
     if (!product) return jsonReply({ message: productNotFound[language], status_code: 404 }, { status: 404 });
-    if (!isSignedIn(request)) return jsonReply({ message: unauthenticated[language], status_code: 401 }, { status: 401 });
+    if (!isSignedIn(request))
+      return jsonReply({ message: unauthenticated[language], status_code: 401 }, { status: 401 });
     const rating = Number(await formField(request.clone(), 'rating'));
     if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
       const refused = { ar: 'التقييم يجب أن يكون بين ١ و٥', en: 'The rating must be from 1 to 5' };

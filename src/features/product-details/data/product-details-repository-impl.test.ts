@@ -3,40 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { JsonDouble } from '@/core/json/json-double';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { minimalDetailsJson } from '@/test/product-details-json';
 import { recordRequests } from '@/test/recorded-requests';
 import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
 import { ProductDetailsRepositoryImpl } from './product-details-repository-impl';
 import { ProductDetailsServices } from './product-details-services';
-
-/** A details reply with only the keys the backend must send. */
-export function minimalDetailsJson(changes: Record<string, unknown> = {}) {
-  return {
-    id: 5,
-    product_category_id: 2,
-    name: 'Drill',
-    price: 1000,
-    final_price: 900,
-    currency: 'syp',
-    views_count: 12,
-    status: 'new',
-    availability_type: 'for_sale',
-    selling_type: 'retail',
-    condition: 'new',
-    main_image: 'https://cdn.example/main.jpg',
-    images: [],
-    serviceProvider: {
-      id: 9,
-      company_name: 'Shop',
-      phone: '0911',
-      country_code: '+963',
-      main_image: 'https://cdn.example/shop.jpg',
-      is_verified: true,
-    },
-    productCategory: { id: 2, name: 'Tools' },
-    ...changes,
-  };
-}
 
 function setup() {
   const platform = installTestPlatform();
@@ -151,7 +123,14 @@ describe('ProductDetailsRepositoryImpl', () => {
 
   it.each([
     [4.0, undefined, [['rating', '4']]],
-    [3.7, 'Good', [['rating', '3'], ['comment', 'Good']]],
+    [
+      3.7,
+      'Good',
+      [
+        ['rating', '3'],
+        ['comment', 'Good'],
+      ],
+    ],
   ])('rates %d with comment %j by sending %j', async (rating, comment, fields) => {
     const { repository } = setup();
     const requests = recordRequests();

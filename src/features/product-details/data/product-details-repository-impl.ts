@@ -28,7 +28,10 @@ export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
     });
   }
 
-  getProductReviews(productId: number, page: number): Promise<Either<Failure, PaginationList<ProductRating>>> {
+  getProductReviews(
+    productId: number,
+    page: number,
+  ): Promise<Either<Failure, PaginationList<ProductRating>>> {
     return guarded(async () => {
       const reply = await this.services.getProductReviews(productId, page);
       return { items: reply.data, isLastPage: isLastPage(reply.meta, productReviewsPageSize) };
@@ -40,6 +43,8 @@ export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
     rating: number,
     comment: string | undefined,
   ): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.ratingProduct(productId, Math.trunc(rating), comment)).message);
+    return guarded(
+      async () => (await this.services.ratingProduct(productId, Math.trunc(rating), comment)).message,
+    );
   }
 }

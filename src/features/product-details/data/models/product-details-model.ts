@@ -1,9 +1,9 @@
-import { CategoryModel } from '@/core/models/category-model';
 import { Currency } from '@/core/enums/currency';
 import { ProductAvailabilityType } from '@/core/enums/product-availability-type';
 import { ProductStatus } from '@/core/enums/product-status';
 import { num } from '@/core/json/json-double';
 import { JsonReader } from '@/core/json/json-reader';
+import { CategoryModel } from '@/core/models/category-model';
 import { MediaModel } from '@/core/models/media-model';
 import { type MetaModel, metaModelFromJson } from '@/core/models/pagination';
 import { DocumentModel, ProductUnitModel } from '@/core/models/product-model';

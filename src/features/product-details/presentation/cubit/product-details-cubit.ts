@@ -1,15 +1,19 @@
+import type { AxiosInstance } from 'axios';
 import { castDraft } from 'immer';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { Constants } from '@/core/config/constants';
+import { MediaType } from '@/core/enums/media-type';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
-import { MediaType } from '@/core/enums/media-type';
 import { Media } from '@/core/models/media-model';
-import { PaginationStateData, PaginationStateDataHelper, type ScrollPosition } from '@/core/models/pagination';
+import {
+  PaginationStateData,
+  PaginationStateDataHelper,
+  type ScrollPosition,
+} from '@/core/models/pagination';
 import { FileDownloadHelper } from '@/core/utils/download-and-open-file';
-import type { AxiosInstance } from 'axios';
 import { S } from '@/generated/l10n';
 import type { CartRepository } from '../../domain/cart/cart-repository';
 import type { LocalCartModel, LocalCartProductModel } from '../../domain/cart/local-cart-model';
