@@ -1,5 +1,7 @@
 import { RoutePaths } from '@/core/routing/route-paths';
 
+export { ServiceProviderInfo } from '@/core/entities/service-provider-info';
+export { ServiceProviderInfoModel } from '@/core/models/service-provider-info-model';
 export { ItemModel } from './data/models/item-model';
 export { MyOrdersProductsResponse } from './data/models/my-orders-products-response';
 export { OrderLineProductModel } from './data/models/order-line-product-model';
@@ -7,7 +9,6 @@ export { OrdersResponse } from './data/models/orders-response';
 export { ProductOrderModel } from './data/models/product-order-model';
 export { ReasonsResponse } from './data/models/reasons-response';
 export { ServiceOrderModel } from './data/models/service-order-model';
-export { ServiceProviderInfoModel } from './data/models/service-provider-info-model';
 export { UserInfoModel } from './data/models/user-info-model';
 export { orderIdSegment } from './data/order-id-segment';
 export { differenceOf, sumOf } from './domain/amounts';
@@ -17,7 +18,6 @@ export type { Product } from './domain/product';
 export type { ProductItem } from './domain/product-item';
 export { ProductOrder } from './domain/product-order';
 export { ServiceOrder, type ServiceOrderChanges } from './domain/service-order';
-export { ServiceProviderInfo } from './domain/service-provider-info';
 export { CancelOrderUseCase } from './domain/use-cases/cancel-order-use-case';
 export { CreateOrderChatUseCase } from './domain/use-cases/create-order-chat-use-case';
 export { DeleteOrderUseCase } from './domain/use-cases/delete-order-use-case';

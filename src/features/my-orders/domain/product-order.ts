@@ -1,9 +1,9 @@
+import type { ServiceProviderInfo } from '@/core/entities/service-provider-info';
 import type { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
 import type { ProductOrderStatus } from '@/core/enums/product-order-status';
 import type { Num } from '@/core/json/json-double';
 import type { UserReview } from '@/core/models/review-model';
 import type { ProductItem } from './product-item';
-import type { ServiceProviderInfo } from './service-provider-info';
 
 /** A customer's purchase from one merchant's store. Amounts are in Syrian pounds. */
 export interface ProductOrder {

@@ -1,4 +1,5 @@
 import type { BlocStatus } from '@/core/bloc/bloc-status';
+import { ServiceProviderInfo } from '@/core/entities/service-provider-info';
 import type { ChatStatus } from '@/core/enums/chat-status';
 import type { ContactWay } from '@/core/enums/contact-way';
 import type { ServiceOrderStatus } from '@/core/enums/service-order-status';
@@ -7,7 +8,6 @@ import type { City } from '@/core/models/city-model';
 import type { IdName } from '@/core/models/id-name-model';
 import type { ReviewModel } from '@/core/models/review-model';
 import type { OrderChat } from '@/features/home';
-import { ServiceProviderInfo } from './service-provider-info';
 import { UserInfo } from './user-info';
 
 /** A customer's request for a craft or home service, as every list, page and chat holds it. */

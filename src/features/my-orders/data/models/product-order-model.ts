@@ -4,10 +4,10 @@ import { readDateTime, readDateTimeOpt } from '@/core/json/json-date-time';
 import type { Num } from '@/core/json/json-double';
 import { JsonReader } from '@/core/json/json-reader';
 import { UserReviewModel } from '@/core/models/review-model';
+import { ServiceProviderInfoModel } from '@/core/models/service-provider-info-model';
 import { sumOf, zeroAmount } from '../../domain/amounts';
 import type { ProductOrder } from '../../domain/product-order';
 import { ItemModel } from './item-model';
-import { ServiceProviderInfoModel } from './service-provider-info-model';
 
 /** The wire record of a product order. The app never sends one. */
 export interface ProductOrderModel {

@@ -8,9 +8,9 @@ import { JsonReader, readItem } from '@/core/json/json-reader';
 import { CityModel } from '@/core/models/city-model';
 import { IdNameModel } from '@/core/models/id-name-model';
 import { ReviewModel } from '@/core/models/review-model';
+import { ServiceProviderInfoModel } from '@/core/models/service-provider-info-model';
 import { OrderChat } from '@/features/home';
 import type { ServiceOrder } from '../../domain/service-order';
-import { ServiceProviderInfoModel } from './service-provider-info-model';
 import { UserInfoModel } from './user-info-model';
 
 /** The one wire record of a service order, in every reply that carries one. */

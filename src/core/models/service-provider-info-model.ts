@@ -1,5 +1,5 @@
-import { JsonReader } from '@/core/json/json-reader';
-import type { ServiceProviderInfo } from '../../domain/service-provider-info';
+import type { ServiceProviderInfo } from '../entities/service-provider-info';
+import { JsonReader } from '../json/json-reader';
 
 /** The provider summary embedded in orders, chats and advertisements. */
 export interface ServiceProviderInfoModel {
