@@ -6,4 +6,16 @@ export {
 } from './data/models/product-sections-response';
 export { FavoritesRepository } from './domain/favorites-repository';
 export { ProductsRepository } from './domain/products-repository';
+export {
+  type DataCenterProductActions,
+  EditProductBottomSheet,
+} from './presentation/widgets/edit-product-bottom-sheet';
+export { FavoriteButton, type FavoriteButtonProps } from './presentation/widgets/favorite-button';
+export {
+  currencyLabel,
+  ProductCard,
+  type ProductCardProps,
+  type ProductCardViewerSource,
+} from './presentation/widgets/product-card';
+export { type ProductCardSizes, productCardSizes } from './presentation/widgets/product-card-sizes';
 export { registerProductsDependencies } from './products-dependencies';

@@ -537,7 +537,7 @@ const rows: DemoStoreProduct[] = [
     cityId: 5,
     quantity: 100,
   },
-  
+
   {
     id: 341,
     merchantId: demoMerchantId,

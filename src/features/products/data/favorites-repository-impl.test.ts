@@ -27,7 +27,13 @@ describe('favourites', () => {
 
     const page = value(await repository.getFavorites(1));
 
-    expect(sent[0]).toMatchObject({ path: '/favorites', query: [['page', '1'], ['per_page', '8']] });
+    expect(sent[0]).toMatchObject({
+      path: '/favorites',
+      query: [
+        ['page', '1'],
+        ['per_page', '8'],
+      ],
+    });
     expect(page.items.map((f) => [f.product.id, f.product.isFavorite, f.type])).toEqual([
       [302, true, 'product'],
       [311, true, 'product'],
@@ -40,7 +46,9 @@ describe('favourites', () => {
     [9, false],
   ])('takes page 1 of a total of %i as the last: %s', async (total, isLast) => {
     server.use(
-      http.get(apiPath('/favorites'), () => jsonReply({ data: [], meta: { pagination: { total, current_page: 1 } } })),
+      http.get(apiPath('/favorites'), () =>
+        jsonReply({ data: [], meta: { pagination: { total, current_page: 1 } } }),
+      ),
     );
     expect(value(await favoritesRepository().repository.getFavorites(1)).isLastPage).toBe(isLast);
   });

@@ -24,7 +24,15 @@ describe('a page of products', () => {
     const page = value(await productsRepository().getProducts({}, 1));
 
     expect(sent.map((r) => [r.method, r.path, r.query])).toEqual([
-      ['GET', '/products', [['selected_currency', 'SYP'], ['per_page', '10'], ['page', '1']]],
+      [
+        'GET',
+        '/products',
+        [
+          ['selected_currency', 'SYP'],
+          ['per_page', '10'],
+          ['page', '1'],
+        ],
+      ],
     ]);
     expect(page.items).toHaveLength(10);
     expect(page.isLastPage).toBe(false);
@@ -70,7 +78,10 @@ describe('a page of products', () => {
     await platform().preferences.setString('saved_currency', 'USD');
     const second = value(await repository.getProducts({}, 2));
 
-    expect(sent.map((r) => r.query.find(([key]) => key === 'selected_currency')?.[1])).toEqual(['SYP', 'USD']);
+    expect(sent.map((r) => r.query.find(([key]) => key === 'selected_currency')?.[1])).toEqual([
+      'SYP',
+      'USD',
+    ]);
     expect(first.items[0]?.currency).toBe('syp');
     expect(second.items[0]?.currency).toBe('usd');
   });
@@ -124,9 +135,14 @@ describe('the sections', () => {
   it('reads a decimal order as its integer part and fails the sections for one without "params"', async () => {
     const section = { id: 1, name: 'A', params: { sort: null }, order: 2.7, is_active: 1.0, products: [] };
     server.use(http.get(apiPath('/product-sections'), () => jsonReply({ data: [section] })));
-    expect(value(await productsRepository().getProductsSections())[0]).toMatchObject({ order: 2, isActive: 1 });
+    expect(value(await productsRepository().getProductsSections())[0]).toMatchObject({
+      order: 2,
+      isActive: 1,
+    });
 
-    server.use(http.get(apiPath('/product-sections'), () => jsonReply({ data: [{ ...section, params: null }] })));
+    server.use(
+      http.get(apiPath('/product-sections'), () => jsonReply({ data: [{ ...section, params: null }] })),
+    );
     const result = await productsRepository().getProductsSections();
     expect(result.isLeft && result.left).toBeInstanceOf(ParsingJsonFailure);
   });
@@ -141,7 +157,9 @@ describe('the add-product check and the deletion', () => {
     expect(sent[0]?.query).toEqual([]);
 
     server.use(
-      http.post(apiPath('/subscriptions/feature/check'), () => jsonReply({ data: { name: 'product.limit' } })),
+      http.post(apiPath('/subscriptions/feature/check'), () =>
+        jsonReply({ data: { name: 'product.limit' } }),
+      ),
     );
     const result = await productsRepository({ isProvider: true }).hasPermissionToAddProduct();
     expect(result.isLeft && result.left).toBeInstanceOf(ParsingJsonFailure);
@@ -155,7 +173,11 @@ describe('the add-product check and the deletion', () => {
     const deleted = await productsRepository({ isProvider: true }).deleteProduct(301);
     const refused = await productsRepository({ isProvider: true }).deleteProduct(311);
 
-    expect(sent[0]).toMatchObject({ method: 'DELETE', path: '/products/301', query: [['selected_currency', 'USD']] });
+    expect(sent[0]).toMatchObject({
+      method: 'DELETE',
+      path: '/products/301',
+      query: [['selected_currency', 'USD']],
+    });
     expect(value(deleted)).toBe('تم حذف المنتج بنجاح');
     expect(refused.isLeft && refused.left).toBeInstanceOf(ServerFailure);
   });

@@ -28,5 +28,8 @@ export function productsRepository(options: KitOptions = {}) {
 /** The favourites' repository over the demo backend, with the bus it fires on. */
 export function favoritesRepository(options: KitOptions = {}) {
   const eventBus = new EventBus();
-  return { repository: new FavoritesRepositoryImpl(new FavoritesServices(client(options)), eventBus), eventBus };
+  return {
+    repository: new FavoritesRepositoryImpl(new FavoritesServices(client(options)), eventBus),
+    eventBus,
+  };
 }
