@@ -13,6 +13,7 @@ import { productDetailsHandlers } from './handlers/product-details-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
 import { questionsHandlers } from './handlers/questions-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
+import { storeHandlers } from './handlers/store-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...productOrdersHandlers,
   ...productDetailsHandlers,
   ...ordersHandlers,
+  ...storeHandlers,
 ];
