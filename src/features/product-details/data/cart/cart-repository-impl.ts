@@ -2,7 +2,7 @@ import { Constants } from '@/core/config/constants';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
-import type { ProductOrderModel } from '@/features/my-orders';
+import type { ProductOrderModel } from '@/core/models/product-order-model';
 import type { AdditionalNoteModel } from '../../domain/cart/additional-note-model';
 import type { CartOrderDiscountRequest, CartOrderRequest } from '../../domain/cart/cart-order-request';
 import type { CartRepository } from '../../domain/cart/cart-repository';

@@ -1,7 +1,7 @@
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { ProductOrderModel } from '@/features/my-orders';
+import type { ProductOrderModel } from '@/core/models/product-order-model';
 import type { AdditionalNoteModel } from './additional-note-model';
 import type { CartOrderDiscountRequest, CartOrderRequest } from './cart-order-request';
 import type { DeliveryCost } from './delivery-cost';
