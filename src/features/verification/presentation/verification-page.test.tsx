@@ -21,7 +21,6 @@ import { registerVerificationDependencies } from '../verification-dependencies';
 import { createVerificationRoutes } from '../verification-routes';
 
 /** Lazy pages and the mock backend can be slow while the whole suite runs. */
-// The take-over dialog comes after two requests and a re-render; a full parallel run can take seconds for it.
 const slow = { timeout: 15000 };
 
 let spine: AccountsSpine;
