@@ -25,6 +25,7 @@ export interface BrowserPlatform extends PlatformServices {
   readonly urlLauncher: BrowserUrlLauncher;
   readonly fileSystem: BrowserFileSystem;
   readonly share: BrowserShare;
+  readonly appInfo: BrowserAppInfo;
 }
 
 export function createBrowserPlatform(overrides: Partial<PlatformServices> = {}): BrowserPlatform {
