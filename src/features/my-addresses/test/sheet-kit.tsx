@@ -1,6 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { MemoryRouter } from 'react-router';
 import { VirtuosoMockContext } from 'react-virtuoso';
+import type { ServiceLocator } from '@/core/di/service-locator';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
 import type { MyAddressModel } from '@/core/models/my-address-model';
@@ -14,6 +15,32 @@ import { setUpSpine } from '@/test/test-spine';
 import { registerMyAddressesDependencies } from '../my-addresses-dependencies';
 import { MyAddressesCubit } from '../presentation/my-addresses-cubit';
 import { AddressSelectionBottomSheet } from '../presentation/widgets/address-selection-bottom-sheet';
+
+interface HostProps {
+  readonly locator: ServiceLocator;
+  readonly initialAddress?: MyAddressModel;
+  readonly isFromCart: boolean;
+  readonly onChosen: (address: MyAddressModel | undefined) => void;
+  readonly onClosed: () => void;
+}
+
+/** Opens the sheet at once and closes it as its caller would. */
+function Host({ locator, initialAddress, isFromCart, onChosen, onClosed }: HostProps): ReactElement {
+  const [open, setOpen] = useState(true);
+  return (
+    <AddressSelectionBottomSheet
+      open={open}
+      onClose={() => {
+        onClosed();
+        setOpen(false);
+      }}
+      initialAddress={initialAddress}
+      isFromCart={isFromCart}
+      onAddressSelected={isFromCart ? onChosen : undefined}
+      locator={locator}
+    />
+  );
+}
 
 export interface SheetOptions {
   readonly isFromCart?: boolean;
@@ -38,27 +65,19 @@ export async function renderSheet({
     .on(UpdateUserProfileEvent)
     .subscribe((e) => profileReloads.push(e));
   const closed = { count: 0 };
-  function Host(): ReactElement {
-    const [open, setOpen] = useState(true);
-    return (
-      <AddressSelectionBottomSheet
-        open={open}
-        onClose={() => {
-          closed.count += 1;
-          setOpen(false);
-        }}
-        initialAddress={initialAddress}
-        isFromCart={isFromCart}
-        onAddressSelected={isFromCart ? (address) => chosen.push(address) : undefined}
-        locator={spine.locator}
-      />
-    );
-  }
   const view = renderWithApp(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 85 }}>
       <MemoryRouter>
         <AppNavigatorContext value={navigator}>
-          <Host />
+          <Host
+            locator={spine.locator}
+            initialAddress={initialAddress}
+            isFromCart={isFromCart}
+            onChosen={(address) => chosen.push(address)}
+            onClosed={() => {
+              closed.count += 1;
+            }}
+          />
         </AppNavigatorContext>
       </MemoryRouter>
     </VirtuosoMockContext.Provider>,

@@ -96,11 +96,8 @@ describe('the address sheet', () => {
     await userEvent.click(within(card).getByRole('button', { name: 'Edit' }));
     const [call] = navigator.calls;
     expect(call?.path).toBe(RoutePaths.editAddress);
-    expect(
-      (call?.extra as EditAddressPageParams).equals(
-        new EditAddressPageParams(MyAddressModel.fromJson(work), 1),
-      ),
-    ).toBe(true);
+    const params = call?.extra as EditAddressPageParams;
+    expect(params.equals(new EditAddressPageParams(MyAddressModel.fromJson(work), 1))).toBe(true);
   });
 });
 

@@ -3,7 +3,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { MyAddressModel } from '@/core/models/my-address-model';
-import { DeleteDialog } from '@/features/my-orders';
+import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import type { MyAddressesCubit } from '../my-addresses-cubit';
 
