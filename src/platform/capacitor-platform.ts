@@ -7,6 +7,7 @@ import { CapacitorDevice } from './device/device-capacitor';
 import { CapacitorFilePicker } from './file-picker/file-picker-capacitor';
 import { CapacitorFileSystem } from './file-system/file-system-capacitor';
 import { CapacitorGeolocation } from './geolocation/geolocation-capacitor';
+import { CapacitorMapView } from './maps/map-view-capacitor';
 import { CapacitorHaptics } from './haptics/haptics-capacitor';
 import { CapacitorImageCache } from './image-cache/image-cache-capacitor';
 import { CapacitorMediaPicker } from './media-picker/media-picker-capacitor';
@@ -37,6 +38,7 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     fileSystem: new CapacitorFileSystem(),
     geolocation: new CapacitorGeolocation(),
     appConfig: new CapacitorAppConfig(),
+    mapView: new CapacitorMapView(new CapacitorAppConfig()),
     share: new CapacitorShare(),
   };
 }
