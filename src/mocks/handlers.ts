@@ -6,6 +6,7 @@ import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
+import { demoCheckoutSettler, paymentsHandlers } from './handlers/payments-handlers';
 import { pollsHandlers } from './handlers/polls-handlers';
 import { pricingHandlers } from './handlers/pricing-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
@@ -14,6 +15,7 @@ import { settingsHandlers } from './handlers/settings-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
+  ...demoCheckoutSettler,
   ...appHandlers,
   ...settingsHandlers,
   ...landingHandlers,
@@ -25,5 +27,6 @@ export const handlers: RequestHandler[] = [
   ...pollsHandlers,
   ...myOrdersHandlers,
   ...productOrdersHandlers,
+  ...paymentsHandlers,
   ...ordersHandlers,
 ];
