@@ -1,3 +1,4 @@
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Connectivity, HttpClient, PackageInformation, Preferences } from '@/core/di/platform-tokens';
 import type { DependencyRegistrar, ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
@@ -5,6 +6,7 @@ import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
+import { registerAddProductDependencies } from '@/features/add-product';
 import { registerAddQuestionDependencies } from '@/features/add-question';
 import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
@@ -19,13 +21,15 @@ import { registerPackagesDependencies } from '@/features/packages';
 import { registerPaymentDependencies } from '@/features/payment';
 import { registerPollsDependencies } from '@/features/polls';
 import { registerPricingDependencies } from '@/features/pricing';
+import { CartRepository, registerProductDetailsDependencies } from '@/features/product-details';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
-import { AppCubit, noLocalCarts } from './app-cubit';
+import { AppCubit } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
 import { AppRepositoryImpl } from './data/app-repository-impl';
@@ -51,10 +55,11 @@ export function registerAppStateDependencies(locator: ServiceLocator): void {
         l.get(Preferences),
         l.get(AppRepository),
         l.get(MainRepository),
-        noLocalCarts,
+        l.get(CartRepository),
         () => (TokenStorage.accessToken ?? '') !== '',
       ),
   );
+  locator.registerLazySingleton(AppStateHolder, (l) => l.get(AppCubit));
   locator.registerLazySingleton(SessionEndListener, (l) => l.get(AppCubit));
 }
 
@@ -69,6 +74,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerOrdersFilterDependencies,
   registerOrderDetailsDependencies,
   registerProductOrderDetailsDependencies,
+  registerProductDetailsDependencies,
   registerRatingOrderDependencies,
   registerPackagesDependencies,
   registerPaymentDependencies,
@@ -83,5 +89,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAddQuestionDependencies,
   registerPricingDependencies,
   registerPollsDependencies,
+  registerAddProductDependencies,
+  registerProductsDependencies,
   registerAppStateDependencies,
 ];

@@ -28,6 +28,7 @@ export interface BrowserPlatform extends PlatformServices {
   readonly fileSystem: BrowserFileSystem;
   readonly share: BrowserShare;
   readonly cardPayment: BrowserCardPayment;
+  readonly appInfo: BrowserAppInfo;
 }
 
 export function createBrowserPlatform(overrides: Partial<PlatformServices> = {}): BrowserPlatform {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Outlet, useLocation, useNavigationType } from 'react-router';
+import { offerBackPress } from '@/core/routing/back-press';
 import { screenNameOf } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { platform } from '@/platform/platform-services';
@@ -32,7 +33,7 @@ export function RootLayout() {
   useEffect(
     () =>
       platform().appInfo.onBackButton(() => {
-        if (closeTopModal()) return;
+        if (closeTopModal() || offerBackPress()) return;
         if (navigator.canPop()) navigator.pop();
         else platform().appInfo.exitApp();
       }),

@@ -64,4 +64,18 @@ describe('route table', () => {
     await act(async () => navigator.push('/order_details', 42));
     expect(await screen.findByRole('heading', { name: 'تفاصيل الطلب' })).toBeInTheDocument();
   });
+
+  it('pops the top page with the Android back button, and leaves the app with nothing under it', async () => {
+    const platform = installTestPlatform();
+    window.history.replaceState(null, '', '/');
+    const { navigator } = renderRouter();
+    await act(async () => navigator.go('/home'));
+    await act(async () => navigator.push('/notifications'));
+    expect(await screen.findByRole('heading', { name: 'الإشعارات' })).toBeInTheDocument();
+    await act(async () => platform.appInfo.pressBackButton());
+    expect(await screen.findByRole('heading', { name: 'الرئيسية' })).toBeInTheDocument();
+    expect(platform.appInfo.exitCount).toBe(0);
+    await act(async () => platform.appInfo.pressBackButton());
+    expect(platform.appInfo.exitCount).toBe(1);
+  });
 });

@@ -17,9 +17,25 @@ export class BrowserAppInfo implements AppInfoPort {
     return this.info;
   }
 
-  onBackButton(): () => void {
-    return () => undefined;
+  private readonly backButtonHandlers = new Set<() => void>();
+  private exits = 0;
+
+  /** A browser has no back button of its own; tests and walks press one through this. */
+  pressBackButton(): void {
+    for (const handler of [...this.backButtonHandlers]) handler();
   }
 
-  exitApp(): void {}
+  /** How often the app asked to be left; a tab cannot be closed from inside. */
+  get exitCount(): number {
+    return this.exits;
+  }
+
+  onBackButton(handler: () => void): () => void {
+    this.backButtonHandlers.add(handler);
+    return () => this.backButtonHandlers.delete(handler);
+  }
+
+  exitApp(): void {
+    this.exits += 1;
+  }
 }
