@@ -10,6 +10,7 @@ import { createMainRoutes } from '@/features/main';
 import { DrawerAddressesSheet } from '@/features/my-addresses';
 import { myOrdersRoutes } from '@/features/my-orders';
 import { orderDetailsRoutes } from '@/features/order-details';
+import { paymentRoutes } from '@/features/payment';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
@@ -40,4 +41,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   addQuestionRoutes,
   pricingRoutes,
   pollsRoutes,
+  paymentRoutes,
 ];
