@@ -34,7 +34,10 @@ describe('Web Mercator', () => {
     const region = visibleRegion(centre, 19, 390, 600);
     expect((region.northEast.latitude + region.southWest.latitude) / 2).toBeCloseTo(centre.latitude, 6);
     expect((region.northEast.longitude + region.southWest.longitude) / 2).toBeCloseTo(centre.longitude, 9);
-    expect(region.northEast.longitude - region.southWest.longitude).toBeCloseTo((390 / (256 * 2 ** 19)) * 360, 9);
+    expect(region.northEast.longitude - region.southWest.longitude).toBeCloseTo(
+      (390 / (256 * 2 ** 19)) * 360,
+      9,
+    );
   });
 });
 
@@ -60,7 +63,12 @@ describe('the tile-less map', () => {
     fireEvent.change(screen.getByLabelText('Zoom level'), { target: { value: '18.9' } });
     fireEvent.click(screen.getByRole('button', { name: 'Go' }));
     await vi.waitFor(() => expect(rests).toHaveLength(1));
-    expect(rests[0]).toEqual({ target: { latitude: 33.5003, longitude: 36.2521 }, zoom: 18.9, bearing: 0, tilt: 0 });
+    expect(rests[0]).toEqual({
+      target: { latitude: 33.5003, longitude: 36.2521 },
+      zoom: 18.9,
+      bearing: 0,
+      tilt: 0,
+    });
     expect(moves.count).toBe(1);
     expect(await controller.getZoomLevel()).toBe(18.9);
   });

@@ -5,7 +5,11 @@ import type { TilelessMapTexts } from './tileless-map';
 export class BrowserMapView implements MapViewPort {
   constructor(private readonly texts: () => TilelessMapTexts) {}
 
-  async create(element: HTMLElement, options: MapViewOptions, callbacks: MapViewCallbacks): Promise<MapViewController> {
+  async create(
+    element: HTMLElement,
+    options: MapViewOptions,
+    callbacks: MapViewCallbacks,
+  ): Promise<MapViewController> {
     const { TilelessMap } = await import('./tileless-map');
     return new TilelessMap(element, options, callbacks, this.texts());
   }

@@ -67,7 +67,10 @@ class CapacitorMapController implements MapViewController {
               coordinate: { lat: marker.position.latitude, lng: marker.position.longitude },
               iconUrl: marker.iconAsset,
               iconSize: marker.iconSize,
-              iconAnchor: { x: marker.iconSize.width * marker.anchor.x, y: marker.iconSize.height * marker.anchor.y },
+              iconAnchor: {
+                x: marker.iconSize.width * marker.anchor.x,
+                y: marker.iconSize.height * marker.anchor.y,
+              },
               opacity: marker.opacity,
               zIndex: marker.zIndex,
               draggable: false,
@@ -88,7 +91,11 @@ class CapacitorMapController implements MapViewController {
 export class CapacitorMapView implements MapViewPort {
   constructor(private readonly appConfig: AppConfigPort) {}
 
-  async create(element: HTMLElement, options: MapViewOptions, callbacks: MapViewCallbacks): Promise<MapViewController> {
+  async create(
+    element: HTMLElement,
+    options: MapViewOptions,
+    callbacks: MapViewCallbacks,
+  ): Promise<MapViewController> {
     const { GoogleMap } = await import('@capacitor/google-maps');
     const apiKey = (await this.appConfig.getGoogleApiKey()) ?? '';
     const { target, zoom, bearing, tilt } = options.initialCamera;
@@ -122,7 +129,9 @@ export class CapacitorMapView implements MapViewPort {
         tilt: data.tilt,
       });
     });
-    await map.setOnMapClickListener((data) => callbacks.onTap?.({ latitude: data.latitude, longitude: data.longitude }));
+    await map.setOnMapClickListener((data) =>
+      callbacks.onTap?.({ latitude: data.latitude, longitude: data.longitude }),
+    );
     return controller;
   }
 }

@@ -19,8 +19,7 @@ export interface MapRegion {
 
 /** A camera move: to a position, or one zoom level in around the centre. */
 export type MapCameraUpdate =
-  | { readonly kind: 'position'; readonly camera: MapCameraPosition }
-  | { readonly kind: 'zoomIn' };
+  { readonly kind: 'position'; readonly camera: MapCameraPosition } | { readonly kind: 'zoomIn' };
 
 /** A marker drawn from an image asset under public/ at a size in logical pixels. */
 export interface MapMarker {
@@ -69,5 +68,9 @@ export interface MapViewController {
 
 /** Shows maps; the map code itself is loaded the first time a map is shown. */
 export interface MapViewPort {
-  create(element: HTMLElement, options: MapViewOptions, callbacks: MapViewCallbacks): Promise<MapViewController>;
+  create(
+    element: HTMLElement,
+    options: MapViewOptions,
+    callbacks: MapViewCallbacks,
+  ): Promise<MapViewController>;
 }

@@ -51,9 +51,15 @@ export class TilelessMap implements MapViewController {
   private readonly icons = new Map<string, HTMLImageElement>();
   private readonly root: HTMLDivElement;
   private readonly canvas: HTMLCanvasElement;
-  private readonly fields: { latitude: HTMLInputElement; longitude: HTMLInputElement; zoom: HTMLInputElement };
+  private readonly fields: {
+    latitude: HTMLInputElement;
+    longitude: HTMLInputElement;
+    zoom: HTMLInputElement;
+  };
   private readonly pointers = new Map<number, { x: number; y: number }>();
-  private gesture: { startX: number; startY: number; hasMoved: boolean; pinch?: { distance: number; zoom: number } } | undefined;
+  private gesture:
+    | { startX: number; startY: number; hasMoved: boolean; pinch?: { distance: number; zoom: number } }
+    | undefined;
   private isMoving = false;
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
   private animationTimer: ReturnType<typeof setTimeout> | undefined;
@@ -67,11 +73,16 @@ export class TilelessMap implements MapViewController {
   ) {
     this.centre = options.initialCamera.target;
     this.zoom = clampZoom(options.initialCamera.zoom);
-    this.root = element('div', 'position:absolute;inset:0;overflow:hidden;touch-action:none;background:#eef1f5;', host);
+    this.root = element(
+      'div',
+      'position:absolute;inset:0;overflow:hidden;touch-action:none;background:#eef1f5;',
+      host,
+    );
     this.canvas = element('canvas', 'position:absolute;inset:0;width:100%;height:100%;', this.root);
     this.fields = this.buildControl(texts);
     if (options.areGesturesEnabled) this.listen();
-    this.resizeObserver = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.render());
+    this.resizeObserver =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.render());
     this.resizeObserver?.observe(this.root);
     this.render();
     this.showCamera();
@@ -172,7 +183,10 @@ export class TilelessMap implements MapViewController {
   private pointAt(clientX: number, clientY: number): MapPoint {
     const box = this.root.getBoundingClientRect();
     const c = project(this.centre, this.zoom);
-    return unproject({ x: c.x + clientX - box.left - this.width / 2, y: c.y + clientY - box.top - this.height / 2 }, this.zoom);
+    return unproject(
+      { x: c.x + clientX - box.left - this.width / 2, y: c.y + clientY - box.top - this.height / 2 },
+      this.zoom,
+    );
   }
 
   private listen(): void {
@@ -182,7 +196,12 @@ export class TilelessMap implements MapViewController {
       this.pointers.set(event.pointerId, { x: event.clientX, y: event.clientY });
       const [a, b] = [...this.pointers.values()];
       if (a && b) {
-        this.gesture = { startX: a.x, startY: a.y, hasMoved: true, pinch: { distance: Math.hypot(a.x - b.x, a.y - b.y), zoom: this.zoom } };
+        this.gesture = {
+          startX: a.x,
+          startY: a.y,
+          hasMoved: true,
+          pinch: { distance: Math.hypot(a.x - b.x, a.y - b.y), zoom: this.zoom },
+        };
       } else {
         this.gesture = { startX: event.clientX, startY: event.clientY, hasMoved: false };
       }
@@ -195,9 +214,12 @@ export class TilelessMap implements MapViewController {
       const [a, b] = [...this.pointers.values()];
       if (gesture.pinch && a && b) {
         this.startMove();
-        this.zoom = clampZoom(gesture.pinch.zoom + Math.log2(Math.hypot(a.x - b.x, a.y - b.y) / gesture.pinch.distance));
+        this.zoom = clampZoom(
+          gesture.pinch.zoom + Math.log2(Math.hypot(a.x - b.x, a.y - b.y) / gesture.pinch.distance),
+        );
       } else {
-        const isPastSlop = Math.hypot(event.clientX - gesture.startX, event.clientY - gesture.startY) > tapSlopPixels;
+        const isPastSlop =
+          Math.hypot(event.clientX - gesture.startX, event.clientY - gesture.startY) > tapSlopPixels;
         if (!gesture.hasMoved && !isPastSlop) return;
         gesture.hasMoved = true;
         this.startMove();
@@ -236,14 +258,27 @@ export class TilelessMap implements MapViewController {
     );
     form.setAttribute('aria-label', texts.coordinates);
     const field = (label: string) => {
-      const input = element('input', 'width:100%;box-sizing:border-box;font:12px monospace;padding:3px;', form);
+      const input = element(
+        'input',
+        'width:100%;box-sizing:border-box;font:12px monospace;padding:3px;',
+        form,
+      );
       input.setAttribute('aria-label', label);
       input.inputMode = 'decimal';
       input.autocomplete = 'off';
       return input;
     };
-    const fields = { latitude: field(texts.latitude), longitude: field(texts.longitude), zoom: field(texts.zoom) };
-    const button = (label: string, text: string, onClick: () => void, type: 'button' | 'submit' = 'button') => {
+    const fields = {
+      latitude: field(texts.latitude),
+      longitude: field(texts.longitude),
+      zoom: field(texts.zoom),
+    };
+    const button = (
+      label: string,
+      text: string,
+      onClick: () => void,
+      type: 'button' | 'submit' = 'button',
+    ) => {
       const node = element('button', 'font:12px sans-serif;padding:3px;', form);
       node.type = type;
       node.textContent = text;
@@ -251,15 +286,28 @@ export class TilelessMap implements MapViewController {
       if (type === 'button') node.addEventListener('click', onClick);
       return node;
     };
-    button(texts.zoomOut, '−', () => void this.animateCamera({ kind: 'position', camera: { ...this.camera(), zoom: Math.ceil(this.zoom) - 1 } }));
+    button(
+      texts.zoomOut,
+      '−',
+      () =>
+        void this.animateCamera({
+          kind: 'position',
+          camera: { ...this.camera(), zoom: Math.ceil(this.zoom) - 1 },
+        }),
+    );
     button(texts.zoomIn, '+', () => void this.animateCamera({ kind: 'zoomIn' }));
     button(texts.go, texts.go, () => undefined, 'submit');
     form.addEventListener('submit', (event) => {
       event.preventDefault();
-      const [latitude, longitude, zoom] = [fields.latitude, fields.longitude, fields.zoom].map((f) => Number(f.value.trim()));
+      const [latitude, longitude, zoom] = [fields.latitude, fields.longitude, fields.zoom].map((f) =>
+        Number(f.value.trim()),
+      );
       if (![latitude, longitude, zoom].every((n) => n !== undefined && Number.isFinite(n))) return;
       const target = { latitude: latitude as number, longitude: longitude as number };
-      void this.animateCamera({ kind: 'position', camera: { target, zoom: zoom as number, bearing: 0, tilt: 0 } });
+      void this.animateCamera({
+        kind: 'position',
+        camera: { target, zoom: zoom as number, bearing: 0, tilt: 0 },
+      });
     });
     return fields;
   }
@@ -306,7 +354,11 @@ export class TilelessMap implements MapViewController {
     g.fillStyle = '#6b7686';
     g.lineWidth = 1;
     g.font = '10px sans-serif';
-    for (let lng = Math.ceil(region.southWest.longitude / step) * step; lng <= region.northEast.longitude; lng += step) {
+    for (
+      let lng = Math.ceil(region.southWest.longitude / step) * step;
+      lng <= region.northEast.longitude;
+      lng += step
+    ) {
       const { x } = toScreen({ latitude: this.centre.latitude, longitude: lng });
       g.beginPath();
       g.moveTo(x, 0);
@@ -314,7 +366,11 @@ export class TilelessMap implements MapViewController {
       g.stroke();
       g.fillText(lng.toFixed(digits), x + 3, 12);
     }
-    for (let lat = Math.ceil(region.southWest.latitude / step) * step; lat <= region.northEast.latitude; lat += step) {
+    for (
+      let lat = Math.ceil(region.southWest.latitude / step) * step;
+      lat <= region.northEast.latitude;
+      lat += step
+    ) {
       const { y } = toScreen({ latitude: lat, longitude: this.centre.longitude });
       g.beginPath();
       g.moveTo(0, y);
