@@ -8,6 +8,7 @@ import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import type { MyAddressModel } from '@/core/models/my-address-model';
+import { useIsTopPage } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { assetUrl } from '@/core/utils/asset-url';
@@ -59,6 +60,7 @@ export function AddressSelectionBottomSheet(props: AddressSelectionBottomSheetPr
   const navigator = useAppNavigator();
   const titleId = useId();
   const pathname = useLocation().pathname;
+  const isTopPage = useIsTopPage();
   const openedAt = useRef<string | undefined>(undefined);
   const isLoading = useBlocSelector(cubit, (state) => state.status === BlocStatus.loading);
   const count = useBlocSelector(cubit, (state) => state.myAddresses.items.length);
@@ -85,7 +87,7 @@ export function AddressSelectionBottomSheet(props: AddressSelectionBottomSheetPr
   }, [open, pathname, cubit, initialAddress]);
 
   // A page pushed from the sheet (the address editor) covers it until the user comes back.
-  const isCovered = openedAt.current !== undefined && openedAt.current !== pathname;
+  const isCovered = !isTopPage || (openedAt.current !== undefined && openedAt.current !== pathname);
   return (
     <Drawer
       anchor="bottom"
