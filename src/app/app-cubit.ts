@@ -1,4 +1,7 @@
 import { castDraft } from 'immer';
+import { AppState } from '@/core/app-state/app-state';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { Setting } from '@/core/app-state/setting';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
@@ -9,11 +12,10 @@ import type { Failure } from '@/core/error/failure';
 import { setToastLanguageSource, showToast } from '@/core/error/show-toast';
 import { setPointsValues } from '@/core/settings/settings-constants';
 import { isoCodeOfDialCode } from '@/core/utils/country-dial-codes';
-import { type MainRepository, Setting } from '@/features/main';
+import type { MainRepository } from '@/features/main';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform-services';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
-import { AppState } from './app-state';
 
 /** What the app-wide state needs of `AppRepository`. */
 export interface AppStateAppRepository {
@@ -23,12 +25,12 @@ export interface AppStateAppRepository {
   forceLogout(): Promise<Either<Failure, unknown>>;
 }
 
-/** What the app-wide state needs of the cart store: the local carts, one per merchant. */
+/** What the app-wide state needs of `CartRepository`: the local carts, one per merchant. */
 export interface AppStateCartRepository {
   getCarts(): Promise<Either<Failure, readonly unknown[]>>;
 }
 
-/** The cart store until the product store brings its own: no carts. */
+/** No carts: for the state holder's own tests, which count none. */
 export const noLocalCarts: AppStateCartRepository = {
   async getCarts() {
     return right([]);
@@ -63,7 +65,7 @@ function sessionTimedOutText(): string {
  * Its operations run as they are called (none is droppable): each emission is built from the
  * state current at that moment, and a second language change or settings load runs its own steps.
  */
-export class AppCubit extends Cubit<AppState> {
+export class AppCubit extends Cubit<AppState> implements AppStateHolder {
   private settingsRetryCount = 0;
   /** Raised each time the settings list is emptied for a reload in another language. */
   private settingsGeneration = 0;

@@ -1,3 +1,4 @@
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Connectivity, HttpClient, PackageInformation, Preferences } from '@/core/di/platform-tokens';
 import { type DependencyRegistrar, type ServiceLocator, token } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
@@ -6,6 +7,7 @@ import { TokenRefresher } from '@/core/network/token-refresher';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
+import { registerAddProductDependencies } from '@/features/add-product';
 import { registerAddQuestionDependencies } from '@/features/add-question';
 import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
@@ -19,13 +21,15 @@ import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
 import { registerPollsDependencies } from '@/features/polls';
 import { registerPricingDependencies } from '@/features/pricing';
+import { CartRepository, registerProductDetailsDependencies } from '@/features/product-details';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
-import { AppCubit, noLocalCarts } from './app-cubit';
+import { AppCubit } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
 import { AppRepositoryImpl } from './data/app-repository-impl';
@@ -54,10 +58,11 @@ export function registerAppStateDependencies(locator: ServiceLocator): void {
         l.get(Preferences),
         l.get(AppRepository),
         l.get(MainRepository),
-        noLocalCarts,
+        l.get(CartRepository),
         () => (TokenStorage.accessToken ?? '') !== '',
       ),
   );
+  locator.registerLazySingleton(AppStateHolder, (l) => l.get(AppCubit));
   locator.registerLazySingleton(SessionEndListener, (l) => l.get(AppCubit));
 }
 
@@ -72,6 +77,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerOrdersFilterDependencies,
   registerOrderDetailsDependencies,
   registerProductOrderDetailsDependencies,
+  registerProductDetailsDependencies,
   registerRatingOrderDependencies,
   registerPackagesDependencies,
   registerSplashDependencies,
@@ -85,5 +91,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAddQuestionDependencies,
   registerPricingDependencies,
   registerPollsDependencies,
+  registerAddProductDependencies,
+  registerProductsDependencies,
   registerAppStateDependencies,
 ];

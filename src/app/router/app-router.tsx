@@ -6,6 +6,7 @@ import { ProductDetailsRoute } from './product-details-route';
 import { RootLayout } from './root-layout';
 import { notFoundRoute, pendingPages, pendingRoutes, pendingTabs } from './route-table';
 import { SplashPlaceholder } from './splash-placeholder';
+import { withRouteErrors } from './with-route-errors';
 
 /** What a feature contributes to the route table. */
 export interface FeatureRoutes {
@@ -55,6 +56,6 @@ export function createAppRouter(features: readonly FeatureRoutes[] = []): AppRou
       ],
     },
   ];
-  const router = createBrowserRouter(routes);
+  const router = createBrowserRouter(withRouteErrors(routes));
   return { router, navigator: createRootNavigator(router) };
 }

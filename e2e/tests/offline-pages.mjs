@@ -1,0 +1,59 @@
+import { ar } from '../demo-session.mjs';
+
+/**
+ * Signed in as the demo customer, on the home tab, with the polls page's code not loaded yet.
+ * With `isReturnUnreported`, the connection comes back without the page hearing of it.
+ */
+async function openHomeSignedIn(page, baseUrl, isReturnUnreported = false) {
+  if (isReturnUnreported) {
+    await page.addInitScript(() =>
+      window.addEventListener('online', (event) => event.stopImmediatePropagation(), { capture: true }),
+    );
+  }
+  await page.addInitScript(() => {
+    sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
+    sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
+    localStorage.setItem('velmor.is_first_time', 'false');
+    localStorage.setItem('velmor.user_type', 'user');
+  });
+  await page.goto(`${baseUrl}/home`);
+  // Going offline while the home page is still fetching would fail those fetches too.
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: 'القائمة' }).click();
+}
+
+async function openPollsOffline(page) {
+  await page.context().setOffline(true);
+  await page
+    .getByRole('button', { name: new RegExp(ar.polls) })
+    .first()
+    .click();
+  await page.getByRole('alert').getByText(ar.thereIsProblemWithYourConnectionPleaseTryAgain).waitFor();
+}
+
+export const tests = {
+  async 'offline, a page not loaded yet shows the error view; back online, Retry shows it'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await openHomeSignedIn(page, baseUrl, true);
+    await openPollsOffline(page);
+    await page.waitForTimeout(300);
+    await shot('offline-page-error-view');
+    // The page does not hear of the connection's return: only Retry brings the page.
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: ar.retry }).click();
+    await page.getByRole('heading', { name: ar.polls }).waitFor();
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    await shot('offline-page-after-retry');
+  },
+
+  async 'a page whose code failed offline loads by itself when the connection returns'({ page, baseUrl }) {
+    await openHomeSignedIn(page, baseUrl);
+    await openPollsOffline(page);
+    await page.context().setOffline(false);
+    await page.getByRole('heading', { name: ar.polls }).waitFor();
+  },
+};
