@@ -7,6 +7,7 @@ import { TokenRefresher } from '@/core/network/token-refresher';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
+import { registerAddProductDependencies } from '@/features/add-product';
 import { registerAddQuestionDependencies } from '@/features/add-question';
 import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
@@ -21,6 +22,7 @@ import { registerPackagesDependencies } from '@/features/packages';
 import { registerPollsDependencies } from '@/features/polls';
 import { registerPricingDependencies } from '@/features/pricing';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
@@ -87,5 +89,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAddQuestionDependencies,
   registerPricingDependencies,
   registerPollsDependencies,
+  registerAddProductDependencies,
+  registerProductsDependencies,
   registerAppStateDependencies,
 ];
