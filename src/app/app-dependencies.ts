@@ -21,6 +21,7 @@ import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
 import { registerPollsDependencies } from '@/features/polls';
 import { registerPricingDependencies } from '@/features/pricing';
+import { CartRepository, registerProductDetailsDependencies } from '@/features/product-details';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
@@ -28,7 +29,7 @@ import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
-import { AppCubit, noLocalCarts } from './app-cubit';
+import { AppCubit } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
 import { AppRepositoryImpl } from './data/app-repository-impl';
@@ -57,7 +58,7 @@ export function registerAppStateDependencies(locator: ServiceLocator): void {
         l.get(Preferences),
         l.get(AppRepository),
         l.get(MainRepository),
-        noLocalCarts,
+        l.get(CartRepository),
         () => (TokenStorage.accessToken ?? '') !== '',
       ),
   );
@@ -76,6 +77,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerOrdersFilterDependencies,
   registerOrderDetailsDependencies,
   registerProductOrderDetailsDependencies,
+  registerProductDetailsDependencies,
   registerRatingOrderDependencies,
   registerPackagesDependencies,
   registerSplashDependencies,
