@@ -73,6 +73,16 @@ describe('voting', () => {
     ['the first message of "poll" before "option_ids"', { option_ids: ['كثير'], poll: ['انتهى'] }, 'انتهى'],
     ['the message of "other_text" when it is the only list', { other_text: ['نص طويل'] }, 'نص طويل'],
     ["the reply's message when every list is empty", { poll: [], option_ids: [] }, 'البيانات غير صالحة'],
+    [
+      'the next list when the first message is not a text',
+      { poll: [{ toString: 1 }], option_ids: ['كثير'] },
+      'كثير',
+    ],
+    [
+      "the reply's message when no message is a text",
+      { option_ids: [{ toString: 1 }], other_text: [7] },
+      'البيانات غير صالحة',
+    ],
   ])('shows a refused vote with %s', async (_, errors, message) => {
     server.use(
       http.post(apiPath('/polls/1/vote'), () =>
