@@ -44,6 +44,20 @@ describe('reading polls', () => {
     ]);
   });
 
+  it.each([
+    ['an id above 2^53', '{"data":[{"id":9007199254740993}]}'],
+    ['a vote count that is not finite', '{"data":[{"id":9,"results":{"total_voters":1e400}}]}'],
+  ])('reads a poll with %s as a reading failure', async (_, text) => {
+    server.use(
+      http.get(
+        apiPath('/polls'),
+        () => new Response(text, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const result = await pollsRepository().getPolls();
+    expect(result.isLeft && result.left).toBeInstanceOf(ParsingJsonFailure);
+  });
+
   it('reads a reply without "data" as no polls, and a wrongly typed key as a reading failure', async () => {
     pollsReply({ message: 'success' });
     expect(value(await pollsRepository().getPolls())).toEqual([]);
