@@ -42,7 +42,11 @@ async function main(): Promise<void> {
   installPlatform(
     Capacitor.isNativePlatform() ? createCapacitorPlatform(appConfig.sentryDsn) : createBrowserPlatform(),
   );
-  await startApp({ serverUrl: appConfig.serverUrl ?? demoServerUrl(), render: () => void renderRoot() });
+  await startApp({
+    serverUrl: appConfig.serverUrl ?? demoServerUrl(),
+    backendHosts: appConfig.backendHosts,
+    render: () => void renderRoot(),
+  });
 }
 
 void main();
