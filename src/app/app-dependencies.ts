@@ -1,3 +1,4 @@
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Connectivity, HttpClient, PackageInformation, Preferences } from '@/core/di/platform-tokens';
 import { type DependencyRegistrar, type ServiceLocator, token } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
@@ -6,6 +7,7 @@ import { TokenRefresher } from '@/core/network/token-refresher';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
+import { registerAddProductDependencies } from '@/features/add-product';
 import { registerAddQuestionDependencies } from '@/features/add-question';
 import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
@@ -20,6 +22,7 @@ import { registerPackagesDependencies } from '@/features/packages';
 import { registerPollsDependencies } from '@/features/polls';
 import { registerPricingDependencies } from '@/features/pricing';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
@@ -58,6 +61,7 @@ export function registerAppStateDependencies(locator: ServiceLocator): void {
         () => (TokenStorage.accessToken ?? '') !== '',
       ),
   );
+  locator.registerLazySingleton(AppStateHolder, (l) => l.get(AppCubit));
   locator.registerLazySingleton(SessionEndListener, (l) => l.get(AppCubit));
 }
 
@@ -85,5 +89,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAddQuestionDependencies,
   registerPricingDependencies,
   registerPollsDependencies,
+  registerAddProductDependencies,
+  registerProductsDependencies,
   registerAppStateDependencies,
 ];

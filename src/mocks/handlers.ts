@@ -11,6 +11,7 @@ import { pricingHandlers } from './handlers/pricing-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
 import { questionsHandlers } from './handlers/questions-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
+import { storeHandlers } from './handlers/store-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...myOrdersHandlers,
   ...productOrdersHandlers,
   ...ordersHandlers,
+  ...storeHandlers,
 ];
