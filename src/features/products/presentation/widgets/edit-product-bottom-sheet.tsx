@@ -7,7 +7,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { ProductModel } from '@/core/models/product-model';
 import { pushForResult } from '@/core/routing/page-result';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { DeleteDialog } from '@/features/my-orders';
+import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 
 /** What the edit sheet needs of the merchant list's state holder. */
