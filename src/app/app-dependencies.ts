@@ -1,10 +1,9 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Connectivity, HttpClient, PackageInformation, Preferences } from '@/core/di/platform-tokens';
-import { type DependencyRegistrar, type ServiceLocator, token } from '@/core/di/service-locator';
+import type { DependencyRegistrar, ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
-import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
 import { registerAddProductDependencies } from '@/features/add-product';
@@ -19,8 +18,10 @@ import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from
 import { registerOrderDetailsDependencies } from '@/features/order-details';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
+import { registerPaymentDependencies } from '@/features/payment';
 import { registerPollsDependencies } from '@/features/polls';
 import { registerPricingDependencies } from '@/features/pricing';
+import { CartRepository, registerProductDetailsDependencies } from '@/features/product-details';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
@@ -28,14 +29,11 @@ import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
-import { AppCubit, noLocalCarts } from './app-cubit';
+import { AppCubit } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
 import { AppRepositoryImpl } from './data/app-repository-impl';
 import { AppServices } from './data/app-services';
-
-/** The navigator of the whole app; the route table installs it when it is made. */
-export const RootNavigatorKey = token<RootNavigator>('RootNavigator');
 
 export function registerAppDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(AppServices, (l) => new AppServices(l.get(HttpClient)));
@@ -57,7 +55,7 @@ export function registerAppStateDependencies(locator: ServiceLocator): void {
         l.get(Preferences),
         l.get(AppRepository),
         l.get(MainRepository),
-        noLocalCarts,
+        l.get(CartRepository),
         () => (TokenStorage.accessToken ?? '') !== '',
       ),
   );
@@ -76,8 +74,10 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerOrdersFilterDependencies,
   registerOrderDetailsDependencies,
   registerProductOrderDetailsDependencies,
+  registerProductDetailsDependencies,
   registerRatingOrderDependencies,
   registerPackagesDependencies,
+  registerPaymentDependencies,
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,
