@@ -51,7 +51,11 @@ async function main(): Promise<void> {
           ...(demoMapsKey ? { appConfig: new BrowserAppConfig(appConfig.googleMapsKey ?? demoMapsKey) } : {}),
         }),
   );
-  await startApp({ serverUrl: appConfig.serverUrl ?? demoServerUrl(), render: () => void renderRoot() });
+  await startApp({
+    serverUrl: appConfig.serverUrl ?? demoServerUrl(),
+    backendHosts: appConfig.backendHosts,
+    render: () => void renderRoot(),
+  });
 }
 
 void main();
