@@ -28,6 +28,7 @@ import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
+import { registerSubscriptionsDependencies } from '@/features/subscriptions';
 import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
@@ -78,6 +79,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerRatingOrderDependencies,
   registerPackagesDependencies,
   registerPaymentDependencies,
+  registerSubscriptionsDependencies,
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,

@@ -8,6 +8,7 @@ import { loginRoutes } from '@/features/login';
 import { mainRoutes } from '@/features/main';
 import { myOrdersRoutes } from '@/features/my-orders';
 import { orderDetailsRoutes } from '@/features/order-details';
+import { packagesRoutes } from '@/features/packages';
 import { paymentRoutes } from '@/features/payment';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
@@ -16,6 +17,7 @@ import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
 import { splashRoutes } from '@/features/splash';
+import { subscriptionsRoutes } from '@/features/subscriptions';
 import { verificationRoutes } from '@/features/verification';
 import type { FeatureRoutes } from './router/app-router';
 
@@ -40,4 +42,6 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   pricingRoutes,
   pollsRoutes,
   paymentRoutes,
+  packagesRoutes,
+  subscriptionsRoutes,
 ];

@@ -6,6 +6,8 @@ export interface RootNavigator {
   go(path: string, extra?: unknown): void;
   /** The page goes on top. */
   push(path: string, extra?: unknown): void;
+  /** The page takes the top page's place. */
+  replace(path: string, extra?: unknown): void;
   pop(): void;
   canPop(): boolean;
 }
@@ -27,6 +29,9 @@ export function createRootNavigator(router: DataRouterLike): RootNavigator {
     push(path, extra) {
       depth += 1;
       void router.navigate(path, { state: extraState(extra) });
+    },
+    replace(path, extra) {
+      void router.navigate(path, { state: extraState(extra), replace: true });
     },
     pop() {
       if (depth === 0) return;

@@ -21,6 +21,7 @@ function recordingNavigator() {
     go: (path) => pushed.push(`go ${path}`),
     push: (path) => pushed.push(path),
     pop: () => undefined,
+    replace: () => undefined,
     canPop: () => false,
   };
   return { navigator, pushed };

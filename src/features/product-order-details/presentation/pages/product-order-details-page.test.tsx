@@ -52,6 +52,7 @@ async function openPage(orderId: number, viewer: ProductOrderViewer): Promise<Op
     go: () => undefined,
     push: (path, extra) => opened.pushed.push({ path, extra }),
     pop: () => undefined,
+    replace: () => undefined,
     canPop: () => true,
   };
   const createPaymentMethodsCubit = () => {
@@ -254,6 +255,7 @@ async function openPageExpectingFailure(orderId: number): Promise<void> {
     go: () => undefined,
     push: () => undefined,
     pop: () => undefined,
+    replace: () => undefined,
     canPop: () => true,
   };
   renderWithApp(

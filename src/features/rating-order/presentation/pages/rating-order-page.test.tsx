@@ -39,6 +39,7 @@ describe('RatingOrderPage', () => {
       go: () => undefined,
       push: () => undefined,
       pop: () => undefined,
+      replace: () => undefined,
       canPop: () => true,
     };
     renderWithApp(
