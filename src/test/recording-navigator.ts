@@ -1,7 +1,7 @@
 import type { RootNavigator } from '@/core/routing/root-navigator';
 
 export interface NavigatorCall {
-  readonly kind: 'go' | 'push' | 'replace' | 'pop';
+  readonly kind: 'go' | 'push' | 'pop';
   readonly path?: string;
   readonly extra?: unknown;
 }
@@ -13,7 +13,6 @@ export function recordingNavigator(): RootNavigator & { readonly calls: Navigato
     calls,
     go: (path, extra) => calls.push({ kind: 'go', path, extra }),
     push: (path, extra) => calls.push({ kind: 'push', path, extra }),
-    replace: (path, extra) => calls.push({ kind: 'replace', path, extra }),
     pop: () => calls.push({ kind: 'pop' }),
     canPop: () => true,
   };

@@ -6,7 +6,6 @@ const navigator = (pushed: string[]): RootNavigator => ({
   go: () => undefined,
   push: (path) => pushed.push(path),
   pop: () => undefined,
-  replace: () => undefined,
   canPop: () => true,
 });
 

@@ -16,13 +16,7 @@ import { HelpAndSupportServices } from '../data/help-and-support-services';
 import { HelpAndSupportCubit } from './help-and-support-cubit';
 import { HelpAndSupportPage } from './help-and-support-page';
 
-const navigator: RootNavigator = {
-  go: () => {},
-  push: () => {},
-  pop: () => {},
-  replace: () => undefined,
-  canPop: () => false,
-};
+const navigator: RootNavigator = { go: () => {}, push: () => {}, pop: () => {}, canPop: () => false };
 
 async function renderPage(userType: UserType, phone?: string) {
   const spine = await setUpAccountsSpine([]);

@@ -21,7 +21,6 @@ function recordingNavigator() {
     go: (path) => pushed.push(`go ${path}`),
     push: (path) => pushed.push(path),
     pop: () => undefined,
-    replace: () => undefined,
     canPop: () => false,
   };
   return { navigator, pushed };

@@ -179,7 +179,7 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
         message={s.congratulationsPackageHasBeenAddedAndIsReadyToUse}
         onPrimaryPressed={() => {
           setDone(undefined);
-          navigator.replace(RoutePaths.subscriptions);
+          navigator.go(RoutePaths.subscriptions);
         }}
       />
       <SuccessDialog

@@ -7,8 +7,7 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { formatNum } from '@/core/json/json-double';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
-import { PackagesRepositoryImpl } from '@/features/packages/data/packages-repository-impl';
-import { PackagesServices } from '@/features/packages/data/packages-services';
+import { PackagesRepositoryImpl, PackagesServices } from '@/features/packages';
 import type { PaymentPagePrams } from '@/features/payment';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -52,7 +51,6 @@ async function openPage(orderId: number, viewer: ProductOrderViewer): Promise<Op
     go: () => undefined,
     push: (path, extra) => opened.pushed.push({ path, extra }),
     pop: () => undefined,
-    replace: () => undefined,
     canPop: () => true,
   };
   const createPaymentMethodsCubit = () => {
@@ -255,7 +253,6 @@ async function openPageExpectingFailure(orderId: number): Promise<void> {
     go: () => undefined,
     push: () => undefined,
     pop: () => undefined,
-    replace: () => undefined,
     canPop: () => true,
   };
   renderWithApp(

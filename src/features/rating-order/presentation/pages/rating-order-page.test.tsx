@@ -39,7 +39,6 @@ describe('RatingOrderPage', () => {
       go: () => undefined,
       push: () => undefined,
       pop: () => undefined,
-      replace: () => undefined,
       canPop: () => true,
     };
     renderWithApp(
