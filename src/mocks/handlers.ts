@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { addStoryHandlers } from './handlers/add-story-handlers';
 import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
+import { chatsHandlers } from './handlers/chats-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...myOrdersHandlers,
   ...productOrdersHandlers,
   ...ordersHandlers,
+  ...chatsHandlers,
 ];
