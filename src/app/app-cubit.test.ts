@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppState } from '@/core/app-state/app-state';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Constants } from '@/core/config/constants';
 import type { UserProfile } from '@/core/entities/user-profile';
@@ -17,7 +18,6 @@ import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
 import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
 import { AppCubit, type AppStateAppRepository, type AppStateCartRepository, noLocalCarts } from './app-cubit';
-import type { AppState } from './app-state';
 
 class RecordingCrashReports extends BrowserCrashReports {
   readonly users: (string | undefined)[] = [];

@@ -1,4 +1,7 @@
 import { castDraft } from 'immer';
+import { AppState } from '@/core/app-state/app-state';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { Setting } from '@/core/app-state/setting';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
@@ -9,11 +12,10 @@ import type { Failure } from '@/core/error/failure';
 import { setToastLanguageSource, showToast } from '@/core/error/show-toast';
 import { setPointsValues } from '@/core/settings/settings-constants';
 import { isoCodeOfDialCode } from '@/core/utils/country-dial-codes';
-import { type MainRepository, Setting } from '@/features/main';
+import type { MainRepository } from '@/features/main';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform-services';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
-import { AppState } from './app-state';
 
 /** What the app-wide state needs of `AppRepository`. */
 export interface AppStateAppRepository {
@@ -63,7 +65,7 @@ function sessionTimedOutText(): string {
  * Its operations run as they are called (none is droppable): each emission is built from the
  * state current at that moment, and a second language change or settings load runs its own steps.
  */
-export class AppCubit extends Cubit<AppState> {
+export class AppCubit extends Cubit<AppState> implements AppStateHolder {
   private settingsRetryCount = 0;
   /** Raised each time the settings list is emptied for a reload in another language. */
   private settingsGeneration = 0;

@@ -1,3 +1,4 @@
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Connectivity, HttpClient, PackageInformation, Preferences } from '@/core/di/platform-tokens';
 import { type DependencyRegistrar, type ServiceLocator, token } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
@@ -58,6 +59,7 @@ export function registerAppStateDependencies(locator: ServiceLocator): void {
         () => (TokenStorage.accessToken ?? '') !== '',
       ),
   );
+  locator.registerLazySingleton(AppStateHolder, (l) => l.get(AppCubit));
   locator.registerLazySingleton(SessionEndListener, (l) => l.get(AppCubit));
 }
 

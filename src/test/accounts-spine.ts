@@ -1,5 +1,6 @@
 import { AppCubit, type AppStateCartRepository, noLocalCarts } from '@/app/app-cubit';
 import { AppRepository } from '@/app/data/app-repository';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient, Preferences } from '@/core/di/platform-tokens';
 import type { DependencyRegistrar } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
@@ -40,6 +41,7 @@ export async function setUpAccountsSpine(
         () => TokenStorage.accessToken !== undefined && TokenStorage.accessToken !== '',
       ),
   );
+  locator.registerLazySingleton(AppStateHolder, (l) => l.get(AppCubit));
   for (const register of registrars) await register(locator);
   return { ...spine, appCubit: locator.get(AppCubit), eventBus: locator.get(EventBus) };
 }

@@ -13,11 +13,21 @@ import {
 } from 'rxjs';
 import { blocObserver } from './bloc-observer';
 
+/** What a screen reads of a state holder: its state now and its changes. */
+export interface StateSource<S> {
+  readonly state: S;
+  /** Emits the states after the current one. */
+  readonly stream: Observable<S>;
+  /** For `useSyncExternalStore`. */
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly getState: () => S;
+}
+
 /**
  * Base of every state holder: one immutable state, a stream of it, and
  * operations whose concurrency is declared where they are defined.
  */
-export abstract class StateHolder<S> {
+export abstract class StateHolder<S> implements StateSource<S> {
   private readonly subject: BehaviorSubject<S>;
   /** Subscriptions that end with the holder (event bus, push messages, pipelines). */
   protected readonly subscriptions = new Subscription();

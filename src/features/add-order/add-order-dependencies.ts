@@ -1,4 +1,4 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
@@ -23,7 +23,7 @@ export function registerAddOrderDependencies(locator: ServiceLocator): void {
         l.get(AddOrderRepository),
         l.get(HomeRepository),
         l.get(DropdownsRepository),
-        l.get(AppCubit),
+        l.get(AppStateHolder),
         () => MediaPickerHelper.pickMultipleMedia(),
       ),
   );

@@ -1,7 +1,7 @@
 import { RoutePaths } from '@/core/routing/route-paths';
 
 export { registerAddOrderDependencies } from './add-order-dependencies';
-export { AddOrderPageParams } from './presentation/add-order-page-params';
+
 export { OrderMedia, type OrderMediaProps } from './presentation/media/order-media';
 
 /** The order form: the "/add_order" tab and the "/edit_order" page, each loaded on first use. */

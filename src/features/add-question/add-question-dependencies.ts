@@ -1,4 +1,4 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { GetServiceCategoriesUseCase } from '@/features/home';
@@ -17,6 +17,10 @@ export function registerAddQuestionDependencies(locator: ServiceLocator): void {
   locator.registerFactory(
     AddQuestionCubit,
     (l) =>
-      new AddQuestionCubit(l.get(GetServiceCategoriesUseCase), l.get(AddQuestionRepository), l.get(AppCubit)),
+      new AddQuestionCubit(
+        l.get(GetServiceCategoriesUseCase),
+        l.get(AddQuestionRepository),
+        l.get(AppStateHolder),
+      ),
   );
 }

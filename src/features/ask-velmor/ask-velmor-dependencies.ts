@@ -1,4 +1,4 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
@@ -16,6 +16,6 @@ export function registerAskVelmorDependencies(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     AskVelmorCubit,
-    (l) => new AskVelmorCubit(l.get(AskVelmorRepository), l.get(AppCubit), l.get(EventBus)),
+    (l) => new AskVelmorCubit(l.get(AskVelmorRepository), l.get(AppStateHolder), l.get(EventBus)),
   );
 }

@@ -1,4 +1,4 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HelpAndSupportRepositoryImpl } from './data/help-and-support-repository-impl';
@@ -15,6 +15,6 @@ export function registerHelpAndSupportDependencies(locator: ServiceLocator): voi
   );
   locator.registerFactory(
     HelpAndSupportCubit,
-    (l) => new HelpAndSupportCubit(l.get(HelpAndSupportRepository), l.get(AppCubit)),
+    (l) => new HelpAndSupportCubit(l.get(HelpAndSupportRepository), l.get(AppStateHolder)),
   );
 }

@@ -1,4 +1,4 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
@@ -66,7 +66,7 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
     HomeBloc,
     (l) =>
       new HomeBloc({
-        appCubit: l.get(AppCubit),
+        appCubit: l.get(AppStateHolder),
         eventBus: l.get(EventBus),
         pushMessages: l.get(PushMessages),
         createOrderChat: l.get(CreateOrderChatUseCase),

@@ -2,12 +2,12 @@ export { HomeRepositoryImpl } from './data/home-repository-impl';
 export { LandingServices } from './data/landing-services';
 export { AdvertisementModel } from './data/models/advertisement-model';
 export { MediaResponse } from './data/models/media-response';
-export { OrderChat } from './data/models/order-chat';
+
 export { PermissionModel, PermissionResponse } from './data/models/permission-model';
 export { StoryModel } from './data/models/story-model';
 export { SubStoriesResponse } from './data/models/sub-stories-response';
 export { SubStoryModel } from './data/models/sub-story-model';
-export { Category } from './domain/category';
+
 export { CategorySearchResult } from './domain/category-search-result';
 export { HomeRepository } from './domain/home-repository';
 export { CommentStoryUseCase } from './domain/use-cases/comment-story-use-case';

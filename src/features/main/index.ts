@@ -2,7 +2,7 @@ export { MainRepositoryImpl } from './data/main-repository-impl';
 export { MainServices } from './data/main-services';
 export { MainProfileRepository } from './domain/main-profile-repository';
 export { MainRepository } from './domain/main-repository';
-export { Setting } from './domain/setting';
+
 export { registerMainDependencies } from './main-dependencies';
 export { createMainRoutes, type MainRoutesOptions, mainRoutes } from './main-routes';
 export type { AddressesSheetProps } from './presentation/drawer/main-drawer';

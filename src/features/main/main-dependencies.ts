@@ -1,4 +1,4 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Analytics, HttpClient, Preferences } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
@@ -21,7 +21,7 @@ export function registerMainDependencies(locator: ServiceLocator): void {
     (l) =>
       new MainCubit(
         l.isRegistered(MainProfileRepository) ? l.get(MainProfileRepository) : profileRepositoryUnavailable,
-        l.get(AppCubit),
+        l.get(AppStateHolder),
         l.get(Analytics),
         l.get(EventBus),
         l.get(Preferences),

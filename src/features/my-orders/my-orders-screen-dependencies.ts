@@ -1,6 +1,7 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { type ServiceLocator, token } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
+import type { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { HasPermissionToCreateOrderChatUseCase } from '@/features/home';
 import { ProductOrderDetailsRepository } from '@/features/product-order-details';
 import { CancelOrderUseCase } from './domain/use-cases/cancel-order-use-case';
@@ -12,7 +13,6 @@ import { GetProductOrdersUseCase } from './domain/use-cases/get-product-orders-u
 import { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-use-case';
 import { MarkOrderAsCompletedUseCase } from './domain/use-cases/mark-order-as-completed-use-case';
 import { MyOrdersCubit } from './presentation/my-orders-cubit';
-import type { MyOrdersPageParams } from './presentation/my-orders-page-params';
 
 /** Makes the My orders state holder for the route's parameters; a new one each time. */
 export type MyOrdersCubitFactory = (params: MyOrdersPageParams) => MyOrdersCubit;
@@ -33,7 +33,7 @@ export function registerMyOrdersScreenDependencies(locator: ServiceLocator): voi
           getDeletionReasons: l.get(GetDeletionReasonsUseCase),
           createOrderChat: l.get(CreateOrderChatUseCase),
           markOrderAsCompleted: l.get(MarkOrderAsCompletedUseCase),
-          appCubit: l.get(AppCubit),
+          appCubit: l.get(AppStateHolder),
           hasPermissionToCreateOrderChat: l.get(HasPermissionToCreateOrderChatUseCase),
           productOrderDetailsRepository: l.get(ProductOrderDetailsRepository),
           eventBus: l.get(EventBus),

@@ -1,4 +1,4 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
@@ -34,7 +34,7 @@ export function registerOrderDetailsDependencies(locator: ServiceLocator): void 
         deleteOrder: l.get(DeleteOrderUseCase),
         cancelOrder: l.get(CancelOrderUseCase),
         eventBus: l.get(EventBus),
-        appCubit: l.get(AppCubit),
+        appCubit: l.get(AppStateHolder),
       }),
   );
 }

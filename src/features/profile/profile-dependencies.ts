@@ -1,4 +1,4 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient, Preferences } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
@@ -17,7 +17,7 @@ export function registerProfileDependencies(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     ProfileCubit,
-    (l) => new ProfileCubit(l.get(ProfileRepository), l.get(AppCubit), l.get(DropdownsRepository)),
+    (l) => new ProfileCubit(l.get(ProfileRepository), l.get(AppStateHolder), l.get(DropdownsRepository)),
   );
   // The main page's state holder takes its profile calls, sign-out and deletion from here.
   locator.registerLazySingleton(MainProfileRepository, (l) => l.get(ProfileRepository));

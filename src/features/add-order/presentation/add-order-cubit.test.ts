@@ -2,10 +2,11 @@
 // Node's own Blob and FormData: jsdom's Blob cannot be streamed into a multipart body.
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { ContactWay } from '@/core/enums/contact-way';
 import { OrderDateType } from '@/core/enums/order-date-type';
 import { WorkSize } from '@/core/enums/work-size';
-import { type ServiceOrder, ServiceOrderModel } from '@/features/my-orders';
+import { ServiceOrderModel } from '@/core/models/service-order-model';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';

@@ -3,13 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { serviceLocator } from '@/core/di/service-locator';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { UserType } from '@/core/enums/user-type';
+import { ServiceOrderModel } from '@/core/models/service-order-model';
+import { AddOrderPageParams } from '@/core/routing/add-order-page-params';
 import { pushForResult } from '@/core/routing/page-result';
 import { extraState } from '@/core/routing/route-extra';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
-import { type ServiceOrder, ServiceOrderModel } from '@/features/my-orders';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -20,10 +22,9 @@ import { createTestClient } from '@/test/test-client';
 import { orderFormKit } from '../test/add-order-test-kit';
 import { AddOrderCubit } from './add-order-cubit';
 import { AddOrderPage } from './add-order-page';
-import { AddOrderPageParams } from './add-order-page-params';
 import { EditOrderRoute } from './add-order-route';
 
-let current: { cubit: AddOrderCubit; appCubit: AppCubit } | undefined;
+let current: { cubit: AddOrderCubit; appCubit: AppStateHolder } | undefined;
 
 beforeAll(() => {
   loadCatalogue('en');
@@ -33,7 +34,7 @@ beforeAll(() => {
     return current;
   };
   serviceLocator.registerFactory(AddOrderCubit, () => pick().cubit);
-  serviceLocator.registerFactory(AppCubit, () => pick().appCubit);
+  serviceLocator.registerFactory(AppStateHolder, () => pick().appCubit);
 });
 
 async function prepare(userType: UserType = UserType.user) {

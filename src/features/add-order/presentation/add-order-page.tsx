@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
@@ -16,7 +16,7 @@ import { AddOrderStepper } from './widgets/add-order-stepper';
 
 export interface AddOrderPageProps {
   readonly cubit: AddOrderCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
   readonly isEdit: boolean;
   readonly fromOffer: boolean;
   /** The app bar's back arrow on the first step. */

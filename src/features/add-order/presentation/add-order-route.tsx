@@ -1,16 +1,17 @@
 import { useCallback, useEffect } from 'react';
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
+import { AddOrderPageParams } from '@/core/routing/add-order-page-params';
+import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
 import { useMainPage } from '@/features/main';
-import { MyOrdersPageParams, OrderNotFoundPage } from '@/features/my-orders';
 import { AddOrderCubit } from './add-order-cubit';
 import { AddOrderPage } from './add-order-page';
-import { AddOrderPageParams } from './add-order-page-params';
 
 /** The pause after the success dialog before the form leaves for My orders. */
 const leaveDelayMs = 300;
@@ -22,7 +23,7 @@ const isParams = (value: unknown): value is AddOrderPageParams => value instance
  * their load gave up, asks for them again (a no-op once they are loaded).
  */
 function loadFormData(cubit: AddOrderCubit): void {
-  void serviceLocator.get(AppCubit).getSettings();
+  void serviceLocator.get(AppStateHolder).getSettings();
   void cubit.getMainServiceCategories();
   void cubit.getCities();
 }
@@ -35,7 +36,7 @@ export function AddOrderRoute() {
   return (
     <AddOrderPage
       cubit={cubit}
-      appCubit={serviceLocator.get(AppCubit)}
+      appCubit={serviceLocator.get(AppStateHolder)}
       isEdit={false}
       fromOffer={false}
       onLeave={() => {
@@ -73,7 +74,7 @@ function EditOrder({ params }: { readonly params: AddOrderPageParams }) {
   return (
     <AddOrderPage
       cubit={cubit}
-      appCubit={serviceLocator.get(AppCubit)}
+      appCubit={serviceLocator.get(AppStateHolder)}
       isEdit
       fromOffer={params.fromOffer}
       onLeave={() => {

@@ -1,11 +1,11 @@
 import { createContext, use } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import type { AddOrderCubit } from './add-order-cubit';
 
 /** What every part of the order form reads: its state holder, the app-wide state and the mode. */
 export interface AddOrderScope {
   readonly cubit: AddOrderCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
   readonly isEdit: boolean;
   /** Opened from a conversation's offer: only the expected days can change. */
   readonly fromOffer: boolean;

@@ -1,11 +1,12 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { Category } from '@/core/entities/category';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import type { ContactWay } from '@/core/enums/contact-way';
 import type { OrderDateType } from '@/core/enums/order-date-type';
 import type { WorkSize } from '@/core/enums/work-size';
 import type { City } from '@/core/models/city-model';
 import type { IdName } from '@/core/models/id-name-model';
-import type { Category, CategorySearchResult } from '@/features/home';
-import type { ServiceOrder } from '@/features/my-orders';
+import type { CategorySearchResult } from '@/features/home';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { OrderRequest } from '../domain/order-request';
 

@@ -1,12 +1,12 @@
 import { createContext, use } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import type { AddQuestionCubit } from '@/features/add-question';
 import type { AskVelmorCubit } from './cubit/ask-velmor-cubit';
 
 /** What every part of the board reads: its state holder, the app-wide state and the edit dialog's maker. */
 export interface AskVelmorScope {
   readonly cubit: AskVelmorCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
   /** A new state holder for one question's edit dialog. */
   readonly createAddQuestionCubit: () => AddQuestionCubit;
 }

@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { RouterProvider } from 'react-router';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { createAppRouter } from '@/app/router/app-router';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import type { UserProfile } from '@/core/entities/user-profile';
 import type { UserType } from '@/core/enums/user-type';
@@ -15,6 +14,7 @@ import { createPricingRoutes, registerPricingDependencies } from '@/features/pri
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { recordToasts } from '@/test/recorded-toasts';
 import { renderWithApp } from '@/test/render-with-app';
+import { createAppRouter } from '@/test/whole-app';
 import { registerAskVelmorDependencies } from '../ask-velmor-dependencies';
 import { createAskVelmorRoutes } from '../ask-velmor-routes';
 

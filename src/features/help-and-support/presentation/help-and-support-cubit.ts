@@ -1,5 +1,5 @@
 import { castDraft } from 'immer';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import type { TicketType } from '@/core/enums/ticket-type';
@@ -13,7 +13,7 @@ import { HelpAndSupportState } from './help-and-support-state';
 export class HelpAndSupportCubit extends Cubit<HelpAndSupportState> {
   constructor(
     private readonly repository: HelpAndSupportRepository,
-    private readonly appCubit: AppCubit,
+    private readonly appCubit: AppStateHolder,
   ) {
     super(HelpAndSupportState.initial);
   }

@@ -3,7 +3,7 @@ import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useEffect, useState } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -25,7 +25,7 @@ import { TicketCard } from './widgets/ticket-card';
 
 export interface HelpAndSupportPageProps {
   readonly cubit: HelpAndSupportCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
 }
 
 /** The user's tickets with their answers, a new ticket, and the support chat on WhatsApp. */

@@ -1,11 +1,13 @@
+import type { Category } from '@/core/entities/category';
+import type { Chat } from '@/core/entities/chat';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
+import { ChatModel } from '@/core/models/chat-model';
 import { isLastPage, type PaginationList } from '@/core/models/pagination';
-import { type Chat, ChatModel } from '@/features/chats';
-import { type ServiceOrder, ServiceOrderModel } from '@/features/my-orders';
+import { ServiceOrderModel } from '@/core/models/service-order-model';
 import type { NotificationsManager } from '@/features/notifications';
-import type { Category } from '../domain/category';
 import type { CategorySearchResult } from '../domain/category-search-result';
 import type { HomeRepository } from '../domain/home-repository';
 import { type LandingServices, serviceProviderOrdersPageSize, storiesPageSize } from './landing-services';

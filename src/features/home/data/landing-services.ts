@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { ChatResponse } from '@/features/chats';
-import { OrdersResponse } from '@/features/my-orders';
+import { ChatResponse } from '@/core/models/chat-response';
+import { OrdersResponse } from '@/core/models/orders-response';
 import { AdvertisementResponse } from './models/advertisement-model';
 import { ServiceCategoryResponse } from './models/category-model';
 import { CategorySearchResponse } from './models/category-search-result-model';

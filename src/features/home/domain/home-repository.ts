@@ -1,12 +1,12 @@
 import { token } from '@/core/di/service-locator';
+import type { Category } from '@/core/entities/category';
+import type { Chat } from '@/core/entities/chat';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PaginationList } from '@/core/models/pagination';
-import type { Chat } from '@/features/chats';
-import type { ServiceOrder } from '@/features/my-orders';
 import type { AdvertisementModel } from '../data/models/advertisement-model';
 import type { StoryModel } from '../data/models/story-model';
-import type { Category } from './category';
 import type { CategorySearchResult } from './category-search-result';
 
 /** The home feed's data and the shared category lookups; every operation returns, never throws. */

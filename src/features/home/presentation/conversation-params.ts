@@ -1,8 +1,8 @@
+import type { Chat } from '@/core/entities/chat';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { ChatStatus } from '@/core/enums/chat-status';
 import { ServiceOrderStatus } from '@/core/enums/service-order-status';
 import { UserType } from '@/core/enums/user-type';
-import type { Chat } from '@/features/chats';
-import type { ServiceOrder } from '@/features/my-orders';
 import type { AdvertisementModel } from '../data/models/advertisement-model';
 
 /** What "/conversation" is opened with from the home tab. */

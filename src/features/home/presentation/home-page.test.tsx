@@ -2,10 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AlVelmorApp } from '@/app/al-velmor-app';
-import { AppCubit } from '@/app/app-cubit';
-import { appDependencyRegistrars } from '@/app/app-dependencies';
-import { createAppRouter } from '@/app/router/app-router';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Constants } from '@/core/config/constants';
 import { configureDependencies } from '@/core/di/configure-dependencies';
 import { ServiceLocator } from '@/core/di/service-locator';
@@ -15,6 +12,7 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordToasts } from '@/test/recorded-toasts';
 import { installTestPlatform } from '@/test/test-platform';
+import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
 import { createHomeRoutes } from '../home-routes';
 
 /** Pages load on first use; the whole suite running at once makes that slow. */
@@ -25,7 +23,7 @@ async function renderHomeAsGuest() {
   Constants.setServerUrl('http://localhost');
   const locator = new ServiceLocator();
   await configureDependencies(appDependencyRegistrars, locator);
-  await locator.get(AppCubit).checkIsGuest();
+  await locator.get(AppStateHolder).checkIsGuest();
   const appRouter = createAppRouter([createMainRoutes(locator), createHomeRoutes(locator)]);
   const toasts = recordToasts(platform);
   render(<AlVelmorApp locator={locator} appRouter={appRouter} />);

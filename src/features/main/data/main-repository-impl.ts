@@ -1,8 +1,8 @@
+import type { Setting } from '@/core/app-state/setting';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
 import type { MainRepository } from '../domain/main-repository';
-import type { Setting } from '../domain/setting';
 import type { MainServices } from './main-services';
 import { SettingModel } from './models/setting-model';
 

@@ -1,7 +1,7 @@
+import type { Setting } from '@/core/app-state/setting';
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { Setting } from './setting';
 
 export interface MainRepository {
   /** The whole settings list in reply order. */

@@ -1,5 +1,5 @@
 import { castDraft } from 'immer';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
@@ -36,7 +36,7 @@ export class MainCubit extends Cubit<MainState> {
 
   constructor(
     private readonly profileRepository: MainProfileRepository,
-    private readonly appCubit: AppCubit,
+    private readonly appCubit: AppStateHolder,
     analytics: AnalyticsPort,
     eventBus: EventBus,
     private readonly preferences: PreferencesPort,

@@ -1,12 +1,12 @@
 import { createContext, useContext } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import type { MainCubit } from './main-cubit';
 
 /** What the main page shares with its tabs, its drawer and the dialogs opened over it. */
 export interface MainPageContextValue {
   readonly mainCubit: MainCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
   readonly locator: ServiceLocator;
   readonly openDrawer: () => void;
   readonly closeDrawer: () => void;

@@ -1,16 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AlVelmorApp } from '@/app/al-velmor-app';
-import { AppCubit } from '@/app/app-cubit';
-import { appDependencyRegistrars } from '@/app/app-dependencies';
-import { createAppRouter } from '@/app/router/app-router';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Constants } from '@/core/config/constants';
 import { configureDependencies } from '@/core/di/configure-dependencies';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { createHomeRoutes } from '@/features/home';
 import { installTestPlatform } from '@/test/test-platform';
+import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
 import { createMainRoutes } from '../main-routes';
 
 /** Pages load on first use; the whole suite running at once makes that slow. */
@@ -21,7 +19,7 @@ async function renderShell() {
   Constants.setServerUrl('http://localhost');
   const locator = new ServiceLocator();
   await configureDependencies(appDependencyRegistrars, locator);
-  const appCubit = locator.get(AppCubit);
+  const appCubit = locator.get(AppStateHolder);
   await appCubit.checkIsGuest();
   const appRouter = createAppRouter([createMainRoutes(locator), createHomeRoutes(locator)]);
   render(<AlVelmorApp locator={locator} appRouter={appRouter} />);

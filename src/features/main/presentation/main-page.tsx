@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { Outlet, useLocation } from 'react-router';
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
@@ -38,7 +38,7 @@ export interface MainPageProps {
 export function MainPage({ locator, addressesSheet }: MainPageProps) {
   const navigator = useAppNavigator();
   const mainCubit = useOwnedHolder(() => locator.get(MainCubit));
-  const appCubit = locator.get(AppCubit);
+  const appCubit = locator.get(AppStateHolder);
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);

@@ -1,6 +1,6 @@
+import { AddOrderPageParams } from '@/core/routing/add-order-page-params';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { RoutePaths } from '@/core/routing/route-paths';
-import { AddOrderPageParams } from '@/features/add-order';
 import { platform } from '@/platform/platform-services';
 import type { MainCubit } from './main-cubit';
 

@@ -1,14 +1,15 @@
+import type { Chat } from '@/core/entities/chat';
+import type { ProductOrder } from '@/core/entities/product-order';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
+import { ChatModel } from '@/core/models/chat-model';
 import type { NameLabel } from '@/core/models/name-label-model';
 import { isLastPage, type PaginationList } from '@/core/models/pagination';
-import { type Chat, ChatModel } from '@/features/chats';
+import { ProductOrderModel } from '@/core/models/product-order-model';
+import { ServiceOrderModel } from '@/core/models/service-order-model';
 import type { MyOrdersRepository } from '../domain/my-orders-repository';
-import type { ProductOrder } from '../domain/product-order';
-import type { ServiceOrder } from '../domain/service-order';
-import { ProductOrderModel } from './models/product-order-model';
-import { ServiceOrderModel } from './models/service-order-model';
 import type { MyOrdersServices, OrdersQuery } from './my-orders-services';
 
 async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {

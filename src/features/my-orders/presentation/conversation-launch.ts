@@ -1,8 +1,8 @@
+import type { Chat } from '@/core/entities/chat';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { ChatStatus } from '@/core/enums/chat-status';
 import { ServiceOrderStatus } from '@/core/enums/service-order-status';
-import type { Chat } from '@/features/chats';
-import type { OrderChat } from '@/features/home';
-import type { ServiceOrder } from '../domain/service-order';
+import type { OrderChat } from '@/core/models/order-chat';
 
 /** What "/conversation" is opened with (the home tab opens it with the same fields). */
 export interface ConversationPageParams {

@@ -1,7 +1,9 @@
 import { castDraft, type Draft } from 'immer';
-import type { AppState } from '@/app/app-state';
+import type { AppState } from '@/core/app-state/app-state';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { ProductOrder } from '@/core/entities/product-order';
+import { ServiceOrder, type ServiceOrderChanges } from '@/core/entities/service-order';
 import { OrderType } from '@/core/enums/order-type';
 import { ProductOrderStatus } from '@/core/enums/product-order-status';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
@@ -18,12 +20,11 @@ import {
   PaginationStateDataHelper,
   type ScrollPosition,
 } from '@/core/models/pagination';
+import type { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import type { HasPermissionToCreateOrderChatUseCase } from '@/features/home';
 import type { ProductOrderDetailsRepository } from '@/features/product-order-details';
 import { S } from '@/generated/l10n';
 import { OrderStatusFilters } from '../domain/order-status-filters';
-import { ProductOrder } from '../domain/product-order';
-import { ServiceOrder, type ServiceOrderChanges } from '../domain/service-order';
 import type { CancelOrderUseCase } from '../domain/use-cases/cancel-order-use-case';
 import type { CreateOrderChatUseCase } from '../domain/use-cases/create-order-chat-use-case';
 import type { DeleteOrderUseCase } from '../domain/use-cases/delete-order-use-case';
@@ -32,7 +33,6 @@ import type { GetDeletionReasonsUseCase } from '../domain/use-cases/get-deletion
 import type { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-use-case';
 import type { GetServiceOrdersUseCase } from '../domain/use-cases/get-service-orders-use-case';
 import type { MarkOrderAsCompletedUseCase } from '../domain/use-cases/mark-order-as-completed-use-case';
-import type { MyOrdersPageParams } from './my-orders-page-params';
 import { MyOrdersState } from './my-orders-state';
 
 /** What My orders reads of the app-wide state. */

@@ -1,5 +1,5 @@
 import { createContext, use } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import type { OrdersFilterCubit } from '@/features/orders-filter';
 import type { MyOrdersCubit } from './my-orders-cubit';
 
@@ -7,7 +7,7 @@ import type { MyOrdersCubit } from './my-orders-cubit';
 export interface MyOrdersScope {
   readonly cubit: MyOrdersCubit;
   readonly filterCubit: OrdersFilterCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
 }
 
 export const MyOrdersScopeContext = createContext<MyOrdersScope | undefined>(undefined);

@@ -1,10 +1,10 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { Chat } from '@/core/entities/chat';
+import type { ProductOrder } from '@/core/entities/product-order';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import type { Failure } from '@/core/error/failure';
 import type { NameLabel } from '@/core/models/name-label-model';
 import { PaginationStateData } from '@/core/models/pagination';
-import type { Chat } from '@/features/chats';
-import type { ProductOrder } from '../domain/product-order';
-import type { ServiceOrder } from '../domain/service-order';
 
 /** The My orders screen: eight paged lists, the reason sheets and the actions of the cards. */
 export interface MyOrdersState {

@@ -1,6 +1,7 @@
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import { UserType } from '@/core/enums/user-type';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { HasPermissionToCreateOrderChatUseCase, HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { ProductOrderDetailsRepositoryImpl } from '@/features/product-order-details/data/product-order-details-repository-impl';
 import { ProductOrderDetailsServices } from '@/features/product-order-details/data/product-order-details-services';
@@ -17,7 +18,6 @@ import { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-
 import { GetServiceOrdersUseCase } from '../domain/use-cases/get-service-orders-use-case';
 import { MarkOrderAsCompletedUseCase } from '../domain/use-cases/mark-order-as-completed-use-case';
 import { MyOrdersCubit, type MyOrdersCubitDependencies } from '../presentation/my-orders-cubit';
-import { MyOrdersPageParams } from '../presentation/my-orders-page-params';
 import type { MyOrdersState } from '../presentation/my-orders-state';
 
 export interface MyOrdersKitOptions {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { orderIdSegment } from '@/features/my-orders';
+import { orderIdSegment } from '@/core/network/order-id-segment';
 import { OrderDetailsResponse } from './order-details-response';
 
 /** The call of one service order's page. */

@@ -1,5 +1,5 @@
 import { castDraft } from 'immer';
-import type { AppState } from '@/app/app-state';
+import type { AppState } from '@/core/app-state/app-state';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { ServiceOrderStatus } from '@/core/enums/service-order-status';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -23,7 +23,7 @@ import { orderViewer } from './widgets/order-details-viewer';
 export interface OrderDetailsPageProps {
   readonly orderId: number;
   readonly cubit: OrderDetailsCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
 }
 
 /** One service order: who asked, what, when and where, its pictures, and the viewer's actions. */

@@ -1,8 +1,8 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useRouteExtra } from '@/core/routing/route-extra';
-import { OrderNotFoundPage } from '@/features/my-orders';
+import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
 import { OrderDetailsCubit } from './order-details-cubit';
 import { OrderDetailsPage } from './order-details-page';
 
@@ -23,5 +23,5 @@ function OrderDetails({ orderId }: { readonly orderId: number }) {
     () => serviceLocator.get(OrderDetailsCubit),
     (holder) => void holder.getOrderDetails(orderId),
   );
-  return <OrderDetailsPage orderId={orderId} cubit={cubit} appCubit={serviceLocator.get(AppCubit)} />;
+  return <OrderDetailsPage orderId={orderId} cubit={cubit} appCubit={serviceLocator.get(AppStateHolder)} />;
 }

@@ -1,8 +1,8 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { Chat } from '@/core/entities/chat';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import type { Failure } from '@/core/error/failure';
 import type { NameLabel } from '@/core/models/name-label-model';
-import type { Chat } from '@/features/chats';
-import type { ServiceOrder } from '@/features/my-orders';
 
 /** One service order's page: the order, its reason sheet and the provider's order chat. */
 export interface OrderDetailsState {

@@ -1,8 +1,9 @@
+import type { ProductOrder } from '@/core/entities/product-order';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
 import type { NameLabel } from '@/core/models/name-label-model';
-import { type ProductOrder, ProductOrderModel } from '@/features/my-orders';
+import { ProductOrderModel } from '@/core/models/product-order-model';
 import type { ProductOrderDetailsRepository } from '../domain/product-order-details-repository';
 import type { ProductOrderDetailsServices } from './product-order-details-services';
 

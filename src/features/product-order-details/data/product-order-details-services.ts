@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { orderIdSegment, ReasonsResponse } from '@/features/my-orders';
+import { ReasonsResponse } from '@/core/models/reasons-response';
+import { orderIdSegment } from '@/core/network/order-id-segment';
 import { ProductOrderDetailsResponse } from './models/product-order-details-response';
 
 const paths = {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
 import { ProductOrderStatus } from '@/core/enums/product-order-status';
 import { UserType } from '@/core/enums/user-type';
 import { parseJson } from '@/core/json/json-parse';
-import { type ProductOrder, ProductOrderModel } from '@/features/my-orders';
+import { ProductOrderModel } from '@/core/models/product-order-model';
 import { type ProductOrderViewer, productOrderActions } from './product-order-actions';
 
 const order = (status: ProductOrderStatus, paymentStatus: ProductOrderPaymentStatus): ProductOrder => ({

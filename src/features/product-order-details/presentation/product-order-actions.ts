@@ -1,7 +1,7 @@
+import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
 import { ProductOrderStatus } from '@/core/enums/product-order-status';
 import { UserType } from '@/core/enums/user-type';
-import type { ProductOrder } from '@/features/my-orders';
 
 /** Who looks at the page, as the app-wide state knows it. */
 export interface ProductOrderViewer {

@@ -1,5 +1,5 @@
 import { castDraft } from 'immer';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import type { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
@@ -25,7 +25,7 @@ const pictureLimitMb = 5;
 export class ProfileCubit extends Cubit<ProfileState> {
   constructor(
     private readonly repository: ProfileRepository,
-    private readonly appCubit: AppCubit,
+    private readonly appCubit: AppStateHolder,
     private readonly dropdownsRepository: DropdownsRepository,
   ) {
     super(ProfileState.initial);

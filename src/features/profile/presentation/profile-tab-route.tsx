@@ -1,4 +1,4 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { MainCubit, MainCubitScope, useMainCubit } from '@/features/main';
@@ -31,5 +31,7 @@ function ProfileTabContent({ locator, tab }: ProfileTabRouteProps) {
   const mainCubit = useMainCubit();
   const cubit = useOwnedHolder(() => locator.get(ProfileCubit), start);
   if (tab === 'user') return <UserProfilePage cubit={cubit} mainCubit={mainCubit} />;
-  return <ServiceProviderProfilePage cubit={cubit} mainCubit={mainCubit} appCubit={locator.get(AppCubit)} />;
+  return (
+    <ServiceProviderProfilePage cubit={cubit} mainCubit={mainCubit} appCubit={locator.get(AppStateHolder)} />
+  );
 }

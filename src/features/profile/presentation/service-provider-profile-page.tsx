@@ -3,7 +3,7 @@ import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
@@ -23,7 +23,7 @@ import { ServiceProviderInfoCard } from './widgets/service-provider-info-card';
 export interface ServiceProviderProfilePageProps {
   readonly cubit: ProfileCubit;
   readonly mainCubit: MainCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
 }
 
 const merchantTypes: readonly string[] = [

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { orderIdSegment } from '@/features/my-orders';
+import { orderIdSegment } from '@/core/network/order-id-segment';
 import { RatingCategoriesResponse } from './models/rating-categories-response';
 
 const paths = {

@@ -1,5 +1,5 @@
 import { castDraft } from 'immer';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import type { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
@@ -39,7 +39,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
     private readonly repository: RegisterRepository,
     private readonly args: RegisterPageArgs,
     private readonly dropdownsRepository: DropdownsRepository,
-    private readonly appCubit: AppCubit,
+    private readonly appCubit: AppStateHolder,
     countryCode: string,
   ) {
     super(RegisterState.initial(countryCode));

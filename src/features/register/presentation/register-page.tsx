@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -25,7 +25,7 @@ import { TermsCheckbox } from './widgets/terms-checkbox';
 
 export interface RegisterPageProps {
   readonly cubit: RegisterCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
   readonly loginType: LoginType;
 }
 

@@ -1,4 +1,4 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { Constants } from '@/core/config/constants';
 import type { ServiceLocator } from '@/core/di/service-locator';
@@ -31,7 +31,7 @@ function RegisterWithArgs({
   readonly locator: ServiceLocator;
   readonly args: RegisterPageArgs;
 }) {
-  const appCubit = locator.get(AppCubit);
+  const appCubit = locator.get(AppStateHolder);
   const cubit = useOwnedHolder(
     () =>
       new RegisterCubit(

@@ -1,5 +1,5 @@
 import { castDraft } from 'immer';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import type { SplashRepository } from '../domain/splash-repository';
@@ -8,7 +8,7 @@ import { SplashState } from './splash-state';
 export class SplashCubit extends Cubit<SplashState> {
   constructor(
     private readonly repository: SplashRepository,
-    private readonly appCubit: AppCubit,
+    private readonly appCubit: AppStateHolder,
   ) {
     super(SplashState.initial);
   }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { UserType } from '@/core/enums/user-type';
@@ -17,7 +17,7 @@ import { UpdateDialog } from './widgets/update-dialog';
 
 export interface SplashPageProps {
   readonly cubit: SplashCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
 }
 
 /** Played once: the logo grows in, settles and shows the name. */

@@ -1,4 +1,4 @@
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { SplashCubit } from './splash-cubit';
@@ -13,5 +13,5 @@ export interface SplashRouteProps {
 /** "/": the check starts as soon as the page is first built. */
 export function SplashRoute({ locator }: SplashRouteProps) {
   const cubit = useOwnedHolder(() => locator.get(SplashCubit), startCheck);
-  return <SplashPage cubit={cubit} appCubit={locator.get(AppCubit)} />;
+  return <SplashPage cubit={cubit} appCubit={locator.get(AppStateHolder)} />;
 }

@@ -1,5 +1,5 @@
 import { castDraft } from 'immer';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { ServiceProviderStatus } from '@/core/enums/service-provider-status';
@@ -21,7 +21,7 @@ export class VerificationCubit extends Cubit<VerificationState> {
     private readonly repository: VerificationRepository,
     /** Whether the identifier belongs to an account (the route's args). */
     private readonly isRegistered: boolean,
-    private readonly appCubit: AppCubit,
+    private readonly appCubit: AppStateHolder,
     private readonly eventBus: EventBus,
   ) {
     super(VerificationState.initial);

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -24,7 +24,7 @@ import { ResendCodeTimer } from './widgets/resend-code-timer';
 export interface VerificationPageProps {
   readonly args: VerificationPageArgs;
   readonly cubit: VerificationCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
 }
 
 /** "/verification": the five-digit code, then home, the take-over question or sign-up. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
@@ -28,7 +28,7 @@ interface VerificationWithArgsProps {
 
 /** Makes the page's state holder from the route's extra and starts the countdown at once. */
 function VerificationWithArgs({ locator, args }: VerificationWithArgsProps) {
-  const appCubit = locator.get(AppCubit);
+  const appCubit = locator.get(AppStateHolder);
   const startTimer = useCallback(
     (holder: VerificationCubit) => holder.setupTimer(args.isOTPAlreadySent),
     [args.isOTPAlreadySent],

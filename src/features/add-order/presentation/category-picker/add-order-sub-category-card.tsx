@@ -2,9 +2,9 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import type { Category } from '@/core/entities/category';
 import { brandColor } from '@/core/theme/app-theme';
 import { JoinAsServiceProviderCheckBox } from '@/core/widgets/join-as-service-provider-check-box';
-import type { Category } from '@/features/home';
 import { useAddOrderScope } from '../add-order-scope';
 import { teal } from '../widgets/form-styles';
 

@@ -1,8 +1,8 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { Category } from '@/core/entities/category';
 import { brandColor } from '@/core/theme/app-theme';
-import type { Category } from '@/features/home';
 
 export interface CategoryTileProps {
   readonly category: Category;

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { Category } from '@/features/home';
+import type { Category } from '@/core/entities/category';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../add-order-scope';
 import { AddOrderSubCategoryCard } from './add-order-sub-category-card';

@@ -1,6 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { Category } from '@/core/entities/category';
 import type { Failure } from '@/core/error/failure';
-import type { Category } from '@/features/home';
 
 /** Asking a question (the page) or editing one (the dialog). */
 export interface AddQuestionState {

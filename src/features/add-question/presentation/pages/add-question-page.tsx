@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { UserType } from '@/core/enums/user-type';
@@ -20,7 +20,7 @@ import { SelectedCategoryPreview } from '../widgets/selected-category-preview';
 
 export interface AddQuestionPageProps {
   readonly cubit: AddQuestionCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
   /** After a question was posted, its text and category cleared and the success shown. */
   readonly onPosted: () => void;
 }

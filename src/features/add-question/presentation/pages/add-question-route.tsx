@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { settlePageResult } from '@/core/routing/page-result';
@@ -40,7 +40,7 @@ export function AddQuestionRoute({ locator }: AddQuestionRouteProps) {
   return (
     <AddQuestionPage
       cubit={cubit}
-      appCubit={locator.get(AppCubit)}
+      appCubit={locator.get(AppStateHolder)}
       onPosted={() => {
         if (caller) settlePageResult(caller, true);
         navigator.pop();

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import type { Category } from '@/core/entities/category';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
-import type { Category } from '@/features/home';
 import { useAddQuestionScope } from '../add-question-scope';
 import { AddQuestionSubCategoryDialog } from './add-question-sub-category-dialog';
 import { ServiceCategoryCard } from './service-category-card';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { Category } from '@/features/home';
+import type { Category } from '@/core/entities/category';
 import { useAddQuestionScope } from '../add-question-scope';
 
 export interface AddQuestionSubCategoryCardProps {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { useRouteExtra } from '@/core/routing/route-extra';
@@ -25,7 +25,7 @@ export function AskVelmorQuestionsRoute({ locator }: AskVelmorQuestionsRouteProp
   const scope = useMemo<AskVelmorScope>(
     () => ({
       cubit,
-      appCubit: locator.get(AppCubit),
+      appCubit: locator.get(AppStateHolder),
       createAddQuestionCubit: () => locator.get(AddQuestionCubit),
     }),
     [cubit, locator],

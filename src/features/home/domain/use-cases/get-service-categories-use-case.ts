@@ -1,6 +1,6 @@
+import type { Category } from '@/core/entities/category';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { Category } from '../category';
 import type { HomeRepository } from '../home-repository';
 
 export class GetServiceCategoriesUseCase {

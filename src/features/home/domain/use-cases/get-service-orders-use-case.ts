@@ -1,7 +1,7 @@
+import type { ServiceOrder } from '@/core/entities/service-order';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PaginationList } from '@/core/models/pagination';
-import type { ServiceOrder } from '@/features/my-orders';
 import type { HomeRepository } from '../home-repository';
 
 export class GetServiceOrdersUseCase {

@@ -1,7 +1,7 @@
 import { delay, http } from 'msw';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { HttpClient } from '@/core/di/platform-tokens';
 import { ServiceLocator } from '@/core/di/service-locator';
@@ -77,7 +77,7 @@ async function setUp(userType: UserType, options: { pushToken?: string } = {}) {
   // Node's HTTP adapter, so the multipart forms reach the demo backend as forms.
   const locator = new ServiceLocator();
   locator.registerLazySingleton(HttpClient, () => createTestClient());
-  locator.registerLazySingleton(AppCubit, () => spine.appCubit);
+  locator.registerLazySingleton(AppStateHolder, () => spine.appCubit);
   locator.registerLazySingleton(EventBus, () => spine.eventBus);
   locator.registerLazySingleton(NotificationsManager, () => ({ getFCMToken: async () => options.pushToken }));
   locator.registerLazySingleton(PushMessages, () => ({

@@ -1,11 +1,12 @@
 import type { Draft } from 'immer';
 import { castDraft } from 'immer';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { ServiceOrder } from '@/core/entities/service-order';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
-import { type CreateOrderChatUseCase, ServiceOrder } from '@/features/my-orders';
+import type { CreateOrderChatUseCase } from '@/features/my-orders';
 import { AdvertisementModel } from '../../data/models/advertisement-model';
 import type { CreateGeneralChatUseCase } from '../../domain/use-cases/create-general-chat-use-case';
 import type { HasPermissionToCreateOrderChatUseCase } from '../../domain/use-cases/has-permission-to-create-order-chat-use-case';
@@ -14,7 +15,7 @@ import { type HomeHandlerAccess, isEvent, type RegisterHandler } from './home-ha
 import type { HomeState } from './home-state';
 
 export interface HomeChatDependencies {
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
   readonly eventBus: EventBus;
   readonly hasPermissionToCreateOrderChat: HasPermissionToCreateOrderChatUseCase;
   readonly createOrderChat: CreateOrderChatUseCase;

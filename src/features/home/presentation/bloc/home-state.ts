@@ -1,12 +1,13 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { Category } from '@/core/entities/category';
+import type { Chat } from '@/core/entities/chat';
+import type { ProductOrder } from '@/core/entities/product-order';
+import { ServiceOrder } from '@/core/entities/service-order';
 import type { Failure } from '@/core/error/failure';
 import { PaginationStateData } from '@/core/models/pagination';
-import type { Chat } from '@/features/chats';
-import { type ProductOrder, ServiceOrder } from '@/features/my-orders';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import { AdvertisementModel } from '../../data/models/advertisement-model';
 import type { StoryModel } from '../../data/models/story-model';
-import type { Category } from '../../domain/category';
 
 /** Everything the home tab and the story viewer show. */
 export interface HomeState {

@@ -1,5 +1,5 @@
 import { castDraft } from 'immer';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
@@ -29,7 +29,7 @@ import {
 import { type HomeHandlerAccess, isEvent, type RegisterHandler } from './home-handler-access';
 
 export interface HomeStoryDependencies {
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
   readonly markStoryAsViewed: MarkStoryAsViewedUseCase;
   readonly getStoryReward: GetStoryRewardUseCase;
   readonly commentStory: CommentStoryUseCase;

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import type { ProductOrder } from '@/core/entities/product-order';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/widgets/image-view';
 import { useMainPage } from '@/features/main';
-import type { ProductOrder } from '@/features/my-orders';
 import { useS } from '@/generated/s-provider';
 import { DottedLine } from './dotted-line';
 import { orderCardSx } from './order-card-sx';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { EmptyWidget } from '@/core/widgets/empty-widget';
-import type { ServiceOrder } from '@/features/my-orders';
 import { useS } from '@/generated/s-provider';
 import type { HomeState } from '../bloc/home-state';
 import { useHomeBloc } from '../home-context';

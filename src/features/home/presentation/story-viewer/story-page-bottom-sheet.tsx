@@ -1,4 +1,4 @@
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { UserType } from '@/core/enums/user-type';
@@ -8,7 +8,7 @@ import type { PlaybackController } from './playback';
 import { StoryBottomSheet } from './story-bottom-sheet';
 
 export interface StoryPageBottomSheetProps {
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
   readonly controller: PlaybackController;
 }
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
@@ -20,7 +20,7 @@ import { StoryProviderPage } from './story-provider-page';
 
 export interface StoryPageProps {
   readonly params: StoriesPageParams;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
 }
 
 const pageMoveMs = 400;

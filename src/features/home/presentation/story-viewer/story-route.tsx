@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useSharedHolder } from '@/core/bloc/use-shared-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { useRouteExtra } from '@/core/routing/route-extra';
@@ -28,7 +28,7 @@ function StoryRouteWith({ locator, params }: StoryRouteProps & { readonly params
   );
   return (
     <HomeContext value={bloc}>
-      <StoryPage key={params.initialIndex} params={params} appCubit={locator.get(AppCubit)} />
+      <StoryPage key={params.initialIndex} params={params} appCubit={locator.get(AppStateHolder)} />
     </HomeContext>
   );
 }

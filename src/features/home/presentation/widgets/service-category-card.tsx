@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { Category } from '@/core/entities/category';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { ImageView } from '@/core/widgets/image-view';
 import { openAddOrder, useMainPage } from '@/features/main';
-import type { Category } from '../../domain/category';
 
 export interface ServiceCategoryCardProps {
   readonly category: Category;

@@ -1,5 +1,5 @@
+import type { Setting } from '@/core/app-state/setting';
 import { JsonReader } from '@/core/json/json-reader';
-import type { Setting } from '../../domain/setting';
 
 export interface SettingModel {
   readonly id: number;

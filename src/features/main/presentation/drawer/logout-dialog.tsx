@@ -1,6 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { DeleteDialog } from '@/features/my-orders';
+import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import type { MainCubit } from '../main-cubit';
 

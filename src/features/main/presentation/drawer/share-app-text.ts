@@ -1,4 +1,4 @@
-import type { Setting } from '../../domain/setting';
+import type { Setting } from '@/core/app-state/setting';
 
 export interface ShareAppTexts {
   readonly hey: string;

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { UserType } from '@/core/enums/user-type';
+import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { MyOrdersPageParams } from '@/features/my-orders';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { platform } from '@/platform/platform-services';

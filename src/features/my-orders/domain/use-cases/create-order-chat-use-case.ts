@@ -1,6 +1,6 @@
+import type { Chat } from '@/core/entities/chat';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { Chat } from '@/features/chats';
 import type { MyOrdersRepository } from '../my-orders-repository';
 
 export class CreateOrderChatUseCase {

@@ -1,9 +1,9 @@
+import type { ProductOrder } from '@/core/entities/product-order';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PaginationList } from '@/core/models/pagination';
 import type { MyOrdersRepository } from '../my-orders-repository';
 import { myOrdersPageSize } from '../order-status-filters';
-import type { ProductOrder } from '../product-order';
 
 export class GetProductOrdersUseCase {
   constructor(private readonly repository: MyOrdersRepository) {}

@@ -1,9 +1,9 @@
+import type { ServiceOrder } from '@/core/entities/service-order';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PaginationList } from '@/core/models/pagination';
 import type { MyOrdersRepository } from '../my-orders-repository';
 import { myOrdersPageSize } from '../order-status-filters';
-import type { ServiceOrder } from '../service-order';
 
 /** A page of the signed-in user's service orders; not the provider home list's use case of the same name. */
 export class GetServiceOrdersUseCase {

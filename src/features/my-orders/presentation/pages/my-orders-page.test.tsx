@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ServiceProviderType } from '@/core/entities/service-provider-type';
 import { UserType } from '@/core/enums/user-type';
+import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { OrdersFilterCubit } from '@/features/orders-filter';
 import { loadCatalogue } from '@/generated/l10n';
@@ -11,7 +12,6 @@ import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
 import { myOrdersDependencies, recordQueries } from '../../test/my-orders-test-kit';
 import { MyOrdersCubit } from '../my-orders-cubit';
-import { MyOrdersPageParams } from '../my-orders-page-params';
 import { badgeText } from '../widgets/my-order-type-card';
 import { MyOrdersPage } from './my-orders-page';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
@@ -25,7 +25,7 @@ const bottomBarRoom = 'calc(64px + env(safe-area-inset-bottom, 0px))';
 export interface MyOrdersPageProps {
   readonly cubit: MyOrdersCubit;
   readonly filterCubit: OrdersFilterCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
   /** The app bar's back arrow: the home tab. */
   readonly onBack: () => void;
 }

@@ -1,14 +1,14 @@
 import { useLocation } from 'react-router';
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
+import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { readExtra } from '@/core/routing/route-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { useMainPage } from '@/features/main';
 import { OrdersFilterCubit } from '@/features/orders-filter';
 import { MyOrdersCubitFactory } from '../../my-orders-screen-dependencies';
-import { MyOrdersPageParams } from '../my-orders-page-params';
 import { MyOrdersPage } from './my-orders-page';
 
 /** "/my_orders": opened again with other parameters (a notification), it starts afresh on them. */
@@ -40,7 +40,7 @@ function MyOrdersScreen({ params }: { readonly params: MyOrdersPageParams }) {
     <MyOrdersPage
       cubit={cubit}
       filterCubit={filterCubit}
-      appCubit={serviceLocator.get(AppCubit)}
+      appCubit={serviceLocator.get(AppStateHolder)}
       onBack={() => {
         mainCubit.setPageIndex(0);
         navigator.go(RoutePaths.home);

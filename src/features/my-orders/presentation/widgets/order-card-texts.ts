@@ -1,9 +1,9 @@
-import type { AppState } from '@/app/app-state';
+import type { AppState } from '@/core/app-state/app-state';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { UserType } from '@/core/enums/user-type';
 import { formatMonthDate, formatTime } from '@/core/utils/date-formats';
 import { getWorkSize } from '@/core/utils/get-work-size';
 import type { S } from '@/generated/l10n';
-import type { ServiceOrder } from '../../domain/service-order';
 
 /** LEFT-TO-RIGHT EMBEDDING … POP DIRECTIONAL FORMATTING: "#123" reads left to right in Arabic too. */
 export const leftToRight = (text: string) => `\u202A${text}\u202C`;

@@ -1,16 +1,16 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { OrderType } from '@/core/enums/order-type';
 import { UserType } from '@/core/enums/user-type';
+import { ServiceOrderModel } from '@/core/models/service-order-model';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import type { OrdersFilterCubit } from '@/features/orders-filter';
 import { loadCatalogue } from '@/generated/l10n';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
-import { ServiceOrderModel } from '../../data/models/service-order-model';
-import type { ServiceOrder } from '../../domain/service-order';
 import { myOrdersKit } from '../../test/my-orders-test-kit';
 import { MyOrdersScopeContext } from '../my-orders-scope';
 import { OrderCard } from './order-card';
@@ -39,7 +39,7 @@ function anOrder(json: Record<string, unknown> = {}): ServiceOrder {
 }
 
 async function renderCard(tab: OrderType, userType: UserType, order = anOrder()) {
-  const appCubit: AppCubit = await createTestAppCubit({ userType, withSettings: true, language: 'en' });
+  const appCubit: AppStateHolder = await createTestAppCubit({ userType, withSettings: true, language: 'en' });
   const { cubit } = myOrdersKit({ userType });
   const filterCubit = {} as OrdersFilterCubit;
   renderWithApp(

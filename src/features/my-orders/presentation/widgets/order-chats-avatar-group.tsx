@@ -2,13 +2,13 @@ import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor } from '@/core/theme/app-theme';
 import { BaseDialog } from '@/core/widgets/base-dialog';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
-import type { ServiceOrder } from '../../domain/service-order';
 import { ConversationLaunch } from '../conversation-launch';
 
 const avatar = 'assets/images/profile_avatar.png';

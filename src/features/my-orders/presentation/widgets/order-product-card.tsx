@@ -4,6 +4,7 @@ import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import { type MouseEvent, useState } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderStatus } from '@/core/enums/product-order-status';
 import { UserType } from '@/core/enums/user-type';
 import { pushForResult } from '@/core/routing/page-result';
@@ -12,14 +13,13 @@ import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor, errorColor } from '@/core/theme/app-theme';
 import { formatAmPM, formatDay, formatHourWithoutTime, formatMonth } from '@/core/utils/date-formats';
 import { ImageView } from '@/core/widgets/image-view';
+import { ProductItemCard } from '@/core/widgets/product-item-card';
 import { openProductOrderDetails } from '@/features/product-order-details';
 import type { RatingOrderPageParams } from '@/features/rating-order';
 import { useS } from '@/generated/s-provider';
-import type { ProductOrder } from '../../domain/product-order';
 import { useMyOrdersScope } from '../my-orders-scope';
 import { OrderButtonWithBorder } from './order-button-with-border';
 import { leftToRight } from './order-card-texts';
-import { ProductItemCard } from './product-item-card';
 import {
   ConfirmProductOrderDialog,
   MyProductOrderDeleteDialog,

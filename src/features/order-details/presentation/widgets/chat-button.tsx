@@ -1,11 +1,12 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { ServiceOrderStatus } from '@/core/enums/service-order-status';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor } from '@/core/theme/app-theme';
-import type { ConversationPageParams, ServiceOrder } from '@/features/my-orders';
+import type { ConversationPageParams } from '@/features/my-orders';
 import { useS } from '@/generated/s-provider';
 import { useOrderDetailsCubit } from '../order-details-scope';
 

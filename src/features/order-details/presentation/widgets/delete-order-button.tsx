@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { errorColor } from '@/core/theme/app-theme';
-import { DeleteDialog } from '@/features/my-orders';
+import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import { OrderDetailsCancellationSheet } from './order-details-cancellation-sheet';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import type { ReactNode } from 'react';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { ContactWay } from '@/core/enums/contact-way';
 import { ServiceOrderStatus } from '@/core/enums/service-order-status';
 import { openUrl } from '@/core/utils/open-url';
-import type { ServiceOrder } from '@/features/my-orders';
 import { useS } from '@/generated/s-provider';
 import { type OrderViewer, telLink } from './order-details-viewer';
 

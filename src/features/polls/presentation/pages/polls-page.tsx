@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -19,7 +19,7 @@ import { PollCard } from '../widgets/poll-card';
 
 export interface PollsPageProps {
   readonly cubit: PollsCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
 }
 
 /** "/polls": every poll the backend offers, one card each. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { PollsCubit } from '../cubit/polls-cubit';
@@ -13,5 +13,5 @@ export interface PollsRouteProps {
 export function PollsRoute({ locator }: PollsRouteProps) {
   const load = useCallback((holder: PollsCubit) => void holder.getPolls(), []);
   const cubit = useOwnedHolder(() => locator.get(PollsCubit), load);
-  return <PollsPage cubit={cubit} appCubit={locator.get(AppCubit)} />;
+  return <PollsPage cubit={cubit} appCubit={locator.get(AppStateHolder)} />;
 }

@@ -1,8 +1,8 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import type { Category } from '@/core/entities/category';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { Category } from '@/features/home';
 import type { PricingRepository } from '../../domain/pricing-repository';
 import { PricingState } from './pricing-state';
 

@@ -1,6 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { Category } from '@/core/entities/category';
 import type { Failure } from '@/core/error/failure';
-import type { Category } from '@/features/home';
 
 /** The price guide: the category tree, the chosen path through it and the price of its deepest step. */
 export interface PricingState {

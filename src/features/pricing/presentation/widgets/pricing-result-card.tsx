@@ -1,10 +1,10 @@
 import PushPinOutlinedIcon from '@mui/icons-material/PushPinOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import type { Category } from '@/core/entities/category';
 import { brandColor, errorColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
-import type { Category } from '@/features/home';
 import { useS } from '@/generated/s-provider';
 
 export interface PricingResultCardProps {

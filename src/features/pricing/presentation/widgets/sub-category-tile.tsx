@@ -1,9 +1,9 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { Category } from '@/core/entities/category';
 import { brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
-import type { Category } from '@/features/home';
 
 export interface SubCategoryTileProps {
   readonly category: Category;

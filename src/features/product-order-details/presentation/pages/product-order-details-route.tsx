@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AppCubit } from '@/app/app-cubit';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
 import { isSafeInteger, useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { OrderNotFoundPage } from '@/features/my-orders';
+import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
 import { PackagesRepository } from '@/features/packages';
 import { PaymentMethodsCubit } from '../cubit/payment-methods-cubit';
 import { ProductOrderDetailsCubit } from '../cubit/product-order-details-cubit';
@@ -26,7 +26,7 @@ function ProductOrderDetailsRoute({ orderId }: { readonly orderId: number }) {
   const isSettled = useRef(false);
   const mounts = useRef(0);
   const navigator = useAppNavigator();
-  const appCubit = serviceLocator.get(AppCubit);
+  const appCubit = serviceLocator.get(AppStateHolder);
   const userType = useBlocSelector(appCubit, (state) => state.userType);
   const serviceProviderId = useBlocSelector(appCubit, (state) => state.serviceProviderProfile?.id);
   const cubit = useOwnedHolder(

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
+import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
 import { formatNum, type Num } from '@/core/json/json-double';
-import type { ProductOrder } from '@/features/my-orders';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { DottedDivider } from './dotted-divider';

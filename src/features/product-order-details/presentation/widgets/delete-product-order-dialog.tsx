@@ -1,5 +1,5 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { DeleteDialog } from '@/features/my-orders';
+import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface DeleteProductOrderDialogProps {

@@ -1,9 +1,9 @@
 import LockIcon from '@mui/icons-material/Lock';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderStatus } from '@/core/enums/product-order-status';
 import { brandColor, errorColor } from '@/core/theme/app-theme';
-import type { ProductOrder } from '@/features/my-orders';
 import { useS } from '@/generated/s-provider';
 import type { ProductOrderAction } from '../product-order-actions';
 import { payNowText } from './product-order-pay-sheet';

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { ProductOrder } from '@/core/entities/product-order';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { openUrl } from '@/core/utils/open-url';
 import { ImageView } from '@/core/widgets/image-view';
-import type { ProductOrder } from '@/features/my-orders';
 import type { ServiceProviderInfoPageArgs } from '@/features/service-provider-info';
 import { telLink } from '../order-texts';
 import { type ProductOrderViewer, viewerRole } from '../product-order-actions';

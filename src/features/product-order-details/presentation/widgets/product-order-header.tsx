@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
+import type { ProductOrder } from '@/core/entities/product-order';
 import { formatAmPM, formatDay, formatHourWithoutTime, formatMonth } from '@/core/utils/date-formats';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
-import type { ProductOrder } from '@/features/my-orders';
 import { useS } from '@/generated/s-provider';
 
 export interface ProductOrderHeaderProps {

@@ -2,16 +2,16 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { Setting } from '@/core/app-state/setting';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { openUrl } from '@/core/utils/open-url';
-import { Setting } from '@/features/main';
 import { useS } from '@/generated/s-provider';
 import type { RegisterCubit } from '../register-cubit';
 
 export interface TermsCheckboxProps {
   readonly cubit: RegisterCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
 }
 
 /** The settings' addresses open only as web pages, never as another kind of link. */

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
@@ -11,7 +11,7 @@ import { openWhatsApp } from './whatsapp-link';
 export interface ContactUsForReceiveCodeProps {
   readonly identifier: string;
   readonly cubit: VerificationCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
 }
 
 /** Shown at once when a code was already waiting: no countdown, only the way to ask for it. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { AppCubit } from '@/app/app-cubit';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
@@ -22,7 +22,7 @@ export function formattedTime(seconds: number, label: string, unit: string): str
 export interface ResendCodeTimerProps {
   readonly identifier: string;
   readonly cubit: VerificationCubit;
-  readonly appCubit: AppCubit;
+  readonly appCubit: AppStateHolder;
 }
 
 export function ResendCodeTimer({ identifier, cubit, appCubit }: ResendCodeTimerProps) {

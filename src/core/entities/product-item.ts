@@ -1,5 +1,5 @@
 import type { Num } from '@/core/json/json-double';
-import type { Product } from './product';
+import type { Product } from './order-line-product';
 
 /** One line of a product order. */
 export interface ProductItem {

@@ -1,8 +1,8 @@
+import { Setting } from '@/core/app-state/setting';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import type { UserProfile } from '@/core/entities/user-profile';
 import { UserType } from '@/core/enums/user-type';
-import { Setting } from '@/features/main';
 
 /** What every screen may read of the app-wide state. */
 export interface AppState {

@@ -6,8 +6,8 @@ import type { ServiceOrderStatus } from '@/core/enums/service-order-status';
 import type { ServiceOrderType } from '@/core/enums/service-order-type';
 import type { City } from '@/core/models/city-model';
 import type { IdName } from '@/core/models/id-name-model';
+import type { OrderChat } from '@/core/models/order-chat';
 import type { ReviewModel } from '@/core/models/review-model';
-import type { OrderChat } from '@/features/home';
 import { UserInfo } from './user-info';
 
 /** A customer's request for a craft or home service, as every list, page and chat holds it. */

@@ -1,5 +1,5 @@
+import type { ServiceProviderInfo } from '@/core/entities/service-provider-info';
 import type { ChatStatus } from '@/core/enums/chat-status';
-import type { ServiceProviderInfo } from '@/features/my-orders';
 
 /**
  * A conversation between a customer and a provider. The chat feature completes it with the

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { ProductItem } from '@/core/entities/product-item';
 import { Currency } from '@/core/enums/currency';
 import { formatNum } from '@/core/json/json-double';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { differenceOf } from '@/core/utils/amounts';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
-import { differenceOf } from '../../domain/amounts';
-import type { ProductItem } from '../../domain/product-item';
 
 export interface ProductItemCardProps {
   readonly item: ProductItem;

@@ -1,4 +1,5 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { ChatStatus } from '@/core/enums/chat-status';
 import { ContactWay } from '@/core/enums/contact-way';
 import { ServiceOrderStatus } from '@/core/enums/service-order-status';
@@ -7,10 +8,9 @@ import { readDateTime } from '@/core/json/json-date-time';
 import { JsonReader, readItem } from '@/core/json/json-reader';
 import { CityModel } from '@/core/models/city-model';
 import { IdNameModel } from '@/core/models/id-name-model';
+import { OrderChat } from '@/core/models/order-chat';
 import { ReviewModel } from '@/core/models/review-model';
 import { ServiceProviderInfoModel } from '@/core/models/service-provider-info-model';
-import { OrderChat } from '@/features/home';
-import type { ServiceOrder } from '../../domain/service-order';
 import { UserInfoModel } from './user-info-model';
 
 /** The one wire record of a service order, in every reply that carries one. */

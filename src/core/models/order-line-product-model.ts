@@ -1,7 +1,7 @@
+import type { Product } from '@/core/entities/order-line-product';
 import { Currency } from '@/core/enums/currency';
 import { JsonReader } from '@/core/json/json-reader';
 import { MediaModel } from '@/core/models/media-model';
-import type { Product } from '../../domain/product';
 
 /** The product on an order line; a record of its own, not the store's product record. */
 export interface OrderLineProductModel {

@@ -1,3 +1,4 @@
+import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
 import { ProductOrderStatus } from '@/core/enums/product-order-status';
 import { readDateTime, readDateTimeOpt } from '@/core/json/json-date-time';
@@ -5,8 +6,7 @@ import type { Num } from '@/core/json/json-double';
 import { JsonReader } from '@/core/json/json-reader';
 import { UserReviewModel } from '@/core/models/review-model';
 import { ServiceProviderInfoModel } from '@/core/models/service-provider-info-model';
-import { sumOf, zeroAmount } from '../../domain/amounts';
-import type { ProductOrder } from '../../domain/product-order';
+import { sumOf, zeroAmount } from '@/core/utils/amounts';
 import { ItemModel } from './item-model';
 
 /** The wire record of a product order. The app never sends one. */

@@ -1,7 +1,7 @@
+import type { Chat } from '@/core/entities/chat';
 import { ChatStatus } from '@/core/enums/chat-status';
 import { JsonReader } from '@/core/json/json-reader';
-import { ServiceProviderInfoModel } from '@/features/my-orders';
-import type { Chat } from '../../domain/chat';
+import { ServiceProviderInfoModel } from '@/core/models/service-provider-info-model';
 
 /** The wire record of a chat; its "order" and "last_message" are read by the chat feature. */
 export interface ChatModel {

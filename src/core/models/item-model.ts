@@ -1,7 +1,7 @@
+import type { ProductItem } from '@/core/entities/product-item';
 import type { Num } from '@/core/json/json-double';
 import { JsonReader } from '@/core/json/json-reader';
-import { zeroAmount } from '../../domain/amounts';
-import type { ProductItem } from '../../domain/product-item';
+import { zeroAmount } from '@/core/utils/amounts';
 import { OrderLineProductModel } from './order-line-product-model';
 
 /** One order line of a product order. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { ServiceOrder } from '@/core/entities/service-order';
 import { ServiceOrderStatus } from '@/core/enums/service-order-status';
 import { JsonDouble } from '@/core/json/json-double';
 import type { JsonReadError } from '@/core/json/json-reader';
-import { ServiceOrder } from '../../domain/service-order';
 import { OrdersResponse } from './orders-response';
 import { ServiceOrderModel } from './service-order-model';
 import { UserInfoModel } from './user-info-model';

@@ -1,5 +1,5 @@
+import type { UserInfo } from '@/core/entities/user-info';
 import { JsonReader } from '@/core/json/json-reader';
-import type { UserInfo } from '../../domain/user-info';
 
 /** The customer summary on a service order; the backend writes "fullName" in camel case. */
 export interface UserInfoModel {

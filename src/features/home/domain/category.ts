@@ -1,1 +1,0 @@
-export { Category } from '@/core/entities/category';
