@@ -19,6 +19,9 @@ type Row =
 
 const firstLoadRows = 10;
 
+/** The bottom system inset under the last row. */
+const listComponents = { Footer: () => <Box sx={{ height: 'env(safe-area-inset-bottom, 0px)' }} /> };
+
 function PlaceholderRow() {
   return (
     <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', gap: '12px', padding: '12px 16px' }}>
@@ -82,7 +85,7 @@ export function ChatsListView() {
         data={rows}
         scrollerRef={scrollerRef}
         computeItemKey={(_, row) => (row.kind === 'chat' ? row.chat.id : row.key)}
-        components={{ Footer: () => <Box sx={{ height: 'env(safe-area-inset-bottom, 0px)' }} /> }}
+        components={listComponents}
         itemContent={(index, row) => (
           <Box
             sx={{
