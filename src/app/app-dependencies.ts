@@ -7,6 +7,7 @@ import { TokenRefresher } from '@/core/network/token-refresher';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
+import { registerAddProductDependencies } from '@/features/add-product';
 import { registerAddQuestionDependencies } from '@/features/add-question';
 import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
@@ -21,13 +22,15 @@ import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
 import { registerPollsDependencies } from '@/features/polls';
 import { registerPricingDependencies } from '@/features/pricing';
+import { CartRepository, registerProductDetailsDependencies } from '@/features/product-details';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
+import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerVerificationDependencies } from '@/features/verification';
-import { AppCubit, noLocalCarts } from './app-cubit';
+import { AppCubit } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
 import { AppRepositoryImpl } from './data/app-repository-impl';
@@ -56,7 +59,7 @@ export function registerAppStateDependencies(locator: ServiceLocator): void {
         l.get(Preferences),
         l.get(AppRepository),
         l.get(MainRepository),
-        noLocalCarts,
+        l.get(CartRepository),
         () => (TokenStorage.accessToken ?? '') !== '',
       ),
   );
@@ -76,6 +79,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerOrdersFilterDependencies,
   registerOrderDetailsDependencies,
   registerProductOrderDetailsDependencies,
+  registerProductDetailsDependencies,
   registerRatingOrderDependencies,
   registerPackagesDependencies,
   registerSplashDependencies,
@@ -89,5 +93,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAddQuestionDependencies,
   registerPricingDependencies,
   registerPollsDependencies,
+  registerAddProductDependencies,
+  registerProductsDependencies,
   registerAppStateDependencies,
 ];

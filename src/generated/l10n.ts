@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 709, of which 667 have a member of `S`. */
+/** Every key of the tables: 714, of which 672 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -42,6 +42,7 @@ export const messageKeys = [
   'addStory',
   'addTicket',
   'addToCart',
+  'addToFavorites',
   'addYourNotes',
   'add_discount_add_new_range',
   'add_discount_delete_confirm',
@@ -143,6 +144,9 @@ export const messageKeys = [
   'chooseTheDateAndTimeToPublishThe',
   'chooseTheStartAndEndOfTheWork',
   'cities',
+  'clearFilters',
+  'clearSearch',
+  'closeSheet',
   'codeResent',
   'commentSentSuccess',
   'commercialRegister',
@@ -536,6 +540,7 @@ export const messageKeys = [
   'reject',
   'rejectTheOffer',
   'rejectionReason',
+  'removeFromFavorites',
   'replay_to',
   'replies',
   'reply',
@@ -894,6 +899,10 @@ export class S {
   /** "Add to Cart" */
   get addToCart(): string {
     return lookupText('addToCart');
+  }
+  /** "Add to favourites" */
+  get addToFavorites(): string {
+    return lookupText('addToFavorites');
   }
   /** "Add Your Notes" */
   get addYourNotes(): string {
@@ -1274,6 +1283,18 @@ export class S {
   /** "Cities" */
   get cities(): string {
     return lookupText('cities');
+  }
+  /** "Clear filters" */
+  get clearFilters(): string {
+    return lookupText('clearFilters');
+  }
+  /** "Clear search" */
+  get clearSearch(): string {
+    return lookupText('clearSearch');
+  }
+  /** "Close" */
+  get closeSheet(): string {
+    return lookupText('closeSheet');
   }
   /** "A new code has been sent" */
   get codeResent(): string {
@@ -2738,6 +2759,10 @@ export class S {
   /** "Rejection Reason" */
   get rejectionReason(): string {
     return lookupText('rejectionReason');
+  }
+  /** "Remove from favourites" */
+  get removeFromFavorites(): string {
+    return lookupText('removeFromFavorites');
   }
   /** "Reply" */
   get reply(): string {

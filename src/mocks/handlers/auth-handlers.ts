@@ -313,6 +313,21 @@ function signedInAccount(request: Request): DemoAccount | undefined {
   return demoAccounts().find((a) => a.id === id);
 }
 
+/** Starts the demo session as one of the demo numbers, as its sign-in would (for tests of other handlers). */
+export function signInDemoNumber(number: string): void {
+  const account = accountOf(number);
+  if (account) demoAuth().signedInId = account.id;
+}
+
+/** Who calls, for the other demo handlers: the account's id, and its provider profile's id on a provider's call. */
+export function demoCaller(request: Request): { accountId: number; providerId?: number } | undefined {
+  const account = signedInAccount(request);
+  if (account === undefined) return undefined;
+  const isProvider =
+    account.provider !== undefined && request.headers.get('User-Type') === 'service_provider';
+  return { accountId: account.id, providerId: isProvider ? account.id + 1000 : undefined };
+}
+
 const text = (form: FormData, name: string): string | undefined => {
   const value = form.get(name);
   return typeof value === 'string' ? value : undefined;

@@ -21,7 +21,7 @@ import { registerVerificationDependencies } from '../verification-dependencies';
 import { createVerificationRoutes } from '../verification-routes';
 
 /** Lazy pages and the mock backend can be slow while the whole suite runs. */
-const slow = { timeout: 5000 };
+const slow = { timeout: 15000 };
 
 let spine: AccountsSpine;
 

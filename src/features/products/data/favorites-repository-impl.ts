@@ -1,0 +1,37 @@
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import { RefreshUserProfileSilentlyEvent } from '@/core/event-bus/app-events';
+import type { EventBus } from '@/core/event-bus/event-bus';
+import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import type { FavoritesRepository } from '../domain/favorites-repository';
+import { attempt } from './attempt';
+import { type FavoritesServices, favoritesPageSize } from './favorites-services';
+import type { FavoriteModel } from './models/favorites-response';
+
+export class FavoritesRepositoryImpl implements FavoritesRepository {
+  constructor(
+    private readonly services: FavoritesServices,
+    private readonly eventBus: EventBus,
+  ) {}
+
+  getFavorites(page: number): Promise<Either<Failure, PaginationList<FavoriteModel>>> {
+    return attempt(async () => {
+      const reply = await this.services.getFavorites(page);
+      return { items: reply.favorites, isLastPage: isLastPage(reply.meta, favoritesPageSize) };
+    });
+  }
+
+  addToFavorites(productId: number): Promise<Either<Failure, void>> {
+    return attempt(async () => {
+      await this.services.addToFavorites(productId);
+      // The profile carries the favourites' count; the shell reloads it without a spinner.
+      this.eventBus.fire(new RefreshUserProfileSilentlyEvent());
+    });
+  }
+
+  deleteFromFavorites(productId: number): Promise<Either<Failure, void>> {
+    return attempt(async () => {
+      await this.services.deleteFromFavorites(productId);
+    });
+  }
+}
