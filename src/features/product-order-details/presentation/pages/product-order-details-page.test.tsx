@@ -185,7 +185,7 @@ describe('the customer', () => {
 
     expect(opened.pushed.map((p) => p.path)).toEqual(['/payment']);
     const params = opened.pushed[0]?.extra as PaymentPagePrams;
-    expect([params.paymentType, params.productOrderId, formatNum(params.amount)]).toEqual([
+    expect([params.paymentType, params.productOrderId, params.amount && formatNum(params.amount)]).toEqual([
       'SYRIATEL',
       7007,
       '175000',
