@@ -2,6 +2,7 @@ import { addOrderRoutes } from '@/features/add-order';
 import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
 import { askVelmorRoutes } from '@/features/ask-velmor';
+import { chatsRoutes } from '@/features/chats';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
@@ -34,6 +35,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   registerRoutes,
   mainRoutes,
   homeRoutes,
+  chatsRoutes,
   helpAndSupportRoutes,
   addStoryRoutes,
   profileRoutes,
