@@ -10,6 +10,7 @@ import { registerAddProductDependencies } from '@/features/add-product';
 import { registerAddQuestionDependencies } from '@/features/add-question';
 import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
+import { registerChatsDependencies } from '@/features/chats';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
@@ -29,6 +30,7 @@ import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
+import { registerSubscriptionsDependencies } from '@/features/subscriptions';
 import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
@@ -69,6 +71,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAppDependencies,
   registerMainDependencies,
   registerHomeDependencies,
+  registerChatsDependencies,
   registerMyOrdersDependencies,
   registerMyOrdersScreenDependencies,
   registerAddOrderDependencies,
@@ -79,6 +82,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerRatingOrderDependencies,
   registerPackagesDependencies,
   registerPaymentDependencies,
+  registerSubscriptionsDependencies,
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,

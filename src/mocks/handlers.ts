@@ -4,6 +4,7 @@ import { addressesHandlers } from './handlers/addresses-handlers';
 import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
 import { cartHandlers } from './handlers/cart-handlers';
+import { chatsHandlers } from './handlers/chats-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...paymentsHandlers,
   ...productDetailsHandlers,
   ...ordersHandlers,
+  ...chatsHandlers,
   ...storeHandlers,
   ...addressesHandlers,
 ];
