@@ -60,13 +60,9 @@ export function AddNewAddressPage({ cubit, title, onLeave, onSaved }: AddNewAddr
         />
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
           <Box
-            sx={{
-              display: 'flex',
-              width: '200%',
-              height: '100%',
-              transform: `translateX(${offset}%)`,
-              transition: 'transform 500ms ease-in-out',
-            }}
+            // Inline, so the right-to-left style pass does not flip the offset computed for both directions.
+            style={{ transform: `translateX(${offset}%)` }}
+            sx={{ display: 'flex', width: '200%', height: '100%', transition: 'transform 500ms ease-in-out' }}
           >
             <Box
               aria-hidden={pageIndex !== 0}

@@ -50,7 +50,7 @@ export function SearchField() {
         placeholder={s.search}
         onChange={(event) => cubit.onSearchTextChanged(event.target.value)}
         onClick={() => cubit.showSearchResults()}
-        inputProps={{ 'aria-label': s.search, type: 'search', dir: 'auto' }}
+        inputProps={{ 'aria-label': s.search, role: 'searchbox', dir: 'auto' }}
         sx={{ flex: 1, paddingInline: '8px', fontSize: 15 }}
       />
       {end}
