@@ -10,6 +10,7 @@ import { myOrdersRoutes } from '@/features/my-orders';
 import { orderDetailsRoutes } from '@/features/order-details';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
+import { productDetailsRoutes } from '@/features/product-details';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
@@ -27,6 +28,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   myOrdersRoutes,
   orderDetailsRoutes,
   productOrderDetailsRoutes,
+  productDetailsRoutes,
   ratingOrderRoutes,
   registerRoutes,
   mainRoutes,
