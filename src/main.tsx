@@ -4,13 +4,14 @@ import { createRoot } from 'react-dom/client';
 import { AlVelmorApp } from './app/al-velmor-app';
 import { appConfig, demoServerUrl } from './app/app-config';
 import { AppCubit } from './app/app-cubit';
-import { RootNavigatorKey } from './app/app-dependencies';
 import { appFeatureRoutes } from './app/app-routes';
 import { createAppRouter } from './app/router/app-router';
 import { startApp } from './app/start-app';
 import { serviceLocator } from './core/di/service-locator';
+import { RootNavigatorKey } from './core/routing/root-navigator-key';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { createCapacitorPlatform } from './platform/capacitor-platform';
+import { BrowserCardPayment } from './platform/card-payment/card-payment-browser';
 import { installPlatform } from './platform/platform-services';
 
 async function startDemoBackend(): Promise<void> {
@@ -40,7 +41,9 @@ async function renderRoot(): Promise<void> {
 async function main(): Promise<void> {
   if (!import.meta.env.VITE_SERVER_URL) await startDemoBackend();
   installPlatform(
-    Capacitor.isNativePlatform() ? createCapacitorPlatform(appConfig.sentryDsn) : createBrowserPlatform(),
+    Capacitor.isNativePlatform()
+      ? createCapacitorPlatform(appConfig.sentryDsn)
+      : createBrowserPlatform({ cardPayment: new BrowserCardPayment(appConfig.isDemo) }),
   );
   await startApp({ serverUrl: appConfig.serverUrl ?? demoServerUrl(), render: () => void renderRoot() });
 }

@@ -1,10 +1,9 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Connectivity, HttpClient, PackageInformation, Preferences } from '@/core/di/platform-tokens';
-import { type DependencyRegistrar, type ServiceLocator, token } from '@/core/di/service-locator';
+import type { DependencyRegistrar, ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
-import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
 import { registerAddProductDependencies } from '@/features/add-product';
@@ -19,6 +18,7 @@ import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from
 import { registerOrderDetailsDependencies } from '@/features/order-details';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
+import { registerPaymentDependencies } from '@/features/payment';
 import { registerPollsDependencies } from '@/features/polls';
 import { registerPricingDependencies } from '@/features/pricing';
 import { CartRepository, registerProductDetailsDependencies } from '@/features/product-details';
@@ -34,9 +34,6 @@ import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
 import { AppRepositoryImpl } from './data/app-repository-impl';
 import { AppServices } from './data/app-services';
-
-/** The navigator of the whole app; the route table installs it when it is made. */
-export const RootNavigatorKey = token<RootNavigator>('RootNavigator');
 
 export function registerAppDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(AppServices, (l) => new AppServices(l.get(HttpClient)));
@@ -80,6 +77,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerProductDetailsDependencies,
   registerRatingOrderDependencies,
   registerPackagesDependencies,
+  registerPaymentDependencies,
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,

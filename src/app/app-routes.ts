@@ -8,6 +8,7 @@ import { loginRoutes } from '@/features/login';
 import { mainRoutes } from '@/features/main';
 import { myOrdersRoutes } from '@/features/my-orders';
 import { orderDetailsRoutes } from '@/features/order-details';
+import { paymentRoutes } from '@/features/payment';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
 import { productDetailsRoutes } from '@/features/product-details';
@@ -40,4 +41,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   addQuestionRoutes,
   pricingRoutes,
   pollsRoutes,
+  paymentRoutes,
 ];

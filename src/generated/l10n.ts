@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 716, of which 674 have a member of `S`. */
+/** Every key of the tables: 720, of which 678 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -203,6 +203,10 @@ export const messageKeys = [
   'deliveryNotSupported',
   'deliverySupported',
   'deliveryUnavailable',
+  'demoCardDecline',
+  'demoCardPay',
+  'demoCardSheetNote',
+  'demoCardSheetTitle',
   'description',
   'details_of',
   'directApk',
@@ -1501,6 +1505,22 @@ export class S {
   /** "Delivery isn't available for this order. You can pick it up from the store." */
   get deliveryUnavailable(): string {
     return lookupText('deliveryUnavailable');
+  }
+  /** "Decline" */
+  get demoCardDecline(): string {
+    return lookupText('demoCardDecline');
+  }
+  /** "Pay" */
+  get demoCardPay(): string {
+    return lookupText('demoCardPay');
+  }
+  /** "This is the demo: no card is asked for and nothing is charged." */
+  get demoCardSheetNote(): string {
+    return lookupText('demoCardSheetNote');
+  }
+  /** "Demo card payment" */
+  get demoCardSheetTitle(): string {
+    return lookupText('demoCardSheetTitle');
   }
   /** "Description" */
   get description(): string {

@@ -7,6 +7,7 @@ import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
+import { demoCheckoutSettler, paymentsHandlers } from './handlers/payments-handlers';
 import { pollsHandlers } from './handlers/polls-handlers';
 import { pricingHandlers } from './handlers/pricing-handlers';
 import { productDetailsHandlers } from './handlers/product-details-handlers';
@@ -17,6 +18,7 @@ import { storeHandlers } from './handlers/store-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
+  ...demoCheckoutSettler,
   ...appHandlers,
   ...settingsHandlers,
   ...landingHandlers,
@@ -29,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...myOrdersHandlers,
   ...cartHandlers,
   ...productOrdersHandlers,
+  ...paymentsHandlers,
   ...productDetailsHandlers,
   ...ordersHandlers,
   ...storeHandlers,

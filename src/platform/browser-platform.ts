@@ -2,6 +2,8 @@ import { BrowserAnalytics } from './analytics/analytics-browser';
 import { BrowserAppConfig } from './app-config/app-config-browser';
 import { BrowserAppInfo } from './app-info/app-info-browser';
 import { BrowserBadge } from './badge/badge-browser';
+import { BrowserCardPayment } from './card-payment/card-payment-browser';
+import { BrowserCheckoutWebView } from './checkout-web-view/checkout-web-view-browser';
 import { BrowserCrashReports } from './crash-reports/crash-reports-browser';
 import { BrowserDevice } from './device/device-browser';
 import { BrowserFilePicker } from './file-picker/file-picker-browser';
@@ -25,6 +27,7 @@ export interface BrowserPlatform extends PlatformServices {
   readonly urlLauncher: BrowserUrlLauncher;
   readonly fileSystem: BrowserFileSystem;
   readonly share: BrowserShare;
+  readonly cardPayment: BrowserCardPayment;
   readonly appInfo: BrowserAppInfo;
 }
 
@@ -48,6 +51,8 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     geolocation: new BrowserGeolocation(),
     appConfig: new BrowserAppConfig(),
     share: new BrowserShare(),
+    cardPayment: new BrowserCardPayment(true),
+    checkoutWebView: new BrowserCheckoutWebView(),
     ...overrides,
   } as BrowserPlatform;
 }

@@ -2,6 +2,8 @@ import { CapacitorAnalytics } from './analytics/analytics-capacitor';
 import { CapacitorAppConfig } from './app-config/app-config-capacitor';
 import { CapacitorAppInfo } from './app-info/app-info-capacitor';
 import { CapacitorBadge } from './badge/badge-capacitor';
+import { CapacitorCardPayment } from './card-payment/card-payment-capacitor';
+import { CapacitorCheckoutWebView } from './checkout-web-view/checkout-web-view-capacitor';
 import { SentryCrashReports } from './crash-reports/crash-reports-sentry';
 import { CapacitorDevice } from './device/device-capacitor';
 import { CapacitorFilePicker } from './file-picker/file-picker-capacitor';
@@ -38,5 +40,7 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     geolocation: new CapacitorGeolocation(),
     appConfig: new CapacitorAppConfig(),
     share: new CapacitorShare(),
+    cardPayment: new CapacitorCardPayment(),
+    checkoutWebView: new CapacitorCheckoutWebView(),
   };
 }

@@ -2,6 +2,8 @@ import type { AnalyticsPort } from './analytics/analytics-port';
 import type { AppConfigPort } from './app-config/app-config-port';
 import type { AppInfoPort } from './app-info/app-info-port';
 import type { BadgePort } from './badge/badge-port';
+import type { CardPaymentPort } from './card-payment/card-payment-port';
+import type { CheckoutWebViewPort } from './checkout-web-view/checkout-web-view-port';
 import type { CrashReportsPort } from './crash-reports/crash-reports-port';
 import type { DevicePort } from './device/device-port';
 import type { FilePickerPort } from './file-picker/file-picker-port';
@@ -37,6 +39,8 @@ export interface PlatformServices {
   readonly geolocation: GeolocationPort;
   readonly appConfig: AppConfigPort;
   readonly share: SharePort;
+  readonly cardPayment: CardPaymentPort;
+  readonly checkoutWebView: CheckoutWebViewPort;
 }
 
 let installed: PlatformServices | undefined;

@@ -640,7 +640,7 @@ function pageOf<T>(items: readonly T[], query: URLSearchParams, defaultPerPage: 
 
 // ---- Feature checks, general chats ---------------------------------------------------------
 
-const featureLimits = defineFixture('landing.featureLimits', () => ({
+export const featureLimits = defineFixture('landing.featureLimits', () => ({
   'story.limit': { limit: 10, remaining: 3, frequency: 'monthly' },
   'message_requests.limit': { limit: 30, remaining: 12, frequency: 'monthly' },
   'product.limit': { limit: 50, remaining: 41, frequency: 'monthly' },

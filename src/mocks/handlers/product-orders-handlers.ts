@@ -384,7 +384,7 @@ function merchantStep(path: string, from: string, to: string) {
   });
 }
 
-async function formField(request: Request, name: string): Promise<string | undefined> {
+export async function formField(request: Request, name: string): Promise<string | undefined> {
   try {
     const value = (await request.formData()).get(name);
     return typeof value === 'string' ? value : undefined;
