@@ -9,8 +9,16 @@ const en = JSON.parse(readFileSync('src/generated/intl/messages-en.json', 'utf8'
 const drill = { ar: 'مثقب كهربائي ٧٥٠ واط مع حقيبة', en: '750 W power drill with case' };
 const settle = (page) => page.waitForTimeout(500);
 
-async function openDrillFromTheStore(page, baseUrl) {
-  await page.goto(`${baseUrl}/product_details/311`);
+/**
+ * Opens the drill over the current page without reloading: the demo backend lives in the page,
+ * so a reload would forget its session.
+ */
+async function openDrillFromTheStore(page) {
+  await page.evaluate(() => {
+    const idx = (window.history.state?.idx ?? 0) + 1;
+    window.history.pushState({ usr: null, key: `e2e${idx}`, idx }, '', '/product_details/311');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  });
   await page.getByRole('heading', { name: drill.ar }).waitFor();
   await settle(page);
 }
@@ -25,7 +33,8 @@ export const tests = {
   async 'a guest opens a product from the store and the phone asks to log in'({ page, baseUrl, shot }) {
     await page.addInitScript(() => localStorage.setItem('velmor.is_first_time', 'false'));
     await page.goto(`${baseUrl}/home`);
-    await openDrillFromTheStore(page, baseUrl);
+    await page.getByRole('navigation').waitFor();
+    await openDrillFromTheStore(page);
     assert.equal(await page.getByRole('button', { name: ar.addToFavorites }).count(), 0, 'no heart');
     assert.equal(await page.getByRole('button', { name: ar.addToCart }).count(), 0, 'no bottom bar');
     await page.getByRole('button', { name: ar.loginToSeePhoneNumber }).click();
@@ -40,7 +49,7 @@ export const tests = {
     shot,
   }) {
     await signIn(page, baseUrl, '0911111111');
-    await openDrillFromTheStore(page, baseUrl);
+    await openDrillFromTheStore(page);
     await shot('product-page-ar');
 
     // The stepper stops at the stock of 8 with its message.
@@ -65,8 +74,12 @@ export const tests = {
 
     // The cart lives on the device: after a reload the cart button still counts it.
     await page.reload();
-    await page.getByRole('heading', { name: drill.ar }).waitFor();
+    await page.getByRole('heading', { name: drill.ar }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: ar.myCarts }).waitFor();
+    await page.getByRole('button', { name: ar.addedToCart }).waitFor();
+    // The demo backend lives in the page and forgets its session on a reload: sign in again.
+    await signIn(page, baseUrl, '0911111111');
+    await openDrillFromTheStore(page);
     await page.getByRole('button', { name: ar.addedToCart }).waitFor();
 
     // A lower quantity is written by the main button.
