@@ -36,27 +36,40 @@ export function Component() {
   const extra = readExtra(useLocation().state);
   const productId = productIdOf(extra, id);
   if (productId === undefined) return <OrderNotFoundPage />;
-  return <ProductDetailsRoute key={productId} productId={productId} extra={extra} />;
+  const appState = serviceLocator.get(AppStateHolder);
+  return (
+    <ProductDetailsRoute
+      key={productId}
+      extra={extra}
+      appState={appState}
+      createCubit={() =>
+        new ProductDetailsCubit(
+          productId,
+          serviceLocator.get(ProductDetailsRepository),
+          serviceLocator.get(FavoritesRepository),
+          serviceLocator.get(CartRepository),
+          appState,
+          serviceLocator.get(HttpClient),
+        )
+      }
+    />
+  );
 }
 
-function ProductDetailsRoute({ productId, extra }: { readonly productId: number; readonly extra: unknown }) {
+export interface ProductDetailsRouteProps {
+  /** The opener's extra; an object when the opener waits for the favourite flag. */
+  readonly extra: unknown;
+  readonly appState: AppStateHolder;
+  readonly createCubit: () => ProductDetailsCubit;
+}
+
+/** The page with its own state holder, closing with the favourite flag however it is left. */
+export function ProductDetailsRoute({ extra, appState, createCubit }: ProductDetailsRouteProps) {
   const navigator = useAppNavigator();
-  const appState = serviceLocator.get(AppStateHolder);
-  const cubit = useOwnedHolder(
-    () =>
-      new ProductDetailsCubit(
-        productId,
-        serviceLocator.get(ProductDetailsRepository),
-        serviceLocator.get(FavoritesRepository),
-        serviceLocator.get(CartRepository),
-        appState,
-        serviceLocator.get(HttpClient),
-      ),
-    (holder) => {
-      void holder.getProductDetails();
-      void holder.getProductReviews();
-    },
-  );
+  const cubit = useOwnedHolder(createCubit, (holder) => {
+    void holder.getProductDetails();
+    void holder.getProductReviews();
+  });
   const isSettled = useRef(false);
   const settle = useCallback(
     (isFavorite: boolean | undefined) => {

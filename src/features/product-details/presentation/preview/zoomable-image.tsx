@@ -130,6 +130,9 @@ export function ZoomableImage({ url }: { readonly url: string }) {
         style={{
           width: '100%',
           height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
           transformOrigin: '0 0',
           transform: `translate(${transform.x}px, ${transform.y}px) scale(${transform.scale})`,
           transition: isAnimating ? `transform ${doubleTapMs}ms ease-out` : 'none',

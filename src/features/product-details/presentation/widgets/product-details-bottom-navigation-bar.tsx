@@ -74,6 +74,7 @@ export function ProductDetailsBottomNavigationBar({ cubit }: { readonly cubit: P
               height: 48,
               borderRadius: '12px',
               fontSize: 16,
+              textTransform: 'none',
               backgroundColor: isUnchanged ? 'grey.400' : 'primary.main',
               '&:hover': { backgroundColor: isUnchanged ? 'grey.500' : 'primary.dark' },
             }}
