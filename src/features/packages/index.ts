@@ -1,3 +1,5 @@
+export { PackagesRepositoryImpl } from './data/packages-repository-impl';
+export { PackagesServices } from './data/packages-services';
 export { PackagesRepository } from './domain/packages-repository';
 export type { PaymentMethod } from './domain/payment-method';
 export { registerPackagesDependencies } from './packages-dependencies';
