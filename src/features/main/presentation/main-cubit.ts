@@ -37,8 +37,8 @@ export class MainCubit extends Cubit<MainState> {
   constructor(
     private readonly profileRepository: MainProfileRepository,
     private readonly appCubit: AppStateHolder,
-    analytics: AnalyticsPort,
-    eventBus: EventBus,
+    private readonly analytics: AnalyticsPort,
+    private readonly eventBus: EventBus,
     private readonly preferences: PreferencesPort,
   ) {
     super(MainState.initial);
@@ -48,6 +48,11 @@ export class MainCubit extends Cubit<MainState> {
       RoutePaths.products,
       appCubit.state.userType === UserType.user ? RoutePaths.profile : RoutePaths.myServiceProviderProfile,
     ];
+  }
+
+  /** The main page is shown: it logs itself, follows the bus and loads the stored profile. */
+  protected override onStart(): void {
+    const { analytics, eventBus } = this;
     analytics.logScreenView(RoutePaths.home, RoutePaths.home);
     this.subscriptions.add(
       eventBus.on(UpdateUserProfileEvent).subscribe((event) => {
