@@ -109,12 +109,13 @@ export class MainCubit extends Cubit<MainState> {
       return;
     }
     const profile = result.right;
+    // Before the success: whoever listens for it (the profile tab) reads the app-wide profile.
+    this.appCubit.setUserProfile(profile);
     this.update((d) => {
       d.userProfile = castDraft(profile);
       d.serviceProviderProfile = undefined;
       d.profileStatus = BlocStatus.success;
     });
-    this.appCubit.setUserProfile(profile);
     if (
       profile.status === ServiceProviderStatus.pending ||
       profile.status === ServiceProviderStatus.rejected
