@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw';
 import { addStoryHandlers } from './handlers/add-story-handlers';
+import { addressesHandlers } from './handlers/addresses-handlers';
 import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
 import { cartHandlers } from './handlers/cart-handlers';
+import { chatsHandlers } from './handlers/chats-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
@@ -34,5 +36,7 @@ export const handlers: RequestHandler[] = [
   ...paymentsHandlers,
   ...productDetailsHandlers,
   ...ordersHandlers,
+  ...chatsHandlers,
   ...storeHandlers,
+  ...addressesHandlers,
 ];
