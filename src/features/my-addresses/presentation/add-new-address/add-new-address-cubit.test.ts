@@ -9,7 +9,7 @@ import { S } from '@/generated/l10n';
 import { apiPath } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { BrowserAppConfig } from '@/platform/app-config/app-config-browser';
-import type { MapViewController } from '@/platform/maps/map-view-port';
+import { type MapViewController, pickerMapViewOptions } from '@/platform/maps/map-view-port';
 import { recordToasts } from '@/test/recorded-toasts';
 import { setUpSpine } from '@/test/test-spine';
 import type { LocationInfoModel } from '../../data/models/location-info-model';
@@ -68,17 +68,7 @@ async function setUp({ initialPage, addressId }: { initialPage?: number; address
   const rests = { count: 0 };
   const map: MapViewController = await spine.platform.mapView.create(
     host,
-    {
-      initialCamera: { target: point, zoom: 20, bearing: 0, tilt: 0 },
-      isCompassEnabled: true,
-      isMapToolbarEnabled: true,
-      isZoomControlsEnabled: false,
-      isMyLocationEnabled: false,
-      isBuildingsEnabled: true,
-      isTrafficEnabled: false,
-      isIndoorEnabled: false,
-      areGesturesEnabled: true,
-    },
+    pickerMapViewOptions({ target: point, zoom: 20, bearing: 0, tilt: 0 }),
     {
       onCameraIdle: () => {
         rests.count += 1;

@@ -17,18 +17,20 @@ export interface AddNewAddressRouteProps {
 
 const startNew = (cubit: AddNewAddressCubit) => void cubit.getCurrentLocation();
 
+/** A picker over the app's one address list; `initialPage` and `addressId` only for an edit. */
+const makeCubit = (locator: ServiceLocator, initialPage?: number, addressId?: number) =>
+  new AddNewAddressCubit(
+    locator.get(AddNewAddressRepository),
+    locator.get(EventBus),
+    locator.get(MyAddressesCubit),
+    initialPage,
+    addressId,
+  );
+
 /** "/addNewAddress": a new address, starting on the map at the device position. */
 export function AddNewAddressRoute({ locator = serviceLocator }: AddNewAddressRouteProps) {
   const navigator = useAppNavigator();
-  const cubit = useOwnedHolder(
-    () =>
-      new AddNewAddressCubit(
-        locator.get(AddNewAddressRepository),
-        locator.get(EventBus),
-        locator.get(MyAddressesCubit),
-      ),
-    startNew,
-  );
+  const cubit = useOwnedHolder(() => makeCubit(locator), startNew);
   return <AddNewAddressPage cubit={cubit} onLeave={() => navigator.pop()} onSaved={() => navigator.pop()} />;
 }
 
@@ -44,17 +46,7 @@ function EditAddress({
     (cubit: AddNewAddressCubit) => cubit.setInitialAddressData(params.address),
     [params],
   );
-  const cubit = useOwnedHolder(
-    () =>
-      new AddNewAddressCubit(
-        locator.get(AddNewAddressRepository),
-        locator.get(EventBus),
-        locator.get(MyAddressesCubit),
-        params.initialPageIndex,
-        params.address.id,
-      ),
-    start,
-  );
+  const cubit = useOwnedHolder(() => makeCubit(locator, params.initialPageIndex, params.address.id), start);
   // Leaving in any other way hands the caller no result.
   useEffect(() => () => settlePageResult(params, undefined), [params]);
   return (

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { assetUrl } from '@/core/utils/asset-url';
-import type { MapViewController, MapViewOptions } from '@/platform/maps/map-view-port';
+import { type MapViewController, pickerMapViewOptions } from '@/platform/maps/map-view-port';
 import { platform } from '@/platform/platform-services';
 import { defaultMapPoint } from '../add-new-address-cubit';
 import { useAddNewAddressCubit } from '../add-new-address-scope';
@@ -23,17 +23,7 @@ export function AddNewAddressMapView() {
     let isGone = false;
     // Later changes of the point do not move the camera by themselves.
     const target = cubit.state.latLng ?? defaultMapPoint;
-    const options: MapViewOptions = {
-      initialCamera: { target, zoom: firstZoom, bearing: 0, tilt: 0 },
-      isCompassEnabled: true,
-      isMapToolbarEnabled: true,
-      isZoomControlsEnabled: false,
-      isMyLocationEnabled: false,
-      isBuildingsEnabled: true,
-      isTrafficEnabled: false,
-      isIndoorEnabled: false,
-      areGesturesEnabled: true,
-    };
+    const options = pickerMapViewOptions({ target, zoom: firstZoom, bearing: 0, tilt: 0 });
     void platform()
       .mapView.create(host, options, {
         onCameraMoveStarted: () => cubit.hideSearchResults(),
