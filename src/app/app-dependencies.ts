@@ -15,6 +15,7 @@ import { registerHelpAndSupportDependencies } from '@/features/help-and-support'
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
+import { registerMyAddressesDependencies } from '@/features/my-addresses';
 import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from '@/features/my-orders';
 import { registerOrderDetailsDependencies } from '@/features/order-details';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
@@ -29,6 +30,7 @@ import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
+import { registerSubscriptionsDependencies } from '@/features/subscriptions';
 import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
@@ -80,6 +82,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerRatingOrderDependencies,
   registerPackagesDependencies,
   registerPaymentDependencies,
+  registerSubscriptionsDependencies,
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,
@@ -93,5 +96,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerPollsDependencies,
   registerAddProductDependencies,
   registerProductsDependencies,
+  registerMyAddressesDependencies,
   registerAppStateDependencies,
 ];

@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/di/service-locator';
 import { addOrderRoutes } from '@/features/add-order';
 import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
@@ -6,9 +7,11 @@ import { chatsRoutes } from '@/features/chats';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
-import { mainRoutes } from '@/features/main';
+import { createMainRoutes } from '@/features/main';
+import { DrawerAddressesSheet } from '@/features/my-addresses';
 import { myOrdersRoutes } from '@/features/my-orders';
 import { orderDetailsRoutes } from '@/features/order-details';
+import { packagesRoutes } from '@/features/packages';
 import { paymentRoutes } from '@/features/payment';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
@@ -17,6 +20,7 @@ import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
 import { splashRoutes } from '@/features/splash';
+import { subscriptionsRoutes } from '@/features/subscriptions';
 import { verificationRoutes } from '@/features/verification';
 import type { FeatureRoutes } from './router/app-router';
 
@@ -31,7 +35,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   productOrderDetailsRoutes,
   ratingOrderRoutes,
   registerRoutes,
-  mainRoutes,
+  createMainRoutes(serviceLocator, { addressesSheet: DrawerAddressesSheet }),
   homeRoutes,
   chatsRoutes,
   helpAndSupportRoutes,
@@ -42,4 +46,6 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   pricingRoutes,
   pollsRoutes,
   paymentRoutes,
+  packagesRoutes,
+  subscriptionsRoutes,
 ];
