@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 720, of which 678 have a member of `S`. */
+/** Every key of the tables: 727, of which 685 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -327,6 +327,11 @@ export const messageKeys = [
   'low',
   'mainMenu',
   'male',
+  'mapCoordinates',
+  'mapGo',
+  'mapLatitude',
+  'mapLongitude',
+  'mapZoomLevel',
   'markAsDefault',
   'mark_as_completed',
   'max',
@@ -351,6 +356,7 @@ export const messageKeys = [
   'myAddressesDesc',
   'myCarts',
   'myCartsDesc',
+  'myLocation',
   'myProducts',
   'my_orders',
   'my_referral_code',
@@ -736,6 +742,7 @@ export const messageKeys = [
   'your_question',
   'your_question_error',
   'zoomIn',
+  'zoomOut',
 ] as const;
 export type MessageKey = (typeof messageKeys)[number];
 
@@ -1966,6 +1973,26 @@ export class S {
   get male(): string {
     return lookupText('male');
   }
+  /** "Map coordinates" */
+  get mapCoordinates(): string {
+    return lookupText('mapCoordinates');
+  }
+  /** "Go" */
+  get mapGo(): string {
+    return lookupText('mapGo');
+  }
+  /** "Latitude" */
+  get mapLatitude(): string {
+    return lookupText('mapLatitude');
+  }
+  /** "Longitude" */
+  get mapLongitude(): string {
+    return lookupText('mapLongitude');
+  }
+  /** "Zoom level" */
+  get mapZoomLevel(): string {
+    return lookupText('mapZoomLevel');
+  }
   /** "Mark as Default" */
   get markAsDefault(): string {
     return lookupText('markAsDefault');
@@ -2041,6 +2068,10 @@ export class S {
   /** "Manage your carts here" */
   get myCartsDesc(): string {
     return lookupText('myCartsDesc');
+  }
+  /** "My location" */
+  get myLocation(): string {
+    return lookupText('myLocation');
   }
   /** "My Products" */
   get myProducts(): string {
@@ -3517,6 +3548,10 @@ export class S {
   /** "Zoom in" */
   get zoomIn(): string {
     return lookupText('zoomIn');
+  }
+  /** "Zoom out" */
+  get zoomOut(): string {
+    return lookupText('zoomOut');
   }
 }
 
