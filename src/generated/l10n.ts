@@ -180,6 +180,7 @@ export const messageKeys = [
   'date_of_birth_error',
   'day',
   'days',
+  'decreaseQuantity',
   'delete',
   'deleteAddress',
   'deleteAll',
@@ -296,6 +297,7 @@ export const messageKeys = [
   'imageSizeMustBeLessThanOrEqualToValueMB',
   'imageWord',
   'immediate',
+  'increaseQuantity',
   'individualWork',
   'inquireAboutPrices',
   'inquiry',
@@ -1425,6 +1427,10 @@ export class S {
   get days(): string {
     return lookupText('days');
   }
+  /** "Decrease quantity" */
+  get decreaseQuantity(): string {
+    return lookupText('decreaseQuantity');
+  }
   /** "Delete" */
   get delete(): string {
     return lookupText('delete');
@@ -1860,6 +1866,10 @@ export class S {
   /** "Immediately" */
   get immediate(): string {
     return lookupText('immediate');
+  }
+  /** "Increase quantity" */
+  get increaseQuantity(): string {
+    return lookupText('increaseQuantity');
   }
   /** "Inquiry" */
   get inquiry(): string {
