@@ -1,5 +1,5 @@
+import { countryFilter } from '../utils/country-dial-codes';
 import { allowedImageExtensions, allowedVideoExtensions } from '../utils/media-extensions';
-import { countryFilter } from '../widgets/country-filter';
 
 /** The dialling code that stands until the backend names this installation's country. */
 export const defaultCountryCode = '+963';
