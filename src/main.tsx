@@ -45,7 +45,11 @@ async function main(): Promise<void> {
       ? createCapacitorPlatform(appConfig.sentryDsn)
       : createBrowserPlatform({ cardPayment: new BrowserCardPayment(appConfig.isDemo) }),
   );
-  await startApp({ serverUrl: appConfig.serverUrl ?? demoServerUrl(), render: () => void renderRoot() });
+  await startApp({
+    serverUrl: appConfig.serverUrl ?? demoServerUrl(),
+    backendHosts: appConfig.backendHosts,
+    render: () => void renderRoot(),
+  });
 }
 
 void main();

@@ -3,13 +3,13 @@ import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { PackageInfo } from '@/platform/app-info/app-info-port';
 import type { NetworkPort } from '@/platform/network/network-port';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
-import { Constants } from '../config/constants';
 import { UserType } from '../enums/user-type';
 import { TokenStorage } from '../storage/token-storage';
 import { getUniqueDeviceId } from '../storage/unique-device-id';
+import { isBackendUrl } from './backend-hosts';
 import { isImagePath } from './image-path';
 import { offlineRejection } from './offline-rejection';
-import { originOf, requestUrl } from './request-url';
+import { requestUrl } from './request-url';
 
 /** The host of the map service's web interfaces (geocoding, place search), reached over HTTPS. */
 export const googleMapsApiHost = 'maps.googleapis.com';
@@ -42,7 +42,7 @@ export class AuthInterceptor {
 
     // Credentials and device details go to the backend alone, never to a host that a push
     // message or a reply happens to name.
-    const isBackend = url !== undefined && isOwnOrigin(url.origin);
+    const isBackend = url !== undefined && isBackendUrl(url);
     if (isBackend && config.url === versionCheckPath) await this.setDeviceHeaders(config);
     const token = TokenStorage.accessToken;
     if (isBackend && token !== undefined && token !== '') headers.set('Authorization', `Bearer ${token}`);
@@ -77,8 +77,4 @@ export class AuthInterceptor {
       // Without an identifier the version check still goes out, only without this header.
     }
   }
-}
-
-function isOwnOrigin(origin: string): boolean {
-  return origin === originOf(Constants.serverUrl) || origin === originOf(Constants.baseUrl);
 }
