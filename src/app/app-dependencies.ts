@@ -10,6 +10,7 @@ import { registerAddProductDependencies } from '@/features/add-product';
 import { registerAddQuestionDependencies } from '@/features/add-question';
 import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
+import { registerChatsDependencies } from '@/features/chats';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
@@ -28,6 +29,7 @@ import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
+import { registerSubscriptionsDependencies } from '@/features/subscriptions';
 import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
@@ -68,6 +70,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAppDependencies,
   registerMainDependencies,
   registerHomeDependencies,
+  registerChatsDependencies,
   registerMyOrdersDependencies,
   registerMyOrdersScreenDependencies,
   registerAddOrderDependencies,
@@ -78,6 +81,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerRatingOrderDependencies,
   registerPackagesDependencies,
   registerPaymentDependencies,
+  registerSubscriptionsDependencies,
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,

@@ -2,12 +2,14 @@ import { addOrderRoutes } from '@/features/add-order';
 import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
 import { askVelmorRoutes } from '@/features/ask-velmor';
+import { chatsRoutes } from '@/features/chats';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
 import { mainRoutes } from '@/features/main';
 import { myOrdersRoutes } from '@/features/my-orders';
 import { orderDetailsRoutes } from '@/features/order-details';
+import { packagesRoutes } from '@/features/packages';
 import { paymentRoutes } from '@/features/payment';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
@@ -16,6 +18,7 @@ import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
 import { splashRoutes } from '@/features/splash';
+import { subscriptionsRoutes } from '@/features/subscriptions';
 import { verificationRoutes } from '@/features/verification';
 import type { FeatureRoutes } from './router/app-router';
 
@@ -32,6 +35,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   registerRoutes,
   mainRoutes,
   homeRoutes,
+  chatsRoutes,
   helpAndSupportRoutes,
   addStoryRoutes,
   profileRoutes,
@@ -40,4 +44,6 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   pricingRoutes,
   pollsRoutes,
   paymentRoutes,
+  packagesRoutes,
+  subscriptionsRoutes,
 ];

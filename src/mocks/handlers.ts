@@ -3,6 +3,7 @@ import { addStoryHandlers } from './handlers/add-story-handlers';
 import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
 import { cartHandlers } from './handlers/cart-handlers';
+import { chatsHandlers } from './handlers/chats-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
@@ -34,5 +35,6 @@ export const handlers: RequestHandler[] = [
   ...paymentsHandlers,
   ...productDetailsHandlers,
   ...ordersHandlers,
+  ...chatsHandlers,
   ...storeHandlers,
 ];

@@ -16,7 +16,6 @@ export { MarkOrderAsCompletedUseCase } from './domain/use-cases/mark-order-as-co
 
 export { registerMyOrdersDependencies } from './my-orders-dependencies';
 export { registerMyOrdersScreenDependencies } from './my-orders-screen-dependencies';
-export { ConversationLaunch, type ConversationPageParams } from './presentation/conversation-launch';
 
 /** The "/my_orders" tab, loaded on first use. */
 export const myOrdersRoutes = {
