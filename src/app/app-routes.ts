@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/di/service-locator';
 import { addOrderRoutes } from '@/features/add-order';
 import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
@@ -6,7 +7,8 @@ import { chatsRoutes } from '@/features/chats';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
-import { mainRoutes } from '@/features/main';
+import { createMainRoutes } from '@/features/main';
+import { DrawerAddressesSheet } from '@/features/my-addresses';
 import { myOrdersRoutes } from '@/features/my-orders';
 import { orderDetailsRoutes } from '@/features/order-details';
 import { packagesRoutes } from '@/features/packages';
@@ -33,7 +35,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   productOrderDetailsRoutes,
   ratingOrderRoutes,
   registerRoutes,
-  mainRoutes,
+  createMainRoutes(serviceLocator, { addressesSheet: DrawerAddressesSheet }),
   homeRoutes,
   chatsRoutes,
   helpAndSupportRoutes,
