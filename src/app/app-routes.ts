@@ -11,6 +11,7 @@ import { orderDetailsRoutes } from '@/features/order-details';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
+import { productsRoutes } from '@/features/products';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
@@ -38,4 +39,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   addQuestionRoutes,
   pricingRoutes,
   pollsRoutes,
+  productsRoutes,
 ];
