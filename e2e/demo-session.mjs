@@ -19,3 +19,6 @@ export async function openMyOrders(page, baseUrl) {
   await page.getByRole('button', { name: ar.my_orders }).last().click();
   await page.waitForURL(`${baseUrl}/my_orders`);
 }
+
+/** The page on top of the stack; the pages under it stay in the document, hidden. */
+export const shownPage = (page) => page.locator('[data-page-layer]:not([inert])');

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { shownPage } from '../demo-session.mjs';
 
 // The product order page and the rating page on the demo backend, signed in through the app's
 // own sign-in (demo numbers and code in src/mocks/handlers/auth-handlers.ts).
@@ -82,12 +83,14 @@ export const tests = {
 
     await page.getByRole('heading', { name: 'رقم الطلب #7008' }).waitFor();
     assert.equal(await page.getAttribute('html', 'dir'), 'rtl');
-    await page.getByText('سارة علي').waitFor();
+    await shownPage(page).getByText('سارة علي').waitFor();
     const accept = page.getByRole('button', { name: 'قبول الطلب' });
     await accept.waitFor();
     await settle(page);
     await shot('product-order-1-merchant-pending');
-    await page.evaluate(() => document.querySelector('main')?.scrollTo(0, 10_000));
+    await page.evaluate(() =>
+      document.querySelector('[data-page-layer]:not([inert]) main')?.scrollTo(0, 10_000),
+    );
     await settle(page);
     await shot('product-order-2-merchant-pending-invoice');
 

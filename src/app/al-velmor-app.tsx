@@ -2,8 +2,10 @@ import { RouterProvider } from 'react-router';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
+import { DemoCardSheetHost } from '@/core/widgets/demo-card-sheet-host';
 import { ToastHost } from '@/core/widgets/toast-host';
 import { SProvider } from '@/generated/s-provider';
+import { BrowserCardPayment } from '@/platform/card-payment/card-payment-browser';
 import { platform } from '@/platform/platform-services';
 import { BrowserToast } from '@/platform/toast/toast-browser';
 import { AppCubit } from './app-cubit';
@@ -20,7 +22,7 @@ export interface AlVelmorAppProps {
 export function AlVelmorApp({ locator, appRouter }: AlVelmorAppProps) {
   const language = useBlocSelector(locator.get(AppCubit), (state) => state.language);
   useAppListeners(locator, appRouter.navigator);
-  const { toast } = platform();
+  const { toast, cardPayment } = platform();
   return (
     <SProvider locale={language}>
       <AppFrame language={language}>
@@ -28,6 +30,7 @@ export function AlVelmorApp({ locator, appRouter }: AlVelmorAppProps) {
           <RouterProvider router={appRouter.router} />
         </AppNavigatorContext>
         {toast instanceof BrowserToast && <ToastHost requests={toast.requests} />}
+        {cardPayment instanceof BrowserCardPayment && <DemoCardSheetHost cardPayment={cardPayment} />}
       </AppFrame>
     </SProvider>
   );

@@ -5,6 +5,8 @@ export const appConfig = {
   /** The backend's origin; without it the app runs on the demo backend in the browser. */
   serverUrl: configuredServerUrl,
   isDemo: configuredServerUrl === undefined,
+  /** The hosts that are the backend, comma-separated; empty: the host of the server URL alone. */
+  backendHosts: (import.meta.env.VITE_BACKEND_HOSTS as string | undefined)?.trim() || undefined,
   sentryDsn: (import.meta.env.VITE_SENTRY_DSN as string | undefined) || undefined,
   googleMapsKey: (import.meta.env.VITE_GOOGLE_MAPS_KEY as string | undefined) || undefined,
   firebase: {

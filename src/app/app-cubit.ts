@@ -25,12 +25,12 @@ export interface AppStateAppRepository {
   forceLogout(): Promise<Either<Failure, unknown>>;
 }
 
-/** What the app-wide state needs of the cart store: the local carts, one per merchant. */
+/** What the app-wide state needs of `CartRepository`: the local carts, one per merchant. */
 export interface AppStateCartRepository {
   getCarts(): Promise<Either<Failure, readonly unknown[]>>;
 }
 
-/** The cart store until the product store brings its own: no carts. */
+/** No carts: for the state holder's own tests, which count none. */
 export const noLocalCarts: AppStateCartRepository = {
   async getCarts() {
     return right([]);

@@ -1,41 +1,42 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Connectivity, HttpClient, PackageInformation, Preferences } from '@/core/di/platform-tokens';
-import { type DependencyRegistrar, type ServiceLocator, token } from '@/core/di/service-locator';
+import type { DependencyRegistrar, ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
-import type { RootNavigator } from '@/core/routing/root-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerAddOrderDependencies } from '@/features/add-order';
 import { registerAddProductDependencies } from '@/features/add-product';
 import { registerAddQuestionDependencies } from '@/features/add-question';
 import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
+import { registerChatsDependencies } from '@/features/chats';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
+import { registerMyAddressesDependencies } from '@/features/my-addresses';
 import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from '@/features/my-orders';
 import { registerOrderDetailsDependencies } from '@/features/order-details';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
+import { registerPaymentDependencies } from '@/features/payment';
 import { registerPollsDependencies } from '@/features/polls';
 import { registerPricingDependencies } from '@/features/pricing';
+import { CartRepository, registerProductDetailsDependencies } from '@/features/product-details';
 import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
 import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
+import { registerSubscriptionsDependencies } from '@/features/subscriptions';
 import { registerVerificationDependencies } from '@/features/verification';
-import { AppCubit, noLocalCarts } from './app-cubit';
+import { AppCubit } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
 import { AppRepositoryImpl } from './data/app-repository-impl';
 import { AppServices } from './data/app-services';
-
-/** The navigator of the whole app; the route table installs it when it is made. */
-export const RootNavigatorKey = token<RootNavigator>('RootNavigator');
 
 export function registerAppDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(AppServices, (l) => new AppServices(l.get(HttpClient)));
@@ -57,7 +58,7 @@ export function registerAppStateDependencies(locator: ServiceLocator): void {
         l.get(Preferences),
         l.get(AppRepository),
         l.get(MainRepository),
-        noLocalCarts,
+        l.get(CartRepository),
         () => (TokenStorage.accessToken ?? '') !== '',
       ),
   );
@@ -70,14 +71,18 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAppDependencies,
   registerMainDependencies,
   registerHomeDependencies,
+  registerChatsDependencies,
   registerMyOrdersDependencies,
   registerMyOrdersScreenDependencies,
   registerAddOrderDependencies,
   registerOrdersFilterDependencies,
   registerOrderDetailsDependencies,
   registerProductOrderDetailsDependencies,
+  registerProductDetailsDependencies,
   registerRatingOrderDependencies,
   registerPackagesDependencies,
+  registerPaymentDependencies,
+  registerSubscriptionsDependencies,
   registerSplashDependencies,
   registerLoginDependencies,
   registerVerificationDependencies,
@@ -91,5 +96,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerPollsDependencies,
   registerAddProductDependencies,
   registerProductsDependencies,
+  registerMyAddressesDependencies,
   registerAppStateDependencies,
 ];

@@ -1,13 +1,18 @@
+import { serviceLocator } from '@/core/di/service-locator';
 import { addOrderRoutes } from '@/features/add-order';
 import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
 import { askVelmorRoutes } from '@/features/ask-velmor';
+import { chatsRoutes } from '@/features/chats';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
-import { mainRoutes } from '@/features/main';
+import { createMainRoutes } from '@/features/main';
+import { DrawerAddressesSheet } from '@/features/my-addresses';
 import { myOrdersRoutes } from '@/features/my-orders';
 import { orderDetailsRoutes } from '@/features/order-details';
+import { packagesRoutes } from '@/features/packages';
+import { paymentRoutes } from '@/features/payment';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
@@ -16,6 +21,7 @@ import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
 import { splashRoutes } from '@/features/splash';
+import { subscriptionsRoutes } from '@/features/subscriptions';
 import { verificationRoutes } from '@/features/verification';
 import type { FeatureRoutes } from './router/app-router';
 
@@ -30,8 +36,9 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   productOrderDetailsRoutes,
   ratingOrderRoutes,
   registerRoutes,
-  mainRoutes,
+  createMainRoutes(serviceLocator, { addressesSheet: DrawerAddressesSheet }),
   homeRoutes,
+  chatsRoutes,
   helpAndSupportRoutes,
   addStoryRoutes,
   profileRoutes,
@@ -39,5 +46,8 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   addQuestionRoutes,
   pricingRoutes,
   pollsRoutes,
+  paymentRoutes,
+  packagesRoutes,
+  subscriptionsRoutes,
   productsRoutes,
 ];

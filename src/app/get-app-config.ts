@@ -4,6 +4,7 @@ import { HttpClient } from '@/core/di/platform-tokens';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { foldResult } from '@/core/error/either';
 import { debugLog } from '@/core/log/debug-log';
+import { baseUrlRefusal } from '@/core/network/backend-hosts';
 import { AppRepository } from './data/app-repository';
 
 /**
@@ -20,8 +21,14 @@ export async function getAppConfig(locator: ServiceLocator = serviceLocator): Pr
       debugLog(`Using default base URL: ${Constants.baseUrl}`);
     },
     (config) => {
-      Constants.baseUrl = config.baseUrl;
       Constants.countryCode = config.countryCode;
+      // The base URL decides where the token goes: one outside the backend's hosts is not taken.
+      const refusal = baseUrlRefusal(config.baseUrl);
+      if (refusal !== undefined) {
+        debugLog(`Base URL ${config.baseUrl} not taken: ${refusal}; keeping ${Constants.baseUrl}`);
+        return;
+      }
+      Constants.baseUrl = config.baseUrl;
       client.defaults.baseURL = config.baseUrl;
       debugLog(`Successfully updated base URL to: ${Constants.baseUrl}`);
       debugLog(`Successfully updated country code to: ${Constants.countryCode}`);

@@ -36,9 +36,10 @@ beforeEach(async () => {
   );
 });
 
-const start = (waitMs = 10_000) =>
+const start = (waitMs = 10_000, serverUrl = 'http://localhost', backendHosts?: string) =>
   startApp({
-    serverUrl: 'http://localhost',
+    serverUrl,
+    backendHosts,
     render: () => {
       renderedWith = Constants.baseUrl;
     },
@@ -95,6 +96,65 @@ describe('start-up', () => {
     server.use(http.post(apiPath('/base-url'), () => jsonReply({ data })));
     await start();
     expect([renderedWith, Constants.countryCode]).toEqual([defaultBase, '+963']);
+  });
+
+  it.each<[string, string, string | undefined, string, string]>([
+    ['another host', 'http://localhost', undefined, 'https://evil.example/api/v1', defaultBase],
+    [
+      'another host over https',
+      'https://api.velmor.test',
+      undefined,
+      'https://api.velmor.test.evil.example/api/v1',
+      'https://api.velmor.test/api/v1',
+    ],
+    [
+      'plain http from an https build',
+      'https://api.velmor.test',
+      undefined,
+      'http://api.velmor.test/sy/api/v1',
+      'https://api.velmor.test/api/v1',
+    ],
+    [
+      'plain http on another port of a non-loopback host',
+      'http://backend.test:8080',
+      'backend.test:8080,backend.test:9090',
+      'http://backend.test:9090/api/v1',
+      'http://backend.test:8080/api/v1',
+    ],
+  ])(
+    'keeps the built-in base URL and takes the country code when the answer names %s',
+    async (_, serverUrl, hosts, named, kept) => {
+      server.use(
+        http.post('*/base-url', () => jsonReply({ data: { base_url: named, country_code: '+90' } })),
+      );
+      await start(10_000, serverUrl, hosts);
+      expect([renderedWith, Constants.countryCode]).toEqual([kept, '+90']);
+    },
+  );
+
+  it.each<[string, string, string | undefined, string]>([
+    [
+      'a listed host over https',
+      'https://api.velmor.test',
+      'api.velmor.test, sy.velmor.test',
+      'https://sy.velmor.test/api/v1',
+    ],
+    [
+      'another loopback port of a loopback build',
+      'http://127.0.0.1:8080',
+      '127.0.0.1:8080,127.0.0.1:8081',
+      'http://127.0.0.1:8081/v2',
+    ],
+    [
+      'the built-in origin over plain http',
+      'http://backend.test:8080',
+      undefined,
+      'http://backend.test:8080/sy/api/v1',
+    ],
+  ])('takes a base URL on %s', async (_, serverUrl, hosts, named) => {
+    server.use(http.post('*/base-url', () => jsonReply({ data: { base_url: named, country_code: '+90' } })));
+    await start(10_000, serverUrl, hosts);
+    expect(renderedWith).toBe(named);
   });
 
   it('keeps the defaults when the backend fails', async () => {

@@ -17,6 +17,8 @@ export const appConfigWaitMs = 10_000;
 export interface StartAppOptions {
   /** The backend's origin. */
   readonly serverUrl: string;
+  /** The hosts that are the backend, comma-separated; without them the server URL's host. */
+  readonly backendHosts?: string;
   /** Starts the root view; called once, as the last step. */
   readonly render: () => void;
   readonly locator?: ServiceLocator;
@@ -31,7 +33,7 @@ export interface StartAppOptions {
 export async function startApp(options: StartAppOptions): Promise<void> {
   await platform().crashReports.init();
   const locator = options.locator ?? serviceLocator;
-  Constants.setServerUrl(options.serverUrl);
+  Constants.setServerUrl(options.serverUrl, options.backendHosts);
   // Firebase (analytics, push) is brought up by its platform adapters on first use.
   await configureDependencies(options.registrars ?? appDependencyRegistrars, locator);
   blocObserver.set(new MyBlocObserver());

@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 714, of which 672 have a member of `S`. */
+/** Every key of the tables: 725, of which 683 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -202,6 +202,10 @@ export const messageKeys = [
   'deliveryNotSupported',
   'deliverySupported',
   'deliveryUnavailable',
+  'demoCardDecline',
+  'demoCardPay',
+  'demoCardSheetNote',
+  'demoCardSheetTitle',
   'description',
   'details_of',
   'directApk',
@@ -321,6 +325,11 @@ export const messageKeys = [
   'low',
   'mainMenu',
   'male',
+  'mapCoordinates',
+  'mapGo',
+  'mapLatitude',
+  'mapLongitude',
+  'mapZoomLevel',
   'markAsDefault',
   'mark_as_completed',
   'max',
@@ -345,6 +354,7 @@ export const messageKeys = [
   'myAddressesDesc',
   'myCarts',
   'myCartsDesc',
+  'myLocation',
   'myProducts',
   'my_orders',
   'my_referral_code',
@@ -730,6 +740,7 @@ export const messageKeys = [
   'your_question',
   'your_question_error',
   'zoomIn',
+  'zoomOut',
 ] as const;
 export type MessageKey = (typeof messageKeys)[number];
 
@@ -1496,6 +1507,22 @@ export class S {
   get deliveryUnavailable(): string {
     return lookupText('deliveryUnavailable');
   }
+  /** "Decline" */
+  get demoCardDecline(): string {
+    return lookupText('demoCardDecline');
+  }
+  /** "Pay" */
+  get demoCardPay(): string {
+    return lookupText('demoCardPay');
+  }
+  /** "This is the demo: no card is asked for and nothing is charged." */
+  get demoCardSheetNote(): string {
+    return lookupText('demoCardSheetNote');
+  }
+  /** "Demo card payment" */
+  get demoCardSheetTitle(): string {
+    return lookupText('demoCardSheetTitle');
+  }
   /** "Description" */
   get description(): string {
     return lookupText('description');
@@ -1936,6 +1963,26 @@ export class S {
   get male(): string {
     return lookupText('male');
   }
+  /** "Map coordinates" */
+  get mapCoordinates(): string {
+    return lookupText('mapCoordinates');
+  }
+  /** "Go" */
+  get mapGo(): string {
+    return lookupText('mapGo');
+  }
+  /** "Latitude" */
+  get mapLatitude(): string {
+    return lookupText('mapLatitude');
+  }
+  /** "Longitude" */
+  get mapLongitude(): string {
+    return lookupText('mapLongitude');
+  }
+  /** "Zoom level" */
+  get mapZoomLevel(): string {
+    return lookupText('mapZoomLevel');
+  }
   /** "Mark as Default" */
   get markAsDefault(): string {
     return lookupText('markAsDefault');
@@ -2011,6 +2058,10 @@ export class S {
   /** "Manage your carts here" */
   get myCartsDesc(): string {
     return lookupText('myCartsDesc');
+  }
+  /** "My location" */
+  get myLocation(): string {
+    return lookupText('myLocation');
   }
   /** "My Products" */
   get myProducts(): string {
@@ -3487,6 +3538,10 @@ export class S {
   /** "Zoom in" */
   get zoomIn(): string {
     return lookupText('zoomIn');
+  }
+  /** "Zoom out" */
+  get zoomOut(): string {
+    return lookupText('zoomOut');
   }
 }
 

@@ -1,13 +1,18 @@
 import type { RequestHandler } from 'msw';
 import { addStoryHandlers } from './handlers/add-story-handlers';
+import { addressesHandlers } from './handlers/addresses-handlers';
 import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
+import { cartHandlers } from './handlers/cart-handlers';
+import { chatsHandlers } from './handlers/chats-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
+import { demoCheckoutSettler, paymentsHandlers } from './handlers/payments-handlers';
 import { pollsHandlers } from './handlers/polls-handlers';
 import { pricingHandlers } from './handlers/pricing-handlers';
+import { productDetailsHandlers } from './handlers/product-details-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
 import { questionsHandlers } from './handlers/questions-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
@@ -15,6 +20,7 @@ import { storeHandlers } from './handlers/store-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
+  ...demoCheckoutSettler,
   ...appHandlers,
   ...settingsHandlers,
   ...landingHandlers,
@@ -25,7 +31,12 @@ export const handlers: RequestHandler[] = [
   ...pricingHandlers,
   ...pollsHandlers,
   ...myOrdersHandlers,
+  ...cartHandlers,
   ...productOrdersHandlers,
+  ...paymentsHandlers,
+  ...productDetailsHandlers,
   ...ordersHandlers,
+  ...chatsHandlers,
   ...storeHandlers,
+  ...addressesHandlers,
 ];

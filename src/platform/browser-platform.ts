@@ -2,6 +2,8 @@ import { BrowserAnalytics } from './analytics/analytics-browser';
 import { BrowserAppConfig } from './app-config/app-config-browser';
 import { BrowserAppInfo } from './app-info/app-info-browser';
 import { BrowserBadge } from './badge/badge-browser';
+import { BrowserCardPayment } from './card-payment/card-payment-browser';
+import { BrowserCheckoutWebView } from './checkout-web-view/checkout-web-view-browser';
 import { BrowserCrashReports } from './crash-reports/crash-reports-browser';
 import { BrowserDevice } from './device/device-browser';
 import { BrowserFilePicker } from './file-picker/file-picker-browser';
@@ -9,6 +11,8 @@ import { BrowserFileSystem } from './file-system/file-system-browser';
 import { BrowserGeolocation } from './geolocation/geolocation-browser';
 import { BrowserHaptics } from './haptics/haptics-browser';
 import { BrowserImageCache } from './image-cache/image-cache-browser';
+import { BrowserMapView } from './maps/map-view-browser';
+import { tilelessMapTexts } from './maps/tileless-map-texts';
 import { BrowserMediaPicker } from './media-picker/media-picker-browser';
 import { BrowserNetwork } from './network/network-browser';
 import type { PlatformServices } from './platform-services';
@@ -25,6 +29,7 @@ export interface BrowserPlatform extends PlatformServices {
   readonly urlLauncher: BrowserUrlLauncher;
   readonly fileSystem: BrowserFileSystem;
   readonly share: BrowserShare;
+  readonly cardPayment: BrowserCardPayment;
   readonly appInfo: BrowserAppInfo;
 }
 
@@ -47,7 +52,10 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     fileSystem: new BrowserFileSystem(),
     geolocation: new BrowserGeolocation(),
     appConfig: new BrowserAppConfig(),
+    mapView: new BrowserMapView(tilelessMapTexts),
     share: new BrowserShare(),
+    cardPayment: new BrowserCardPayment(true),
+    checkoutWebView: new BrowserCheckoutWebView(),
     ...overrides,
   } as BrowserPlatform;
 }

@@ -2,6 +2,8 @@ import { CapacitorAnalytics } from './analytics/analytics-capacitor';
 import { CapacitorAppConfig } from './app-config/app-config-capacitor';
 import { CapacitorAppInfo } from './app-info/app-info-capacitor';
 import { CapacitorBadge } from './badge/badge-capacitor';
+import { CapacitorCardPayment } from './card-payment/card-payment-capacitor';
+import { CapacitorCheckoutWebView } from './checkout-web-view/checkout-web-view-capacitor';
 import { SentryCrashReports } from './crash-reports/crash-reports-sentry';
 import { CapacitorDevice } from './device/device-capacitor';
 import { CapacitorFilePicker } from './file-picker/file-picker-capacitor';
@@ -9,6 +11,7 @@ import { CapacitorFileSystem } from './file-system/file-system-capacitor';
 import { CapacitorGeolocation } from './geolocation/geolocation-capacitor';
 import { CapacitorHaptics } from './haptics/haptics-capacitor';
 import { CapacitorImageCache } from './image-cache/image-cache-capacitor';
+import { CapacitorMapView } from './maps/map-view-capacitor';
 import { CapacitorMediaPicker } from './media-picker/media-picker-capacitor';
 import { CapacitorNetwork } from './network/network-capacitor';
 import type { PlatformServices } from './platform-services';
@@ -37,6 +40,9 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     fileSystem: new CapacitorFileSystem(),
     geolocation: new CapacitorGeolocation(),
     appConfig: new CapacitorAppConfig(),
+    mapView: new CapacitorMapView(new CapacitorAppConfig()),
     share: new CapacitorShare(),
+    cardPayment: new CapacitorCardPayment(),
+    checkoutWebView: new CapacitorCheckoutWebView(),
   };
 }

@@ -2,6 +2,8 @@ import type { AnalyticsPort } from './analytics/analytics-port';
 import type { AppConfigPort } from './app-config/app-config-port';
 import type { AppInfoPort } from './app-info/app-info-port';
 import type { BadgePort } from './badge/badge-port';
+import type { CardPaymentPort } from './card-payment/card-payment-port';
+import type { CheckoutWebViewPort } from './checkout-web-view/checkout-web-view-port';
 import type { CrashReportsPort } from './crash-reports/crash-reports-port';
 import type { DevicePort } from './device/device-port';
 import type { FilePickerPort } from './file-picker/file-picker-port';
@@ -9,6 +11,7 @@ import type { FileSystemPort } from './file-system/file-system-port';
 import type { GeolocationPort } from './geolocation/geolocation-port';
 import type { HapticsPort } from './haptics/haptics-port';
 import type { ImageCachePort } from './image-cache/image-cache-port';
+import type { MapViewPort } from './maps/map-view-port';
 import type { MediaPickerPort } from './media-picker/media-picker-port';
 import type { NetworkPort } from './network/network-port';
 import type { PreferencesPort } from './preferences/preferences-port';
@@ -36,7 +39,10 @@ export interface PlatformServices {
   readonly fileSystem: FileSystemPort;
   readonly geolocation: GeolocationPort;
   readonly appConfig: AppConfigPort;
+  readonly mapView: MapViewPort;
   readonly share: SharePort;
+  readonly cardPayment: CardPaymentPort;
+  readonly checkoutWebView: CheckoutWebViewPort;
 }
 
 let installed: PlatformServices | undefined;

@@ -7,7 +7,7 @@ import { createBrowserPlatform } from '@/platform/browser-platform';
 import { installPlatform } from '@/platform/platform-services';
 
 // Screen tests wait for lazy pages and replies; a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

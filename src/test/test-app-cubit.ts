@@ -1,4 +1,4 @@
-import { AppCubit, noLocalCarts } from '@/app/app-cubit';
+import { AppCubit, type AppStateCartRepository, noLocalCarts } from '@/app/app-cubit';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import type { UserProfile } from '@/core/entities/user-profile';
 import type { UserType } from '@/core/enums/user-type';
@@ -15,6 +15,8 @@ export interface TestAppStateOptions {
   readonly withSettings?: boolean;
   /** "ar" when not given, as at a first start. */
   readonly language?: 'ar' | 'en';
+  /** The carts the cart count reads; none when not given. */
+  readonly carts?: AppStateCartRepository;
 }
 
 /** The app-wide state as a screen sees it: the given user type and profiles, on the demo backend. */
@@ -23,7 +25,7 @@ export async function createTestAppCubit(options: TestAppStateOptions): Promise<
     platform().preferences,
     { changeLanguage: async () => right(undefined), forceLogout: async () => right(undefined) },
     new MainRepositoryImpl(new MainServices(createTestClient())),
-    noLocalCarts,
+    options.carts ?? noLocalCarts,
     () => true,
   );
   if (options.language) {

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
-import { Outlet, useLocation, useNavigationType } from 'react-router';
+import { useLocation, useNavigationType } from 'react-router';
 import { offerBackPress } from '@/core/routing/back-press';
+import { PageStack } from '@/core/routing/page-stack-view';
+import { isPushedPath } from '@/core/routing/root-navigator';
 import { screenNameOf } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { platform } from '@/platform/platform-services';
@@ -17,7 +19,7 @@ function closeTopModal(): boolean {
   return true;
 }
 
-/** Above every page: screen views for opened pages and the Android back button. */
+/** Above every page: the page stack, screen views for opened pages and the Android back button. */
 export function RootLayout() {
   const location = useLocation();
   const navigationType = useNavigationType();
@@ -34,11 +36,11 @@ export function RootLayout() {
     () =>
       platform().appInfo.onBackButton(() => {
         if (closeTopModal() || offerBackPress()) return;
-        if (navigator.canPop()) navigator.pop();
+        if (navigator.canPop() || isPushedPath(window.location.pathname)) navigator.pop();
         else platform().appInfo.exitApp();
       }),
     [navigator],
   );
 
-  return <Outlet />;
+  return <PageStack />;
 }

@@ -1,6 +1,29 @@
 import { allowedImageExtensions, allowedVideoExtensions } from '../utils/media-extensions';
 import { countryFilter } from '../widgets/country-filter';
 
+function hostOf(url: string): string | undefined {
+  try {
+    return new URL(url).host.toLowerCase() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The hosts that are the backend: only they receive the session's token and the device's
+ * details, and only they may be named as the base URL by the backend's own reply. The list is a
+ * build setting; without one it is the host of the built-in server URL.
+ */
+function backendHostsOf(setting: string | undefined, serverUrl: string): readonly string[] {
+  const listed = (setting ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  if (listed.length > 0) return listed;
+  const own = hostOf(serverUrl);
+  return own ? [own] : [];
+}
+
 /** The dialling code that stands until the backend names this installation's country. */
 export const defaultCountryCode = '+963';
 
@@ -13,6 +36,8 @@ export const Constants = {
   serverUrl: '',
   /** Where every backend call goes: the server URL plus "/api/v1" until the backend names another. */
   baseUrl: '',
+  /** The hosts that are the backend ("api.example.com", "127.0.0.1:8080"), lower case. */
+  backendHosts: [] as readonly string[],
   /** A dialling code with its plus sign, never empty. */
   countryCode: defaultCountryCode,
 
@@ -32,8 +57,10 @@ export const Constants = {
   /** Dialling-code countries the phone fields offer. */
   countryFilter,
 
-  setServerUrl(origin: string): void {
+  /** Without a list of the backend's hosts, the server URL's own host is the only one. */
+  setServerUrl(origin: string, backendHosts?: string): void {
     Constants.serverUrl = origin.replace(/\/+$/, '');
     Constants.baseUrl = `${Constants.serverUrl}/api/v1`;
+    Constants.backendHosts = backendHostsOf(backendHosts, Constants.serverUrl);
   },
 };

@@ -263,6 +263,7 @@ describe('ErrorHandler', () => {
           captureException: () => {
             throw new Error('The crash-report service is down');
           },
+          captureMessage: () => {},
           setUser: () => {},
           addBreadcrumb: () => {},
         },

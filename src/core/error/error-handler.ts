@@ -126,8 +126,14 @@ function shouldReport(failure: Failure): boolean {
 
 /** Turns any caught error into a `Failure` and reports the unexpected ones. */
 export const ErrorHandler = {
+  /** Never throws: it runs inside every repository's catch block. */
   handleExceptionError(error: unknown): Failure {
-    const failure = classify(error);
+    let failure: Failure;
+    try {
+      failure = classify(error);
+    } catch {
+      failure = new GeneralFailure(generic());
+    }
     if (shouldReport(failure)) {
       try {
         platform().crashReports.captureException(error);

@@ -46,6 +46,20 @@ describe('JsonReader', () => {
       expect(readErrorOf(() => reader(text).int('n')).message).toMatch(/^Probe: .*"n"/);
     });
 
+    it.each([
+      ['{"n": 1e400}', 'Infinity'],
+      ['{"n": -1e400}', '-Infinity'],
+      ['{"n": 9007199254740993}', '9007199254740992'],
+      ['{"n": 1e16}', '10000000000000000'],
+    ])('%s is no integer the app can keep: it fails naming %s', (text, shown) => {
+      expect(readErrorOf(() => reader(text).intOpt('n')).message).toContain(`"n": ${shown}`);
+      expect(readErrorOf(() => readItem.int('Probe')(JSON.parse(text).n)).record).toBe('Probe');
+    });
+
+    it('reads an id just below 2^53 exactly', () => {
+      expect(reader('{"n": 9007199254740991}').int('n')).toBe(Number.MAX_SAFE_INTEGER);
+    });
+
     it('reads an absent or null optional integer as absent', () => {
       expect([reader('{}').intOpt('n'), reader('{"n": null}').intOpt('n')]).toEqual([undefined, undefined]);
     });
@@ -58,6 +72,11 @@ describe('JsonReader', () => {
       ['{"n": 12.5}', '12.5'],
     ])('%s keeps its form and prints as %s', (text, printed) => {
       expect(formatNum(reader(text).num('n'))).toBe(printed);
+    });
+
+    it.each(['{"n": 1e400}', '{"n": -1e999}'])('%s, not finite, fails', (text) => {
+      expect(readErrorOf(() => reader(text).numOpt('n')).message).toMatch(/^Probe: .*"n"/);
+      expect(() => reader(text).double('n')).toThrow(JsonReadError);
     });
   });
 

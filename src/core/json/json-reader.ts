@@ -19,6 +19,12 @@ export function isJsonObject(value: unknown): value is JsonObject {
   );
 }
 
+/** How a read failure names a value: its type, or the number itself when the type was right. */
+function describe(value: unknown): string {
+  const n = value instanceof JsonDouble ? value.value : value;
+  return typeof n === 'number' ? String(n) : typeName(value);
+}
+
 function typeName(value: unknown): string {
   if (value === null) return 'Null';
   if (value instanceof JsonDouble) return 'double';
@@ -27,6 +33,16 @@ function typeName(value: unknown): string {
   if (typeof value === 'string') return 'String';
   if (typeof value === 'boolean') return 'bool';
   return 'Map';
+}
+
+/**
+ * An integer field's value: a fraction is cut to its whole part, as the backend's clients always
+ * did; a value that is not finite, or a whole part beyond 2^53 that would silently read as another
+ * integer (an id above 2^53 rounds to its neighbour), is no integer.
+ */
+function wholeNumber(value: number): number | undefined {
+  const whole = Math.trunc(value);
+  return Number.isSafeInteger(whole) ? whole : undefined;
 }
 
 /**
@@ -51,7 +67,9 @@ export class JsonReader {
       this.record,
       value === undefined || value === null
         ? `required key "${key}" is missing or null`
-        : `key "${key}": type '${typeName(value)}' is not a subtype of type '${expected}'`,
+        : typeof (value instanceof JsonDouble ? value.value : value) === 'number'
+          ? `key "${key}": ${describe(value)} is not a usable '${expected}'`
+          : `key "${key}": type '${typeName(value)}' is not a subtype of type '${expected}'`,
     );
   }
 
@@ -91,9 +109,12 @@ export class JsonReader {
   intOpt(key: string): number | undefined {
     const value = this.present(key);
     if (value === undefined) return undefined;
-    if (value instanceof JsonDouble) return Math.trunc(value.value);
-    if (typeof value !== 'number') return this.fail(key, 'num?', value);
-    return Math.trunc(value);
+    const whole =
+      value instanceof JsonDouble || typeof value === 'number'
+        ? wholeNumber(value instanceof JsonDouble ? value.value : value)
+        : undefined;
+    if (whole === undefined) return this.fail(key, 'num?', value);
+    return whole;
   }
 
   double(key: string): number {
@@ -114,9 +135,10 @@ export class JsonReader {
   numOpt(key: string): Num | undefined {
     const value = this.present(key);
     if (value === undefined) return undefined;
-    if (value instanceof JsonDouble) return { value: value.value, isDouble: true };
-    if (typeof value !== 'number') return this.fail(key, 'num?', value);
-    return { value, isDouble: !Number.isInteger(value) };
+    const n = value instanceof JsonDouble ? value.value : value;
+    // "1e400" parses as Infinity: no amount, price or rate the app can show or send back.
+    if (typeof n !== 'number' || !Number.isFinite(n)) return this.fail(key, 'num?', value);
+    return { value: n, isDouble: value instanceof JsonDouble || !Number.isInteger(n) };
   }
 
   bool(key: string): boolean {
@@ -170,10 +192,13 @@ export const readItem = {
   },
   int(record: string) {
     return (value: unknown): number => {
-      if (value instanceof JsonDouble) return Math.trunc(value.value);
-      if (typeof value !== 'number')
-        throw new JsonReadError(record, `list item: expected num, got ${typeName(value)}`);
-      return Math.trunc(value);
+      const whole =
+        value instanceof JsonDouble || typeof value === 'number'
+          ? wholeNumber(value instanceof JsonDouble ? value.value : value)
+          : undefined;
+      if (whole === undefined)
+        throw new JsonReadError(record, `list item: expected int, got ${describe(value)}`);
+      return whole;
     };
   },
 };

@@ -1,14 +1,18 @@
 import type { Chat } from '@/core/entities/chat';
 import { ChatStatus } from '@/core/enums/chat-status';
 import { JsonReader } from '@/core/json/json-reader';
+import { MessageModel } from '@/core/models/message-model';
+import { ServiceOrderModel } from '@/core/models/service-order-model';
 import { ServiceProviderInfoModel } from '@/core/models/service-provider-info-model';
 
-/** The wire record of a chat; its "order" and "last_message" are read by the chat feature. */
+/** The wire record of a chat, read only. */
 export interface ChatModel {
   readonly id: number;
   readonly userName: string;
   readonly userImage?: string;
+  readonly order?: ServiceOrderModel;
   readonly serviceProvider: ServiceProviderInfoModel;
+  readonly lastMessage?: MessageModel;
   readonly isArchived: boolean;
   readonly unreadMessagesCount: number;
   readonly status?: string;
@@ -18,6 +22,7 @@ export const ChatModel = {
   fromJson(json: unknown): ChatModel {
     const r = JsonReader.of('ChatModel', json);
     const id = r.int('id');
+    // "user_id", "phone" and "created_at" are checked like every other key but not kept.
     r.int('user_id');
     const userName = r.string('user_name');
     r.stringOpt('phone');
@@ -27,7 +32,9 @@ export const ChatModel = {
       id,
       userName,
       userImage,
+      order: r.objectOpt('order', ServiceOrderModel.fromJson),
       serviceProvider: r.object('service_provider', ServiceProviderInfoModel.fromJson),
+      lastMessage: r.objectOpt('last_message', MessageModel.fromJson),
       isArchived: r.boolOpt('is_archived') ?? false,
       unreadMessagesCount: r.int('unread_messages_count'),
       status: r.stringOpt('status'),
@@ -38,7 +45,9 @@ export const ChatModel = {
       id: model.id,
       userName: model.userName,
       userImage: model.userImage,
+      order: model.order && ServiceOrderModel.toDomain(model.order),
       serviceProvider: ServiceProviderInfoModel.toDomain(model.serviceProvider),
+      lastMessage: model.lastMessage && MessageModel.toDomain(model.lastMessage),
       isArchived: model.isArchived,
       unreadMessagesCount: model.unreadMessagesCount,
       status: ChatStatus.fromValue(model.status),

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@/mocks/server';
 import type { ConnectionKind } from '@/platform/network/network-port';
 import { setUpSpine, type TestSpine } from '@/test/test-spine';
+import { Constants } from '../config/constants';
 import { ErrorHandler } from '../error/error-handler';
 import { TokenStorage } from '../storage/token-storage';
 
@@ -126,6 +127,28 @@ describe('request headers', () => {
     TokenStorage.accessToken = token;
     const reply = await spine.client.get<unknown>('/orders');
     expect(reply.data).toEqual({ 'accept-language': 'ar', accept: 'application/json' });
+  });
+
+  it.each([
+    [
+      'a host named as the base URL that is not the backend',
+      'http://evil.example/api/v1',
+      'http://evil.example/api/v1/orders',
+    ],
+    ['the backend host over another scheme', 'http://localhost/api/v1', 'ftp://localhost/orders'],
+    [
+      'a host that only begins like the backend',
+      'http://localhost/api/v1',
+      'http://localhost.evil.example/orders',
+    ],
+  ])('sends no credentials to %s', async (_, baseUrl, url) => {
+    await TokenStorage.save('tok-1', 'refresh-1');
+    await store({ user_type: 'user' });
+    Constants.baseUrl = baseUrl;
+    spine.client.defaults.baseURL = baseUrl;
+    const reply = await spine.client.get<unknown>(url).catch(() => ({ data: 'not sent' }));
+    expect(reply.data).not.toHaveProperty('authorization');
+    expect(reply.data).not.toHaveProperty('user-type');
   });
 
   it('uses the token held at the moment of each call', async () => {

@@ -2,13 +2,13 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { PackageInfo } from '@/platform/app-info/app-info-port';
 import type { NetworkPort } from '@/platform/network/network-port';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
-import { Constants } from '../config/constants';
 import { UserType } from '../enums/user-type';
 import { TokenStorage } from '../storage/token-storage';
 import { getUniqueDeviceId } from '../storage/unique-device-id';
+import { isBackendUrl } from './backend-hosts';
 import { isImagePath } from './image-path';
 import { offlineRejection } from './offline-rejection';
-import { originOf, requestUrl } from './request-url';
+import { requestUrl } from './request-url';
 
 /** The host of the map service's web interfaces (geocoding, place search), reached over HTTPS. */
 export const googleMapsApiHost = 'maps.googleapis.com';
@@ -41,7 +41,7 @@ export class AuthInterceptor {
 
     // Credentials and device details go to the backend alone, never to a host that a push
     // message or a reply happens to name.
-    const isBackend = url !== undefined && isOwnOrigin(url.origin);
+    const isBackend = url !== undefined && isBackendUrl(url);
     if (isBackend && config.url === versionCheckPath) await this.setDeviceHeaders(config);
     const token = TokenStorage.accessToken;
     if (isBackend && token !== undefined && token !== '') headers.set('Authorization', `Bearer ${token}`);
@@ -74,8 +74,4 @@ export class AuthInterceptor {
       // Without an identifier the version check still goes out, only without this header.
     }
   }
-}
-
-function isOwnOrigin(origin: string): boolean {
-  return origin === originOf(Constants.serverUrl) || origin === originOf(Constants.baseUrl);
 }

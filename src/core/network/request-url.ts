@@ -8,12 +8,3 @@ export function requestUrl(config: AxiosRequestConfig): URL | undefined {
     return undefined;
   }
 }
-
-/** The origin of a URL text, or none when it is not an absolute URL. */
-export function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}

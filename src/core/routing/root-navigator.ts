@@ -1,4 +1,7 @@
+import type { Location, NavigationType } from 'react-router';
+import { nextStack, noteHistoryIndex, type StackEntry } from './page-stack';
 import { extraState } from './route-extra';
+import { RoutePaths, tabPaths } from './route-paths';
 
 /** What code outside the current page needs of the router (forced logout, push taps, payments). */
 export interface RootNavigator {
@@ -6,33 +9,76 @@ export interface RootNavigator {
   go(path: string, extra?: unknown): void;
   /** The page goes on top. */
   push(path: string, extra?: unknown): void;
+  /** Shows the page under the top one; a page with none under it (opened by its address) gives way to the main page. */
   pop(): void;
+  /** Whether a page lies under the top one. */
   canPop(): boolean;
+}
+
+interface RouterStateLike {
+  readonly historyAction: string;
+  readonly location: Location;
+  readonly matches: readonly { readonly route: { readonly id: string } }[];
 }
 
 interface DataRouterLike {
   navigate(to: string | number, options?: { state?: unknown; replace?: boolean }): Promise<void> | void;
-  readonly state: { readonly historyAction: string; readonly location: { readonly key: string } };
+  subscribe(listener: (state: RouterStateLike) => void): () => void;
+  readonly state: RouterStateLike;
 }
 
-/** Depth of the app's own stack in this history, so `pop` never leaves the app. */
-let depth = 0;
+/** Pages a user lands on, not pushed ones: back leaves the app there. */
+const basePaths: readonly string[] = [RoutePaths.splash, RoutePaths.login, ...tabPaths];
+
+/** A page that is only ever pushed; alone in the stack (reloaded by its address), back leads to the main page. */
+export const isPushedPath = (pathname: string): boolean => !basePaths.includes(pathname);
+
+function historyIndex(): number | undefined {
+  const state: unknown = typeof window === 'undefined' ? undefined : window.history.state;
+  const idx = state !== null && typeof state === 'object' ? (state as { idx?: unknown }).idx : undefined;
+  return typeof idx === 'number' ? idx : undefined;
+}
 
 export function createRootNavigator(router: DataRouterLike): RootNavigator {
+  let stack: StackEntry[] = [];
+  /** Steps back asked for that the router has not taken yet, so two quick pops never leave the app. */
+  let pendingPops = 0;
+  const arrive = (state: RouterStateLike) => {
+    const index = historyIndex();
+    if (index !== undefined) noteHistoryIndex(state.location.key, index);
+    const navigationType = state.historyAction as NavigationType;
+    if (navigationType === 'POP') pendingPops = Math.max(0, pendingPops - 1);
+    stack = nextStack(
+      stack,
+      { location: state.location, navigationType, routeId: state.matches[1]?.route.id },
+      0,
+    );
+  };
+  arrive(router.state);
+  router.subscribe((state) => {
+    if (state.location.key !== stack.at(-1)?.location.key) arrive(state);
+  });
+  const hasPageUnder = () => stack.length - pendingPops > 1;
+  const isPushedPage = () => {
+    const top = stack.at(-1);
+    return pendingPops === 0 && top !== undefined && isPushedPath(top.location.pathname);
+  };
+  const go = (path: string, extra?: unknown) => {
+    void router.navigate(path, { state: extraState(extra), replace: true });
+  };
   return {
-    go(path, extra) {
-      depth = 0;
-      void router.navigate(path, { state: extraState(extra), replace: true });
-    },
+    go,
     push(path, extra) {
-      depth += 1;
       void router.navigate(path, { state: extraState(extra) });
     },
     pop() {
-      if (depth === 0) return;
-      depth -= 1;
-      void router.navigate(-1);
+      if (hasPageUnder()) {
+        pendingPops += 1;
+        void router.navigate(-1);
+      } else if (isPushedPage()) {
+        go(RoutePaths.home);
+      }
     },
-    canPop: () => depth > 0,
+    canPop: hasPageUnder,
   };
 }

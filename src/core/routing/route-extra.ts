@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 /**
  * A page's extra object travels beside the location. History entries can only hold cloneable
  * data, and extras are often live objects (a calling page's state holder), so the entry holds a
- * key and the object stays here for the rest of the run.
+ * key and the object stays here until its page leaves the stack.
  */
 const extras = new Map<string, unknown>();
 let next = 0;
@@ -33,3 +33,10 @@ export function useRouteExtra<T>(accepts: (extra: unknown) => extra is T): T | u
 }
 
 export const isSafeInteger = (value: unknown): value is number => Number.isSafeInteger(value);
+
+/** Forgets the extra of a history entry's state once its page has left the stack. */
+export function releaseExtra(state: unknown): void {
+  if (state === null || typeof state !== 'object') return;
+  const key = (state as Partial<ExtraState>).extraKey;
+  if (typeof key === 'string') extras.delete(key);
+}

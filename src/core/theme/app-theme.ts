@@ -3,6 +3,9 @@ import { createTheme, type Theme } from '@mui/material/styles';
 export const brandColor = '#2E53A0';
 export const errorColor = '#FF3E57';
 
+/** The bubbles of a conversation: the user's own messages and the other side's. */
+export const chatBubbleColors = { own: '#DFFBF7', other: '#F7F8FD' } as const;
+
 const arabicFont = '"GE Dinar One", "Noto Naskh Arabic", "DejaVu Sans", sans-serif';
 const englishFont = '"Gill Sans", "Gill Sans MT", "Liberation Sans", "DejaVu Sans", sans-serif';
 

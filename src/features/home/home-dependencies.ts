@@ -3,13 +3,19 @@ import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
-import { CreateOrderChatUseCase, GetProductOrdersUseCase } from '@/features/my-orders';
+import {
+  CreateOrderChatUseCase,
+  GetProductOrdersUseCase,
+  HasPermissionToCreateOrderChatUseCase,
+  OrderChatPermissionSource,
+} from '@/features/my-orders';
 import {
   NotificationsManager,
   notificationsManagerWithoutPush,
   PushMessages,
   pushMessagesWithoutPush,
 } from '@/features/notifications';
+import { ServiceCategoriesSource } from '@/features/orders-filter';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 import { LandingServices } from './data/landing-services';
 import { HomeRepository } from './domain/home-repository';
@@ -22,7 +28,6 @@ import { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-u
 import { GetStoriesUseCase } from './domain/use-cases/get-stories-use-case';
 import { GetStoryRewardUseCase } from './domain/use-cases/get-story-reward-use-case';
 import { HasPermissionToAddStoryUseCase } from './domain/use-cases/has-permission-to-add-story-use-case';
-import { HasPermissionToCreateOrderChatUseCase } from './domain/use-cases/has-permission-to-create-order-chat-use-case';
 import { LikeDislikeStoryUseCase } from './domain/use-cases/like-dislike-story-use-case';
 import { MarkStoryAsViewedUseCase } from './domain/use-cases/mark-story-as-viewed-use-case';
 import { RefreshFCMTokenUseCase } from './domain/use-cases/refresh-fcm-token-use-case';
@@ -30,6 +35,8 @@ import { HomeBloc } from './presentation/bloc/home-bloc';
 
 /** The landing data (services, repository, one use case per operation) and the home tab's state holder. */
 export function registerHomeDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(OrderChatPermissionSource, (l) => l.get(HomeRepository));
+  locator.registerLazySingleton(ServiceCategoriesSource, (l) => l.get(HomeRepository));
   if (!locator.isRegistered(NotificationsManager)) {
     locator.registerLazySingleton(NotificationsManager, () => notificationsManagerWithoutPush);
   }
@@ -48,7 +55,6 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
     GetStoriesUseCase,
     GetStoryRewardUseCase,
     HasPermissionToAddStoryUseCase,
-    HasPermissionToCreateOrderChatUseCase,
     LikeDislikeStoryUseCase,
     MarkStoryAsViewedUseCase,
     RefreshFCMTokenUseCase,

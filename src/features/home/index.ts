@@ -19,7 +19,6 @@ export { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-u
 export { GetStoriesUseCase } from './domain/use-cases/get-stories-use-case';
 export { GetStoryRewardUseCase } from './domain/use-cases/get-story-reward-use-case';
 export { HasPermissionToAddStoryUseCase } from './domain/use-cases/has-permission-to-add-story-use-case';
-export { HasPermissionToCreateOrderChatUseCase } from './domain/use-cases/has-permission-to-create-order-chat-use-case';
 export { LikeDislikeStoryUseCase } from './domain/use-cases/like-dislike-story-use-case';
 export { MarkStoryAsViewedUseCase } from './domain/use-cases/mark-story-as-viewed-use-case';
 export { RefreshFCMTokenUseCase } from './domain/use-cases/refresh-fcm-token-use-case';

@@ -3,6 +3,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { MyOrdersRepositoryImpl } from './data/my-orders-repository-impl';
 import { MyOrdersServices } from './data/my-orders-services';
 import { MyOrdersRepository } from './domain/my-orders-repository';
+import { OrderChatPermissionSource } from './domain/order-chat-permission-source';
 import { CancelOrderUseCase } from './domain/use-cases/cancel-order-use-case';
 import { CreateOrderChatUseCase } from './domain/use-cases/create-order-chat-use-case';
 import { DeleteOrderUseCase } from './domain/use-cases/delete-order-use-case';
@@ -10,6 +11,7 @@ import { GetCancellationReasonsUseCase } from './domain/use-cases/get-cancellati
 import { GetDeletionReasonsUseCase } from './domain/use-cases/get-deletion-reasons-use-case';
 import { GetProductOrdersUseCase } from './domain/use-cases/get-product-orders-use-case';
 import { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-use-case';
+import { HasPermissionToCreateOrderChatUseCase } from './domain/use-cases/has-permission-to-create-order-chat-use-case';
 import { MarkOrderAsCompletedUseCase } from './domain/use-cases/mark-order-as-completed-use-case';
 
 /** The order lists' data: the services, the repository (made at once) and one use case per operation. */
@@ -32,4 +34,8 @@ export function registerMyOrdersDependencies(locator: ServiceLocator): void {
       (l) => new UseCase(l.get(MyOrdersRepository)),
     );
   }
+  locator.registerLazySingleton(
+    HasPermissionToCreateOrderChatUseCase,
+    (l) => new HasPermissionToCreateOrderChatUseCase(l.get(OrderChatPermissionSource)),
+  );
 }

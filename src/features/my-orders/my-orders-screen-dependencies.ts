@@ -2,7 +2,6 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { type ServiceLocator, token } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
 import type { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
-import { HasPermissionToCreateOrderChatUseCase } from '@/features/home';
 import { ProductOrderDetailsRepository } from '@/features/product-order-details';
 import { CancelOrderUseCase } from './domain/use-cases/cancel-order-use-case';
 import { CreateOrderChatUseCase } from './domain/use-cases/create-order-chat-use-case';
@@ -11,6 +10,7 @@ import { GetCancellationReasonsUseCase } from './domain/use-cases/get-cancellati
 import { GetDeletionReasonsUseCase } from './domain/use-cases/get-deletion-reasons-use-case';
 import { GetProductOrdersUseCase } from './domain/use-cases/get-product-orders-use-case';
 import { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-use-case';
+import { HasPermissionToCreateOrderChatUseCase } from './domain/use-cases/has-permission-to-create-order-chat-use-case';
 import { MarkOrderAsCompletedUseCase } from './domain/use-cases/mark-order-as-completed-use-case';
 import { MyOrdersCubit } from './presentation/my-orders-cubit';
 

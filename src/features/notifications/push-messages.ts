@@ -1,9 +1,20 @@
 import { EMPTY, type Observable } from 'rxjs';
 import { token } from '@/core/di/service-locator';
 
+/** What the system shows of a push message; a data-only message has none. */
+export interface PushNotificationDisplay {
+  readonly title?: string;
+  readonly body?: string;
+  /** The Android sound's resource name. */
+  readonly androidSound?: string;
+  /** The Android big picture's address. */
+  readonly androidImageUrl?: string;
+}
+
 /** A push message that arrived while the app was in the foreground: its data map as sent. */
 export interface PushMessage {
   readonly data: Readonly<Record<string, unknown>>;
+  readonly notification?: PushNotificationDisplay;
 }
 
 /** What the main shell and the home feed need of the push handling. */

@@ -2,13 +2,13 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
-import { HasPermissionToCreateOrderChatUseCase } from '@/features/home';
 import {
   CancelOrderUseCase,
   CreateOrderChatUseCase,
   DeleteOrderUseCase,
   GetCancellationReasonsUseCase,
   GetDeletionReasonsUseCase,
+  HasPermissionToCreateOrderChatUseCase,
 } from '@/features/my-orders';
 import { OrderDetailsRepositoryImpl } from './data/order-details-repository-impl';
 import { OrderDetailsServices } from './data/order-details-services';

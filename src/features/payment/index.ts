@@ -1,1 +1,3 @@
-export type { PaymentPagePrams } from './domain/payment-page-prams';
+export { PaymentPagePrams } from './domain/payment-page-prams';
+export { registerPaymentDependencies } from './payment-dependencies';
+export { createPaymentRoutes, paymentRoutes } from './payment-routes';

@@ -567,6 +567,14 @@ export const customers = [
   { id: 503, first: 'ماهر', last: 'العلي', phone: '955999000' },
 ] as const;
 
+/** A home-feed order a provider opens an order chat on: its wire form and its customer. */
+export function landingOrderForChat(request: Request, language: Language, orderId: number) {
+  const order = orderRows.find((row) => row.id === orderId);
+  if (!order) return undefined;
+  const json = orderJson(request, language, order);
+  return { json, customerId: json.user.id };
+}
+
 function orderJson(request: Request, language: Language, order: OrderRow) {
   const category = categoryOf(order.categoryId);
   const city = cities[order.cityIndex] ?? cities[0];
@@ -640,18 +648,13 @@ function pageOf<T>(items: readonly T[], query: URLSearchParams, defaultPerPage: 
 
 // ---- Feature checks, general chats ---------------------------------------------------------
 
-const featureLimits = defineFixture('landing.featureLimits', () => ({
+export const featureLimits = defineFixture('landing.featureLimits', () => ({
   'story.limit': { limit: 10, remaining: 3, frequency: 'monthly' },
   'message_requests.limit': { limit: 30, remaining: 12, frequency: 'monthly' },
   'product.limit': { limit: 50, remaining: 41, frequency: 'monthly' },
 }));
 
 const frequencyLabel: Text = { ar: 'شهرياً', en: 'Monthly' };
-
-const generalChats = defineFixture('landing.generalChats', () => ({
-  nextId: 9001,
-  byProvider: new Map<number, number>(),
-}));
 
 async function formField(request: Request, name: string): Promise<string | undefined> {
   try {
@@ -767,36 +770,6 @@ export const landingHandlers = [
         frequency_label: frequencyLabel[language],
         limit: feature.limit,
         is_authorized: feature.remaining > 0,
-      },
-    });
-  }),
-
-  http.post(apiPath('/chats/general'), async ({ request }) => {
-    const language = languageOf(request);
-    const providerId = Number(await formField(request, 'service_provider_id'));
-    const index = providers.findIndex((p) => p.id === providerId);
-    if (index < 0) return message(notFound, language, 404);
-    const chats = generalChats();
-    let chatId = chats.byProvider.get(providerId);
-    if (chatId === undefined) {
-      chatId = chats.nextId++;
-      chats.byProvider.set(providerId, chatId);
-    }
-    const customer = customers[0];
-    return jsonReply({
-      data: {
-        id: chatId,
-        user_id: customer.id,
-        user_name: `${customer.first} ${customer.last}`,
-        phone: customer.phone,
-        user_image: asset(request, 'customer-1.png'),
-        created_at: hoursAgo(0),
-        order: null,
-        service_provider: providerJson(request, language, index),
-        last_message: null,
-        is_archived: false,
-        unread_messages_count: 0,
-        status: null,
       },
     });
   }),

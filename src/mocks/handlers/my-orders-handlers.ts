@@ -2,15 +2,11 @@ import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
 import { apiPath, jsonReply } from '../http-json';
 import {
-  customerById,
   demoAsset,
   demoProviderId,
-  hoursAgo,
   isProviderCall,
   type Language,
   languageOf,
-  providerById,
-  providerJson,
   type Text,
 } from './demo-people';
 import {
@@ -108,15 +104,6 @@ export const asRating = (average: number) => (Number.isInteger(average) ? averag
 export const ratingValue = (rating: number | JsonDouble) =>
   rating instanceof JsonDouble ? rating.value : rating;
 
-async function formField(request: Request, name: string): Promise<string | undefined> {
-  try {
-    const value = (await request.formData()).get(name);
-    return typeof value === 'string' ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** My orders' service orders: the lists, the reasons, deletion, cancellation, completion, order chats. */
 export const myOrdersHandlers = [
   http.get(apiPath('/orders'), ({ request }) => {
@@ -200,33 +187,5 @@ export const myOrdersHandlers = [
     if (isProvider) row.serviceProviderRating = asRating(average);
     else row.userRating = asRating(average);
     return message(ratingThanks, language);
-  }),
-
-  http.post(apiPath('/chats/order'), async ({ request }) => {
-    const language = languageOf(request);
-    const orderId = await formField(request.clone(), 'order_id');
-    const providerId = Number(await formField(request.clone(), 'service_provider_id'));
-    const userId = Number(await formField(request, 'user_id'));
-    const row = findServiceOrder(orderId);
-    if (!row || row.customerId !== userId) return message(orderNotFound, language, 404);
-    const provider = providerById(providerId);
-    if (provider.id !== providerId) return message(orderNotFound, language, 404);
-    const customer = customerById(userId);
-    return jsonReply({
-      data: {
-        id: row.id * 10 + providerId,
-        user_id: customer.id,
-        user_name: `${customer.firstName} ${customer.lastName}`,
-        phone: customer.phone,
-        user_image: demoAsset(request, 'customer-1.png'),
-        created_at: hoursAgo(0),
-        order: serviceOrderJson(request, language, row),
-        service_provider: providerJson(request, language, provider),
-        last_message: null,
-        is_archived: false,
-        unread_messages_count: 0,
-        status: 'pending',
-      },
-    });
   }),
 ];

@@ -107,7 +107,7 @@ interface OrderLine {
   readonly unitDiscount?: number;
 }
 
-interface ProductOrderRow {
+export interface ProductOrderRow {
   readonly id: number;
   status: string;
   readonly merchantId: number;
@@ -280,7 +280,7 @@ const productOf = (id: number) => products.find((p) => p.id === id) ?? products[
 /** An amount as the backend writes it: a fraction when any decimal price went into it. */
 const amount = (value: number, isDecimal: boolean) => (isDecimal ? new JsonDouble(value) : value);
 
-function productOrderJson(request: Request, language: Language, row: ProductOrderRow) {
+export function productOrderJson(request: Request, language: Language, row: ProductOrderRow) {
   const customer = customerById(row.customerId);
   const isDecimal = row.lines.some((line) => productOf(line.productId).isDecimal);
   const items = row.lines.map((line, index) => {
@@ -384,7 +384,7 @@ function merchantStep(path: string, from: string, to: string) {
   });
 }
 
-async function formField(request: Request, name: string): Promise<string | undefined> {
+export async function formField(request: Request, name: string): Promise<string | undefined> {
   try {
     const value = (await request.formData()).get(name);
     return typeof value === 'string' ? value : undefined;

@@ -38,6 +38,8 @@ export interface ServiceOrderRow {
   readonly viewsCount: number;
   /** Providers who answered with an order chat. */
   readonly responders: readonly number[];
+  /** Responders whose offer the customer rejected. */
+  rejectedResponders?: number[];
   rejectionReason?: string;
   userRating: number | JsonDouble;
   serviceProviderRating: number | JsonDouble;
@@ -203,6 +205,7 @@ export const serviceOrders = defineFixture('orders.serviceOrders', (): ServiceOr
   seeds().map(({ postedHoursAgo, ...row }) => ({
     ...row,
     images: [...row.images],
+    rejectedResponders: [],
     createdAt: hoursAgo(postedHoursAgo),
     viewsCount: 4 + (row.id % 13),
   })),
@@ -224,6 +227,12 @@ const imageUrl = (request: Request, image: string) =>
   /^(https?|blob|data):/.test(image) ? image : demoAsset(request, image);
 
 export const orderImageUrl = imageUrl;
+
+/** A responder's order chat: accepted once the order is theirs, rejected once the customer said no. */
+function chatStatusOf(row: ServiceOrderRow, providerId: number): string {
+  if (row.providerId === providerId) return 'accepted';
+  return row.rejectedResponders?.includes(providerId) ? 'rejected' : 'pending';
+}
 
 /** A service order in the wire form of every reply that carries one. */
 export function serviceOrderJson(request: Request, language: Language, row: ServiceOrderRow) {
@@ -267,8 +276,11 @@ export function serviceOrderJson(request: Request, language: Language, row: Serv
         id: row.id * 10 + providerId,
         name: responder.name[language],
         image: demoAsset(request, responder.image),
-        status: row.providerId === providerId ? 'accepted' : 'pending',
-        archived: row.status === 'completed' || row.status === 'cancelled',
+        status: chatStatusOf(row, providerId),
+        archived:
+          row.status === 'completed' ||
+          row.status === 'cancelled' ||
+          chatStatusOf(row, providerId) === 'rejected',
         service_provider_id: providerId,
         is_verified: responder.isVerified,
       };
@@ -278,7 +290,7 @@ export function serviceOrderJson(request: Request, language: Language, row: Serv
     is_emergency: row.isEmergency,
     chat_id: ownChat,
     expected_work_days: row.expectedWorkDays,
-    chat_status: ownChat === null ? null : row.providerId === demoProviderId ? 'accepted' : 'pending',
+    chat_status: ownChat === null ? null : chatStatusOf(row, demoProviderId),
     service_provider_rating: row.serviceProviderRating,
     user_rating: row.userRating,
   };

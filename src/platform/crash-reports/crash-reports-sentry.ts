@@ -1,5 +1,5 @@
 import type { CrashReportsPort } from './crash-reports-port';
-import { scrubEvent, toReportableError } from './scrub-event';
+import { scrubEvent, scrubText, toReportableError } from './scrub-event';
 
 /** Sentry on the device (through its Capacitor SDK) and in the browser; off without a DSN. */
 export class SentryCrashReports implements CrashReportsPort {
@@ -26,6 +26,10 @@ export class SentryCrashReports implements CrashReportsPort {
 
   captureException(error: unknown, tags?: Readonly<Record<string, string>>): void {
     this.sentry?.captureException(toReportableError(error), tags ? { tags: { ...tags } } : undefined);
+  }
+
+  captureMessage(message: string, tags?: Readonly<Record<string, string>>): void {
+    this.sentry?.captureMessage(scrubText(message), tags ? { tags: { ...tags } } : undefined);
   }
 
   setUser(id: string | undefined): void {

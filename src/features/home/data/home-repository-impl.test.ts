@@ -183,7 +183,7 @@ describe('general chat', () => {
 
     expect(sent[0]?.form).toEqual({ service_provider_id: '102' });
     expect(!result.isLeft && result.right).toMatchObject({
-      userName: 'سامر الحلبي',
+      userName: 'سارة علي',
       serviceProvider: { id: 102, companyName: 'ألوان الشام للدهان', isVerified: false },
       isArchived: false,
       status: 'unknown',

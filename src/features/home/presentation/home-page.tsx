@@ -3,6 +3,7 @@ import { visuallyHidden } from '@mui/utils';
 import { useEffect, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
@@ -11,7 +12,6 @@ import { SelectNewPicture } from '@/core/widgets/select-new-picture';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
 import { GetServiceOrders, SelectStoryFile, SetStoryFile } from './bloc/home-event';
-import { conversationOfChat } from './conversation-params';
 import { HomeBodyView } from './home-body-view';
 import { useHomeBloc } from './home-context';
 import { useCreateOrderChatFailureDialog } from './orders/use-create-order-chat-failure-dialog';
@@ -46,7 +46,10 @@ export function HomePage() {
       }
       if (state.hasPermissionToCreateOrderChat === false) setRefusal('chat');
       if (state.chat) {
-        navigator.push(RoutePaths.conversation, conversationOfChat(state.chat, appCubit.state.userType));
+        navigator.push(
+          RoutePaths.conversation,
+          ConversationPageParams.fromChat(state.chat, appCubit.state.userType),
+        );
         bloc.add(new GetServiceOrders(true));
       }
       if (state.createOrderChatFailure) showFailure(state.createOrderChatFailure.statusMessage);

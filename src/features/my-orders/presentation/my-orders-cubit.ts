@@ -21,7 +21,6 @@ import {
   type ScrollPosition,
 } from '@/core/models/pagination';
 import type { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
-import type { HasPermissionToCreateOrderChatUseCase } from '@/features/home';
 import type { ProductOrderDetailsRepository } from '@/features/product-order-details';
 import { S } from '@/generated/l10n';
 import { OrderStatusFilters } from '../domain/order-status-filters';
@@ -32,6 +31,7 @@ import type { GetCancellationReasonsUseCase } from '../domain/use-cases/get-canc
 import type { GetDeletionReasonsUseCase } from '../domain/use-cases/get-deletion-reasons-use-case';
 import type { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-use-case';
 import type { GetServiceOrdersUseCase } from '../domain/use-cases/get-service-orders-use-case';
+import type { HasPermissionToCreateOrderChatUseCase } from '../domain/use-cases/has-permission-to-create-order-chat-use-case';
 import type { MarkOrderAsCompletedUseCase } from '../domain/use-cases/mark-order-as-completed-use-case';
 import { MyOrdersState } from './my-orders-state';
 

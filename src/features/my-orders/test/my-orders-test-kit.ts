@@ -2,9 +2,11 @@ import type { ServiceProviderProfile } from '@/core/entities/service-provider-pr
 import { UserType } from '@/core/enums/user-type';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
-import { HasPermissionToCreateOrderChatUseCase, HomeRepositoryImpl, LandingServices } from '@/features/home';
-import { ProductOrderDetailsRepositoryImpl } from '@/features/product-order-details/data/product-order-details-repository-impl';
-import { ProductOrderDetailsServices } from '@/features/product-order-details/data/product-order-details-services';
+import { HomeRepositoryImpl, LandingServices } from '@/features/home';
+import {
+  ProductOrderDetailsRepositoryImpl,
+  ProductOrderDetailsServices,
+} from '@/features/product-order-details';
 import { server } from '@/mocks/server';
 import { createTestClient } from '@/test/test-client';
 import { MyOrdersRepositoryImpl } from '../data/my-orders-repository-impl';
@@ -16,6 +18,7 @@ import { GetCancellationReasonsUseCase } from '../domain/use-cases/get-cancellat
 import { GetDeletionReasonsUseCase } from '../domain/use-cases/get-deletion-reasons-use-case';
 import { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-use-case';
 import { GetServiceOrdersUseCase } from '../domain/use-cases/get-service-orders-use-case';
+import { HasPermissionToCreateOrderChatUseCase } from '../domain/use-cases/has-permission-to-create-order-chat-use-case';
 import { MarkOrderAsCompletedUseCase } from '../domain/use-cases/mark-order-as-completed-use-case';
 import { MyOrdersCubit, type MyOrdersCubitDependencies } from '../presentation/my-orders-cubit';
 import type { MyOrdersState } from '../presentation/my-orders-state';

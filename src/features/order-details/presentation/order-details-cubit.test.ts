@@ -3,16 +3,17 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
-import { HasPermissionToCreateOrderChatUseCase, HomeRepositoryImpl, LandingServices } from '@/features/home';
+import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import {
   CancelOrderUseCase,
   CreateOrderChatUseCase,
   DeleteOrderUseCase,
   GetCancellationReasonsUseCase,
   GetDeletionReasonsUseCase,
+  HasPermissionToCreateOrderChatUseCase,
+  MyOrdersRepositoryImpl,
+  MyOrdersServices,
 } from '@/features/my-orders';
-import { MyOrdersRepositoryImpl } from '@/features/my-orders/data/my-orders-repository-impl';
-import { MyOrdersServices } from '@/features/my-orders/data/my-orders-services';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';

@@ -7,13 +7,13 @@ import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { NameLabel } from '@/core/models/name-label-model';
-import type { HasPermissionToCreateOrderChatUseCase } from '@/features/home';
 import type {
   CancelOrderUseCase,
   CreateOrderChatUseCase,
   DeleteOrderUseCase,
   GetCancellationReasonsUseCase,
   GetDeletionReasonsUseCase,
+  HasPermissionToCreateOrderChatUseCase,
 } from '@/features/my-orders';
 import { S } from '@/generated/l10n';
 import type { OrderDetailsRepository } from '../domain/order-details-repository';

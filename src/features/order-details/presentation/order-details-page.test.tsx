@@ -7,16 +7,17 @@ import { UserType } from '@/core/enums/user-type';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { extraState } from '@/core/routing/route-extra';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
-import { HasPermissionToCreateOrderChatUseCase, HomeRepositoryImpl, LandingServices } from '@/features/home';
+import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import {
   CancelOrderUseCase,
   CreateOrderChatUseCase,
   DeleteOrderUseCase,
   GetCancellationReasonsUseCase,
   GetDeletionReasonsUseCase,
+  HasPermissionToCreateOrderChatUseCase,
+  MyOrdersRepositoryImpl,
+  MyOrdersServices,
 } from '@/features/my-orders';
-import { MyOrdersRepositoryImpl } from '@/features/my-orders/data/my-orders-repository-impl';
-import { MyOrdersServices } from '@/features/my-orders/data/my-orders-services';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';

@@ -4,7 +4,7 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { UserType } from '@/core/enums/user-type';
+import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { ErrorView } from '@/core/widgets/error-view';
@@ -12,7 +12,6 @@ import { GeneralAppBar } from '@/core/widgets/general-app-bar';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { RequiredAddPackageDialog } from '@/core/widgets/required-add-package-dialog';
 import { useCreateOrderChatFailureDialog } from '@/features/home';
-import { ConversationLaunch } from '@/features/my-orders';
 import { useS } from '@/generated/s-provider';
 import type { OrderDetailsCubit } from './order-details-cubit';
 import { OrderDetailsCubitContext } from './order-details-scope';
@@ -38,8 +37,10 @@ export function OrderDetailsPage({ orderId, cubit, appCubit }: OrderDetailsPageP
   // Each signal lasts one state, so the page acts on it once.
   useBlocListener(cubit, (next: OrderDetailsState) => {
     if (next.chat) {
-      const isCustomer = appCubit.state.userType === UserType.user;
-      navigator.push(RoutePaths.conversation, ConversationLaunch.fromChat(next.chat, isCustomer));
+      navigator.push(
+        RoutePaths.conversation,
+        ConversationPageParams.fromChat(next.chat, appCubit.state.userType),
+      );
     }
     if (next.hasPermissionToCreateOrderChat === false) setIsPackageRefused(true);
     if (next.createOrderChatFailure) failureDialog.show(next.createOrderChatFailure.statusMessage);

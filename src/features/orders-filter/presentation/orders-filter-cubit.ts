@@ -6,8 +6,8 @@ import type { OrderDateType } from '@/core/enums/order-date-type';
 import type { WorkSize } from '@/core/enums/work-size';
 import type { City } from '@/core/models/city-model';
 import type { IdName } from '@/core/models/id-name-model';
-import type { HomeRepository } from '@/features/home';
 import { OrdersFilter, type OrdersFilterChanges } from '../domain/orders-filter';
+import type { ServiceCategoriesSource } from '../domain/service-categories-source';
 import { OrdersFilterState } from './orders-filter-state';
 
 /**
@@ -17,7 +17,7 @@ import { OrdersFilterState } from './orders-filter-state';
 export class OrdersFilterCubit extends Cubit<OrdersFilterState> {
   constructor(
     private readonly dropdownsRepository: DropdownsRepository,
-    private readonly homeRepository: HomeRepository,
+    private readonly categories: ServiceCategoriesSource,
   ) {
     super(OrdersFilterState.initial);
   }
@@ -25,7 +25,7 @@ export class OrdersFilterCubit extends Cubit<OrdersFilterState> {
   /** Both lists load together; a failed one stays empty and the rest of the sheet works. */
   async loadOptions(): Promise<void> {
     const cities = this.dropdownsRepository.getCities();
-    const categories = this.homeRepository.getServiceCategories(false);
+    const categories = this.categories.getServiceCategories(false);
     const citiesResult = await cities;
     if (!citiesResult.isLeft && !this.isClosed) {
       this.update((d) => {

@@ -1,18 +1,50 @@
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
+import type { PackageModel } from '@/core/models/package-model';
+import { isLastPage, type PaginationList } from '@/core/models/pagination';
 import type { PackagesRepository } from '../domain/packages-repository';
 import type { PaymentMethod } from '../domain/payment-method';
-import type { PackagesServices } from './packages-services';
+import { type PackagesServices, packagesPerPage } from './packages-services';
+
+async function attempt<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await call());
+  } catch (error) {
+    return left(ErrorHandler.handleExceptionError(error));
+  }
+}
 
 export class PackagesRepositoryImpl implements PackagesRepository {
   constructor(private readonly services: PackagesServices) {}
 
-  async getPaymentMethods(): Promise<Either<Failure, readonly PaymentMethod[]>> {
-    try {
-      return right(await this.services.getPaymentMethods());
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+  getPackages(page: number): Promise<Either<Failure, PaginationList<PackageModel>>> {
+    return attempt(async () => {
+      const reply = await this.services.getPackages(page);
+      return { items: reply.packages, isLastPage: isLastPage(reply.meta, packagesPerPage) };
+    });
+  }
+
+  getPaymentMethods(): Promise<Either<Failure, readonly PaymentMethod[]>> {
+    return attempt(() => this.services.getPaymentMethods());
+  }
+
+  subscribePackage(id: number): Promise<Either<Failure, string | undefined>> {
+    return attempt(async () => (await this.services.subscribePackage(id)).message);
+  }
+
+  rechargePackage(id: number): Promise<Either<Failure, string | undefined>> {
+    return attempt(async () => (await this.services.rechargePackage(id)).message);
+  }
+
+  subscribePackageByPoints(
+    id: number,
+    phone: string,
+    paymentMethod: string,
+    points: number,
+  ): Promise<Either<Failure, void>> {
+    return attempt(async () => {
+      await this.services.subscribePackageByPoints(id, phone, paymentMethod, points);
+    });
   }
 }

@@ -44,6 +44,20 @@ describe('reading polls', () => {
     ]);
   });
 
+  it.each([
+    ['an id above 2^53', '{"data":[{"id":9007199254740993}]}'],
+    ['a vote count that is not finite', '{"data":[{"id":9,"results":{"total_voters":1e400}}]}'],
+  ])('reads a poll with %s as a reading failure', async (_, text) => {
+    server.use(
+      http.get(
+        apiPath('/polls'),
+        () => new Response(text, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    const result = await pollsRepository().getPolls();
+    expect(result.isLeft && result.left).toBeInstanceOf(ParsingJsonFailure);
+  });
+
   it('reads a reply without "data" as no polls, and a wrongly typed key as a reading failure', async () => {
     pollsReply({ message: 'success' });
     expect(value(await pollsRepository().getPolls())).toEqual([]);
@@ -73,6 +87,16 @@ describe('voting', () => {
     ['the first message of "poll" before "option_ids"', { option_ids: ['كثير'], poll: ['انتهى'] }, 'انتهى'],
     ['the message of "other_text" when it is the only list', { other_text: ['نص طويل'] }, 'نص طويل'],
     ["the reply's message when every list is empty", { poll: [], option_ids: [] }, 'البيانات غير صالحة'],
+    [
+      'the next list when the first message is not a text',
+      { poll: [{ toString: 1 }], option_ids: ['كثير'] },
+      'كثير',
+    ],
+    [
+      "the reply's message when no message is a text",
+      { option_ids: [{ toString: 1 }], other_text: [7] },
+      'البيانات غير صالحة',
+    ],
   ])('shows a refused vote with %s', async (_, errors, message) => {
     server.use(
       http.post(apiPath('/polls/1/vote'), () =>

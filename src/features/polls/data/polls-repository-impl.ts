@@ -10,14 +10,18 @@ import type { PollsServices, PollVoteBody } from './polls-services';
 /** The validation keys of a refused vote, in the order their first message is shown. */
 const validationKeys = ['poll', 'option_ids', 'other_text'] as const;
 
-/** The backend's first validation message of a refused vote, when its reply lists one. */
+/**
+ * The backend's first validation message of a refused vote, when its reply lists one. Only a text
+ * counts: anything else in an error body is the backend's fault and must not break the refusal.
+ */
 function firstValidationMessage(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
   const body: unknown = error.response?.data;
   if (!isJsonObject(body) || !isJsonObject(body.errors)) return undefined;
   for (const key of validationKeys) {
     const messages = body.errors[key];
-    if (Array.isArray(messages) && messages.length > 0) return String(messages[0]);
+    const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
+    if (typeof first === 'string') return first;
   }
   return undefined;
 }

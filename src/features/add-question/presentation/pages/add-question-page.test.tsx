@@ -4,10 +4,10 @@ import { http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
-import { openBoard } from '@/features/ask-velmor/test/board-kit';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { openBoard } from '@/test/board-kit';
 import { recordRequests } from '@/test/recorded-requests';
 
 beforeAll(() => loadCatalogue('ar'));

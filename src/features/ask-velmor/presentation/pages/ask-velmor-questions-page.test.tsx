@@ -7,8 +7,8 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { openBoard } from '@/test/board-kit';
 import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
-import { openBoard } from '../../test/board-kit';
 
 beforeAll(() => loadCatalogue('ar'));
 // The routes load their pages lazily, which takes a while when every test file runs at once.

@@ -206,13 +206,13 @@ describe('HomeBloc feed loads', () => {
     const { bloc, messages, appCubit, eventBus } = await setUp(UserType.serviceProvider);
     const asked: unknown[] = [];
     eventBus.on(UpdateServiceProviderProfileEvent).subscribe((e) => asked.push(e));
-    messages.next({ data: { type: 'new_order' } });
+    messages.next({ data: { title: 'طلب جديد', body: 'طلب قريب منك', type: 'new_order' } });
     await settle();
     expect(asked).toHaveLength(1);
     expect(requests).toEqual([]);
     appCubit.setServiceProviderProfile(aServiceProviderProfile());
-    messages.next({ data: { type: 'new_order' } });
-    messages.next({ data: { type: 'story_accepted' } });
+    messages.next({ data: { title: 'طلب جديد', body: 'طلب قريب منك', type: 'new_order' } });
+    messages.next({ data: { title: 'قصة', body: 'قُبلت قصتك', type: 'story_accepted' } });
     await settle();
     expect(requests.map((r) => r.path).sort()).toEqual(['/service-provider/orders', '/stories']);
     expect(bloc.state.serviceOrdersStatus).toBe(BlocStatus.success);

@@ -1,9 +1,11 @@
 import { castDraft, type Draft } from 'immer';
 import { Bloc } from '@/core/bloc/bloc';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { NotificationType } from '@/core/enums/notification-type';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
+import { NotificationDataModel } from '@/core/models/notification-data-model';
 import { PaginationStateDataHelper, type ScrollPosition } from '@/core/models/pagination';
 import type { GetProductOrdersUseCase } from '@/features/my-orders';
 import type { PushMessages } from '@/features/notifications';
@@ -238,10 +240,16 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private onForegroundMessage(data: Readonly<Record<string, unknown>>): void {
     if (this.isClosed || Object.keys(data).length === 0) return;
-    const type = typeof data.type === 'string' ? data.type : undefined;
-    if (type === 'story_accepted') {
+    let type: NotificationType;
+    try {
+      type = NotificationDataModel.read(data).type;
+    } catch {
+      // A payload that cannot be read ends the handling of that one message.
+      return;
+    }
+    if (type === NotificationType.storyAccepted) {
       if (this.userType === UserType.serviceProvider) this.add(new GetStories(true));
-    } else if (type === 'new_order') {
+    } else if (type === NotificationType.newOrder) {
       const profile = this.deps.appCubit.state.serviceProviderProfile;
       if (profile === undefined) {
         this.deps.eventBus.fire(new UpdateServiceProviderProfileEvent());

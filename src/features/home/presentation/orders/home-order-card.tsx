@@ -4,6 +4,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { ServiceOrder } from '@/core/entities/service-order';
 import { UserType } from '@/core/enums/user-type';
+import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor } from '@/core/theme/app-theme';
@@ -11,7 +12,6 @@ import { ImageView } from '@/core/widgets/image-view';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
 import { CreateOrderChat } from '../bloc/home-event';
-import { conversationOfOrder } from '../conversation-params';
 import { useHomeBloc } from '../home-context';
 import { DottedLine } from './dotted-line';
 import { OrderButton } from './order-button';
@@ -39,7 +39,10 @@ export function HomeOrderCard({ order, index }: HomeOrderCardProps) {
     if (order.chatId === undefined) {
       if (customer) bloc.add(new CreateOrderChat(index, customer.id));
     } else if (customer) {
-      navigator.push(RoutePaths.conversation, conversationOfOrder(order, order.chatId));
+      navigator.push(
+        RoutePaths.conversation,
+        ConversationPageParams.fromProviderOrder(order, order.chatId, 'homeFeed'),
+      );
     }
   };
   return (

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
+import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { ImageView } from '@/core/widgets/image-view';
@@ -12,7 +13,6 @@ import type { ServiceProviderInfoPageArgs } from '@/features/service-provider-in
 import { useS } from '@/generated/s-provider';
 import type { AdvertisementModel } from '../../data/models/advertisement-model';
 import { CreateGeneralChat } from '../bloc/home-event';
-import { conversationOfAdvertisement } from '../conversation-params';
 import { useHomeBloc } from '../home-context';
 
 export interface HomeSliderPageProps {
@@ -44,7 +44,11 @@ export function HomeSliderPage({ advertisement: ad, index }: HomeSliderPageProps
       if (ad.chatId !== undefined && ad.chatId !== 0) {
         navigator.push(
           RoutePaths.conversation,
-          conversationOfAdvertisement(ad, ad.chatId, userProfile?.profilePicture),
+          ConversationPageParams.fromAdvertisement(
+            ad.serviceProvider,
+            ad.chatId,
+            userProfile?.profilePicture,
+          ),
         );
       } else {
         bloc.add(new CreateGeneralChat(provider.id, index));

@@ -6,7 +6,7 @@ import { platform } from '@/platform/platform-services';
 export const otpCodeLength = 5;
 
 /** The boxes are positions, keyed by place. */
-const positions = Array.from({ length: otpCodeLength }, (_, i) => `digit-${i + 1}`);
+const positionsOf = (length: number) => Array.from({ length }, (_, i) => `digit-${i + 1}`);
 
 export interface OtpCodeFieldProps {
   readonly value: string;
@@ -18,6 +18,8 @@ export interface OtpCodeFieldProps {
   /** A square cell with a blue border on focus, instead of a white box with a shadow. */
   readonly variant?: 'boxes' | 'cells';
   readonly inputRef?: Ref<HTMLInputElement>;
+  /** How many digits the code has. */
+  readonly length?: number;
 }
 
 /**
@@ -32,19 +34,21 @@ export function OtpCodeField({
   isEnabled = true,
   variant = 'boxes',
   inputRef,
+  length = otpCodeLength,
 }: OtpCodeFieldProps) {
+  const positions = positionsOf(length);
   const [isFocused, setIsFocused] = useState(false);
   const ownRef = useRef<HTMLInputElement | null>(null);
   const size = variant === 'boxes' ? 59 : 52;
   const gap = 10;
-  const width = otpCodeLength * size + (otpCodeLength - 1) * gap;
+  const width = length * size + (length - 1) * gap;
 
   const onInput = (text: string) => {
-    const code = text.replace(/[^0-9]/g, '').slice(0, otpCodeLength);
+    const code = text.replace(/[^0-9]/g, '').slice(0, length);
     if (code === value) return;
     platform().haptics.lightImpact();
     onChanged(code);
-    if (code.length === otpCodeLength) {
+    if (code.length === length) {
       ownRef.current?.blur();
       onCompleted(code);
     }
@@ -55,7 +59,7 @@ export function OtpCodeField({
       <Box sx={{ display: 'flex', gap: `${gap}px`, height: '100%' }} aria-hidden>
         {positions.map((position, i) => {
           const digit = value[i];
-          const isCurrent = isFocused && i === Math.min(value.length, otpCodeLength - 1);
+          const isCurrent = isFocused && i === Math.min(value.length, length - 1);
           return (
             <Box
               key={position}
@@ -108,7 +112,7 @@ export function OtpCodeField({
         inputMode="numeric"
         enterKeyHint="done"
         pattern="[0-9]*"
-        maxLength={otpCodeLength}
+        maxLength={length}
         sx={{
           position: 'absolute',
           inset: 0,

@@ -4,6 +4,7 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
+import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
@@ -12,7 +13,6 @@ import { RequiredAddPackageDialog } from '@/core/widgets/required-add-package-di
 import { RequiredLoginWidget } from '@/core/widgets/required-login-widget';
 import type { OrdersFilterCubit } from '@/features/orders-filter';
 import { useS } from '@/generated/s-provider';
-import { ConversationLaunch } from '../conversation-launch';
 import type { MyOrdersCubit } from '../my-orders-cubit';
 import { MyOrdersScopeContext } from '../my-orders-scope';
 import { MyOrdersToggleButton } from '../widgets/my-orders-toggle-button';
@@ -44,8 +44,10 @@ export function MyOrdersPage({ cubit, filterCubit, appCubit, onBack }: MyOrdersP
     const sub = cubit.stream.subscribe((state) => {
       if (state.hasPermissionToCreateOrderChat === false) setIsPackageRefused(true);
       if (state.chat) {
-        const isCustomer = appCubit.state.userType === UserType.user;
-        navigator.push(RoutePaths.conversation, ConversationLaunch.fromChat(state.chat, isCustomer));
+        navigator.push(
+          RoutePaths.conversation,
+          ConversationPageParams.fromChat(state.chat, appCubit.state.userType),
+        );
       }
     });
     return () => sub.unsubscribe();

@@ -9,13 +9,13 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { ServiceOrder } from '@/core/entities/service-order';
 import { OrderType } from '@/core/enums/order-type';
 import { AddOrderPageParams } from '@/core/routing/add-order-page-params';
+import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { pushForResult } from '@/core/routing/page-result';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor, errorColor } from '@/core/theme/app-theme';
 import type { RatingOrderPageParams } from '@/features/rating-order';
 import { useS } from '@/generated/s-provider';
-import { ConversationLaunch } from '../conversation-launch';
 import { useMyOrdersScope } from '../my-orders-scope';
 import { OrderButtonWithBorder } from './order-button-with-border';
 import { OrderChatsAvatarGroup } from './order-chats-avatar-group';
@@ -51,7 +51,10 @@ export function OrderCardActions({
     if (order.chatId === undefined) {
       if (order.user) void cubit.createOrderChat(order.id, tab, order.user.id);
     } else if (order.user) {
-      navigator.push(RoutePaths.conversation, ConversationLaunch.fromOrder(order, order.chatId));
+      navigator.push(
+        RoutePaths.conversation,
+        ConversationPageParams.fromProviderOrder(order, order.chatId, 'orderList'),
+      );
     }
   };
   const rate = async () => {

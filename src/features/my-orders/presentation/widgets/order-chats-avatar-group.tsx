@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { ServiceOrder } from '@/core/entities/service-order';
+import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor } from '@/core/theme/app-theme';
 import { BaseDialog } from '@/core/widgets/base-dialog';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
-import { ConversationLaunch } from '../conversation-launch';
 
 const avatar = 'assets/images/profile_avatar.png';
 const shown = 4;
@@ -105,8 +105,9 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
                 </Box>
                 <ButtonBase
                   onClick={() => {
-                    if (chat.id === 0) return;
-                    navigator.push(RoutePaths.conversation, ConversationLaunch.fromOrderChat(chat, order));
+                    const params = ConversationPageParams.fromOrderChat(chat, order);
+                    if (chat.id === 0 || params === undefined) return;
+                    navigator.push(RoutePaths.conversation, params);
                   }}
                   sx={{
                     gap: '4px',

@@ -2,11 +2,10 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { ServiceOrder } from '@/core/entities/service-order';
-import { ServiceOrderStatus } from '@/core/enums/service-order-status';
+import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor } from '@/core/theme/app-theme';
-import type { ConversationPageParams } from '@/features/my-orders';
 import { useS } from '@/generated/s-provider';
 import { useOrderDetailsCubit } from '../order-details-scope';
 
@@ -27,18 +26,10 @@ export function ChatButton({ order, createOrderChatStatus }: ChatButtonProps) {
       if (order.user) void cubit.createOrderChat(order.user.id);
       return;
     }
-    const params: ConversationPageParams = {
-      peerName: order.user?.name ?? '',
-      categoryName: order.serviceCategory,
-      isVerified: false,
-      userImage: order.user?.profileImage,
-      chatId: order.chatId,
-      chatStatus: order.chatStatus,
-      order,
-      isArchived:
-        order.status === ServiceOrderStatus.completed || order.status === ServiceOrderStatus.cancelled,
-    };
-    navigator.push(RoutePaths.conversation, params);
+    navigator.push(
+      RoutePaths.conversation,
+      ConversationPageParams.fromProviderOrder(order, order.chatId, 'orderPage'),
+    );
   };
   return (
     <Button

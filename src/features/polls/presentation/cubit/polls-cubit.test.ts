@@ -86,6 +86,23 @@ describe('voting', () => {
     },
   );
 
+  it('unlocks the page after a refusal whose validation body holds no text', async () => {
+    const { cubit, toasts } = await loadedPolls();
+    server.use(
+      http.post(apiPath('/polls/2/vote'), () =>
+        jsonReply({ errors: { option_ids: [{ toString: 1 }] } }, { status: 500 }),
+      ),
+    );
+
+    await cubit.vote([21], undefined, 2);
+
+    expect(cubit.state.votingPollId).toBeUndefined();
+    expect(toasts).toHaveLength(1);
+    const sent = recordJsonRequests();
+    await cubit.vote([11], undefined, 1);
+    expect(sent.map((r) => r.path)).toEqual(['/polls/1/vote']);
+  });
+
   it('reloads the whole list when the re-read of a refused poll fails', async () => {
     const { cubit } = await loadedPolls();
     refuseVote(404, 'الاستطلاع غير موجود');

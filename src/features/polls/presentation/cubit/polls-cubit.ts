@@ -34,9 +34,14 @@ export class PollsCubit extends Cubit<PollsState> {
   async vote(optionIds: readonly number[], otherText: string | undefined, pollId: number): Promise<void> {
     if (this.state.votingPollId !== undefined) return;
     this.set({ votingPollId: pollId });
-    const result = await this.repository.vote(pollId, optionIds, otherText);
+    let result: Awaited<ReturnType<PollsRepository['vote']>>;
+    try {
+      result = await this.repository.vote(pollId, optionIds, otherText);
+    } finally {
+      // Whatever the outcome, the page's polls are never left locked behind this vote.
+      if (!this.isClosed) this.set({ votingPollId: undefined });
+    }
     if (this.isClosed) return;
-    this.set({ votingPollId: undefined });
     if (!result.isLeft) {
       this.replacePoll(result.right);
       return;

@@ -7,8 +7,7 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { formatNum } from '@/core/json/json-double';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
-import { PackagesRepositoryImpl } from '@/features/packages/data/packages-repository-impl';
-import { PackagesServices } from '@/features/packages/data/packages-services';
+import { PackagesRepositoryImpl, PackagesServices } from '@/features/packages';
 import type { PaymentPagePrams } from '@/features/payment';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -185,7 +184,7 @@ describe('the customer', () => {
 
     expect(opened.pushed.map((p) => p.path)).toEqual(['/payment']);
     const params = opened.pushed[0]?.extra as PaymentPagePrams;
-    expect([params.paymentType, params.productOrderId, formatNum(params.amount)]).toEqual([
+    expect([params.paymentType, params.productOrderId, params.amount && formatNum(params.amount)]).toEqual([
       'SYRIATEL',
       7007,
       '175000',

@@ -1,8 +1,7 @@
-import PaymentIcon from '@mui/icons-material/Payment';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
@@ -14,6 +13,7 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { PaymentMethodIcon } from '@/core/widgets/payment-method-icon';
 import type { PaymentMethod } from '@/features/packages';
 import type { PaymentPagePrams } from '@/features/payment';
 import type { S } from '@/generated/l10n';
@@ -132,7 +132,7 @@ function PaymentMethods({ order, onClose, createCubit }: PaymentMethodsProps) {
           onClick={() => pay(method)}
           sx={{ height: 140, borderRadius: '12px', border: '1px solid #E3E3E3', padding: '12px' }}
         >
-          <MethodIcon url={method.icon} />
+          <PaymentMethodIcon url={method.icon} />
         </ButtonBase>
       ))}
     </Box>
@@ -142,32 +142,4 @@ function PaymentMethods({ order, onClose, createCubit }: PaymentMethodsProps) {
 function methodLabel(method: PaymentMethod, s: S): string {
   const type = PaymentType.fromValue(method.method);
   return type === PaymentType.unknown ? method.name : PaymentType.toLocalizedString(type, s);
-}
-
-/** The backend's picture of a method, always as an image (an SVG is never inlined as markup). */
-function MethodIcon({ url }: { readonly url: string }) {
-  const [loadedUrl, setLoadedUrl] = useState<string>();
-  const [failedUrl, setFailedUrl] = useState<string>();
-  const isLoaded = loadedUrl === url;
-  const isFailed = failedUrl === url || url.trim() === '';
-  return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      {!isLoaded && (
-        <PaymentIcon
-          aria-hidden
-          sx={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 48, color: '#BDBDBD' }}
-        />
-      )}
-      {!isFailed && (
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          onLoad={() => setLoadedUrl(url)}
-          onError={() => setFailedUrl(url)}
-          sx={{ width: '100%', height: '100%', objectFit: 'contain', opacity: isLoaded ? 1 : 0 }}
-        />
-      )}
-    </Box>
-  );
 }

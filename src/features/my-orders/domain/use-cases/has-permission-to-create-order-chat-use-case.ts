@@ -1,9 +1,9 @@
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { HomeRepository } from '../home-repository';
+import type { OrderChatPermissionSource } from '../order-chat-permission-source';
 
 export class HasPermissionToCreateOrderChatUseCase {
-  constructor(private readonly repository: HomeRepository) {}
+  constructor(private readonly repository: OrderChatPermissionSource) {}
 
   call(): Promise<Either<Failure, boolean>> {
     return this.repository.hasPermissionToCreateOrderChat();

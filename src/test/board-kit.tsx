@@ -9,14 +9,13 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { createAddQuestionRoutes, registerAddQuestionDependencies } from '@/features/add-question';
+import { createAskVelmorRoutes, registerAskVelmorDependencies } from '@/features/ask-velmor';
 import { registerHomeDependencies } from '@/features/home';
 import { createPricingRoutes, registerPricingDependencies } from '@/features/pricing';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { recordToasts } from '@/test/recorded-toasts';
 import { renderWithApp } from '@/test/render-with-app';
 import { createAppRouter } from '@/test/whole-app';
-import { registerAskVelmorDependencies } from '../ask-velmor-dependencies';
-import { createAskVelmorRoutes } from '../ask-velmor-routes';
 
 export interface BoardOptions {
   readonly userType: UserType;

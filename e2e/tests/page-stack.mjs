@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { ar, openMyOrders, shownPage, signIn } from '../demo-session.mjs';
+
+/** The scroll offset of the shown My orders list. */
+const listOffset = (page) =>
+  page.evaluate(() => document.querySelector('[data-virtuoso-scroller]')?.scrollTop ?? -1);
+
+export const tests = {
+  async 'back from an order shows My orders where it was scrolled, without asking for the list again'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    const listRequests = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/orders')) listRequests.push(request.url());
+    });
+    await signIn(page, baseUrl, '0911111111');
+    await openMyOrders(page, baseUrl);
+    const list = page.getByRole('tabpanel', { name: ar.pending });
+    const lower = list.getByRole('article').filter({ hasText: '6107' });
+    await lower.waitFor();
+    await page.evaluate(() => {
+      const scroller = document.querySelector('[data-virtuoso-scroller]');
+      scroller?.scrollTo(0, scroller.scrollHeight);
+    });
+    await page.waitForTimeout(300);
+    const offset = await listOffset(page);
+    assert.ok(offset > 40, `the list scrolled (${offset} px)`);
+    const asked = listRequests.length;
+    await shot('page-stack-1-my-orders-scrolled');
+
+    await lower.getByRole('button', { name: ar.view }).click();
+    await page.waitForURL(`${baseUrl}/order_details`);
+    await shownPage(page).getByRole('heading', { name: 'سارة علي' }).waitFor();
+    await page.waitForTimeout(300);
+    await shot('page-stack-2-order-over-my-orders');
+
+    await page.getByRole('button', { name: ar.back }).click();
+    await page.waitForURL(`${baseUrl}/my_orders`);
+    await lower.waitFor();
+    await page.waitForTimeout(400);
+    await shot('page-stack-3-my-orders-as-it-was');
+    assert.equal(await listOffset(page), offset);
+    assert.equal(listRequests.length, asked, `no new list request: ${listRequests.slice(asked)}`);
+  },
+
+  async 'a provider switched to the customer stays the customer after the notifications page'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await signIn(page, baseUrl, '0922222222');
+    const roleSwitch = page.getByRole('switch');
+    await page.waitForFunction(
+      () => document.querySelector('[role=switch]')?.getAttribute('aria-checked') === 'true',
+    );
+    await roleSwitch.click();
+    await page.waitForFunction(
+      () => document.querySelector('[role=switch]')?.getAttribute('aria-checked') === 'false',
+    );
+    await page.waitForTimeout(400);
+    await shot('page-stack-4-switched-to-customer');
+
+    await page.getByRole('button', { name: ar.notifications }).click();
+    await page.waitForURL(`${baseUrl}/notifications`);
+    await shownPage(page).getByRole('heading', { name: ar.notifications }).waitFor();
+    await page.goBack();
+    await page.waitForURL(`${baseUrl}/home`);
+    await page.waitForTimeout(800);
+    await shot('page-stack-5-still-the-customer');
+    assert.equal(await roleSwitch.getAttribute('aria-checked'), 'false');
+  },
+
+  async 'a pushed page opened by its address goes back to the main page'({ page, baseUrl, shot }) {
+    await signIn(page, baseUrl, '0911111111');
+    await page.goto(`${baseUrl}/polls`);
+    await page.getByRole('heading', { name: ar.polls }).waitFor();
+    await page.getByRole('button', { name: ar.back }).click();
+    await page.waitForURL(`${baseUrl}/home`);
+    await page.getByRole('button', { name: ar.my_orders }).last().waitFor();
+    await page.waitForTimeout(400);
+    await shot('page-stack-6-main-page-after-reloaded-polls');
+  },
+};

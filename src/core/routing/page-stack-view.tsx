@@ -1,0 +1,126 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  // A covered page keeps reading its own location (its extra, its params) while another is shown;
+  // the router offers no public way to give a subtree a location other than the current one.
+  UNSAFE_LocationContext as LocationContext,
+  useLocation,
+  useMatches,
+  useNavigationType,
+  useOutlet,
+} from 'react-router';
+import { PageLayerContext } from './page-layer';
+import { type Arrival, nextStack, type StackEntry } from './page-stack';
+import { releaseExtra } from './route-extra';
+
+/**
+ * The root's pages as a phone's navigator keeps them: a pushed page lies over the page that pushed
+ * it, which stays mounted, hidden and out of the flow, with its state holders, its lists and its
+ * scroll offsets; going back shows it as it was. `go` clears the stack.
+ */
+export function PageStack() {
+  const location = useLocation();
+  const navigationType = useNavigationType();
+  const routeId = useMatches()[1]?.id;
+  const outlet = useOutlet();
+  const arrival: Arrival = { location, navigationType, routeId };
+  const [stack, setStack] = useState<readonly StackEntry[]>(() => nextStack([], arrival, 0));
+  let shown = stack;
+  if (stack.at(-1)?.location.key !== location.key) {
+    // The window still shows the page being covered, so its offset is read before the change lands.
+    shown = nextStack(stack, arrival, window.scrollY);
+    setStack(shown);
+  }
+  const top = shown[shown.length - 1] as StackEntry;
+
+  // What each page showed when it was last on top; a covered page goes on showing it.
+  const elements = useRef(new Map<string, ReactNode>());
+  useLayoutEffect(() => {
+    elements.current.set(top.layerKey, outlet);
+    const keys = new Set(shown.map((entry) => entry.layerKey));
+    for (const key of elements.current.keys()) if (!keys.has(key)) elements.current.delete(key);
+  });
+
+  useEffect(() => {
+    // Each page's offset is put back by the stack; the browser's own restoring would fight it.
+    if ('scrollRestoration' in window.history) window.history.scrollRestoration = 'manual';
+  }, []);
+
+  useExtrasReleasedWithTheirPages(shown);
+
+  return shown.map((entry, depth) => {
+    const isTop = entry === top;
+    const element = isTop ? outlet : elements.current.get(entry.layerKey);
+    if (element === undefined) return null;
+    return (
+      <StackLayer key={entry.layerKey} entry={entry} depth={depth} isTop={isTop}>
+        {element}
+      </StackLayer>
+    );
+  });
+}
+
+/** An extra lives as long as its page: a page that left the stack lets go of it. */
+function useExtrasReleasedWithTheirPages(shown: readonly StackEntry[]) {
+  const held = useRef(new Map<string, unknown>());
+  useEffect(() => {
+    const now = new Map(shown.map((entry) => [entry.location.key, entry.location.state]));
+    for (const [key, state] of held.current) if (!now.has(key)) releaseExtra(state);
+    held.current = now;
+  }, [shown]);
+}
+
+interface StackLayerProps {
+  readonly entry: StackEntry;
+  readonly depth: number;
+  readonly isTop: boolean;
+  readonly children: ReactNode;
+}
+
+function coveredStyle(scrollY: number): CSSProperties {
+  // Fixed where it stood on screen, so windowed lists under it keep the rows they showed.
+  return {
+    position: 'fixed',
+    top: -scrollY,
+    insetInlineStart: 0,
+    insetInlineEnd: 0,
+    visibility: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  };
+}
+
+function StackLayer({ entry, depth, isTop, children }: StackLayerProps) {
+  const layer = useMemo(() => ({ depth, isTop }), [depth, isTop]);
+  const locationContext = useMemo(
+    () => ({ location: entry.location, navigationType: entry.navigationType }),
+    [entry.location, entry.navigationType],
+  );
+  const wasTop = useRef<boolean | undefined>(undefined);
+  useLayoutEffect(() => {
+    const target = wasTop.current === false ? entry.scrollY : 0;
+    if (isTop && wasTop.current !== true && window.scrollY !== target) window.scrollTo(0, target);
+    wasTop.current = isTop;
+  }, [isTop, entry.scrollY]);
+  return (
+    <LocationContext value={locationContext}>
+      <PageLayerContext value={layer}>
+        <div
+          data-page-layer={depth}
+          inert={!isTop}
+          aria-hidden={isTop ? undefined : true}
+          style={isTop ? undefined : coveredStyle(entry.scrollY)}
+        >
+          {children}
+        </div>
+      </PageLayerContext>
+    </LocationContext>
+  );
+}

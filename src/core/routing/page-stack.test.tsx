@@ -1,0 +1,147 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { createBrowserRouter, Outlet, RouterProvider, useLocation } from 'react-router';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useIsTopPage } from './page-layer';
+import { PageStack } from './page-stack-view';
+import { createRootNavigator, type RootNavigator } from './root-navigator';
+import { readExtra } from './route-extra';
+
+const mounts: string[] = [];
+
+/** A page with state of its own, to see whether it survived. */
+function CountingPage({ name }: { readonly name: string }) {
+  const [count, setCount] = useState(0);
+  const isTop = useIsTopPage();
+  const extra = readExtra(useLocation().state);
+  useEffect(() => {
+    mounts.push(name);
+  }, [name]);
+  return (
+    <section aria-label={name} data-top={isTop}>
+      <h1>{name}</h1>
+      <p>{typeof extra === 'string' ? extra : 'no extra'}</p>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        {`${name} ${count}`}
+      </button>
+    </section>
+  );
+}
+
+function renderStack(path: string) {
+  window.history.replaceState(null, '', path);
+  const router = createBrowserRouter([
+    {
+      element: <PageStack />,
+      children: [
+        {
+          element: <Outlet />,
+          children: [
+            { path: '/home', element: <CountingPage name="home" /> },
+            { path: '/my_orders', element: <CountingPage name="orders" /> },
+          ],
+        },
+        { path: '/polls', element: <CountingPage name="polls" /> },
+        { path: '/chats', element: <CountingPage name="chats" /> },
+      ],
+    },
+  ]);
+  const navigator = createRootNavigator(router);
+  render(<RouterProvider router={router} />);
+  return navigator;
+}
+
+const step = (navigator: RootNavigator, move: (n: RootNavigator) => void) =>
+  act(async () => {
+    move(navigator);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+/** A step back lands when the browser reports it. */
+const back = (navigator: RootNavigator) =>
+  act(async () => {
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    navigator.pop();
+    await landed;
+  });
+
+describe('page stack', () => {
+  beforeEach(() => {
+    mounts.length = 0;
+  });
+
+  it('keeps the page under a pushed page mounted and shows it as it was on pop', async () => {
+    const user = userEvent.setup();
+    const navigator = renderStack('/home');
+    await user.click(await screen.findByRole('button', { name: 'home 0' }));
+    await step(navigator, (n) => n.push('/polls', 'the poll'));
+
+    expect(screen.getByRole('heading', { name: 'polls' })).toBeInTheDocument();
+    expect(screen.getByText('the poll')).toBeInTheDocument();
+    // Covered, not gone: hidden from the user, with its own location.
+    expect(screen.queryByRole('heading', { name: 'home' })).toBeNull();
+    expect(screen.getByText('home 1')).toBeInTheDocument();
+
+    await step(navigator, (n) => n.push('/chats'));
+    await back(navigator);
+    expect(screen.getByText('the poll')).toBeInTheDocument();
+    await back(navigator);
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'home' }).closest('section')).toHaveAttribute(
+      'data-top',
+      'true',
+    );
+    expect(mounts).toEqual(['home', 'polls', 'chats']);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('follows the browser back button', async () => {
+    const user = userEvent.setup();
+    const navigator = renderStack('/home');
+    await user.click(await screen.findByRole('button', { name: 'home 0' }));
+    await step(navigator, (n) => n.push('/polls'));
+    await act(async () => {
+      const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      window.history.back();
+      await landed;
+    });
+    expect(await screen.findByRole('button', { name: 'home 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'polls', hidden: true })).toBeNull();
+    expect(mounts).toEqual(['home', 'polls']);
+  });
+
+  it('clears the stack on go, keeping the main page mounted across its tabs', async () => {
+    const user = userEvent.setup();
+    const navigator = renderStack('/home');
+    await user.click(await screen.findByRole('button', { name: 'home 0' }));
+    await step(navigator, (n) => n.go('/my_orders'));
+    expect(screen.getByRole('heading', { name: 'orders' })).toBeInTheDocument();
+    await step(navigator, (n) => n.push('/polls'));
+    await step(navigator, (n) => n.go('/home'));
+    expect(screen.queryByRole('heading', { name: 'polls', hidden: true })).toBeNull();
+    // The main page was under the page that went: made anew.
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('sends back to the main page from a pushed page opened by its address', async () => {
+    const navigator = renderStack('/polls');
+    await screen.findByRole('heading', { name: 'polls' });
+    expect(navigator.canPop()).toBe(false);
+    await step(navigator, (n) => n.pop());
+    expect(screen.getByRole('heading', { name: 'home' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/home');
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('lets go of a page extra once the page has left the stack', async () => {
+    const navigator = renderStack('/home');
+    await screen.findByRole('heading', { name: 'home' });
+    await step(navigator, (n) => n.push('/polls', 'the poll'));
+    const state: unknown = window.history.state?.usr;
+    expect(readExtra(state)).toBe('the poll');
+    await back(navigator);
+    expect(readExtra(state)).toBeUndefined();
+  });
+});

@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useCallback, useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { PaginationStateData, ScrollPosition } from '@/core/models/pagination';
+import { CustomShimmer } from './custom-shimmer';
+import { PullToRefresh } from './pull-to-refresh';
+
+export interface PagedCardListProps<T> {
+  readonly list: PaginationStateData<T>;
+  /** The first page is loading: placeholders only, and no scrolling. */
+  readonly isFirstLoad: boolean;
+  readonly onRefresh: () => void;
+  readonly onScrolled: (position: Omit<ScrollPosition, 'isTowardsEnd'>) => void;
+  readonly renderItem: (item: T) => ReactNode;
+  readonly itemKey: (item: T) => string | number;
+}
+
+type Row<T> =
+  { readonly kind: 'item'; readonly item: T } | { readonly kind: 'placeholder'; readonly key: string };
+
+const firstLoadRows = Array.from(
+  { length: 8 },
+  (_, i) => ({ kind: 'placeholder', key: `first-${i}` }) as const,
+);
+
+function Placeholder() {
+  return (
+    <Box aria-hidden sx={{ height: 250, borderRadius: '17px', overflow: 'hidden', marginBottom: '19px' }}>
+      <CustomShimmer height={250} />
+    </Box>
+  );
+}
+
+const listComponents = {
+  Footer: () => <Box sx={{ height: 'calc(22px + env(safe-area-inset-bottom, 0px))' }} />,
+};
+
+/**
+ * A paged list of cards: eight placeholders while the first page loads, one at the end while more
+ * may come, pull to refresh, and only the rows on screen drawn.
+ */
+export function PagedCardList<T>({
+  list,
+  isFirstLoad,
+  onRefresh,
+  onScrolled,
+  renderItem,
+  itemKey,
+}: PagedCardListProps<T>) {
+  const scroller = useRef<HTMLElement | null>(null);
+  const onScroll = useCallback(() => {
+    const element = scroller.current;
+    if (element)
+      onScrolled({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
+  }, [onScrolled]);
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => {
+      scroller.current?.removeEventListener('scroll', onScroll);
+      scroller.current = element instanceof HTMLElement ? element : null;
+      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [onScroll],
+  );
+  const rows: readonly Row<T>[] = isFirstLoad
+    ? firstLoadRows
+    : [
+        ...list.items.map((item): Row<T> => ({ kind: 'item', item })),
+        ...(!list.isFinished && list.items.length > 0 ? [{ kind: 'placeholder', key: 'next' } as const] : []),
+      ];
+  return (
+    <PullToRefresh isEnabled={!isFirstLoad} onRefresh={onRefresh}>
+      <Virtuoso
+        style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
+        data={rows}
+        scrollerRef={scrollerRef}
+        components={listComponents}
+        computeItemKey={(_, row) => (row.kind === 'item' ? itemKey(row.item) : row.key)}
+        itemContent={(index, row) => (
+          <Box sx={{ paddingInline: '13px', paddingTop: index === 0 ? '22px' : 0 }}>
+            {row.kind === 'item' ? renderItem(row.item) : <Placeholder />}
+          </Box>
+        )}
+      />
+    </PullToRefresh>
+  );
+}

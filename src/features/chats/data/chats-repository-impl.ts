@@ -1,0 +1,27 @@
+import type { Chat } from '@/core/entities/chat';
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import type { Failure } from '@/core/error/failure';
+import { ChatModel } from '@/core/models/chat-model';
+import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import type { ChatsRepository } from '../domain/chats-repository';
+import type { ChatsServices } from './chats-services';
+
+/** The chat list's fixed page size; the last-page rule uses it, not the reply's "per_page". */
+export const chatsPerPage = 15;
+
+export class ChatsRepositoryImpl implements ChatsRepository {
+  constructor(private readonly services: ChatsServices) {}
+
+  async getAllChats(page: number): Promise<Either<Failure, PaginationList<Chat>>> {
+    try {
+      const reply = await this.services.getAllChats(chatsPerPage, page);
+      return right({
+        items: reply.chats.map(ChatModel.toDomain),
+        isLastPage: isLastPage(reply.meta, chatsPerPage),
+      });
+    } catch (error) {
+      return left(ErrorHandler.handleExceptionError(error));
+    }
+  }
+}

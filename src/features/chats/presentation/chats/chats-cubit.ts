@@ -1,0 +1,144 @@
+import { castDraft } from 'immer';
+import type { AppState } from '@/core/app-state/app-state';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { Cubit } from '@/core/bloc/cubit';
+import { Chat } from '@/core/entities/chat';
+import { NotificationType } from '@/core/enums/notification-type';
+import { UserType } from '@/core/enums/user-type';
+import { UpdateServiceProviderProfileEvent, UpdateUserProfileEvent } from '@/core/event-bus/app-events';
+import type { EventBus } from '@/core/event-bus/event-bus';
+import {
+  PaginationStateData,
+  PaginationStateDataHelper,
+  type ScrollPosition,
+} from '@/core/models/pagination';
+import type { PushMessage, PushMessages } from '@/features/notifications';
+import type { ChatsRepository } from '../../domain/chats-repository';
+import { readPushPayload } from '../push-payload';
+import { ChatsState } from './chats-state';
+
+/** What the chat list reads of the app-wide state. */
+export interface ChatsAppState {
+  readonly state: Pick<AppState, 'userType' | 'userProfile' | 'serviceProviderProfile' | 'openedChatId'>;
+}
+
+export interface ChatsCubitDependencies {
+  readonly repository: ChatsRepository;
+  readonly appCubit: ChatsAppState;
+  readonly eventBus: EventBus;
+  readonly pushMessages: Pick<PushMessages, 'foregroundMessages'>;
+}
+
+/**
+ * The chat list, 15 a page, kept current by the "new_message" pushes that arrive while it is open;
+ * there is no polling.
+ */
+export class ChatsCubit extends Cubit<ChatsState> {
+  /** Raised by each reload from page 1, so a page asked for before it is dropped. */
+  private generation = 0;
+
+  constructor(private readonly deps: ChatsCubitDependencies) {
+    super(ChatsState.initial);
+    // An error on the push stream ends the live updates for the rest of this list's life.
+    this.subscriptions.add(
+      deps.pushMessages.foregroundMessages.subscribe({
+        next: (message) => this.onForegroundMessage(message),
+        error: () => undefined,
+      }),
+    );
+  }
+
+  /** The next page, or page 1 again after a reset. Guests ask for nothing. */
+  async getAllChats({ reInitialData = false }: { reInitialData?: boolean } = {}): Promise<void> {
+    if (this.deps.appCubit.state.userType === UserType.guest) return;
+    if (reInitialData) {
+      this.generation += 1;
+      this.update((d) => {
+        d.chats = castDraft(PaginationStateData.initial<Chat>());
+      });
+    }
+    const generation = this.generation;
+    const page = this.state.chats.currentPage;
+    this.update((d) => {
+      if (page === 1) d.status = BlocStatus.loading;
+      else d.chats.isLoading = true;
+    });
+    const result = await this.deps.repository.getAllChats(page);
+    if (this.isClosed || generation !== this.generation) return;
+    if (result.isLeft) {
+      const failure = result.left;
+      this.update((d) => {
+        if (page === 1) {
+          d.status = BlocStatus.error;
+          d.failure = castDraft(failure);
+        } else {
+          d.failure = undefined;
+        }
+        d.chats.isLoading = false;
+      });
+      return;
+    }
+    const { items, isLastPage } = result.right;
+    this.update((d) => {
+      d.chats.currentPage = page + 1;
+      d.chats.items.push(...castDraft(items));
+      d.chats.isLoading = false;
+      d.chats.isFinished = isLastPage;
+      d.status = BlocStatus.success;
+      d.failure = undefined;
+    });
+  }
+
+  /** The list's end came into view: the 99 % rule decides whether the next page loads. */
+  onScroll(position: ScrollPosition): void {
+    const { isFinished, isLoading, items } = this.state.chats;
+    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) {
+      void this.getAllChats();
+    }
+  }
+
+  /**
+   * A chat with unread messages was opened: its count goes to 0, and the profile's unread count goes
+   * down by one (the badge counts chats with unread messages, not the messages).
+   */
+  setUnreadMessagesCount(index: number): void {
+    const { userProfile, serviceProviderProfile } = this.deps.appCubit.state;
+    if (userProfile !== undefined && userProfile.unreadMessageCount !== 0) {
+      this.deps.eventBus.fire(
+        new UpdateUserProfileEvent(
+          userProfile.copyWith({ unreadMessageCount: userProfile.unreadMessageCount - 1 }),
+          false,
+        ),
+      );
+    } else if (serviceProviderProfile !== undefined && serviceProviderProfile.unreadMessageCount !== 0) {
+      this.deps.eventBus.fire(
+        new UpdateServiceProviderProfileEvent(
+          serviceProviderProfile.copyWith({
+            unreadMessageCount: serviceProviderProfile.unreadMessageCount - 1,
+          }),
+        ),
+      );
+    }
+    const chat = this.state.chats.items[index];
+    if (chat === undefined) return;
+    this.update((d) => {
+      d.chats.items[index] = castDraft(Chat.copyWith(chat, { unreadMessagesCount: 0 }));
+    });
+  }
+
+  private onForegroundMessage(message: PushMessage): void {
+    if (this.isClosed) return;
+    if (message.notification === undefined && Object.keys(message.data).length === 0) return;
+    const payload = readPushPayload(message);
+    if (payload === undefined) return;
+    const { chat, message: last } = payload;
+    if (payload.type !== NotificationType.newMessage || chat === undefined || last === undefined) return;
+    const isOpen = chat.id === this.deps.appCubit.state.openedChatId;
+    const updated = Chat.copyWith(chat, { lastMessage: last, unreadMessagesCount: isOpen ? 0 : undefined });
+    this.update((d) => {
+      const at = d.chats.items.findIndex((c) => c.id === chat.id);
+      if (at >= 0) d.chats.items.splice(at, 1);
+      d.chats.items.unshift(castDraft(updated));
+    });
+  }
+}

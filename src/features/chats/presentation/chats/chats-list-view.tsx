@@ -1,0 +1,102 @@
+import Box from '@mui/material/Box';
+import { useCallback, useRef } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import type { Chat } from '@/core/entities/chat';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import { EmptyWidget } from '@/core/widgets/empty-widget';
+import { ErrorView } from '@/core/widgets/error-view';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useS } from '@/generated/s-provider';
+import { ChatCard } from './chat-card';
+import { useChatsScope } from './chats-scope';
+
+type Row =
+  { readonly kind: 'chat'; readonly chat: Chat } | { readonly kind: 'placeholder'; readonly key: string };
+
+const firstLoadRows = 10;
+
+/** The bottom system inset under the last row. */
+const listComponents = { Footer: () => <Box sx={{ height: 'env(safe-area-inset-bottom, 0px)' }} /> };
+
+function PlaceholderRow() {
+  return (
+    <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', gap: '12px', padding: '12px 16px' }}>
+      <CustomShimmer width={50} height={50} />
+      <Box sx={{ flex: 1 }}>
+        <CustomShimmer height={40} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The chats with a placeholder while more may come; only the rows on screen are drawn. */
+export function ChatsListView() {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const { cubit } = useChatsScope();
+  const { status, chats, failure } = useBlocState(cubit);
+  const scroller = useRef<HTMLElement | null>(null);
+  const lastOffset = useRef(0);
+  const onScroll = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const offset = element.scrollTop;
+    cubit.onScroll({
+      offset,
+      maxExtent: element.scrollHeight - element.clientHeight,
+      isTowardsEnd: offset > lastOffset.current,
+    });
+    lastOffset.current = offset;
+  }, [cubit]);
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => {
+      scroller.current?.removeEventListener('scroll', onScroll);
+      scroller.current = element instanceof HTMLElement ? element : null;
+      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [onScroll],
+  );
+  const reload = () => void cubit.getAllChats({ reInitialData: true });
+
+  if (status === BlocStatus.error && failure) {
+    return (
+      <ErrorView failure={failure} onRetry={reload} onLoginPressed={() => navigator.push(RoutePaths.login)} />
+    );
+  }
+  if (status === BlocStatus.success && chats.items.length === 0) return <EmptyWidget text={s.noChatsFound} />;
+  const isFirstLoad = status === BlocStatus.loading;
+  const rows: Row[] = isFirstLoad
+    ? Array.from({ length: firstLoadRows }, (_, i) => ({ kind: 'placeholder', key: `first-${i}` }))
+    : [
+        ...chats.items.map((chat): Row => ({ kind: 'chat', chat })),
+        ...(!chats.isFinished && chats.items.length > 0
+          ? [{ kind: 'placeholder', key: 'next' } as const]
+          : []),
+      ];
+  const lastChatIndex = isFirstLoad ? -1 : chats.items.length - 1;
+  return (
+    <PullToRefresh onRefresh={reload} isEnabled={!isFirstLoad}>
+      <Virtuoso
+        style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
+        data={rows}
+        scrollerRef={scrollerRef}
+        computeItemKey={(_, row) => (row.kind === 'chat' ? row.chat.id : row.key)}
+        components={listComponents}
+        itemContent={(index, row) => (
+          <Box
+            sx={{
+              borderBottom: index < lastChatIndex ? '0.5px solid' : 'none',
+              borderColor: 'divider',
+            }}
+          >
+            {row.kind === 'chat' ? <ChatCard chat={row.chat} index={index} /> : <PlaceholderRow />}
+          </Box>
+        )}
+      />
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,38 @@
+import Box from '@mui/material/Box';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { UserType } from '@/core/enums/user-type';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { GeneralAppBar } from '@/core/widgets/general-app-bar';
+import { RequiredLoginWidget } from '@/core/widgets/required-login-widget';
+import { useS } from '@/generated/s-provider';
+import type { ChatsCubit } from './chats-cubit';
+import { ChatsListView } from './chats-list-view';
+import { ChatsScopeContext } from './chats-scope';
+
+export interface ChatsPageProps {
+  readonly cubit: ChatsCubit;
+  readonly appCubit: AppStateHolder;
+}
+
+/** "Messages": the signed-in user's chats; a guest gets the login notice. */
+export function ChatsPage({ cubit, appCubit }: ChatsPageProps) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const isGuest = useBlocSelector(appCubit, (state) => state.userType === UserType.guest);
+  return (
+    <ChatsScopeContext value={{ cubit, appCubit }}>
+      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+        <GeneralAppBar title={s.messages} onBack={() => navigator.pop()} />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          {isGuest ? (
+            <RequiredLoginWidget onLoginPressed={() => navigator.push(RoutePaths.login)} />
+          ) : (
+            <ChatsListView />
+          )}
+        </Box>
+      </Box>
+    </ChatsScopeContext>
+  );
+}

@@ -1,0 +1,104 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { ServiceOrderStatus } from '@/core/enums/service-order-status';
+import { UserType } from '@/core/enums/user-type';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { assetUrl } from '@/core/utils/asset-url';
+import { isNullOrEmpty } from '@/core/utils/string-extensions';
+import { useIsEnglish } from '@/core/widgets/use-is-english';
+import type { ServiceProviderInfoPageArgs } from '@/features/service-provider-info';
+import { useS } from '@/generated/s-provider';
+import { PeerAvatar } from '../peer-avatar';
+import { closeConversation } from './close-conversation';
+import { useConversationScope } from './conversation-scope';
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** The other side of the chat; a customer opens the provider's page from it. */
+export function ConversationAppBar() {
+  const s = useS();
+  const isEnglish = useIsEnglish();
+  const navigator = useAppNavigator();
+  const { cubit, appCubit, params } = useConversationScope();
+  const userType = useBlocSelector(appCubit, (state) => state.userType);
+  const isProvider = userType === UserType.serviceProvider;
+  const providerId = params.serviceProviderId;
+  const canOpenProvider = !isProvider && providerId !== undefined && providerId !== 0;
+  const openProvider = () => {
+    if (!canOpenProvider) return;
+    const args: ServiceProviderInfoPageArgs = {
+      serviceProviderId: providerId,
+      // While the order is in progress the customer may call the provider.
+      shouldShowPhoneAsCallButton: params.order?.status === ServiceOrderStatus.inProgress,
+    };
+    navigator.push(RoutePaths.serviceProviderInfo, args);
+  };
+  const peer = (
+    <>
+      <PeerAvatar
+        imageUrl={userType === UserType.user ? params.serviceProviderImage : params.userImage}
+        isVerified={params.isVerified && !isProvider}
+        size={40}
+      />
+      <Box sx={{ minWidth: 0, textAlign: 'start' }}>
+        <Box
+          component="span"
+          sx={{ ...oneLine, display: 'block', color: '#FFFFFF', fontSize: 16, fontWeight: 600 }}
+        >
+          {params.peerName}
+        </Box>
+        {!isNullOrEmpty(params.categoryName) && (
+          <Box
+            component="span"
+            sx={{
+              ...oneLine,
+              display: 'block',
+              color: '#FFFFFF',
+              fontSize: 12,
+              fontWeight: 400,
+              opacity: 0.9,
+            }}
+          >
+            {s.orderCategory}
+            {params.categoryName}
+          </Box>
+        )}
+      </Box>
+    </>
+  );
+  const peerSx = { display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0, flex: 1 } as const;
+  return (
+    <AppBar position="static" elevation={0} sx={{ backgroundColor: 'primary.main', backgroundImage: 'none' }}>
+      <Toolbar disableGutters sx={{ minHeight: 64, gap: '4px', paddingInlineEnd: '12px' }}>
+        <IconButton
+          aria-label={s.back}
+          onClick={() => closeConversation(navigator, params, cubit.state.isOfferStatusChanged)}
+          sx={{ marginInline: '8px' }}
+        >
+          <Box
+            component="img"
+            src={assetUrl('assets/icons/white_arrow_back.svg')}
+            alt=""
+            sx={{ width: 24, height: 24, transform: isEnglish ? 'none' : 'rotate(180deg)' }}
+          />
+        </IconButton>
+        <Box component="h1" sx={{ margin: 0, flex: 1, minWidth: 0, display: 'flex' }}>
+          {canOpenProvider ? (
+            <ButtonBase onClick={openProvider} sx={{ ...peerSx, justifyContent: 'flex-start' }}>
+              {peer}
+            </ButtonBase>
+          ) : (
+            <Box component="span" sx={peerSx}>
+              {peer}
+            </Box>
+          )}
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,29 @@
+import ButtonBase from '@mui/material/ButtonBase';
+
+export interface OfferButtonProps {
+  readonly title: string;
+  readonly onTap: () => void;
+  /** A theme palette colour, such as "error.main". */
+  readonly color: string;
+}
+
+/** One of the two answers to the offer. */
+export function OfferButton({ title, onTap, color }: OfferButtonProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        flex: 1,
+        height: 44,
+        borderRadius: '10px',
+        backgroundColor: color,
+        color: '#FFFFFF',
+        fontSize: 15,
+        fontWeight: 700,
+        fontFamily: 'inherit',
+      }}
+    >
+      {title}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,14 @@
+import { token } from '@/core/di/service-locator';
+import type { Category } from '@/core/entities/category';
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+
+/**
+ * The service categories the filter sheet offers. The home feed's repository answers it; it is
+ * reached through this key so that the filter does not depend on the home feed that shows it.
+ */
+export interface ServiceCategoriesSource {
+  getServiceCategories(isParentsOnly: boolean): Promise<Either<Failure, Category[]>>;
+}
+
+export const ServiceCategoriesSource = token<ServiceCategoriesSource>('ServiceCategoriesSource');

@@ -1,0 +1,158 @@
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { Cubit } from '@/core/bloc/cubit';
+import { UserType } from '@/core/enums/user-type';
+import { showToast } from '@/core/error/show-toast';
+import { PaymentSuccessEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
+import type { EventBus } from '@/core/event-bus/event-bus';
+import {
+  PaginationStateData,
+  PaginationStateDataHelper,
+  type ScrollPosition,
+} from '@/core/models/pagination';
+import type { PackagesRepository } from '../../domain/packages-repository';
+import { PackagesState } from './packages-state';
+
+/**
+ * The packages a provider can take, page by page, and the ways to take them. Taking, recharging and
+ * redeeming points are droppable: a second confirmation while one runs sends nothing.
+ */
+export class PackagesCubit extends Cubit<PackagesState> {
+  /** Raised by every reload from page 1; a reply for an earlier list is dropped. */
+  private listGeneration = 0;
+  private lastScrollOffset = 0;
+
+  constructor(
+    private readonly repository: PackagesRepository,
+    private readonly appState: AppStateHolder,
+    private readonly eventBus: EventBus,
+  ) {
+    super(PackagesState.initial());
+    this.subscriptions.add(
+      eventBus.on(PaymentSuccessEvent).subscribe(() => {
+        void this.getPackages({ reInitialData: true });
+        this.setPaymentSuccess(true);
+      }),
+    );
+  }
+
+  private set(changes: Partial<PackagesState>): void {
+    this.emit({ ...this.state, ...changes });
+  }
+
+  private get isGuest(): boolean {
+    return this.appState.state.userType === UserType.guest;
+  }
+
+  async getPackages({ reInitialData = false }: { reInitialData?: boolean } = {}): Promise<void> {
+    if (this.isClosed || this.isGuest) return;
+    if (reInitialData) {
+      this.listGeneration += 1;
+      this.set({
+        packages: PaginationStateData.initial(),
+        subscribePackageStatus: BlocStatus.initial,
+        isPaymentSuccess: false,
+      });
+    }
+    const generation = this.listGeneration;
+    const page = this.state.packages.currentPage;
+    if (page === 1) this.set({ status: BlocStatus.loading });
+    else this.set({ packages: { ...this.state.packages, isLoading: true } });
+    const result = await this.repository.getPackages(page);
+    if (this.isClosed || generation !== this.listGeneration) return;
+    const { packages } = this.state;
+    if (result.isLeft) {
+      this.set({
+        status: page === 1 ? BlocStatus.error : this.state.status,
+        failure: page === 1 ? result.left : undefined,
+        packages: { ...packages, isLoading: false },
+      });
+      return;
+    }
+    this.set({
+      status: BlocStatus.success,
+      packages: {
+        items: [...packages.items, ...result.right.items],
+        currentPage: page + 1,
+        isLoading: false,
+        isFinished: result.right.isLastPage,
+      },
+    });
+  }
+
+  /** The list's scroll: past 99 % towards the end, the next page. */
+  onPackagesScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
+    const isTowardsEnd = position.offset > this.lastScrollOffset;
+    this.lastScrollOffset = position.offset;
+    const { isFinished, isLoading, items } = this.state.packages;
+    if (
+      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
+    ) {
+      void this.getPackages();
+    }
+  }
+
+  /** Ignored while the methods load; loaded for guests too. */
+  readonly getPaymentMethods = this.droppable(async () => {
+    if (this.state.paymentMethodsStatus === BlocStatus.loading) return;
+    this.set({ paymentMethodsStatus: BlocStatus.loading, paymentMethodFailure: undefined });
+    const result = await this.repository.getPaymentMethods();
+    if (this.isClosed) return;
+    if (result.isLeft)
+      this.set({ paymentMethodsStatus: BlocStatus.error, paymentMethodFailure: result.left });
+    else this.set({ paymentMethodsStatus: BlocStatus.success, paymentMethods: result.right });
+  });
+
+  /** A free package: droppable. */
+  readonly subscribePackage = this.droppable(async (id: number) => {
+    this.set({ subscribePackageStatus: BlocStatus.loading });
+    const result = await this.repository.subscribePackage(id);
+    if (result.isLeft) {
+      showToast(result.left.statusMessage, { isErrorMessage: true });
+      this.set({ subscribePackageStatus: BlocStatus.error });
+    } else {
+      this.set({ subscribePackageStatus: BlocStatus.success });
+      void this.getPackages({ reInitialData: true });
+    }
+    this.set({ subscribePackageStatus: BlocStatus.initial });
+  });
+
+  /** A free package already held: droppable; the list stays as it is. */
+  readonly rechargePackage = this.droppable(async (id: number) => {
+    this.set({ rechargePackageStatus: BlocStatus.loading });
+    const result = await this.repository.rechargePackage(id);
+    if (result.isLeft) {
+      showToast(result.left.statusMessage, { isErrorMessage: true });
+      this.set({ rechargePackageStatus: BlocStatus.error });
+    } else {
+      this.set({ rechargePackageStatus: BlocStatus.success });
+    }
+    this.set({ rechargePackageStatus: BlocStatus.initial });
+  });
+
+  /** Taking a package with points: droppable; nothing happens without the provider's phone. */
+  readonly subscribePackageByPoints = this.droppable(async (id: number, points: number) => {
+    const profile = this.appState.state.serviceProviderProfile;
+    if (profile === undefined || profile.phone === '') return;
+    this.set({ subscribePackageStatus: BlocStatus.loading });
+    const result = await this.repository.subscribePackageByPoints(id, profile.phone, 'free', points);
+    if (result.isLeft) {
+      showToast(result.left.statusMessage, { isErrorMessage: true });
+      this.set({ subscribePackageStatus: BlocStatus.error });
+    } else {
+      const current = this.appState.state.serviceProviderProfile;
+      if (current !== undefined) {
+        this.eventBus.fire(
+          new UpdateServiceProviderProfileEvent(current.copyWith({ points: current.points - points })),
+        );
+      }
+      this.set({ subscribePackageStatus: BlocStatus.success });
+      void this.getPackages({ reInitialData: true });
+    }
+    this.set({ subscribePackageStatus: BlocStatus.initial });
+  });
+
+  setPaymentSuccess(value: boolean): void {
+    this.set({ isPaymentSuccess: value });
+  }
+}

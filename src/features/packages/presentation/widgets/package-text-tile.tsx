@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+
+export interface PackageTextTileProps {
+  readonly title: string;
+  readonly value: string;
+  /** Shows only the value's first and last word ("30 Day" of "30 days Day"). */
+  readonly isSplit?: boolean;
+  readonly valueColor?: string;
+}
+
+function firstAndLast(value: string): string {
+  const words = value.split(' ').filter((word) => word !== '');
+  if (words.length < 2) return value;
+  return `${words[0]} ${words[words.length - 1]}`;
+}
+
+/** One line of a package: the bold title followed by its value. */
+export function PackageTextTile({
+  title,
+  value,
+  isSplit = false,
+  valueColor = '#000000',
+}: PackageTextTileProps) {
+  return (
+    <Box sx={{ fontSize: 14, lineHeight: 1.7, textAlign: 'start' }}>
+      <Box component="span" sx={{ fontWeight: 700, color: '#000000' }}>
+        {title}
+      </Box>
+      <Box component="span" sx={{ color: valueColor }}>
+        <bdi>{isSplit ? firstAndLast(value) : value}</bdi>
+      </Box>
+    </Box>
+  );
+}

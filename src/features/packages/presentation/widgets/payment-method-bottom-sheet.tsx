@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useId } from 'react';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { PaymentType } from '@/core/enums/payment-type';
+import { ErrorView } from '@/core/widgets/error-view';
+import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { PaymentMethodIcon } from '@/core/widgets/payment-method-icon';
+import { useS } from '@/generated/s-provider';
+import type { PaymentMethod } from '../../domain/payment-method';
+import type { PackagesCubit } from '../cubit/packages-cubit';
+
+export interface PaymentMethodBottomSheetProps {
+  readonly cubit: PackagesCubit;
+  readonly open: boolean;
+  readonly title: string;
+  readonly onClose: () => void;
+  readonly onMethodChosen: (method: PaymentMethod) => void;
+  readonly onLoginPressed: () => void;
+}
+
+/** The methods a paid package can be paid by; each shows only the backend's picture of it. */
+export function PaymentMethodBottomSheet(props: PaymentMethodBottomSheetProps) {
+  const s = useS();
+  const titleId = useId();
+  const state = useBlocState(props.cubit);
+  let body = (
+    <Box sx={{ padding: '32px 0' }}>
+      <LoaderWidget size={30} />
+    </Box>
+  );
+  if (state.paymentMethodsStatus === BlocStatus.error && state.paymentMethodFailure) {
+    body = (
+      <ErrorView
+        failure={state.paymentMethodFailure}
+        onRetry={() => void props.cubit.getPaymentMethods()}
+        onLoginPressed={props.onLoginPressed}
+      />
+    );
+  } else if (state.paymentMethodsStatus === BlocStatus.success) {
+    body = (
+      <Box
+        sx={{
+          marginTop: '16px',
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: '12px',
+          overflowY: 'auto',
+        }}
+      >
+        {state.paymentMethods.map((method) => {
+          const type = PaymentType.fromValue(method.method);
+          return (
+            <ButtonBase
+              key={`${method.name}-${method.method}`}
+              aria-label={type === PaymentType.unknown ? method.name : PaymentType.toLocalizedString(type, s)}
+              onClick={() => props.onMethodChosen(method)}
+              sx={{ height: 165, borderRadius: '12px', border: '1px solid #E3E3E3', padding: '12px' }}
+            >
+              <PaymentMethodIcon url={method.icon} />
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    );
+  }
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={props.open}
+      onClose={props.onClose}
+      onOpen={() => undefined}
+      disableSwipeToOpen
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-labelledby': titleId,
+          sx: {
+            maxHeight: '80vh',
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+            padding: '12px 16px 20px',
+            paddingBottom: 'max(20px, env(safe-area-inset-bottom, 0px))',
+            backgroundColor: '#FFFFFF',
+          },
+        },
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{ width: 48, height: 5, borderRadius: 3, backgroundColor: '#D5D7DC', margin: '0 auto 12px' }}
+      />
+      <Box id={titleId} component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
+        {props.title}
+      </Box>
+      {body}
+    </SwipeableDrawer>
+  );
+}

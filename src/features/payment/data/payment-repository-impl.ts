@@ -1,0 +1,77 @@
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import { type Failure, GeneralFailure } from '@/core/error/failure';
+import type { CardPaymentStart } from '../domain/card-payment-start';
+import type { PaymentRepository } from '../domain/payment-repository';
+import type { StripePaymentModel } from './models/payment-models';
+import type { PaymentServices } from './payment-services';
+
+const stripeSessionMissing = 'Stripe session missing from the server reply';
+
+async function attempt<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await call());
+  } catch (error) {
+    return left(ErrorHandler.handleExceptionError(error));
+  }
+}
+
+/** The sheet when the reply has a session and a payment id, else its checkout page, else a failure. */
+function cardPaymentStart(reply: StripePaymentModel): Either<Failure, CardPaymentStart> {
+  const { stripe, paymentId, checkoutUrl } = reply;
+  if (stripe !== undefined && paymentId !== undefined) {
+    return right({
+      kind: 'stripeSheet',
+      paymentId,
+      publishableKey: stripe.publishableKey,
+      paymentIntentClientSecret: stripe.paymentIntentClientSecret,
+      customerId: stripe.customerId,
+      ephemeralKey: stripe.ephemeralKey,
+      merchantDisplayName: stripe.merchantDisplayName ?? 'Velmor',
+      merchantCountryCode: stripe.merchantCountryCode,
+      testMode: stripe.testMode ?? false,
+    });
+  }
+  if (checkoutUrl !== undefined && checkoutUrl !== '')
+    return right({ kind: 'hostedCheckout', url: checkoutUrl });
+  return left(new GeneralFailure(stripeSessionMissing));
+}
+
+export class PaymentRepositoryImpl implements PaymentRepository {
+  constructor(private readonly services: PaymentServices) {}
+
+  checkout(id: number, phone: string, paymentMethod: string, isProductOrder: boolean) {
+    return attempt(async () => {
+      const reply = isProductOrder
+        ? await this.services.checkoutProductOrder(id, phone, paymentMethod)
+        : await this.services.checkout(id, phone, paymentMethod);
+      return reply.id;
+    });
+  }
+
+  verifyPayment(checkoutId: number, code: string, paymentMethod: string) {
+    return attempt(async () => (await this.services.verifyPayment(checkoutId, code, paymentMethod)).message);
+  }
+
+  getPaymentWebViewUrl(id: number, paymentMethod: string, isProductOrder: boolean) {
+    return attempt(async () => {
+      const reply = isProductOrder
+        ? await this.services.getProductOrderPaymentWebViewUrl(id, paymentMethod)
+        : await this.services.getPaymentWebViewUrl(id, paymentMethod);
+      return reply.webViewUrl;
+    });
+  }
+
+  async startStripePayment(id: number, isProductOrder: boolean): Promise<Either<Failure, CardPaymentStart>> {
+    const reply = await attempt(() =>
+      isProductOrder
+        ? this.services.startProductOrderStripePayment(id, 'STRIPE', '1')
+        : this.services.startStripePayment(id, 'STRIPE', '1'),
+    );
+    return reply.isLeft ? left(reply.left) : cardPaymentStart(reply.right);
+  }
+
+  getPaymentStatus(paymentId: number) {
+    return attempt(async () => (await this.services.getPaymentStatus(paymentId)).status.toUpperCase());
+  }
+}

@@ -1,0 +1,287 @@
+import { http } from 'msw';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { Constants } from '@/core/config/constants';
+import { PaymentType } from '@/core/enums/payment-type';
+import { ServerFailure } from '@/core/error/failure';
+import { PaymentSuccessEvent, ProductOrderPaidEvent } from '@/core/event-bus/app-events';
+import { EventBus } from '@/core/event-bus/event-bus';
+import { loadCatalogue } from '@/generated/l10n';
+import { apiPath, jsonReply } from '@/mocks/http-json';
+import { server } from '@/mocks/server';
+import type { CardSheetOutcome, CardSheetRequest } from '@/platform/card-payment/card-payment-port';
+import type {
+  CheckoutWebViewCallbacks,
+  CheckoutWebViewOptions,
+} from '@/platform/checkout-web-view/checkout-web-view-port';
+import { recordRequests } from '@/test/recorded-requests';
+import { recordToasts } from '@/test/recorded-toasts';
+import { recordingNavigator } from '@/test/recording-navigator';
+import { createTestClient } from '@/test/test-client';
+import { installTestPlatform } from '@/test/test-platform';
+import { PaymentRepositoryImpl } from '../../data/payment-repository-impl';
+import { PaymentServices } from '../../data/payment-services';
+import { PaymentCubit } from './payment-cubit';
+import { paymentErrorMessage } from './payment-error-message';
+
+beforeAll(() => loadCatalogue('en'));
+afterEach(() => vi.useRealTimers());
+
+const gatewayText =
+  "We couldn't reach the payment gateway right now. Please try again later or choose another payment method";
+
+function setUp({ sheet = { kind: 'completed' } as CardSheetOutcome, isProductOrder = false } = {}) {
+  const views: { options: CheckoutWebViewOptions; callbacks: CheckoutWebViewCallbacks; closed: boolean }[] =
+    [];
+  const sheets: CardSheetRequest[] = [];
+  const platform = installTestPlatform({
+    cardPayment: {
+      present: async (request) => {
+        sheets.push(request);
+        return sheet;
+      },
+    },
+    checkoutWebView: {
+      open: (options, callbacks) => {
+        const view = { options, callbacks, closed: false };
+        views.push(view);
+        return {
+          close: () => {
+            view.closed = true;
+          },
+        };
+      },
+    },
+  });
+  Constants.setServerUrl('http://localhost');
+  const navigator = recordingNavigator();
+  const eventBus = new EventBus();
+  const events: object[] = [];
+  eventBus.on().subscribe((event) => events.push(event));
+  const cubit = new PaymentCubit(
+    new PaymentRepositoryImpl(new PaymentServices(createTestClient())),
+    () => navigator,
+    eventBus,
+  );
+  cubit.isProductOrder = isProductOrder;
+  const pops = () => navigator.calls.filter((c) => c.kind === 'pop').length;
+  return { cubit, platform, views, sheets, events, pops, toasts: recordToasts(platform) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('mobile cash', () => {
+  it('sends no code before a checkout succeeded, nor after a checkout id of 0', async () => {
+    const { cubit } = setUp();
+    const sent = recordRequests();
+    await cubit.verifyPayment('123456', 'MTN', 3);
+    server.use(http.post(apiPath('/packages/:id/pay'), () => jsonReply({ data: { id: 0 } })));
+    cubit.onPhoneChanged('0912345678');
+    await cubit.checkout(3, 'MTN');
+    await cubit.verifyPayment('123456', 'MTN', 3);
+    expect(sent.map((r) => r.path)).toEqual(['/packages/3/pay']);
+  });
+
+  it('keeps the checkout id and the phone step after a failed checkout', async () => {
+    const { cubit, toasts } = setUp();
+    server.use(
+      http.post(apiPath('/packages/:id/pay'), () =>
+        jsonReply({ message: 'رقم الهاتف غير مسجل', status_code: 422 }, { status: 422 }),
+      ),
+    );
+    cubit.onPhoneChanged('0912345678');
+    await cubit.checkout(3, 'SYRIATEL');
+    expect([cubit.state.checkoutId, cubit.state.pageIndex, cubit.state.checkoutStatus]).toEqual([
+      undefined,
+      0,
+      BlocStatus.initial,
+    ]);
+    expect(toasts).toEqual([{ message: 'رقم الهاتف غير مسجل', isError: true }]);
+  });
+
+  it('confirms the code of a product order and fires its paid event with the id', async () => {
+    const { cubit, events } = setUp({ isProductOrder: true });
+    cubit.onPhoneChanged('0912345678');
+    await cubit.checkout(7007, 'SYRIATEL');
+    expect(cubit.state.pageIndex).toBe(1);
+    await cubit.verifyPayment('123456', 'SYRIATEL', 7007);
+    await settle();
+    expect(events).toEqual([new ProductOrderPaidEvent(7007)]);
+  });
+
+  it('ignores a second checkout while the first runs', async () => {
+    const { cubit } = setUp();
+    const sent = recordRequests();
+    cubit.onPhoneChanged('0912345678');
+    await Promise.all([cubit.checkout(3, 'MTN'), cubit.checkout(3, 'MTN')]);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the gateway error text', () => {
+  it.each([
+    ['status 502', new ServerFailure('Bad gateway', 502)],
+    ['161 characters', new ServerFailure('x'.repeat(161), 422)],
+    ['TIMEOUT', new ServerFailure('Gateway TIMEOUT', 422)],
+    ['an address', new ServerFailure('failed at https://gw.example/api?card=4111111111111111', 400)],
+  ])('hides the detail of %s and reports it without addresses or long numbers', (_, failure) => {
+    const platform = installTestPlatform();
+    expect(paymentErrorMessage(failure)).toBe(gatewayText);
+    const [report] = platform.crashReports.messages;
+    expect(report?.message).toMatch(/^Payment gateway error: /);
+    expect(report?.message).not.toMatch(/https?:|\?|\d{5,}/);
+    expect(report?.tags).toEqual({ status_code: String(failure.statusCode) });
+  });
+
+  it('shows a short 422 message as it is, unreported', () => {
+    const platform = installTestPlatform();
+    expect(paymentErrorMessage(new ServerFailure('Wrong code', 422))).toBe('Wrong code');
+    expect(platform.crashReports.messages).toEqual([]);
+  });
+});
+
+describe('the card payment', () => {
+  const statusReplies = (statuses: string[]) => {
+    let call = 0;
+    server.use(
+      http.get(apiPath('/payments/:id'), () => {
+        const status = statuses[Math.min(call, statuses.length - 1)] ?? 'pending';
+        call += 1;
+        return jsonReply({ data: { id: 801, status } });
+      }),
+    );
+  };
+
+  it('closes and fires the paid event when the third answer is paid, after two waits of 1.5 s', async () => {
+    const { cubit, events, pops, sheets } = setUp();
+    statusReplies(['pending', 'failed', 'paid']);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const run = cubit.startCardPayment(3);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(pops()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await run;
+    vi.useRealTimers();
+    await settle();
+    expect([pops(), events]).toEqual([1, [new PaymentSuccessEvent()]]);
+    expect(sheets[0]).toMatchObject({
+      publishableKey: 'pk_test_demo',
+      merchantDisplayName: 'فلمور',
+      returnUrl: 'velmor-stripe://redirect',
+      primaryColor: '#2E53A0',
+      style: 'light',
+    });
+  });
+
+  it('gives up after twelve answers and twelve waits, with the activation toast and no event', async () => {
+    const { cubit, events, pops, toasts } = setUp();
+    statusReplies(['pending']);
+    const sent = recordRequests();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const run = cubit.startCardPayment(3);
+    await vi.advanceTimersByTimeAsync(12 * 1500 - 1);
+    expect(pops()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await run;
+    vi.useRealTimers();
+    await settle();
+    expect(sent.filter((r) => r.method === 'GET')).toHaveLength(12);
+    expect([pops(), events]).toEqual([1, []]);
+    expect(toasts).toEqual([
+      { message: 'Payment received. Your package will be activated in a moment.', isError: false },
+    ]);
+  });
+
+  it('sends at most one more status request after the page is left, and shows nothing', async () => {
+    const { cubit, events, pops, toasts } = setUp();
+    statusReplies(['pending']);
+    const sent = recordRequests();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const run = cubit.startCardPayment(3);
+    await vi.advanceTimersByTimeAsync(2000);
+    const before = sent.length;
+    cubit.close();
+    await vi.advanceTimersByTimeAsync(20_000);
+    await run;
+    vi.useRealTimers();
+    expect(sent.length - before).toBeLessThanOrEqual(1);
+    expect([pops(), events, toasts]).toEqual([0, [], []]);
+  });
+
+  it('closes the page silently when the sheet is cancelled', async () => {
+    const { cubit, pops, toasts } = setUp({ sheet: { kind: 'cancelled' } });
+    await cubit.startCardPayment(3);
+    expect([pops(), toasts, cubit.state.checkoutStatus]).toEqual([1, [], BlocStatus.loading]);
+  });
+
+  it.each([
+    ['its message', 'Your card was declined.', 'Your card was declined.'],
+    ['the plain text', undefined, 'The card payment did not go through. Please try again.'],
+  ])('shows a failed sheet with %s', async (_, message, shown) => {
+    const { cubit, pops } = setUp({ sheet: { kind: 'failed', message } });
+    await cubit.startCardPayment(3);
+    expect([cubit.state.checkoutStatus, cubit.state.checkoutFailure?.statusMessage, pops()]).toEqual([
+      BlocStatus.error,
+      shown,
+      0,
+    ]);
+  });
+});
+
+describe('the hosted checkout', () => {
+  async function openCheckout(isProductOrder = false) {
+    const context = setUp({ isProductOrder });
+    await context.cubit.getPaymentWebViewUrl(isProductOrder ? 7007 : 3, PaymentType.ecash);
+    const view = context.views[0];
+    if (!view) throw new Error('no view opened');
+    return { ...context, view };
+  }
+
+  it.each([
+    'http://localhost/payments/redirect?x=1',
+    'http://localhost/payments/redirect/',
+    'https://other.example/payments/redirect',
+  ])('stays open at %s', async (url) => {
+    const { view, pops, events } = await openCheckout();
+    view.callbacks.onUrlChanged(url);
+    await settle();
+    expect([pops(), events]).toEqual([0, []]);
+  });
+
+  it.each([
+    [false, new PaymentSuccessEvent()],
+    [true, new ProductOrderPaidEvent(7007)],
+  ])('closes at the redirect and fires its event (product order: %s)', async (isProductOrder, event) => {
+    const { view, pops, events } = await openCheckout(isProductOrder);
+    view.callbacks.onUrlChanged(' http://localhost/payments/redirect ');
+    await settle();
+    expect([pops(), events, view.closed]).toEqual([1, [event], true]);
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/pay', false],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a javascript address', 'javascript:alert(1)', false],
+    ['the checkout page itself', 'http://localhost/demo/payments/checkout.html?session=2', true],
+  ])('lets the view go to %s: %s', async (_, url, isAllowed) => {
+    const { view } = await openCheckout();
+    expect(view.options.isAllowed(url)).toBe(isAllowed);
+  });
+
+  it('shows the error view when a refused navigation closed the view', async () => {
+    const { view, cubit } = await openCheckout();
+    view.callbacks.onNavigationRefused('https://evil.example');
+    expect(cubit.state.checkoutStatus).toBe(BlocStatus.error);
+  });
+
+  it("opens no page that is neither https nor on the backend's origin", async () => {
+    const { cubit, views } = setUp();
+    server.use(
+      http.post(apiPath('/packages/:id/pay'), () =>
+        jsonReply({ data: { checkout_url: 'http://gw.example/c' } }),
+      ),
+    );
+    await cubit.getPaymentWebViewUrl(3, PaymentType.fatora);
+    expect([views.length, cubit.state.checkoutStatus]).toEqual([0, BlocStatus.error]);
+  });
+});

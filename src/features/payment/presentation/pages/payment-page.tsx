@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
+import { PaymentType } from '@/core/enums/payment-type';
+import { brandColor } from '@/core/theme/app-theme';
+import { GeneralAppBar } from '@/core/widgets/general-app-bar';
+import type { S } from '@/generated/l10n';
+import { useS } from '@/generated/s-provider';
+import { PaymentPagePrams } from '../../domain/payment-page-prams';
+import type { PaymentCubit } from '../cubit/payment-cubit';
+import { MobileCashBodyView, type MobileCashLook } from '../widgets/mobile-cash-body-view';
+
+export interface PaymentPageProps {
+  readonly params: PaymentPagePrams;
+  readonly paidId: number;
+  readonly cubit: PaymentCubit;
+  readonly onClose: () => void;
+}
+
+export function paymentTitle(type: PaymentType, s: S): string {
+  return `${s.paymentBy} ${PaymentType.toLocalizedString(type, s)}`;
+}
+
+const syriatelLook = (s: S): MobileCashLook => ({
+  logo: 'assets/images/syriatel.svg',
+  logoSize: { width: 200, height: 100 },
+  title: s.syriatel_payment_title,
+  titleColor: brandColor,
+  phoneSubtitle: s.syriatel_payment_subtitle,
+  codeSubtitle: s.syriatel_verify_subtitle,
+});
+
+const mtnLook = (s: S): MobileCashLook => ({
+  logo: 'assets/images/cash_mobile.svg',
+  logoSize: { width: 200, height: 200 },
+  title: s.mtn_payment_title,
+  titleColor: '#FFCB05',
+  phoneSubtitle: s.mtn_payment_subtitle,
+  codeSubtitle: s.mtn_verify_subtitle,
+});
+
+/** "/payment": mobile cash by Syriatel or MTN; any other method has an empty body here. */
+export function PaymentPage({ params, paidId, cubit, onClose }: PaymentPageProps) {
+  const s = useS();
+  useBlocListener(cubit, (state, previous) => {
+    if (state.verifyStatus === BlocStatus.success && previous.verifyStatus !== BlocStatus.success) onClose();
+  });
+  const type = params.paymentType;
+  const look =
+    type === PaymentType.syriatel ? syriatelLook(s) : type === PaymentType.mtn ? mtnLook(s) : undefined;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <GeneralAppBar title={paymentTitle(type, s)} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        {look && (
+          <MobileCashBodyView
+            cubit={cubit}
+            look={look}
+            amountText={PaymentPagePrams.amountText(params, s)}
+            paidId={paidId}
+            paymentMethod={type}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

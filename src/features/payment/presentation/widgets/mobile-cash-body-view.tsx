@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { ButtonType } from '@/core/enums/button-type';
+import { brandColor } from '@/core/theme/app-theme';
+import { assetUrl } from '@/core/utils/asset-url';
+import { AppForm, type AppFormHandle } from '@/core/widgets/app-form';
+import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { MainButton } from '@/core/widgets/main-button';
+import { useS } from '@/generated/s-provider';
+import type { PaymentCubit } from '../cubit/payment-cubit';
+import { PaymentPhoneNumberField } from './payment-phone-number-field';
+import { PaymentVerifyField } from './payment-verify-field';
+
+/** What the Syriatel and MTN bodies differ in. */
+export interface MobileCashLook {
+  readonly logo: string;
+  readonly logoSize: { readonly width: number; readonly height: number };
+  readonly title: string;
+  readonly titleColor: string;
+  readonly phoneSubtitle: string;
+  readonly codeSubtitle: string;
+}
+
+export interface MobileCashBodyViewProps {
+  readonly cubit: PaymentCubit;
+  readonly look: MobileCashLook;
+  readonly amountText: string;
+  readonly paidId: number;
+  readonly paymentMethod: string;
+}
+
+/** Mobile cash in two steps: the phone number, then the code sent to it. No way back, no resend. */
+export function MobileCashBodyView({
+  cubit,
+  look,
+  amountText,
+  paidId,
+  paymentMethod,
+}: MobileCashBodyViewProps) {
+  const s = useS();
+  const state = useBlocState(cubit);
+  const form = useRef<AppFormHandle>(null);
+  const [phone, setPhone] = useState(cubit.phone);
+  const [code, setCode] = useState('');
+  const step = state.pageIndex;
+  const isBusy = state.checkoutStatus === BlocStatus.loading || state.verifyStatus === BlocStatus.loading;
+
+  const confirmPhone = () => {
+    if (form.current?.validate()) void cubit.checkout(paidId, paymentMethod);
+  };
+  const confirmCode = () => {
+    if (form.current?.validate()) void cubit.verifyPayment(code, paymentMethod, paidId);
+  };
+  // A completed code is six digits, so it passes the check the Verify button runs.
+  const onCodeCompleted = (completed: string) => void cubit.verifyPayment(completed, paymentMethod, paidId);
+
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ margin: 'auto 0', padding: '24px 20px', textAlign: 'center' }}>
+        <AppForm ref={form}>
+          <Box
+            component="img"
+            src={assetUrl(look.logo)}
+            alt=""
+            sx={{ width: look.logoSize.width, height: look.logoSize.height, objectFit: 'contain' }}
+          />
+          <Box
+            component="h2"
+            sx={{ color: look.titleColor, fontSize: 22, fontWeight: 700, margin: '12px 0' }}
+          >
+            {look.title}
+          </Box>
+          <Box component="p" sx={{ margin: '0 0 20px', fontSize: 15, lineHeight: 1.6 }}>
+            {step === 0 ? look.phoneSubtitle : look.codeSubtitle}{' '}
+            <Box component="bdi" dir="ltr" sx={{ color: brandColor, fontWeight: 700 }}>
+              {step === 0 ? amountText : phone}
+            </Box>
+          </Box>
+          <Box sx={{ minHeight: 90, textAlign: 'start' }}>
+            {step === 0 ? (
+              <PaymentPhoneNumberField
+                value={phone}
+                onChanged={(text) => {
+                  setPhone(text);
+                  cubit.onPhoneChanged(text);
+                }}
+                onSubmitted={confirmPhone}
+              />
+            ) : (
+              <PaymentVerifyField value={code} onChanged={setCode} onCompleted={onCodeCompleted} />
+            )}
+          </Box>
+          <Box sx={{ marginTop: '24px', minHeight: 52, display: 'flex', justifyContent: 'center' }}>
+            {isBusy ? (
+              <LoaderWidget size={30} />
+            ) : (
+              <MainButton
+                text={step === 0 ? s.confirm : s.verify}
+                buttonType={ButtonType.elevated}
+                onPressed={step === 0 ? confirmPhone : confirmCode}
+              />
+            )}
+          </Box>
+        </AppForm>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,187 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CacheFailure } from '@/core/error/failure';
+import { num } from '@/core/json/json-double';
+import { installTestPlatform } from '@/test/test-platform';
+import type { LocalCartProductModel } from '../../domain/cart/local-cart-model';
+import { CartLocalServices } from './cart-local-services';
+
+function line(productId: number, changes: Partial<LocalCartProductModel> = {}): LocalCartProductModel {
+  return {
+    productId,
+    productName: `Product ${productId}`,
+    quantity: 1,
+    maxQuantity: 0,
+    price: num(1000),
+    finalPrice: num(900),
+    discountPercentage: num(10),
+    image: 'https://cdn.example/p.jpg',
+    currency: 'syp',
+    serviceProviderName: 'Shop',
+    serviceProviderImage: undefined,
+    isDeliverySupported: true,
+    pointsRedemptionSupported: false,
+    isServiceProviderVerified: true,
+    ...changes,
+  };
+}
+
+function setup() {
+  const platform = installTestPlatform();
+  const preferences = platform.preferences;
+  const store = new CartLocalServices(preferences);
+  const stored = async () => preferences.getString('cart_items');
+  const storedJson = async () => JSON.parse((await stored()) ?? 'null') as Record<string, unknown>[];
+  return { platform, preferences, store, stored, storedJson };
+}
+
+describe('CartLocalServices', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['no key', undefined],
+    ['an empty text', ''],
+  ])('reads %s as no carts, and deleteCart then stores "[]"', async (_, text) => {
+    const { preferences, store, stored } = setup();
+    if (text !== undefined) await preferences.setString('cart_items', text);
+
+    expect(await store.getCarts()).toEqual([]);
+    expect(await store.getCart(1)).toBeUndefined();
+    await store.deleteCart(1);
+    expect(await stored()).toBe('[]');
+  });
+
+  it('stores the exact JSON: every key in order, null for absent ones, local time without a zone', async () => {
+    const { store, stored } = setup();
+    const createdAt = new Date(2024, 2, 1, 10, 15, 30, 123);
+    // The cart takes the current local time when its first product goes in.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(createdAt);
+    await store.addToCart(
+      7,
+      line(3, {
+        price: num(750, true),
+        finalPrice: num(9.5),
+        discountPercentage: undefined,
+        isServiceProviderVerified: undefined,
+      }),
+    );
+    vi.useRealTimers();
+
+    expect(await stored()).toBe(
+      '[{"serviceProviderId":7,"serviceProviderName":"Shop","serviceProviderImage":null,' +
+        '"isServiceProviderVerified":null,"createdAt":"2024-03-01T10:15:30.123","products":[' +
+        '{"product_id":3,"productName":"Product 3","quantity":1,"maxQuantity":0,"price":750.0,' +
+        '"finalPrice":9.5,"discountPercentage":null,"image":"https://cdn.example/p.jpg","currency":"syp",' +
+        '"serviceProviderName":"Shop","serviceProviderImage":null,"isDeliverySupported":true,' +
+        '"pointsRedemptionSupported":false,"isServiceProviderVerified":null}]}]',
+    );
+    const [cart] = await store.getCarts();
+    expect(cart?.createdAt.getTime()).toBe(createdAt.getTime());
+    expect(cart?.products[0]?.price).toEqual({ value: 750, isDouble: true });
+  });
+
+  it('keeps the carts in the order of their last change', async () => {
+    const { store } = setup();
+    await store.addToCart(1, line(10));
+    await store.addToCart(2, line(20));
+    await store.incrementProductCartQuantity(1, 10, 1);
+
+    expect((await store.getCarts()).map((c) => c.serviceProviderId)).toEqual([2, 1]);
+  });
+
+  it('leaves a line at 1 and the order as they are on a decrement', async () => {
+    const { store, stored } = setup();
+    await store.addToCart(1, line(10));
+    await store.addToCart(2, line(20));
+    const before = await stored();
+
+    await store.decrementProductCartQuantity(1, 10);
+
+    expect(await stored()).toBe(before);
+  });
+
+  it('fails a change to a merchant without a cart, while deleting that cart succeeds', async () => {
+    const { store } = setup();
+    const failure = await store.incrementProductCartQuantity(7, 1, 1).catch((e: unknown) => e);
+
+    expect(failure).toBeInstanceOf(CacheFailure);
+    expect((failure as CacheFailure).statusMessage).toBe(
+      'Failed to update cart quantity in local storage: CacheFailure{statusMessage: ' +
+        'Cart for serviceProviderId 7 does not exist, statusCode: null}',
+    );
+    await expect(store.deleteProductFromCart(7, 1)).rejects.toBeInstanceOf(CacheFailure);
+    await expect(store.deleteCart(7)).resolves.toBeUndefined();
+  });
+
+  it('reads a line without "pointsRedemptionSupported" as false', async () => {
+    const { preferences, store } = setup();
+    await store.addToCart(1, line(10, { pointsRedemptionSupported: true }));
+    const text = (await preferences.getString('cart_items')) ?? '';
+    await preferences.setString('cart_items', text.replace(',"pointsRedemptionSupported":true', ''));
+
+    expect((await store.getCarts())[0]?.products[0]?.pointsRedemptionSupported).toBe(false);
+  });
+
+  it('lands every one of ten increments started without waiting', async () => {
+    const { store } = setup();
+    await store.addToCart(1, line(10));
+
+    await Promise.all(Array.from({ length: 10 }, () => store.incrementProductCartQuantity(1, 10, 1)));
+
+    expect((await store.getCart(1))?.products[0]?.quantity).toBe(11);
+  });
+
+  it('removes a line, and the cart only with its last line', async () => {
+    const { store } = setup();
+    await store.addToCart(1, line(10));
+    await store.addToCart(1, line(11));
+
+    expect((await store.deleteProductFromCart(1, 99))?.products.map((p) => p.productId)).toEqual([10, 11]);
+    expect((await store.deleteProductFromCart(1, 10))?.products.map((p) => p.productId)).toEqual([11]);
+    expect(await store.deleteProductFromCart(1, 99)).toMatchObject({ serviceProviderId: 1 });
+    expect(await store.deleteProductFromCart(1, 11)).toBeUndefined();
+    expect(await store.getCarts()).toEqual([]);
+  });
+
+  it('re-adding a product raises its line within the stock and takes the new prices', async () => {
+    const { store } = setup();
+    await store.addToCart(1, line(10, { quantity: 4, maxQuantity: 5 }));
+
+    await store.addToCart(
+      1,
+      line(10, { quantity: 3, maxQuantity: 5, price: num(1200), finalPrice: num(1100) }),
+    );
+
+    expect((await store.getCart(1))?.products).toEqual([
+      expect.objectContaining({ quantity: 5, maxQuantity: 5, price: num(1200), finalPrice: num(1100) }),
+    ]);
+  });
+
+  it('refuses an increment or a new quantity past the recorded stock and writes nothing', async () => {
+    const { store, stored } = setup();
+    await store.addToCart(1, line(10, { quantity: 5, maxQuantity: 5 }));
+    const before = await stored();
+
+    await store.incrementProductCartQuantity(1, 10, 1);
+    await store.updateProductQuantity(1, 10, 6);
+
+    expect(await stored()).toBe(before);
+  });
+
+  it('reads an unreadable text as no carts, reports it once without its content, and replaces it', async () => {
+    const { platform, preferences, store } = setup();
+    await store.addToCart(1, line(10, { productName: 'Secret gift' }));
+    const text = (await preferences.getString('cart_items')) ?? '';
+    await preferences.setString('cart_items', text.replace(',"isDeliverySupported":true', ''));
+
+    expect(await store.getCarts()).toEqual([]);
+    expect(await store.getCart(1)).toBeUndefined();
+    await store.addToCart(2, line(20));
+
+    expect(platform.crashReports.captured).toHaveLength(1);
+    expect(String(platform.crashReports.captured[0]?.error)).not.toContain('Secret gift');
+    expect((await store.getCarts()).map((c) => c.serviceProviderId)).toEqual([2]);
+  });
+});

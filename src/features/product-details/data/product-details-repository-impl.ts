@@ -1,0 +1,50 @@
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import type { Failure } from '@/core/error/failure';
+import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import type { PreferencesPort } from '@/platform/preferences/preferences-port';
+import type { ProductDetails, ProductRating } from '../domain/product-details';
+import type { ProductDetailsRepository } from '../domain/product-details-repository';
+import { type ProductDetailsServices, productReviewsPageSize } from './product-details-services';
+
+async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(ErrorHandler.handleExceptionError(error));
+  }
+}
+
+export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
+  constructor(
+    private readonly services: ProductDetailsServices,
+    private readonly preferences: PreferencesPort,
+  ) {}
+
+  getProductDetails(productId: number): Promise<Either<Failure, ProductDetails>> {
+    return guarded(async () => {
+      const currency = (await this.preferences.getString('saved_currency')) ?? 'SYP';
+      return this.services.getProductDetails(productId, currency);
+    });
+  }
+
+  getProductReviews(
+    productId: number,
+    page: number,
+  ): Promise<Either<Failure, PaginationList<ProductRating>>> {
+    return guarded(async () => {
+      const reply = await this.services.getProductReviews(productId, page);
+      return { items: reply.data, isLastPage: isLastPage(reply.meta, productReviewsPageSize) };
+    });
+  }
+
+  ratingProduct(
+    productId: number,
+    rating: number,
+    comment: string | undefined,
+  ): Promise<Either<Failure, string | undefined>> {
+    return guarded(
+      async () => (await this.services.ratingProduct(productId, Math.trunc(rating), comment)).message,
+    );
+  }
+}

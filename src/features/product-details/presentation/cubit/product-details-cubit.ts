@@ -1,0 +1,362 @@
+import type { AxiosInstance } from 'axios';
+import { castDraft } from 'immer';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { Cubit } from '@/core/bloc/cubit';
+import { Constants } from '@/core/config/constants';
+import { MediaType } from '@/core/enums/media-type';
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import { showToast } from '@/core/error/show-toast';
+import { Media } from '@/core/models/media-model';
+import {
+  PaginationStateData,
+  PaginationStateDataHelper,
+  type ScrollPosition,
+} from '@/core/models/pagination';
+import { FileDownloadHelper } from '@/core/utils/download-and-open-file';
+import { S } from '@/generated/l10n';
+import type { CartRepository } from '../../domain/cart/cart-repository';
+import type { LocalCartModel, LocalCartProductModel } from '../../domain/cart/local-cart-model';
+import { ProductDetails } from '../../domain/product-details';
+import type { ProductDetailsRepository } from '../../domain/product-details-repository';
+import { ProductDetailsState } from './product-details-state';
+
+/** The favourite toggle of the store's favourites. */
+export interface ProductFavorites {
+  addToFavorites(productId: number): Promise<Either<Failure, unknown>>;
+  deleteFromFavorites(productId: number): Promise<Either<Failure, unknown>>;
+}
+
+/** What the page needs of the app-wide state: the cart count, read again after a change. */
+export interface CartCount {
+  getCartLength(): Promise<void>;
+}
+
+const errorToast = (failure: Failure) => showToast(failure.statusMessage, { isErrorMessage: true });
+
+/**
+ * One product's page, shared with its rating page: the details, the reviews page by page, the
+ * rating being composed, the favourite flag and the quantity stepper over the merchant's local
+ * cart.
+ */
+export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
+  /** Raised by every details load, so a reply to an older one is dropped. */
+  private detailsGeneration = 0;
+  /** Raised by every reset of the reviews, so a page of the old list is dropped. */
+  private reviewsGeneration = 0;
+
+  constructor(
+    readonly productId: number,
+    private readonly repository: ProductDetailsRepository,
+    private readonly favorites: ProductFavorites | undefined,
+    private readonly cartRepository: CartRepository,
+    private readonly cartCount: CartCount,
+    private readonly client?: AxiosInstance,
+  ) {
+    super(ProductDetailsState.initial);
+  }
+
+  async getProductDetails(): Promise<void> {
+    const generation = ++this.detailsGeneration;
+    this.update((d) => {
+      d.status = BlocStatus.loading;
+      d.productDetails = undefined;
+      d.failure = undefined;
+      d.ratingStatus = BlocStatus.initial;
+    });
+    const result = await this.repository.getProductDetails(this.productId);
+    if (generation !== this.detailsGeneration) return;
+    if (result.isLeft) {
+      const failure = result.left;
+      this.update((d) => {
+        d.status = BlocStatus.error;
+        d.failure = castDraft(failure);
+      });
+      return;
+    }
+    let details = result.right;
+    if (details.images.length === 0) {
+      details = ProductDetails.copyWith(details, {
+        images: [new Media(0, details.mainImage, undefined, MediaType.image)],
+      });
+    }
+    const own = details.userReview;
+    this.update((d) => {
+      d.productDetails = castDraft(details);
+      d.failure = undefined;
+      d.rating = own ? own.rating.value : 0;
+      if (own) d.ratingComment = own.comment ?? '';
+    });
+    void this.getCart();
+  }
+
+  /**
+   * Reads the merchant's cart into the stepper. A cart that cannot be read ends the loading with
+   * the error view and its retry: a stepper drawn over an unknown cart could write over it.
+   */
+  async getCart(): Promise<void> {
+    const details = this.state.productDetails;
+    if (details === undefined) return;
+    const generation = this.detailsGeneration;
+    const result = await this.cartRepository.getCart(details.serviceProvider.id);
+    if (generation !== this.detailsGeneration) return;
+    if (result.isLeft) {
+      const failure = result.left;
+      this.update((d) => {
+        d.status = BlocStatus.error;
+        d.failure = castDraft(failure);
+      });
+      return;
+    }
+    this.showCart(result.right);
+  }
+
+  private showCart(cart: LocalCartModel | undefined) {
+    const line = cart?.products.find((p) => p.productId === this.state.productDetails?.id);
+    this.update((d) => {
+      d.cart = castDraft(cart);
+      d.status = BlocStatus.success;
+      d.addToCartStatus = BlocStatus.initial;
+      d.isAddedToCart = line !== undefined;
+      d.productQuantity = line?.quantity ?? 1;
+    });
+  }
+
+  async getProductReviews({ reInitialData = false }: { reInitialData?: boolean } = {}): Promise<void> {
+    if (reInitialData) {
+      this.reviewsGeneration += 1;
+      this.update((d) => {
+        d.productReviews = castDraft(PaginationStateData.initial());
+        d.ratingStatus = BlocStatus.initial;
+      });
+    } else if (this.state.productReviews.isLoading || this.state.productReviews.isFinished) {
+      return;
+    }
+    const generation = this.reviewsGeneration;
+    const page = this.state.productReviews.currentPage;
+    const isFirstPage = page === 1;
+    this.update((d) => {
+      if (isFirstPage) d.productReviewsStatus = BlocStatus.loading;
+      d.productReviews.isLoading = true;
+    });
+    const result = await this.repository.getProductReviews(this.productId, page);
+    if (generation !== this.reviewsGeneration) return;
+    if (result.isLeft) {
+      this.update((d) => {
+        if (isFirstPage) d.productReviewsStatus = BlocStatus.error;
+        d.productReviews.isLoading = false;
+      });
+      return;
+    }
+    const { items, isLastPage } = result.right;
+    this.update((d) => {
+      d.productReviews.items.push(...castDraft(items));
+      d.productReviews.currentPage = page + 1;
+      d.productReviews.isLoading = false;
+      d.productReviews.isFinished = isLastPage;
+      d.productReviewsStatus = BlocStatus.success;
+    });
+  }
+
+  /** The page's scroll: past 99 % towards the end, the next page of reviews. */
+  onPageScrolled(position: ScrollPosition): void {
+    const { isFinished, isLoading, items } = this.state.productReviews;
+    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) {
+      void this.getProductReviews();
+    }
+  }
+
+  incrementQuantity(): void {
+    const stock = this.state.productDetails?.quantity ?? 0;
+    const next = this.state.productQuantity + 1;
+    if (stock !== 0 && next > stock) {
+      showToast(S.current.maxQuantityReached);
+      return;
+    }
+    this.update((d) => {
+      d.productQuantity = next;
+    });
+  }
+
+  decrementQuantity(): void {
+    if (this.state.productQuantity <= 1) return;
+    this.update((d) => {
+      d.productQuantity -= 1;
+    });
+  }
+
+  /** A second tap while the line is being written is ignored. */
+  readonly addToCart = this.droppable(async () => {
+    const details = this.state.productDetails;
+    if (details === undefined || this.state.addToCartStatus === BlocStatus.loading) return;
+    this.update((d) => {
+      d.addToCartStatus = BlocStatus.loading;
+    });
+    const result = await this.cartRepository.addToCart(
+      details.serviceProvider.id,
+      this.cartLineOf(details, this.state.productQuantity),
+    );
+    if (result.isLeft) {
+      errorToast(result.left);
+      this.update((d) => {
+        d.addToCartStatus = BlocStatus.error;
+      });
+    } else {
+      this.update((d) => {
+        d.isAddedToCart = true;
+        d.addToCartStatus = BlocStatus.success;
+      });
+      void this.getCart();
+      void this.cartCount.getCartLength();
+    }
+    this.update((d) => {
+      d.addToCartStatus = BlocStatus.initial;
+    });
+  });
+
+  /** Cart changes run in the order of the taps. */
+  readonly updateProductQuantity = this.sequential(async () => {
+    const details = this.state.productDetails;
+    if (details === undefined) return;
+    const result = await this.cartRepository.updateProductQuantity(
+      details.serviceProvider.id,
+      details.id,
+      this.state.productQuantity,
+    );
+    if (result.isLeft) errorToast(result.left);
+    await this.getCart();
+  });
+
+  /**
+   * Removes this product's line, showing the outcome first. The store removes the cart with its
+   * last line (whatever this page last read of it), and the count is read again only then.
+   */
+  readonly deleteProduct = this.sequential(async () => {
+    const details = this.state.productDetails;
+    if (details === undefined) return;
+    const cart = this.state.cart;
+    this.update((d) => {
+      d.isAddedToCart = false;
+      d.productQuantity = 1;
+      d.cart = cart
+        ? castDraft({ ...cart, products: cart.products.filter((p) => p.productId !== details.id) })
+        : undefined;
+    });
+    const result = await this.cartRepository.deleteProductFromCart(details.serviceProvider.id, details.id);
+    if (result.isLeft) {
+      errorToast(result.left);
+      await this.getCart();
+      return;
+    }
+    if (result.right === undefined) {
+      this.update((d) => {
+        d.cart = undefined;
+        d.productQuantity = 1;
+        d.isAddedToCart = false;
+      });
+      void this.cartCount.getCartLength();
+      return;
+    }
+    await this.getCart();
+  });
+
+  /** Optimistic: the heart turns at once and back on a failure. Toggles run in order. */
+  readonly addToFavorites = this.sequential(() => this.toggleFavorite(true));
+  readonly deleteFromFavorites = this.sequential(() => this.toggleFavorite(false));
+
+  private async toggleFavorite(isAdding: boolean) {
+    const favorites = this.favorites;
+    if (this.state.productDetails === undefined || favorites === undefined) return;
+    this.setFavorite(isAdding);
+    const result = isAdding
+      ? await favorites.addToFavorites(this.productId)
+      : await favorites.deleteFromFavorites(this.productId);
+    if (result.isLeft) {
+      errorToast(result.left);
+      this.setFavorite(!isAdding);
+    }
+  }
+
+  private setFavorite(isFavorite: boolean) {
+    this.update((d) => {
+      if (d.productDetails) d.productDetails.isFavorite = isFavorite;
+    });
+  }
+
+  onRatingUpdate(rating: number): void {
+    this.update((d) => {
+      d.rating = rating;
+    });
+  }
+
+  onRatingCommentChanged(comment: string): void {
+    this.update((d) => {
+      d.ratingComment = comment;
+    });
+  }
+
+  /** A submit: a second tap while it is sent is ignored; a rating of 0 sends nothing. */
+  readonly ratingProduct = this.droppable(async () => {
+    if (this.state.rating === 0) return;
+    this.update((d) => {
+      d.ratingStatus = BlocStatus.loading;
+    });
+    const comment = this.state.ratingComment;
+    const result = await this.repository.ratingProduct(
+      this.productId,
+      Math.trunc(this.state.rating),
+      comment === '' ? undefined : comment,
+    );
+    if (result.isLeft) {
+      errorToast(result.left);
+      this.update((d) => {
+        d.ratingStatus = BlocStatus.error;
+      });
+    } else {
+      this.update((d) => {
+        d.ratingStatus = BlocStatus.success;
+        d.rating = 0;
+      });
+      void this.getProductDetails();
+      void this.getProductReviews({ reInitialData: true });
+      showToast(result.right ?? S.current.productRatingSuccessfully);
+    }
+    this.update((d) => {
+      d.ratingStatus = BlocStatus.initial;
+    });
+  });
+
+  /** The download reports its own outcome in toasts. */
+  async downloadDocument(url: string): Promise<void> {
+    if (this.state.isDownloadingDocument) return;
+    this.update((d) => {
+      d.isDownloadingDocument = true;
+    });
+    await FileDownloadHelper.downloadAndOpenFile(url, {
+      client: this.client,
+      backendOrigin: Constants.serverUrl,
+    });
+    this.update((d) => {
+      d.isDownloadingDocument = false;
+    });
+  }
+
+  private cartLineOf(details: ProductDetails, quantity: number): LocalCartProductModel {
+    return {
+      productId: details.id,
+      productName: details.name,
+      quantity,
+      maxQuantity: details.quantity,
+      price: details.price,
+      finalPrice: details.finalPrice,
+      discountPercentage: details.discount,
+      image: details.mainImage,
+      currency: details.currency,
+      serviceProviderName: details.serviceProvider.companyName,
+      serviceProviderImage: details.serviceProvider.mainImage,
+      isDeliverySupported: details.isDeliverySupported,
+      pointsRedemptionSupported: details.pointsRedemptionSupported,
+      isServiceProviderVerified: details.serviceProvider.isVerified,
+    };
+  }
+}

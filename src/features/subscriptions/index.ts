@@ -1,0 +1,2 @@
+export { registerSubscriptionsDependencies } from './subscriptions-dependencies';
+export { createSubscriptionsRoutes, subscriptionsRoutes } from './subscriptions-routes';

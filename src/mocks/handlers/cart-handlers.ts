@@ -1,0 +1,119 @@
+import { http } from 'msw';
+import { JsonDouble } from '@/core/json/json-double';
+import { apiPath, jsonReply } from '../http-json';
+import { demoShopperId, isProviderCall, type Language, languageOf, type Text } from './demo-people';
+import { demoProductDetails } from './product-details-fixture';
+import { demoUnitPrice } from './product-details-handlers';
+import { type ProductOrderRow, productOrderJson, productOrders } from './product-orders-handlers';
+
+const orderNotes: readonly { name: string; label: Text }[] = [
+  { name: 'call_before', label: { ar: 'الاتصال قبل الوصول', en: 'Call before arriving' } },
+  { name: 'after_five', label: { ar: 'التوصيل بعد الساعة الخامسة مساءً', en: 'Deliver after 5 pm' } },
+  { name: 'gift_wrap', label: { ar: 'تغليف كهدية', en: 'Gift wrap' } },
+];
+
+interface WireItem {
+  readonly product_id: number;
+  readonly quantity: number;
+}
+
+function itemsOf(body: unknown): WireItem[] {
+  const items = (body as { items?: unknown } | null)?.items;
+  if (!Array.isArray(items)) return [];
+  return items.filter(
+    (i): i is WireItem =>
+      typeof (i as WireItem)?.product_id === 'number' && typeof (i as WireItem)?.quantity === 'number',
+  );
+}
+
+const subTotalOf = (items: readonly WireItem[]) =>
+  items.reduce((sum, i) => sum + demoUnitPrice(i.product_id) * i.quantity, 0);
+
+/** The merchant's discount: 5 % of an order above 300,000 pounds. */
+const discountOf = (items: readonly WireItem[]) => {
+  const subTotal = subTotalOf(items);
+  return subTotal > 300_000 ? Math.round(subTotal * 0.05) : 0;
+};
+
+const refused = (language: Language, text: Text, status = 422) =>
+  jsonReply({ message: text[language], status_code: status }, { status });
+
+/**
+ * The checkout's calls. They come before the product orders' ":id" routes, which would
+ * otherwise take "/products/orders/notes" for an order id.
+ */
+export const cartHandlers = [
+  http.post(apiPath('/delivery/cost'), ({ request }) => {
+    const language = languageOf(request);
+    const query = new URL(request.url).searchParams;
+    const merchantId = Number(query.get('service_provider_id'));
+    if (!Number.isInteger(Number(query.get('address_id')))) {
+      return refused(language, { ar: 'العنوان غير صالح', en: 'The address is not valid' });
+    }
+    const sells = demoProductDetails.some((p) => p.merchantId === merchantId);
+    if (!sells) {
+      return jsonReply({
+        data: null,
+        message: language === 'ar' ? 'لا يمكن حساب تكلفة التوصيل' : 'The delivery cost cannot be worked out',
+      });
+    }
+    // The demo's own store quotes in dollars, the others in pounds.
+    const isUsd = merchantId === 1105;
+    return jsonReply({
+      data: {
+        deliverable: true,
+        reason: null,
+        message: null,
+        cost: isUsd ? new JsonDouble(1.5) : 15000,
+        distance: new JsonDouble(4.2),
+        currency: isUsd ? 'USD' : 'SYP',
+      },
+    });
+  }),
+
+  http.post(apiPath('/products/orders/check-discount'), async ({ request }) => {
+    const items = itemsOf(await request.json().catch(() => null));
+    return jsonReply({ data: { order_discount_syp: discountOf(items), order_discount_usd: null } });
+  }),
+
+  http.get(apiPath('/products/orders/notes'), ({ request }) => {
+    const language = languageOf(request);
+    return jsonReply({ data: orderNotes.map((n) => ({ name: n.name, label: n.label[language] })) });
+  }),
+
+  http.post(apiPath('/products/orders'), async ({ request }) => {
+    const language = languageOf(request);
+    if (isProviderCall(request)) {
+      return refused(language, { ar: 'غير مصرح لك بهذا الإجراء', en: 'You may not do this' }, 403);
+    }
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const items = itemsOf(body);
+    const merchantId = Number(body?.service_provider_id);
+    const lines = items.filter((i) =>
+      demoProductDetails.some((p) => p.id === i.product_id && p.merchantId === merchantId),
+    );
+    if (lines.length === 0 || lines.length !== items.length || typeof body?.phone_number !== 'string') {
+      return refused(language, { ar: 'بيانات الطلب غير مكتملة', en: 'The order is incomplete' });
+    }
+    const rows = productOrders();
+    const row: ProductOrderRow = {
+      id: Math.max(...rows.map((r) => r.id)) + 1,
+      status: 'pending',
+      merchantId,
+      customerId: demoShopperId,
+      lines: lines.map((i) => ({ productId: i.product_id, quantity: i.quantity })),
+      discount: discountOf(lines),
+      pointsDiscount: typeof body.points === 'number' ? body.points : 0,
+      deliveryFee: body.delivery_type === 'immediate' ? 15000 : 0,
+      hasGrandTotal: true,
+      paymentStatus: 'unpaid',
+      paymentType: 'on_delivery',
+      notes: typeof body.customer_notes === 'string' ? body.customer_notes : undefined,
+      userRating: 0,
+      postedHoursAgo: 0,
+    };
+    rows.unshift(row);
+    const created = language === 'ar' ? 'تم إنشاء الطلب بنجاح' : 'The order was created';
+    return jsonReply({ message: created, status_code: 200, data: productOrderJson(request, language, row) });
+  }),
+];

@@ -1,0 +1,35 @@
+import { BehaviorSubject } from 'rxjs';
+import type { CardPaymentPort, CardSheetOutcome, CardSheetRequest } from './card-payment-port';
+
+/** A sheet waiting for the user's answer in the demo. */
+export interface DemoCardSheet {
+  readonly merchantDisplayName: string;
+  readonly amountText?: string;
+  answer(outcome: CardSheetOutcome): void;
+}
+
+/**
+ * The card sheet in the browser. In demo builds the app's demo sheet (three buttons, no card
+ * field) answers through `open`; elsewhere there is no sheet and the payment fails.
+ */
+export class BrowserCardPayment implements CardPaymentPort {
+  readonly open = new BehaviorSubject<DemoCardSheet | undefined>(undefined);
+
+  constructor(private readonly isDemo: boolean) {}
+
+  present(request: CardSheetRequest): Promise<CardSheetOutcome> {
+    if (!this.isDemo) return Promise.resolve({ kind: 'failed' });
+    return new Promise((resolve) => {
+      const sheet: DemoCardSheet = {
+        merchantDisplayName: request.merchantDisplayName,
+        amountText: request.amountText,
+        answer: (outcome) => {
+          if (this.open.value !== sheet) return;
+          this.open.next(undefined);
+          resolve(outcome);
+        },
+      };
+      this.open.next(sheet);
+    });
+  }
+}
