@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 725, of which 683 have a member of `S`. */
+/** Every key of the tables: 727, of which 685 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -180,6 +180,7 @@ export const messageKeys = [
   'date_of_birth_error',
   'day',
   'days',
+  'decreaseQuantity',
   'delete',
   'deleteAddress',
   'deleteAll',
@@ -294,6 +295,7 @@ export const messageKeys = [
   'imageSizeMustBeLessThanOrEqualToValueMB',
   'imageWord',
   'immediate',
+  'increaseQuantity',
   'individualWork',
   'inquireAboutPrices',
   'inquiry',
@@ -1423,6 +1425,10 @@ export class S {
   get days(): string {
     return lookupText('days');
   }
+  /** "Decrease quantity" */
+  get decreaseQuantity(): string {
+    return lookupText('decreaseQuantity');
+  }
   /** "Delete" */
   get delete(): string {
     return lookupText('delete');
@@ -1850,6 +1856,10 @@ export class S {
   /** "Immediately" */
   get immediate(): string {
     return lookupText('immediate');
+  }
+  /** "Increase quantity" */
+  get increaseQuantity(): string {
+    return lookupText('increaseQuantity');
   }
   /** "Inquiry" */
   get inquiry(): string {
