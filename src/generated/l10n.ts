@@ -256,6 +256,8 @@ export const messageKeys = [
   'fieldIsRequired',
   'fileDownloadedSuccessfully',
   'fileSizeMustBeLessThanOrEqualToValueMB',
+  'fileTooLargeToDownload',
+  'fileTypeNotSupported',
   'filter',
   'finalPrice',
   'first_name',
@@ -1712,6 +1714,14 @@ export class S {
   /** "File size must be less than or equal to {0} MB" */
   fileSizeMustBeLessThanOrEqualToValueMB(): string {
     return formatMessage('fileSizeMustBeLessThanOrEqualToValueMB', [10]);
+  }
+  /** "The file is larger than {0} MB and was not downloaded" */
+  fileTooLargeToDownload(limitMb: number): string {
+    return formatMessage('fileTooLargeToDownload', [limitMb]);
+  }
+  /** "This type of file cannot be opened in the app" */
+  get fileTypeNotSupported(): string {
+    return lookupText('fileTypeNotSupported');
   }
   /** "Filter" */
   get filter(): string {
