@@ -135,7 +135,7 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
     state.subscribePackageStatus === BlocStatus.loading || state.rechargePackageStatus === BlocStatus.loading;
   const pointsPkg = confirmation?.kind === 'points' ? confirmation.pkg : undefined;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <GeneralAppBar title={s.packages} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {body}
