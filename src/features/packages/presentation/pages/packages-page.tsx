@@ -153,7 +153,8 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
           pointsPkg &&
           s.redeemPointsForPackage(
             pointsNeeded(pointsPkg, settings),
-            `${PackageModel.priceText(pointsPkg)} ${pointsPkg.currency.toUpperCase()}`,
+            // Isolated, so that "50000 SYP" keeps its order inside an Arabic sentence.
+            `\u2068${PackageModel.priceText(pointsPkg)} ${pointsPkg.currency.toUpperCase()}\u2069`,
           )
         }
         confirmText={
