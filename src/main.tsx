@@ -9,18 +9,21 @@ import { createAppRouter } from './app/router/app-router';
 import { startApp } from './app/start-app';
 import { serviceLocator } from './core/di/service-locator';
 import { RootNavigatorKey } from './core/routing/root-navigator-key';
+import { BrowserAppConfig } from './platform/app-config/app-config-browser';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { createCapacitorPlatform } from './platform/capacitor-platform';
 import { BrowserCardPayment } from './platform/card-payment/card-payment-browser';
 import { installPlatform } from './platform/platform-services';
 
-async function startDemoBackend(): Promise<void> {
-  const { worker } = await import('./mocks/browser');
+/** Starts the demo backend and gives the maps key that only demo builds carry. */
+async function startDemoBackend(): Promise<string> {
+  const { worker, demoMapsKey } = await import('./mocks/browser');
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  return demoMapsKey;
 }
 
 async function renderRoot(): Promise<void> {
@@ -39,11 +42,14 @@ async function renderRoot(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  if (!import.meta.env.VITE_SERVER_URL) await startDemoBackend();
+  const demoMapsKey = import.meta.env.VITE_SERVER_URL ? undefined : await startDemoBackend();
   installPlatform(
     Capacitor.isNativePlatform()
       ? createCapacitorPlatform(appConfig.sentryDsn)
-      : createBrowserPlatform({ cardPayment: new BrowserCardPayment(appConfig.isDemo) }),
+      : createBrowserPlatform({
+          cardPayment: new BrowserCardPayment(appConfig.isDemo),
+          ...(demoMapsKey ? { appConfig: new BrowserAppConfig(appConfig.googleMapsKey ?? demoMapsKey) } : {}),
+        }),
   );
   await startApp({
     serverUrl: appConfig.serverUrl ?? demoServerUrl(),

@@ -15,6 +15,7 @@ import { registerHelpAndSupportDependencies } from '@/features/help-and-support'
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
+import { registerMyAddressesDependencies } from '@/features/my-addresses';
 import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from '@/features/my-orders';
 import { registerOrderDetailsDependencies } from '@/features/order-details';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
@@ -95,5 +96,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerPollsDependencies,
   registerAddProductDependencies,
   registerProductsDependencies,
+  registerMyAddressesDependencies,
   registerAppStateDependencies,
 ];

@@ -1,3 +1,4 @@
+import { serviceLocator } from '@/core/di/service-locator';
 import { addOrderRoutes } from '@/features/add-order';
 import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
@@ -6,13 +7,15 @@ import { chatsRoutes } from '@/features/chats';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
-import { mainRoutes } from '@/features/main';
+import { createMainRoutes } from '@/features/main';
+import { DrawerAddressesSheet } from '@/features/my-addresses';
 import { myOrdersRoutes } from '@/features/my-orders';
 import { orderDetailsRoutes } from '@/features/order-details';
 import { packagesRoutes } from '@/features/packages';
 import { paymentRoutes } from '@/features/payment';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
+import { productDetailsRoutes } from '@/features/product-details';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
@@ -31,9 +34,10 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   myOrdersRoutes,
   orderDetailsRoutes,
   productOrderDetailsRoutes,
+  productDetailsRoutes,
   ratingOrderRoutes,
   registerRoutes,
-  mainRoutes,
+  createMainRoutes(serviceLocator, { addressesSheet: DrawerAddressesSheet }),
   homeRoutes,
   chatsRoutes,
   helpAndSupportRoutes,

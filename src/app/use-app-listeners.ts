@@ -4,7 +4,9 @@ import { UpdateNotificationCount } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { RoutePaths } from '@/core/routing/route-paths';
+import { MyAddressesCubit } from '@/features/my-addresses';
 import { platform } from '@/platform/platform-services';
+import { resetAccountStateOnGuest } from './account-state-reset';
 import { AppCubit } from './app-cubit';
 import { AppIconBadge } from './app-icon-badge';
 import { ConnectivityWatcher } from './connectivity-watcher';
@@ -34,6 +36,10 @@ export function useAppListeners(locator: ServiceLocator, navigator: RootNavigato
     };
     onState();
     const sub = appCubit.stream.subscribe(onState);
+    const resets = locator.isRegistered(MyAddressesCubit)
+      ? [() => locator.get(MyAddressesCubit).reset()]
+      : [];
+    sub.add(resetAccountStateOnGuest(appCubit, resets));
     return () => sub.unsubscribe();
   }, [locator, navigator]);
 }

@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 718, of which 676 have a member of `S`. */
+/** Every key of the tables: 727, of which 685 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -180,6 +180,7 @@ export const messageKeys = [
   'date_of_birth_error',
   'day',
   'days',
+  'decreaseQuantity',
   'delete',
   'deleteAddress',
   'deleteAll',
@@ -255,6 +256,8 @@ export const messageKeys = [
   'fieldIsRequired',
   'fileDownloadedSuccessfully',
   'fileSizeMustBeLessThanOrEqualToValueMB',
+  'fileTooLargeToDownload',
+  'fileTypeNotSupported',
   'filter',
   'finalPrice',
   'first_name',
@@ -294,6 +297,7 @@ export const messageKeys = [
   'imageSizeMustBeLessThanOrEqualToValueMB',
   'imageWord',
   'immediate',
+  'increaseQuantity',
   'individualWork',
   'inquireAboutPrices',
   'inquiry',
@@ -325,6 +329,11 @@ export const messageKeys = [
   'low',
   'mainMenu',
   'male',
+  'mapCoordinates',
+  'mapGo',
+  'mapLatitude',
+  'mapLongitude',
+  'mapZoomLevel',
   'markAsDefault',
   'mark_as_completed',
   'max',
@@ -349,6 +358,7 @@ export const messageKeys = [
   'myAddressesDesc',
   'myCarts',
   'myCartsDesc',
+  'myLocation',
   'myProducts',
   'my_orders',
   'my_referral_code',
@@ -734,6 +744,7 @@ export const messageKeys = [
   'your_question',
   'your_question_error',
   'zoomIn',
+  'zoomOut',
 ] as const;
 export type MessageKey = (typeof messageKeys)[number];
 
@@ -1416,6 +1427,10 @@ export class S {
   get days(): string {
     return lookupText('days');
   }
+  /** "Decrease quantity" */
+  get decreaseQuantity(): string {
+    return lookupText('decreaseQuantity');
+  }
   /** "Delete" */
   get delete(): string {
     return lookupText('delete');
@@ -1700,6 +1715,14 @@ export class S {
   fileSizeMustBeLessThanOrEqualToValueMB(): string {
     return formatMessage('fileSizeMustBeLessThanOrEqualToValueMB', [10]);
   }
+  /** "The file is larger than {0} MB and was not downloaded" */
+  fileTooLargeToDownload(limitMb: number): string {
+    return formatMessage('fileTooLargeToDownload', [limitMb]);
+  }
+  /** "This type of file cannot be opened in the app" */
+  get fileTypeNotSupported(): string {
+    return lookupText('fileTypeNotSupported');
+  }
   /** "Filter" */
   get filter(): string {
     return lookupText('filter');
@@ -1844,6 +1867,10 @@ export class S {
   get immediate(): string {
     return lookupText('immediate');
   }
+  /** "Increase quantity" */
+  get increaseQuantity(): string {
+    return lookupText('increaseQuantity');
+  }
   /** "Inquiry" */
   get inquiry(): string {
     return lookupText('inquiry');
@@ -1956,6 +1983,26 @@ export class S {
   get male(): string {
     return lookupText('male');
   }
+  /** "Map coordinates" */
+  get mapCoordinates(): string {
+    return lookupText('mapCoordinates');
+  }
+  /** "Go" */
+  get mapGo(): string {
+    return lookupText('mapGo');
+  }
+  /** "Latitude" */
+  get mapLatitude(): string {
+    return lookupText('mapLatitude');
+  }
+  /** "Longitude" */
+  get mapLongitude(): string {
+    return lookupText('mapLongitude');
+  }
+  /** "Zoom level" */
+  get mapZoomLevel(): string {
+    return lookupText('mapZoomLevel');
+  }
   /** "Mark as Default" */
   get markAsDefault(): string {
     return lookupText('markAsDefault');
@@ -2031,6 +2078,10 @@ export class S {
   /** "Manage your carts here" */
   get myCartsDesc(): string {
     return lookupText('myCartsDesc');
+  }
+  /** "My location" */
+  get myLocation(): string {
+    return lookupText('myLocation');
   }
   /** "My Products" */
   get myProducts(): string {
@@ -3507,6 +3558,10 @@ export class S {
   /** "Zoom in" */
   get zoomIn(): string {
     return lookupText('zoomIn');
+  }
+  /** "Zoom out" */
+  get zoomOut(): string {
+    return lookupText('zoomOut');
   }
 }
 

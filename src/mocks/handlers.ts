@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { addStoryHandlers } from './handlers/add-story-handlers';
+import { addressesHandlers } from './handlers/addresses-handlers';
 import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
 import { cartHandlers } from './handlers/cart-handlers';
@@ -37,4 +38,5 @@ export const handlers: RequestHandler[] = [
   ...ordersHandlers,
   ...chatsHandlers,
   ...storeHandlers,
+  ...addressesHandlers,
 ];

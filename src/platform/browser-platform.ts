@@ -11,6 +11,8 @@ import { BrowserFileSystem } from './file-system/file-system-browser';
 import { BrowserGeolocation } from './geolocation/geolocation-browser';
 import { BrowserHaptics } from './haptics/haptics-browser';
 import { BrowserImageCache } from './image-cache/image-cache-browser';
+import { BrowserMapView } from './maps/map-view-browser';
+import { tilelessMapTexts } from './maps/tileless-map-texts';
 import { BrowserMediaPicker } from './media-picker/media-picker-browser';
 import { BrowserNetwork } from './network/network-browser';
 import type { PlatformServices } from './platform-services';
@@ -50,6 +52,7 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     fileSystem: new BrowserFileSystem(),
     geolocation: new BrowserGeolocation(),
     appConfig: new BrowserAppConfig(),
+    mapView: new BrowserMapView(tilelessMapTexts),
     share: new BrowserShare(),
     cardPayment: new BrowserCardPayment(true),
     checkoutWebView: new BrowserCheckoutWebView(),

@@ -11,6 +11,7 @@ import { CapacitorFileSystem } from './file-system/file-system-capacitor';
 import { CapacitorGeolocation } from './geolocation/geolocation-capacitor';
 import { CapacitorHaptics } from './haptics/haptics-capacitor';
 import { CapacitorImageCache } from './image-cache/image-cache-capacitor';
+import { CapacitorMapView } from './maps/map-view-capacitor';
 import { CapacitorMediaPicker } from './media-picker/media-picker-capacitor';
 import { CapacitorNetwork } from './network/network-capacitor';
 import type { PlatformServices } from './platform-services';
@@ -39,6 +40,7 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     fileSystem: new CapacitorFileSystem(),
     geolocation: new CapacitorGeolocation(),
     appConfig: new CapacitorAppConfig(),
+    mapView: new CapacitorMapView(new CapacitorAppConfig()),
     share: new CapacitorShare(),
     cardPayment: new CapacitorCardPayment(),
     checkoutWebView: new CapacitorCheckoutWebView(),

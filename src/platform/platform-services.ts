@@ -11,6 +11,7 @@ import type { FileSystemPort } from './file-system/file-system-port';
 import type { GeolocationPort } from './geolocation/geolocation-port';
 import type { HapticsPort } from './haptics/haptics-port';
 import type { ImageCachePort } from './image-cache/image-cache-port';
+import type { MapViewPort } from './maps/map-view-port';
 import type { MediaPickerPort } from './media-picker/media-picker-port';
 import type { NetworkPort } from './network/network-port';
 import type { PreferencesPort } from './preferences/preferences-port';
@@ -38,6 +39,7 @@ export interface PlatformServices {
   readonly fileSystem: FileSystemPort;
   readonly geolocation: GeolocationPort;
   readonly appConfig: AppConfigPort;
+  readonly mapView: MapViewPort;
   readonly share: SharePort;
   readonly cardPayment: CardPaymentPort;
   readonly checkoutWebView: CheckoutWebViewPort;

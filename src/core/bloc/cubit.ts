@@ -32,6 +32,7 @@ export abstract class StateHolder<S> implements StateSource<S> {
   /** Subscriptions that end with the holder (event bus, push messages, pipelines). */
   protected readonly subscriptions = new Subscription();
   private closed = false;
+  private hasStarted = false;
 
   protected constructor(initial: S) {
     this.subject = new BehaviorSubject(initial);
@@ -70,6 +71,20 @@ export abstract class StateHolder<S> implements StateSource<S> {
   protected update(recipe: (draft: Draft<S>) => void): void {
     this.emit(produce(this.subject.value, recipe));
   }
+
+  /**
+   * Starts what the holder does on its own (event-bus subscriptions, first loads) once a screen that
+   * shows it is mounted. Screens may make a holder in a render that React then throws away (the
+   * router renders navigations as transitions); such a holder never starts, so nothing holds on to it.
+   */
+  start(): void {
+    if (this.hasStarted || this.closed) return;
+    this.hasStarted = true;
+    this.onStart();
+  }
+
+  /** What `start` runs, once; the subscriptions made here end in `close`. */
+  protected onStart(): void {}
 
   addError(error: unknown): void {
     blocObserver.get().onError?.(this, error);

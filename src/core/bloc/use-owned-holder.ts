@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 interface Closable {
   close(): void;
+  /** Starts the holder's own subscriptions and loads; screens call it once mounted. */
+  start?(): void;
 }
 
 const started = new WeakSet<object>();
@@ -17,6 +19,7 @@ export function useOwnedHolder<H extends Closable>(create: () => H, atOnce?: (ho
     mounts.current += 1;
     if (!started.has(holder)) {
       started.add(holder);
+      holder.start?.();
       atOnce?.(holder);
     }
     return () => {

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 interface Closable {
   close(): void;
+  /** Starts the holder's own subscriptions and loads; screens call it once mounted. */
+  start?(): void;
 }
 
 const holds = new WeakMap<Closable, number>();
@@ -29,6 +31,7 @@ export function useSharedHolder<H extends Closable>(create: () => H, atOnce?: (h
     retain(holder);
     if (!started.has(holder)) {
       started.add(holder);
+      holder.start?.();
       atOnce?.(holder);
     }
     return () => release(holder);

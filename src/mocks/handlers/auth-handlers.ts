@@ -14,6 +14,7 @@
 import { http } from 'msw';
 import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply } from '../http-json';
+import { demoDefaultAddressJson } from './addresses-handlers';
 import { demoCities, demoSession } from './app-handlers';
 
 type Language = 'ar' | 'en';
@@ -224,7 +225,8 @@ function userProfileJson(request: Request, account: DemoAccount) {
     country_code: account.countryCode,
     questions_count: 0,
     questions_limit: '0',
-    default_address: null,
+    // The saved addresses belong to the demo customer.
+    default_address: fullPhone(account) === demoNumbers.customer ? demoDefaultAddressJson() : null,
     referral_code: account.referralCode,
     service_provider_type: account.provider ? providerTypeJson(account.provider) : null,
   };

@@ -5,6 +5,7 @@ import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
+import { useIsTopPage } from '@/core/routing/page-layer';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { type MainPageContextValue, useMainPage } from '@/features/main';
 import { useHomeBloc } from './home-context';
@@ -74,8 +75,10 @@ export function HomeScrollView() {
         ? productOrderRows(state)
         : [];
 
+  // Under a pushed page the window scrolls that page, not this feed.
+  const isShown = useIsTopPage();
   useEffect(() => {
-    if (list === 'none') return;
+    if (list === 'none' || !isShown) return;
     let last = window.scrollY;
     const onScroll = () => {
       const offset = window.scrollY;
@@ -85,7 +88,7 @@ export function HomeScrollView() {
     };
     window.addEventListener('scroll', onScroll, { passive: true });
     return () => window.removeEventListener('scroll', onScroll);
-  }, [bloc, list]);
+  }, [bloc, list, isShown]);
 
   return (
     <Virtuoso

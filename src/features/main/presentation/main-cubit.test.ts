@@ -30,10 +30,39 @@ async function setUp(storedType?: string) {
       spine.platform.preferences,
     );
     cubit.stream.subscribe((s) => states.push(s));
+    cubit.start();
     return cubit;
   };
   return { ...spine, states, make };
 }
+
+describe('MainCubit before its page is shown', () => {
+  it('asks for nothing, logs nothing and follows no event until it starts, and starts once', async () => {
+    answerShellCalls({ user: () => userProfileJson() });
+    const requests = recordRequests();
+    const spine = await setUpAccountsSpine([registerProfileDependencies]);
+    await spine.platform.preferences.setString('user_type', 'user');
+    const cubit = new MainCubit(
+      spine.locator.get(ProfileRepository),
+      spine.appCubit,
+      spine.platform.analytics,
+      spine.eventBus,
+      spine.platform.preferences,
+    );
+    spine.eventBus.fire(new UpdateUserProfileEvent());
+    spine.eventBus.fire(new UpdateNotificationCount());
+    await settle();
+    expect(requests).toEqual([]);
+    expect(spine.platform.analytics.screens).toEqual([]);
+
+    cubit.start();
+    cubit.start();
+    await settle();
+    expect(requests.map((r) => r.path)).toEqual(['/auth/profile']);
+    expect(spine.platform.analytics.screens).toEqual(['/home']);
+    cubit.close();
+  });
+});
 
 describe('MainCubit start', () => {
   it.each([undefined, 'guest', 'unknown'])('loads no profile for the stored type %s', async (stored) => {

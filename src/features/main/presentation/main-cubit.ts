@@ -37,8 +37,8 @@ export class MainCubit extends Cubit<MainState> {
   constructor(
     private readonly profileRepository: MainProfileRepository,
     private readonly appCubit: AppStateHolder,
-    analytics: AnalyticsPort,
-    eventBus: EventBus,
+    private readonly analytics: AnalyticsPort,
+    private readonly eventBus: EventBus,
     private readonly preferences: PreferencesPort,
   ) {
     super(MainState.initial);
@@ -48,6 +48,11 @@ export class MainCubit extends Cubit<MainState> {
       RoutePaths.products,
       appCubit.state.userType === UserType.user ? RoutePaths.profile : RoutePaths.myServiceProviderProfile,
     ];
+  }
+
+  /** The main page is shown: it logs itself, follows the bus and loads the stored profile. */
+  protected override onStart(): void {
+    const { analytics, eventBus } = this;
     analytics.logScreenView(RoutePaths.home, RoutePaths.home);
     this.subscriptions.add(
       eventBus.on(UpdateUserProfileEvent).subscribe((event) => {
@@ -104,12 +109,13 @@ export class MainCubit extends Cubit<MainState> {
       return;
     }
     const profile = result.right;
+    // Before the success: whoever listens for it (the profile tab) reads the app-wide profile.
+    this.appCubit.setUserProfile(profile);
     this.update((d) => {
       d.userProfile = castDraft(profile);
       d.serviceProviderProfile = undefined;
       d.profileStatus = BlocStatus.success;
     });
-    this.appCubit.setUserProfile(profile);
     if (
       profile.status === ServiceProviderStatus.pending ||
       profile.status === ServiceProviderStatus.rejected

@@ -89,6 +89,7 @@ async function setUp(userType: UserType, options: { pushToken?: string } = {}) {
   registerMyOrdersDependencies(locator);
   registerHomeDependencies(locator);
   const bloc = locator.get(HomeBloc);
+  bloc.start();
   const states: HomeState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   afterEach(() => bloc.close());

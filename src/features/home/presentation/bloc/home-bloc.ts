@@ -62,10 +62,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   constructor(private readonly deps: HomeBlocDependencies) {
     super(HomeState.initial);
-    void deps.pushMessages.initNotifications().catch(() => undefined);
-    this.subscriptions.add(
-      deps.pushMessages.foregroundMessages.subscribe((m) => this.onForegroundMessage(m.data)),
-    );
     const stories = new HomeStoryHandlers(deps, this.handlerAccess());
     const chats = new HomeChatHandlers(deps, this.handlerAccess());
     this.on(is(GetAdvertisements), () => this.loadAdvertisements(), 'concurrent');
@@ -77,6 +73,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on(is(GetServiceOrders), (e) => this.loadServiceOrders(e.reInitialData), 'droppable');
     stories.register((accepts, handler, mode) => this.on(accepts, handler, mode));
     chats.register((accepts, handler, mode) => this.on(accepts, handler, mode));
+  }
+
+  /** The home tab is shown: push messages are set up and followed. */
+  protected override onStart(): void {
+    void this.deps.pushMessages.initNotifications().catch(() => undefined);
+    this.subscriptions.add(
+      this.deps.pushMessages.foregroundMessages.subscribe((m) => this.onForegroundMessage(m.data)),
+    );
   }
 
   protected override emit(next: HomeState): void {

@@ -56,6 +56,7 @@ function harness(userType: 'service_provider' | 'user' = 'service_provider'): Ha
     new ProductOrderDetailsRepositoryImpl(new ProductOrderDetailsServices(client)),
     bus,
   );
+  cubit.start();
   cubits.push(cubit);
   const states: ProductOrderDetailsState[] = [];
   cubit.stream.subscribe((s) => states.push(s));

@@ -28,11 +28,15 @@ export class ProductOrderDetailsCubit extends Cubit<ProductOrderDetailsState> {
 
   constructor(
     private readonly repository: ProductOrderDetailsRepository,
-    eventBus: EventBus,
+    private readonly eventBus: EventBus,
   ) {
     super(ProductOrderDetailsState.initial);
+  }
+
+  /** A payment made elsewhere (the checkout page) reloads the order it paid. */
+  protected override onStart(): void {
     this.subscriptions.add(
-      eventBus.on(ProductOrderPaidEvent).subscribe((event) => {
+      this.eventBus.on(ProductOrderPaidEvent).subscribe((event) => {
         const order = this.state.productOrderDetails;
         if (this.isClosed || order === undefined || order.id !== event.productOrderId) return;
         this.update((d) => {

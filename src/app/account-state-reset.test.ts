@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { UserType } from '@/core/enums/user-type';
+import { MyAddressesCubit, registerMyAddressesDependencies } from '@/features/my-addresses';
+import { S } from '@/generated/l10n';
+import { setUpAccountsSpine } from '@/test/accounts-spine';
+import { recordRequests } from '@/test/recorded-requests';
+import { resetAccountStateOnGuest } from './account-state-reset';
+import type { AppCubit } from './app-cubit';
+
+describe('the account state reset', () => {
+  it.each([
+    ['a sign-out or an account deletion', (app: AppCubit) => app.resetProfileData()],
+    ['a lost session', (app: AppCubit) => app.forceLogout()],
+  ])('makes the address list load page 1 again after %s', async (_, endSession) => {
+    await S.load('en');
+    const { appCubit, locator } = await setUpAccountsSpine([registerMyAddressesDependencies]);
+    await appCubit.setUserType(UserType.user);
+    const addresses = locator.get(MyAddressesCubit);
+    const subscription = resetAccountStateOnGuest(appCubit, [() => addresses.reset()]);
+    const requests = recordRequests();
+    const pages = () => requests.filter((r) => r.path === '/addresses').map((r) => r.query);
+    await addresses.getMyAddresses();
+    expect(pages()).toEqual([
+      [
+        ['page', '1'],
+        ['per_page', '12'],
+      ],
+    ]);
+
+    endSession(appCubit);
+    expect(addresses.state.myAddresses.items).toEqual([]);
+    expect(addresses.state.selectedAddress).toBeUndefined();
+    await addresses.getMyAddresses();
+    expect(pages().map((query) => query[0])).toEqual([
+      ['page', '1'],
+      ['page', '1'],
+    ]);
+    subscription.unsubscribe();
+  });
+});

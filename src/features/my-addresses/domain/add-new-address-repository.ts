@@ -1,0 +1,19 @@
+import { token } from '@/core/di/service-locator';
+import type { LatLng } from '@/core/entities/lat-lng';
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import type { MyAddressModel } from '@/core/models/my-address-model';
+import type { AddNewAddressRequest } from '../data/models/add-new-address-request';
+import type { LocationInfoModel } from '../data/models/location-info-model';
+import type { PlaceSearchResultModel } from '../data/models/place-search-result-model';
+
+/** Saving an address and the map lookups behind the picker; every operation returns, never throws. */
+export interface AddNewAddressRepository {
+  addNewAddress(request: AddNewAddressRequest): Promise<Either<Failure, MyAddressModel>>;
+  updateAddress(id: number, request: AddNewAddressRequest): Promise<Either<Failure, MyAddressModel>>;
+  /** The reverse geocode of the point, in the map service's order. */
+  getLocationInfo(point: LatLng): Promise<Either<Failure, readonly LocationInfoModel[]>>;
+  searchPlaces(query: string): Promise<Either<Failure, readonly PlaceSearchResultModel[]>>;
+}
+
+export const AddNewAddressRepository = token<AddNewAddressRepository>('AddNewAddressRepository');
