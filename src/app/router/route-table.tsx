@@ -1,8 +1,8 @@
 import type { RouteObject } from 'react-router';
 import { isSafeInteger } from '@/core/routing/route-extra';
 import { RoutePaths as P } from '@/core/routing/route-paths';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import type { S } from '@/generated/l10n';
-import { NotFoundPage } from './not-found-page';
 import { PlaceholderPage } from './placeholder-page';
 import { isObject, WithExtra } from './with-extra';
 

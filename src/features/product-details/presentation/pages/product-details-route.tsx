@@ -8,7 +8,7 @@ import { useBackPressHandler } from '@/core/routing/back-press';
 import { settlePageResult } from '@/core/routing/page-result';
 import { isSafeInteger, readExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { FavoritesRepository } from '@/features/products';
 import { CartRepository } from '../../domain/cart/cart-repository';
 import { ProductDetailsRepository } from '../../domain/product-details-repository';
@@ -35,7 +35,7 @@ export function Component() {
   const { id } = useParams();
   const extra = readExtra(useLocation().state);
   const productId = productIdOf(extra, id);
-  if (productId === undefined) return <OrderNotFoundPage />;
+  if (productId === undefined) return <NotFoundPage />;
   const appState = serviceLocator.get(AppStateHolder);
   return (
     <ProductDetailsRoute
