@@ -88,14 +88,6 @@ export function pendingRoutes(pages: readonly PageRoute[], replaced: ReadonlySet
     .map((page) => ({ path: page.path, handle: { name: page.path }, element: pendingElement(page) }));
 }
 
-/** "/product_details/:id": the extra wins; without one the path's id, read as an integer. */
-export function productIdOf(extra: unknown, pathId: string | undefined): number | undefined {
-  if (isSafeInteger(extra)) return extra;
-  if (pathId !== undefined && /^\d+$/.test(pathId)) {
-    const id = Number(pathId);
-    return Number.isSafeInteger(id) ? id : undefined;
-  }
-  return undefined;
-}
+export { productIdOf } from '@/core/routing/product-id-of';
 
 export const notFoundRoute: RouteObject = { path: '*', element: <NotFoundPage /> };
