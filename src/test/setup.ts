@@ -9,6 +9,11 @@ import { installPlatform } from '@/platform/platform-services';
 // Screen tests wait for lazy pages and replies; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 15000 });
 
+// jsdom has no element scrolling; strips that scroll themselves on a timer only need the call to exist.
+if (typeof Element !== 'undefined' && typeof Element.prototype.scrollTo !== 'function') {
+  Element.prototype.scrollTo = () => undefined;
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   globalThis.localStorage?.clear();
