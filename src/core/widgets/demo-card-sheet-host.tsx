@@ -36,8 +36,7 @@ export function DemoCardSheetHost({ cardPayment }: DemoCardSheetHostProps) {
       {sheet?.amountText && (
         <Box
           component="bdi"
-          dir="ltr"
-          sx={{ display: 'block', fontSize: 26, fontWeight: 700, margin: '16px 0' }}
+          sx={{ display: 'block', textAlign: 'start', fontSize: 26, fontWeight: 700, margin: '16px 0' }}
         >
           {sheet.amountText}
         </Box>
