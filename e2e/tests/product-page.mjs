@@ -135,7 +135,9 @@ export const tests = {
   async 'a product out of stock offers no stepper'({ page, baseUrl, shot }) {
     await signIn(page, baseUrl, '0911111111');
     await openDrillFromTheStore(page, 'رول دهان مع مقبض', 303);
-    await page.getByText(ar.sorryThisProductIsNotAvailableRightNow.split('\n')[0], { exact: false }).waitFor();
+    await page
+      .getByText(ar.sorryThisProductIsNotAvailableRightNow.split('\n')[0], { exact: false })
+      .waitFor();
     assert.equal(await page.getByRole('button', { name: ar.increaseQuantity }).count(), 0);
     await shot('product-page-out-of-stock-ar');
   },
