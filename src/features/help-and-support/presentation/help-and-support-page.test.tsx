@@ -95,14 +95,14 @@ describe('HelpAndSupportPage', () => {
     expect(requests.filter((r) => r.method === 'POST' && r.path === '/tickets')).toHaveLength(2);
   });
 
-  it.each([['no digit', 'ask the office'], ['blank', '   ']])(
-    'hides the support chat when the "phone" setting has %s',
-    async (_, phone) => {
-      await renderPage(UserType.user, phone);
-      await screen.findAllByRole('article');
-      expect(screen.queryByRole('button', { name: 'Chat with support on WhatsApp' })).toBeNull();
-    },
-  );
+  it.each([
+    ['no digit', 'ask the office'],
+    ['blank', '   '],
+  ])('hides the support chat when the "phone" setting has %s', async (_, phone) => {
+    await renderPage(UserType.user, phone);
+    await screen.findAllByRole('article');
+    expect(screen.queryByRole('button', { name: 'Chat with support on WhatsApp' })).toBeNull();
+  });
 
   it('reloads the tickets on a pull from the top', async () => {
     const requests = recordRequests();
