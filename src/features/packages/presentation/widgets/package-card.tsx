@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { ButtonType } from '@/core/enums/button-type';
 import { PackageModel } from '@/core/models/package-model';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { toDays } from '@/core/utils/number-extensions';
 import { MainButton } from '@/core/widgets/main-button';
 import type { S } from '@/generated/l10n';
@@ -34,12 +34,14 @@ export function PackageCard({ pkg, canCoverWithPoints, onMainPressed, onPointsPr
         display: 'flex',
         borderRadius: '17px',
         overflow: 'hidden',
-        backgroundColor: '#FDFDFD',
+        backgroundColor: appColors.grey10,
         boxShadow: '0 2px 12px rgba(0, 0, 0, 0.08)',
         marginBottom: '19px',
       }}
     >
-      <Box sx={{ width: 18, flexShrink: 0, backgroundColor: pkg.isSubscribed ? '#5BCACA' : brandColor }} />
+      <Box
+        sx={{ width: 18, flexShrink: 0, backgroundColor: pkg.isSubscribed ? appColors.teal : brandColor }}
+      />
       <Box sx={{ flex: 1, padding: '14px 16px', minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '6px' }}>
           <Box
@@ -58,7 +60,10 @@ export function PackageCard({ pkg, canCoverWithPoints, onMainPressed, onPointsPr
           >
             {pkg.name}
           </Box>
-          <Box component="bdi" sx={{ fontSize: 18, fontWeight: 700, color: '#5BCACA', whiteSpace: 'nowrap' }}>
+          <Box
+            component="bdi"
+            sx={{ fontSize: 18, fontWeight: 700, color: appColors.teal, whiteSpace: 'nowrap' }}
+          >
             {packagePriceLabel(pkg, s)}
           </Box>
         </Box>

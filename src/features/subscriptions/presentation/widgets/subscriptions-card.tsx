@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { FeatureType } from '@/core/enums/feature-type';
 import { formatNum } from '@/core/json/json-double';
 import type { FeatureModel } from '@/core/models/package-model';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { formatNumericDate } from '@/core/utils/date-formats';
 import { toDays } from '@/core/utils/number-extensions';
 import { PackageTextTile, packagePriceLabel } from '@/features/packages';
@@ -30,13 +30,17 @@ export function SubscriptionsCard({ subscription }: { readonly subscription: Sub
         display: 'flex',
         borderRadius: '17px',
         overflow: 'hidden',
-        backgroundColor: '#FDFDFD',
+        backgroundColor: appColors.grey10,
         boxShadow: '0 2px 12px rgba(0, 0, 0, 0.08)',
         marginBottom: '19px',
       }}
     >
       <Box
-        sx={{ width: 18, flexShrink: 0, backgroundColor: subscription.isExpired ? '#FF6565' : '#5BCACA' }}
+        sx={{
+          width: 18,
+          flexShrink: 0,
+          backgroundColor: subscription.isExpired ? appColors.softRed : appColors.teal,
+        }}
       />
       <Box sx={{ flex: 1, padding: '14px 16px', minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '6px' }}>
@@ -56,7 +60,10 @@ export function SubscriptionsCard({ subscription }: { readonly subscription: Sub
           >
             {pkg.name}
           </Box>
-          <Box component="bdi" sx={{ fontSize: 18, fontWeight: 700, color: '#5BCACA', whiteSpace: 'nowrap' }}>
+          <Box
+            component="bdi"
+            sx={{ fontSize: 18, fontWeight: 700, color: appColors.teal, whiteSpace: 'nowrap' }}
+          >
             {packagePriceLabel(pkg, s, '')}
           </Box>
         </Box>
