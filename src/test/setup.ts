@@ -9,6 +9,12 @@ import { installPlatform } from '@/platform/platform-services';
 // Screen tests wait for lazy pages and replies; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 15000 });
 
+// jsdom has no element scrolling; strips that glide on a timer (the home's categories) call it while a
+// long test keeps the home mounted under other pages.
+if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) {
+  Element.prototype.scrollTo = () => {};
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   globalThis.localStorage?.clear();
