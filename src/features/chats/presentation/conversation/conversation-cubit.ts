@@ -142,7 +142,6 @@ export class ConversationCubit extends Cubit<ConversationState> {
 
   /** Droppable: a second tap while the acceptance runs sends nothing. */
   readonly markOrderAccepted = this.droppable(async (serviceProviderId: number) => {
-    if (this.state.acceptedOrderStatus === BlocStatus.loading) return;
     this.update((d) => {
       d.acceptedOrderStatus = BlocStatus.loading;
     });
@@ -168,7 +167,6 @@ export class ConversationCubit extends Cubit<ConversationState> {
 
   /** Droppable: a second tap while the rejection runs sends nothing. */
   readonly markOrderRejected = this.droppable(async (serviceProviderId: number) => {
-    if (this.state.rejectedOrderStatus === BlocStatus.loading) return;
     this.update((d) => {
       d.rejectedOrderStatus = BlocStatus.loading;
     });
