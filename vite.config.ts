@@ -20,11 +20,77 @@ function dropDemoWorker(isDemo: boolean): Plugin {
   };
 }
 
+/** The hosts Google's Maps JavaScript API loads its scripts, tiles, fonts and data from. */
+const mapsHosts = [
+  'https://*.googleapis.com',
+  'https://*.gstatic.com',
+  'https://*.google.com',
+  'https://*.ggpht.com',
+];
+
+/** The backend's origins for the page's policy: its listed hosts, else the server URL's host. */
+function backendOrigins(env: Record<string, string | undefined>): string[] {
+  const server = env.VITE_SERVER_URL ? new URL(env.VITE_SERVER_URL) : undefined;
+  const listed = (env.VITE_BACKEND_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean);
+  const hosts = listed.length > 0 ? listed : server ? [server.host] : [];
+  const schemes = server?.protocol === 'http:' ? ['https:', 'http:'] : ['https:'];
+  return hosts.flatMap((host) => schemes.map((scheme) => `${scheme}//${host}`));
+}
+
+function originOf(url: string | undefined): string[] {
+  try {
+    return url ? [new URL(url).origin] : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The built page runs only its own scripts (and the maps' when a map is shown); it talks to the
+ * backend, the maps and the crash-report service alone, and shows pictures from those and from
+ * data and blob URLs. Styles stay inline-capable: the theme writes them at run time. The demo's
+ * service worker is a script of the page's own origin.
+ */
+function contentSecurityPolicy(env: Record<string, string | undefined>): Plugin {
+  const backend = backendOrigins(env);
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", "'wasm-unsafe-eval'", ...mapsHosts],
+    'style-src': ["'self'", "'unsafe-inline'", 'https://fonts.googleapis.com'],
+    'font-src': ["'self'", 'data:', 'https://fonts.gstatic.com'],
+    'img-src': ["'self'", 'data:', 'blob:', ...backend, ...mapsHosts],
+    'media-src': ["'self'", 'data:', 'blob:', ...backend],
+    'connect-src': ["'self'", ...backend, ...mapsHosts, ...originOf(env.VITE_SENTRY_DSN)],
+    'worker-src': ["'self'", 'blob:'],
+    // The hosted checkout's pages are named by the backend and drawn in a frame.
+    'frame-src': ["'self'", 'https:', ...backend],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+  };
+  const policy = Object.entries(directives)
+    .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)
+    .join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const isDemo = !env.VITE_SERVER_URL;
   return {
-    plugins: [react(), dropDemoWorker(isDemo)],
+    plugins: [react(), dropDemoWorker(isDemo), contentSecurityPolicy(env)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       chunkSizeWarningLimit: 900,

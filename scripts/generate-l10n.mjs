@@ -74,6 +74,7 @@ const methods = {
   discountEx: { fixed: ['10', '%'] },
   during: { params: [['refundDays', 'number']] },
   fileSizeMustBeLessThanOrEqualToValueMB: { fixed: [10] },
+  fileTooLargeToDownload: { params: [['limitMb', 'number']] },
   freePlanChatWaitMessage: { params: [['waitingTime', 'string']] },
   hoursCount: { params: [['hours', 'number']], plural: true },
   imageSizeMustBeLessThanOrEqualToValueMB: { params: [['limitMb', 'number']] },

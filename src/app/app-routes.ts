@@ -15,6 +15,7 @@ import { packagesRoutes } from '@/features/packages';
 import { paymentRoutes } from '@/features/payment';
 import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
+import { productDetailsRoutes } from '@/features/product-details';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
@@ -33,6 +34,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   myOrdersRoutes,
   orderDetailsRoutes,
   productOrderDetailsRoutes,
+  productDetailsRoutes,
   ratingOrderRoutes,
   registerRoutes,
   createMainRoutes(serviceLocator, { addressesSheet: DrawerAddressesSheet }),

@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 725, of which 683 have a member of `S`. */
+/** Every key of the tables: 727, of which 685 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -180,6 +180,7 @@ export const messageKeys = [
   'date_of_birth_error',
   'day',
   'days',
+  'decreaseQuantity',
   'delete',
   'deleteAddress',
   'deleteAll',
@@ -255,6 +256,8 @@ export const messageKeys = [
   'fieldIsRequired',
   'fileDownloadedSuccessfully',
   'fileSizeMustBeLessThanOrEqualToValueMB',
+  'fileTooLargeToDownload',
+  'fileTypeNotSupported',
   'filter',
   'finalPrice',
   'first_name',
@@ -294,6 +297,7 @@ export const messageKeys = [
   'imageSizeMustBeLessThanOrEqualToValueMB',
   'imageWord',
   'immediate',
+  'increaseQuantity',
   'individualWork',
   'inquireAboutPrices',
   'inquiry',
@@ -1423,6 +1427,10 @@ export class S {
   get days(): string {
     return lookupText('days');
   }
+  /** "Decrease quantity" */
+  get decreaseQuantity(): string {
+    return lookupText('decreaseQuantity');
+  }
   /** "Delete" */
   get delete(): string {
     return lookupText('delete');
@@ -1707,6 +1715,14 @@ export class S {
   fileSizeMustBeLessThanOrEqualToValueMB(): string {
     return formatMessage('fileSizeMustBeLessThanOrEqualToValueMB', [10]);
   }
+  /** "The file is larger than {0} MB and was not downloaded" */
+  fileTooLargeToDownload(limitMb: number): string {
+    return formatMessage('fileTooLargeToDownload', [limitMb]);
+  }
+  /** "This type of file cannot be opened in the app" */
+  get fileTypeNotSupported(): string {
+    return lookupText('fileTypeNotSupported');
+  }
   /** "Filter" */
   get filter(): string {
     return lookupText('filter');
@@ -1850,6 +1866,10 @@ export class S {
   /** "Immediately" */
   get immediate(): string {
     return lookupText('immediate');
+  }
+  /** "Increase quantity" */
+  get increaseQuantity(): string {
+    return lookupText('increaseQuantity');
   }
   /** "Inquiry" */
   get inquiry(): string {

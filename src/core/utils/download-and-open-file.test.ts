@@ -97,8 +97,8 @@ describe('a new download', () => {
   });
 
   it.each([
-    ['../../shared_prefs/prefs.xml', '/documents/Velmor/prefs.xml'],
-    ['..', '/documents/Velmor/download'],
+    ['../../shared_prefs/prefs.pdf', '/documents/Velmor/prefs.pdf'],
+    ['..', '/documents/Velmor/download.pdf'],
     ['a\\..\\b..pdf', '/documents/Velmor/b.pdf'],
     ['فاتورة 7.pdf', '/documents/Velmor/فاتورة 7.pdf'],
   ])('saves under the cleaned name of %j', async (fileName, path) => {
@@ -112,10 +112,62 @@ describe('a new download', () => {
   });
 
   it('cleans the name the URL gives', async () => {
-    const sneaky = `${backendOrigin}/storage/%2E%2E%2F%2E%2E%2Fprefs.xml`;
+    const sneaky = `${backendOrigin}/storage/%2E%2E%2F%2E%2E%2Fprefs.pdf`;
     serve(sneaky);
     const file = await FileDownloadHelper.downloadAndOpenFile(sneaky, { client, backendOrigin });
-    expect(file?.path).toBe('/documents/Velmor/prefs.xml');
+    expect(file?.path).toBe('/documents/Velmor/prefs.pdf');
+  });
+});
+
+describe('what is refused', () => {
+  const tooLarge = { message: 'The file is larger than 1 MB and was not downloaded', isError: false };
+  const notOpenable = { message: 'This type of file cannot be opened in the app', isError: false };
+
+  it.each([
+    ['the reply says so', true],
+    ['the body shows it without a length', false],
+  ])('a file over the size limit, when %s, is not saved', async (_, hasLength) => {
+    const body = new Uint8Array(1_048_577);
+    server.use(
+      http.get(invoiceUrl, () =>
+        hasLength
+          ? new HttpResponse(body, { headers: { 'Content-Length': String(body.length) } })
+          : new HttpResponse(
+              new ReadableStream({
+                start(controller) {
+                  controller.enqueue(body);
+                  controller.close();
+                },
+              }),
+            ),
+      ),
+    );
+    const file = await FileDownloadHelper.downloadAndOpenFile(invoiceUrl, {
+      client,
+      backendOrigin,
+      maxBytes: 1_048_576,
+    });
+    expect(file).toBeUndefined();
+    expect(toasts).toEqual([downloading, tooLarge]);
+    expect(fileSystem.files.size).toBe(0);
+  });
+
+  it.each(['app-release.apk', 'offer.html', 'run.js'])('%s is not fetched', async (name) => {
+    const url = `${backendOrigin}/storage/${name}`;
+    serve(url);
+    expect(await FileDownloadHelper.downloadAndOpenFile(url, { client, backendOrigin })).toBeUndefined();
+    expect([requests, toasts]).toEqual([[], [notOpenable]]);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['image/png', '/documents/Velmor/receipt.png'],
+    ['text/html; charset=utf-8', undefined],
+  ])('a name without an extension is kept only as a type the app opens: %s', async (type, path) => {
+    const url = `${backendOrigin}/storage/receipt`;
+    server.use(http.get(url, () => new HttpResponse(invoice, { headers: { 'Content-Type': type } })));
+    const file = await FileDownloadHelper.downloadAndOpenFile(url, { client, backendOrigin });
+    expect(file?.path).toBe(path);
+    expect(fileSystem.files.size).toBe(path ? 1 : 0);
   });
 });
 

@@ -1,8 +1,9 @@
-import axios, { type AxiosInstance, isAxiosError, isCancel } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, isAxiosError, isCancel } from 'axios';
 import { showToast } from '@/core/error/show-toast';
 import { S } from '@/generated/l10n';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import { platform } from '@/platform/platform-services';
+import { bytesPerMegabyte, extensionOf } from './media-extensions';
 
 export interface DownloadOptions {
   /** The shared, authorised client; it is used only for the backend's own URLs. */
@@ -11,6 +12,61 @@ export interface DownloadOptions {
   readonly backendOrigin?: string;
   /** The name to save under; else the last segment of the URL's path. */
   readonly fileName?: string;
+  /** The largest file taken; else the build's setting. */
+  readonly maxBytes?: number;
+}
+
+/** The build's limit on one download, in megabytes (50 unless set). */
+function configuredMaxBytes(): number {
+  const setting = Number((import.meta.env.VITE_MAX_DOWNLOAD_MB as string | undefined) ?? '');
+  return (Number.isFinite(setting) && setting > 0 ? setting : 50) * bytesPerMegabyte;
+}
+
+/**
+ * What the app saves and opens: documents, pictures, videos and sound, by extension, with the
+ * reply's content type naming the extension of a file whose name has none. Anything else (an
+ * installer, a web page, a script) is not fetched or not kept.
+ */
+const openableTypes: Readonly<Record<string, string>> = {
+  '.pdf': 'application/pdf',
+  '.doc': 'application/msword',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '.xls': 'application/vnd.ms-excel',
+  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  '.ppt': 'application/vnd.ms-powerpoint',
+  '.pptx': 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  '.txt': 'text/plain',
+  '.csv': 'text/csv',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.heic': 'image/heic',
+  '.mp4': 'video/mp4',
+  '.mkv': 'video/x-matroska',
+  '.mov': 'video/quicktime',
+  '.webm': 'video/webm',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.aac': 'audio/aac',
+  '.ogg': 'audio/ogg',
+  '.wav': 'audio/wav',
+};
+
+function extensionForType(contentType: unknown): string | undefined {
+  const type = String(contentType ?? '')
+    .split(';')[0]
+    ?.trim()
+    .toLowerCase();
+  return Object.keys(openableTypes).find((extension) => openableTypes[extension] === type);
+}
+
+/** A download refused by the app itself, told to the user in its own words. */
+class RefusedDownload extends Error {
+  constructor(readonly toast: string) {
+    super(toast);
+  }
 }
 
 const folderName = 'Velmor';
@@ -81,7 +137,37 @@ function isTimeout(error: { code?: string; message: string }): boolean {
   return error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
 }
 
-async function download(url: URL, client: AxiosInstance, fileName: string | undefined) {
+/** The file's bytes, given up as soon as the reply says or shows that it is over the limit. */
+async function fetchWithin(
+  client: AxiosInstance,
+  url: string,
+  maxBytes: number,
+): Promise<AxiosResponse<ArrayBuffer>> {
+  const tooLarge = () =>
+    new RefusedDownload(S.current.fileTooLargeToDownload(Math.floor(maxBytes / bytesPerMegabyte)));
+  const controller = new AbortController();
+  let isTooLarge = false;
+  try {
+    const reply = await client.get<ArrayBuffer>(url, {
+      responseType: 'arraybuffer',
+      transformResponse: (data: unknown) => data,
+      signal: controller.signal,
+      onDownloadProgress: (progress) => {
+        if (progress.loaded > maxBytes || (progress.total ?? 0) > maxBytes) {
+          isTooLarge = true;
+          controller.abort();
+        }
+      },
+    });
+    if (reply.data.byteLength > maxBytes) throw tooLarge();
+    return reply;
+  } catch (error) {
+    if (isTooLarge) throw tooLarge();
+    throw error;
+  }
+}
+
+async function download(url: URL, client: AxiosInstance, fileName: string | undefined, maxBytes: number) {
   const s = S.current;
   const fs = platform().fileSystem;
 
@@ -99,7 +185,10 @@ async function download(url: URL, client: AxiosInstance, fileName: string | unde
   await fs.makeDirectory(folder);
 
   const segments = url.pathname.split('/');
-  const name = cleanFileName(fileName ?? segments[segments.length - 1] ?? '');
+  let name = cleanFileName(fileName ?? segments[segments.length - 1] ?? '');
+  const extension = extensionOf(name);
+  if (extension !== '' && !Object.hasOwn(openableTypes, extension))
+    throw new RefusedDownload(s.fileTypeNotSupported);
   let target = join(folder, name);
 
   const existing = await fs.fileLength(target);
@@ -115,10 +204,15 @@ async function download(url: URL, client: AxiosInstance, fileName: string | unde
   }
 
   showToast(s.downloadingFile);
-  const reply = await client.get<ArrayBuffer>(url.href, {
-    responseType: 'arraybuffer',
-    transformResponse: (data: unknown) => data,
-  });
+  const reply = await fetchWithin(client, url.href, maxBytes);
+  if (extension === '') {
+    // A name without an extension is kept only as a type the app opens, named for that type.
+    const named = extensionForType(reply.headers['content-type']);
+    if (named === undefined) throw new RefusedDownload(s.fileTypeNotSupported);
+    name = `${name}${named}`;
+    target = join(folder, name);
+    if ((await fs.fileLength(target)) !== undefined) target = join(folder, timestampedName(name));
+  }
   try {
     await fs.writeFile(target, reply.data);
   } catch (error) {
@@ -158,9 +252,10 @@ export const FileDownloadHelper = {
         showToast(s.failedToDownloadFile);
         return undefined;
       }
-      return await download(address, client, options.fileName);
+      return await download(address, client, options.fileName, options.maxBytes ?? configuredMaxBytes());
     } catch (error) {
-      if (isCancel(error)) showToast(s.downloadCancelled);
+      if (error instanceof RefusedDownload) showToast(error.toast);
+      else if (isCancel(error)) showToast(s.downloadCancelled);
       else if (isAxiosError(error)) {
         showToast(isTimeout(error) ? s.downloadTimeoutPleaseTryAgain : s.failedToDownloadFile);
       } else showToast(s.oopsSomethingWentWrongPleaseTryAgain);

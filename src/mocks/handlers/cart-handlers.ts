@@ -2,9 +2,9 @@ import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
 import { apiPath, jsonReply } from '../http-json';
 import { demoShopperId, isProviderCall, type Language, languageOf, type Text } from './demo-people';
-import { demoProductDetails } from './product-details-fixture';
 import { demoUnitPrice } from './product-details-handlers';
 import { type ProductOrderRow, productOrderJson, productOrders } from './product-orders-handlers';
+import { storeProducts } from './store-fixture';
 
 const orderNotes: readonly { name: string; label: Text }[] = [
   { name: 'call_before', label: { ar: 'الاتصال قبل الوصول', en: 'Call before arriving' } },
@@ -50,7 +50,7 @@ export const cartHandlers = [
     if (!Number.isInteger(Number(query.get('address_id')))) {
       return refused(language, { ar: 'العنوان غير صالح', en: 'The address is not valid' });
     }
-    const sells = demoProductDetails.some((p) => p.merchantId === merchantId);
+    const sells = storeProducts().some((p) => p.merchantId === merchantId);
     if (!sells) {
       return jsonReply({
         data: null,
@@ -90,7 +90,7 @@ export const cartHandlers = [
     const items = itemsOf(body);
     const merchantId = Number(body?.service_provider_id);
     const lines = items.filter((i) =>
-      demoProductDetails.some((p) => p.id === i.product_id && p.merchantId === merchantId),
+      storeProducts().some((p) => p.id === i.product_id && p.merchantId === merchantId),
     );
     if (lines.length === 0 || lines.length !== items.length || typeof body?.phone_number !== 'string') {
       return refused(language, { ar: 'بيانات الطلب غير مكتملة', en: 'The order is incomplete' });

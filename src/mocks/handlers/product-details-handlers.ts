@@ -1,37 +1,41 @@
 import { http } from 'msw';
-import { JsonDouble } from '@/core/json/json-double';
 import { apiPath, jsonReply } from '../http-json';
-import {
-  customerById,
-  demoAsset,
-  demoMerchantId,
-  demoShopperId,
-  hoursAgo,
-  isProviderCall,
-  type Language,
-  languageOf,
-  providerById,
-  providerJson,
-} from './demo-people';
+import { demoCaller } from './auth-handlers';
+import { customerById, demoAsset, hoursAgo, type Language, languageOf, type Text } from './demo-people';
 import { pageOf } from './my-orders-handlers';
-import {
-  type DemoProductDetails,
-  type DemoReview,
-  demoFavoriteProducts,
-  demoProductDetails,
-  demoProductReviews,
-} from './product-details-fixture';
+import { type DemoReview, demoProductExtras, demoProductReviews } from './product-details-fixture';
+import { type DemoStoreProduct, storeFavorites, storeProductJson, storeProducts } from './store-fixture';
 
-const productNotFound = { ar: 'المنتج غير موجود', en: 'Product not found' };
-const unauthenticated = { ar: 'Unauthenticated.', en: 'Unauthenticated.' };
+const texts = {
+  notFound: { ar: 'المنتج غير موجود', en: 'The product was not found' },
+  unauthenticated: { ar: 'Unauthenticated.', en: 'Unauthenticated.' },
+  badRating: { ar: 'التقييم يجب أن يكون من ١ إلى ٥', en: 'The rating must be from 1 to 5' },
+  thanks: { ar: 'شكراً لتقييمك المنتج', en: 'Thank you for rating the product' },
+  policyName: { ar: 'الإرجاع خلال ٣ أيام', en: 'Returns within 3 days' },
+  policySummary: {
+    ar: 'يمكن إرجاع المنتج غير المستعمل بتغليفه الأصلي خلال ٣ أيام من الاستلام.',
+    en: 'An unused product in its original packing can be returned within 3 days of delivery.',
+  },
+  policyShipping: { ar: 'على حساب العميل', en: 'Paid by the customer' },
+  policyConditions: { ar: 'مع الفاتورة الأصلية', en: 'With the original invoice' },
+} satisfies Record<string, Text>;
 
-const isSignedIn = (request: Request) => (request.headers.get('Authorization') ?? '') !== '';
-/** The customer of the demo sign-in: a signed-in call that is not a provider's. */
-const isShopper = (request: Request) => isSignedIn(request) && !isProviderCall(request);
+const message = (text: Text, language: Language, status = 200) =>
+  jsonReply({ message: text[language], status_code: status }, { status });
 
-const findProduct = (id: unknown) => demoProductDetails.find((p) => String(p.id) === String(id));
+/** Ids are digits only, so "/products/orders…" stays with its own handlers. */
+function productOf(id: unknown): DemoStoreProduct | undefined {
+  if (typeof id !== 'string' || !/^\d+$/.test(id)) return undefined;
+  return storeProducts().find((p) => p.id === Number(id));
+}
 
-function reviewJson(request: Request, language: Language, review: DemoReview) {
+/** The signed-in customer (not acting as a provider), who may review. */
+function reviewerOf(request: Request): number | undefined {
+  const caller = demoCaller(request);
+  return caller && caller.providerId === undefined ? caller.accountId : undefined;
+}
+
+function reviewJson(request: Request, language: Language, review: DemoReview, ownId: number | undefined) {
   const comment = typeof review.comment === 'string' ? review.comment : review.comment?.[language];
   return {
     id: review.id,
@@ -42,83 +46,74 @@ function reviewJson(request: Request, language: Language, review: DemoReview) {
       id: review.userId,
       first_name: review.firstName,
       last_name: review.lastName,
-      profile_picture: review.userId === demoShopperId ? demoAsset(request, 'customer-1.png') : null,
+      profile_picture: review.userId === ownId ? demoAsset(request, 'customer-1.png') : null,
     },
   };
 }
 
-function ownReview(request: Request, product: DemoProductDetails) {
-  if (!isShopper(request)) return undefined;
-  return demoProductReviews()
+function detailsJson(request: Request, language: Language, product: DemoStoreProduct) {
+  const currency = new URL(request.url).searchParams.get('selected_currency') ?? 'SYP';
+  const caller = demoCaller(request);
+  const favorites = caller ? (storeFavorites().get(caller.accountId) ?? []) : [];
+  const listed = storeProductJson(request, language, product, currency, {
+    favorites,
+    providerId: caller?.providerId,
+  });
+  const extras = demoProductExtras.get(product.id) ?? {};
+  const ownId = reviewerOf(request);
+  const own = demoProductReviews()
     .get(product.id)
-    ?.find((r) => r.userId === demoShopperId);
-}
-
-function detailsJson(request: Request, language: Language, product: DemoProductDetails) {
-  const asset = (file: string) => demoAsset(request, file);
-  const own = ownReview(request, product);
+    ?.find((r) => ownId !== undefined && r.userId === ownId);
   return {
     id: product.id,
     product_category_id: product.categoryId,
-    name: product.name[language],
-    description: product.description?.[language] ?? null,
-    price: product.price,
-    discount: product.discount,
-    discount_percentage: product.discount,
-    final_price: product.finalPrice,
-    currency: product.currency,
-    views_count: product.views,
-    status: product.status,
-    contact_number: product.contactNumber ?? null,
-    availability_type: product.availability,
-    selling_type: 'retail',
-    condition: product.status === 'new' ? 'new' : 'old',
-    main_image: asset(product.mainImage),
-    images: product.media.map((m, i) => ({
-      id: product.id * 10 + i,
-      name: m.file,
-      file_name: m.file,
-      mime_type: m.preview ? 'video/webm' : 'image/svg+xml',
-      original: asset(m.file),
-      thumb: asset(m.preview ?? m.file),
-      medium: asset(m.preview ?? m.file),
-    })),
-    serviceProvider: providerJson(request, language, providerById(product.merchantId)),
-    productCategory: { id: product.categoryId, name: language === 'ar' ? 'أدوات' : 'Tools', children: [] },
-    rating: product.rating,
-    user_review: own ? reviewJson(request, language, own) : null,
-    is_belongs_to_me: isProviderCall(request) && product.merchantId === demoMerchantId,
-    is_favorited: isSignedIn(request) && demoFavoriteProducts().has(product.id),
-    quantity: product.quantity,
-    documents: product.document
-      ? [
-          {
-            id: product.id,
-            name: product.document,
-            file_name: product.document,
-            mime_type: 'application/pdf',
-            size: 20480,
-            url: asset(product.document),
-          },
-        ]
-      : [],
-    delivery_supported: product.isDeliverySupported,
-    refund_supported: product.isRefundSupported,
-    refund_days: product.refundDays,
-    units: (product.units ?? []).map((u) => ({ id: u.id, name: u.name[language], quantity: u.quantity })),
-    points_redemption_supported: product.pointsRedemptionSupported,
-    return_policy: product.hasReturnPolicy
+    name: listed.name,
+    description: listed.description,
+    price: listed.price,
+    discount: product.discount ?? 0,
+    discount_percentage: product.discount ?? 0,
+    final_price: listed.final_price,
+    currency: listed.currency.toUpperCase(),
+    views_count: listed.views_count,
+    status: product.condition === 'new' ? 'new' : 'used',
+    contact_number: listed.contact_number,
+    availability_type: listed.availability_type,
+    selling_type: listed.selling_type,
+    condition: listed.condition,
+    main_image: listed.main_image,
+    images: extras.media
+      ? extras.media.map((m, i) => ({
+          id: product.id * 10 + i,
+          name: m.file,
+          file_name: m.file,
+          mime_type: m.preview ? 'video/webm' : 'image/png',
+          original: demoAsset(request, m.file),
+          thumb: demoAsset(request, m.preview ?? m.file),
+          medium: demoAsset(request, m.preview ?? m.file),
+        }))
+      : listed.images,
+    serviceProvider: listed.serviceProvider,
+    productCategory: listed.productCategory,
+    rating: product.rating ?? null,
+    user_review: own ? reviewJson(request, language, own, ownId) : null,
+    is_belongs_to_me: listed.is_belongs_to_me,
+    is_favorited: listed.is_favorited,
+    quantity: extras.quantity ?? listed.quantity,
+    documents: listed.documents,
+    delivery_supported: listed.delivery_supported,
+    refund_supported: listed.refund_supported,
+    refund_days: listed.refund_days,
+    units: listed.units,
+    points_redemption_supported: extras.pointsRedemptionSupported ?? false,
+    return_policy: extras.hasReturnPolicy
       ? {
           id: 1,
-          name: language === 'ar' ? 'سياسة الإرجاع خلال ٣ أيام' : 'Returns within 3 days',
-          summary:
-            language === 'ar'
-              ? 'يمكن إرجاع المنتج غير المستعمل بتغليفه الأصلي خلال ٣ أيام من الاستلام.'
-              : 'An unused product in its original packing can be returned within 3 days of delivery.',
+          name: texts.policyName[language],
+          summary: texts.policySummary[language],
           is_returnable: true,
           return_days: 3,
-          return_shipping_label: language === 'ar' ? 'على حساب العميل' : 'Paid by the customer',
-          conditions: language === 'ar' ? 'مع الفاتورة الأصلية' : 'With the original invoice',
+          return_shipping_label: texts.policyShipping[language],
+          conditions: texts.policyConditions[language],
         }
       : null,
   };
@@ -137,53 +132,49 @@ async function formField(request: Request, name: string): Promise<string | undef
 export const productDetailsHandlers = [
   http.get(apiPath('/products/:id'), ({ request, params }) => {
     const language = languageOf(request);
-    const product = findProduct(params.id);
-    if (!product) return jsonReply({ message: productNotFound[language], status_code: 404 }, { status: 404 });
+    const product = productOf(params.id);
+    if (!product) return message(texts.notFound, language, 404);
     return jsonReply({ data: detailsJson(request, language, product), status_code: 200 });
   }),
 
   http.get(apiPath('/products/:id/reviews'), ({ request, params }) => {
     const language = languageOf(request);
-    const product = findProduct(params.id);
-    if (!product) return jsonReply({ message: productNotFound[language], status_code: 404 }, { status: 404 });
-    const { slice, meta } = pageOf(
-      demoProductReviews().get(product.id) ?? [],
-      new URL(request.url).searchParams,
-    );
-    return jsonReply({ meta, data: slice.map((r) => reviewJson(request, language, r)) });
+    const product = productOf(params.id);
+    if (!product) return message(texts.notFound, language, 404);
+    const ownId = reviewerOf(request);
+    const reviews = demoProductReviews().get(product.id) ?? [];
+    const { slice, meta } = pageOf(reviews, new URL(request.url).searchParams);
+    return jsonReply({ meta, data: slice.map((r) => reviewJson(request, language, r, ownId)) });
   }),
 
   http.post(apiPath('/products/:id/reviews'), async ({ request, params }) => {
     const language = languageOf(request);
-    const product = findProduct(params.id);
-    if (!product) return jsonReply({ message: productNotFound[language], status_code: 404 }, { status: 404 });
-    if (!isSignedIn(request))
-      return jsonReply({ message: unauthenticated[language], status_code: 401 }, { status: 401 });
+    const product = productOf(params.id);
+    if (!product) return message(texts.notFound, language, 404);
+    const reviewerId = reviewerOf(request);
+    if (reviewerId === undefined) return message(texts.unauthenticated, language, 401);
     const rating = Number(await formField(request.clone(), 'rating'));
-    if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
-      const refused = { ar: 'التقييم يجب أن يكون بين ١ و٥', en: 'The rating must be from 1 to 5' };
-      return jsonReply({ message: refused[language], status_code: 422 }, { status: 422 });
-    }
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5) return message(texts.badRating, language, 422);
     const comment = await formField(request.clone(), 'comment');
-    const reviews = demoProductReviews().get(product.id) ?? [];
-    const customer = customerById(demoShopperId);
+    const customer = customerById(reviewerId);
     const review: DemoReview = {
       id: product.id * 100 + 99,
       rating,
       comment,
       firstName: customer.firstName,
       lastName: customer.lastName,
-      userId: demoShopperId,
+      userId: reviewerId,
     };
-    demoProductReviews().set(product.id, [review, ...reviews.filter((r) => r.userId !== demoShopperId)]);
-    const thanks = { ar: 'شكراً لتقييمك المنتج', en: 'Thank you for rating the product' };
-    return jsonReply({ message: thanks[language], status_code: 200 });
+    const others = (demoProductReviews().get(product.id) ?? []).filter((r) => r.userId !== reviewerId);
+    demoProductReviews().set(product.id, [review, ...others]);
+    return message(texts.thanks, language);
   }),
 ];
 
-/** What a product costs per item, as the checkout's calls price it (in Syrian pounds). */
+/** One item of a product in Syrian pounds, after its discount, as the checkout's calls price it. */
 export function demoUnitPrice(productId: number): number {
-  const product = findProduct(productId);
-  const price = product?.finalPrice ?? 0;
-  return price instanceof JsonDouble ? price.value : price;
+  const product = storeProducts().find((p) => p.id === productId);
+  if (!product) return 0;
+  const price = product.currency === 'usd' ? product.price * 13000 : product.price;
+  return Math.round(price * (1 - (product.discount ?? 0) / 100));
 }

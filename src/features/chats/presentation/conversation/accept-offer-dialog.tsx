@@ -5,6 +5,7 @@ import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { ButtonType } from '@/core/enums/button-type';
 import { AddOrderPageParams } from '@/core/routing/add-order-page-params';
+import { useIsTopPage } from '@/core/routing/page-layer';
 import { pushForResult } from '@/core/routing/page-result';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
@@ -26,6 +27,8 @@ export function AcceptOfferDialog({ serviceProviderId, onClose }: AcceptOfferDia
   const textId = useId();
   const navigator = useAppNavigator();
   const { cubit } = useConversationScope();
+  // The order form lies over the conversation while the period is edited; the dialog waits hidden.
+  const isShown = useIsTopPage();
   const order = useBlocSelector(cubit, (state) => state.order);
   const isAccepting = useBlocSelector(cubit, (state) => state.acceptedOrderStatus === BlocStatus.loading);
   useBlocListener(cubit, (state, previous) => {
@@ -43,7 +46,7 @@ export function AcceptOfferDialog({ serviceProviderId, onClose }: AcceptOfferDia
   };
   return (
     <BaseDialog
-      open
+      open={isShown}
       onClose={onClose}
       dialogHeight={330}
       contentPadding="64px 20px 20px"

@@ -1,23 +1,16 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Media, mediaTypeOfUrl } from '@/core/models/media-model';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { isTablet } from '@/core/utils/locale';
 import { ImageView } from '@/core/widgets/image-view';
+import { ProductImagePreviewParams } from '@/features/product-details';
 import { useS } from '@/generated/s-provider';
-
-/** What "/productImagePreview" shows: the pictures, from the tapped one. */
-export interface ProductImagePreviewParams {
-  readonly media: readonly Media[];
-  readonly index: number;
-}
 
 /** The order's pictures, three to a row (four on a tablet); a tap opens them full screen. */
 export function OrderImages({ images }: { readonly images: readonly string[] }) {
   const s = useS();
   const navigator = useAppNavigator();
-  const media = images.map((url, i) => new Media(i, url, undefined, mediaTypeOfUrl(url)));
   return (
     <Box
       sx={{
@@ -31,8 +24,7 @@ export function OrderImages({ images }: { readonly images: readonly string[] }) 
           key={url}
           aria-label={`${s.orderImages} ${index + 1}`}
           onClick={() => {
-            const params: ProductImagePreviewParams = { media, index };
-            navigator.push(RoutePaths.productImagePreview, params);
+            navigator.push(RoutePaths.productImagePreview, new ProductImagePreviewParams(images, index));
           }}
           sx={{ aspectRatio: '1', borderRadius: '10px', overflow: 'hidden' }}
         >

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { ImageView } from '@/core/widgets/image-view';
+import { StarRatingBar } from '@/core/widgets/star-rating-bar';
 import type { RatingCategory } from '../../domain/rating-category';
-import { StarRatingBar } from './star-rating-bar';
 
 export interface RatingCardProps {
   readonly category: RatingCategory;

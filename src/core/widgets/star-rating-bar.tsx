@@ -9,12 +9,14 @@ export interface StarRatingBarProps {
   readonly onRatingChanged: (stars: number) => void;
   /** What is rated, for screen readers. */
   readonly label: string;
+  /** Width of one star. */
+  readonly starSize?: number;
 }
 
 const stars = [1, 2, 3, 4, 5] as const;
 
 /** Five stars, whole stars only; a tap on a star gives that many. */
-export function StarRatingBar({ rating, onRatingChanged, label }: StarRatingBarProps) {
+export function StarRatingBar({ rating, onRatingChanged, label, starSize = 32 }: StarRatingBarProps) {
   return (
     <Box role="radiogroup" aria-label={label} sx={{ display: 'flex', justifyContent: 'center' }}>
       {stars.map((star) => (
@@ -30,7 +32,7 @@ export function StarRatingBar({ rating, onRatingChanged, label }: StarRatingBarP
             component="img"
             src={assetUrl(star <= rating ? 'assets/icons/full_star.svg' : 'assets/icons/empty_star.svg')}
             alt=""
-            sx={{ width: 32, height: 32, display: 'block' }}
+            sx={{ width: starSize, height: starSize, display: 'block' }}
           />
         </ButtonBase>
       ))}

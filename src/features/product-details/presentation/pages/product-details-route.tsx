@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useLocation, useParams } from 'react-router';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
+import { HttpClient } from '@/core/di/platform-tokens';
+import { serviceLocator } from '@/core/di/service-locator';
+import { useBackPressHandler } from '@/core/routing/back-press';
+import { settlePageResult } from '@/core/routing/page-result';
+import { isSafeInteger, readExtra } from '@/core/routing/route-extra';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
+import { FavoritesRepository } from '@/features/products';
+import { CartRepository } from '../../domain/cart/cart-repository';
+import { ProductDetailsRepository } from '../../domain/product-details-repository';
+import { ProductDetailsCubit } from '../cubit/product-details-cubit';
+import { ProductDetailsPage } from './product-details-page';
+
+/**
+ * The product's id: an integer extra, or the `productId` of an extra object (whose opener waits
+ * for the favourite flag), else the path's id when it is plain digits.
+ */
+export function productIdOf(extra: unknown, pathId: string | undefined): number | undefined {
+  if (isSafeInteger(extra)) return extra;
+  const fromObject = (extra as { productId?: unknown } | null)?.productId;
+  if (typeof extra === 'object' && isSafeInteger(fromObject)) return fromObject;
+  if (pathId !== undefined && /^\d+$/.test(pathId)) {
+    const id = Number(pathId);
+    return Number.isSafeInteger(id) ? id : undefined;
+  }
+  return undefined;
+}
+
+/** "/product_details/:id". */
+export function Component() {
+  const { id } = useParams();
+  const extra = readExtra(useLocation().state);
+  const productId = productIdOf(extra, id);
+  if (productId === undefined) return <OrderNotFoundPage />;
+  const appState = serviceLocator.get(AppStateHolder);
+  return (
+    <ProductDetailsRoute
+      key={productId}
+      extra={extra}
+      appState={appState}
+      createCubit={() =>
+        new ProductDetailsCubit(
+          productId,
+          serviceLocator.get(ProductDetailsRepository),
+          serviceLocator.get(FavoritesRepository),
+          serviceLocator.get(CartRepository),
+          appState,
+          serviceLocator.get(HttpClient),
+        )
+      }
+    />
+  );
+}
+
+export interface ProductDetailsRouteProps {
+  /** The opener's extra; an object when the opener waits for the favourite flag. */
+  readonly extra: unknown;
+  readonly appState: AppStateHolder;
+  readonly createCubit: () => ProductDetailsCubit;
+}
+
+/** The page with its own state holder, closing with the favourite flag however it is left. */
+export function ProductDetailsRoute({ extra, appState, createCubit }: ProductDetailsRouteProps) {
+  const navigator = useAppNavigator();
+  const cubit = useOwnedHolder(createCubit, (holder) => {
+    void holder.getProductDetails();
+    void holder.getProductReviews();
+  });
+  const isSettled = useRef(false);
+  const settle = useCallback(
+    (isFavorite: boolean | undefined) => {
+      if (isSettled.current || typeof extra !== 'object' || extra === null) return;
+      isSettled.current = true;
+      settlePageResult(extra, isFavorite);
+    },
+    [extra],
+  );
+  const close = useCallback(
+    (isFavorite: boolean | undefined) => {
+      settle(isFavorite);
+      navigator.pop();
+    },
+    [settle, navigator],
+  );
+  useBackPressHandler(() => {
+    close(cubit.state.productDetails?.isFavorite ?? false);
+    return true;
+  });
+  // However the page is left (the browser's back among them), the opener learns the flag.
+  useEffect(() => () => settle(cubit.state.productDetails?.isFavorite ?? false), [cubit, settle]);
+  return <ProductDetailsPage cubit={cubit} appState={appState} onClose={close} />;
+}

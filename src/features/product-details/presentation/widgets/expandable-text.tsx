@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useS } from '@/generated/s-provider';
+
+export interface ExpandableTextProps {
+  readonly text: string;
+  readonly fontSize?: number;
+}
+
+/** A text folded to three lines with "View more" / "View less" when it is longer. */
+export function ExpandableText({ text, fontSize = 14 }: ExpandableTextProps) {
+  const s = useS();
+  const [isExpanded, setExpanded] = useState(false);
+  const [isLong, setLong] = useState(false);
+  const ref = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (node && !isExpanded) setLong(node.scrollHeight > node.clientHeight + 1);
+  }, [isExpanded]);
+  return (
+    <Box>
+      <Typography
+        ref={ref}
+        dir="auto"
+        sx={{
+          fontSize,
+          color: 'text.secondary',
+          whiteSpace: 'pre-line',
+          textAlign: 'start',
+          overflowWrap: 'anywhere',
+          ...(isExpanded
+            ? {}
+            : {
+                display: '-webkit-box',
+                WebkitLineClamp: 3,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }),
+        }}
+      >
+        {text}
+      </Typography>
+      {(isLong || isExpanded) && (
+        <ButtonBase
+          onClick={() => setExpanded((v) => !v)}
+          sx={{ color: 'primary.main', fontSize: fontSize - 1, fontWeight: 600, marginTop: '2px' }}
+        >
+          {isExpanded ? ` ${s.viewLess}` : s.viewMore}
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,123 @@
+import Box from '@mui/material/Box';
+import { teal } from '@mui/material/colors';
+import Typography from '@mui/material/Typography';
+import { Currency } from '@/core/enums/currency';
+import { ProductAvailabilityType } from '@/core/enums/product-availability-type';
+import { ProductStatus } from '@/core/enums/product-status';
+import { formatNum, type Num } from '@/core/json/json-double';
+import type { S } from '@/generated/l10n';
+import { useS } from '@/generated/s-provider';
+import type { ProductDetails } from '../../domain/product-details';
+
+/** "750S.P.N ": the amount directly followed by the currency's label and one blank. */
+export function priceText(s: S, amount: Num, currency: Currency): string {
+  return `${formatNum(amount)}${currency === Currency.syp ? s.syp : s.usd} `;
+}
+
+function BadgeItem({ title, value, separator }: { title: string; value: string; separator: ': ' | ' ' }) {
+  return (
+    <Typography
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        fontSize: 13,
+        color: 'common.white',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      <Box component="span" sx={{ fontWeight: 700 }}>
+        {title}
+      </Box>
+      {separator}
+      <bdi>{value}</bdi>
+    </Typography>
+  );
+}
+
+function BadgePriceItem({ title, price, oldPrice }: { title: string; price: string; oldPrice?: string }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, color: 'common.white' }}>
+      <Typography noWrap sx={{ fontSize: 13 }}>
+        <Box component="span" sx={{ fontWeight: 700 }}>
+          {title}
+        </Box>
+        {': '}
+        <bdi>{price}</bdi>
+      </Typography>
+      {oldPrice !== undefined && (
+        <Typography
+          lang="en"
+          dir="ltr"
+          sx={{ fontSize: 12, color: 'error.light', textDecoration: 'line-through', textAlign: 'start' }}
+        >
+          {oldPrice}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+const rowSx = { display: 'flex', gap: '12px', alignItems: 'flex-start' } as const;
+
+/** The teal panel of purpose, condition, price, delivery, refund and unit. */
+export function ProductDetailsBadge({ details }: { readonly details: ProductDetails }) {
+  const s = useS();
+  const unit = details.units[0];
+  const hasPolicy = details.returnPolicy !== undefined;
+  const refund = details.isRefundSupported ? (
+    <BadgeItem title={s.refundSupported} value={`${s.during(details.refundDays)} ${s.days}`} separator=" " />
+  ) : (
+    <BadgeItem title={s.refundNotSupported} value="" separator=" " />
+  );
+  return (
+    <Box
+      sx={{
+        backgroundColor: teal[400],
+        borderRadius: '12px',
+        padding: '12px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+        marginTop: '12px',
+      }}
+    >
+      <Box sx={rowSx}>
+        <BadgeItem
+          title={s.purpose}
+          value={details.availabilityType === ProductAvailabilityType.forSale ? s.forSale : s.forRent}
+          separator=": "
+        />
+        <BadgeItem
+          title={s.product_type}
+          value={details.status === ProductStatus.brandNew ? s.wordNew : s.old}
+          separator=": "
+        />
+      </Box>
+      <Box sx={rowSx}>
+        <BadgePriceItem
+          title={s.price}
+          price={priceText(s, details.finalPrice, details.currency)}
+          oldPrice={details.discount.value !== 0 ? priceText(s, details.price, details.currency) : undefined}
+        />
+        <BadgeItem
+          title={details.isDeliverySupported ? s.deliverySupported : s.deliveryNotSupported}
+          value=""
+          separator=" "
+        />
+      </Box>
+      {(!hasPolicy || unit !== undefined) && (
+        <Box sx={rowSx}>
+          {!hasPolicy && refund}
+          {unit !== undefined ? (
+            <BadgeItem title={s.product_unit} value={`${unit.quantity} ${unit.name} `} separator=": " />
+          ) : (
+            <Box sx={{ flex: 1 }} />
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
