@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 727, of which 685 have a member of `S`. */
+/** Every key of the tables: 729, of which 687 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
