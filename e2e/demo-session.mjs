@@ -22,3 +22,32 @@ export async function openMyOrders(page, baseUrl) {
 
 /** The page on top of the stack; the pages under it stay in the document, hidden. */
 export const shownPage = (page) => page.locator('[data-page-layer]:not([inert])');
+
+const extraPrefix = 'e2e-extra:';
+
+/**
+ * Nothing in the app opens these pages yet (My orders' product cards and the notification taps
+ * come later), so the test stands in for the opener: a history entry whose extra key carries the
+ * extra itself, which the page's extra lookup then finds as if the app's navigator had stored it.
+ */
+export async function standInForTheOpener(page) {
+  await page.addInitScript((prefix) => {
+    const get = Map.prototype.get;
+    Map.prototype.get = function (key) {
+      if (typeof key === 'string' && key.startsWith(prefix)) return JSON.parse(key.slice(prefix.length));
+      return get.call(this, key);
+    };
+  }, extraPrefix);
+}
+
+export async function push(page, path, extra) {
+  await page.evaluate(
+    ({ path, extra, prefix }) => {
+      const idx = (window.history.state?.idx ?? 0) + 1;
+      const usr = { extraKey: `${prefix}${JSON.stringify(extra)}` };
+      window.history.pushState({ usr, key: `e2e${idx}`, idx }, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    },
+    { path, extra, prefix: extraPrefix },
+  );
+}

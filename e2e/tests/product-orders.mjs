@@ -1,37 +1,8 @@
 import assert from 'node:assert/strict';
-import { shownPage } from '../demo-session.mjs';
+import { push, shownPage, standInForTheOpener } from '../demo-session.mjs';
 
 // The product order page and the rating page on the demo backend, signed in through the app's
 // own sign-in (demo numbers and code in src/mocks/handlers/auth-handlers.ts).
-
-const extraPrefix = 'e2e-extra:';
-
-/**
- * Nothing in the app opens these pages yet (My orders' product cards and the notification taps
- * come later), so the test stands in for the opener: a history entry whose extra key carries the
- * extra itself, which the page's extra lookup then finds as if the app's navigator had stored it.
- */
-async function standInForTheOpener(page) {
-  await page.addInitScript((prefix) => {
-    const get = Map.prototype.get;
-    Map.prototype.get = function (key) {
-      if (typeof key === 'string' && key.startsWith(prefix)) return JSON.parse(key.slice(prefix.length));
-      return get.call(this, key);
-    };
-  }, extraPrefix);
-}
-
-async function push(page, path, extra) {
-  await page.evaluate(
-    ({ path, extra, prefix }) => {
-      const idx = (window.history.state?.idx ?? 0) + 1;
-      const usr = { extraKey: `${prefix}${JSON.stringify(extra)}` };
-      window.history.pushState({ usr, key: `e2e${idx}`, idx }, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-    },
-    { path, extra, prefix: extraPrefix },
-  );
-}
 
 async function signIn(page, baseUrl, digits) {
   await standInForTheOpener(page);

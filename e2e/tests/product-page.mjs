@@ -13,13 +13,13 @@ const settle = (page) => page.waitForTimeout(500);
  * Opens the drill over the current page without reloading: the demo backend lives in the page,
  * so a reload would forget its session.
  */
-async function openDrillFromTheStore(page) {
+async function openDrillFromTheStore(page, heading = drill.ar) {
   await page.evaluate(() => {
     const idx = (window.history.state?.idx ?? 0) + 1;
     window.history.pushState({ usr: null, key: `e2e${idx}`, idx }, '', '/product_details/311');
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   });
-  await page.getByRole('heading', { name: drill.ar }).waitFor();
+  await page.getByRole('heading', { name: heading }).waitFor();
   await settle(page);
 }
 
@@ -140,10 +140,18 @@ export const tests = {
   },
 
   async 'in English the page and its dialogs run left to right'({ page, baseUrl, shot }) {
-    await signIn(page, baseUrl, '0911111111');
-    await page.evaluate(() => localStorage.setItem('velmor.app_language', 'en'));
-    await page.goto(`${baseUrl}/product_details/311`);
-    await page.getByRole('heading', { name: drill.en }).waitFor();
+    await page.addInitScript(() => {
+      localStorage.setItem('velmor.is_first_time', 'false');
+      localStorage.setItem('velmor.app_language', 'en');
+    });
+    await page.goto(`${baseUrl}/login`);
+    await page.getByRole('heading', { name: en.loginVia }).waitFor();
+    await page.getByRole('textbox').fill('0911111111');
+    await page.getByRole('button', { name: en.wordContinue }).click();
+    await page.getByRole('heading', { name: en.verify_title }).waitFor();
+    await page.getByRole('textbox').pressSequentially('12345');
+    await page.waitForURL(`${baseUrl}/home`);
+    await openDrillFromTheStore(page, drill.en);
     assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
     await settle(page);
     await shot('product-page-en');

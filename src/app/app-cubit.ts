@@ -11,6 +11,7 @@ import { type Either, right } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { setToastLanguageSource, showToast } from '@/core/error/show-toast';
 import { setPointsValues } from '@/core/settings/settings-constants';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { isoCodeOfDialCode } from '@/core/utils/country-dial-codes';
 import type { MainRepository } from '@/features/main';
 import { S } from '@/generated/l10n';
@@ -36,13 +37,6 @@ export const noLocalCarts: AppStateCartRepository = {
     return right([]);
   },
 };
-
-export const appPreferenceKeys = {
-  appLanguage: 'app_language',
-  userType: 'user_type',
-  savedCurrency: 'saved_currency',
-  phoneCountry: 'phone_country',
-} as const;
 
 const settingsRetryLimit = 3;
 const settingsRetryDelayMs = 4000;
@@ -92,17 +86,17 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
       this.update((d) => {
         d.userType = UserType.guest;
       });
-      this.storeLater(appPreferenceKeys.userType, UserType.guest);
+      this.storeLater(PreferenceKeys.userType, UserType.guest);
       return;
     }
-    const stored = await this.read(appPreferenceKeys.userType);
+    const stored = await this.read(PreferenceKeys.userType);
     this.update((d) => {
       d.userType = UserType.fromValue(stored);
     });
   }
 
   async getAppLanguage(): Promise<void> {
-    const stored = await this.read(appPreferenceKeys.appLanguage);
+    const stored = await this.read(PreferenceKeys.appLanguage);
     this.update((d) => {
       d.language = stored ?? 'ar';
     });
@@ -110,7 +104,7 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
 
   async changeAppLanguage(language: string): Promise<void> {
     if (language === this.state.language) return;
-    await this.store(appPreferenceKeys.appLanguage, language);
+    await this.store(PreferenceKeys.appLanguage, language);
     this.update((d) => {
       d.language = language;
       d.languageStatus = BlocStatus.success;
@@ -137,7 +131,7 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
   }
 
   async getAppCurrency(): Promise<void> {
-    const stored = await this.read(appPreferenceKeys.savedCurrency);
+    const stored = await this.read(PreferenceKeys.savedCurrency);
     this.update((d) => {
       d.currency = stored ?? 'SYP';
     });
@@ -145,7 +139,7 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
 
   async changeAppCurrency(currency: string): Promise<void> {
     if (currency === this.state.currency) return;
-    await this.store(appPreferenceKeys.savedCurrency, currency);
+    await this.store(PreferenceKeys.savedCurrency, currency);
     this.update((d) => {
       d.currency = currency;
     });
@@ -153,7 +147,7 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
 
   async setUserType(type: UserType): Promise<void> {
     if (type === this.state.userType) return;
-    await this.store(appPreferenceKeys.userType, type);
+    await this.store(PreferenceKeys.userType, type);
     this.update((d) => {
       d.userType = type;
     });
@@ -266,8 +260,8 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
       if (dialCode === undefined || dialCode.length === 0) return;
       const isoCode = isoCodeOfDialCode(dialCode.startsWith('+') ? dialCode : `+${dialCode}`);
       if (isoCode === undefined || isoCode.length === 0) return;
-      if (isoCode === (await this.preferences.getString(appPreferenceKeys.phoneCountry))) return;
-      await this.preferences.setString(appPreferenceKeys.phoneCountry, isoCode);
+      if (isoCode === (await this.preferences.getString(PreferenceKeys.phoneCountry))) return;
+      await this.preferences.setString(PreferenceKeys.phoneCountry, isoCode);
     } catch {
       // Without a phone country the version check goes without its "country" header.
     }

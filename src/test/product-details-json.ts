@@ -30,12 +30,13 @@ export function minimalDetailsJson(changes: Record<string, unknown> = {}) {
   };
 }
 
-/** Serves one product's details (and no reviews) in place of the demo catalogue. */
+/** Serves one product's details (and no reviews, and takes a review) in place of the demo catalogue. */
 export function detailsReply(changes: Record<string, unknown> = {}) {
   return [
     http.get(apiPath('/products/:id'), () => jsonReply({ data: minimalDetailsJson(changes) })),
     http.get(apiPath('/products/:id/reviews'), () =>
       jsonReply({ meta: { pagination: { total: 0, per_page: 8, count: 0, current_page: 1 } }, data: [] }),
     ),
+    http.post(apiPath('/products/:id/reviews'), () => jsonReply({ message: null, status_code: 200 })),
   ];
 }

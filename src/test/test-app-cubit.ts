@@ -3,6 +3,7 @@ import type { ServiceProviderProfile } from '@/core/entities/service-provider-pr
 import type { UserProfile } from '@/core/entities/user-profile';
 import type { UserType } from '@/core/enums/user-type';
 import { right } from '@/core/error/either';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { MainRepositoryImpl, MainServices } from '@/features/main';
 import { platform } from '@/platform/platform-services';
 import { createTestClient } from './test-client';
@@ -29,7 +30,7 @@ export async function createTestAppCubit(options: TestAppStateOptions): Promise<
     () => true,
   );
   if (options.language) {
-    await platform().preferences.setString('app_language', options.language);
+    await platform().preferences.setString(PreferenceKeys.appLanguage, options.language);
     await cubit.getAppLanguage();
   }
   await cubit.setUserType(options.userType);

@@ -2,6 +2,7 @@ import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import { CacheFailure, type Failure } from '@/core/error/failure';
 import { type RefreshOutcome, refreshTokenNotFound } from '@/core/network/token-refresher';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
 import type { PackageInfo } from '@/platform/app-info/app-info-port';
@@ -64,8 +65,8 @@ export class AppRepositoryImpl implements AppRepository {
     try {
       await Promise.all([
         TokenStorage.clear(),
-        this.preferences.remove('user_type'),
-        this.preferences.remove('cart_items'),
+        this.preferences.remove(PreferenceKeys.userType),
+        this.preferences.remove(PreferenceKeys.cartItems),
       ]);
       return right(undefined);
     } catch {

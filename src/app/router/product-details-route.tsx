@@ -1,6 +1,6 @@
 import { useLocation, useParams } from 'react-router';
 import { readExtra } from '@/core/routing/route-extra';
-import { NotFoundPage } from './not-found-page';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { PlaceholderPage } from './placeholder-page';
 import { productIdOf } from './route-table';
 

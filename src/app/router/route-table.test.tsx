@@ -27,6 +27,7 @@ describe('route table', () => {
     ['both: the extra wins', 12, '34', 12],
     ['a path id that is no integer', undefined, '3x', undefined],
     ['an extra that is no integer, falling back to the path', '12', '34', 34],
+    ['the product id of an opener object', { productId: 7 }, '34', 7],
     ['nothing', undefined, undefined, undefined],
   ])('reads the product id from %s', (_, extra, pathId, expected) => {
     expect(productIdOf(extra, pathId)).toBe(expected);

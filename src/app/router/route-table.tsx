@@ -1,8 +1,8 @@
 import type { RouteObject } from 'react-router';
 import { isSafeInteger } from '@/core/routing/route-extra';
 import { RoutePaths as P } from '@/core/routing/route-paths';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import type { S } from '@/generated/l10n';
-import { NotFoundPage } from './not-found-page';
 import { PlaceholderPage } from './placeholder-page';
 import { isObject, WithExtra } from './with-extra';
 
@@ -88,14 +88,6 @@ export function pendingRoutes(pages: readonly PageRoute[], replaced: ReadonlySet
     .map((page) => ({ path: page.path, handle: { name: page.path }, element: pendingElement(page) }));
 }
 
-/** "/product_details/:id": the extra wins; without one the path's id, read as an integer. */
-export function productIdOf(extra: unknown, pathId: string | undefined): number | undefined {
-  if (isSafeInteger(extra)) return extra;
-  if (pathId !== undefined && /^\d+$/.test(pathId)) {
-    const id = Number(pathId);
-    return Number.isSafeInteger(id) ? id : undefined;
-  }
-  return undefined;
-}
+export { productIdOf } from '@/core/routing/product-id-of';
 
 export const notFoundRoute: RouteObject = { path: '*', element: <NotFoundPage /> };

@@ -1,5 +1,5 @@
+import { countryFilter } from '../utils/country-dial-codes';
 import { allowedImageExtensions, allowedVideoExtensions } from '../utils/media-extensions';
-import { countryFilter } from '../widgets/country-filter';
 
 function hostOf(url: string): string | undefined {
   try {

@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { PackageInfo } from '@/platform/app-info/app-info-port';
 import type { NetworkPort } from '@/platform/network/network-port';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
@@ -47,7 +48,9 @@ export class AuthInterceptor {
     if (isBackend && token !== undefined && token !== '') headers.set('Authorization', `Bearer ${token}`);
     headers.set('Accept', 'application/json');
     if (isBackend) {
-      const userType = UserType.fromValue(await this.dependencies.preferences.getString('user_type'));
+      const userType = UserType.fromValue(
+        await this.dependencies.preferences.getString(PreferenceKeys.userType),
+      );
       if (userType !== UserType.guest && userType !== UserType.unknown) headers.set('User-Type', userType);
     }
     return config;
@@ -59,14 +62,14 @@ export class AuthInterceptor {
   }
 
   private async language(): Promise<string> {
-    return (await this.dependencies.preferences.getString('app_language')) ?? 'ar';
+    return (await this.dependencies.preferences.getString(PreferenceKeys.appLanguage)) ?? 'ar';
   }
 
   private async setDeviceHeaders(config: InternalAxiosRequestConfig): Promise<void> {
     const headers = config.headers;
     headers.set('platform', 'android');
     headers.set('version', this.dependencies.packageInfo.version);
-    const country = await this.dependencies.preferences.getString('phone_country');
+    const country = await this.dependencies.preferences.getString(PreferenceKeys.phoneCountry);
     if (country !== undefined && country !== '') headers.set('country', country);
     try {
       headers.set('installation-id', await getUniqueDeviceId());

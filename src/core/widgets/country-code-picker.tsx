@@ -10,8 +10,8 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { type ReactNode, useMemo, useState } from 'react';
 import { brandColor } from '@/core/theme/app-theme';
+import { type DialCountry, dialCountries } from '@/core/utils/country-dial-codes';
 import { useS } from '@/generated/s-provider';
-import { type DialCountry, dialCountries } from './country-dial-codes';
 import { usePickerTexts } from './picker-texts';
 import { useIsEnglish } from './use-is-english';
 

@@ -3,6 +3,8 @@ import InputBase from '@mui/material/InputBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, type Ref, useId, useRef, useState } from 'react';
 import { brandColor, errorColor } from '@/core/theme/app-theme';
+import type { DialCountry } from '@/core/utils/country-dial-codes';
+import { countryFilter } from '@/core/utils/country-dial-codes';
 import {
   characterCount,
   LengthLimitingTextInputFormatter,
@@ -11,8 +13,6 @@ import {
 } from '@/core/utils/text-input-formatter';
 import { type AutovalidateMode, useFormField } from './app-form';
 import { CountryCodePicker } from './country-code-picker';
-import type { DialCountry } from './country-dial-codes';
-import { countryFilter } from './country-filter';
 import { FieldTitle } from './field-title';
 import { useIsEnglish } from './use-is-english';
 

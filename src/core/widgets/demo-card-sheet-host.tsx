@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import { useId, useSyncExternalStore } from 'react';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 import type { BrowserCardPayment } from '@/platform/card-payment/card-payment-browser';
 
@@ -21,17 +21,11 @@ export function DemoCardSheetHost({ cardPayment }: DemoCardSheetHostProps) {
     () => cardPayment.open.value,
   );
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open={sheet !== undefined}
       onClose={() => sheet?.answer({ kind: 'cancelled' })}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': titleId,
-          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: '20px 16px 28px' },
-        },
-      }}
+      labelledBy={titleId}
+      paperSx={{ borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: '20px 16px 28px' }}
     >
       <Box id={titleId} component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
         {s.demoCardSheetTitle}
@@ -42,8 +36,7 @@ export function DemoCardSheetHost({ cardPayment }: DemoCardSheetHostProps) {
       {sheet?.amountText && (
         <Box
           component="bdi"
-          dir="ltr"
-          sx={{ display: 'block', fontSize: 26, fontWeight: 700, margin: '16px 0' }}
+          sx={{ display: 'block', textAlign: 'start', fontSize: 26, fontWeight: 700, margin: '16px 0' }}
         >
           {sheet.amountText}
         </Box>
@@ -62,6 +55,6 @@ export function DemoCardSheetHost({ cardPayment }: DemoCardSheetHostProps) {
           {s.demoCardDecline}
         </Button>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

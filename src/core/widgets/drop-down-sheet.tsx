@@ -5,9 +5,9 @@ import Divider from '@mui/material/Divider';
 import InputBase from '@mui/material/InputBase';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { Fragment, useEffect, useId, useState } from 'react';
 import { brandColor } from '@/core/theme/app-theme';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 
 export interface DropDownSheetProps<T> {
   readonly isOpen: boolean;
@@ -42,24 +42,14 @@ export function DropDownSheet<T>(props: DropDownSheetProps<T>) {
   const shown =
     filter === '' ? items : items.filter((item) => itemAsString(item).toLowerCase().includes(filter));
   return (
-    <SwipeableDrawer
-      anchor="bottom"
+    <BottomSheet
       open={isOpen}
       onClose={onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': titleId,
-          sx: {
-            maxHeight: '70vh',
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-            backgroundColor: '#FFFFFF',
-            paddingBottom: props.isAboveBottomBar ? 'calc(env(safe-area-inset-bottom, 0px) + 95px)' : 0,
-          },
-        },
+      labelledBy={titleId}
+      paperSx={{
+        maxHeight: '70vh',
+        backgroundColor: '#FFFFFF',
+        paddingBottom: props.isAboveBottomBar ? 'calc(env(safe-area-inset-bottom, 0px) + 95px)' : 0,
       }}
     >
       <Box
@@ -113,6 +103,6 @@ export function DropDownSheet<T>(props: DropDownSheetProps<T>) {
           );
         })}
       </List>
-    </SwipeableDrawer>
+    </BottomSheet>
   );
 }

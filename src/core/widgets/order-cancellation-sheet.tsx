@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useEffect, useId, useRef } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { NameLabel } from '@/core/models/name-label-model';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 import { LoaderWidget } from './loader-widget';
 import { OrderCheckbox } from './order-checkbox';
@@ -71,26 +71,16 @@ export function OrderCancellationSheet(props: OrderCancellationSheetProps) {
     else props.onConfirmed(selectedReason?.label ?? '');
   };
   return (
-    <SwipeableDrawer
-      anchor="bottom"
+    <BottomSheet
       open={open}
       onClose={dismiss}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': titleId,
-          'aria-describedby': descriptionId,
-          sx: {
-            maxHeight: '75vh',
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-            marginBottom: `${keyboardInset > 0 ? keyboardInset : (props.extraBottomMargin ?? 0)}px`,
-            transition: 'margin 400ms, height 400ms',
-            padding: '20px 16px 0',
-          },
-        },
+      labelledBy={titleId}
+      describedBy={descriptionId}
+      paperSx={{
+        maxHeight: '75vh',
+        marginBottom: `${keyboardInset > 0 ? keyboardInset : (props.extraBottomMargin ?? 0)}px`,
+        transition: 'margin 400ms, height 400ms',
+        padding: '20px 16px 0',
       }}
     >
       <Box
@@ -205,6 +195,6 @@ export function OrderCancellationSheet(props: OrderCancellationSheetProps) {
           )}
         </Box>
       )}
-    </SwipeableDrawer>
+    </BottomSheet>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -25,19 +25,14 @@ const actionSx = {
 export function SelectNewPicture({ open, onPicked, onClose }: SelectNewPictureProps) {
   const s = useS();
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open={open}
       onClose={onClose}
-      slotProps={{
-        paper: {
-          sx: {
-            backgroundColor: 'transparent',
-            boxShadow: 'none',
-            padding: '8px',
-            paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 8px)',
-          },
-        },
+      paperSx={{
+        backgroundColor: 'transparent',
+        boxShadow: 'none',
+        padding: '8px',
+        paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 8px)',
       }}
     >
       <Box
@@ -65,6 +60,6 @@ export function SelectNewPicture({ open, onPicked, onClose }: SelectNewPicturePr
       >
         {s.cancel}
       </ButtonBase>
-    </Drawer>
+    </BottomSheet>
   );
 }

@@ -1,5 +1,5 @@
 export { TokenDataModel, UserModel, UserResponse } from './data/models/user-model';
-export { blankAsNone, storeSignedInSession, userTypePreferenceKey } from './data/session-store';
+export { blankAsNone, storeSignedInSession } from './data/session-store';
 export type { LoginEntity } from './domain/login-entity';
 export { LoginType } from './domain/login-type';
 export { TokenData } from './domain/token-data';

@@ -8,7 +8,7 @@ import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { useMainPage } from '@/features/main';
 import { AddOrderCubit } from './add-order-cubit';
 import { AddOrderPage } from './add-order-page';
@@ -56,7 +56,7 @@ export function AddOrderRoute() {
 /** "/edit_order": a pending order, or only its expected days when opened from an offer. */
 export function EditOrderRoute() {
   const params = useRouteExtra(isParams);
-  return params?.isEdit && params.order ? <EditOrder params={params} /> : <OrderNotFoundPage />;
+  return params?.isEdit && params.order ? <EditOrder params={params} /> : <NotFoundPage />;
 }
 
 function EditOrder({ params }: { readonly params: AddOrderPageParams }) {

@@ -1,9 +1,8 @@
 import { UserType } from '@/core/enums/user-type';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { TokenStorage } from '@/core/storage/token-storage';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { User } from '../domain/user';
-
-export const userTypePreferenceKey = 'user_type';
 
 /**
  * Stores a signed-in session right after its reply was read: the tokens (an empty one keeps the
@@ -14,7 +13,7 @@ export async function storeSignedInSession(user: User, preferences: PreferencesP
   await TokenStorage.save(blankAsNone(user.accessToken), blankAsNone(user.refreshToken));
   if (user.profile === undefined) return;
   const type = user.profile.type === UserType.serviceProvider ? UserType.serviceProvider : UserType.user;
-  await preferences.setString(userTypePreferenceKey, type);
+  await preferences.setString(PreferenceKeys.userType, type);
 }
 
 /** A token of blanks only is no token. */

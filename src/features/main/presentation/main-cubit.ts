@@ -18,12 +18,11 @@ import {
 } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import { RoutePaths } from '@/core/routing/route-paths';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { AnalyticsPort } from '@/platform/analytics/analytics-port';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { MainProfileRepository } from '../domain/main-profile-repository';
 import { MainState } from './main-state';
-
-const userTypePreferenceKey = 'user_type';
 
 /**
  * The main page's state holder: loads the signed-in person's profiles and keeps them in step with
@@ -282,7 +281,7 @@ export class MainCubit extends Cubit<MainState> {
   private async loadStoredProfile(): Promise<void> {
     let stored: string | undefined;
     try {
-      stored = await this.preferences.getString(userTypePreferenceKey);
+      stored = await this.preferences.getString(PreferenceKeys.userType);
     } catch (error) {
       this.addError(error);
       return;

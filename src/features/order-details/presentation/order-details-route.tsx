@@ -2,7 +2,7 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useRouteExtra } from '@/core/routing/route-extra';
-import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { OrderDetailsCubit } from './order-details-cubit';
 import { OrderDetailsPage } from './order-details-page';
 
@@ -15,7 +15,7 @@ const isOrderId = (value: unknown): value is number => Number.isSafeInteger(valu
 /** "/order_details": its extra is the order id. */
 export function OrderDetailsRoute() {
   const orderId = useRouteExtra(isOrderId);
-  return orderId === undefined ? <OrderNotFoundPage /> : <OrderDetails orderId={orderId} />;
+  return orderId === undefined ? <NotFoundPage /> : <OrderDetails orderId={orderId} />;
 }
 
 function OrderDetails({ orderId }: { readonly orderId: number }) {

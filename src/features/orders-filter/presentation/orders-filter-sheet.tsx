@@ -3,7 +3,6 @@ import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { useId } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -13,6 +12,7 @@ import { WorkSize } from '@/core/enums/work-size';
 import type { City } from '@/core/models/city-model';
 import type { IdName } from '@/core/models/id-name-model';
 import { brandColor } from '@/core/theme/app-theme';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { CustomDropDown } from '@/core/widgets/custom-drop-down';
 import { useS } from '@/generated/s-provider';
 import type { OrdersFilterCubit } from './orders-filter-cubit';
@@ -38,18 +38,7 @@ export function OrdersFilterSheet({ cubit, open, onClosed }: OrdersFilterSheetPr
   };
   const common = { fillColor: '#FFFFFF', borderRadius: 12, showSearchBox: true } as const;
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={dismiss}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': ids.title,
-          sx: { maxHeight: '85dvh', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-        },
-      }}
-    >
+    <BottomSheet open={open} onClose={dismiss} labelledBy={ids.title} paperSx={{ maxHeight: '85dvh' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
         <IconButton aria-label={s.delete} onClick={() => cubit.clearDraft()}>
           <DeleteOutlinedIcon />
@@ -160,6 +149,6 @@ export function OrdersFilterSheet({ cubit, open, onClosed }: OrdersFilterSheetPr
           {s.showResult}
         </Button>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

@@ -2,6 +2,7 @@ import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { ProductDetails, ProductRating } from '../domain/product-details';
 import type { ProductDetailsRepository } from '../domain/product-details-repository';
@@ -23,7 +24,7 @@ export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
 
   getProductDetails(productId: number): Promise<Either<Failure, ProductDetails>> {
     return guarded(async () => {
-      const currency = (await this.preferences.getString('saved_currency')) ?? 'SYP';
+      const currency = (await this.preferences.getString(PreferenceKeys.savedCurrency)) ?? 'SYP';
       return this.services.getProductDetails(productId, currency);
     });
   }

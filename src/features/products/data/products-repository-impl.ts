@@ -2,13 +2,13 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/models/pagination';
 import type { ProductModel } from '@/core/models/product-model';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { ProductsFilter, ProductsRepository } from '../domain/products-repository';
 import { attempt } from './attempt';
 import type { ProductSectionModel } from './models/product-sections-response';
 import { type ProductsServices, productsPageSize } from './products-services';
 
-const savedCurrencyKey = 'saved_currency';
 const defaultCurrency = 'SYP';
 
 export class ProductsRepositoryImpl implements ProductsRepository {
@@ -19,7 +19,7 @@ export class ProductsRepositoryImpl implements ProductsRepository {
 
   /** Read on every call: the user may switch the currency between two pages. */
   private async currency(): Promise<string> {
-    return (await this.preferences.getString(savedCurrencyKey)) ?? defaultCurrency;
+    return (await this.preferences.getString(PreferenceKeys.savedCurrency)) ?? defaultCurrency;
   }
 
   getProducts(filter: ProductsFilter, page: number): Promise<Either<Failure, PaginationList<ProductModel>>> {

@@ -4,16 +4,14 @@ import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
 import type { VoidResponse } from '@/core/error/void-response';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { TokenStorage } from '@/core/storage/token-storage';
-import { userTypePreferenceKey } from '@/features/login';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import { platform } from '@/platform/platform-services';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { ProfileRepository } from '../domain/profile-repository';
 import type { UpdateUserProfileRequest } from '../domain/update-user-profile-request';
 import type { ProfileServices } from './profile-services';
-
-const cartItemsKey = 'cart_items';
 
 async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
   try {
@@ -66,8 +64,8 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     const confirmed = await guarded(call);
     if (confirmed.isLeft) return confirmed;
     await TokenStorage.clear();
-    await this.removeReporting(userTypePreferenceKey);
-    await this.removeReporting(cartItemsKey);
+    await this.removeReporting(PreferenceKeys.userType);
+    await this.removeReporting(PreferenceKeys.cartItems);
     return right(undefined);
   }
 

@@ -4,8 +4,9 @@ import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
 import { isJsonObject } from '@/core/json/json-reader';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { TokenStorage } from '@/core/storage/token-storage';
-import { blankAsNone, userTypePreferenceKey } from '@/features/login';
+import { blankAsNone } from '@/features/login';
 import type { NotificationsManager } from '@/features/notifications';
 import type { AnalyticsPort } from '@/platform/analytics/analytics-port';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
@@ -49,7 +50,7 @@ export class RegisterRepositoryImpl implements RegisterRepository {
       });
       const user = reply.user.toDomain();
       await TokenStorage.save(blankAsNone(user.accessToken), blankAsNone(user.refreshToken));
-      await this.preferences.setString(userTypePreferenceKey, UserType.user);
+      await this.preferences.setString(PreferenceKeys.userType, UserType.user);
       this.analytics.logEvent('sign_up', { method: request.signUpMethod });
       return right(undefined);
     } catch (error) {

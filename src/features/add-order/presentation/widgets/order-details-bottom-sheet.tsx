@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Drawer from '@mui/material/Drawer';
 import { useId } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { brandColor } from '@/core/theme/app-theme';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../add-order-scope';
 import { AddOrderImages } from '../media/add-order-images';
@@ -32,28 +32,14 @@ export function OrderDetailsBottomSheet({ open, onClosed }: OrderDetailsBottomSh
   const state = useBlocState(cubit);
   const isSending = state.status === BlocStatus.loading;
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open={open}
       onClose={onClosed}
-      slotProps={{
-        paper: {
-          'aria-labelledby': titleId,
-          role: 'dialog',
-          sx: { maxHeight: '80dvh', height: '80dvh', borderTopLeftRadius: 33, borderTopRightRadius: 33 },
-        },
-      }}
+      labelledBy={titleId}
+      paperSx={{ maxHeight: '80dvh', height: '80dvh', borderTopLeftRadius: 33, borderTopRightRadius: 33 }}
+      hasHandle
     >
       <Box sx={{ overflowY: 'auto', padding: '12px 20px 24px' }}>
-        <Box
-          sx={{
-            width: 110,
-            height: 2,
-            backgroundColor: '#C4C4C4',
-            marginInline: 'auto',
-            marginBottom: '12px',
-          }}
-        />
         <Box
           id={titleId}
           component="h2"
@@ -91,6 +77,6 @@ export function OrderDetailsBottomSheet({ open, onClosed }: OrderDetailsBottomSh
           )}
         </Box>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

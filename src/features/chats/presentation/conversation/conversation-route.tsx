@@ -5,7 +5,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
-import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { PushMessages } from '@/features/notifications';
 import { ConversationRepository } from '../../domain/conversation-repository';
 import { ConversationCubit } from './conversation-cubit';
@@ -14,7 +14,7 @@ import { ConversationPage } from './conversation-page';
 /** "/conversation": its extra must be a `ConversationPageParams` with a valid chat id. */
 export function ConversationRoute() {
   const params = useRouteExtra(ConversationPageParams.isValid);
-  return params === undefined ? <OrderNotFoundPage /> : <Conversation params={params} />;
+  return params === undefined ? <NotFoundPage /> : <Conversation params={params} />;
 }
 
 function Conversation({ params }: { readonly params: ConversationPageParams }) {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import { useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { ButtonType } from '@/core/enums/button-type';
 import { getTicketTypeStringMap, type TicketType } from '@/core/enums/ticket-type';
 import { AppForm, type AppFormHandle } from '@/core/widgets/app-form';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { CustomDropDown } from '@/core/widgets/custom-drop-down';
 import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
 import { MainButton } from '@/core/widgets/main-button';
@@ -34,17 +34,7 @@ export function AddTicketSheet({ open, cubit, onClose }: AddTicketSheetProps) {
     onClose();
   };
   return (
-    <Drawer anchor="bottom" open={open} onClose={close}>
-      <Box
-        sx={{
-          width: 40,
-          height: 4,
-          borderRadius: 2,
-          backgroundColor: '#D0D0D0',
-          marginInline: 'auto',
-          marginTop: '8px',
-        }}
-      />
+    <BottomSheet open={open} onClose={close} hasHandle>
       <Box sx={{ padding: '16px', minHeight: 300, paddingBottom: `${keyboard + 16}px` }}>
         <AppForm ref={form}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
@@ -81,6 +71,6 @@ export function AddTicketSheet({ open, cubit, onClose }: AddTicketSheetProps) {
           </Box>
         </AppForm>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

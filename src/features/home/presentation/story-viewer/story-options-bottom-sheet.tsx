@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 import { DeleteStory } from '../bloc/home-event';
 import { useHomeBloc } from '../home-context';
@@ -15,7 +15,7 @@ export function StoryOptionsBottomSheet({ open, subStoryId, onClose }: StoryOpti
   const s = useS();
   const bloc = useHomeBloc();
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose}>
+    <BottomSheet open={open} onClose={onClose}>
       <ButtonBase
         onClick={() => {
           bloc.add(new DeleteStory(subStoryId));
@@ -31,6 +31,6 @@ export function StoryOptionsBottomSheet({ open, subStoryId, onClose }: StoryOpti
       >
         {s.deleteTheStory}
       </ButtonBase>
-    </Drawer>
+    </BottomSheet>
   );
 }

@@ -2,9 +2,9 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import { useId } from 'react';
 import { assetUrl } from '@/core/utils/asset-url';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { BottomSheetTitle } from '@/core/widgets/bottom-sheet-title';
 
 export interface ChoiceSheetOption {
@@ -27,28 +27,13 @@ export interface ChoiceSheetProps {
 export function ChoiceSheet({ open, onClose, title, options, chosenKey, onChosen }: ChoiceSheetProps) {
   const titleId = useId();
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open={open}
       onClose={onClose}
-      slotProps={{
-        paper: {
-          'aria-labelledby': titleId,
-          role: 'dialog',
-          sx: { paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 12px)' },
-        },
-      }}
+      labelledBy={titleId}
+      paperSx={{ paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 12px)' }}
+      hasHandle
     >
-      <Box
-        sx={{
-          width: 40,
-          height: 4,
-          borderRadius: 2,
-          backgroundColor: '#D0D0D0',
-          marginInline: 'auto',
-          marginTop: '8px',
-        }}
-      />
       <BottomSheetTitle id={titleId} title={title} onClose={onClose} />
       {options.map((option, index) => (
         <Box key={option.key}>
@@ -67,6 +52,6 @@ export function ChoiceSheet({ open, onClose, title, options, chosenKey, onChosen
           </ButtonBase>
         </Box>
       ))}
-    </Drawer>
+    </BottomSheet>
   );
 }

@@ -62,7 +62,9 @@ describe('the packages page', () => {
     const { sent, events } = await openPackages({ points: 500 });
     const gold = await card('الباقة الذهبية');
     await user.click(within(gold).getByRole('button', { name: 'Subscribe By Points' }));
-    expect(await screen.findByText('Points to redeem: 500 points (value: 50000 SYP)')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Points to redeem: 500 points (value: \u206850000 SYP\u2069)'),
+    ).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(
       await screen.findByText('Congratulations! Package has been added and is ready to use'),

@@ -135,7 +135,7 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
     state.subscribePackageStatus === BlocStatus.loading || state.rechargePackageStatus === BlocStatus.loading;
   const pointsPkg = confirmation?.kind === 'points' ? confirmation.pkg : undefined;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <GeneralAppBar title={s.packages} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {body}
@@ -153,7 +153,8 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
           pointsPkg &&
           s.redeemPointsForPackage(
             pointsNeeded(pointsPkg, settings),
-            `${PackageModel.priceText(pointsPkg)} ${pointsPkg.currency.toUpperCase()}`,
+            // Isolated, so that "50000 SYP" keeps its order inside an Arabic sentence.
+            `\u2068${PackageModel.priceText(pointsPkg)} ${pointsPkg.currency.toUpperCase()}\u2069`,
           )
         }
         confirmText={

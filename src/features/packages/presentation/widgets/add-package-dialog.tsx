@@ -28,7 +28,8 @@ export function AddPackageDialog(props: AddPackageDialogProps) {
       open={props.open}
       onClose={props.isBusy ? undefined : props.onCancelled}
       describedBy={titleId}
-      dialogHeight={props.text ? 300 : 260}
+      dialogHeight={props.text ? 390 : 340}
+      contentPadding="52px 16px 16px"
       headerIcon={
         <Box
           component="img"

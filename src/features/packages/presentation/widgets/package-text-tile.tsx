@@ -14,6 +14,19 @@ function firstAndLast(value: string): string {
   return `${words[0]} ${words[words.length - 1]}`;
 }
 
+const separator = ' : ';
+
+/** The separator follows the line's direction; the figures after it ("2 / 5") read left to right. */
+function TileValue({ value }: { readonly value: string }) {
+  if (!value.startsWith(separator)) return <bdi>{value}</bdi>;
+  return (
+    <>
+      {separator}
+      <bdi dir="ltr">{value.slice(separator.length)}</bdi>
+    </>
+  );
+}
+
 /** One line of a package: the bold title followed by its value. */
 export function PackageTextTile({
   title,
@@ -27,7 +40,7 @@ export function PackageTextTile({
         {title}
       </Box>
       <Box component="span" sx={{ color: valueColor }}>
-        <bdi>{isSplit ? firstAndLast(value) : value}</bdi>
+        <TileValue value={isSplit ? firstAndLast(value) : value} />
       </Box>
     </Box>
   );

@@ -49,7 +49,7 @@ export function PaymentPage({ params, paidId, cubit, onClose }: PaymentPageProps
   const look =
     type === PaymentType.syriatel ? syriatelLook(s) : type === PaymentType.mtn ? mtnLook(s) : undefined;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <GeneralAppBar title={paymentTitle(type, s)} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {look && (

@@ -52,7 +52,7 @@ export function PaymentWebviewPage({ params, paidId, cubit, onLoginPressed }: Pa
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <GeneralAppBar title={title} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {body}

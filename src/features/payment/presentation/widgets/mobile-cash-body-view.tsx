@@ -74,7 +74,11 @@ export function MobileCashBodyView({
           </Box>
           <Box component="p" sx={{ margin: '0 0 20px', fontSize: 15, lineHeight: 1.6 }}>
             {step === 0 ? look.phoneSubtitle : look.codeSubtitle}{' '}
-            <Box component="bdi" dir="ltr" sx={{ color: brandColor, fontWeight: 700 }}>
+            <Box
+              component="bdi"
+              dir={step === 0 ? 'auto' : 'ltr'}
+              sx={{ color: brandColor, fontWeight: 700 }}
+            >
               {step === 0 ? amountText : phone}
             </Box>
           </Box>

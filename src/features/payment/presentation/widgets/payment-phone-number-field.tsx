@@ -24,6 +24,7 @@ export function PaymentPhoneNumberField({ value, onChanged, onSubmitted }: Payme
       textDirection="ltr"
       textAlign="start"
       borderRadius={12}
+      height={48}
       autovalidateMode="onUserInteraction"
       validator={(text) => AppValidator.phoneNumberValidator(text, '+963')}
       onFieldSubmitted={onSubmitted}

@@ -1,12 +1,11 @@
 import { CacheFailure, Failure } from '@/core/error/failure';
 import { parseJson, stringifyJson } from '@/core/json/json-parse';
 import { JsonReadError } from '@/core/json/json-reader';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { IsolateHelper } from '@/core/utils/isolate-helper';
 import { platform } from '@/platform/platform-services';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import { LocalCartModel, type LocalCartProductModel } from '../../domain/cart/local-cart-model';
-
-export const cartItemsKey = 'cart_items';
 
 const prefixes = {
   getCarts: 'Failed to retrieve carts from local storage: ',
@@ -176,7 +175,7 @@ export class CartLocalServices {
    * write replaces it.
    */
   private async readCarts(): Promise<LocalCartModel[]> {
-    const text = await this.preferences.getString(cartItemsKey);
+    const text = await this.preferences.getString(PreferenceKeys.cartItems);
     if (text === undefined || text === '') return [];
     try {
       return await IsolateHelper.run(decodeCarts, text);
@@ -192,7 +191,10 @@ export class CartLocalServices {
   }
 
   private async writeCarts(carts: readonly LocalCartModel[]): Promise<void> {
-    await this.preferences.setString(cartItemsKey, stringifyJson(carts.map(LocalCartModel.toJson)));
+    await this.preferences.setString(
+      PreferenceKeys.cartItems,
+      stringifyJson(carts.map(LocalCartModel.toJson)),
+    );
   }
 }
 

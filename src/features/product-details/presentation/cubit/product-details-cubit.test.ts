@@ -173,6 +173,22 @@ describe('ProductDetailsCubit', () => {
     expect(cubit.state.cart?.products.map((p) => p.productId)).toEqual([77]);
   });
 
+  it('shows a failed removal as an error toast and keeps the line read from the store', async () => {
+    const { cubit, platform, toasts } = await setup();
+    await cubit.addToCart();
+    await expect.poll(() => cubit.state.isAddedToCart).toBe(true);
+    platform.preferences.setString = async () => {
+      throw new Error('disk full');
+    };
+
+    await cubit.deleteProduct();
+
+    expect(toasts.filter((t) => t.isError).map((t) => t.message)).toEqual([
+      'Oops! Something went wrong, please try again',
+    ]);
+    expect([cubit.state.isAddedToCart, cubit.state.cart?.products.length]).toEqual([true, 1]);
+  });
+
   it('writes the stepper into the line and reads it back', async () => {
     const { cubit, carts } = await setup({ quantity: 5 });
     await cubit.addToCart();

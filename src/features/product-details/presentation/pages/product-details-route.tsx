@@ -6,36 +6,22 @@ import { HttpClient } from '@/core/di/platform-tokens';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useBackPressHandler } from '@/core/routing/back-press';
 import { settlePageResult } from '@/core/routing/page-result';
-import { isSafeInteger, readExtra } from '@/core/routing/route-extra';
+import { productIdOf } from '@/core/routing/product-id-of';
+import { readExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { FavoritesRepository } from '@/features/products';
 import { CartRepository } from '../../domain/cart/cart-repository';
 import { ProductDetailsRepository } from '../../domain/product-details-repository';
 import { ProductDetailsCubit } from '../cubit/product-details-cubit';
 import { ProductDetailsPage } from './product-details-page';
 
-/**
- * The product's id: an integer extra, or the `productId` of an extra object (whose opener waits
- * for the favourite flag), else the path's id when it is plain digits.
- */
-export function productIdOf(extra: unknown, pathId: string | undefined): number | undefined {
-  if (isSafeInteger(extra)) return extra;
-  const fromObject = (extra as { productId?: unknown } | null)?.productId;
-  if (typeof extra === 'object' && isSafeInteger(fromObject)) return fromObject;
-  if (pathId !== undefined && /^\d+$/.test(pathId)) {
-    const id = Number(pathId);
-    return Number.isSafeInteger(id) ? id : undefined;
-  }
-  return undefined;
-}
-
 /** "/product_details/:id". */
 export function Component() {
   const { id } = useParams();
   const extra = readExtra(useLocation().state);
   const productId = productIdOf(extra, id);
-  if (productId === undefined) return <OrderNotFoundPage />;
+  if (productId === undefined) return <NotFoundPage />;
   const appState = serviceLocator.get(AppStateHolder);
   return (
     <ProductDetailsRoute

@@ -1,6 +1,6 @@
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { ProductImagePreviewParams } from '../../domain/product-image-preview-params';
 import { ProductImagePreviewPage } from './product-image-preview-page';
 
@@ -8,6 +8,6 @@ import { ProductImagePreviewPage } from './product-image-preview-page';
 export function Component() {
   const navigator = useAppNavigator();
   const params = useRouteExtra(ProductImagePreviewParams.isValid);
-  if (params === undefined) return <OrderNotFoundPage />;
+  if (params === undefined) return <NotFoundPage />;
   return <ProductImagePreviewPage params={params} onClose={() => navigator.pop()} />;
 }

@@ -74,6 +74,7 @@ export function RatingProductPage({ cubit, appState, onClose }: RatingProductPag
             height: 50,
             borderRadius: '12px',
             fontSize: 16,
+            textTransform: 'none',
             backgroundColor: rating === 0 ? 'grey.300' : 'primary.main',
             color: rating === 0 ? 'text.secondary' : 'common.white',
             '&:hover': { backgroundColor: rating === 0 ? 'grey.400' : 'primary.dark' },

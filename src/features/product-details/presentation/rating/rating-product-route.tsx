@@ -2,7 +2,7 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { ProductDetailsCubit } from '../cubit/product-details-cubit';
 import { RatingProductPage } from './rating-product-page';
 
@@ -13,7 +13,7 @@ const isDetailsCubit = (extra: unknown): extra is ProductDetailsCubit =>
 export function Component() {
   const navigator = useAppNavigator();
   const cubit = useRouteExtra(isDetailsCubit);
-  if (cubit === undefined) return <OrderNotFoundPage />;
+  if (cubit === undefined) return <NotFoundPage />;
   return (
     <RatingProductPage
       cubit={cubit}

@@ -55,14 +55,14 @@ export function DeleteProductFromCartDialog({
             color="error"
             disableElevation
             onClick={onDeletePressed}
-            sx={{ flex: 1, borderRadius: '999px', height: 45, fontSize: 16 }}
+            sx={{ flex: 1, borderRadius: '999px', height: 45, fontSize: 16, textTransform: 'none' }}
           >
             {s.delete}
           </Button>
           <Button
             variant="outlined"
             onClick={onClose}
-            sx={{ flex: 1, borderRadius: '999px', height: 45, fontSize: 16 }}
+            sx={{ flex: 1, borderRadius: '999px', height: 45, fontSize: 16, textTransform: 'none' }}
           >
             {s.back}
           </Button>

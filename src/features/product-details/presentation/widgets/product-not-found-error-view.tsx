@@ -33,7 +33,7 @@ export function ProductNotFoundErrorView({ onBackPressed }: { readonly onBackPre
         startIcon={
           <ArrowBackIcon sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
         }
-        sx={{ borderRadius: '999px', paddingInline: '28px', height: 46, fontSize: 16 }}
+        sx={{ borderRadius: '999px', paddingInline: '28px', height: 46, fontSize: 16, textTransform: 'none' }}
       >
         {s.goBack}
       </Button>

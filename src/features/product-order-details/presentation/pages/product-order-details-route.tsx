@@ -5,7 +5,7 @@ import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
 import { isSafeInteger, useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { PackagesRepository } from '@/features/packages';
 import { PaymentMethodsCubit } from '../cubit/payment-methods-cubit';
 import { ProductOrderDetailsCubit } from '../cubit/product-order-details-cubit';
@@ -18,7 +18,7 @@ import { ProductOrderDetailsPage } from './product-order-details-page';
  */
 export function Component() {
   const orderId = useRouteExtra(isSafeInteger);
-  if (orderId === undefined) return <OrderNotFoundPage />;
+  if (orderId === undefined) return <NotFoundPage />;
   return <ProductOrderDetailsRoute orderId={orderId} />;
 }
 

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useId } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -11,6 +10,7 @@ import { showToast } from '@/core/error/show-toast';
 import { formatNum } from '@/core/json/json-double';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { PaymentMethodIcon } from '@/core/widgets/payment-method-icon';
@@ -42,32 +42,22 @@ export function ProductOrderPaySheet({
   const s = useS();
   const titleId = useId();
   return (
-    <SwipeableDrawer
-      anchor="bottom"
+    <BottomSheet
       open={open}
       onClose={onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': titleId,
-          sx: {
-            maxHeight: '80vh',
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-            padding: '20px 16px',
-            paddingBottom: 'max(20px, env(safe-area-inset-bottom, 0px))',
-            backgroundColor: '#FFFFFF',
-          },
-        },
+      labelledBy={titleId}
+      paperSx={{
+        maxHeight: '80vh',
+        padding: '20px 16px',
+        paddingBottom: 'max(20px, env(safe-area-inset-bottom, 0px))',
+        backgroundColor: '#FFFFFF',
       }}
     >
       <Box id={titleId} component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
         {payNowText(order, s)}
       </Box>
       <PaymentMethods order={order} onClose={onClose} createCubit={createPaymentMethodsCubit} />
-    </SwipeableDrawer>
+    </BottomSheet>
   );
 }
 

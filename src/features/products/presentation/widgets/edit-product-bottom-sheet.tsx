@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import { useState, useSyncExternalStore } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { ProductModel } from '@/core/models/product-model';
 import { pushForResult } from '@/core/routing/page-result';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 
@@ -49,18 +49,8 @@ export function EditProductBottomSheet({ open, onClose, product, dataCenter }: E
 
   return (
     <>
-      <Drawer anchor="bottom" open={open} onClose={onClose}>
+      <BottomSheet open={open} onClose={onClose} hasHandle>
         <Box sx={{ paddingBlock: '8px 16px' }}>
-          <Box
-            sx={{
-              width: 40,
-              height: 4,
-              borderRadius: '2px',
-              backgroundColor: 'divider',
-              marginInline: 'auto',
-              marginBottom: '8px',
-            }}
-          />
           <ButtonBase sx={{ ...rowSx, color: 'primary.main' }} onClick={() => void editProduct()}>
             {s.edit_product}
           </ButtonBase>
@@ -69,7 +59,7 @@ export function EditProductBottomSheet({ open, onClose, product, dataCenter }: E
             {s.deleteProduct}
           </ButtonBase>
         </Box>
-      </Drawer>
+      </BottomSheet>
       <DeleteDialog
         open={isDeleteDialogOpen}
         onClose={() => setDeleteDialogOpen(false)}

@@ -3,8 +3,8 @@ import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import { brandColor } from '@/core/theme/app-theme';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 
 export interface ServiceProviderProfileImageOptionsSheetProps {
@@ -26,18 +26,8 @@ const rowSx = {
 export function ServiceProviderProfileImageOptionsSheet(props: ServiceProviderProfileImageOptionsSheetProps) {
   const s = useS();
   return (
-    <Drawer anchor="bottom" open={props.open} onClose={props.onClose}>
+    <BottomSheet open={props.open} onClose={props.onClose} hasHandle>
       <Box sx={{ paddingBlock: '8px 16px' }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 4,
-            borderRadius: '2px',
-            backgroundColor: '#D5D7DC',
-            marginInline: 'auto',
-            marginBottom: '8px',
-          }}
-        />
         <ButtonBase sx={rowSx} onClick={props.onViewImage}>
           <ImageOutlinedIcon />
           {s.view_image}
@@ -48,6 +38,6 @@ export function ServiceProviderProfileImageOptionsSheet(props: ServiceProviderPr
           {s.select_new_picture}
         </ButtonBase>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

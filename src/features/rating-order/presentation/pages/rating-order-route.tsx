@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { OrderNotFoundPage } from '@/core/widgets/order-not-found-page';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { RatingOrderPageParams } from '../../domain/rating-order-page-params';
 import { RatingOrderCubit } from '../cubit/rating-order-cubit';
 import { RatingOrderPage } from './rating-order-page';
@@ -12,7 +12,7 @@ import { RatingOrderPage } from './rating-order-page';
 /** "/ratingOrder": its extra names the order and the rated party; any other extra is not found. */
 export function Component() {
   const params = useRouteExtra(RatingOrderPageParams.isValid);
-  if (params === undefined) return <OrderNotFoundPage />;
+  if (params === undefined) return <NotFoundPage />;
   return <RatingOrderRoute params={params} />;
 }
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { MainButton } from '@/core/widgets/main-button';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
@@ -66,7 +66,7 @@ export function DateOfBirthSheet({
   };
 
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose}>
+    <BottomSheet open={open} onClose={onClose}>
       <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
         <Typography component="h2" sx={{ textAlign: 'center', fontWeight: 700 }}>
           {title}
@@ -93,6 +93,6 @@ export function DateOfBirthSheet({
         </Box>
         <MainButton text={s.confirm} buttonType={ButtonType.elevated} onPressed={onClose} />
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { OtpCodeField } from '@/features/login';
 import { useS } from '@/generated/s-provider';
@@ -22,9 +22,9 @@ export interface RegisterOtpSheetProps {
 /** Answers the backend's code challenge: the code, and a new code after a 60-second cooldown. */
 export function RegisterOtpSheet({ open, cubit, onClose }: RegisterOtpSheetProps) {
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose}>
+    <BottomSheet open={open} onClose={onClose}>
       {open && <RegisterOtpSheetContent cubit={cubit} />}
-    </Drawer>
+    </BottomSheet>
   );
 }
 

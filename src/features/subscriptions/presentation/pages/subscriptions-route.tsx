@@ -23,7 +23,7 @@ export function SubscriptionsRoute({ locator }: SubscriptionsRouteProps) {
   const navigator = useAppNavigator();
   const isGuest = useBlocSelector(locator.get(AppStateHolder), (app) => app.userType === UserType.guest);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <GeneralAppBar title={s.subscriptions} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {isGuest ? (

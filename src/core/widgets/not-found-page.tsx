@@ -5,8 +5,11 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { useS } from '@/generated/s-provider';
 
-/** An order page opened without a usable order: the app's not-found page, with the way home. */
-export function OrderNotFoundPage() {
+/**
+ * Shown for a location that matches no page, or a page opened without what it needs (an order page
+ * without a usable order), with the way home.
+ */
+export function NotFoundPage() {
   const s = useS();
   const navigator = useAppNavigator();
   return (
