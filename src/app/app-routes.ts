@@ -17,6 +17,7 @@ import { pollsRoutes } from '@/features/polls';
 import { pricingRoutes } from '@/features/pricing';
 import { productDetailsRoutes } from '@/features/product-details';
 import { productOrderDetailsRoutes } from '@/features/product-order-details';
+import { productsRoutes } from '@/features/products';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
@@ -50,4 +51,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   paymentRoutes,
   packagesRoutes,
   subscriptionsRoutes,
+  productsRoutes,
 ];

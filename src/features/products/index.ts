@@ -19,3 +19,4 @@ export {
 } from './presentation/widgets/product-card';
 export { type ProductCardSizes, productCardSizes } from './presentation/widgets/product-card-sizes';
 export { registerProductsDependencies } from './products-dependencies';
+export { createProductsRoutes, productsRoutes } from './products-routes';

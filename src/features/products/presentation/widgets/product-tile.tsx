@@ -10,14 +10,29 @@ export interface ProductTileProps {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-/** One row of the product card: a label, its highlighted value and an optional struck price. */
+/**
+ * One row of the product card: a label, its highlighted value and an optional struck price, which
+ * moves under the price when the row is full.
+ */
 export function ProductTile({ label, value, fontSize, struckValue }: ProductTileProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', fontSize, minWidth: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'baseline',
+        columnGap: '4px',
+        fontSize,
+        minWidth: 0,
+      }}
+    >
       <Box component="span" sx={{ flexShrink: 0, color: 'text.secondary' }}>
         {label}
       </Box>
-      <Box component="bdi" sx={{ ...oneLine, flex: 1, minWidth: 0, fontWeight: 700, color: 'primary.main' }}>
+      <Box
+        component="bdi"
+        sx={{ ...oneLine, flex: '0 0 auto', maxWidth: '100%', fontWeight: 700, color: 'primary.main' }}
+      >
         {value}
       </Box>
       {struckValue !== undefined && (
@@ -26,7 +41,8 @@ export function ProductTile({ label, value, fontSize, struckValue }: ProductTile
           data-testid="struck-price"
           sx={{
             ...oneLine,
-            flexShrink: 1,
+            flexShrink: 0,
+            maxWidth: '100%',
             fontSize: fontSize - 2,
             color: 'error.main',
             textDecoration: 'line-through',

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { ar, signIn } from '../demo-session.mjs';
+
+// The store tab on the demo backend: a guest browses, searches and filters; a customer keeps a
+// favourite; the demo merchant (0955555555) sees its three buttons.
+
+const settle = (page) => page.waitForTimeout(500);
+
+async function openStoreAsGuest(page, baseUrl, language = 'ar') {
+  await page.addInitScript((lang) => {
+    localStorage.setItem('velmor.is_first_time', 'false');
+    localStorage.setItem('velmor.app_language', lang);
+  }, language);
+  await page.goto(`${baseUrl}/products`);
+}
+
+export const tests = {
+  async 'a guest browses the sections, searches, filters and opens a product'({ page, baseUrl, shot }) {
+    await openStoreAsGuest(page, baseUrl);
+    await page.getByRole('heading', { name: 'عروض وخصومات' }).waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: ar.addToFavorites }).count(),
+      0,
+      'a guest gets no heart',
+    );
+    await settle(page);
+    await shot('store-sections');
+
+    const search = page.getByRole('search').getByRole('textbox');
+    await search.fill('باب');
+    await search.press('Enter');
+    await page.getByRole('button', { name: 'باب خشب سنديان' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'كرسي خشبي مصنوع يدوياً' }).count(), 0);
+    await search.fill('');
+    await page.getByRole('heading', { name: 'عروض وخصومات' }).waitFor();
+
+    await page.getByRole('button', { name: ar.filter, exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: ar.filter });
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: ar.forSale }).click();
+    await sheet.getByRole('button', { name: ar.wordNew }).click();
+    await sheet.getByRole('button', { name: ar.ratingValue.replace('{0}', '3') }).click();
+    await settle(page);
+    await shot('store-filter-sheet');
+    await sheet.getByRole('button', { name: ar.showResult }).click();
+    await page.getByTestId('filter-count').filter({ hasText: '3' }).waitFor();
+    await page.getByRole('button', { name: 'مثقب كهربائي ٧٥٠ واط مع حقيبة' }).waitFor();
+    await settle(page);
+    await shot('store-grid');
+
+    await page.getByRole('button', { name: 'مثقب كهربائي ٧٥٠ واط مع حقيبة' }).click();
+    await page.waitForURL(`${baseUrl}/product_details/311`);
+  },
+
+  async 'the store in English'({ page, baseUrl, shot }) {
+    await openStoreAsGuest(page, baseUrl, 'en');
+    await page.getByRole('heading', { name: 'Offers and discounts' }).waitFor();
+    assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
+    await settle(page);
+    await shot('store-sections-english');
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await sheet.getByRole('button', { name: 'For Rent' }).click();
+    await settle(page);
+    await shot('store-filter-sheet-english');
+    await sheet.getByRole('button', { name: 'Show Result' }).click();
+    await page.getByRole('button', { name: 'Six-step aluminium ladder' }).waitFor();
+    await settle(page);
+    await shot('store-grid-english');
+  },
+
+  async 'the customer keeps a favourite and finds it on the favourites page from the drawer'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await signIn(page, baseUrl, '0911111111');
+    await page.getByRole('navigation').getByRole('button', { name: ar.stores }).click();
+    await page.waitForURL(`${baseUrl}/products`);
+    const offers = page.getByRole('region', { name: 'عروض وخصومات' });
+    const mixer = offers.getByRole('button', { name: 'خلاط مغسلة ستانلس' }).locator('..');
+    const added = page.waitForResponse(
+      (r) => r.url().endsWith('/products/306/favorite') && r.request().method() === 'PUT',
+    );
+    await mixer.getByRole('button', { name: ar.addToFavorites }).click();
+    assert.ok((await added).ok());
+    await mixer.getByRole('button', { name: ar.removeFromFavorites }).waitFor();
+
+    await page.getByRole('navigation').getByRole('button', { name: ar.home }).click();
+    await page.getByRole('button', { name: ar.mainMenu }).click();
+    await page
+      .getByRole('button', { name: new RegExp(ar.favorites) })
+      .first()
+      .click();
+    await page.waitForURL(`${baseUrl}/favorites`);
+    await page.getByRole('heading', { name: ar.favorites }).waitFor();
+    await page.getByRole('button', { name: 'خلاط مغسلة ستانلس' }).waitFor();
+    await settle(page);
+    await shot('store-favorites');
+  },
+
+  async 'the favourites page in English'({ page, baseUrl, shot }) {
+    await signIn(page, baseUrl, '0911111111');
+    // The demo backend lives in the page: a reload would forget the session, so the language is
+    // switched in the app, as a user does.
+    await page.getByRole('button', { name: ar.mainMenu }).click();
+    await page.getByRole('button', { name: /اللغة/ }).click();
+    await page.getByRole('dialog', { name: 'تغيير اللغة' }).getByRole('button', { name: 'English' }).click();
+    await page.waitForURL(`${baseUrl}/home`);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page
+      .getByRole('button', { name: /favorites/ })
+      .first()
+      .click();
+    await page.waitForURL(`${baseUrl}/favorites`);
+    await page.getByRole('button', { name: '750 W power drill with case' }).waitFor();
+    assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
+    await settle(page);
+    await shot('store-favorites-english');
+  },
+
+  async 'the demo merchant sees its three buttons on the store tab'({ page, baseUrl, shot }) {
+    const profile = page.waitForResponse((r) => r.url().endsWith('/service-provider/profile') && r.ok());
+    await signIn(page, baseUrl, '0955555555');
+    await profile;
+    await page.getByRole('navigation').getByRole('button', { name: ar.stores }).click();
+    await page.waitForURL(`${baseUrl}/products`);
+    for (const name of [ar.add_discount_title, ar.add_product, ar.myProducts]) {
+      await page.getByRole('button', { name, exact: true }).waitFor();
+    }
+    const mine = page
+      .getByRole('region', { name: 'عروض وخصومات' })
+      .getByRole('button', { name: 'خلاط مغسلة ستانلس' });
+    await mine.waitFor();
+    await settle(page);
+    await shot('store-merchant');
+  },
+};

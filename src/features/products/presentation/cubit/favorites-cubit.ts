@@ -1,0 +1,125 @@
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { Cubit } from '@/core/bloc/cubit';
+import { UserType } from '@/core/enums/user-type';
+import { showToast } from '@/core/error/show-toast';
+import {
+  PaginationStateData,
+  PaginationStateDataHelper,
+  type ScrollPosition,
+} from '@/core/models/pagination';
+import { ProductModel } from '@/core/models/product-model';
+import { FavoriteModel } from '../../data/models/favorites-response';
+import type { FavoritesRepository } from '../../domain/favorites-repository';
+import { FavoritesState } from './favorites-state';
+
+/** What the favourites read of the app-wide state. */
+export interface FavoritesViewer {
+  readonly state: { readonly userType: UserType };
+}
+
+/** The favourites page: the paged grid and the hearts on it. */
+export class FavoritesCubit extends Cubit<FavoritesState> {
+  /** Counts resets: a page asked for before the latest reset is dropped when it comes. */
+  private generation = 0;
+  private lastOffset = 0;
+
+  constructor(
+    private readonly repository: FavoritesRepository,
+    private readonly appState: FavoritesViewer,
+  ) {
+    super(FavoritesState.initial());
+  }
+
+  private set(changes: Partial<FavoritesState>): void {
+    this.emit({ ...this.state, ...changes });
+  }
+
+  isGuest(): boolean {
+    return this.appState.state.userType === UserType.guest;
+  }
+
+  async getFavorites({ reInitialData = false }: { reInitialData?: boolean } = {}): Promise<void> {
+    if (this.isGuest()) return;
+    if (reInitialData) {
+      // A reload while the first page is still on its way would only ask for it twice.
+      if (this.state.status === BlocStatus.loading) return;
+      this.generation += 1;
+      this.set({ favorites: PaginationStateData.initial() });
+    }
+    const generation = this.generation;
+    const page = this.state.favorites.currentPage;
+    if (page === 1) this.set({ status: BlocStatus.loading });
+    else this.set({ favorites: { ...this.state.favorites, isLoading: true } });
+
+    const result = await this.repository.getFavorites(page);
+    if (generation !== this.generation) return;
+    const favorites = this.state.favorites;
+    if (result.isLeft) {
+      this.set(
+        page === 1
+          ? { status: BlocStatus.error, failure: result.left, favorites: { ...favorites, isLoading: false } }
+          : { failure: undefined, favorites: { ...favorites, isLoading: false } },
+      );
+      return;
+    }
+    this.set({
+      status: BlocStatus.success,
+      favorites: {
+        items: [...favorites.items, ...result.right.items],
+        currentPage: favorites.currentPage + 1,
+        isLoading: false,
+        isFinished: result.right.isLastPage,
+      },
+    });
+  }
+
+  /** The grid's scroll listener: past 99 % towards the end, the next page. */
+  onScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
+    const isTowardsEnd = position.offset > this.lastOffset;
+    this.lastOffset = position.offset;
+    const { isFinished, isLoading, items } = this.state.favorites;
+    if (
+      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
+    ) {
+      void this.getFavorites();
+    }
+  }
+
+  addToFavorites(index: number): Promise<void> {
+    return this.toggle(index, true);
+  }
+
+  deleteFromFavorites(index: number): Promise<void> {
+    return this.toggle(index, false);
+  }
+
+  onFavoriteChangedInternally(index: number): void {
+    const entry = this.state.favorites.items[index];
+    if (entry) this.setFavorite(entry.product.id, !entry.product.isFavorite);
+  }
+
+  /** Optimistic: the heart flips at once and comes back when the backend refuses. */
+  private async toggle(index: number, isAdding: boolean): Promise<void> {
+    const entry = this.state.favorites.items[index];
+    if (!entry) return;
+    const { id, isFavorite } = entry.product;
+    this.setFavorite(id, !isFavorite);
+    const result = isAdding
+      ? await this.repository.addToFavorites(id)
+      : await this.repository.deleteFromFavorites(id);
+    if (result.isLeft) {
+      showToast(result.left.statusMessage, { isErrorMessage: true });
+      this.setFavorite(id, isFavorite);
+    }
+  }
+
+  private setFavorite(productId: number, isFavorite: boolean): void {
+    const favorites = this.state.favorites;
+    const items = favorites.items.map((entry) =>
+      entry.product.id === productId
+        ? FavoriteModel.copyWith(entry, { product: ProductModel.copyWith(entry.product, { isFavorite }) })
+        : entry,
+    );
+    this.set({ favorites: { ...favorites, items } });
+  }
+}

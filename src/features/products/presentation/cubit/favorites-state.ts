@@ -1,0 +1,17 @@
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { Failure } from '@/core/error/failure';
+import { PaginationStateData } from '@/core/models/pagination';
+import type { FavoriteModel } from '../../data/models/favorites-response';
+
+export interface FavoritesState {
+  /** The first page's load; later pages only move `favorites.isLoading`. */
+  readonly status: BlocStatus;
+  readonly failure?: Failure;
+  readonly favorites: PaginationStateData<FavoriteModel>;
+}
+
+export const FavoritesState = {
+  initial(): FavoritesState {
+    return { status: BlocStatus.initial, favorites: PaginationStateData.initial() };
+  },
+};

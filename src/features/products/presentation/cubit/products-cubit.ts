@@ -1,0 +1,320 @@
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { Cubit } from '@/core/bloc/cubit';
+import type { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
+import { ProductAvailabilityType } from '@/core/enums/product-availability-type';
+import type { ProductSellingType } from '@/core/enums/product-selling-type';
+import { ProductStatus } from '@/core/enums/product-status';
+import { showToast } from '@/core/error/show-toast';
+import type { CategoryModel } from '@/core/models/category-model';
+import type { City } from '@/core/models/city-model';
+import {
+  PaginationStateData,
+  PaginationStateDataHelper,
+  type ScrollPosition,
+} from '@/core/models/pagination';
+import { ProductModel } from '@/core/models/product-model';
+import type { AddProductRepository } from '@/features/add-product';
+import { ProductSectionModel } from '../../data/models/product-sections-response';
+import type { FavoritesRepository } from '../../domain/favorites-repository';
+import type { ProductsFilter, ProductsRepository } from '../../domain/products-repository';
+import { ProductFilters, ProductsState } from './products-state';
+
+/** Where a toggled product sits: a grid item, or a product of one section. */
+type Place =
+  | { readonly kind: 'grid'; readonly index: number }
+  | {
+      readonly kind: 'section';
+      readonly sectionIndex: number;
+      readonly productIndex: number;
+    };
+
+/** The store tab: its sections, the paged grid, the search, both copies of the filters and the merchant's check. */
+export class ProductsCubit extends Cubit<ProductsState> {
+  /** The search field's text; it lives here and not in the state, as a text controller would. */
+  searchText = '';
+  /** Counts the grid's resets: a page asked for before the latest reset is dropped when it comes. */
+  private gridGeneration = 0;
+  private sectionsGeneration = 0;
+  private lastGridOffset = 0;
+
+  constructor(
+    private readonly productsRepository: ProductsRepository,
+    private readonly dropdownsRepository: DropdownsRepository,
+    private readonly addProductRepository: AddProductRepository,
+    private readonly favoritesRepository: FavoritesRepository,
+  ) {
+    super(ProductsState.initial());
+  }
+
+  private set(changes: Partial<ProductsState>): void {
+    this.emit({ ...this.state, ...changes });
+  }
+
+  async getProductSections(): Promise<void> {
+    this.clearProductFilters();
+    const generation = ++this.sectionsGeneration;
+    this.set({ status: BlocStatus.loading, productSections: [], showProductsList: false });
+    const result = await this.productsRepository.getProductsSections();
+    if (generation !== this.sectionsGeneration) return;
+    if (result.isLeft) this.set({ status: BlocStatus.error });
+    else this.set({ status: BlocStatus.success, productSections: result.right });
+  }
+
+  async getCities(): Promise<void> {
+    const result = await this.dropdownsRepository.getCities();
+    if (!result.isLeft) this.set({ cities: result.right });
+  }
+
+  async getProductCategory(): Promise<void> {
+    const result = await this.addProductRepository.getProductCategories();
+    if (!result.isLeft) this.set({ categories: result.right });
+  }
+
+  async getProducts({ reInitialData = false }: { reInitialData?: boolean } = {}): Promise<void> {
+    this.calculateFilterCount();
+    if (reInitialData) {
+      this.gridGeneration += 1;
+      this.set({ products: PaginationStateData.initial(), showProductsList: true });
+    }
+    const generation = this.gridGeneration;
+    const page = this.state.products.currentPage;
+    if (page === 1) this.set({ productsStatus: BlocStatus.loading });
+    else this.set({ products: { ...this.state.products, isLoading: true } });
+
+    const result = await this.productsRepository.getProducts(this.requestFilter(), page);
+    if (generation !== this.gridGeneration) return;
+    const products = this.state.products;
+    if (result.isLeft) {
+      this.set({
+        productsStatus: products.currentPage === 1 ? BlocStatus.error : this.state.productsStatus,
+        products: { ...products, isLoading: false },
+      });
+      return;
+    }
+    this.set({
+      productsStatus: BlocStatus.success,
+      products: {
+        items: [...products.items, ...result.right.items],
+        currentPage: products.currentPage + 1,
+        isLoading: false,
+        isFinished: result.right.isLastPage,
+      },
+    });
+  }
+
+  private requestFilter(): ProductsFilter {
+    const state = this.state;
+    const purpose = state.savedAvailabilityType;
+    const condition = state.savedProductStatus;
+    return {
+      availabilityType:
+        purpose === undefined
+          ? undefined
+          : purpose === ProductAvailabilityType.forSale
+            ? 'for_sale'
+            : 'for_rent',
+      condition: condition === undefined ? undefined : condition === ProductStatus.brandNew ? 'new' : 'old',
+      sellingType:
+        state.savedSellingType === undefined
+          ? undefined
+          : state.savedSellingType === 'retail'
+            ? 'retail'
+            : 'wholesale',
+      search: this.searchText === '' ? undefined : this.searchText,
+      cityId: state.savedCity?.id,
+      categoryId: (state.savedSubCategory ?? state.savedCategory)?.id,
+      rating: state.savedRating,
+    };
+  }
+
+  /** The grid's scroll listener: past 99 % towards the end, the next page. */
+  onProductsScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
+    const isTowardsEnd = position.offset > this.lastGridOffset;
+    this.lastGridOffset = position.offset;
+    const { isFinished, isLoading, items } = this.state.products;
+    if (
+      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
+    ) {
+      void this.getProducts();
+    }
+  }
+
+  calculateFilterCount(): void {
+    this.set({ filterCount: ProductFilters.count(ProductsState.selectedOf(this.state)) });
+  }
+
+  clearProductFilters(): void {
+    this.set({
+      ...ProductsState.withSelected(ProductFilters.none),
+      ...ProductsState.withSaved(ProductFilters.none),
+      showClearButton: false,
+    });
+    this.calculateFilterCount();
+  }
+
+  selectCategory(category: CategoryModel): Promise<void> {
+    this.set({
+      savedCategory: category,
+      selectedProductCategory: category,
+      savedSubCategory: undefined,
+      selectedSubProductCategory: undefined,
+    });
+    this.calculateFilterCount();
+    return this.getProducts({ reInitialData: true });
+  }
+
+  selectSubCategory(subCategory: CategoryModel): Promise<void> {
+    this.set({ savedSubCategory: subCategory, selectedSubProductCategory: subCategory });
+    this.calculateFilterCount();
+    return this.getProducts({ reInitialData: true });
+  }
+
+  onCityChanged(city: City | undefined): void {
+    this.set({ selectedCity: city });
+  }
+
+  onProductCategoryChanged(category: CategoryModel | undefined): void {
+    this.set({ selectedProductCategory: category, selectedSubProductCategory: undefined });
+  }
+
+  onProductSubCategoryChanged(subCategory: CategoryModel | undefined): void {
+    this.set({ selectedSubProductCategory: subCategory });
+  }
+
+  selectProductStatus(value: ProductStatus): void {
+    this.set({ selectedProductStatus: value });
+  }
+
+  selectProductAvailabilityType(value: ProductAvailabilityType): void {
+    this.set({ selectedProductAvailabilityType: value });
+  }
+
+  selectSellingType(value: ProductSellingType): void {
+    this.set({ selectedProductSellingType: value });
+  }
+
+  setRating(value: number | undefined): void {
+    this.set({ rating: value });
+  }
+
+  saveCurrentFilters(): Promise<void> {
+    this.set(ProductsState.withSaved(ProductsState.selectedOf(this.state)));
+    return this.getProducts({ reInitialData: true });
+  }
+
+  restoreSavedFilters(): void {
+    const saved = ProductsState.savedOf(this.state);
+    if (ProductFilters.same(ProductsState.selectedOf(this.state), saved)) return;
+    this.set(ProductsState.withSelected(saved));
+    this.calculateFilterCount();
+  }
+
+  onShowClearButtonChanged(show: boolean): void {
+    if (show === this.state.showClearButton) return;
+    this.set({ showClearButton: show, showProductsList: false });
+  }
+
+  addToFavoritesFromProducts(index: number): Promise<void> {
+    return this.toggleFavorite({ kind: 'grid', index }, true);
+  }
+
+  deleteFromFavoritesFromProducts(index: number): Promise<void> {
+    return this.toggleFavorite({ kind: 'grid', index }, false);
+  }
+
+  addToFavoritesFromSection(sectionIndex: number, productIndex: number): Promise<void> {
+    return this.toggleFavorite({ kind: 'section', sectionIndex, productIndex }, true);
+  }
+
+  deleteFromFavoritesFromSection(sectionIndex: number, productIndex: number): Promise<void> {
+    return this.toggleFavorite({ kind: 'section', sectionIndex, productIndex }, false);
+  }
+
+  onFavoriteChangedInternallyFromProduct(index: number): void {
+    const product = this.productAt({ kind: 'grid', index });
+    if (!product) return;
+    this.flipAt({ kind: 'grid', index }, product.id, !product.isFavorite);
+    this.setInSections(product.id, !product.isFavorite);
+  }
+
+  onFavoriteChangedInternallyFromSection(sectionIndex: number, productIndex: number): void {
+    const place: Place = { kind: 'section', sectionIndex, productIndex };
+    const product = this.productAt(place);
+    if (!product) return;
+    this.flipAt(place, product.id, !product.isFavorite);
+    this.setInSections(product.id, !product.isFavorite, sectionIndex);
+  }
+
+  /**
+   * Toggles run concurrently; each one puts back only its own product, found again by its id. A
+   * list that was reloaded while the request ran keeps what the reload brought.
+   */
+  private async toggleFavorite(place: Place, isAdding: boolean): Promise<void> {
+    const product = this.productAt(place);
+    if (!product) return;
+    const before = product.isFavorite;
+    const grid = this.gridGeneration;
+    const sections = this.sectionsGeneration;
+    this.flipAt(place, product.id, !before);
+    const result = isAdding
+      ? await this.favoritesRepository.addToFavorites(product.id)
+      : await this.favoritesRepository.deleteFromFavorites(product.id);
+    const isSameSections = sections === this.sectionsGeneration;
+    if (result.isLeft) {
+      showToast(result.left.statusMessage, { isErrorMessage: true });
+      const isSameList = place.kind === 'grid' ? grid === this.gridGeneration : isSameSections;
+      if (isSameList) this.flipAt(place, product.id, before);
+      return;
+    }
+    if (isSameSections)
+      this.setInSections(product.id, !before, place.kind === 'section' ? place.sectionIndex : undefined);
+  }
+
+  private productAt(place: Place): ProductModel | undefined {
+    if (place.kind === 'grid') return this.state.products.items[place.index];
+    return this.state.productSections[place.sectionIndex]?.products[place.productIndex];
+  }
+
+  /** Sets the flag of the product at its place, when that place still holds the product. */
+  private flipAt(place: Place, id: number, isFavorite: boolean): void {
+    const current = this.productAt(place);
+    if (!current || current.id !== id) return;
+    const changed = ProductModel.copyWith(current, { isFavorite });
+    if (place.kind === 'grid') {
+      const items = this.state.products.items.map((item, i) => (i === place.index ? changed : item));
+      this.set({ products: { ...this.state.products, items } });
+      return;
+    }
+    const sections = this.state.productSections.map((section, i) =>
+      i === place.sectionIndex
+        ? ProductSectionModel.copyWith(section, {
+            products: section.products.map((p, j) => (j === place.productIndex ? changed : p)),
+          })
+        : section,
+    );
+    this.set({ productSections: sections });
+  }
+
+  /** Gives every copy of the product in the sections, but those of `exceptSection`, the flag. */
+  private setInSections(id: number, isFavorite: boolean, exceptSection?: number): void {
+    let isChanged = false;
+    const sections = this.state.productSections.map((section, i) => {
+      if (i === exceptSection || !section.products.some((p) => p.id === id && p.isFavorite !== isFavorite))
+        return section;
+      isChanged = true;
+      return ProductSectionModel.copyWith(section, {
+        products: section.products.map((p) => (p.id === id ? ProductModel.copyWith(p, { isFavorite }) : p)),
+      });
+    });
+    if (isChanged) this.set({ productSections: sections });
+  }
+
+  /** Each tap runs its own check; the answer is seen in exactly one state. */
+  async checkAddProductPermission(): Promise<void> {
+    this.set({ addProductStatus: BlocStatus.loading });
+    const result = await this.productsRepository.hasPermissionToAddProduct();
+    if (result.isLeft) this.set({ addProductStatus: BlocStatus.error, hasPermissionToAddProduct: undefined });
+    else this.set({ addProductStatus: BlocStatus.success, hasPermissionToAddProduct: result.right });
+    this.set({ addProductStatus: BlocStatus.initial, hasPermissionToAddProduct: undefined });
+  }
+}

@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { EmptyWidget } from '@/core/widgets/empty-widget';
+import { ErrorView } from '@/core/widgets/error-view';
+import { GeneralAppBar } from '@/core/widgets/general-app-bar';
+import { RequiredLoginWidget } from '@/core/widgets/required-login-widget';
+import { useS } from '@/generated/s-provider';
+import type { FavoritesCubit } from '../cubit/favorites-cubit';
+import { ProductCard } from '../widgets/product-card';
+import { productCardSizes } from '../widgets/product-card-sizes';
+import { ProductsGrid } from '../widgets/products-grid';
+
+export interface FavoritesPageProps {
+  readonly cubit: FavoritesCubit;
+  readonly appCubit: AppStateHolder;
+}
+
+/** The signed-in user's favourite products, a heart on each to take it out or put it back. */
+export function FavoritesPage({ cubit, appCubit }: FavoritesPageProps) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const { status, failure, favorites } = useBlocState(cubit);
+  const reload = () => void cubit.getFavorites({ reInitialData: true });
+
+  const body = () => {
+    if (cubit.isGuest())
+      return <RequiredLoginWidget onLoginPressed={() => navigator.push(RoutePaths.login)} />;
+    if (status === BlocStatus.error && failure) {
+      return (
+        <ErrorView
+          failure={failure}
+          onRetry={reload}
+          onLoginPressed={() => navigator.push(RoutePaths.login)}
+        />
+      );
+    }
+    if (status === BlocStatus.success && favorites.items.length === 0)
+      return <EmptyWidget text={s.noProductsFound} />;
+    return (
+      <ProductsGrid
+        products={favorites.items.map((entry) => entry.product)}
+        isFirstLoad={status === BlocStatus.loading}
+        hasMore={!favorites.isFinished}
+        onScrolled={(position) => cubit.onScrolled(position)}
+        onRefresh={reload}
+        renderCard={(product, index) => (
+          <ProductCard
+            {...productCardSizes.favorites}
+            product={product}
+            appState={appCubit}
+            showEditButton={false}
+            onFavoriteToggle={(isFavorite) =>
+              void (isFavorite ? cubit.deleteFromFavorites(index) : cubit.addToFavorites(index))
+            }
+            onFavoriteChangedInternally={() => cubit.onFavoriteChangedInternally(index)}
+          />
+        )}
+      />
+    );
+  };
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <GeneralAppBar title={s.favorites} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body()}</Box>
+    </Box>
+  );
+}
