@@ -9,6 +9,11 @@ import { installPlatform } from '@/platform/platform-services';
 // Screen tests wait for lazy pages and replies; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 15000 });
 
+// jsdom lays nothing out and has no element scrolling; a strip that scrolls itself on a timer calls it.
+if (typeof Element !== 'undefined' && typeof Element.prototype.scrollTo !== 'function') {
+  Element.prototype.scrollTo = () => undefined;
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   globalThis.localStorage?.clear();
