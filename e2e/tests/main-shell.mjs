@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { signIn } from '../demo-session.mjs';
 
 const centreX = async (locator) => {
   const box = await locator.boundingBox();
@@ -52,13 +53,7 @@ export const tests = {
   },
 
   async 'a service provider sees its own story entry and the latest service orders'({ page, baseUrl, shot }) {
-    await page.goto(`${baseUrl}/login`);
-    await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
-    await page.getByRole('textbox').fill('0922222222');
-    await page.getByRole('button', { name: 'متابعة' }).click();
-    await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
-    await page.getByRole('textbox').pressSequentially('12345');
-    await page.waitForURL(`${baseUrl}/home`);
+    await signIn(page, baseUrl, '0922222222');
     await page.getByText('قصتك').waitFor();
     await page.getByRole('heading', { name: 'أحدث الطلبات' }).waitFor();
     await page.getByRole('article').first().waitFor();
@@ -174,13 +169,7 @@ export const tests = {
   },
 
   async 'a merchant sees its open product orders on the home tab'({ page, baseUrl, shot }) {
-    await page.goto(`${baseUrl}/login`);
-    await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
-    await page.getByRole('textbox').fill('0955555555');
-    await page.getByRole('button', { name: 'متابعة' }).click();
-    await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
-    await page.getByRole('textbox').pressSequentially('12345');
-    await page.waitForURL(`${baseUrl}/home`);
+    await signIn(page, baseUrl, '0955555555');
     await page.getByRole('heading', { name: 'أحدث الطلبات' }).waitFor();
     await page.getByRole('article').first().waitFor();
     assert.equal(

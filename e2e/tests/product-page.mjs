@@ -144,13 +144,7 @@ export const tests = {
       localStorage.setItem('velmor.is_first_time', 'false');
       localStorage.setItem('velmor.app_language', 'en');
     });
-    await page.goto(`${baseUrl}/login`);
-    await page.getByRole('heading', { name: en.loginVia }).waitFor();
-    await page.getByRole('textbox').fill('0911111111');
-    await page.getByRole('button', { name: en.wordContinue }).click();
-    await page.getByRole('heading', { name: en.verify_title }).waitFor();
-    await page.getByRole('textbox').pressSequentially('12345');
-    await page.waitForURL(`${baseUrl}/home`);
+    await signIn(page, baseUrl, '0911111111', en);
     await openDrillFromTheStore(page, drill.en);
     assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
     await settle(page);
