@@ -73,6 +73,7 @@ export function VerificationPage({ args, cubit, appCubit }: VerificationPageProp
           value={state.otpCode}
           onChanged={(code) => cubit.setOtpCode(code)}
           onCompleted={submit}
+          isAutoFocused
         />
         {args.isOTPAlreadySent ? (
           <ContactUsForReceiveCode identifier={args.identifier} cubit={cubit} appCubit={appCubit} />

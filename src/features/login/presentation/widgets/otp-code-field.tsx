@@ -20,6 +20,8 @@ export interface OtpCodeFieldProps {
   readonly inputRef?: Ref<HTMLInputElement>;
   /** How many digits the code has. */
   readonly length?: number;
+  /** Takes the keyboard as soon as it is shown, where the code is all the page asks for. */
+  readonly isAutoFocused?: boolean;
 }
 
 /**
@@ -35,6 +37,7 @@ export function OtpCodeField({
   variant = 'boxes',
   inputRef,
   length = otpCodeLength,
+  isAutoFocused = false,
 }: OtpCodeFieldProps) {
   const positions = positionsOf(length);
   const [isFocused, setIsFocused] = useState(false);
@@ -103,6 +106,7 @@ export function OtpCodeField({
           else if (inputRef) inputRef.current = element;
         }}
         aria-label={label}
+        autoFocus={isAutoFocused}
         value={value}
         disabled={!isEnabled}
         onChange={(event) => onInput(event.target.value)}
