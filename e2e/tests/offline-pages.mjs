@@ -56,4 +56,12 @@ export const tests = {
     await page.context().setOffline(false);
     await page.getByRole('heading', { name: ar.polls }).waitFor();
   },
+
+  async 'the error view leads back to the page beneath'({ page, baseUrl }) {
+    await openHomeSignedIn(page, baseUrl);
+    await openPollsOffline(page);
+    await page.getByRole('alert').locator('..').getByRole('button', { name: ar.back, exact: true }).click();
+    await page.waitForURL(`${baseUrl}/home`);
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+  },
 };
