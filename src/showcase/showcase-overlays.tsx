@@ -76,9 +76,6 @@ export function ShowcaseOverlays() {
         open={open === 'RequiredAddPackageDialog'}
         onClose={close}
         title={s.youCantPostAStoryRightNow}
-        messageStart={s.subscribeToOneOfOur}
-        highlightedWords={s.packages}
-        messageEnd={s.toUnlockThisFeature}
         onSubscribePressed={close}
       />
       <PointsAwardedDialog open={open === 'PointsAwardedDialog'} points={25} onClose={close} />

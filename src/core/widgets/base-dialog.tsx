@@ -38,6 +38,9 @@ export function BaseDialog({
       open={open}
       onClose={onClose}
       aria-describedby={describedBy}
+      // React hands a portal's clicks to the tree that opened it: a dialog opened from a tappable
+      // card keeps its taps from opening the card too.
+      onClick={(event) => event.stopPropagation()}
       slotProps={{
         paper: {
           sx: {

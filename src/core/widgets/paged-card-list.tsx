@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { PaginationStateData, ScrollPosition } from '@/core/models/pagination';
 import { CustomShimmer } from './custom-shimmer';
 import { PullToRefresh } from './pull-to-refresh';
+import { useScrollerRef } from './use-scroller-ref';
 
 export interface PagedCardListProps<T> {
   readonly list: PaginationStateData<T>;
@@ -47,20 +48,7 @@ export function PagedCardList<T>({
   renderItem,
   itemKey,
 }: PagedCardListProps<T>) {
-  const scroller = useRef<HTMLElement | null>(null);
-  const onScroll = useCallback(() => {
-    const element = scroller.current;
-    if (element)
-      onScrolled({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
-  }, [onScrolled]);
-  const scrollerRef = useCallback(
-    (element: HTMLElement | Window | null) => {
-      scroller.current?.removeEventListener('scroll', onScroll);
-      scroller.current = element instanceof HTMLElement ? element : null;
-      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
-    },
-    [onScroll],
-  );
+  const scrollerRef = useScrollerRef(onScrolled);
   const rows: readonly Row<T>[] = isFirstLoad
     ? firstLoadRows
     : [

@@ -8,6 +8,10 @@ export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<void> | void;
   /** False while the content must not be pulled (its first load). */
   readonly isEnabled?: boolean;
+  /** The content scrolls the window (a feed), not a box of its own. */
+  readonly scrollsWindow?: boolean;
+  /** The indicator's name for screen readers. */
+  readonly label?: string;
   readonly children: ReactNode;
 }
 
@@ -22,11 +26,17 @@ function isInsideScrolledArea(target: EventTarget | null, boundary: HTMLElement)
     if (node.scrollTop > 0) return true;
     node = node.parentElement;
   }
-  return boundary.scrollTop > 0;
+  return boundary.scrollTop > 0 || window.scrollY > 0;
 }
 
 /** Pull down from the top of its content to refresh it, as on the phone's lists. */
-export function PullToRefresh({ onRefresh, isEnabled = true, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  isEnabled = true,
+  scrollsWindow = false,
+  label,
+  children,
+}: PullToRefreshProps) {
   const boundary = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
@@ -60,7 +70,11 @@ export function PullToRefresh({ onRefresh, isEnabled = true, children }: PullToR
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+      sx={
+        scrollsWindow
+          ? { position: 'relative' }
+          : { position: 'relative', height: '100%', overflow: 'hidden' }
+      }
     >
       {(pull > 0 || isRefreshing) && (
         <Box
@@ -87,6 +101,7 @@ export function PullToRefresh({ onRefresh, isEnabled = true, children }: PullToR
           >
             <CircularProgress
               size={24}
+              aria-label={label}
               sx={{ color: brandColor }}
               variant={isRefreshing ? 'indeterminate' : 'determinate'}
               value={Math.min(100, (pull / threshold) * 100)}

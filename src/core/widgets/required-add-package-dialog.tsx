@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
-import { useId } from 'react';
+import { useContext, useId } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import { MainButton } from './main-button';
@@ -12,11 +14,8 @@ export interface RequiredAddPackageDialogProps {
   readonly onClose: () => void;
   /** What is refused, such as "You can't post a story right now". */
   readonly title: string;
-  readonly messageStart: string;
-  readonly highlightedWords: string;
-  readonly messageEnd: string;
-  /** The caller closes the dialog, then opens "/packages". */
-  readonly onSubscribePressed: () => void;
+  /** Closes the dialog and opens "/packages" unless given. */
+  readonly onSubscribePressed?: () => void;
 }
 
 /** Asks a provider to buy a package before a limited action. */
@@ -24,6 +23,13 @@ export function RequiredAddPackageDialog(props: RequiredAddPackageDialogProps) {
   const s = useS();
   const theme = useTheme();
   const titleId = useId();
+  const navigator = useContext(AppNavigatorContext);
+  const subscribe =
+    props.onSubscribePressed ??
+    (() => {
+      props.onClose();
+      navigator?.push(RoutePaths.packages);
+    });
   return (
     <Dialog
       open={props.open}
@@ -72,18 +78,14 @@ export function RequiredAddPackageDialog(props: RequiredAddPackageDialogProps) {
             overflow: 'hidden',
           }}
         >
-          {`${props.messageStart} `}
+          {`${s.subscribeToOneOfOur} `}
           <Box component="span" sx={{ color: theme.palette.primary.main, fontWeight: 700 }}>
-            {props.highlightedWords}
+            {s.packages}
           </Box>
-          {` ${props.messageEnd}`}
+          {` ${s.toUnlockThisFeature}`}
         </Box>
         <Box sx={{ marginTop: 'auto', width: '100%' }}>
-          <MainButton
-            text={s.subscription}
-            buttonType={ButtonType.elevated}
-            onPressed={props.onSubscribePressed}
-          />
+          <MainButton text={s.subscription} buttonType={ButtonType.elevated} onPressed={subscribe} />
         </Box>
       </Box>
     </Dialog>

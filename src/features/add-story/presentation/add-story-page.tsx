@@ -5,7 +5,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { Constants } from '@/core/config/constants';
-import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { RequiredAddPackageDialog } from '@/core/widgets/required-add-package-dialog';
 import { SuccessDialog } from '@/core/widgets/success-dialog';
@@ -119,13 +118,6 @@ export function AddStoryPage({ cubit }: AddStoryPageProps) {
         open={dialogs.packages}
         onClose={() => show({ packages: false })}
         title={s.youCantPostAStoryRightNow}
-        messageStart={s.subscribeToOneOfOur}
-        highlightedWords={s.packages}
-        messageEnd={s.toUnlockThisFeature}
-        onSubscribePressed={() => {
-          show({ packages: false });
-          navigator.push(RoutePaths.packages);
-        }}
       />
     </Box>
   );

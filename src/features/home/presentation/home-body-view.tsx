@@ -5,6 +5,7 @@ import { GeneralFailure } from '@/core/error/failure';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { ErrorView } from '@/core/widgets/error-view';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useS } from '@/generated/s-provider';
 import type { HomeBloc } from './bloc/home-bloc';
 import {
@@ -16,7 +17,6 @@ import {
 } from './bloc/home-event';
 import { useHomeBloc } from './home-context';
 import { HomeScrollView } from './home-scroll-view';
-import { PullToRefresh } from './widgets/pull-to-refresh';
 
 function reload(bloc: HomeBloc, reloadCategories: boolean | undefined): void {
   bloc.add(new GetStories(true));
@@ -57,7 +57,7 @@ export function HomeBodyView() {
     );
   }
   return (
-    <PullToRefresh onRefresh={() => reload(bloc, true)}>
+    <PullToRefresh onRefresh={() => reload(bloc, true)} scrollsWindow>
       <HomeScrollView />
     </PullToRefresh>
   );

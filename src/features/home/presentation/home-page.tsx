@@ -82,13 +82,6 @@ export function HomePage() {
         open={refusal !== undefined}
         onClose={() => setRefusal(undefined)}
         title={refusal === 'chat' ? s.youCantCreateChatRightNow : s.youCantPostAStoryRightNow}
-        messageStart={s.subscribeToOneOfOur}
-        highlightedWords={s.packages}
-        messageEnd={s.toUnlockThisFeature}
-        onSubscribePressed={() => {
-          setRefusal(undefined);
-          navigator.push(RoutePaths.packages);
-        }}
       />
       {failureDialog.element}
     </Box>

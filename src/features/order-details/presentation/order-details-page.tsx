@@ -78,13 +78,6 @@ export function OrderDetailsPage({ orderId, cubit, appCubit }: OrderDetailsPageP
         open={isPackageRefused}
         onClose={() => setIsPackageRefused(false)}
         title={s.youCantCreateChatRightNow}
-        messageStart={s.subscribeToOneOfOur}
-        highlightedWords={s.packages}
-        messageEnd={s.toUnlockThisFeature}
-        onSubscribePressed={() => {
-          setIsPackageRefused(false);
-          navigator.push(RoutePaths.packages);
-        }}
       />
     </OrderDetailsCubitContext>
   );

@@ -86,13 +86,6 @@ export function MyOrdersPage({ cubit, filterCubit, appCubit, onBack }: MyOrdersP
         open={isPackageRefused}
         onClose={() => setIsPackageRefused(false)}
         title={s.youCantCreateChatRightNow}
-        messageStart={s.subscribeToOneOfOur}
-        highlightedWords={s.packages}
-        messageEnd={s.toUnlockThisFeature}
-        onSubscribePressed={() => {
-          setIsPackageRefused(false);
-          navigator.push(RoutePaths.packages);
-        }}
       />
     </MyOrdersScopeContext>
   );

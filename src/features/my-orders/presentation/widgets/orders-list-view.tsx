@@ -9,8 +9,8 @@ import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { EmptyWidget } from '@/core/widgets/empty-widget';
 import { ErrorView } from '@/core/widgets/error-view';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useS } from '@/generated/s-provider';
-import { PullToRefresh } from './pull-to-refresh';
 
 export interface OrdersListViewProps<T> {
   readonly status: BlocStatus;
@@ -84,12 +84,7 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
         ...(!list.isFinished && list.items.length > 0 ? [{ kind: 'placeholder', key: 'next' } as const] : []),
       ];
   return (
-    <PullToRefresh
-      scroller={() => scrollerElement.current}
-      isEnabled={!isFirstLoad}
-      onRefresh={props.onRefresh}
-      label={s.update}
-    >
+    <PullToRefresh isEnabled={!isFirstLoad} onRefresh={props.onRefresh} label={s.update}>
       <Virtuoso
         style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
         data={rows}

@@ -100,13 +100,6 @@ export function ProductsPage({ cubit, appCubit }: ProductsPageProps) {
         open={isPackageDialogOpen}
         onClose={() => setPackageDialogOpen(false)}
         title={s.youCantAddProductsRightNow}
-        messageStart={s.subscribeToOneOfOur}
-        highlightedWords={s.packages}
-        messageEnd={s.toUnlockThisFeature}
-        onSubscribePressed={() => {
-          setPackageDialogOpen(false);
-          navigator.push(RoutePaths.packages);
-        }}
       />
     </Box>
   );

@@ -108,12 +108,15 @@ export function ProductCard(props: ProductCardProps) {
           fontFamily: 'inherit',
         }}
       >
-        <ImageView
-          imageUrl={product.mainImage}
-          height={props.cardWidth * 0.62}
-          shape="rectangle"
-          fit="cover"
-        />
+        {/* A block around the picture, so that it takes the card's whole width. */}
+        <Box sx={{ width: '100%' }}>
+          <ImageView
+            imageUrl={product.mainImage}
+            height={props.cardWidth * 0.62}
+            shape="rectangle"
+            fit="cover"
+          />
+        </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', padding: '8px' }}>
           <Box component="h3" sx={{ ...oneLine, margin: 0, fontWeight: 700, fontSize: props.titleFontSize }}>
             {product.name}

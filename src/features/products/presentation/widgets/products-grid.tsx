@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { forwardRef, type HTMLAttributes, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { forwardRef, type HTMLAttributes, type ReactNode, useMemo } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { ScrollPosition } from '@/core/models/pagination';
 import type { ProductModel } from '@/core/models/product-model';
 import { isTablet } from '@/core/utils/locale';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useScrollerRef } from '@/core/widgets/use-scroller-ref';
 
 export interface ProductsGridProps {
   readonly products: readonly ProductModel[];
@@ -58,22 +59,9 @@ export function ProductsGrid({
   onRefresh,
   renderCard,
 }: ProductsGridProps) {
-  const scroller = useRef<HTMLElement | null>(null);
+  const scrollerRef = useScrollerRef(onScrolled);
   const columns = isTablet() ? 3 : 2;
   const context = useMemo(() => ({ columns }), [columns]);
-  const onScroll = useCallback(() => {
-    const element = scroller.current;
-    if (element)
-      onScrolled({ offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight });
-  }, [onScrolled]);
-  const scrollerRef = useCallback(
-    (element: HTMLElement | Window | null) => {
-      scroller.current?.removeEventListener('scroll', onScroll);
-      scroller.current = element instanceof HTMLElement ? element : null;
-      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
-    },
-    [onScroll],
-  );
   const cells: Cell[] = isFirstLoad
     ? Array.from({ length: 8 }, () => ({ kind: 'placeholder' }))
     : [

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import type { QuestionAnswerModel } from '../../../data/models/question-answer-model';
 import { useAskVelmorScope } from '../../ask-velmor-scope';
 import { ownsAnswer } from '../../thread-rules';
 import { useViewer } from '../../use-viewer';
 import { AskVelmorQuestionMenuButton } from '../common/ask-velmor-question-menu-button';
-import { DeleteDialog } from '../common/delete-dialog';
 import { threadStyles } from '../common/thread-styles';
 
 export interface AskVelmorAnswerHeaderProps {
@@ -43,6 +43,9 @@ export function AskVelmorAnswerHeader({ answer, questionId, onEditStarted }: Ask
       )}
       <DeleteDialog
         open={isDeleteAsked}
+        iconAsset="assets/icons/fill_trash.svg"
+        isLoading={false}
+        height={275}
         message={s.areYouSureYouWantToDeleteTheAnswer}
         onClose={() => setIsDeleteAsked(false)}
         onConfirm={() => {

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import type { QuestionModel } from '../../../data/models/question-model';
 import { useAskVelmorScope } from '../../ask-velmor-scope';
 import { AskVelmorAvatar } from '../common/ask-velmor-avatar';
 import { AskVelmorQuestionMenuButton } from '../common/ask-velmor-question-menu-button';
-import { DeleteDialog } from '../common/delete-dialog';
 import { ExpandableText } from '../common/expandable-text';
 import { ThreadLink } from '../common/thread-link';
 import { threadStyles } from '../common/thread-styles';
@@ -71,6 +71,9 @@ export function AskVelmorQuestionHeader({
       </Box>
       <DeleteDialog
         open={dialog === 'delete'}
+        iconAsset="assets/icons/fill_trash.svg"
+        isLoading={false}
+        height={275}
         message={s.areYouSureYouWantToDeleteTheQuestion}
         onClose={() => setDialog(undefined)}
         onConfirm={() => {

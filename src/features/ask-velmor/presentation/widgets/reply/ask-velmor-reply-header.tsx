@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import type { QuestionReplyModel } from '../../../data/models/question-reply-model';
 import { useAskVelmorScope } from '../../ask-velmor-scope';
 import { ownsReply } from '../../thread-rules';
 import { useViewer } from '../../use-viewer';
 import { AskVelmorQuestionMenuButton } from '../common/ask-velmor-question-menu-button';
-import { DeleteDialog } from '../common/delete-dialog';
 import { threadStyles } from '../common/thread-styles';
 
 export interface AskVelmorReplyHeaderProps {
@@ -56,6 +56,9 @@ export function AskVelmorReplyHeader({
       )}
       <DeleteDialog
         open={isDeleteAsked}
+        iconAsset="assets/icons/fill_trash.svg"
+        isLoading={false}
+        height={275}
         message={s.areYouSureYouWantToDeleteTheReply}
         onClose={() => setIsDeleteAsked(false)}
         onConfirm={() => {
