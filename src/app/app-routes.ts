@@ -8,7 +8,7 @@ import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
 import { createMainRoutes } from '@/features/main';
-import { DrawerAddressesSheet } from '@/features/my-addresses';
+import { DrawerAddressesSheet, myAddressesRoutes } from '@/features/my-addresses';
 import { myOrdersRoutes } from '@/features/my-orders';
 import { orderDetailsRoutes } from '@/features/order-details';
 import { packagesRoutes } from '@/features/packages';
@@ -52,4 +52,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   packagesRoutes,
   subscriptionsRoutes,
   productsRoutes,
+  myAddressesRoutes,
 ];

@@ -1,21 +1,16 @@
 import { fireEvent, screen } from '@testing-library/dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserMapView } from './map-view-browser';
-import type { MapCameraPosition, MapViewOptions } from './map-view-port';
+import { type MapCameraPosition, type MapViewOptions, pickerMapViewOptions } from './map-view-port';
 import { tilelessMapTexts } from './tileless-map-texts';
 import { project, unproject, visibleRegion } from './web-mercator';
 
-const options: MapViewOptions = {
-  initialCamera: { target: { latitude: 33.5139065, longitude: 36.2765429 }, zoom: 20, bearing: 0, tilt: 0 },
-  isCompassEnabled: true,
-  isMapToolbarEnabled: true,
-  isZoomControlsEnabled: false,
-  isMyLocationEnabled: false,
-  isBuildingsEnabled: true,
-  isTrafficEnabled: false,
-  isIndoorEnabled: false,
-  areGesturesEnabled: true,
-};
+const options: MapViewOptions = pickerMapViewOptions({
+  target: { latitude: 33.5139065, longitude: 36.2765429 },
+  zoom: 20,
+  bearing: 0,
+  tilt: 0,
+});
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -47,6 +47,21 @@ export interface MapViewOptions {
   readonly areGesturesEnabled: boolean;
 }
 
+/** A normal map with the gestures on and the platform's own controls and layers mostly off. */
+export function pickerMapViewOptions(initialCamera: MapCameraPosition): MapViewOptions {
+  return {
+    initialCamera,
+    isCompassEnabled: true,
+    isMapToolbarEnabled: true,
+    isZoomControlsEnabled: false,
+    isMyLocationEnabled: false,
+    isBuildingsEnabled: true,
+    isTrafficEnabled: false,
+    isIndoorEnabled: false,
+    areGesturesEnabled: true,
+  };
+}
+
 export interface MapViewCallbacks {
   readonly onCameraMoveStarted?: () => void;
   /** The camera came to rest (after a gesture or a camera move). */

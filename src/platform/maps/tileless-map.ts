@@ -253,7 +253,7 @@ export class TilelessMap implements MapViewController {
   private buildControl(texts: TilelessMapTexts) {
     const form = element(
       'form',
-      'position:absolute;bottom:12px;inset-inline-start:12px;display:grid;grid-template-columns:repeat(3,64px);gap:4px;padding:6px;background:rgba(255,255,255,0.92);border-radius:10px;box-shadow:0 1px 4px rgba(0,0,0,0.2);font:12px sans-serif;direction:ltr;',
+      'position:absolute;bottom:12px;inset-inline-start:12px;display:grid;grid-template-columns:repeat(3,78px);gap:4px;padding:6px;background:rgba(255,255,255,0.92);border-radius:10px;box-shadow:0 1px 4px rgba(0,0,0,0.2);font:12px sans-serif;',
       this.root,
     );
     form.setAttribute('aria-label', texts.coordinates);
@@ -340,6 +340,8 @@ export class TilelessMap implements MapViewController {
     const g = this.canvas.getContext('2d');
     if (!g) return;
     g.setTransform(ratio, 0, 0, ratio, 0, 0);
+    // Coordinates and lengths read left to right in both languages.
+    g.direction = 'ltr';
     g.fillStyle = '#eef1f5';
     g.fillRect(0, 0, width, height);
     const c = project(this.centre, this.zoom);

@@ -31,12 +31,30 @@ export function unproject(pixel: PixelPoint, zoom: number): MapPoint {
   return { latitude, longitude: ((((longitude + 180) % 360) + 360) % 360) - 180 };
 }
 
-/** What a view of this size shows around its centre. */
+/**
+ * A half-extent rounded to a multiple of the coarser spacing of doubles around the centre, so that
+ * centre ± half are exact and their plain mean gives the centre back to the last bit.
+ */
+function exactHalf(centre: number, half: number): number {
+  const magnitude = Math.abs(centre) + Math.abs(half);
+  if (magnitude === 0) return half;
+  const quantum = 2 ** (Math.floor(Math.log2(magnitude)) - 51);
+  return Math.round(half / quantum) * quantum;
+}
+
+/**
+ * What a view of this size shows around its centre: half its width and height in degrees at the
+ * centre on each side, so that the mean of the corners is the centre exactly (the map's pin is
+ * placed by its coordinates form to the last digit).
+ */
 export function visibleRegion(centre: MapPoint, zoom: number, width: number, height: number): MapRegion {
   const c = project(centre, zoom);
+  const top = unproject({ x: c.x, y: c.y - height / 2 }, zoom).latitude;
+  const halfLatitude = exactHalf(centre.latitude, top - centre.latitude);
+  const halfLongitude = exactHalf(centre.longitude, (width / 2 / worldSize(zoom)) * 360);
   return {
-    northEast: unproject({ x: c.x + width / 2, y: c.y - height / 2 }, zoom),
-    southWest: unproject({ x: c.x - width / 2, y: c.y + height / 2 }, zoom),
+    northEast: { latitude: centre.latitude + halfLatitude, longitude: centre.longitude + halfLongitude },
+    southWest: { latitude: centre.latitude - halfLatitude, longitude: centre.longitude - halfLongitude },
   };
 }
 

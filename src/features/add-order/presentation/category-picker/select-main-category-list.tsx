@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { Category } from '@/core/entities/category';
+import { CategoryChip } from '@/core/widgets/category-chip';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { useAddOrderScope } from '../add-order-scope';
-import { CategoryTile } from './category-tile';
 import { SelectSubCategoryDialog } from './select-sub-category-dialog';
 
 const placeholders = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9'];
@@ -37,9 +37,10 @@ export function SelectMainCategoryList() {
     <>
       <Box sx={gridSx}>
         {categories.map((category, index) => (
-          <CategoryTile
+          <CategoryChip
             key={category.id}
-            category={category}
+            variant="tile"
+            name={category.name}
             isSelected={category.id === selectedId}
             onTap={() => {
               if (fromOffer) return;

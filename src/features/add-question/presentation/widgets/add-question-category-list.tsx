@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { Category } from '@/core/entities/category';
+import { CategoryChip } from '@/core/widgets/category-chip';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { useAddQuestionScope } from '../add-question-scope';
 import { AddQuestionSubCategoryDialog } from './add-question-sub-category-dialog';
-import { ServiceCategoryCard } from './service-category-card';
 
 const cellSx = { aspectRatio: '2 / 1', minWidth: 0 } as const;
 
@@ -26,8 +26,9 @@ export function AddQuestionCategoryList() {
           ))
         : categories.map((category) => (
             <Box key={category.id} sx={cellSx}>
-              <ServiceCategoryCard
-                category={category}
+              <CategoryChip
+                variant="pill"
+                name={category.name}
                 isSelected={category.id === selectedId}
                 onTap={() =>
                   category.children.length > 0 ? setOpened(category) : cubit.selectCategory(category)

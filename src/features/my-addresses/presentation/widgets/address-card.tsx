@@ -65,7 +65,6 @@ export function AddressCard({ cubit, address, selectedAddress, isLast, isFromCar
             : icon('assets/icons/black_location.svg', 21)}
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Box
-              dir="auto"
               sx={{
                 fontSize: 15,
                 fontWeight: 600,
@@ -74,11 +73,10 @@ export function AddressCard({ cubit, address, selectedAddress, isLast, isFromCar
                 textOverflow: 'ellipsis',
               }}
             >
-              {address.name}
+              <bdi>{address.name}</bdi>
             </Box>
             {secondLine && (
               <Box
-                dir="auto"
                 sx={{
                   fontSize: 13,
                   color: 'text.secondary',
@@ -88,7 +86,7 @@ export function AddressCard({ cubit, address, selectedAddress, isLast, isFromCar
                   overflow: 'hidden',
                 }}
               >
-                {secondLine}
+                <bdi>{secondLine}</bdi>
               </Box>
             )}
           </Box>

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { OrderCancellationSheet } from '@/core/widgets/order-cancellation-sheet';
+import { OrderReasonSheet } from '@/core/widgets/order-reason-sheet';
 import { useS } from '@/generated/s-provider';
 import { useMyOrdersScope } from '../my-orders-scope';
 
@@ -19,13 +18,6 @@ export interface ServiceOrderReasonSheetProps {
 export function ServiceOrderReasonSheet({ isDelete, orderId, onClosed }: ServiceOrderReasonSheetProps) {
   const s = useS();
   const { cubit } = useMyOrdersScope();
-  const reasons = useBlocSelector(cubit, (state) =>
-    isDelete ? state.deletionReasons : state.cancellationReasons,
-  );
-  const chosen = useBlocSelector(cubit, (state) => state.cancellationReason);
-  const status = useBlocSelector(cubit, (state) => state.cancellationStatus);
-  const text = useBlocSelector(cubit, (state) => state.reasonText);
-
   useEffect(() => {
     cubit.selectCancellationReason(undefined);
     // The success lasts one state, so it is caught on the stream.
@@ -36,24 +28,14 @@ export function ServiceOrderReasonSheet({ isDelete, orderId, onClosed }: Service
   }, [cubit, onClosed]);
 
   return (
-    <OrderCancellationSheet
-      open
-      reasons={reasons}
-      selectedReason={chosen}
-      reasonsStatus={BlocStatus.success}
-      submitStatus={status}
+    <OrderReasonSheet
+      holder={cubit}
+      isDelete={isDelete}
+      cancellationHint={s.writeYourReasonForCancellation}
       onReasonSelected={(reason) => cubit.selectCancellationReason(reason)}
-      onConfirmed={() => void (isDelete ? cubit.deleteOrder(orderId) : cubit.cancelOrder(orderId))}
-      onClosed={() => {
-        cubit.selectCancellationReason(undefined);
-        onClosed();
-      }}
-      otherText={text}
       onOtherTextChanged={(value) => cubit.onReasonTextChanged(value)}
-      title={isDelete ? s.deleteReason : s.reason_cancellation}
-      description={isDelete ? s.deleteReasonDesc : s.reason_cancellation_desc}
-      hintText={isDelete ? s.addReasonForDeletion : s.writeYourReasonForCancellation}
-      buttonLabel={isDelete ? s.deleteOrder : s.cancelOrder}
+      onConfirmed={() => void (isDelete ? cubit.deleteOrder(orderId) : cubit.cancelOrder(orderId))}
+      onClosed={onClosed}
       extraBottomMargin={70}
     />
   );

@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import { type ReactNode, useId } from 'react';
+import { brandColor } from '@/core/theme/app-theme';
+import { useS } from '@/generated/s-provider';
+
+export interface SubCategoryDialogProps {
+  /** The main category whose children are listed. */
+  readonly mainCategoryName: string;
+  readonly height: number;
+  /** A tap outside, the back key and "Continue". */
+  readonly onClose: () => void;
+  /** The sub-categories, one under the other. */
+  readonly children: ReactNode;
+}
+
+/** The dialog that lists a main category's sub-categories to choose among, with "Continue" below. */
+export function SubCategoryDialog({ mainCategoryName, height, onClose, children }: SubCategoryDialogProps) {
+  const s = useS();
+  const titleId = useId();
+  return (
+    <Dialog
+      open
+      onClose={onClose}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { height, width: '100%', margin: '16px', borderRadius: '16px' } } }}
+    >
+      <Box
+        id={titleId}
+        component="h2"
+        sx={{ margin: 0, padding: '20px 16px 12px', fontSize: 16, fontWeight: 700, textAlign: 'center' }}
+      >
+        {s.selectYourBusinessCategoryIn(mainCategoryName)}
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: '0 16px 12px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '8px',
+        }}
+      >
+        {children}
+      </Box>
+      <ButtonBase
+        onClick={onClose}
+        sx={{ height: 50, flexShrink: 0, backgroundColor: brandColor, color: '#FFFFFF', fontSize: 16 }}
+      >
+        {s.wordContinue}
+      </ButtonBase>
+    </Dialog>
+  );
+}
