@@ -51,6 +51,7 @@ function renderCard(
   const toggles: boolean[] = [];
   const changes: string[] = [];
   const deletions: number[] = [];
+  const reloads: boolean[] = [];
   renderWithApp(
     <AppNavigatorContext.Provider value={navigator}>
       <ProductCard
@@ -63,14 +64,14 @@ function renderCard(
         dataCenter={{
           state: { deleteProductStatus: BlocStatus.initial },
           subscribe: () => () => {},
-          getMyProducts: () => undefined,
+          getMyProducts: (reInitialData: boolean) => reloads.push(reInitialData),
           deleteProduct: (id: number) => deletions.push(id),
         }}
       />
     </AppNavigatorContext.Provider>,
     { language: options.language ?? 'en' },
   );
-  return { navigator, toggles, changes, deletions };
+  return { navigator, toggles, changes, deletions, reloads };
 }
 
 const card = () => screen.getByRole('button', { name: 'مثقب' });
@@ -178,5 +179,23 @@ describe('ProductCard', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
 
     expect(deletions).toEqual([41]);
+  });
+
+  it.each<[string, unknown, boolean[]]>([
+    ['saved', true, [true]],
+    ['left without saving', undefined, []],
+  ])("reloads the merchant's list only when the edited product was %s", async (_, answer, expected) => {
+    const { navigator, reloads } = renderCard(aProduct({ is_belongs_to_me: true }), {
+      userType: UserType.serviceProvider,
+      showEditButton: true,
+    });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Edit Product' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit Product', hidden: false }));
+    const push = navigator.calls.find((call) => call.path === '/edit_product');
+    expect(push?.extra).toMatchObject({ id: 41 });
+    await act(async () => settlePageResult(push?.extra as object, answer));
+
+    expect(reloads).toEqual(expected);
   });
 });
