@@ -253,14 +253,14 @@ export class TilelessMap implements MapViewController {
   private buildControl(texts: TilelessMapTexts) {
     const form = element(
       'form',
-      'position:absolute;bottom:12px;inset-inline-start:12px;display:grid;grid-template-columns:repeat(3,78px);gap:4px;padding:6px;background:rgba(255,255,255,0.92);border-radius:10px;box-shadow:0 1px 4px rgba(0,0,0,0.2);font:12px sans-serif;',
+      'position:absolute;bottom:12px;inset-inline-start:12px;display:grid;grid-template-columns:repeat(3,88px);gap:4px;padding:6px;background:rgba(255,255,255,0.92);border-radius:10px;box-shadow:0 1px 4px rgba(0,0,0,0.2);font:12px sans-serif;',
       this.root,
     );
     form.setAttribute('aria-label', texts.coordinates);
     const field = (label: string) => {
       const input = element(
         'input',
-        'width:100%;box-sizing:border-box;font:12px monospace;padding:3px;',
+        'width:100%;box-sizing:border-box;font:11px monospace;padding:3px 2px;',
         form,
       );
       input.setAttribute('aria-label', label);
