@@ -3,6 +3,16 @@ import { readFileSync } from 'node:fs';
 /** The Arabic texts the walks look for. */
 export const ar = JSON.parse(readFileSync('src/generated/intl/messages-ar.json', 'utf8'));
 
+/** Every page of this walk opens with the demo customer's session already held, as after a sign-in. */
+export async function openAsDemoCustomer(page) {
+  await page.addInitScript(() => {
+    sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
+    sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
+    localStorage.setItem('velmor.is_first_time', 'false');
+    localStorage.setItem('velmor.user_type', 'user');
+  });
+}
+
 /** Signs in through the app on the demo backend (its numbers and code are in the README). */
 export async function signIn(page, baseUrl, digits) {
   await page.goto(`${baseUrl}/login`);

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { openAsDemoCustomer } from '../demo-session.mjs';
 
 const centreX = async (locator) => {
   const box = await locator.boundingBox();
@@ -84,12 +85,7 @@ export const tests = {
     baseUrl,
     shot,
   }) {
-    await page.addInitScript(() => {
-      sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
-      sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
-      localStorage.setItem('velmor.is_first_time', 'false');
-      localStorage.setItem('velmor.user_type', 'user');
-    });
+    await openAsDemoCustomer(page);
     await page.goto(`${baseUrl}/home`);
     await page
       .getByRole('button', { name: /ورشة النور/ })
@@ -108,12 +104,7 @@ export const tests = {
   },
 
   async 'a customer reaches help and support from the drawer and writes a ticket'({ page, baseUrl, shot }) {
-    await page.addInitScript(() => {
-      sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
-      sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
-      localStorage.setItem('velmor.is_first_time', 'false');
-      localStorage.setItem('velmor.user_type', 'user');
-    });
+    await openAsDemoCustomer(page);
     await page.goto(`${baseUrl}/home`);
     await page.getByRole('button', { name: 'القائمة' }).click();
     await page
