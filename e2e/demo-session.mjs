@@ -3,6 +3,18 @@ import { readFileSync } from 'node:fs';
 /** The Arabic texts the walks look for. */
 export const ar = JSON.parse(readFileSync('src/generated/intl/messages-ar.json', 'utf8'));
 
+/**
+ * From the sign-in page on the screen: types the number, goes on and types the demo backend's code
+ * (its numbers and code are in the README). `texts` is the catalogue of the app's language.
+ */
+export async function enterPhoneAndCode(page, digits, texts = ar) {
+  await page.getByRole('heading', { name: texts.loginVia }).waitFor();
+  await page.getByRole('textbox').fill(digits);
+  await page.getByRole('button', { name: texts.wordContinue }).click();
+  await page.getByRole('heading', { name: texts.verify_title }).waitFor();
+  await page.getByRole('textbox').pressSequentially('12345');
+}
+
 /** Every page of this walk opens with the demo customer's session already held, as after a sign-in. */
 export async function openAsDemoCustomer(page) {
   await page.addInitScript(() => {
@@ -13,14 +25,10 @@ export async function openAsDemoCustomer(page) {
   });
 }
 
-/** Signs in through the app on the demo backend (its numbers and code are in the README). */
-export async function signIn(page, baseUrl, digits) {
+/** Signs in through the app on the demo backend and waits for the home tab. */
+export async function signIn(page, baseUrl, digits, texts = ar) {
   await page.goto(`${baseUrl}/login`);
-  await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
-  await page.getByRole('textbox').fill(digits);
-  await page.getByRole('button', { name: 'متابعة' }).click();
-  await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
-  await page.getByRole('textbox').pressSequentially('12345');
+  await enterPhoneAndCode(page, digits, texts);
   await page.waitForURL(`${baseUrl}/home`);
 }
 

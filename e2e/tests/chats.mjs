@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { ar, shownPage, signIn } from '../demo-session.mjs';
+import { ar, enterPhoneAndCode, shownPage, signIn } from '../demo-session.mjs';
 
 const en = JSON.parse(readFileSync('src/generated/intl/messages-en.json', 'utf8'));
 
@@ -21,11 +21,7 @@ async function switchAccount(page, digits) {
   await shownPage(page).getByRole('button', { name: ar.mainMenu }).click();
   await page.getByRole('button', { name: ar.logout }).click();
   await page.getByRole('dialog').getByRole('button', { name: ar.logout }).click();
-  await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
-  await page.getByRole('textbox').fill(digits);
-  await page.getByRole('button', { name: 'متابعة' }).click();
-  await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
-  await page.getByRole('textbox').pressSequentially('12345');
+  await enterPhoneAndCode(page, digits);
   await page.waitForURL(/\/home$/);
 }
 
@@ -121,13 +117,7 @@ export const tests = {
       localStorage.setItem('velmor.is_first_time', 'false');
       localStorage.setItem('velmor.app_language', 'en');
     });
-    await page.goto(`${baseUrl}/login`);
-    await page.getByRole('heading', { name: en.loginVia }).waitFor();
-    await page.getByRole('textbox').fill('0911111111');
-    await page.getByRole('button', { name: en.wordContinue }).click();
-    await page.getByRole('heading', { name: en.verify_title }).waitFor();
-    await page.getByRole('textbox').pressSequentially('12345');
-    await page.waitForURL(`${baseUrl}/home`);
+    await signIn(page, baseUrl, '0911111111', en);
     assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
 
     await shownPage(page)

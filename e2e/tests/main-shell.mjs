@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { openAsDemoCustomer } from '../demo-session.mjs';
+import { signIn } from '../demo-session.mjs';
 
 const centreX = async (locator) => {
   const box = await locator.boundingBox();
@@ -53,13 +53,7 @@ export const tests = {
   },
 
   async 'a service provider sees its own story entry and the latest service orders'({ page, baseUrl, shot }) {
-    await page.goto(`${baseUrl}/login`);
-    await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
-    await page.getByRole('textbox').fill('0922222222');
-    await page.getByRole('button', { name: 'متابعة' }).click();
-    await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
-    await page.getByRole('textbox').pressSequentially('12345');
-    await page.waitForURL(`${baseUrl}/home`);
+    await signIn(page, baseUrl, '0922222222');
     await page.getByText('قصتك').waitFor();
     await page.getByRole('heading', { name: 'أحدث الطلبات' }).waitFor();
     await page.getByRole('article').first().waitFor();
@@ -85,7 +79,12 @@ export const tests = {
     baseUrl,
     shot,
   }) {
-    await openAsDemoCustomer(page);
+    await page.addInitScript(() => {
+      sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
+      sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
+      localStorage.setItem('velmor.is_first_time', 'false');
+      localStorage.setItem('velmor.user_type', 'user');
+    });
     await page.goto(`${baseUrl}/home`);
     await page
       .getByRole('button', { name: /ورشة النور/ })
@@ -104,7 +103,12 @@ export const tests = {
   },
 
   async 'a customer reaches help and support from the drawer and writes a ticket'({ page, baseUrl, shot }) {
-    await openAsDemoCustomer(page);
+    await page.addInitScript(() => {
+      sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
+      sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
+      localStorage.setItem('velmor.is_first_time', 'false');
+      localStorage.setItem('velmor.user_type', 'user');
+    });
     await page.goto(`${baseUrl}/home`);
     await page.getByRole('button', { name: 'القائمة' }).click();
     await page
@@ -165,13 +169,7 @@ export const tests = {
   },
 
   async 'a merchant sees its open product orders on the home tab'({ page, baseUrl, shot }) {
-    await page.goto(`${baseUrl}/login`);
-    await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
-    await page.getByRole('textbox').fill('0955555555');
-    await page.getByRole('button', { name: 'متابعة' }).click();
-    await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
-    await page.getByRole('textbox').pressSequentially('12345');
-    await page.waitForURL(`${baseUrl}/home`);
+    await signIn(page, baseUrl, '0955555555');
     await page.getByRole('heading', { name: 'أحدث الطلبات' }).waitFor();
     await page.getByRole('article').first().waitFor();
     assert.equal(

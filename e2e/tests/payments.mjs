@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { ar, push, shownPage, signIn, standInForTheOpener } from '../demo-session.mjs';
+import { ar, enterPhoneAndCode, push, shownPage, signIn, standInForTheOpener } from '../demo-session.mjs';
 
 // Paying on the demo backend: mobile cash confirms with the code 123456, the hosted checkout is
 // a static demo page, and the demo card sheet stands in for the platform's (no card field).
@@ -105,11 +105,7 @@ export const tests = {
     await page.waitForURL(`${baseUrl}/home`);
     await page.getByRole('button', { name: 'القائمة' }).click();
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
-    await page.getByRole('textbox').fill('0922222222');
-    await page.getByRole('button', { name: 'متابعة' }).click();
-    await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
-    await page.getByRole('textbox').pressSequentially('12345');
+    await enterPhoneAndCode(page, '0922222222');
     await page.waitForURL(`${baseUrl}/home`);
     const openPackages = async () => {
       await page.getByRole('button', { name: 'القائمة' }).click();

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { push, shownPage, standInForTheOpener } from '../demo-session.mjs';
+import { push, shownPage, signIn as signInThroughTheApp, standInForTheOpener } from '../demo-session.mjs';
 
 // The product order page and the rating page on the demo backend, signed in through the app's
 // own sign-in (demo numbers and code in src/mocks/handlers/auth-handlers.ts).
 
 async function signIn(page, baseUrl, digits) {
   await standInForTheOpener(page);
-  await page.goto(`${baseUrl}/login`);
-  await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
-  await page.getByRole('textbox').fill(digits);
-  await page.getByRole('button', { name: 'متابعة' }).click();
-  await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
-  await page.getByRole('textbox').pressSequentially('12345');
-  await page.waitForURL(`${baseUrl}/home`);
+  await signInThroughTheApp(page, baseUrl, digits);
 }
 
 /**

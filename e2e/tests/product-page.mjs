@@ -13,12 +13,12 @@ const settle = (page) => page.waitForTimeout(500);
  * Opens the drill over the current page without reloading: the demo backend lives in the page,
  * so a reload would forget its session.
  */
-async function openDrillFromTheStore(page, heading = drill.ar) {
-  await page.evaluate(() => {
+async function openDrillFromTheStore(page, heading = drill.ar, id = 311) {
+  await page.evaluate((productId) => {
     const idx = (window.history.state?.idx ?? 0) + 1;
-    window.history.pushState({ usr: null, key: `e2e${idx}`, idx }, '', '/product_details/311');
+    window.history.pushState({ usr: null, key: `e2e${idx}`, idx }, '', `/product_details/${productId}`);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  });
+  }, id);
   await page.getByRole('heading', { name: heading }).waitFor();
   await settle(page);
 }
@@ -132,6 +132,16 @@ export const tests = {
     await shot('product-page-preview-video-ar');
   },
 
+  async 'a product out of stock offers no stepper'({ page, baseUrl, shot }) {
+    await signIn(page, baseUrl, '0911111111');
+    await openDrillFromTheStore(page, 'رول دهان مع مقبض', 303);
+    await page
+      .getByText(ar.sorryThisProductIsNotAvailableRightNow.split('\n')[0], { exact: false })
+      .waitFor();
+    assert.equal(await page.getByRole('button', { name: ar.increaseQuantity }).count(), 0);
+    await shot('product-page-out-of-stock-ar');
+  },
+
   async 'an unknown product shows the not-found view'({ page, baseUrl, shot }) {
     await page.addInitScript(() => localStorage.setItem('velmor.is_first_time', 'false'));
     await page.goto(`${baseUrl}/product_details/999999`);
@@ -144,13 +154,7 @@ export const tests = {
       localStorage.setItem('velmor.is_first_time', 'false');
       localStorage.setItem('velmor.app_language', 'en');
     });
-    await page.goto(`${baseUrl}/login`);
-    await page.getByRole('heading', { name: en.loginVia }).waitFor();
-    await page.getByRole('textbox').fill('0911111111');
-    await page.getByRole('button', { name: en.wordContinue }).click();
-    await page.getByRole('heading', { name: en.verify_title }).waitFor();
-    await page.getByRole('textbox').pressSequentially('12345');
-    await page.waitForURL(`${baseUrl}/home`);
+    await signIn(page, baseUrl, '0911111111', en);
     await openDrillFromTheStore(page, drill.en);
     assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
     await settle(page);

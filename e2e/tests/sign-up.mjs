@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
+import { enterPhoneAndCode } from '../demo-session.mjs';
 
 /** Demo accounts and the code: src/mocks/handlers/auth-handlers.ts. */
 async function enterCode(page, baseUrl, digits) {
   await page.goto(`${baseUrl}/login`);
-  await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
-  await page.getByRole('textbox').fill(digits);
-  await page.getByRole('button', { name: 'متابعة' }).click();
-  await page.getByRole('heading', { name: 'تأكيد رقم الهاتف' }).waitFor();
-  await page.getByRole('textbox').pressSequentially('12345');
+  await enterPhoneAndCode(page, digits);
 }
 
 /** Opens a page inside the running app, as its own links do; a reload would restart the demo backend. */

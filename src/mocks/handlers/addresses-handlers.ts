@@ -7,7 +7,7 @@ import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
 import { isJsonObject } from '@/core/json/json-reader';
 import { defineFixture } from '../fixture-store';
-import { apiPath, jsonReply } from '../http-json';
+import { apiPath, jsonReply, messageReply } from '../http-json';
 import { type Language, languageOf, type Text } from './demo-people';
 
 /** What the demo's browser adapter of "app.config" answers: demo builds only. */
@@ -101,9 +101,6 @@ export function demoDefaultAddressJson() {
   const found = demoAddresses().list.find((a) => a.isDefault);
   return found ? addressJson(found) : null;
 }
-
-const message = (text: Text, language: Language, status: number) =>
-  jsonReply({ message: text[language], status_code: status }, { status });
 
 const optionalText = (value: unknown): string | null | undefined => {
   if (value === null) return null;
@@ -245,7 +242,7 @@ export const addressesHandlers = [
   http.post(apiPath('/addresses'), async ({ request }) => {
     const language = languageOf(request);
     const body = await readBody(request);
-    if (!body) return message(texts.invalid, language, 422);
+    if (!body) return messageReply(texts.invalid, language, 422);
     const saved = store({ id: demoAddresses().nextId++, ...body });
     return jsonReply({ data: addressJson(saved), message: 'created', status_code: 201 }, { status: 201 });
   }),
@@ -254,10 +251,10 @@ export const addressesHandlers = [
     const language = languageOf(request);
     const id = idOf(params);
     if (id === undefined || !demoAddresses().list.some((a) => a.id === id)) {
-      return message(texts.notFound, language, 404);
+      return messageReply(texts.notFound, language, 404);
     }
     const body = await readBody(request);
-    if (!body) return message(texts.invalid, language, 422);
+    if (!body) return messageReply(texts.invalid, language, 422);
     return jsonReply({ data: addressJson(store({ id, ...body })), status_code: 200 });
   }),
 
@@ -266,9 +263,9 @@ export const addressesHandlers = [
     const table = demoAddresses();
     const id = idOf(params);
     const index = table.list.findIndex((a) => a.id === id);
-    if (index < 0) return message(texts.notFound, language, 404);
+    if (index < 0) return messageReply(texts.notFound, language, 404);
     table.list.splice(index, 1);
-    return message(texts.deleted, language, 200);
+    return messageReply(texts.deleted, language, 200);
   }),
 
   http.get(mapsUrl('/maps/api/geocode/json'), ({ request }) => {

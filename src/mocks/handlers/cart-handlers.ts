@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
-import { apiPath, jsonReply } from '../http-json';
+import { apiPath, jsonReply, messageReply } from '../http-json';
 import { demoShopperId, isProviderCall, type Language, languageOf, type Text } from './demo-people';
 import { demoUnitPrice } from './product-details-handlers';
 import { type ProductOrderRow, productOrderJson, productOrders } from './product-orders-handlers';
@@ -35,8 +35,7 @@ const discountOf = (items: readonly WireItem[]) => {
   return subTotal > 300_000 ? Math.round(subTotal * 0.05) : 0;
 };
 
-const refused = (language: Language, text: Text, status = 422) =>
-  jsonReply({ message: text[language], status_code: status }, { status });
+const refused = (language: Language, text: Text, status = 422) => messageReply(text, language, status);
 
 /**
  * The checkout's calls. They come before the product orders' ":id" routes, which would

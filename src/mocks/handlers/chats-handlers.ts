@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { apiPath, jsonReply } from '../http-json';
+import { apiPath, jsonReply, messageReply } from '../http-json';
 import {
   addChat,
   addMessage,
@@ -24,9 +24,6 @@ import {
 } from './demo-people';
 import { landingOrderForChat } from './landing-handlers';
 import { findServiceOrder, serviceOrderJson } from './service-orders-fixture';
-
-const message = (text: Text, language: Language, status = 200) =>
-  jsonReply({ message: text[language], status_code: status }, { status });
 
 const chatNotFound: Text = { ar: 'المحادثة غير موجودة', en: 'The chat was not found' };
 const orderNotFound: Text = { ar: 'الطلب غير موجود', en: 'The order was not found' };
@@ -129,7 +126,7 @@ export const chatsHandlers = [
   http.get(apiPath('/chats/:id/messages'), ({ request, params }) => {
     const language = languageOf(request);
     const row = callersChat(request, params.id);
-    if (!row) return message(chatNotFound, language, 404);
+    if (!row) return messageReply(chatNotFound, language, 404);
     if (isProviderCall(request)) row.unread.provider = 0;
     else row.unread.customer = 0;
     return jsonReply({
@@ -143,12 +140,12 @@ export const chatsHandlers = [
   http.post(apiPath('/chats/:id/messages'), async ({ request, params }) => {
     const language = languageOf(request);
     const row = callersChat(request, params.id);
-    if (!row) return message(chatNotFound, language, 404);
+    if (!row) return messageReply(chatNotFound, language, 404);
     const fields = await formFields(request);
     const content = fields.get('message_content') ?? '';
     if (fields.get('message_type') !== 'text' || content.trim() === '')
-      return message(emptyMessage, language, 422);
-    if (row.isArchived || row.status === 'rejected') return message(notAllowed, language, 422);
+      return messageReply(emptyMessage, language, 422);
+    if (row.isArchived || row.status === 'rejected') return messageReply(notAllowed, language, 422);
     const sender = isProviderCall(request) ? providerUserId(row.provider.id) : row.customerId;
     return jsonReply({ data: messageJson(row, addMessage(row, sender, content), language) });
   }),
@@ -156,15 +153,15 @@ export const chatsHandlers = [
   http.post(apiPath('/chats/:id/accept'), async ({ request, params }) => {
     const language = languageOf(request);
     const { row, isAllowed } = await answerable(request, params.id);
-    if (!row) return message(chatNotFound, language, 404);
-    if (!isAllowed) return message(notAllowed, language, 422);
+    if (!row) return messageReply(chatNotFound, language, 404);
+    if (!isAllowed) return messageReply(notAllowed, language, 422);
     row.status = 'accepted';
     const order = findServiceOrder(String(row.orderId));
     if (order) {
       order.status = 'in_progress';
       order.providerId = row.provider.id;
     }
-    return message(
+    return messageReply(
       { ar: 'تم قبول العرض، وبدأ تنفيذ طلبك', en: 'The offer was accepted and your order is under way' },
       language,
     );
@@ -173,8 +170,8 @@ export const chatsHandlers = [
   http.post(apiPath('/chats/:id/reject'), async ({ request, params }) => {
     const language = languageOf(request);
     const { row, isAllowed } = await answerable(request, params.id);
-    if (!row) return message(chatNotFound, language, 404);
-    if (!isAllowed) return message(notAllowed, language, 422);
+    if (!row) return messageReply(chatNotFound, language, 404);
+    if (!isAllowed) return messageReply(notAllowed, language, 422);
     row.status = 'rejected';
     row.isArchived = true;
     findServiceOrder(String(row.orderId))?.rejectedResponders?.push(row.provider.id);
@@ -193,7 +190,7 @@ export const chatsHandlers = [
     const customerId = order?.customerId ?? landing?.customerId;
     const provider = chatProviderById(providerId);
     if (customerId === undefined || customerId !== userId || !provider) {
-      return message(orderNotFound, language, 404);
+      return messageReply(orderNotFound, language, 404);
     }
     const id = orderId * 10 + providerId;
     const row =
@@ -205,7 +202,7 @@ export const chatsHandlers = [
   http.post(apiPath('/chats/general'), async ({ request }) => {
     const language = languageOf(request);
     const provider = chatProviderById(Number((await formFields(request)).get('service_provider_id')));
-    if (!provider) return message(chatNotFound, language, 404);
+    if (!provider) return messageReply(chatNotFound, language, 404);
     const row =
       chatsOf(false).find((c) => c.orderId === undefined && c.provider.id === provider.id) ??
       addChat({ customerId: demoCustomerId, provider, status: null, isArchived: false });

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
 import { defineFixture } from '../fixture-store';
-import { apiPath, jsonReply } from '../http-json';
+import { apiPath, jsonReply, messageReply } from '../http-json';
 
 export type Language = 'ar' | 'en';
 type Text = Readonly<Record<Language, string>>;
@@ -14,9 +14,6 @@ const asset = (request: Request, file: string) => `${new URL(request.url).origin
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 const hoursAhead = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
-
-const message = (text: Text, language: Language, status = 200) =>
-  jsonReply({ message: text[language], status_code: status }, { status });
 
 const notFound: Text = { ar: 'العنصر المطلوب غير موجود', en: 'The requested item was not found' };
 
@@ -697,27 +694,30 @@ export const landingHandlers = [
   http.post(apiPath('/stories/:id/mark-as-viewed'), ({ request, params }) => {
     const language = languageOf(request);
     const item = storyItem(params.id);
-    if (!item) return message(notFound, language, 404);
+    if (!item) return messageReply(notFound, language, 404);
     if (!item.viewed) {
       item.viewed = true;
       item.views += 1;
     }
-    return message({ ar: 'تم تسجيل المشاهدة', en: 'Marked as viewed' }, language);
+    return messageReply({ ar: 'تم تسجيل المشاهدة', en: 'Marked as viewed' }, language);
   }),
 
   http.post(apiPath('/stories/:id/reward'), ({ request, params }) => {
     const language = languageOf(request);
-    if (!storyItem(params.id)) return message(notFound, language, 404);
-    return message({ ar: 'حصلت على نقاط مكافأة المشاهدة', en: 'You earned viewing reward points' }, language);
+    if (!storyItem(params.id)) return messageReply(notFound, language, 404);
+    return messageReply(
+      { ar: 'حصلت على نقاط مكافأة المشاهدة', en: 'You earned viewing reward points' },
+      language,
+    );
   }),
 
   http.post(apiPath('/stories/:id/toggle-like'), ({ request, params }) => {
     const language = languageOf(request);
     const item = storyItem(params.id);
-    if (!item) return message(notFound, language, 404);
+    if (!item) return messageReply(notFound, language, 404);
     item.liked = !item.liked;
     item.likes += item.liked ? 1 : -1;
-    return message(
+    return messageReply(
       item.liked
         ? { ar: 'تم الإعجاب بالقصة', en: 'Story liked' }
         : { ar: 'تم إلغاء الإعجاب بالقصة', en: 'Story unliked' },
@@ -727,11 +727,11 @@ export const landingHandlers = [
 
   http.post(apiPath('/stories/:id/send-message'), async ({ request, params }) => {
     const language = languageOf(request);
-    if (!storyItem(params.id)) return message(notFound, language, 404);
+    if (!storyItem(params.id)) return messageReply(notFound, language, 404);
     const content = (await formField(request, 'message_content'))?.trim();
     if (!content)
-      return message({ ar: 'نص الرسالة مطلوب', en: 'The message text is required' }, language, 422);
-    return message(
+      return messageReply({ ar: 'نص الرسالة مطلوب', en: 'The message text is required' }, language, 422);
+    return messageReply(
       { ar: 'تم إرسال رسالتك إلى صاحب القصة', en: 'Your message was sent to the story owner' },
       language,
     );
@@ -741,9 +741,9 @@ export const landingHandlers = [
     const language = languageOf(request);
     const items = storyItems();
     const index = items.findIndex((item) => String(item.id) === params.id);
-    if (index < 0) return message(notFound, language, 404);
+    if (index < 0) return messageReply(notFound, language, 404);
     items.splice(index, 1);
-    return message({ ar: 'تم حذف القصة', en: 'Story deleted' }, language);
+    return messageReply({ ar: 'تم حذف القصة', en: 'Story deleted' }, language);
   }),
 
   http.get(apiPath('/service-provider/orders'), ({ request }) => {
@@ -761,7 +761,7 @@ export const landingHandlers = [
       featureLimits();
     const feature = identifier === undefined ? undefined : limits[identifier];
     if (identifier === undefined || feature === undefined) {
-      return message({ ar: 'الميزة المطلوبة غير معروفة', en: 'Unknown feature' }, language, 422);
+      return messageReply({ ar: 'الميزة المطلوبة غير معروفة', en: 'Unknown feature' }, language, 422);
     }
     return jsonReply({
       data: {
@@ -779,7 +779,7 @@ export const landingHandlers = [
     const form = await request.formData();
     const missing = ['fcm_token', 'device_token', 'lang'].some((field) => !form.get(field));
     if (missing)
-      return message({ ar: 'بيانات الجهاز ناقصة', en: 'Device data is incomplete' }, language, 422);
-    return message({ ar: 'تم تحديث رمز الجهاز', en: 'Device token updated' }, language);
+      return messageReply({ ar: 'بيانات الجهاز ناقصة', en: 'Device data is incomplete' }, language, 422);
+    return messageReply({ ar: 'تم تحديث رمز الجهاز', en: 'Device token updated' }, language);
   }),
 ];

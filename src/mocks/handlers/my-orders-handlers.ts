@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
-import { apiPath, jsonReply } from '../http-json';
+import { apiPath, jsonReply, messageReply } from '../http-json';
 import {
   demoAsset,
   demoProviderId,
@@ -16,9 +16,6 @@ import {
   serviceOrderJson,
   serviceOrders,
 } from './service-orders-fixture';
-
-const message = (text: Text, language: Language, status = 200) =>
-  jsonReply({ message: text[language], status_code: status }, { status });
 
 export const orderNotFound: Text = { ar: 'الطلب غير موجود', en: 'The order was not found' };
 const notAllowed: Text = {
@@ -143,31 +140,31 @@ export const myOrdersHandlers = [
     const language = languageOf(request);
     const rows = serviceOrders();
     const row = findServiceOrder(params.id);
-    if (!row) return message(orderNotFound, language, 404);
+    if (!row) return messageReply(orderNotFound, language, 404);
     if (!new URL(request.url).searchParams.get('reason')?.trim())
-      return message(reasonRequired, language, 422);
-    if (row.status !== 'pending' || isProviderCall(request)) return message(notAllowed, language, 422);
+      return messageReply(reasonRequired, language, 422);
+    if (row.status !== 'pending' || isProviderCall(request)) return messageReply(notAllowed, language, 422);
     rows.splice(rows.indexOf(row), 1);
-    return message({ ar: 'تم حذف الطلب', en: 'The order was deleted' }, language);
+    return messageReply({ ar: 'تم حذف الطلب', en: 'The order was deleted' }, language);
   }),
 
   http.post(apiPath('/orders/:id/cancel'), ({ request, params }) => {
     const language = languageOf(request);
     const row = findServiceOrder(params.id);
-    if (!row) return message(orderNotFound, language, 404);
+    if (!row) return messageReply(orderNotFound, language, 404);
     if (!new URL(request.url).searchParams.get('reason')?.trim())
-      return message(reasonRequired, language, 422);
-    if (row.status !== 'in_progress') return message(notAllowed, language, 422);
+      return messageReply(reasonRequired, language, 422);
+    if (row.status !== 'in_progress') return messageReply(notAllowed, language, 422);
     row.status = 'cancelled';
-    return message({ ar: 'تم إلغاء الطلب', en: 'The order was cancelled' }, language);
+    return messageReply({ ar: 'تم إلغاء الطلب', en: 'The order was cancelled' }, language);
   }),
 
   http.post(apiPath('/orders/:id/mark-as-completed'), ({ request, params }) => {
     const language = languageOf(request);
     const row = findServiceOrder(params.id);
-    if (!row) return message(orderNotFound, language, 404);
+    if (!row) return messageReply(orderNotFound, language, 404);
     if (row.status !== 'in_progress' || row.providerId !== demoProviderId || !isProviderCall(request)) {
-      return message(notAllowed, language, 422);
+      return messageReply(notAllowed, language, 422);
     }
     row.status = 'completed';
     return jsonReply({ message: null, status_code: 200 });
@@ -176,16 +173,16 @@ export const myOrdersHandlers = [
   http.post(apiPath('/orders/:id/reviews'), async ({ request, params }) => {
     const language = languageOf(request);
     const row = findServiceOrder(params.id);
-    if (!row) return message(orderNotFound, language, 404);
-    if (row.status !== 'completed') return message(notAllowed, language, 422);
+    if (!row) return messageReply(orderNotFound, language, 404);
+    if (row.status !== 'completed') return messageReply(notAllowed, language, 422);
     const isProvider = isProviderCall(request);
     if (ratingValue(isProvider ? row.serviceProviderRating : row.userRating) !== 0) {
-      return message(alreadyRated, language, 422);
+      return messageReply(alreadyRated, language, 422);
     }
     const average = await readRatings(request);
-    if (average === undefined) return message(ratingRefused, language, 422);
+    if (average === undefined) return messageReply(ratingRefused, language, 422);
     if (isProvider) row.serviceProviderRating = asRating(average);
     else row.userRating = asRating(average);
-    return message(ratingThanks, language);
+    return messageReply(ratingThanks, language);
   }),
 ];

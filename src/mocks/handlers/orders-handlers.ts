@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { apiPath, jsonReply } from '../http-json';
-import { demoCustomerId, type Language, languageOf, type Text } from './demo-people';
+import { apiPath, jsonReply, messageReply } from '../http-json';
+import { demoCustomerId, languageOf, type Text } from './demo-people';
 import {
   findServiceOrder,
   nextServiceOrderId,
@@ -9,9 +9,6 @@ import {
   serviceOrderJson,
   serviceOrders,
 } from './service-orders-fixture';
-
-const message = (text: Text, language: Language, status = 200) =>
-  jsonReply({ message: text[language], status_code: status }, { status });
 
 const texts = {
   added: { ar: 'تم إضافة الطلب بنجاح', en: 'The order was added successfully' },
@@ -100,7 +97,7 @@ export const ordersHandlers = [
     const language = languageOf(request);
     const form = await formOf(request);
     const values = form && (await readOrderForm(form));
-    if (!form || !values) return message(texts.invalid, language, 422);
+    if (!form || !values) return messageReply(texts.invalid, language, 422);
     const row: ServiceOrderRow = {
       id: nextServiceOrderId().value++,
       status: 'pending',
@@ -125,33 +122,33 @@ export const ordersHandlers = [
     };
     applyForm(row, values);
     serviceOrders().unshift(row);
-    return message(texts.added, language);
+    return messageReply(texts.added, language);
   }),
 
   http.post(apiPath('/orders/:id'), async ({ request, params }) => {
     if (!/^\d+$/.test(String(params.id))) return undefined;
     const language = languageOf(request);
     const row = findServiceOrder(params.id);
-    if (!row) return message(texts.notFound, language, 404);
+    if (!row) return messageReply(texts.notFound, language, 404);
     const form = await formOf(request);
     if (form?.get('_method') !== 'PUT') {
-      return message(texts.invalid, language, 405);
+      return messageReply(texts.invalid, language, 405);
     }
     const values = await readOrderForm(form);
-    if (!values) return message(texts.invalid, language, 422);
-    if (row.status !== 'pending') return message(texts.notEditable, language, 422);
+    if (!values) return messageReply(texts.invalid, language, 422);
+    if (row.status !== 'pending') return messageReply(texts.notEditable, language, 422);
     const deleted = form.getAll('deleted_images[]').map(String);
     row.images = row.images.filter((image) => !deleted.includes(orderImageUrl(request, image)));
     row.images.push(...uploadedImages(form));
     applyForm(row, values);
-    return message(texts.edited, language);
+    return messageReply(texts.edited, language);
   }),
 
   // Only numeric ids: the reason lists live under "/orders/" too and have handlers of their own.
   http.get(apiPath('/orders/:id'), ({ request, params }) => {
     if (!/^\d+$/.test(String(params.id))) return undefined;
     const row = findServiceOrder(params.id);
-    if (!row || row.status === 'deleted') return message(texts.notFound, languageOf(request), 404);
+    if (!row || row.status === 'deleted') return messageReply(texts.notFound, languageOf(request), 404);
     return jsonReply({ data: serviceOrderJson(request, languageOf(request), row) });
   }),
 ];

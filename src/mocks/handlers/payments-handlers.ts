@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { defineFixture } from '../fixture-store';
-import { apiPath, jsonReply } from '../http-json';
+import { apiPath, jsonReply, messageReply } from '../http-json';
 import { type Language, languageOf, type Text } from './demo-people';
 import { featureLimits } from './landing-handlers';
 import { pageOf } from './my-orders-handlers';
@@ -193,9 +193,6 @@ interface PaymentSession {
 
 const sessions = defineFixture('payments.sessions', () => ({ nextId: 801, items: [] as PaymentSession[] }));
 
-const message = (text: Text, language: Language, status = 200) =>
-  jsonReply({ message: text[language], status_code: status }, { status });
-
 const notFound: Text = { ar: 'العنصر غير موجود', en: 'Not found' };
 
 /** A taken package marks its order or package paid, and lifts the feature check for its features. */
@@ -262,7 +259,7 @@ function payHandler(path: string, kind: 'package' | 'productOrder') {
   return http.post(apiPath(path), async ({ request, params }) => {
     const language = languageOf(request);
     const target = payTarget(kind, params.id);
-    if (!target) return message(notFound, language, 404);
+    if (!target) return messageReply(notFound, language, 404);
     const form = await request.formData();
     const field = (name: string) => {
       const value = form.get(name);
@@ -272,11 +269,15 @@ function payHandler(path: string, kind: 'package' | 'productOrder') {
     const origin = new URL(request.url).origin;
     if (method === 'free' && kind === 'package') {
       takePackage(target.id);
-      return message({ ar: 'تم الاشتراك بالنقاط', en: 'Subscribed with points' }, language);
+      return messageReply({ ar: 'تم الاشتراك بالنقاط', en: 'Subscribed with points' }, language);
     }
     if (method === 'SYRIATEL' || method === 'MTN') {
       if (!/^\+9630?9\d{8}$/.test(field('phone') ?? '')) {
-        return message({ ar: 'رقم الهاتف غير صالح', en: 'The phone number is not valid' }, language, 422);
+        return messageReply(
+          { ar: 'رقم الهاتف غير صالح', en: 'The phone number is not valid' },
+          language,
+          422,
+        );
       }
       const session = newSession(target);
       return jsonReply({
@@ -313,7 +314,7 @@ function payHandler(path: string, kind: 'package' | 'productOrder') {
         },
       });
     }
-    return message({ ar: 'طريقة الدفع غير مدعومة', en: 'Unsupported payment method' }, language, 422);
+    return messageReply({ ar: 'طريقة الدفع غير مدعومة', en: 'Unsupported payment method' }, language, 422);
   });
 }
 
@@ -336,22 +337,26 @@ export const paymentsHandlers = [
   http.post(apiPath('/packages/:id/subscribe'), ({ request, params }) => {
     const language = languageOf(request);
     const pkg = demoPackages().find((p) => String(p.id) === params.id);
-    if (!pkg) return message(notFound, language, 404);
+    if (!pkg) return messageReply(notFound, language, 404);
     if (!pkg.isFree || pkg.isSubscribed) {
-      return message({ ar: 'لا يمكن إضافة هذه الباقة', en: 'This plan cannot be added' }, language, 422);
+      return messageReply({ ar: 'لا يمكن إضافة هذه الباقة', en: 'This plan cannot be added' }, language, 422);
     }
     takePackage(pkg.id);
-    return message({ ar: 'تمت إضافة الباقة', en: 'Plan added' }, language);
+    return messageReply({ ar: 'تمت إضافة الباقة', en: 'Plan added' }, language);
   }),
 
   http.post(apiPath('/packages/:id/recharge'), ({ request, params }) => {
     const language = languageOf(request);
     const pkg = demoPackages().find((p) => String(p.id) === params.id);
-    if (!pkg) return message(notFound, language, 404);
+    if (!pkg) return messageReply(notFound, language, 404);
     if (!pkg.isSubscribed || !pkg.isRechargeable) {
-      return message({ ar: 'لا يمكن تجديد هذه الباقة', en: 'This plan cannot be recharged' }, language, 422);
+      return messageReply(
+        { ar: 'لا يمكن تجديد هذه الباقة', en: 'This plan cannot be recharged' },
+        language,
+        422,
+      );
     }
-    return message({ ar: 'تم تجديد الباقة', en: 'Plan recharged' }, language);
+    return messageReply({ ar: 'تم تجديد الباقة', en: 'Plan recharged' }, language);
   }),
 
   payHandler('/packages/:id/pay', 'package'),
@@ -360,20 +365,20 @@ export const paymentsHandlers = [
   http.post(apiPath('/payments/:id/confirm'), async ({ request, params }) => {
     const language = languageOf(request);
     const session = findSession(params.id);
-    if (!session) return message(notFound, language, 404);
+    if (!session) return messageReply(notFound, language, 404);
     if ((await formField(request, 'code')) !== demoPaymentCode) {
-      return message({ ar: 'رمز التحقق غير صحيح', en: 'The verification code is wrong' }, language, 422);
+      return messageReply({ ar: 'رمز التحقق غير صحيح', en: 'The verification code is wrong' }, language, 422);
     }
     if (!session.isPaid) {
       session.isPaid = true;
       settle(session.target);
     }
-    return message({ ar: 'تم الدفع بنجاح', en: 'Payment completed' }, language);
+    return messageReply({ ar: 'تم الدفع بنجاح', en: 'Payment completed' }, language);
   }),
 
   http.get(apiPath('/payments/:id'), ({ request, params }) => {
     const session = findSession(params.id);
-    if (!session) return message(notFound, languageOf(request), 404);
+    if (!session) return messageReply(notFound, languageOf(request), 404);
     session.statusCalls += 1;
     if (session.statusCalls >= 3 && !session.isPaid) {
       session.isPaid = true;

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { apiPath, jsonReply } from '../http-json';
+import { apiPath, jsonReply, messageReply } from '../http-json';
 import { demoCaller } from './auth-handlers';
 import { customerById, demoAsset, hoursAgo, type Language, languageOf, type Text } from './demo-people';
 import { pageOf } from './my-orders-handlers';
@@ -19,9 +19,6 @@ const texts = {
   policyShipping: { ar: 'على حساب العميل', en: 'Paid by the customer' },
   policyConditions: { ar: 'مع الفاتورة الأصلية', en: 'With the original invoice' },
 } satisfies Record<string, Text>;
-
-const message = (text: Text, language: Language, status = 200) =>
-  jsonReply({ message: text[language], status_code: status }, { status });
 
 /** Ids are digits only, so "/products/orders…" stays with its own handlers. */
 function productOf(id: unknown): DemoStoreProduct | undefined {
@@ -133,14 +130,14 @@ export const productDetailsHandlers = [
   http.get(apiPath('/products/:id'), ({ request, params }) => {
     const language = languageOf(request);
     const product = productOf(params.id);
-    if (!product) return message(texts.notFound, language, 404);
+    if (!product) return messageReply(texts.notFound, language, 404);
     return jsonReply({ data: detailsJson(request, language, product), status_code: 200 });
   }),
 
   http.get(apiPath('/products/:id/reviews'), ({ request, params }) => {
     const language = languageOf(request);
     const product = productOf(params.id);
-    if (!product) return message(texts.notFound, language, 404);
+    if (!product) return messageReply(texts.notFound, language, 404);
     const ownId = reviewerOf(request);
     const reviews = demoProductReviews().get(product.id) ?? [];
     const { slice, meta } = pageOf(reviews, new URL(request.url).searchParams);
@@ -150,11 +147,12 @@ export const productDetailsHandlers = [
   http.post(apiPath('/products/:id/reviews'), async ({ request, params }) => {
     const language = languageOf(request);
     const product = productOf(params.id);
-    if (!product) return message(texts.notFound, language, 404);
+    if (!product) return messageReply(texts.notFound, language, 404);
     const reviewerId = reviewerOf(request);
-    if (reviewerId === undefined) return message(texts.unauthenticated, language, 401);
+    if (reviewerId === undefined) return messageReply(texts.unauthenticated, language, 401);
     const rating = Number(await formField(request.clone(), 'rating'));
-    if (!Number.isInteger(rating) || rating < 1 || rating > 5) return message(texts.badRating, language, 422);
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5)
+      return messageReply(texts.badRating, language, 422);
     const comment = await formField(request.clone(), 'comment');
     const customer = customerById(reviewerId);
     const review: DemoReview = {
@@ -167,7 +165,7 @@ export const productDetailsHandlers = [
     };
     const others = (demoProductReviews().get(product.id) ?? []).filter((r) => r.userId !== reviewerId);
     demoProductReviews().set(product.id, [review, ...others]);
-    return message(texts.thanks, language);
+    return messageReply(texts.thanks, language);
   }),
 ];
 

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
 import { defineFixture } from '../fixture-store';
-import { apiPath, jsonReply } from '../http-json';
+import { apiPath, jsonReply, messageReply } from '../http-json';
 import {
   customerById,
   demoAsset,
@@ -27,9 +27,6 @@ import {
   reasonsReply,
   statusesOf,
 } from './my-orders-handlers';
-
-const message = (text: Text, language: Language, status = 200) =>
-  jsonReply({ message: text[language], status_code: status }, { status });
 
 // ---- Store products and product orders ----------------------------------------------------
 
@@ -373,11 +370,11 @@ function merchantStep(path: string, from: string, to: string) {
   return http.post(apiPath(path), ({ request, params }) => {
     const language = languageOf(request);
     const row = findOrder(params.id);
-    if (!row) return message(orderNotFound, language, 404);
+    if (!row) return messageReply(orderNotFound, language, 404);
     if (!isProviderCall(request) || row.merchantId !== demoMerchantId) {
-      return message({ ar: 'غير مصرح لك بهذا الإجراء', en: 'You may not do this' }, language, 403);
+      return messageReply({ ar: 'غير مصرح لك بهذا الإجراء', en: 'You may not do this' }, language, 403);
     }
-    if (row.status !== from) return message(notAllowed, language, 422);
+    if (row.status !== from) return messageReply(notAllowed, language, 422);
     row.status = to;
     // The backend answers a step without a message; the app shows its own text.
     return jsonReply({ status_code: 200 });
@@ -432,7 +429,7 @@ export const productOrdersHandlers = [
   http.get(apiPath('/products/orders/:id'), ({ request, params }) => {
     const language = languageOf(request);
     const row = findOrder(params.id);
-    if (!row) return message(orderNotFound, language, 404);
+    if (!row) return messageReply(orderNotFound, language, 404);
     return jsonReply({
       message: 'success',
       status_code: new JsonDouble(200),
@@ -447,39 +444,40 @@ export const productOrdersHandlers = [
   http.post(apiPath('/products/orders/:id/cancel'), async ({ request, params }) => {
     const language = languageOf(request);
     const row = findOrder(params.id);
-    if (!row) return message(orderNotFound, language, 404);
+    if (!row) return messageReply(orderNotFound, language, 404);
     const reason = (await formField(request, 'reason'))?.trim();
-    if (!reason) return message({ ar: 'يرجى ذكر سبب الإلغاء', en: 'Please give a reason' }, language, 422);
-    if (row.status !== 'approved') return message(notAllowed, language, 422);
+    if (!reason)
+      return messageReply({ ar: 'يرجى ذكر سبب الإلغاء', en: 'Please give a reason' }, language, 422);
+    if (row.status !== 'approved') return messageReply(notAllowed, language, 422);
     row.status = 'cancelled';
     row.cancellationReason = reason;
     if (row.paymentStatus.trim().toLowerCase() === 'paid') row.paymentStatus = 'refund_required';
-    return message({ ar: 'تم إلغاء الطلب', en: 'The order was cancelled' }, language);
+    return messageReply({ ar: 'تم إلغاء الطلب', en: 'The order was cancelled' }, language);
   }),
 
   http.delete(apiPath('/products/orders/:id'), ({ request, params }) => {
     const language = languageOf(request);
     const rows = productOrders();
     const row = findOrder(params.id);
-    if (!row) return message(orderNotFound, language, 404);
+    if (!row) return messageReply(orderNotFound, language, 404);
     if (row.status !== 'pending' || isProviderCall(request) || row.customerId !== demoShopperId) {
-      return message(notAllowed, language, 422);
+      return messageReply(notAllowed, language, 422);
     }
     rows.splice(rows.indexOf(row), 1);
-    return message({ ar: 'تم حذف الطلب', en: 'The order was deleted' }, language);
+    return messageReply({ ar: 'تم حذف الطلب', en: 'The order was deleted' }, language);
   }),
 
   http.post(apiPath('/products/orders/:id/reviews'), async ({ request, params }) => {
     const language = languageOf(request);
     const row = findOrder(params.id);
-    if (!row) return message(orderNotFound, language, 404);
+    if (!row) return messageReply(orderNotFound, language, 404);
     if (row.status !== 'completed' || row.customerId !== demoShopperId)
-      return message(notAllowed, language, 422);
-    if (ratingValue(row.userRating) !== 0) return message(alreadyRated, language, 422);
+      return messageReply(notAllowed, language, 422);
+    if (ratingValue(row.userRating) !== 0) return messageReply(alreadyRated, language, 422);
     const average = await readRatings(request);
-    if (average === undefined) return message(ratingRefused, language, 422);
+    if (average === undefined) return messageReply(ratingRefused, language, 422);
     row.userRating = asRating(average);
-    return message(ratingThanks, language);
+    return messageReply(ratingThanks, language);
   }),
 
   http.get(apiPath('/payments/methods'), ({ request }) => {

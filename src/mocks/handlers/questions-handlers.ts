@@ -8,7 +8,7 @@
  */
 import { http } from 'msw';
 import { defineFixture } from '../fixture-store';
-import { apiPath, jsonReply } from '../http-json';
+import { apiPath, jsonReply, messageReply } from '../http-json';
 
 type Language = 'ar' | 'en';
 type Text = Readonly<Record<Language, string>>;
@@ -38,7 +38,7 @@ const texts = {
 } satisfies Record<string, Text>;
 
 const message = (text: Text, request: Request, status = 200) =>
-  jsonReply({ message: text[languageOf(request)], status_code: status }, { status });
+  messageReply(text, languageOf(request), status);
 
 // ---- People ----------------------------------------------------------------------------------
 

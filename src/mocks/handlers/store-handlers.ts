@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { apiPath, jsonReply } from '../http-json';
+import { apiPath, jsonReply, messageReply } from '../http-json';
 import { demoCaller } from './auth-handlers';
-import { type Language, languageOf, type Text } from './demo-people';
+import { languageOf, type Text } from './demo-people';
 import { pageOf } from './my-orders-handlers';
 import {
   categoryOf,
@@ -22,9 +22,6 @@ const texts = {
   favoriteAdded: { ar: 'تمت الإضافة إلى المفضلة', en: 'Added to favourites' },
   favoriteRemoved: { ar: 'تمت الإزالة من المفضلة', en: 'Removed from favourites' },
 } satisfies Record<string, Text>;
-
-const message = (text: Text, language: Language, status = 200) =>
-  jsonReply({ message: text[language], status_code: status }, { status });
 
 const currencyOf = (query: URLSearchParams) => query.get('selected_currency') ?? 'SYP';
 
@@ -172,16 +169,16 @@ export const storeHandlers = [
     const caller = callerOf(request);
     const products = storeProducts();
     const index = products.findIndex((product) => product.id === id);
-    if (index < 0) return message(texts.notFound, language, 404);
-    if (caller.providerId !== products[index]?.merchantId) return message(texts.notYours, language, 403);
+    if (index < 0) return messageReply(texts.notFound, language, 404);
+    if (caller.providerId !== products[index]?.merchantId) return messageReply(texts.notYours, language, 403);
     products.splice(index, 1);
-    return message(texts.deleted, language);
+    return messageReply(texts.deleted, language);
   }),
 
   http.get(apiPath('/favorites'), ({ request }) => {
     const language = languageOf(request);
     const caller = callerOf(request);
-    if (caller.accountId === undefined) return message(texts.unauthenticated, language, 401);
+    if (caller.accountId === undefined) return messageReply(texts.unauthenticated, language, 401);
     const query = new URL(request.url).searchParams;
     // The newest favourite first, as the backend lists them.
     const favorites = [...caller.favorites]
@@ -217,9 +214,10 @@ export const storeHandlers = [
 function toggleFavorite(request: Request, id: number, isFavorite: boolean) {
   const language = languageOf(request);
   const caller = callerOf(request);
-  if (caller.accountId === undefined) return message(texts.unauthenticated, language, 401);
-  if (!storeProducts().some((product) => product.id === id)) return message(texts.notFound, language, 404);
+  if (caller.accountId === undefined) return messageReply(texts.unauthenticated, language, 401);
+  if (!storeProducts().some((product) => product.id === id))
+    return messageReply(texts.notFound, language, 404);
   const others = caller.favorites.filter((favorite) => favorite !== id);
   storeFavorites().set(caller.accountId, isFavorite ? [...others, id] : others);
-  return message(isFavorite ? texts.favoriteAdded : texts.favoriteRemoved, language);
+  return messageReply(isFavorite ? texts.favoriteAdded : texts.favoriteRemoved, language);
 }

@@ -141,57 +141,50 @@ export class ConversationCubit extends Cubit<ConversationState> {
   }
 
   /** Droppable: a second tap while the acceptance runs sends nothing. */
-  readonly markOrderAccepted = this.droppable(async (serviceProviderId: number) => {
-    if (this.state.acceptedOrderStatus === BlocStatus.loading) return;
-    this.update((d) => {
-      d.acceptedOrderStatus = BlocStatus.loading;
-    });
-    const result = await this.deps.repository.markOrderAccepted(this.chatId, serviceProviderId);
-    if (this.isClosed) return;
-    if (result.isLeft) {
-      this.update((d) => {
-        d.acceptedOrderStatus = BlocStatus.error;
-      });
-      showToast(result.left.statusMessage, { isErrorMessage: true });
-    } else {
-      this.update((d) => {
-        d.acceptedOrderStatus = BlocStatus.success;
-        d.conversationStatus = ChatStatus.accepted;
-        d.isOfferStatusChanged = true;
-      });
-      showToast(result.right ?? S.current.offerAccepted);
-    }
-    this.update((d) => {
-      d.acceptedOrderStatus = BlocStatus.initial;
-    });
-  });
+  readonly markOrderAccepted = this.droppable((serviceProviderId: number) =>
+    this.answerOffer('acceptedOrderStatus', serviceProviderId),
+  );
 
   /** Droppable: a second tap while the rejection runs sends nothing. */
-  readonly markOrderRejected = this.droppable(async (serviceProviderId: number) => {
-    if (this.state.rejectedOrderStatus === BlocStatus.loading) return;
+  readonly markOrderRejected = this.droppable((serviceProviderId: number) =>
+    this.answerOffer('rejectedOrderStatus', serviceProviderId),
+  );
+
+  /**
+   * The customer's answer: its status goes loading, then success or error, then back to initial.
+   * Only a success changes the chat: accepted, or rejected and archived.
+   */
+  private async answerOffer(
+    status: 'acceptedOrderStatus' | 'rejectedOrderStatus',
+    serviceProviderId: number,
+  ): Promise<void> {
+    if (this.state[status] === BlocStatus.loading) return;
+    const isAcceptance = status === 'acceptedOrderStatus';
     this.update((d) => {
-      d.rejectedOrderStatus = BlocStatus.loading;
+      d[status] = BlocStatus.loading;
     });
-    const result = await this.deps.repository.markOrderRejected(this.chatId, serviceProviderId);
+    const result = isAcceptance
+      ? await this.deps.repository.markOrderAccepted(this.chatId, serviceProviderId)
+      : await this.deps.repository.markOrderRejected(this.chatId, serviceProviderId);
     if (this.isClosed) return;
     if (result.isLeft) {
       this.update((d) => {
-        d.rejectedOrderStatus = BlocStatus.error;
+        d[status] = BlocStatus.error;
       });
       showToast(result.left.statusMessage, { isErrorMessage: true });
     } else {
       this.update((d) => {
-        d.rejectedOrderStatus = BlocStatus.success;
-        d.conversationStatus = ChatStatus.rejected;
+        d[status] = BlocStatus.success;
+        d.conversationStatus = isAcceptance ? ChatStatus.accepted : ChatStatus.rejected;
         d.isOfferStatusChanged = true;
-        d.isArchived = true;
+        if (!isAcceptance) d.isArchived = true;
       });
-      showToast(result.right ?? S.current.offerRejected);
+      showToast(result.right ?? (isAcceptance ? S.current.offerAccepted : S.current.offerRejected));
     }
     this.update((d) => {
-      d.rejectedOrderStatus = BlocStatus.initial;
+      d[status] = BlocStatus.initial;
     });
-  });
+  }
 
   override close(): void {
     if (this.isClosed) return;

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { offerBackPress } from '@/core/routing/back-press';
 import { pushForResult } from '@/core/routing/page-result';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { loadCatalogue } from '@/generated/l10n';
@@ -137,6 +138,16 @@ describe('the conversation', () => {
     const result = pushForResult(navigator, RoutePaths.conversation, params);
     closeConversation(navigator, params, cubit.state.isOfferStatusChanged);
     expect(await result).toBe(false);
+    expect(navigator.calls.at(-1)).toEqual({ kind: 'pop' });
+  });
+
+  it("takes the Android back press and leaves with the offer's outcome", async () => {
+    server.use(http.post(apiPath('/chats/:id/reject'), () => jsonReply({ message: null, status_code: 200 })));
+    const { navigator, params, cubit } = await openConversation();
+    const result = pushForResult(navigator, RoutePaths.conversation, params);
+    await act(() => cubit.markOrderRejected(8));
+    expect(offerBackPress()).toBe(true);
+    expect(await result).toBe(true);
     expect(navigator.calls.at(-1)).toEqual({ kind: 'pop' });
   });
 

@@ -3,27 +3,11 @@ import { CacheFailure } from '@/core/error/failure';
 import { num } from '@/core/json/json-double';
 import { installTestPlatform } from '@/test/test-platform';
 import type { LocalCartProductModel } from '../../domain/cart/local-cart-model';
+import { aCartLine } from '../../test/cart-line';
 import { CartLocalServices } from './cart-local-services';
 
-function line(productId: number, changes: Partial<LocalCartProductModel> = {}): LocalCartProductModel {
-  return {
-    productId,
-    productName: `Product ${productId}`,
-    quantity: 1,
-    maxQuantity: 0,
-    price: num(1000),
-    finalPrice: num(900),
-    discountPercentage: num(10),
-    image: 'https://cdn.example/p.jpg',
-    currency: 'syp',
-    serviceProviderName: 'Shop',
-    serviceProviderImage: undefined,
-    isDeliverySupported: true,
-    pointsRedemptionSupported: false,
-    isServiceProviderVerified: true,
-    ...changes,
-  };
-}
+const line = (productId: number, changes: Partial<LocalCartProductModel> = {}) =>
+  aCartLine(productId, { discountPercentage: num(10), ...changes });
 
 function setup() {
   const platform = installTestPlatform();

@@ -3,33 +3,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Constants } from '@/core/config/constants';
 import { ErrorHandler } from '@/core/error/error-handler';
 import { GeneralFailure } from '@/core/error/failure';
-import { num } from '@/core/json/json-double';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
 import { CartOrderDiscountRequest, CartOrderRequest } from '../../domain/cart/cart-order-request';
-import type { LocalCartProductModel } from '../../domain/cart/local-cart-model';
+import { aCartLine } from '../../test/cart-line';
 import { CartLocalServices } from './cart-local-services';
 import { CartRemoteServices } from './cart-remote-services';
 import { CartRepositoryImpl } from './cart-repository-impl';
 
-const line = (productId: number, quantity: number): LocalCartProductModel => ({
-  productId,
-  productName: 'P',
-  quantity,
-  maxQuantity: 10,
-  price: num(100),
-  finalPrice: num(90),
-  discountPercentage: undefined,
-  image: 'https://cdn.example/p.jpg',
-  currency: 'syp',
-  serviceProviderName: 'Shop',
-  serviceProviderImage: undefined,
-  isDeliverySupported: true,
-  pointsRedemptionSupported: false,
-  isServiceProviderVerified: undefined,
-});
+const line = (productId: number, quantity: number) => aCartLine(productId, { quantity });
 
 function setup(rate = 100) {
   const platform = installTestPlatform();

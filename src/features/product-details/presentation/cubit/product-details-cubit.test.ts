@@ -16,25 +16,11 @@ import { CartRemoteServices } from '../../data/cart/cart-remote-services';
 import { CartRepositoryImpl } from '../../data/cart/cart-repository-impl';
 import { ProductDetailsRepositoryImpl } from '../../data/product-details-repository-impl';
 import { ProductDetailsServices } from '../../data/product-details-services';
-import type { LocalCartProductModel } from '../../domain/cart/local-cart-model';
+import { aCartLine } from '../../test/cart-line';
 import { ProductDetailsCubit } from './product-details-cubit';
 
-const line = (productId: number, quantity: number): LocalCartProductModel => ({
-  productId,
-  productName: 'Other',
-  quantity,
-  maxQuantity: 0,
-  price: num(10),
-  finalPrice: num(10),
-  discountPercentage: undefined,
-  image: 'https://cdn.example/o.jpg',
-  currency: 'syp',
-  serviceProviderName: 'Shop',
-  serviceProviderImage: undefined,
-  isDeliverySupported: true,
-  pointsRedemptionSupported: false,
-  isServiceProviderVerified: true,
-});
+const line = (productId: number, quantity: number) =>
+  aCartLine(productId, { quantity, productName: 'Other', price: num(10), finalPrice: num(10) });
 
 async function setup(details: Record<string, unknown> = {}, { load = true } = {}) {
   const platform = installTestPlatform();

@@ -67,11 +67,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     const result = await this.repository.getProductDetails(this.productId);
     if (generation !== this.detailsGeneration) return;
     if (result.isLeft) {
-      const failure = result.left;
-      this.update((d) => {
-        d.status = BlocStatus.error;
-        d.failure = castDraft(failure);
-      });
+      this.showFailure(result.left);
       return;
     }
     let details = result.right;
@@ -101,14 +97,17 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     const result = await this.cartRepository.getCart(details.serviceProvider.id);
     if (generation !== this.detailsGeneration) return;
     if (result.isLeft) {
-      const failure = result.left;
-      this.update((d) => {
-        d.status = BlocStatus.error;
-        d.failure = castDraft(failure);
-      });
+      this.showFailure(result.left);
       return;
     }
     this.showCart(result.right);
+  }
+
+  private showFailure(failure: Failure) {
+    this.update((d) => {
+      d.status = BlocStatus.error;
+      d.failure = castDraft(failure);
+    });
   }
 
   private showCart(cart: LocalCartModel | undefined) {

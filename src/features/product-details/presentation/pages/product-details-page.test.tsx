@@ -2,11 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { UserType } from '@/core/enums/user-type';
-import { num } from '@/core/json/json-double';
 import { offerBackPress } from '@/core/routing/back-press';
 import { pushForResult } from '@/core/routing/page-result';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
-import type { LocalCartProductModel } from '../../domain/cart/local-cart-model';
+import { aCartLine } from '../../test/cart-line';
 import { openProductPage } from '../../test/product-page-kit';
 
 const media = (count: number, first: Record<string, unknown> = {}) =>
@@ -17,22 +16,7 @@ const media = (count: number, first: Record<string, unknown> = {}) =>
     ...(i === 0 ? first : {}),
   }));
 
-const line = (quantity: number): LocalCartProductModel => ({
-  productId: 5,
-  productName: 'Drill',
-  quantity,
-  maxQuantity: 3,
-  price: num(1000),
-  finalPrice: num(900),
-  discountPercentage: undefined,
-  image: 'https://cdn.example/main.jpg',
-  currency: 'syp',
-  serviceProviderName: 'Shop',
-  serviceProviderImage: undefined,
-  isDeliverySupported: true,
-  pointsRedemptionSupported: false,
-  isServiceProviderVerified: true,
-});
+const line = (quantity: number) => aCartLine(5, { quantity, maxQuantity: 3, productName: 'Drill' });
 
 const thumbnails = () => screen.queryAllByRole('button', { name: /^View Image [2-9]$/ });
 const mainButton = () => screen.getByRole('button', { name: /^(Add to Cart|Added to Cart)$/ });

@@ -33,7 +33,14 @@ export function ProductDetailsMedia({ media, favoriteButton, onMediaPressed }: P
       <ButtonBase
         aria-label={`${s.view_image} 1`}
         onClick={() => onMediaPressed(0)}
-        sx={{ flex: 1, minWidth: 0, height: '100%', borderRadius: '12px', overflow: 'hidden' }}
+        sx={{
+          display: 'block',
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          borderRadius: '12px',
+          overflow: 'hidden',
+        }}
       >
         <ImageView
           imageUrl={pictureOf(first)}
@@ -50,7 +57,13 @@ export function ProductDetailsMedia({ media, favoriteButton, onMediaPressed }: P
               key={`${item.id}-${item.url}`}
               aria-label={`${s.view_image} ${i + 2}`}
               onClick={() => onMediaPressed(i + 1)}
-              sx={{ position: 'relative', height: thumbnailHeight, borderRadius: '10px', overflow: 'hidden' }}
+              sx={{
+                display: 'block',
+                position: 'relative',
+                height: thumbnailHeight,
+                borderRadius: '10px',
+                overflow: 'hidden',
+              }}
             >
               <ImageView
                 imageUrl={pictureOf(item)}

@@ -1,0 +1,26 @@
+import { num } from '@/core/json/json-double';
+import type { LocalCartProductModel } from '../domain/cart/local-cart-model';
+
+/** A cart line of merchant "Shop" for tests; give only the fields a test is about. */
+export function aCartLine(
+  productId: number,
+  changes: Partial<LocalCartProductModel> = {},
+): LocalCartProductModel {
+  return {
+    productId,
+    productName: `Product ${productId}`,
+    quantity: 1,
+    maxQuantity: 0,
+    price: num(1000),
+    finalPrice: num(900),
+    discountPercentage: undefined,
+    image: 'https://cdn.example/p.jpg',
+    currency: 'syp',
+    serviceProviderName: 'Shop',
+    serviceProviderImage: undefined,
+    isDeliverySupported: true,
+    pointsRedemptionSupported: false,
+    isServiceProviderVerified: true,
+    ...changes,
+  };
+}
