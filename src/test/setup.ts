@@ -9,6 +9,11 @@ import { installPlatform } from '@/platform/platform-services';
 // Screen tests wait for lazy pages and replies; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 15000 });
 
+// jsdom lays nothing out and has no element scrolling; a strip's auto-scroll timer may still fire.
+if (typeof Element !== 'undefined' && !('scrollTo' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'scrollTo', { value: () => undefined, configurable: true });
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   globalThis.localStorage?.clear();
