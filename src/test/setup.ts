@@ -9,9 +9,10 @@ import { installPlatform } from '@/platform/platform-services';
 // Screen tests wait for lazy pages and replies; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 15000 });
 
-// jsdom lays nothing out and has no element scrolling; a strip's auto-scroll timer may still fire.
-if (typeof Element !== 'undefined' && !('scrollTo' in Element.prototype)) {
-  Object.defineProperty(Element.prototype, 'scrollTo', { value: () => undefined, configurable: true });
+// jsdom has no element scrolling; strips that glide on a timer (the home's categories) call it while a
+// long test keeps the home mounted under other pages.
+if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) {
+  Element.prototype.scrollTo = () => {};
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -6,3 +6,4 @@ export { registerPackagesDependencies } from './packages-dependencies';
 export { createPackagesRoutes, packagesRoutes } from './packages-routes';
 export { packagePriceLabel } from './presentation/widgets/package-card';
 export { PackageTextTile } from './presentation/widgets/package-text-tile';
+export { PlanCard } from './presentation/widgets/plan-card';

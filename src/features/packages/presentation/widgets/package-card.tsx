@@ -7,6 +7,7 @@ import { MainButton } from '@/core/widgets/main-button';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { PackageTextTile } from './package-text-tile';
+import { PlanCard } from './plan-card';
 import { SubscribePackageByPointsButton } from './subscribe-package-by-points-button';
 
 export interface PackageCardProps {
@@ -27,69 +28,38 @@ export function PackageCard({ pkg, canCoverWithPoints, onMainPressed, onPointsPr
   const s = useS();
   const hasActions = !pkg.isSubscribed || pkg.isRechargeable;
   return (
-    <Box
-      component="article"
-      aria-label={pkg.name}
-      sx={{
-        display: 'flex',
-        borderRadius: '17px',
-        overflow: 'hidden',
-        backgroundColor: '#FDFDFD',
-        boxShadow: '0 2px 12px rgba(0, 0, 0, 0.08)',
-        marginBottom: '19px',
-      }}
+    <PlanCard
+      name={pkg.name}
+      priceLabel={packagePriceLabel(pkg, s)}
+      stripeColor={pkg.isSubscribed ? '#5BCACA' : brandColor}
     >
-      <Box sx={{ width: 18, flexShrink: 0, backgroundColor: pkg.isSubscribed ? '#5BCACA' : brandColor }} />
-      <Box sx={{ flex: 1, padding: '14px 16px', minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '6px' }}>
-          <Box
-            component="h3"
-            sx={{
-              flex: 1,
-              margin: 0,
-              fontSize: 18,
-              fontWeight: 700,
-              color: brandColor,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              textAlign: 'start',
-            }}
-          >
-            {pkg.name}
-          </Box>
-          <Box component="bdi" sx={{ fontSize: 18, fontWeight: 700, color: '#5BCACA', whiteSpace: 'nowrap' }}>
-            {packagePriceLabel(pkg, s)}
-          </Box>
-        </Box>
-        <PackageTextTile title={`${s.time} : `} value={toDays(pkg.durationInDays)} isSplit />
-        {pkg.features
-          .filter((feature) => feature.isEnabled === 1)
-          .map((feature, index) => (
-            <PackageTextTile
-              key={`${feature.id ?? index}-${feature.name}`}
-              title={feature.name}
-              value={feature.limit !== undefined && feature.limit !== 0 ? ` : ${feature.limit}` : ''}
+      <PackageTextTile title={`${s.time} : `} value={toDays(pkg.durationInDays)} isSplit />
+      {pkg.features
+        .filter((feature) => feature.isEnabled === 1)
+        .map((feature, index) => (
+          <PackageTextTile
+            key={`${feature.id ?? index}-${feature.name}`}
+            title={feature.name}
+            value={feature.limit !== undefined && feature.limit !== 0 ? ` : ${feature.limit}` : ''}
+          />
+        ))}
+      <PackageTextTile title={`${s.additionalInformation} : `} value={pkg.description} />
+      {hasActions && (
+        <Box sx={{ display: 'flex', gap: '10px', marginTop: '12px' }}>
+          <Box sx={{ flex: 1 }}>
+            <MainButton
+              text={pkg.isSubscribed ? s.packageRecharging : s.subscription}
+              buttonType={ButtonType.elevated}
+              onPressed={onMainPressed}
             />
-          ))}
-        <PackageTextTile title={`${s.additionalInformation} : `} value={pkg.description} />
-        {hasActions && (
-          <Box sx={{ display: 'flex', gap: '10px', marginTop: '12px' }}>
-            <Box sx={{ flex: 1 }}>
-              <MainButton
-                text={pkg.isSubscribed ? s.packageRecharging : s.subscription}
-                buttonType={ButtonType.elevated}
-                onPressed={onMainPressed}
-              />
-            </Box>
-            {canCoverWithPoints && (
-              <Box sx={{ flex: 1 }}>
-                <SubscribePackageByPointsButton pkg={pkg} canCoverWithPoints onPressed={onPointsPressed} />
-              </Box>
-            )}
           </Box>
-        )}
-      </Box>
-    </Box>
+          {canCoverWithPoints && (
+            <Box sx={{ flex: 1 }}>
+              <SubscribePackageByPointsButton pkg={pkg} canCoverWithPoints onPressed={onPointsPressed} />
+            </Box>
+          )}
+        </Box>
+      )}
+    </PlanCard>
   );
 }

@@ -1,11 +1,10 @@
-import Box from '@mui/material/Box';
 import { FeatureType } from '@/core/enums/feature-type';
 import { formatNum } from '@/core/json/json-double';
 import type { FeatureModel } from '@/core/models/package-model';
 import { brandColor } from '@/core/theme/app-theme';
 import { formatNumericDate } from '@/core/utils/date-formats';
 import { toDays } from '@/core/utils/number-extensions';
-import { PackageTextTile, packagePriceLabel } from '@/features/packages';
+import { PackageTextTile, PlanCard, packagePriceLabel } from '@/features/packages';
 import { useS } from '@/generated/s-provider';
 import type { SubscriptionModel } from '../../data/models/subscription-model';
 
@@ -23,63 +22,30 @@ export function SubscriptionsCard({ subscription }: { readonly subscription: Sub
   const s = useS();
   const pkg = subscription.package;
   return (
-    <Box
-      component="article"
-      aria-label={pkg.name}
-      sx={{
-        display: 'flex',
-        borderRadius: '17px',
-        overflow: 'hidden',
-        backgroundColor: '#FDFDFD',
-        boxShadow: '0 2px 12px rgba(0, 0, 0, 0.08)',
-        marginBottom: '19px',
-      }}
+    <PlanCard
+      name={pkg.name}
+      priceLabel={packagePriceLabel(pkg, s, '')}
+      stripeColor={subscription.isExpired ? '#FF6565' : '#5BCACA'}
     >
-      <Box
-        sx={{ width: 18, flexShrink: 0, backgroundColor: subscription.isExpired ? '#FF6565' : '#5BCACA' }}
+      <PackageTextTile title={`${s.time} : `} value={toDays(pkg.durationInDays)} isSplit />
+      {pkg.features.filter(isShownFeature).map((feature, index) => (
+        <PackageTextTile
+          key={`${feature.id ?? index}-${feature.name}`}
+          title={feature.name}
+          value={featureUsageText(feature)}
+        />
+      ))}
+      <PackageTextTile title={`${s.additionalInformation} : `} value={pkg.description} />
+      <PackageTextTile
+        title={`${s.startDate} : `}
+        value={formatNumericDate(subscription.startDate)}
+        valueColor={brandColor}
       />
-      <Box sx={{ flex: 1, padding: '14px 16px', minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '6px' }}>
-          <Box
-            component="h3"
-            sx={{
-              flex: 1,
-              margin: 0,
-              fontSize: 18,
-              fontWeight: 700,
-              color: brandColor,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              textAlign: 'start',
-            }}
-          >
-            {pkg.name}
-          </Box>
-          <Box component="bdi" sx={{ fontSize: 18, fontWeight: 700, color: '#5BCACA', whiteSpace: 'nowrap' }}>
-            {packagePriceLabel(pkg, s, '')}
-          </Box>
-        </Box>
-        <PackageTextTile title={`${s.time} : `} value={toDays(pkg.durationInDays)} isSplit />
-        {pkg.features.filter(isShownFeature).map((feature, index) => (
-          <PackageTextTile
-            key={`${feature.id ?? index}-${feature.name}`}
-            title={feature.name}
-            value={featureUsageText(feature)}
-          />
-        ))}
-        <PackageTextTile title={`${s.additionalInformation} : `} value={pkg.description} />
-        <PackageTextTile
-          title={`${s.startDate} : `}
-          value={formatNumericDate(subscription.startDate)}
-          valueColor={brandColor}
-        />
-        <PackageTextTile
-          title={`${s.endDate} : `}
-          value={formatNumericDate(subscription.endDate)}
-          valueColor={brandColor}
-        />
-      </Box>
-    </Box>
+      <PackageTextTile
+        title={`${s.endDate} : `}
+        value={formatNumericDate(subscription.endDate)}
+        valueColor={brandColor}
+      />
+    </PlanCard>
   );
 }
