@@ -150,7 +150,7 @@ describe('edits and deletions', () => {
     ['a reply edit', (repo) => repo.updateReply('رد معدل', 111), 'PUT', '/replies/111', updated],
     ['a reply deletion', (repo) => repo.deleteReply(111), 'DELETE', '/replies/111', deleted],
   ])(
-    '%s gives the backend message, and an empty success body is a failure',
+    '%s gives the backend message, and counts an empty success body as done',
     async (_, call, method, path, text) => {
       const sent = recordRequests();
 
@@ -158,7 +158,9 @@ describe('edits and deletions', () => {
       expect(sent[0]).toMatchObject({ method, path });
 
       server.use(http.all(apiPath(path), () => new HttpResponse(null, { status: 200 })));
-      expect(failure(await call(repository()))).toBeInstanceOf(GeneralFailure);
+      expect(await call(repository())).toEqual({ isLeft: false, right: undefined });
+      server.use(http.all(apiPath(path), () => new HttpResponse(null, { status: 204 })));
+      expect(await call(repository())).toEqual({ isLeft: false, right: undefined });
     },
   );
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
+import { type VoidResponse, voidResponseFromReply } from '@/core/error/void-response';
 import { isJsonObject, type JsonObject } from '@/core/json/json-reader';
 import { QuestionAnswerResponse } from './models/question-answer-response';
 import { QuestionReplyResponse } from './models/question-reply-response';
@@ -46,17 +46,17 @@ export class AskVelmorServices {
 
   async updateAnswer(answerId: number, content: string): Promise<VoidResponse> {
     const reply = await this.client.putForm<unknown>(paths.answer(answerId), { content });
-    return voidResponseFromJson(bodyOf(reply.data));
+    return voidResponseFromReply(reply.data);
   }
 
   async deleteAnswer(answerId: number): Promise<VoidResponse> {
     const reply = await this.client.delete<unknown>(paths.answer(answerId));
-    return voidResponseFromJson(bodyOf(reply.data));
+    return voidResponseFromReply(reply.data);
   }
 
   async deleteQuestion(questionId: number): Promise<VoidResponse> {
     const reply = await this.client.delete<unknown>(paths.question(questionId));
-    return voidResponseFromJson(bodyOf(reply.data));
+    return voidResponseFromReply(reply.data);
   }
 
   async submitReply(answerId: number, content: string): Promise<QuestionReplyResponse> {
@@ -66,11 +66,11 @@ export class AskVelmorServices {
 
   async updateReply(content: string, replyId: number): Promise<VoidResponse> {
     const reply = await this.client.putForm<unknown>(paths.reply(replyId), { content });
-    return voidResponseFromJson(bodyOf(reply.data));
+    return voidResponseFromReply(reply.data);
   }
 
   async deleteReply(replyId: number): Promise<VoidResponse> {
     const reply = await this.client.delete<unknown>(paths.reply(replyId));
-    return voidResponseFromJson(bodyOf(reply.data));
+    return voidResponseFromReply(reply.data);
   }
 }

@@ -21,15 +21,24 @@ const author = (id: number) => ({ id, name: 'x', type: 'user' });
 
 describe('who may do what on the board', () => {
   it.each<[string, Viewer, boolean, boolean, boolean, boolean]>([
-    // viewer, manages questions, owns answer 1202, owns reply 301, owns reply 1202
+    // viewer, manages question of 301, owns answer 1202, owns reply 301, owns reply 1202
     ['a provider', provider, false, true, true, true],
     ['a customer', customer, true, false, true, false],
-    ['a guest', guest, true, false, false, false],
+    ['a guest', guest, false, false, false, false],
   ])('%s', (_, viewer, manages, answer, customerReply, providerReply) => {
-    expect(canManageQuestion(viewer)).toBe(manages);
+    expect(canManageQuestion(viewer, author(301))).toBe(manages);
     expect(ownsAnswer(viewer, author(1202))).toBe(answer);
     expect(ownsReply(viewer, author(301))).toBe(customerReply);
     expect(ownsReply(viewer, author(1202))).toBe(providerReply);
+  });
+
+  it.each<[string, Viewer, ReturnType<typeof author> | undefined]>([
+    ["another's question", customer, author(302)],
+    ['a question without an author', customer, undefined],
+    ['a customer without a profile', { userType: UserType.user }, undefined],
+    ['a guest on a question of no one', guest, undefined],
+  ])('gives a customer no question menu on %s', (_, viewer, asker) => {
+    expect(canManageQuestion(viewer, asker)).toBe(false);
   });
 
   it('gives no menu on a reply without an author, and lets a provider answer only an unanswered question', () => {

@@ -14,9 +14,9 @@ const isProvider = (viewer: Viewer) => viewer.userType === UserType.serviceProvi
 const isAuthor = (author: QuestionUserModel | undefined, id: number | undefined) =>
   author !== undefined && id !== undefined && author.id === id;
 
-/** Everybody but a provider manages questions, on every question; the backend decides what it allows. */
-export function canManageQuestion(viewer: Viewer): boolean {
-  return !isProvider(viewer);
+/** Only a signed-in customer's own questions; a guest or a provider never manages one. */
+export function canManageQuestion(viewer: Viewer, author: QuestionUserModel | undefined): boolean {
+  return viewer.userType === UserType.user && isAuthor(author, viewer.userProfileId);
 }
 
 /** Only a provider's own answers. */

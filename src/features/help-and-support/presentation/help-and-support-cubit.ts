@@ -38,6 +38,11 @@ export class HelpAndSupportCubit extends Cubit<HelpAndSupportState> {
     });
   }
 
+  /** The sheet opens with no kind chosen; the question typed before stays. */
+  startNewTicket(): void {
+    this.onChangeQuestionType(undefined);
+  }
+
   onChangeQuestionType(type: TicketType | undefined): void {
     this.update((d) => {
       d.questionType = type;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -70,5 +70,50 @@ describe('HelpAndSupportPage', () => {
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Question Type is required')).toBeInTheDocument();
     expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('sends a second ticket in a row, its kind chosen afresh', async () => {
+    const user = userEvent.setup();
+    const requests = recordRequests();
+    await renderPage(UserType.user);
+    await screen.findAllByRole('article');
+    const send = async (kind: string, question: string) => {
+      await user.click(screen.getByRole('button', { name: 'Add a ticket' }));
+      const type = await screen.findByRole('combobox', { name: 'Question Type' });
+      expect(type).not.toHaveTextContent(/Complaint|Inquiry|Suggestion/);
+      await user.click(type);
+      await user.click(await screen.findByRole('option', { name: kind }));
+      await user.type(screen.getByPlaceholderText('Your Question'), question);
+      await user.click(screen.getByRole('button', { name: 'Confirm' }));
+      expect(await screen.findByText(question)).toBeInTheDocument();
+    };
+
+    await send('Complaint', 'The provider never came');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await send('Inquiry', 'How long does a refund take');
+
+    expect(requests.filter((r) => r.method === 'POST' && r.path === '/tickets')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no digit', 'ask the office'],
+    ['blank', '   '],
+  ])('hides the support chat when the "phone" setting has %s', async (_, phone) => {
+    await renderPage(UserType.user, phone);
+    await screen.findAllByRole('article');
+    expect(screen.queryByRole('button', { name: 'Chat with support on WhatsApp' })).toBeNull();
+  });
+
+  it('reloads the tickets on a pull from the top', async () => {
+    const requests = recordRequests();
+    await renderPage(UserType.user);
+    const [first] = await screen.findAllByRole('article');
+    if (!first) throw new Error('expected a ticket');
+    fireEvent.touchStart(first, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(first, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(first, { touches: [] });
+
+    await waitFor(() => expect(requests.filter((r) => r.path === '/tickets')).toHaveLength(2));
+    expect(await screen.findAllByRole('article')).not.toHaveLength(0);
   });
 });

@@ -16,6 +16,7 @@ import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { EmptyWidget } from '@/core/widgets/empty-widget';
 import { ErrorView } from '@/core/widgets/error-view';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { RequiredLoginWidget } from '@/core/widgets/required-login-widget';
 import { useS } from '@/generated/s-provider';
 import type { HelpAndSupportCubit } from './help-and-support-cubit';
@@ -59,22 +60,24 @@ export function HelpAndSupportPage({ cubit, appCubit }: HelpAndSupportPageProps)
     if (state.status === BlocStatus.success && state.tickets.length === 0) return <EmptyWidget />;
     const isLoading = state.status !== BlocStatus.success;
     return (
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', margin: 0, padding: '16px', display: 'grid', gap: '12px' }}
-      >
-        {isLoading
-          ? [0, 1, 2, 3, 4, 5, 6, 7].map((i) => (
-              <li key={i}>
-                <CustomShimmer height={120} />
-              </li>
-            ))
-          : state.tickets.map((ticket) => (
-              <li key={ticket.id}>
-                <TicketCard ticket={ticket} language={language} />
-              </li>
-            ))}
-      </Box>
+      <PullToRefresh onRefresh={() => cubit.getHelpAndSupport()} isEnabled={!isLoading} scrollsWindow>
+        <Box
+          component="ul"
+          sx={{ listStyle: 'none', margin: 0, padding: '16px', display: 'grid', gap: '12px' }}
+        >
+          {isLoading
+            ? [0, 1, 2, 3, 4, 5, 6, 7].map((i) => (
+                <li key={i}>
+                  <CustomShimmer height={120} />
+                </li>
+              ))
+            : state.tickets.map((ticket) => (
+                <li key={ticket.id}>
+                  <TicketCard ticket={ticket} language={language} />
+                </li>
+              ))}
+        </Box>
+      </PullToRefresh>
     );
   };
 
@@ -93,7 +96,7 @@ export function HelpAndSupportPage({ cubit, appCubit }: HelpAndSupportPageProps)
             gap: '12px',
           }}
         >
-          {phone.trim() !== '' && (
+          {/\d/.test(phone) && (
             <Fab
               aria-label={s.chatWithSupportOnWhatsApp}
               onClick={() => void openUrl(supportChatLink(phone))}
@@ -104,7 +107,10 @@ export function HelpAndSupportPage({ cubit, appCubit }: HelpAndSupportPageProps)
           )}
           <Fab
             aria-label={s.addTicket}
-            onClick={() => setSheetOpen(true)}
+            onClick={() => {
+              cubit.startNewTicket();
+              setSheetOpen(true);
+            }}
             sx={{ backgroundColor: brandColor, color: '#FFFFFF', '&:hover': { backgroundColor: brandColor } }}
           >
             <AddIcon />

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GeneralFailure, ParsingJsonFailure } from '@/core/error/failure';
 import { notificationsManagerWithoutPush } from '@/features/notifications';
@@ -125,6 +125,25 @@ describe('story actions', () => {
 
     expect(result.isLeft).toBe(false);
     expect(sent).toEqual([`${method} ${path}`]);
+  });
+
+  it.each([
+    ['markStoryAsViewed', '/stories/1004/mark-as-viewed'],
+    ['getStoryReward', '/stories/1004/reward'],
+    ['likeDislikeStory', '/stories/1004/toggle-like'],
+    ['deleteStory', '/service-provider/stories/1004'],
+  ] as const)('%s counts a 2xx without a body as done', async (operation, path) => {
+    server.use(http.all(apiPath(path), () => new HttpResponse(null, { status: 200 })));
+
+    expect((await repository()[operation](1004)).isLeft).toBe(false);
+  });
+
+  it('counts a message sent with an empty 204 reply as done', async () => {
+    server.use(
+      http.post(apiPath('/stories/1004/send-message'), () => new HttpResponse(null, { status: 204 })),
+    );
+
+    expect((await repository().commentStory(1004, 'مرحبا')).isLeft).toBe(false);
   });
 
   it('sends a message to the owner as a form and hands back the server message', async () => {

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
+import { type VoidResponse, voidResponseFromReply } from '@/core/error/void-response';
 import { ChatResponse } from '@/core/models/chat-response';
 import { OrdersResponse } from '@/core/models/orders-response';
 import { AdvertisementResponse } from './models/advertisement-model';
@@ -93,28 +93,28 @@ export class LandingServices {
 
   async markStoryAsViewed(itemId: number): Promise<VoidResponse> {
     const reply = await this.client.post<unknown>(paths.story(itemId, 'mark-as-viewed'));
-    return voidResponseFromJson(reply.data);
+    return voidResponseFromReply(reply.data);
   }
 
   async getStoryReward(itemId: number): Promise<VoidResponse> {
     const reply = await this.client.post<unknown>(paths.story(itemId, 'reward'));
-    return voidResponseFromJson(reply.data);
+    return voidResponseFromReply(reply.data);
   }
 
   async likeDislikeStory(itemId: number): Promise<VoidResponse> {
     const reply = await this.client.post<unknown>(paths.story(itemId, 'toggle-like'));
-    return voidResponseFromJson(reply.data);
+    return voidResponseFromReply(reply.data);
   }
 
   async commentStory(itemId: number, message: string): Promise<VoidResponse> {
     const reply = await this.client.postForm<unknown>(paths.story(itemId, 'send-message'), {
       message_content: message,
     });
-    return voidResponseFromJson(reply.data);
+    return voidResponseFromReply(reply.data);
   }
 
   async deleteStory(itemId: number): Promise<VoidResponse> {
     const reply = await this.client.delete<unknown>(paths.ownStory(itemId));
-    return voidResponseFromJson(reply.data);
+    return voidResponseFromReply(reply.data);
   }
 }

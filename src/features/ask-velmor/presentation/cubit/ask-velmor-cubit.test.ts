@@ -228,8 +228,11 @@ describe('changing a loaded question', () => {
     expect(progress).toEqual(['undefined', '11', 'undefined', '11', 'undefined']);
   });
 
+  // Question 4 of the demo board is asked by profile 304.
   it.each<[string, ReturnType<typeof aUserProfile> | undefined, number | undefined]>([
-    ["lowers the held profile's questions count", aUserProfile({ questionsCount: 3 }), 2],
+    ["lowers the asker's questions count", aUserProfile({ id: 304, questionsCount: 3 }), 2],
+    ["keeps the count for another's question", aUserProfile({ id: 101, questionsCount: 3 }), 3],
+    ['keeps a count of 0 at 0', aUserProfile({ id: 304, questionsCount: 0 }), 0],
     ['changes no profile when none is held', undefined, undefined],
   ])('deleting a question %s and removes it', async (_, profile, count) => {
     const { cubit, appCubit } = await board();

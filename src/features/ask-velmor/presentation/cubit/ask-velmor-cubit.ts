@@ -201,6 +201,7 @@ export class AskVelmorCubit extends Cubit<AskVelmorState> {
 
   readonly deleteQuestion = this.droppable(async (questionId: number) => {
     this.set({ deleteQuestionStatus: BlocStatus.loading, deletingQuestionId: questionId });
+    const asker = this.state.questions.items.find((q) => q.id === questionId)?.user?.id;
     const result = await this.repository.deleteQuestion(questionId);
     if (result.isLeft) {
       this.set({
@@ -211,8 +212,9 @@ export class AskVelmorCubit extends Cubit<AskVelmorState> {
       return;
     }
     // The backend has counted the deletion: the profile follows even when the board was left meanwhile.
+    // Only the user's own question frees room under the asking limit, and the count never goes below 0.
     const profile = this.appCubit.state.userProfile;
-    if (profile)
+    if (profile && asker !== undefined && asker === profile.id && profile.questionsCount > 0)
       this.appCubit.setUserProfile(profile.copyWith({ questionsCount: profile.questionsCount - 1 }));
     this.set({
       questions: {

@@ -20,6 +20,8 @@ const breaker = 'هل من الطبيعي أن يفصل القاطع';
 const damp = 'عندي رطوبة واضحة';
 const cable = 'ما هو المقطع المناسب';
 const customer = { userType: UserType.user, userProfile: aUserProfile({ id: 101 }) };
+/** The asker of the breaker question in the demo board. */
+const breakerAsker = { userType: UserType.user, userProfile: aUserProfile({ id: 304 }) };
 const provider = {
   userType: UserType.serviceProvider,
   serviceProviderProfile: aServiceProviderProfile({ id: 1102 }),
@@ -147,9 +149,19 @@ describe('the thread', () => {
     expect(within(open).getByRole('button', { name: 'عرض الردود (4)' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['a guest', { userType: UserType.guest }],
+    ['a provider', provider],
+    ['another customer', customer],
+  ])('gives %s no edit menu on a question it did not ask', async (_, viewer) => {
+    await openBoard(viewer);
+    const question = await card(breaker);
+    expect(within(question).queryByRole('button', { name: 'تعديل / حذف' })).toBeNull();
+  });
+
   it('deletes a question after the confirmation and says so', async () => {
     const user = userEvent.setup();
-    const board = await openBoard(customer);
+    const board = await openBoard(breakerAsker);
     const question = await card(breaker);
 
     await user.click(within(question).getByRole('button', { name: 'تعديل / حذف' }));
@@ -164,7 +176,7 @@ describe('the thread', () => {
 
   it('edits a question in its dialog and reloads the board with the new text', async () => {
     const user = userEvent.setup();
-    const board = await openBoard(customer);
+    const board = await openBoard(breakerAsker);
     const question = await card(breaker);
 
     await user.click(within(question).getByRole('button', { name: 'تعديل / حذف' }));

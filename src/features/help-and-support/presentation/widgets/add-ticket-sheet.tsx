@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { ButtonType } from '@/core/enums/button-type';
@@ -24,17 +24,12 @@ export interface AddTicketSheetProps {
 export function AddTicketSheet({ open, cubit, onClose }: AddTicketSheetProps) {
   const s = useS();
   const form = useRef<AppFormHandle>(null);
-  const { question, addTicketStatus } = useBlocState(cubit);
-  // The kind is chosen afresh each time the sheet opens.
-  const [kind, setKind] = useState<TicketType | undefined>(undefined);
+  // The kind shown is the one the state holder sends, so what the user sees is what Confirm sends.
+  const { question, questionType, addTicketStatus } = useBlocState(cubit);
   const keyboard = useKeyboardInset();
   const labels = getTicketTypeStringMap(s);
-  const close = () => {
-    setKind(undefined);
-    onClose();
-  };
   return (
-    <BottomSheet open={open} onClose={close} hasHandle>
+    <BottomSheet open={open} onClose={onClose} hasHandle>
       <Box sx={{ padding: '16px', minHeight: 300, paddingBottom: `${keyboard + 16}px` }}>
         <AppForm ref={form}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
@@ -42,11 +37,8 @@ export function AddTicketSheet({ open, cubit, onClose }: AddTicketSheetProps) {
               label={s.question_type}
               items={[...labels.keys()]}
               itemAsString={(type) => labels.get(type) ?? type}
-              selectedItem={kind}
-              onChanged={(type) => {
-                setKind(type);
-                cubit.onChangeQuestionType(type);
-              }}
+              selectedItem={questionType}
+              onChanged={(type) => cubit.onChangeQuestionType(type)}
               validator={(type) => (type === undefined ? s.question_type_error : undefined)}
             />
             <CustomTextFormField

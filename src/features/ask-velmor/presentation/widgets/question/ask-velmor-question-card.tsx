@@ -5,7 +5,7 @@ import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { QuestionModel } from '../../../data/models/question-model';
 import { useAskVelmorScope } from '../../ask-velmor-scope';
-import { canAnswer } from '../../thread-rules';
+import { canAnswer, canManageQuestion } from '../../thread-rules';
 import { useViewer } from '../../use-viewer';
 import { AskVelmorQuestionAnswerField } from './ask-velmor-question-answer-field';
 import { AskVelmorQuestionAnswersList } from './ask-velmor-question-answers-list';
@@ -60,7 +60,7 @@ export function AskVelmorQuestionCard({
       <AskVelmorQuestionVerticalLine question={current} isExpanded={isExpanded} />
       <AskVelmorQuestionHeader
         question={current}
-        isProvider={viewer.userType === 'service_provider'}
+        canManage={canManageQuestion(viewer, current.user)}
         canAnswer={mayAnswer}
         onToggleAnswers={() => setIsExpanded((expanded) => !expanded)}
         onToggleAnswerField={() => setShowAnswerField((shown) => !shown)}

@@ -14,7 +14,8 @@ import { QuestionEditDialog } from './question-edit-dialog';
 
 export interface AskVelmorQuestionHeaderProps {
   readonly question: QuestionModel;
-  readonly isProvider: boolean;
+  /** Shows the edit and delete menu. */
+  readonly canManage: boolean;
   readonly canAnswer: boolean;
   readonly onToggleAnswers: () => void;
   readonly onToggleAnswerField: () => void;
@@ -23,7 +24,7 @@ export interface AskVelmorQuestionHeaderProps {
 /** The asker, the menu, the question's text and its line of time, answers and the answer link. */
 export function AskVelmorQuestionHeader({
   question,
-  isProvider,
+  canManage,
   canAnswer,
   onToggleAnswers,
   onToggleAnswerField,
@@ -45,7 +46,7 @@ export function AskVelmorQuestionHeader({
             <Box component="h2" sx={threadStyles.name}>
               {question.user?.name ?? ''}
             </Box>
-            {!isProvider && (
+            {canManage && (
               <AskVelmorQuestionMenuButton
                 isLoading={isDeleting}
                 onEdit={() => setDialog('edit')}
