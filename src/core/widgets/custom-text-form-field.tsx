@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, type Ref, useId, useRef, useState } from 'react';
-import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 import type { DialCountry } from '@/core/utils/country-dial-codes';
 import { countryFilter } from '@/core/utils/country-dial-codes';
 import {
@@ -88,9 +88,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const {
     height,
     maxHeight,
-    fillColor = '#FFFFFF',
+    fillColor = appColors.white,
     borderRadius = 0,
-    borderColor = '#ADAEB2',
+    borderColor = appColors.divider,
     borderWidth = 1,
   } = props;
   const {
@@ -264,7 +264,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
             <Box
               component="span"
               dir="ltr"
-              sx={{ fontSize: errorFontSize ?? 12, color: count >= maxLength ? errorColor : '#808080' }}
+              sx={{
+                fontSize: errorFontSize ?? 12,
+                color: count >= maxLength ? errorColor : appColors.grey500,
+              }}
             >
               {`${count}/${maxLength}`}
             </Box>

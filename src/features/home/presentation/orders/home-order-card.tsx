@@ -7,7 +7,7 @@ import { UserType } from '@/core/enums/user-type';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/widgets/image-view';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
@@ -75,7 +75,11 @@ export function HomeOrderCard({ order, index }: HomeOrderCardProps) {
         )}
         {!hasServiceDate && (
           <Box
-            sx={{ fontSize: 13, fontWeight: 600, color: order.isEmergency === true ? '#FF3E57' : '#00B59C' }}
+            sx={{
+              fontSize: 13,
+              fontWeight: 600,
+              color: order.isEmergency === true ? appColors.error : appColors.green,
+            }}
           >
             {order.isEmergency === true ? s.emergency : s.not_immediate}
           </Box>
