@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
-/** A build for a real backend ships without the demo backend's service worker. */
+/** A build for a real backend ships without the demo backend's service worker and pages. */
 function dropDemoWorker(isDemo: boolean): Plugin {
   let outDir = 'dist';
   return {
@@ -15,7 +15,10 @@ function dropDemoWorker(isDemo: boolean): Plugin {
       outDir = config.build.outDir;
     },
     closeBundle() {
-      if (!isDemo) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+      if (isDemo) return;
+      rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+      // The demo backend's stand-in checkout pages are for the demo alone.
+      rmSync(join(outDir, 'demo'), { recursive: true, force: true });
     },
   };
 }

@@ -28,6 +28,7 @@ const offenders = files.filter(
   (file) =>
     file.endsWith('mockServiceWorker.js') ||
     file.endsWith('showcase.html') ||
+    file.includes(`${outDir}/demo/`) ||
     (file.endsWith('.js') && /setupWorker|msw\/browser|MockServiceWorker/.test(readFileSync(file, 'utf8'))),
 );
 rmSync(outDir, { recursive: true, force: true });

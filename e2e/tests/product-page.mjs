@@ -29,12 +29,27 @@ const bar = (page) => page.locator('footer');
 const storedCarts = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('velmor.cart_items') ?? '[]'));
 
+/** The store tab of the main page, and the drill's card in it, as a user reaches the product. */
+async function openDrillFromTheStoreTab(page) {
+  await page.getByRole('navigation').getByRole('button', { name: ar.stores }).click();
+  const card = page.getByRole('button', { name: drill.ar, exact: true }).first();
+  await card.waitFor();
+  await card.evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'center' }));
+  await settle(page);
+  await card.click();
+  await page.waitForURL('**/product_details/311');
+  // The pushed page shows once the page stack has laid it over the main page.
+  await page.waitForTimeout(1500);
+  await page.getByRole('heading', { name: drill.ar }).waitFor();
+  await settle(page);
+}
+
 export const tests = {
   async 'a guest opens a product from the store and the phone asks to log in'({ page, baseUrl, shot }) {
     await page.addInitScript(() => localStorage.setItem('velmor.is_first_time', 'false'));
     await page.goto(`${baseUrl}/home`);
     await page.getByRole('navigation').waitFor();
-    await openDrillFromTheStore(page);
+    await openDrillFromTheStoreTab(page);
     assert.equal(await page.getByRole('button', { name: ar.addToFavorites }).count(), 0, 'no heart');
     assert.equal(await page.getByRole('button', { name: ar.addToCart }).count(), 0, 'no bottom bar');
     await page.getByRole('button', { name: ar.loginToSeePhoneNumber }).click();
@@ -49,7 +64,7 @@ export const tests = {
     shot,
   }) {
     await signIn(page, baseUrl, '0911111111');
-    await openDrillFromTheStore(page);
+    await openDrillFromTheStoreTab(page);
     await shot('product-page-ar');
 
     // The stepper stops at the stock of 8 with its message.

@@ -10,10 +10,6 @@ export class PlaybackController {
   send(command: PlaybackCommand): void {
     this.commands.next(command);
   }
-
-  dispose(): void {
-    this.commands.complete();
-  }
 }
 
 /** One timed item of a provider's page. */

@@ -5,6 +5,7 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { Pager } from '@/core/widgets/pager';
 import {
   GetStories,
   GetStoryReward,
@@ -46,13 +47,11 @@ export function StoryPage({ params, appCubit }: StoryPageProps) {
   const closeRef = useRef(close);
   closeRef.current = close;
 
+  // Nothing to undo on unmount: the players leave with the page, and a development build mounts
+  // the page twice, so a controller paused or completed here never played again.
   useEffect(() => {
     bloc.add(new OnStoryPageChanged(params.initialIndex));
-    return () => {
-      controller.send('pause');
-      controller.dispose();
-    };
-  }, [bloc, controller, params.initialIndex]);
+  }, [bloc, params.initialIndex]);
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((state) => {
@@ -79,18 +78,16 @@ export function StoryPage({ params, appCubit }: StoryPageProps) {
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-        <Box
-          sx={{
-            display: 'flex',
-            height: '100%',
-            transform: `translateX(${(isRtl ? 100 : -100) * page}%)`,
-            transition: `transform ${pageMoveMs}ms ease-in-out`,
-          }}
-        >
+        <Pager page={page} transitionMs={pageMoveMs} sx={{ height: '100%' }}>
           {stories.map((story, p) => {
             const isOwn = ownId !== undefined && ownId === story.user.id;
             return (
-              <Box key={story.user.id} sx={{ flex: '0 0 100%', height: '100%' }}>
+              <Box
+                key={story.user.id}
+                aria-hidden={p !== page}
+                inert={p !== page}
+                sx={{ flex: '0 0 100%', height: '100%' }}
+              >
                 {Math.abs(p - page) <= 1 && (
                   <StoryProviderPage
                     story={story}
@@ -130,7 +127,7 @@ export function StoryPage({ params, appCubit }: StoryPageProps) {
               </Box>
             );
           })}
-        </Box>
+        </Pager>
       </Box>
       <Box sx={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <StoryPageBottomSheet appCubit={appCubit} controller={controller} />

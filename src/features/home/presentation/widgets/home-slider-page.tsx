@@ -18,10 +18,12 @@ import { useHomeBloc } from '../home-context';
 export interface HomeSliderPageProps {
   readonly advertisement: AdvertisementModel;
   readonly index: number;
+  /** Slides off screen are hidden from touch, keyboard and screen readers. */
+  readonly isShown: boolean;
 }
 
 /** One slide: the advertisement's picture; a customer's tap opens the provider or a chat with it. */
-export function HomeSliderPage({ advertisement: ad, index }: HomeSliderPageProps) {
+export function HomeSliderPage({ advertisement: ad, index, isShown }: HomeSliderPageProps) {
   const s = useS();
   const navigator = useAppNavigator();
   const bloc = useHomeBloc();
@@ -59,6 +61,8 @@ export function HomeSliderPage({ advertisement: ad, index }: HomeSliderPageProps
     <ButtonBase
       onClick={onTap}
       aria-label={ad.title}
+      aria-hidden={!isShown}
+      inert={!isShown}
       sx={{ flex: '0 0 100%', height: { xs: 160, sm: 260 }, position: 'relative', display: 'block' }}
     >
       {/* The picture fills the slide whatever its own size. */}

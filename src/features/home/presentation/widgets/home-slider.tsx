@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import { Pager } from '@/core/widgets/pager';
 import { AdvertisementModel } from '../../data/models/advertisement-model';
 import { ChangeSliderIndex } from '../bloc/home-event';
 import { useHomeBloc } from '../home-context';
@@ -66,17 +67,11 @@ export function HomeSlider() {
           show(page + (towardsNext ? 1 : -1));
         }}
       >
-        <Box
-          sx={{
-            display: 'flex',
-            transform: `translateX(${(isRtl ? 100 : -100) * page}%)`,
-            transition: `transform ${transitionMs}ms ease-in-out`,
-          }}
-        >
+        <Pager page={page} transitionMs={transitionMs}>
           {advertisements.map((ad, index) => (
-            <HomeSliderPage key={ad.id} advertisement={ad} index={index} />
+            <HomeSliderPage key={ad.id} advertisement={ad} index={index} isShown={index === page} />
           ))}
-        </Box>
+        </Pager>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '6px', paddingTop: '8px' }} aria-hidden>
         {advertisements.map((ad) => {
