@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
 import { UserType } from '@/core/enums/user-type';
 import { ServerFailure } from '@/core/error/failure';
+import { appColors } from '@/core/theme/app-theme';
 import { ThousandSeparatorInputFormatter } from '@/core/utils/thousand-separator';
 import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
 import { CustomDropDown } from '@/core/widgets/custom-drop-down';
@@ -27,9 +28,9 @@ function Section({ name, children }: { readonly name: string; readonly children:
     <Box
       component="section"
       aria-label={name}
-      sx={{ padding: '12px 16px', borderBottom: '1px solid #EEEEEE' }}
+      sx={{ padding: '12px 16px', borderBottom: `1px solid ${appColors.grey100}` }}
     >
-      <Box dir="ltr" sx={{ fontSize: 11, color: '#9E9E9E', marginBottom: '8px', textAlign: 'start' }}>
+      <Box dir="ltr" sx={{ fontSize: 11, color: appColors.grey350, marginBottom: '8px', textAlign: 'start' }}>
         {name}
       </Box>
       {children}
@@ -56,7 +57,7 @@ export function ShowcasePage({ language }: { readonly language: 'ar' | 'en' }) {
         title={s.myCarts}
         onBack={noop}
         actions={
-          <Button href={`?lang=${language === 'en' ? 'ar' : 'en'}`} sx={{ color: '#FFFFFF' }}>
+          <Button href={`?lang=${language === 'en' ? 'ar' : 'en'}`} sx={{ color: appColors.white }}>
             {language === 'en' ? s.ar : s.en}
           </Button>
         }

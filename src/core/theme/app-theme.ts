@@ -1,7 +1,61 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
-export const brandColor = '#2E53A0';
-export const errorColor = '#FF3E57';
+/** The app's colours by name: the theme's palette and every screen take theirs from here. */
+export const appColors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  brand: '#2E53A0',
+  error: '#FF3E57',
+  teal: '#5BCACA',
+  green: '#00B59C',
+  paleGreen: '#5DEBD7',
+  amber: '#FFB800',
+  gold: '#F7B201',
+  softRed: '#FF6565',
+  red: '#E80000',
+  whatsApp: '#25D366',
+  slate: '#57597E',
+  ink: '#1F1F1F',
+  charcoal: '#303030',
+  darkGrey: '#333333',
+  grey800: '#424242',
+  grey700: '#515151',
+  grey650: '#565656',
+  grey600: '#5A5A5A',
+  grey550: '#6B6B6B',
+  grey500: '#808080',
+  grey450: '#878787',
+  grey440: '#8A8A8A',
+  blueGrey: '#8A8D93',
+  grey400: '#969696',
+  grey350: '#9E9E9E',
+  blueGrey300: '#A9ADB9',
+  divider: '#ADAEB2',
+  grey300: '#BDBDBD',
+  grey250: '#D5D7DC',
+  grey200: '#D9D9D9',
+  grey180: '#DDDDDD',
+  grey150: '#E0E0E0',
+  grey140: '#E2E2E2',
+  border: '#E3E3E3',
+  grey120: '#E6E7EA',
+  grey100: '#EEEEEE',
+  paleBlue300: '#EDF0F5',
+  paleBlue200: '#EEF1F5',
+  paleBlue100: '#EEF1F7',
+  grey60: '#F2F2F2',
+  paleBlue50: '#F2F3F7',
+  paleBlue40: '#F4F7FC',
+  grey50: '#F5F5F5',
+  grey40: '#F6F6F6',
+  paleBlue30: '#F6F7FB',
+  paleBlue20: '#F7F8FC',
+  grey20: '#FAFAFA',
+  grey10: '#FDFDFD',
+} as const;
+
+export const brandColor = appColors.brand;
+export const errorColor = appColors.error;
 
 /** The bubbles of a conversation: the user's own messages and the other side's. */
 export const chatBubbleColors = { own: '#DFFBF7', other: '#F7F8FD' } as const;
@@ -18,8 +72,8 @@ export function buildAppTheme(isEnglish: boolean): Theme {
       primary: { main: brandColor },
       secondary: { main: brandColor },
       error: { main: errorColor },
-      background: { default: '#FFFFFF', paper: '#FFFFFF' },
-      divider: '#ADAEB2',
+      background: { default: appColors.white, paper: appColors.white },
+      divider: appColors.divider,
     },
     typography: { fontFamily: isEnglish ? englishFont : arabicFont },
     transitions: { duration: { standard: 200 } },
@@ -33,14 +87,14 @@ export function buildAppTheme(isEnglish: boolean): Theme {
       MuiDivider: { styleOverrides: { root: { borderColor: brandColor, borderBottomWidth: 1 } } },
       MuiOutlinedInput: {
         styleOverrides: {
-          root: { borderRadius: 16, backgroundColor: '#FFFFFF' },
+          root: { borderRadius: 16, backgroundColor: appColors.white },
           input: { padding: '2px 16px', minHeight: 48 },
         },
       },
       MuiInputLabel: { styleOverrides: { root: { textAlign: 'start' } } },
       MuiCard: {
         defaultProps: { elevation: 0 },
-        styleOverrides: { root: { borderRadius: 16, backgroundColor: '#FFFFFF' } },
+        styleOverrides: { root: { borderRadius: 16, backgroundColor: appColors.white } },
       },
       MuiDrawer: {
         styleOverrides: {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 import { useKeyboardInset } from './use-keyboard-inset';
 
 export interface BaseDialogProps {
@@ -59,7 +60,7 @@ export function BaseDialog({
           <Box
             sx={{
               height: dialogHeight - 100,
-              backgroundColor: '#FFFFFF',
+              backgroundColor: appColors.white,
               padding: contentPadding,
               display: 'flex',
               flexDirection: 'column',
@@ -78,7 +79,7 @@ export function BaseDialog({
               width: iconSize,
               height: iconSize,
               borderRadius: '50%',
-              backgroundColor: '#FFFFFF',
+              backgroundColor: appColors.white,
               boxShadow: '0 4px 12px rgba(0, 0, 0, 0.12)',
               padding: `${iconPadding}px`,
               boxSizing: 'border-box',

@@ -3,7 +3,7 @@ import Fab from '@mui/material/Fab';
 import Slide from '@mui/material/Slide';
 import Tooltip from '@mui/material/Tooltip';
 import { UserType } from '@/core/enums/user-type';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 
@@ -66,7 +66,7 @@ export function CartFloatingActionButton({
             padding: cartCount < 10 ? '2px' : '1.5px',
             borderRadius: '999px',
             backgroundColor: '#F44336',
-            color: '#FFFFFF',
+            color: appColors.white,
             fontSize: 12,
             lineHeight: '16px',
             textAlign: 'center',

@@ -1,7 +1,7 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface CategoryChipProps {
   readonly name: string;
@@ -25,12 +25,12 @@ export function CategoryChip({ name, isSelected, onTap, variant }: CategoryChipP
               aspectRatio: '2 / 1',
               borderRadius: '12px',
               padding: '4px 6px',
-              border: `1px solid ${isSelected ? brandColor : '#E3E3E3'}`,
+              border: `1px solid ${isSelected ? brandColor : appColors.border}`,
               boxShadow: '0 2px 6px rgba(0, 0, 0, 0.06)',
             }
           : { height: '100%', borderRadius: '999px', padding: '4px 10px' }),
-        backgroundColor: isSelected ? brandColor : isTile ? '#FFFFFF' : '#F5F5F5',
-        color: isSelected ? '#FFFFFF' : '#000000',
+        backgroundColor: isSelected ? brandColor : isTile ? appColors.white : appColors.grey50,
+        color: isSelected ? appColors.white : appColors.black,
         display: 'flex',
         alignItems: 'center',
         gap: isTile ? '2px' : '6px',

@@ -9,7 +9,7 @@ import InputBase from '@mui/material/InputBase';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { type ReactNode, useMemo, useState } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { type DialCountry, dialCountries } from '@/core/utils/country-dial-codes';
 import { useS } from '@/generated/s-provider';
 import { usePickerTexts } from './picker-texts';
@@ -96,7 +96,12 @@ export function CountryCodePicker({
             placeholder={s.search}
             inputProps={{ 'aria-label': s.search }}
             startAdornment={<SearchIcon sx={{ color: brandColor, marginInlineEnd: '8px' }} />}
-            sx={{ width: '100%', backgroundColor: '#F2F2F2', borderRadius: '14px', paddingInline: '12px' }}
+            sx={{
+              width: '100%',
+              backgroundColor: appColors.grey60,
+              borderRadius: '14px',
+              paddingInline: '12px',
+            }}
           />
         </Box>
         <List sx={{ overflowY: 'auto', paddingTop: 0 }}>

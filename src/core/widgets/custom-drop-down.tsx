@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type CSSProperties, useEffect, useId, useRef, useState } from 'react';
-import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useFormField } from './app-form';
 import { DropDownSheet } from './drop-down-sheet';
@@ -48,7 +48,11 @@ function sameItem<T>(a: T | undefined, b: T | undefined, equals: (a: T, b: T) =>
 /** A titled single-choice field whose choices open in a searchable bottom sheet. */
 export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
   const { items, itemAsString, selectedItem, onChanged, validator, enabled = true, hintText, label } = props;
-  const { itemEquals = Object.is, borderSide = { color: '#ADAEB2', width: 1 }, borderRadius = 0 } = props;
+  const {
+    itemEquals = Object.is,
+    borderSide = { color: appColors.divider, width: 1 },
+    borderRadius = 0,
+  } = props;
   const id = useId();
   const [value, setValue] = useState<T | undefined>(selectedItem);
   const [isValidating, setIsValidating] = useState(false);
@@ -131,7 +135,7 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: value === undefined ? '#9E9E9E' : undefined,
+            color: value === undefined ? appColors.grey350 : undefined,
           }}
           style={textStyle}
         >

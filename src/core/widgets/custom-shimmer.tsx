@@ -1,4 +1,5 @@
 import Skeleton from '@mui/material/Skeleton';
+import { appColors } from '@/core/theme/app-theme';
 
 export interface CustomShimmerProps {
   readonly height?: number;
@@ -15,8 +16,8 @@ export function CustomShimmer({ height, width }: CustomShimmerProps) {
       width={width ?? '100%'}
       sx={{
         borderRadius: '12px',
-        backgroundColor: '#E0E0E0',
-        '&::after': { background: 'linear-gradient(90deg, transparent, #F5F5F5, transparent)' },
+        backgroundColor: appColors.grey150,
+        '&::after': { background: `linear-gradient(90deg, transparent, ${appColors.grey50}, transparent)` },
       }}
     />
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, type Ref, useId, useRef, useState } from 'react';
-import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 import type { DialCountry } from '@/core/utils/country-dial-codes';
 import { countryFilter } from '@/core/utils/country-dial-codes';
 import {
@@ -88,9 +88,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const {
     height,
     maxHeight,
-    fillColor = '#FFFFFF',
+    fillColor = appColors.white,
     borderRadius = 0,
-    borderColor = '#ADAEB2',
+    borderColor = appColors.divider,
     borderWidth = 1,
   } = props;
   const {
@@ -214,7 +214,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           inputProps={{
             inputMode: inputModes[keyboardType],
             enterKeyHint: textInputAction === 'newline' ? 'enter' : textInputAction,
-            dir: props.textDirection,
+            // Addresses and numbers read left to right in both languages ("sara@", not "@sara").
+            dir: props.textDirection ?? (isLeftToRightText(keyboardType) ? 'ltr' : undefined),
             'aria-label': label ? undefined : props.hintText,
             'aria-invalid': hasError || undefined,
             'aria-required': props.isRequired || undefined,
@@ -264,7 +265,10 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
             <Box
               component="span"
               dir="ltr"
-              sx={{ fontSize: errorFontSize ?? 12, color: count >= maxLength ? errorColor : '#808080' }}
+              sx={{
+                fontSize: errorFontSize ?? 12,
+                color: count >= maxLength ? errorColor : appColors.grey500,
+              }}
             >
               {`${count}/${maxLength}`}
             </Box>
@@ -273,4 +277,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       )}
     </Box>
   );
+}
+
+function isLeftToRightText(keyboardType: KeyboardType): boolean {
+  return keyboardType === 'emailAddress' || keyboardType === 'phone';
 }

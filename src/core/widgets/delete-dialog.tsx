@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type ReactNode, useId } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { BaseDialog } from '@/core/widgets/base-dialog';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
@@ -42,7 +43,7 @@ export function DeleteDialog({
   messageStyle,
   icon,
   iconAsset,
-  iconBackground = '#FF6565',
+  iconBackground = appColors.softRed,
   confirmLabel,
   dismissLabel,
   onConfirm,
@@ -59,7 +60,7 @@ export function DeleteDialog({
         width: 95,
         height: 95,
         borderRadius: '50%',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: appColors.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -71,7 +72,7 @@ export function DeleteDialog({
           height: 60,
           borderRadius: '50%',
           backgroundColor: iconBackground,
-          color: '#FFFFFF',
+          color: appColors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -100,13 +101,23 @@ export function DeleteDialog({
         <Box sx={{ display: 'flex', gap: '8px' }}>
           <ButtonBase
             onClick={onConfirm}
-            sx={{ ...buttonSx, backgroundColor: '#FFDCDC', border: '1px solid #FF3E57', color: '#FF3E57' }}
+            sx={{
+              ...buttonSx,
+              backgroundColor: '#FFDCDC',
+              border: `1px solid ${appColors.error}`,
+              color: appColors.error,
+            }}
           >
             {confirmLabel ?? s.delete}
           </ButtonBase>
           <ButtonBase
             onClick={onClose}
-            sx={{ ...buttonSx, backgroundColor: '#FFFFFF', border: '1px solid #E3E3E3', color: '#515151' }}
+            sx={{
+              ...buttonSx,
+              backgroundColor: appColors.white,
+              border: `1px solid ${appColors.border}`,
+              color: appColors.grey700,
+            }}
           >
             {dismissLabel ?? s.cancel}
           </ButtonBase>

@@ -6,7 +6,7 @@ import InputBase from '@mui/material/InputBase';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { Fragment, useEffect, useId, useState } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 
 export interface DropDownSheetProps<T> {
@@ -48,7 +48,7 @@ export function DropDownSheet<T>(props: DropDownSheetProps<T>) {
       labelledBy={titleId}
       paperSx={{
         maxHeight: '70vh',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: appColors.white,
         paddingBottom: props.isAboveBottomBar ? 'calc(env(safe-area-inset-bottom, 0px) + 95px)' : 0,
       }}
     >
@@ -69,7 +69,7 @@ export function DropDownSheet<T>(props: DropDownSheetProps<T>) {
             sx={{
               width: '100%',
               height: 48,
-              backgroundColor: '#F2F2F2',
+              backgroundColor: appColors.grey60,
               borderRadius: '14px',
               paddingInline: '12px',
             }}
@@ -83,7 +83,7 @@ export function DropDownSheet<T>(props: DropDownSheetProps<T>) {
           const key = items.indexOf(item);
           return (
             <Fragment key={key}>
-              {index > 0 && <Divider component="li" sx={{ borderColor: '#EEEEEE' }} />}
+              {index > 0 && <Divider component="li" sx={{ borderColor: appColors.grey100 }} />}
               <ListItemButton
                 role="option"
                 aria-selected={isSelected}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 
@@ -31,7 +32,7 @@ export function EmptyWidget({ text }: EmptyWidgetProps) {
         sx={{
           marginTop: '10px',
           marginBottom: 0,
-          color: '#000000',
+          color: appColors.black,
           fontWeight: 700,
           fontSize: 22,
           textAlign: 'center',

@@ -2,6 +2,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import { ButtonType } from '@/core/enums/button-type';
 import type { Failure } from '@/core/error/failure';
+import { appColors } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import { MainButton } from './main-button';
 
@@ -20,7 +21,7 @@ export function isUnauthenticated(failure: Failure): boolean {
 }
 
 const headingSx = {
-  color: '#000000',
+  color: appColors.black,
   fontWeight: 700,
   fontSize: 22,
   textAlign: 'center',
@@ -52,7 +53,7 @@ export function ErrorView({ failure, onRetry, onLoginPressed }: ErrorViewProps) 
           <Box component="p" sx={headingSx}>
             {s.an_error_occurred}
           </Box>
-          <Box component="p" sx={{ color: '#000000', fontSize: 12, textAlign: 'center', margin: 0 }}>
+          <Box component="p" sx={{ color: appColors.black, fontSize: 12, textAlign: 'center', margin: 0 }}>
             {failure.statusMessage}
           </Box>
         </>

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import { useIsEnglish } from './use-is-english';
@@ -42,7 +42,7 @@ export function GeneralAppBar({ title, onBack, titleFontSize = 20, actions }: Ge
           sx={{
             flex: 1,
             margin: 0,
-            color: '#FFFFFF',
+            color: appColors.white,
             fontWeight: 500,
             fontSize: titleFontSize,
             lineHeight: isEnglish ? 2 : 1,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { platform } from '@/platform/platform-services';
 import { CustomShimmer } from './custom-shimmer';
@@ -69,7 +69,7 @@ export function ImageView({
     position: 'relative',
     overflow: 'hidden',
     flexShrink: 0,
-    backgroundColor: borderSide ? borderSide.color : '#FFFFFF',
+    backgroundColor: borderSide ? borderSide.color : appColors.white,
     border: borderSide ? `${borderSide.width}px solid ${borderSide.color}` : undefined,
     borderRadius: isCircle ? '50%' : `${borderRadius}px`,
     boxShadow,

@@ -1,7 +1,7 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useIsEnglish } from './use-is-english';
 
 export interface JoinAsServiceProviderCheckBoxProps {
@@ -26,14 +26,14 @@ function SquareMark({ isSelected }: { readonly isSelected: boolean }) {
           height={markSize - 1}
           rx="3"
           fill={isSelected ? brandColor : 'none'}
-          stroke={isSelected ? brandColor : '#9E9E9E'}
+          stroke={isSelected ? brandColor : appColors.grey350}
           strokeDasharray={isSelected ? undefined : '2 2'}
         />
       </svg>
       {isSelected && (
         <CheckIcon
           aria-hidden
-          sx={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 10, color: '#FFFFFF' }}
+          sx={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 10, color: appColors.white }}
         />
       )}
     </Box>
@@ -49,7 +49,7 @@ function RoundMark({ isSelected }: { readonly isSelected: boolean }) {
         flexShrink: 0,
         boxSizing: 'border-box',
         borderRadius: '50%',
-        border: `1.5px solid ${isSelected ? brandColor : '#9E9E9E'}`,
+        border: `1.5px solid ${isSelected ? brandColor : appColors.grey350}`,
         padding: '2px',
       }}
     >
@@ -81,14 +81,14 @@ export function JoinAsServiceProviderCheckBox({
         height: markSize,
         marginInline: '18px',
         width: 'calc(100% - 36px)',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: appColors.white,
       }}
     >
       {isSquare ? <SquareMark isSelected={isSelected} /> : <RoundMark isSelected={isSelected} />}
       <Box
         component="span"
         sx={{
-          color: '#000000',
+          color: appColors.black,
           fontSize: 12,
           fontWeight: 500,
           whiteSpace: 'nowrap',

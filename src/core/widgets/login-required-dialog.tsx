@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 
 export interface LoginRequiredDialogProps {
@@ -30,8 +31,8 @@ function DialogButton({ label, isFilled, color, onTap }: DialogButtonProps) {
         height: 45,
         borderRadius: '999px',
         border: `1px solid ${color}`,
-        backgroundColor: isFilled ? color : '#FFFFFF',
-        color: isFilled ? '#FFFFFF' : color,
+        backgroundColor: isFilled ? color : appColors.white,
+        color: isFilled ? appColors.white : color,
         fontSize: 16,
         fontWeight: 600,
       }}

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { type SxProps, type Theme, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
+import { appColors } from '@/core/theme/app-theme';
 import { LoaderWidget } from './loader-widget';
 
 export interface MainButtonProps {
@@ -38,7 +39,7 @@ export function MainButton({
   const theme = useTheme();
   const isElevated = buttonType === ButtonType.elevated;
   const content = isLoading ? (
-    <LoaderWidget size={30} color={isElevated ? '#FFFFFF' : '#000000'} />
+    <LoaderWidget size={30} color={isElevated ? appColors.white : appColors.black} />
   ) : (
     <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
       {text !== '' && (
@@ -64,10 +65,10 @@ export function MainButton({
         borderRadius: '12px',
         fontSize: 16,
         ...(isElevated
-          ? { backgroundColor: color ?? theme.palette.primary.main, color: '#FFFFFF' }
+          ? { backgroundColor: color ?? theme.palette.primary.main, color: appColors.white }
           : {
               backgroundColor: color ?? theme.palette.secondary.contrastText,
-              color: '#000000',
+              color: appColors.black,
               borderColor: borderColor ?? theme.palette.secondary.main,
               '&:hover': { borderColor: borderColor ?? theme.palette.secondary.main },
             }),

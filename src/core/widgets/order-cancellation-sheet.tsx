@@ -4,6 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import { useEffect, useId, useRef } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { NameLabel } from '@/core/models/name-label-model';
+import { appColors } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 import { LoaderWidget } from './loader-widget';
@@ -100,7 +101,7 @@ export function OrderCancellationSheet(props: OrderCancellationSheetProps) {
         id={descriptionId}
         sx={{
           marginTop: '6px',
-          color: '#6B6B6B',
+          color: appColors.grey550,
           fontSize: 14,
           display: '-webkit-box',
           WebkitLineClamp: 2,
@@ -151,7 +152,7 @@ export function OrderCancellationSheet(props: OrderCancellationSheetProps) {
             <Box
               sx={{
                 height: 126,
-                border: '1px dashed #969696',
+                border: `1px dashed ${appColors.grey400}`,
                 borderRadius: '12px',
                 padding: '8px 12px',
                 boxSizing: 'border-box',
@@ -186,8 +187,8 @@ export function OrderCancellationSheet(props: OrderCancellationSheetProps) {
                 borderRadius: '12px',
                 fontSize: 16,
                 fontWeight: 600,
-                backgroundColor: ready ? '#FF6565' : 'rgba(150, 150, 150, 0.16)',
-                color: ready ? '#FFFFFF' : '#969696',
+                backgroundColor: ready ? appColors.softRed : 'rgba(150, 150, 150, 0.16)',
+                color: ready ? appColors.white : appColors.grey400,
               }}
             >
               {props.buttonLabel ?? s.cancelOrder}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useIsEnglish } from './use-is-english';
 
 export interface OrderCheckboxProps {
@@ -27,7 +27,7 @@ export function OrderCheckbox({ isSelected, label, onTap }: OrderCheckboxProps) 
           flexShrink: 0,
           boxSizing: 'border-box',
           borderRadius: '50%',
-          border: `1.5px solid ${isSelected ? brandColor : '#808080'}`,
+          border: `1.5px solid ${isSelected ? brandColor : appColors.grey500}`,
           padding: '2px',
         }}
       >
@@ -39,7 +39,7 @@ export function OrderCheckbox({ isSelected, label, onTap }: OrderCheckboxProps) 
         component="span"
         sx={{
           fontSize: 16,
-          color: '#000000',
+          color: appColors.black,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

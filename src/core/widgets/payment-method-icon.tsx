@@ -1,6 +1,7 @@
 import PaymentIcon from '@mui/icons-material/Payment';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 
 /** The backend's picture of a method, always as an image (an SVG is never inlined as markup). */
 export function PaymentMethodIcon({ url }: { readonly url: string }) {
@@ -13,7 +14,7 @@ export function PaymentMethodIcon({ url }: { readonly url: string }) {
       {!isLoaded && (
         <PaymentIcon
           aria-hidden
-          sx={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 48, color: '#BDBDBD' }}
+          sx={{ position: 'absolute', inset: 0, margin: 'auto', fontSize: 48, color: appColors.grey300 }}
         />
       )}
       {!isFailed && (

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useId } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import { BaseDialog } from './base-dialog';
@@ -38,7 +39,13 @@ export function PointsAwardedDialog({ open, points, onClose }: PointsAwardedDial
         <Button
           variant="contained"
           onClick={onClose}
-          sx={{ width: '100%', height: 44, borderRadius: '999px', textTransform: 'none', color: '#FFFFFF' }}
+          sx={{
+            width: '100%',
+            height: 44,
+            borderRadius: '999px',
+            textTransform: 'none',
+            color: appColors.white,
+          }}
         >
           {s.ok}
         </Button>

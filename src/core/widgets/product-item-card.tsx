@@ -5,6 +5,7 @@ import { Currency } from '@/core/enums/currency';
 import { formatNum } from '@/core/json/json-double';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { differenceOf } from '@/core/utils/amounts';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
@@ -53,13 +54,13 @@ export function ProductItemCard({ item, isLast, tapDisabled }: ProductItemCardPr
             {`${formatNum(differenceOf(unitPrice, unitDiscount))} ${currency}`}
           </Box>
           {unitDiscount.value !== 0 && (
-            <Box component="del" sx={{ color: '#FF3E57', fontSize: 11 }}>
+            <Box component="del" sx={{ color: appColors.error, fontSize: 11 }}>
               {`${formatNum(unitPrice)} ${currency}`}
             </Box>
           )}
         </Box>
         <Box
-          sx={{ marginTop: '4px', color: '#969696', fontSize: 12 }}
+          sx={{ marginTop: '4px', color: appColors.grey400, fontSize: 12 }}
         >{`${s.QT} ${formatNum(quantity)}`}</Box>
       </Box>
     </Box>
@@ -69,8 +70,8 @@ export function ProductItemCard({ item, isLast, tapDisabled }: ProductItemCardPr
     width: '100%',
     padding: '8px',
     borderRadius: '12px',
-    backgroundColor: '#FFFFFF',
-    border: '1px solid #EEEEEE',
+    backgroundColor: appColors.white,
+    border: `1px solid ${appColors.grey100}`,
     marginBottom: isLast ? 0 : '6px',
     boxSizing: 'border-box',
   } as const;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface PullToRefreshProps {
   /** Awaited while the indicator spins; a caller that must not wait returns at once. */
@@ -92,7 +92,7 @@ export function PullToRefresh({
         >
           <Box
             sx={{
-              backgroundColor: '#FFFFFF',
+              backgroundColor: appColors.white,
               borderRadius: '50%',
               boxShadow: 2,
               padding: '6px',

@@ -5,7 +5,7 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import type { ReturnPolicy } from '@/core/models/return-policy-model';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import { useIsEnglish } from './use-is-english';
 
@@ -44,10 +44,12 @@ export function ReturnPolicyCard({ returnPolicy, heading, footnote }: ReturnPoli
           sx={{ color: brandColor, fontSize: 24, transform: isEnglish ? 'none' : 'scaleX(-1)' }}
         />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', minWidth: 0 }}>
-          <Box sx={{ color: '#808080', fontSize: 12 }}>{heading}</Box>
+          <Box sx={{ color: appColors.grey500, fontSize: 12 }}>{heading}</Box>
           <Box sx={{ color: brandColor, fontWeight: 700, fontSize: 15 }}>{name}</Box>
-          <Box sx={{ color: '#424242', fontSize: 14 }}>{summary}</Box>
-          {returnShippingLabel && <Box sx={{ color: '#808080', fontSize: 13 }}>{returnShippingLabel}</Box>}
+          <Box sx={{ color: appColors.grey800, fontSize: 14 }}>{summary}</Box>
+          {returnShippingLabel && (
+            <Box sx={{ color: appColors.grey500, fontSize: 13 }}>{returnShippingLabel}</Box>
+          )}
         </Box>
       </Box>
       {conditions ? (
@@ -68,7 +70,7 @@ export function ReturnPolicyCard({ returnPolicy, heading, footnote }: ReturnPoli
             <Box sx={{ color: brandColor, fontWeight: 600, fontSize: 14 }}>{s.returnConditions}</Box>
           </AccordionSummary>
           <AccordionDetails sx={{ paddingInlineStart: textIndent, paddingInlineEnd: 0, paddingTop: 0 }}>
-            <Box sx={{ color: '#424242', fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-line' }}>
+            <Box sx={{ color: appColors.grey800, fontSize: 13, lineHeight: 1.6, whiteSpace: 'pre-line' }}>
               {conditions}
             </Box>
           </AccordionDetails>
@@ -77,7 +79,7 @@ export function ReturnPolicyCard({ returnPolicy, heading, footnote }: ReturnPoli
         <Box sx={{ height: 8 }} />
       )}
       {footnote !== undefined && (
-        <Box sx={{ color: '#808080', fontSize: 12, paddingInlineStart: textIndent }}>{footnote}</Box>
+        <Box sx={{ color: appColors.grey500, fontSize: 12, paddingInlineStart: textIndent }}>{footnote}</Box>
       )}
     </Box>
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { appColors } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 
@@ -55,7 +56,7 @@ export function SelectNewPicture({ open, onPicked, onClose }: SelectNewPicturePr
           borderRadius: '14px',
           color: '#FF3B30',
           fontWeight: 600,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: appColors.white,
         }}
       >
         {s.cancel}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import { type ReactNode, useId } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 
 export interface SubCategoryDialogProps {
@@ -47,7 +47,7 @@ export function SubCategoryDialog({ mainCategoryName, height, onClose, children 
       </Box>
       <ButtonBase
         onClick={onClose}
-        sx={{ height: 50, flexShrink: 0, backgroundColor: brandColor, color: '#FFFFFF', fontSize: 16 }}
+        sx={{ height: 50, flexShrink: 0, backgroundColor: brandColor, color: appColors.white, fontSize: 16 }}
       >
         {s.wordContinue}
       </ButtonBase>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import { BaseDialog } from './base-dialog';
@@ -85,7 +86,13 @@ export function SuccessDialog({
             <Button
               variant="contained"
               onClick={onPrimaryPressed}
-              sx={{ flex: 1, height: 40, borderRadius: '10px', textTransform: 'none', color: '#FFFFFF' }}
+              sx={{
+                flex: 1,
+                height: 40,
+                borderRadius: '10px',
+                textTransform: 'none',
+                color: appColors.white,
+              }}
             >
               {primaryLabel ?? s.ok}
             </Button>

@@ -1,3 +1,4 @@
+import { appColors } from '@/core/theme/app-theme';
 import type {
   MapCameraPosition,
   MapCameraUpdate,
@@ -75,7 +76,7 @@ export class TilelessMap implements MapViewController {
     this.zoom = clampZoom(options.initialCamera.zoom);
     this.root = element(
       'div',
-      'position:absolute;inset:0;overflow:hidden;touch-action:none;background:#eef1f5;',
+      `position:absolute;inset:0;overflow:hidden;touch-action:none;background:${appColors.paleBlue200};`,
       host,
     );
     this.canvas = element('canvas', 'position:absolute;inset:0;width:100%;height:100%;', this.root);
@@ -342,7 +343,7 @@ export class TilelessMap implements MapViewController {
     g.setTransform(ratio, 0, 0, ratio, 0, 0);
     // Coordinates and lengths read left to right in both languages.
     g.direction = 'ltr';
-    g.fillStyle = '#eef1f5';
+    g.fillStyle = appColors.paleBlue200;
     g.fillRect(0, 0, width, height);
     const c = project(this.centre, this.zoom);
     const toScreen = (point: MapPoint) => {
@@ -398,7 +399,7 @@ export class TilelessMap implements MapViewController {
     const length = metres / perPixel;
     const x = width - length - 12;
     const y = height - 96;
-    g.strokeStyle = '#333333';
+    g.strokeStyle = appColors.darkGrey;
     g.lineWidth = 2;
     g.beginPath();
     g.moveTo(x, y - 5);
@@ -406,7 +407,7 @@ export class TilelessMap implements MapViewController {
     g.lineTo(x + length, y);
     g.lineTo(x + length, y - 5);
     g.stroke();
-    g.fillStyle = '#333333';
+    g.fillStyle = appColors.darkGrey;
     g.font = '11px sans-serif';
     g.fillText(metres >= 1000 ? `${metres / 1000} km` : `${metres} m`, x, y - 8);
   }

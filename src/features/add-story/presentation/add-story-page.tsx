@@ -6,6 +6,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { Constants } from '@/core/config/constants';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { RequiredAddPackageDialog } from '@/core/widgets/required-add-package-dialog';
 import { SuccessDialog } from '@/core/widgets/success-dialog';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
@@ -64,7 +65,7 @@ export function AddStoryPage({ cubit }: AddStoryPageProps) {
       sx={{
         position: 'fixed',
         inset: 0,
-        backgroundColor: '#000000',
+        backgroundColor: appColors.black,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -73,7 +74,7 @@ export function AddStoryPage({ cubit }: AddStoryPageProps) {
         <IconButton
           aria-label={s.back}
           onClick={() => navigator.pop()}
-          sx={{ backgroundColor: '#FFFFFF', '&:hover': { backgroundColor: '#FFFFFF' } }}
+          sx={{ backgroundColor: appColors.white, '&:hover': { backgroundColor: appColors.white } }}
         >
           <ArrowBackIcon sx={{ transform: isEnglish ? 'none' : 'rotate(180deg)' }} />
         </IconButton>

@@ -10,7 +10,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { openUrl } from '@/core/utils/open-url';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { EmptyWidget } from '@/core/widgets/empty-widget';
@@ -100,7 +100,11 @@ export function HelpAndSupportPage({ cubit, appCubit }: HelpAndSupportPageProps)
             <Fab
               aria-label={s.chatWithSupportOnWhatsApp}
               onClick={() => void openUrl(supportChatLink(phone))}
-              sx={{ backgroundColor: '#25D366', color: '#FFFFFF', '&:hover': { backgroundColor: '#25D366' } }}
+              sx={{
+                backgroundColor: appColors.whatsApp,
+                color: appColors.white,
+                '&:hover': { backgroundColor: appColors.whatsApp },
+              }}
             >
               <WhatsAppIcon />
             </Fab>
@@ -111,7 +115,11 @@ export function HelpAndSupportPage({ cubit, appCubit }: HelpAndSupportPageProps)
               cubit.startNewTicket();
               setSheetOpen(true);
             }}
-            sx={{ backgroundColor: brandColor, color: '#FFFFFF', '&:hover': { backgroundColor: brandColor } }}
+            sx={{
+              backgroundColor: brandColor,
+              color: appColors.white,
+              '&:hover': { backgroundColor: brandColor },
+            }}
           >
             <AddIcon />
           </Fab>

@@ -6,6 +6,7 @@ import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
 import { RequiredAddPackageDialog } from '@/core/widgets/required-add-package-dialog';
 import { SelectNewPicture } from '@/core/widgets/select-new-picture';
@@ -58,7 +59,7 @@ export function HomePage() {
   }, [bloc, navigator, appCubit, showFailure]);
 
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100%', backgroundColor: appColors.white }}>
       <Box component="h1" sx={visuallyHidden}>
         {s.home}
       </Box>

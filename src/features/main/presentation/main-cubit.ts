@@ -89,8 +89,18 @@ export class MainCubit extends Cubit<MainState> {
     super.emit(next);
   }
 
-  async getUserProfile({ autoSwitchToServiceProvider = false } = {}): Promise<void> {
-    if (this.state.profileStatus === BlocStatus.loading) return;
+  /** One profile load at a time, of either role: a call while one runs is ignored. */
+  private readonly oneProfileLoad = this.droppable((load: () => Promise<void>) => load());
+
+  getUserProfile(options: { autoSwitchToServiceProvider?: boolean } = {}): Promise<void> {
+    return this.oneProfileLoad(() => this.loadUserProfile(options));
+  }
+
+  getServiceProviderProfile(): Promise<void> {
+    return this.oneProfileLoad(() => this.loadServiceProviderProfile());
+  }
+
+  private async loadUserProfile({ autoSwitchToServiceProvider = false }): Promise<void> {
     void this.appCubit.setUserType(UserType.user);
     this.appCubit.setUserProfile(undefined);
     this.appCubit.setServiceProviderProfile(undefined);
@@ -126,12 +136,11 @@ export class MainCubit extends Cubit<MainState> {
         d.serviceProviderProfile = castDraft(application.right);
       });
     } else if (profile.status === ServiceProviderStatus.approved && autoSwitchToServiceProvider) {
-      await this.getServiceProviderProfile();
+      await this.loadServiceProviderProfile();
     }
   }
 
-  async getServiceProviderProfile(): Promise<void> {
-    if (this.state.profileStatus === BlocStatus.loading) return;
+  private async loadServiceProviderProfile(): Promise<void> {
     void this.appCubit.setUserType(UserType.serviceProvider);
     this.appCubit.setUserProfile(undefined);
     this.appCubit.setServiceProviderProfile(undefined);

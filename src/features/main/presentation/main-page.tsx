@@ -9,6 +9,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { type AddressesSheetProps, MainDrawer } from './drawer/main-drawer';
 import { MainCubit } from './main-cubit';
 import { MainPageContext, type MainPageContextValue } from './main-page-context';
@@ -71,7 +72,14 @@ export function MainPage({ locator, addressesSheet }: MainPageProps) {
 
   return (
     <MainPageContext value={context}>
-      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+      <Box
+        sx={{
+          minHeight: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: appColors.white,
+        }}
+      >
         <MainAppBar />
         <Box component="main" sx={{ flex: 1, minHeight: 0, paddingInline: 'env(safe-area-inset-left, 0px)' }}>
           <Outlet />

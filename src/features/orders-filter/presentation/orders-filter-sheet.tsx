@@ -11,7 +11,7 @@ import { OrderDateType } from '@/core/enums/order-date-type';
 import { WorkSize } from '@/core/enums/work-size';
 import type { City } from '@/core/models/city-model';
 import type { IdName } from '@/core/models/id-name-model';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { CustomDropDown } from '@/core/widgets/custom-drop-down';
 import { useS } from '@/generated/s-provider';
@@ -36,7 +36,7 @@ export function OrdersFilterSheet({ cubit, open, onClosed }: OrdersFilterSheetPr
     cubit.restoreDraft();
     onClosed();
   };
-  const common = { fillColor: '#FFFFFF', borderRadius: 12, showSearchBox: true } as const;
+  const common = { fillColor: appColors.white, borderRadius: 12, showSearchBox: true } as const;
   return (
     <BottomSheet open={open} onClose={dismiss} labelledBy={ids.title} paperSx={{ maxHeight: '85dvh' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
@@ -141,7 +141,7 @@ export function OrdersFilterSheet({ cubit, open, onClosed }: OrdersFilterSheetPr
             height: 50,
             borderRadius: '25px',
             backgroundColor: brandColor,
-            color: '#FFFFFF',
+            color: appColors.white,
             textTransform: 'none',
             fontWeight: 700,
           }}

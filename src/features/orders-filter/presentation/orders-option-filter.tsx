@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface OrdersOptionFilterProps<T> {
   /** Options with their labels, in display order. */
@@ -26,7 +26,7 @@ export function OrdersOptionFilter<T extends string>({
         borderRadius: '10px',
         border: `1px solid ${brandColor}`,
         overflow: 'hidden',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: appColors.white,
       }}
     >
       {options.map(([option, label]) => (
@@ -38,8 +38,8 @@ export function OrdersOptionFilter<T extends string>({
             flex: 1,
             minWidth: 0,
             height: 40,
-            backgroundColor: selected === option ? brandColor : '#FFFFFF',
-            color: selected === option ? '#FFFFFF' : brandColor,
+            backgroundColor: selected === option ? brandColor : appColors.white,
+            color: selected === option ? appColors.white : brandColor,
           }}
         >
           <Box

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
 import { useS } from '@/generated/s-provider';
 import { OrdersFilter } from '../domain/orders-filter';
@@ -48,12 +48,12 @@ export function OrdersSearchBar({ cubit }: OrdersSearchBarProps) {
       <IconButton
         aria-label={s.filter}
         onClick={() => setIsFiltering(true)}
-        sx={{ width: 50, height: 50, backgroundColor: '#F2F3F7', color: brandColor }}
+        sx={{ width: 50, height: 50, backgroundColor: appColors.paleBlue50, color: brandColor }}
       >
         <Badge
           badgeContent={count}
           invisible={count === 0}
-          sx={{ '& .MuiBadge-badge': { backgroundColor: errorColor, color: '#FFFFFF' } }}
+          sx={{ '& .MuiBadge-badge': { backgroundColor: errorColor, color: appColors.white } }}
         >
           <TuneIcon />
         </Badge>

@@ -5,7 +5,7 @@ import { useId, useState } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { BaseDialog } from '@/core/widgets/base-dialog';
 import { MainButton } from '@/core/widgets/main-button';
@@ -36,7 +36,7 @@ export function RegisterAsServiceProviderPage() {
             {s.serviceProviderWithQuestionMark}
           </Box>
         </Typography>
-        <Typography sx={{ color: '#5A5A5A' }}>{s.businessType}</Typography>
+        <Typography sx={{ color: appColors.grey600 }}>{s.businessType}</Typography>
         <MainButton
           text={s.Join_service_provider}
           buttonType={ButtonType.elevated}
@@ -52,7 +52,7 @@ export function RegisterAsServiceProviderPage() {
             fontWeight: 700,
             fontSize: 16,
             textTransform: 'none',
-            color: '#000000',
+            color: appColors.black,
           }}
         >
           {s.skip}

@@ -10,7 +10,7 @@ import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { AuthPageFrame, LoginType, OtpCodeField, type VerificationPageArgs } from '@/features/login';
 import type { RegisterPageArgs } from '@/features/register';
 import { useS } from '@/generated/s-provider';
@@ -105,7 +105,7 @@ export function VerificationPage({ args, cubit, appCubit }: VerificationPageProp
         open={state.status === BlocStatus.loading}
         sx={{ zIndex: 1300, backgroundColor: 'rgba(0, 0, 0, 0.4)' }}
       >
-        <CircularProgress sx={{ color: '#FFFFFF' }} />
+        <CircularProgress sx={{ color: appColors.white }} />
       </Backdrop>
     </AuthPageFrame>
   );

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { Category } from '@/core/entities/category';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { JoinAsServiceProviderCheckBox } from '@/core/widgets/join-as-service-provider-check-box';
 import { useAddOrderScope } from '../add-order-scope';
 import { teal } from '../widgets/form-styles';
@@ -40,9 +40,9 @@ export function AddOrderSubCategoryCard(props: AddOrderSubCategoryCardProps) {
           justifyContent: 'space-between',
           padding: '8px 14px',
           borderRadius: '12px',
-          border: '1px solid #E3E3E3',
-          backgroundColor: isSelected ? teal : '#FAFAFA',
-          color: isSelected ? '#FFFFFF' : '#000000',
+          border: `1px solid ${appColors.border}`,
+          backgroundColor: isSelected ? teal : appColors.grey20,
+          color: isSelected ? appColors.white : appColors.black,
         }}
       >
         <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

@@ -4,6 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { Category } from '@/core/entities/category';
+import { appColors } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../add-order-scope';
 import { AddOrderSubCategoryCard } from './add-order-sub-category-card';
@@ -61,7 +62,7 @@ export function SelectSubCategoryDialog({ mainCategory, mainIndex, onClosed }: S
             height: 46,
             borderRadius: '23px',
             textTransform: 'none',
-            color: '#FFFFFF',
+            color: appColors.white,
           }}
         >
           {s.wordContinue}

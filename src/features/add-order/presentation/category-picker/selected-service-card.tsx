@@ -2,7 +2,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../add-order-scope';
 
@@ -36,13 +36,13 @@ export function SelectedServiceCard() {
     >
       <CheckCircleIcon sx={{ color: brandColor }} />
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <Box sx={{ fontSize: 12, color: '#57597E' }}>{s.selectedService}</Box>
+        <Box sx={{ fontSize: 12, color: appColors.slate }}>{s.selectedService}</Box>
         <Box sx={{ fontWeight: 700 }}>{name}</Box>
         {above.length > 0 && (
           <Box
             sx={{
               fontSize: 13,
-              color: '#6B6B6B',
+              color: appColors.grey550,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -3,6 +3,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { appColors } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../add-order-scope';
 
@@ -19,7 +20,7 @@ export function ServiceCategorySearchField() {
       onChange={(event) => cubit.onCategorySearchChanged(event.target.value)}
       placeholder={s.searchForAService}
       inputProps={{ 'aria-label': s.searchForAService, enterKeyHint: 'search', type: 'search' }}
-      startAdornment={<SearchIcon sx={{ color: '#9E9E9E', marginInlineEnd: '8px' }} />}
+      startAdornment={<SearchIcon sx={{ color: appColors.grey350, marginInlineEnd: '8px' }} />}
       endAdornment={
         query !== '' && (
           <IconButton size="small" aria-label={s.cancel} onClick={() => cubit.clearCategorySearch()}>
@@ -31,7 +32,7 @@ export function ServiceCategorySearchField() {
         width: '100%',
         height: 48,
         borderRadius: '24px',
-        backgroundColor: '#F2F3F7',
+        backgroundColor: appColors.paleBlue50,
         paddingInline: '16px',
         marginTop: '8px',
         '& input::-webkit-search-cancel-button': { display: 'none' },

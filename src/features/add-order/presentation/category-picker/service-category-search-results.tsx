@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../add-order-scope';
 
@@ -20,7 +20,11 @@ export function ServiceCategorySearchResults() {
   }
   if (categorySearchQuery.length < 2) return null;
   if (categorySearchResults.length === 0) {
-    return <Box sx={{ textAlign: 'center', padding: '24px', color: '#6B6B6B' }}>{s.noMatchingServices}</Box>;
+    return (
+      <Box sx={{ textAlign: 'center', padding: '24px', color: appColors.grey550 }}>
+        {s.noMatchingServices}
+      </Box>
+    );
   }
   return (
     <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: '8px' }}>
@@ -37,7 +41,7 @@ export function ServiceCategorySearchResults() {
               gap: '12px',
               padding: '12px 16px',
               borderRadius: '12px',
-              border: '1px solid #E3E3E3',
+              border: `1px solid ${appColors.border}`,
               textAlign: 'start',
             }}
           >
@@ -47,7 +51,7 @@ export function ServiceCategorySearchResults() {
                 <Box
                   sx={{
                     fontSize: 13,
-                    color: '#6B6B6B',
+                    color: appColors.grey550,
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',

@@ -1,6 +1,6 @@
 import VideocamOutlinedIcon from '@mui/icons-material/VideocamOutlined';
 import Box from '@mui/material/Box';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { isVideoPath } from '@/core/utils/media-extensions';
 import { useS } from '@/generated/s-provider';
 import type { DeviceFile } from '@/platform/file-system/device-file';
@@ -24,7 +24,7 @@ export function AddOrderImages({ urls, files }: AddOrderImagesProps) {
         isVideoPath(file.name) ? (
           <Box
             key={mediaKey(file)}
-            sx={{ ...tileSx, backgroundColor: '#EEF1F7', display: 'grid', placeItems: 'center' }}
+            sx={{ ...tileSx, backgroundColor: appColors.paleBlue100, display: 'grid', placeItems: 'center' }}
           >
             <VideocamOutlinedIcon sx={{ color: brandColor }} aria-label={s.video} />
           </Box>

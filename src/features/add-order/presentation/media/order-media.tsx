@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { showToast } from '@/core/error/show-toast';
-import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 import { isImagePath, isVideoPath } from '@/core/utils/media-extensions';
 import { useS } from '@/generated/s-provider';
 import type { DeviceFile } from '@/platform/file-system/device-file';
@@ -66,7 +66,7 @@ function Tile({ src, isImage, onDelete }: { src: string; isImage: boolean; onDel
             width: '100%',
             height: '100%',
             borderRadius: '12px',
-            backgroundColor: '#EEF1F7',
+            backgroundColor: appColors.paleBlue100,
             display: 'grid',
             placeItems: 'center',
           }}
@@ -85,7 +85,7 @@ function Tile({ src, isImage, onDelete }: { src: string; isImage: boolean; onDel
           width: 20,
           height: 20,
           backgroundColor: errorColor,
-          color: '#FFFFFF',
+          color: appColors.white,
           '&:hover': { backgroundColor: errorColor },
         }}
       >
@@ -107,7 +107,7 @@ export function OrderMedia(props: OrderMediaProps) {
   const boxSx = { height, borderRadius: '12px', border: '1.5px dotted #8A8FA8', overflow: 'hidden' } as const;
   if (urls.length === 0 && files.length === 0) {
     return (
-      <ButtonBase onClick={add} sx={{ ...boxSx, width: '100%', gap: '8px', color: '#57597E' }}>
+      <ButtonBase onClick={add} sx={{ ...boxSx, width: '100%', gap: '8px', color: appColors.slate }}>
         <CloudUploadOutlinedIcon />
         {s.upload_photo_or_video}
       </ButtonBase>
@@ -138,7 +138,7 @@ export function OrderMedia(props: OrderMediaProps) {
       ))}
       <ButtonBase
         onClick={add}
-        sx={{ flexShrink: 0, width: 130, height: '100%', gap: '6px', color: '#57597E', fontSize: 13 }}
+        sx={{ flexShrink: 0, width: 130, height: '100%', gap: '6px', color: appColors.slate, fontSize: 13 }}
       >
         <CloudUploadOutlinedIcon fontSize="small" />
         {s.upload_photo}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useId, useRef } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { AppForm, type AppFormHandle } from '@/core/widgets/app-form';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../add-order-scope';
@@ -57,7 +57,7 @@ export function AddOrderFirstStep() {
         <SectionHeading id={ids.contact} text={s.add_order_contact_question} color={brandColor} />
         <OrderContactUs labelledBy={ids.contact} />
         <SectionHeading text={s.uploadImagesOfTheRequiredWork} />
-        <Box sx={{ fontSize: 13, color: '#6B6B6B', marginBottom: '10px', textAlign: 'start' }}>
+        <Box sx={{ fontSize: 13, color: appColors.grey550, marginBottom: '10px', textAlign: 'start' }}>
           {s.itIsPreferableToUploadThreeImagesOfTheProblemIfAvailable}
         </Box>
         <AddOrderMedia />

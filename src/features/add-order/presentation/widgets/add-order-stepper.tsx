@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../add-order-scope';
 import { inactiveGrey, teal } from './form-styles';
@@ -10,7 +10,7 @@ const circleSx = {
   width: 29,
   height: 29,
   borderRadius: '50%',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: appColors.white,
   boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
   color: teal,
   fontSize: 12,

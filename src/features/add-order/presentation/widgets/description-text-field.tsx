@@ -6,7 +6,7 @@ import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { ServiceProviderStatus } from '@/core/enums/service-provider-status';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { errorColor } from '@/core/theme/app-theme';
+import { appColors, errorColor } from '@/core/theme/app-theme';
 import { useFormField } from '@/core/widgets/app-form';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../add-order-scope';
@@ -90,7 +90,7 @@ export function DescriptionTextField({ labelledBy }: { readonly labelledBy: stri
             )
           )}
         </Box>
-        <Box sx={{ flexShrink: 0, color: '#6B6B6B' }} dir="ltr">{`${text.length}/${maxLength}`}</Box>
+        <Box sx={{ flexShrink: 0, color: appColors.grey550 }} dir="ltr">{`${text.length}/${maxLength}`}</Box>
       </Box>
     </Box>
   );

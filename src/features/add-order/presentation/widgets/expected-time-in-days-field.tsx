@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { KeyboardEvent } from 'react';
 import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../add-order-scope';
 import { dashedBorder, inactiveGrey } from './form-styles';
@@ -16,7 +16,7 @@ const stepperSx = (isEnabled: boolean) =>
     width: 40,
     height: 40,
     borderRadius: '50%',
-    color: '#FFFFFF',
+    color: appColors.white,
     backgroundColor: isEnabled ? brandColor : inactiveGrey,
   }) as const;
 

@@ -1,16 +1,16 @@
-import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 
-export const teal = '#5BCACA';
+export const teal = appColors.teal;
 export const paleTeal = '#DCF2F2';
-export const inactiveGrey = '#F5F5F5';
-export const chipBorder = '#A9ADB9';
-export const dashedBorder = '#57597E';
+export const inactiveGrey = appColors.grey50;
+export const chipBorder = appColors.blueGrey300;
+export const dashedBorder = appColors.slate;
 
 /** A bold section heading with the red mark of a required part. */
 export const headingSx = {
   fontSize: 16,
   fontWeight: 700,
-  color: '#000000',
+  color: appColors.black,
   textAlign: 'start',
   marginBlock: '16px 10px',
 } as const;
@@ -23,7 +23,7 @@ export const stepButtonSx = (isActive: boolean) =>
     height: 50,
     width: '100%',
     borderRadius: '25px',
-    color: '#FFFFFF',
+    color: appColors.white,
     fontWeight: 700,
     fontSize: 16,
     backgroundColor: isActive ? brandColor : inactiveGrey,
@@ -39,8 +39,8 @@ export const chipSx = (isSelected: boolean, height = 44) =>
     height,
     borderRadius: '30px',
     border: isSelected ? `1px solid ${paleTeal}` : `1px solid ${chipBorder}`,
-    backgroundColor: isSelected ? paleTeal : '#FFFFFF',
-    color: isSelected ? teal : '#000000',
+    backgroundColor: isSelected ? paleTeal : appColors.white,
+    color: isSelected ? teal : appColors.black,
     fontSize: 15,
     fontWeight: isSelected ? 700 : 500,
     whiteSpace: 'pre-line',

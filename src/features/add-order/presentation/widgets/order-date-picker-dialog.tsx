@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useId, useState } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { CustomGregorianCalendarDelegate } from '@/core/utils/custom-gregorian-calendar-delegate';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
@@ -58,7 +58,7 @@ export function OrderDatePickerDialog({
       aria-labelledby={titleId}
       slotProps={{ paper: { sx: { borderRadius: '16px', width: 340 } } }}
     >
-      <Box sx={{ backgroundColor: brandColor, color: '#FFFFFF', padding: '16px 20px' }}>
+      <Box sx={{ backgroundColor: brandColor, color: appColors.white, padding: '16px 20px' }}>
         <Box id={titleId} sx={{ fontSize: 24, fontWeight: 600 }}>
           {delegate.formatMediumDate(chosen, language)}
         </Box>
@@ -81,7 +81,11 @@ export function OrderDatePickerDialog({
           sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', rowGap: '4px' }}
         >
           {weekdayDates.map((date) => (
-            <Box key={date.getDay()} aria-hidden sx={{ fontSize: 12, color: '#6B6B6B', paddingBlock: '6px' }}>
+            <Box
+              key={date.getDay()}
+              aria-hidden
+              sx={{ fontSize: 12, color: appColors.grey550, paddingBlock: '6px' }}
+            >
               {weekday.format(date)}
             </Box>
           ))}
@@ -102,7 +106,7 @@ export function OrderDatePickerDialog({
                   height: 36,
                   borderRadius: '50%',
                   fontSize: 14,
-                  color: isOff ? '#C4C4C4' : isChosen ? '#FFFFFF' : '#000000',
+                  color: isOff ? '#C4C4C4' : isChosen ? appColors.white : appColors.black,
                   backgroundColor: isChosen ? brandColor : 'transparent',
                   border: sameDay(day, new Date()) && !isChosen ? `1px solid ${brandColor}` : 'none',
                 }}

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { OrderDateType } from '@/core/enums/order-date-type';
-import { errorColor } from '@/core/theme/app-theme';
+import { appColors, errorColor } from '@/core/theme/app-theme';
 import { formatNumericDate } from '@/core/utils/date-formats';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
@@ -34,7 +34,7 @@ export function OrderDate() {
           justifyContent: 'flex-start',
           padding: '14px 16px',
           borderRadius: '12px',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: appColors.white,
           boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
           fontSize: 16,
           fontWeight: 800,

@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useId } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../add-order-scope';
@@ -19,7 +19,7 @@ export interface OrderDetailsBottomSheetProps {
 const cardSx = {
   padding: '14px',
   borderRadius: '14px',
-  backgroundColor: '#F7F8FC',
+  backgroundColor: appColors.paleBlue20,
   marginBottom: '12px',
   textAlign: 'start',
 } as const;
@@ -67,7 +67,7 @@ export function OrderDetailsBottomSheet({ open, onClosed }: OrderDetailsBottomSh
                 height: 50,
                 borderRadius: '25px',
                 backgroundColor: brandColor,
-                color: '#FFFFFF',
+                color: appColors.white,
                 fontWeight: 700,
                 textTransform: 'none',
               }}

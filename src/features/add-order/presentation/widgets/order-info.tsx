@@ -2,7 +2,7 @@ import EventNoteOutlinedIcon from '@mui/icons-material/EventNoteOutlined';
 import Box from '@mui/material/Box';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { OrderDateType } from '@/core/enums/order-date-type';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { formatNumericDate } from '@/core/utils/date-formats';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
@@ -35,13 +35,13 @@ export function OrderInfo() {
         alignItems: 'center',
         padding: '14px',
         borderRadius: '14px',
-        backgroundColor: '#F7F8FC',
+        backgroundColor: appColors.paleBlue20,
       }}
     >
       <EventNoteOutlinedIcon sx={{ color: brandColor }} />
       <Box sx={{ minWidth: 0, textAlign: 'start' }}>
         <Box sx={{ fontWeight: 700, ...clamp(1) }}>{s.orderStatus}</Box>
-        <Box sx={{ color: '#57597E', ...clamp(2) }}>{timing}</Box>
+        <Box sx={{ color: appColors.slate, ...clamp(2) }}>{timing}</Box>
       </Box>
     </Box>
   );

@@ -7,6 +7,7 @@ import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
 import { LoginRequiredDialog } from '@/core/widgets/login-required-dialog';
 import { PricingFloatingActionButton } from '@/features/pricing';
@@ -51,7 +52,9 @@ export function AddQuestionPage({ cubit, appCubit, onPosted }: AddQuestionPagePr
 
   return (
     <AddQuestionScopeContext value={{ cubit }}>
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+      <Box
+        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: appColors.white }}
+      >
         <GeneralAppBar title={s.askVelmorTitle} titleFontSize={20} onBack={() => navigator.pop()} />
         <Box
           component="main"
@@ -66,7 +69,7 @@ export function AddQuestionPage({ cubit, appCubit, onPosted }: AddQuestionPagePr
         >
           <Box
             component="p"
-            sx={{ margin: 0, fontSize: 14, color: '#878787', textAlign: 'center', lineHeight: 1.6 }}
+            sx={{ margin: 0, fontSize: 14, color: appColors.grey450, textAlign: 'center', lineHeight: 1.6 }}
           >
             {s.askVelmorDescription}
           </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Category } from '@/core/entities/category';
+import { appColors } from '@/core/theme/app-theme';
 import { useAddQuestionScope } from '../add-question-scope';
 
 export interface AddQuestionSubCategoryCardProps {
@@ -29,9 +30,9 @@ export function AddQuestionSubCategoryCard({
         justifyContent: 'flex-start',
         padding: '12px 16px',
         borderRadius: '10px',
-        border: '1px solid #E0E0E0',
-        backgroundColor: isSelected ? '#5BCACA' : '#FAFAFA',
-        color: isSelected ? '#FFFFFF' : '#000000',
+        border: `1px solid ${appColors.grey150}`,
+        backgroundColor: isSelected ? appColors.teal : appColors.grey20,
+        color: isSelected ? appColors.white : appColors.black,
       }}
     >
       <Box

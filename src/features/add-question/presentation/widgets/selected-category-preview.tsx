@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { appColors } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import { useAddQuestionScope } from '../add-question-scope';
 
@@ -17,19 +18,19 @@ export function SelectedCategoryPreview() {
         boxSizing: 'border-box',
         padding: '12px 14px',
         borderRadius: '10px',
-        backgroundColor: '#F4F7FC',
+        backgroundColor: appColors.paleBlue40,
         display: 'flex',
         gap: '4px',
         fontSize: 14,
       }}
     >
-      <Box component="span" sx={{ color: '#878787', flexShrink: 0 }}>
+      <Box component="span" sx={{ color: appColors.grey450, flexShrink: 0 }}>
         {`${s.categoryQuestionSelected}: `}
       </Box>
       <Box
         component="span"
         sx={{
-          color: '#1F1F1F',
+          color: appColors.ink,
           fontWeight: 600,
           whiteSpace: 'nowrap',
           overflow: 'hidden',

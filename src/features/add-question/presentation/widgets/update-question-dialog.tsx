@@ -5,6 +5,7 @@ import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { Category } from '@/core/entities/category';
 import { showToast } from '@/core/error/show-toast';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { BaseDialog } from '@/core/widgets/base-dialog';
 import { useKeyboardInset } from '@/core/widgets/use-keyboard-inset';
@@ -85,7 +86,7 @@ export function UpdateQuestionDialog({
           <Box component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
             {s.askVelmorTitle}
           </Box>
-          <Box component="p" sx={{ margin: 0, fontSize: 13, color: '#878787', textAlign: 'center' }}>
+          <Box component="p" sx={{ margin: 0, fontSize: 13, color: appColors.grey450, textAlign: 'center' }}>
             {s.askVelmorDescription}
           </Box>
           {question.category && (
@@ -96,7 +97,7 @@ export function UpdateQuestionDialog({
                 alignItems: 'center',
                 padding: '0 14px',
                 borderRadius: '12px',
-                backgroundColor: '#F4F7FC',
+                backgroundColor: appColors.paleBlue40,
                 fontSize: 14,
                 fontWeight: 600,
               }}

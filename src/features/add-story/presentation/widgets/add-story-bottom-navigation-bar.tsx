@@ -5,7 +5,7 @@ import InputBase from '@mui/material/InputBase';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { showToast } from '@/core/error/show-toast';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
 import type { AddStoryCubit } from '../add-story-cubit';
@@ -43,7 +43,7 @@ export function AddStoryBottomNavigationBar({ cubit, onSendPressed }: AddStoryBo
         slotProps={{ input: { 'aria-label': s.addCaption } }}
         sx={{
           flex: 1,
-          color: '#FFFFFF',
+          color: appColors.white,
           backgroundColor: 'rgba(255, 255, 255, 0.12)',
           borderRadius: '20px',
           paddingInline: '14px',
@@ -58,7 +58,11 @@ export function AddStoryBottomNavigationBar({ cubit, onSendPressed }: AddStoryBo
           // A load that failed is asked again; one still running is left to finish.
           if (storyEndDateStatus === BlocStatus.error) void cubit.getStoryEndTime();
         }}
-        sx={{ backgroundColor: brandColor, color: '#FFFFFF', '&:hover': { backgroundColor: brandColor } }}
+        sx={{
+          backgroundColor: brandColor,
+          color: appColors.white,
+          '&:hover': { backgroundColor: brandColor },
+        }}
       >
         <SendIcon sx={{ transform: isEnglish ? 'none' : 'rotate(180deg)' }} />
       </IconButton>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { formatISODate, formatMonthDate, formatTime, formatYear } from '@/core/utils/date-formats';
 import { showTimePicker } from '@/core/utils/show-time-picker';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
@@ -54,7 +54,10 @@ export function DateAndTimeRow({
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Box sx={{ fontWeight: 700 }}>{label}</Box>
       <Box sx={{ display: 'flex', gap: '10px', position: 'relative' }}>
-        <ButtonBase onClick={openDatePicker} sx={{ ...boxSx, backgroundColor: brandColor, color: '#FFFFFF' }}>
+        <ButtonBase
+          onClick={openDatePicker}
+          sx={{ ...boxSx, backgroundColor: brandColor, color: appColors.white }}
+        >
           {date ? `${formatMonthDate(date, language)} ${formatYear(date)}` : s.date}
         </ButtonBase>
         <Box
@@ -82,7 +85,7 @@ export function DateAndTimeRow({
         />
         <ButtonBase
           onClick={() => showTimePicker({ onChanged: onTimePicked })}
-          sx={{ ...boxSx, backgroundColor: '#FFFFFF', color: brandColor }}
+          sx={{ ...boxSx, backgroundColor: appColors.white, color: brandColor }}
         >
           <Box component="span" dir="ltr">
             {time ? formatTime(time, language) : s.time}

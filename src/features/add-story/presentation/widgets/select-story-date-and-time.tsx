@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import { useId } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { appColors } from '@/core/theme/app-theme';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { useS } from '@/generated/s-provider';
 import type { AddStoryCubit } from '../add-story-cubit';
@@ -40,7 +41,7 @@ export function SelectStoryDateAndTime({ open, cubit, onClose }: SelectStoryDate
     >
       <Box id={titleId} component="h2" sx={{ fontSize: 17, fontWeight: 700, margin: 0 }}>
         {s.chooseTheDateAndTimeToPublishThe}
-        <Box component="span" sx={{ color: '#00B59C' }}>
+        <Box component="span" sx={{ color: appColors.green }}>
           {s.story}
         </Box>
       </Box>
@@ -57,7 +58,7 @@ export function SelectStoryDateAndTime({ open, cubit, onClose }: SelectStoryDate
         )}
         {startDate && storyTime && (
           <>
-            {showsStart && <Divider sx={{ borderColor: '#EEEEEE' }} />}
+            {showsStart && <Divider sx={{ borderColor: appColors.grey100 }} />}
             <DateAndTimeRow
               label={s.endTime}
               time={state.endTime}
@@ -80,7 +81,7 @@ export function SelectStoryDateAndTime({ open, cubit, onClose }: SelectStoryDate
           <Button
             variant="contained"
             onClick={() => void cubit.addStory()}
-            sx={{ flex: 1, textTransform: 'none', color: '#FFFFFF' }}
+            sx={{ flex: 1, textTransform: 'none', color: appColors.white }}
           >
             {s.ok}
           </Button>

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { JoinAsServiceProviderCheckBox } from '@/core/widgets/join-as-service-provider-check-box';
 import { useS } from '@/generated/s-provider';
 import type { AddStoryCubit } from '../add-story-cubit';
@@ -66,7 +66,7 @@ export function StoryScheduleDialog({ open, cubit, onContinue, onClose }: StoryS
               borderRadius: '50%',
               border: `2px solid ${brandColor}`,
               backgroundColor: isNow === false ? brandColor : 'transparent',
-              boxShadow: isNow === false ? 'inset 0 0 0 3px #FFFFFF' : 'none',
+              boxShadow: isNow === false ? `inset 0 0 0 3px ${appColors.white}` : 'none',
             }}
           />
           <Box
@@ -88,9 +88,9 @@ export function StoryScheduleDialog({ open, cubit, onContinue, onClose }: StoryS
         sx={{
           height: 44,
           textTransform: 'none',
-          backgroundColor: isNow === undefined ? '#F5F5F5' : brandColor,
-          color: isNow === undefined ? '#8A8A8A' : '#FFFFFF',
-          '&:hover': { backgroundColor: isNow === undefined ? '#F5F5F5' : brandColor },
+          backgroundColor: isNow === undefined ? appColors.grey50 : brandColor,
+          color: isNow === undefined ? appColors.grey440 : appColors.white,
+          '&:hover': { backgroundColor: isNow === undefined ? appColors.grey50 : brandColor },
         }}
       >
         {s.wordContinue}

@@ -9,6 +9,7 @@ import { showToast } from '@/core/error/show-toast';
 import { pushForResult } from '@/core/routing/page-result';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { EmptyWidget } from '@/core/widgets/empty-widget';
 import { ErrorView } from '@/core/widgets/error-view';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
@@ -105,7 +106,14 @@ export function AskVelmorQuestionsPage({ scope, params }: AskVelmorQuestionsPage
 
   return (
     <AskVelmorScopeContext value={scope}>
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F6F7FB' }}>
+      <Box
+        sx={{
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: appColors.paleBlue30,
+        }}
+      >
         <GeneralAppBar
           title={userType === UserType.serviceProvider ? s.velmorAdvice : s.askVelmorTitle}
           onBack={() => navigator.pop()}

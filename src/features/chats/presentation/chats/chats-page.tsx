@@ -4,6 +4,7 @@ import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
 import { RequiredLoginWidget } from '@/core/widgets/required-login-widget';
 import { useS } from '@/generated/s-provider';
@@ -23,7 +24,9 @@ export function ChatsPage({ cubit, appCubit }: ChatsPageProps) {
   const isGuest = useBlocSelector(appCubit, (state) => state.userType === UserType.guest);
   return (
     <ChatsScopeContext value={{ cubit, appCubit }}>
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+      <Box
+        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: appColors.white }}
+      >
         <GeneralAppBar title={s.messages} onBack={() => navigator.pop()} />
         <Box sx={{ flex: 1, minHeight: 0 }}>
           {isGuest ? (

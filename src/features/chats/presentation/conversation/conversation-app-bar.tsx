@@ -8,6 +8,7 @@ import { ServiceOrderStatus } from '@/core/enums/service-order-status';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { isNullOrEmpty } from '@/core/utils/string-extensions';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
@@ -48,7 +49,7 @@ export function ConversationAppBar() {
       <Box sx={{ minWidth: 0, textAlign: 'start' }}>
         <Box
           component="span"
-          sx={{ ...oneLine, display: 'block', color: '#FFFFFF', fontSize: 16, fontWeight: 600 }}
+          sx={{ ...oneLine, display: 'block', color: appColors.white, fontSize: 16, fontWeight: 600 }}
         >
           {params.peerName}
         </Box>
@@ -58,7 +59,7 @@ export function ConversationAppBar() {
             sx={{
               ...oneLine,
               display: 'block',
-              color: '#FFFFFF',
+              color: appColors.white,
               fontSize: 12,
               fontWeight: 400,
               opacity: 0.9,

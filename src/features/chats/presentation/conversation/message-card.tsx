@@ -5,7 +5,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { Message } from '@/core/entities/message';
 import { UserType } from '@/core/enums/user-type';
-import { chatBubbleColors } from '@/core/theme/app-theme';
+import { appColors, chatBubbleColors } from '@/core/theme/app-theme';
 import { isNullOrEmpty, toEnglishNumbers } from '@/core/utils/string-extensions';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
@@ -98,7 +98,7 @@ export function MessageCard({ message }: MessageCardProps) {
             shape="circle"
             width={avatarSize}
             height={avatarSize}
-            borderSide={{ color: '#FFFFFF', width: 1 }}
+            borderSide={{ color: appColors.white, width: 1 }}
           />
         </Box>
       </Box>

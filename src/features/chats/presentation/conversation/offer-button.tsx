@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { appColors } from '@/core/theme/app-theme';
 
 export interface OfferButtonProps {
   readonly title: string;
@@ -17,7 +18,7 @@ export function OfferButton({ title, onTap, color }: OfferButtonProps) {
         height: 44,
         borderRadius: '10px',
         backgroundColor: color,
-        color: '#FFFFFF',
+        color: appColors.white,
         fontSize: 15,
         fontWeight: 700,
         fontFamily: 'inherit',

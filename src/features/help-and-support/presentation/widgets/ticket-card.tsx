@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { formatISODate, formatTime } from '@/core/utils/date-formats';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
@@ -16,8 +16,8 @@ export interface TicketCardProps {
 /** The colour of a ticket's kind, from the kind's label in the current language. */
 function kindColour(type: string, s: S): string | undefined {
   const colours: ReadonlyMap<string, string> = new Map([
-    [s.complaint.toLowerCase(), '#E80000'],
-    [s.inquiry.toLowerCase(), '#00B59C'],
+    [s.complaint.toLowerCase(), appColors.red],
+    [s.inquiry.toLowerCase(), appColors.green],
     [s.suggestion.toLowerCase(), brandColor],
   ]);
   return colours.get(type.toLowerCase());
@@ -31,7 +31,7 @@ export function TicketCard({ ticket, language }: TicketCardProps) {
     <Box
       component="article"
       sx={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: appColors.white,
         borderRadius: '16px',
         boxShadow: '0 2px 10px rgba(0, 0, 0, 0.06)',
         padding: '14px',
@@ -40,7 +40,7 @@ export function TicketCard({ ticket, language }: TicketCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box sx={{ flex: 1, fontWeight: 700, color: kindColour(ticket.type, s) }}>{ticket.type}</Box>
         {ticket.createdAt && (
-          <Box dir="ltr" sx={{ fontSize: 12, color: '#8A8A8A' }}>
+          <Box dir="ltr" sx={{ fontSize: 12, color: appColors.grey440 }}>
             {`${formatISODate(ticket.createdAt)} ${formatTime(ticket.createdAt, language)}`}
           </Box>
         )}
@@ -64,7 +64,7 @@ export function TicketCard({ ticket, language }: TicketCardProps) {
       <ButtonBase onClick={() => setOpen(!isOpen)} sx={{ color: brandColor, fontSize: 13, fontWeight: 600 }}>
         {isOpen ? ` ${s.viewLess}` : s.viewMore}
       </ButtonBase>
-      <Divider sx={{ marginBlock: '8px', borderColor: '#EEEEEE' }} />
+      <Divider sx={{ marginBlock: '8px', borderColor: appColors.grey100 }} />
       <Box sx={{ fontWeight: 700 }}>{`${s.answer} ${ticket.answer ?? ticket.status}`}</Box>
     </Box>
   );

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import { useId } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 
@@ -65,7 +66,7 @@ export function CreateOrderChatFailureDialog({
           <Button
             variant="contained"
             onClick={onPrimaryPressed}
-            sx={{ flex: 1, color: '#FFFFFF', textTransform: 'none' }}
+            sx={{ flex: 1, color: appColors.white, textTransform: 'none' }}
           >
             {primaryLabel}
           </Button>

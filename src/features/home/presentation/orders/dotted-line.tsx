@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
 
 export interface DottedLineProps {
   readonly color?: string;
 }
 
 /** A full-width divider of dashes 2 long with gaps of 4. */
-export function DottedLine({ color = '#D9D9D9' }: DottedLineProps) {
+export function DottedLine({ color = appColors.grey200 }: DottedLineProps) {
   return (
     <Box
       role="separator"

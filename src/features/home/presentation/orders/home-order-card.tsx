@@ -7,7 +7,8 @@ import { UserType } from '@/core/enums/user-type';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { ImageView } from '@/core/widgets/image-view';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
@@ -48,7 +49,7 @@ export function HomeOrderCard({ order, index }: HomeOrderCardProps) {
   return (
     <Box component="article" onClick={openDetails} sx={orderCardSx}>
       <Box sx={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {`${s.order_number} #\u202A${order.number}\u202C`}
+        {`${s.order_number} ${isolateLeftToRight(`#${order.number}`)}`}
       </Box>
       <OrderCreatedLine createdAt={order.createdAt} minPrice={order.minPrice} maxPrice={order.maxPrice} />
       <DottedLine />
@@ -75,7 +76,11 @@ export function HomeOrderCard({ order, index }: HomeOrderCardProps) {
         )}
         {!hasServiceDate && (
           <Box
-            sx={{ fontSize: 13, fontWeight: 600, color: order.isEmergency === true ? '#FF3E57' : '#00B59C' }}
+            sx={{
+              fontSize: 13,
+              fontWeight: 600,
+              color: order.isEmergency === true ? appColors.error : appColors.green,
+            }}
           >
             {order.isEmergency === true ? s.emergency : s.not_immediate}
           </Box>

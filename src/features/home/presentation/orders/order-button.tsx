@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 
 export interface OrderButtonProps {
@@ -36,7 +37,7 @@ export function OrderButton({ label, iconAsset, color, onTap, replacement }: Ord
     <ButtonBase
       onClick={onTap}
       aria-label={label}
-      sx={{ ...sx, backgroundColor: '#FFFFFF', borderRadius: 2 }}
+      sx={{ ...sx, backgroundColor: appColors.white, borderRadius: 2 }}
     >
       {content}
     </ButtonBase>

@@ -1,6 +1,7 @@
+import { appColors } from '@/core/theme/app-theme';
 /** The frame of the home feed's order cards. */
 export const orderCardSx = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: appColors.white,
   borderRadius: '16px',
   border: '1px solid #EEF0F4',
   boxShadow: '0 2px 10px rgba(0, 0, 0, 0.05)',

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { appColors } from '@/core/theme/app-theme';
 import { formatMonthDate, formatTime } from '@/core/utils/date-formats';
 import { getWorkSize } from '@/core/utils/get-work-size';
 import { useMainPage } from '@/features/main';
@@ -27,7 +28,7 @@ export function OrderCreatedLine({ createdAt, minPrice, maxPrice }: OrderCreated
     <Box
       sx={{
         fontSize: 12,
-        color: '#8A8A8A',
+        color: appColors.grey440,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

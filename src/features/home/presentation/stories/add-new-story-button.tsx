@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import { CheckAddStoryPermission } from '../bloc/home-event';
@@ -59,7 +59,7 @@ export function AddNewStoryButton() {
             height: 20,
             borderRadius: '6px',
             backgroundColor: brandColor,
-            color: '#FFFFFF',
+            color: appColors.white,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

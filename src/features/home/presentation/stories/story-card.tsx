@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/widgets/image-view';
 import type { StoryModel } from '../../data/models/story-model';
 import { OnStoryPageChanged, OnSubStoryPageChanged } from '../bloc/home-event';
@@ -37,7 +38,7 @@ export function StoryCard({ index, story, stories }: StoryCardProps) {
         borderRadius: 2,
       }}
     >
-      <StoryCircle ringColor={isAllViewed ? '#DDDDDD' : '#5DEBD7'}>
+      <StoryCircle ringColor={isAllViewed ? appColors.grey180 : appColors.paleGreen}>
         <ImageView imageUrl={story.stories[0]?.storyMedia.medium} width={60} height={60} shape="circle" />
       </StoryCircle>
       <Box

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import { useHomeBloc } from '../home-context';
@@ -36,11 +37,11 @@ export function OwnBottomSheet({ likesCount, viewsCount, subStoryId, controller 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',
-        color: '#FFFFFF',
+        color: appColors.white,
       }}
     >
       {isDeleting ? (
-        <CircularProgress sx={{ color: '#FFFFFF' }} />
+        <CircularProgress sx={{ color: appColors.white }} />
       ) : (
         <>
           {count('assets/icons/full_favorite.svg', s.likesCount, likesCount)}

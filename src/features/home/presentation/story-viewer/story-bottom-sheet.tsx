@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useMemo, useRef, useState } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import {
@@ -75,7 +76,7 @@ export function StoryBottomSheet(props: StoryBottomSheetProps) {
               input.current?.blur();
               send();
             }}
-            sx={{ color: '#5DEBD7', transform: 'rotate(180deg)' }}
+            sx={{ color: appColors.paleGreen, transform: 'rotate(180deg)' }}
           >
             <SendIcon />
           </IconButton>
@@ -91,14 +92,14 @@ export function StoryBottomSheet(props: StoryBottomSheetProps) {
             if (e.key === 'Enter') send();
           }}
           slotProps={{ input: { 'aria-label': s.addAMessage, enterKeyHint: 'send' } }}
-          sx={{ flex: 1, color: '#FFFFFF' }}
+          sx={{ flex: 1, color: appColors.white }}
         />
       </Box>
       <IconButton
         aria-label={s.likeStory}
         aria-pressed={isLiked}
         onClick={() => bloc.add(new LikeDislikeStory(storyPageIndex, subStoryIndex))}
-        sx={{ backgroundColor: '#FFFFFF', '&:hover': { backgroundColor: '#FFFFFF' } }}
+        sx={{ backgroundColor: appColors.white, '&:hover': { backgroundColor: appColors.white } }}
       >
         <Box
           component="img"

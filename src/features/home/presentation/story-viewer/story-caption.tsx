@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 
 export interface StoryCaptionProps {
@@ -21,7 +22,7 @@ export function StoryCaption({ description, isAboveMessageBar }: StoryCaptionPro
         bottom: isAboveMessageBar ? 72 : 0,
         padding: '32px 16px 16px',
         background: 'linear-gradient(to bottom, transparent, rgba(0, 0, 0, 0.7))',
-        color: '#FFFFFF',
+        color: appColors.white,
         textAlign: 'center',
       }}
     >
@@ -34,7 +35,10 @@ export function StoryCaption({ description, isAboveMessageBar }: StoryCaptionPro
       >
         {description}
       </Box>
-      <ButtonBase onClick={() => setOpen(!isOpen)} sx={{ color: '#5DEBD7', fontSize: 13, fontWeight: 700 }}>
+      <ButtonBase
+        onClick={() => setOpen(!isOpen)}
+        sx={{ color: appColors.paleGreen, fontSize: 13, fontWeight: 700 }}
+      >
         {isOpen ? ` ${s.viewLess}` : s.viewMore}
       </ButtonBase>
     </Box>

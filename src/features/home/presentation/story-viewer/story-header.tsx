@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { ImageView } from '@/core/widgets/image-view';
 import { usePickerTexts } from '@/core/widgets/picker-texts';
@@ -33,7 +34,7 @@ export function StoryHeader({ story, item, controller, onClose }: StoryHeaderPro
     navigator.push(RoutePaths.serviceProviderInfo, args);
   };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', padding: '8px 8px 0', color: '#FFFFFF' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', padding: '8px 8px 0', color: appColors.white }}>
       <ButtonBase
         onClick={openAuthor}
         sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: '8px' }}
@@ -70,7 +71,7 @@ export function StoryHeader({ story, item, controller, onClose }: StoryHeaderPro
           <Box sx={{ fontSize: 11, opacity: 0.85 }}>{item.publishedDate}</Box>
         </Box>
       </ButtonBase>
-      <IconButton aria-label={texts.close} onClick={onClose} sx={{ color: '#FFFFFF' }}>
+      <IconButton aria-label={texts.close} onClick={onClose} sx={{ color: appColors.white }}>
         <CloseIcon />
       </IconButton>
     </Box>

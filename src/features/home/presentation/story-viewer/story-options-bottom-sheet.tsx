@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { appColors } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 import { DeleteStory } from '../bloc/home-event';
@@ -23,7 +24,7 @@ export function StoryOptionsBottomSheet({ open, subStoryId, onClose }: StoryOpti
         }}
         sx={{
           height: 56,
-          color: '#E80000',
+          color: appColors.red,
           fontSize: 16,
           fontWeight: 700,
           marginBottom: 'env(safe-area-inset-bottom, 0px)',

@@ -5,6 +5,7 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { Pager } from '@/core/widgets/pager';
 import {
   GetStories,
@@ -72,7 +73,7 @@ export function StoryPage({ params, appCubit }: StoryPageProps) {
       sx={{
         position: 'fixed',
         inset: 0,
-        backgroundColor: '#000000',
+        backgroundColor: appColors.black,
         display: 'flex',
         flexDirection: 'column',
       }}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 import type { PlaybackController, StoryItem } from './playback';
 import { StoryProgressBars } from './story-progress-bars';
 
@@ -138,7 +139,7 @@ export function StoryPlayer(props: StoryPlayerProps) {
         position: 'relative',
         width: '100%',
         height: '100%',
-        backgroundColor: '#000000',
+        backgroundColor: appColors.black,
         overflow: 'hidden',
       }}
     >
@@ -182,7 +183,7 @@ export function StoryPlayer(props: StoryPlayerProps) {
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress sx={{ color: '#FFFFFF' }} />
+          <CircularProgress sx={{ color: appColors.white }} />
         </Box>
       )}
       <Box sx={{ position: 'absolute', top: 0, insetInline: 0 }}>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
 
 export interface StoryProgressBarsProps {
   readonly count: number;
@@ -24,7 +25,7 @@ export function StoryProgressBars({ count, current, progress }: StoryProgressBar
               overflow: 'hidden',
             }}
           >
-            <Box sx={{ width: `${fill * 100}%`, height: '100%', backgroundColor: '#FFFFFF' }} />
+            <Box sx={{ width: `${fill * 100}%`, height: '100%', backgroundColor: appColors.white }} />
           </Box>
         );
       })}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 
 export interface CountBadgeButtonProps {
@@ -30,8 +31,8 @@ export function CountBadgeButton({ iconAsset, label, count, onTap }: CountBadgeB
             height: 20,
             paddingInline: '3px',
             borderRadius: '10px',
-            backgroundColor: '#FF3E57',
-            color: '#FFFFFF',
+            backgroundColor: appColors.error,
+            color: appColors.white,
             fontSize: 10,
             fontWeight: 700,
             display: 'flex',

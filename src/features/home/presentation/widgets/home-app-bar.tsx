@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
@@ -23,7 +24,7 @@ export function HomeAppBar() {
         alignItems: 'center',
         gap: '4px',
         paddingInline: '12px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: appColors.white,
       }}
     >
       <Box sx={{ minWidth: 0, flexShrink: 1 }}>

@@ -7,6 +7,7 @@ import { showToast } from '@/core/error/show-toast';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/widgets/image-view';
 import { useMainPage } from '@/features/main';
 import type { ServiceProviderInfoPageArgs } from '@/features/service-provider-info';
@@ -86,7 +87,7 @@ export function HomeSliderPage({ advertisement: ad, index, isShown }: HomeSlider
             backgroundColor: 'rgba(0, 0, 0, 0.3)',
           }}
         >
-          <CircularProgress sx={{ color: '#FFFFFF' }} />
+          <CircularProgress sx={{ color: appColors.white }} />
         </Box>
       )}
     </ButtonBase>

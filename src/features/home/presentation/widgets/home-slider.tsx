@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { appColors } from '@/core/theme/app-theme';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { Pager } from '@/core/widgets/pager';
 import { AdvertisementModel } from '../../data/models/advertisement-model';
@@ -83,7 +84,7 @@ export function HomeSlider() {
                 width: isActive ? 18 : 7,
                 height: 7,
                 borderRadius: '4px',
-                backgroundColor: isActive ? '#5DEBD7' : '#D9D9D9',
+                backgroundColor: isActive ? appColors.paleGreen : appColors.grey200,
                 transition: 'all 300ms',
               }}
             />

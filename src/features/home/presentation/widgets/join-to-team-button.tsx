@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface JoinToTeamButtonProps {
   readonly label: string;
@@ -17,7 +17,7 @@ export function JoinToTeamButton({ label, onTap }: JoinToTeamButtonProps) {
         paddingInline: '14px',
         borderRadius: '17px',
         backgroundColor: brandColor,
-        color: '#FFFFFF',
+        color: appColors.white,
         fontSize: 13,
         fontWeight: 600,
         whiteSpace: 'nowrap',

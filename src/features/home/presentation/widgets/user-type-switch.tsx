@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { UserProfile } from '@/core/entities/user-profile';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 
@@ -48,7 +48,7 @@ export function UserTypeSwitch({ userType, userProfile, isLoading, onToggled }: 
           height: 32,
           borderRadius: '50%',
           overflow: 'hidden',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: appColors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 
 export interface AuthPageFrameProps {
@@ -22,7 +22,7 @@ export function AuthPageFrame({ children }: AuthPageFrameProps) {
       <Box
         sx={{
           flex: 1,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: appColors.white,
           borderStartStartRadius: '32px',
           borderStartEndRadius: '32px',
           padding: '32px 24px',

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface LoginOptionButtonProps {
   readonly isSelected: boolean;
@@ -23,7 +23,7 @@ export function LoginOptionButton({ isSelected, label, icon, onTap }: LoginOptio
         fontSize: 15,
         whiteSpace: 'nowrap',
         backgroundColor: isSelected ? brandColor : '#EEF2FA',
-        color: isSelected ? '#FFFFFF' : brandColor,
+        color: isSelected ? appColors.white : brandColor,
         boxShadow: isSelected ? '0 4px 10px rgba(46, 83, 160, 0.35)' : 'none',
         '& svg': { width: 17, height: 17 },
       }}

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type Ref, useRef, useState } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { platform } from '@/platform/platform-services';
 
 export const otpCodeLength = 5;
@@ -66,7 +66,7 @@ export function OtpCodeField({
               sx={{
                 flex: 1,
                 borderRadius: variant === 'boxes' ? '12px' : '10px',
-                backgroundColor: '#FFFFFF',
+                backgroundColor: appColors.white,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -74,9 +74,9 @@ export function OtpCodeField({
                 fontWeight: 600,
                 border:
                   variant === 'cells'
-                    ? `1.5px solid ${isCurrent ? brandColor : '#D5D7DC'}`
+                    ? `1.5px solid ${isCurrent ? brandColor : appColors.grey250}`
                     : digit === undefined
-                      ? '1px solid #D5D7DC'
+                      ? `1px solid ${appColors.grey250}`
                       : '1px solid transparent',
                 boxShadow:
                   variant === 'boxes' && digit !== undefined ? '0 3px 10px rgba(0, 0, 0, 0.12)' : 'none',

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useId } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { BottomSheetTitle } from '@/core/widgets/bottom-sheet-title';
@@ -37,7 +38,7 @@ export function ChoiceSheet({ open, onClose, title, options, chosenKey, onChosen
       <BottomSheetTitle id={titleId} title={title} onClose={onClose} />
       {options.map((option, index) => (
         <Box key={option.key}>
-          {index > 0 && <Divider sx={{ borderColor: '#EEEEEE' }} />}
+          {index > 0 && <Divider sx={{ borderColor: appColors.grey100 }} />}
           <ButtonBase
             onClick={() => onChosen(option.key)}
             aria-pressed={option.key === chosenKey}
@@ -46,7 +47,9 @@ export function ChoiceSheet({ open, onClose, title, options, chosenKey, onChosen
             <Box component="img" alt="" src={assetUrl(option.icon)} sx={{ width: 32, height: 32 }} />
             <Box sx={{ flex: 1, textAlign: 'start' }}>
               <Box sx={{ fontSize: 16, fontWeight: 600 }}>{option.title}</Box>
-              {option.subtitle && <Box sx={{ fontSize: 12, color: '#8A8A8A' }}>{option.subtitle}</Box>}
+              {option.subtitle && (
+                <Box sx={{ fontSize: 12, color: appColors.grey440 }}>{option.subtitle}</Box>
+              )}
             </Box>
             {option.key === chosenKey && <CheckCircleIcon color="primary" />}
           </ButtonBase>

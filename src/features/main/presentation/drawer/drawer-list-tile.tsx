@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 
 export interface DrawerListTileProps {
@@ -57,7 +57,7 @@ export function DrawerListTile({
             sx={{
               width: 22,
               height: 22,
-              backgroundColor: '#FFFFFF',
+              backgroundColor: appColors.white,
               maskImage: url,
               WebkitMaskImage: url,
               maskSize: 'contain',
@@ -71,7 +71,7 @@ export function DrawerListTile({
         </Box>
         <Box sx={{ minWidth: 0, textAlign: 'start' }}>
           <Box sx={{ fontSize: 15, fontWeight: 600, color: color ?? '#1E1E1E' }}>{title}</Box>
-          <Box sx={{ fontSize: 12, color: descriptionColor ?? '#8A8A8A' }}>{description}</Box>
+          <Box sx={{ fontSize: 12, color: descriptionColor ?? appColors.grey440 }}>{description}</Box>
         </Box>
       </ButtonBase>
       {trailing}

@@ -6,6 +6,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/widgets/image-view';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { useS } from '@/generated/s-provider';
@@ -19,7 +20,7 @@ function ContactLine({ phone, email }: { readonly phone?: string; readonly email
   const text = phone !== undefined && phone !== '' ? phone : email;
   if (text === undefined || text === '') return null;
   return (
-    <Box dir="ltr" sx={{ fontSize: 13, color: '#6B6B6B', textDecoration: 'underline' }}>
+    <Box dir="ltr" sx={{ fontSize: 13, color: appColors.grey550, textDecoration: 'underline' }}>
       {leftToRight(text)}
     </Box>
   );
@@ -47,7 +48,7 @@ export function DrawerProfile() {
           variant="contained"
           fullWidth
           onClick={() => navigator.go(RoutePaths.login)}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: appColors.white }}
         >
           {s.login}
         </Button>

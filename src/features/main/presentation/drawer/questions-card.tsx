@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import { useMainPage } from '../main-page-context';
@@ -32,7 +32,7 @@ export function QuestionsCard() {
         padding: '12px',
         borderRadius: '12px',
         backgroundColor: brandColor,
-        color: '#FFFFFF',
+        color: appColors.white,
         justifyContent: 'flex-start',
         gap: '10px',
         display: 'flex',

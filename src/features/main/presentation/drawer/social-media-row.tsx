@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { openUrl } from '@/core/utils/open-url';
 import { useMainPage } from '../main-page-context';
@@ -10,7 +11,7 @@ export const socialMediaConfigs = [
   { key: 'facebook', label: 'Facebook', icon: 'assets/icons/facebook.svg', color: '#1877F2' },
   { key: 'instagram', label: 'Instagram', icon: 'assets/icons/instagram.svg', color: '#E1306C' },
   { key: 'linkedin', label: 'LinkedIn', icon: 'assets/icons/linkedin.svg', color: '#0A66C2' },
-  { key: 'twitter', label: 'X (Twitter)', icon: 'assets/icons/twitter.svg', color: '#000000' },
+  { key: 'twitter', label: 'X (Twitter)', icon: 'assets/icons/twitter.svg', color: appColors.black },
 ] as const;
 
 /** The app's social links from the settings, sharing the row's width; nothing when there are none. */
@@ -23,7 +24,7 @@ export function SocialMediaRow() {
   });
   if (entries.length === 0) return null;
   return (
-    <Box sx={{ display: 'flex', paddingBlock: '8px', borderTop: '1px solid #EEEEEE' }}>
+    <Box sx={{ display: 'flex', paddingBlock: '8px', borderTop: `1px solid ${appColors.grey100}` }}>
       {entries.map(({ config, url }) => (
         <Box key={config.key} sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <IconButton aria-label={config.label} onClick={() => void openUrl(url)}>

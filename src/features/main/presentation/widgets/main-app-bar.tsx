@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { UserType } from '@/core/enums/user-type';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useMainPage } from '../main-page-context';
 
 /** Colours only the status-bar area: blue over the orders and order-form pages and a guest's profile. */
@@ -13,7 +13,7 @@ export function MainAppBar() {
   return (
     <Box
       component="header"
-      sx={{ height: 'env(safe-area-inset-top, 0px)', backgroundColor: isBlue ? brandColor : '#FFFFFF' }}
+      sx={{ height: 'env(safe-area-inset-top, 0px)', backgroundColor: isBlue ? brandColor : appColors.white }}
     />
   );
 }

@@ -4,6 +4,7 @@ import { UserType } from '@/core/enums/user-type';
 import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { platform } from '@/platform/platform-services';
@@ -67,7 +68,7 @@ export function MainBottomNavigationBar() {
         insetInline: 0,
         bottom: 0,
         zIndex: 1100,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: appColors.white,
         boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.08)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import { useMainPage } from '../main-page-context';
@@ -24,7 +24,7 @@ export function MainFloatingActionButton() {
         width: 60,
         height: 60,
         backgroundColor: brandColor,
-        border: '4px solid #FFFFFF',
+        border: `4px solid ${appColors.white}`,
         '&:hover': { backgroundColor: brandColor },
       }}
     >

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface MyOrderTypeCardProps {
   readonly title: string;
@@ -27,8 +27,8 @@ export function MyOrderTypeCard({ title, isSelected, onTap, count = 0 }: MyOrder
         gap: '6px',
         borderRadius: '12px',
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
-        backgroundColor: isSelected ? '#5BCACA' : '#FFFFFF',
-        color: isSelected ? '#FFFFFF' : '#000000',
+        backgroundColor: isSelected ? appColors.teal : appColors.white,
+        color: isSelected ? appColors.white : appColors.black,
         fontSize: 16,
         fontWeight: 500,
       }}
@@ -45,7 +45,7 @@ export function MyOrderTypeCard({ title, isSelected, onTap, count = 0 }: MyOrder
             paddingInline: '4px',
             borderRadius: '10px',
             backgroundColor: brandColor,
-            color: '#FFFFFF',
+            color: appColors.white,
             fontSize: 13,
             lineHeight: '20px',
           }}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 
 export interface OrderButtonWithBorderProps {
   readonly label?: string;
@@ -39,8 +40,8 @@ export function OrderButtonWithBorder({
         height: 40,
         gap: '4px',
         paddingInline: '8px',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #E3E3E3',
+        backgroundColor: appColors.white,
+        border: `1px solid ${appColors.border}`,
         borderRadius: '8px',
         color: labelColor,
         fontSize: 14,

@@ -13,7 +13,7 @@ import { ConversationPageParams } from '@/core/routing/conversation-page-params'
 import { pushForResult } from '@/core/routing/page-result';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 import type { RatingOrderPageParams } from '@/features/rating-order';
 import { useS } from '@/generated/s-provider';
 import { useMyOrdersScope } from '../my-orders-scope';
@@ -28,7 +28,7 @@ export interface OrderCardActionsProps {
   readonly onCancelPressed?: () => void;
 }
 
-const grey = '#515151';
+const grey = appColors.grey700;
 const iconSx = { fontSize: 15 } as const;
 const busy = <CircularProgress size={16} sx={{ color: brandColor }} />;
 

@@ -7,7 +7,7 @@ import { getOrderTypeStringMap, OrderType } from '@/core/enums/order-type';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { errorColor } from '@/core/theme/app-theme';
+import { appColors, errorColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
@@ -23,7 +23,7 @@ export interface OrderCardProps {
   readonly onCancelPressed?: () => void;
 }
 
-const dividerSx = { borderTop: '1px dashed #D9D9D9', marginBlock: '10px' } as const;
+const dividerSx = { borderTop: `1px dashed ${appColors.grey200}`, marginBlock: '10px' } as const;
 const nameSx = {
   fontWeight: 700,
   whiteSpace: 'nowrap',
@@ -56,7 +56,7 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
         />
         <Box sx={{ minWidth: 0 }}>
           {order.user && <Box sx={nameSx}>{order.user.name}</Box>}
-          <Box sx={{ color: '#00B59C', fontSize: 13 }}>{tabLabel}</Box>
+          <Box sx={{ color: appColors.green, fontSize: 13 }}>{tabLabel}</Box>
         </Box>
       </>
     ) : (
@@ -89,7 +89,7 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
         </Box>
         <Box sx={{ minWidth: 0 }}>
           {order.serviceProvider && <Box sx={nameSx}>{order.serviceProvider.companyName}</Box>}
-          <Box sx={{ color: '#00B59C', fontSize: 13 }}>{tabLabel}</Box>
+          <Box sx={{ color: appColors.green, fontSize: 13 }}>{tabLabel}</Box>
         </Box>
       </>
     );
@@ -99,11 +99,11 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
       aria-label={`${s.order_number} #${order.number}`}
       onClick={open}
       sx={{
-        border: '1px solid #D9D9D9',
+        border: `1px solid ${appColors.grey200}`,
         borderRadius: '12px',
         padding: '14px',
         marginBottom: '21px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: appColors.white,
         cursor: 'pointer',
         textAlign: 'start',
       }}
@@ -114,7 +114,7 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
       <Box
         sx={{
           marginTop: '4px',
-          color: '#8A8A8A',
+          color: appColors.grey440,
           fontSize: 13,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -131,7 +131,7 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
           {order.serviceCategoryDescription && (
             <Box
               sx={{
-                color: '#8A8A8A',
+                color: appColors.grey440,
                 fontSize: 13,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
@@ -167,7 +167,7 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
           <Box
             role="img"
             aria-label={`${Math.trunc(order.userRating)}`}
-            sx={{ display: 'flex', color: '#FFB800' }}
+            sx={{ display: 'flex', color: appColors.amber }}
           >
             {Array.from({ length: Math.trunc(order.userRating) }, (_, i) => `star-${i + 1}`).map((key) => (
               <StarIcon key={key} sx={{ fontSize: 16 }} />

@@ -6,7 +6,7 @@ import type { ServiceOrder } from '@/core/entities/service-order';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { BaseDialog } from '@/core/widgets/base-dialog';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
@@ -33,7 +33,7 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
           height: 27,
           width: first.length * 15 + 15,
           flexShrink: 0,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: appColors.white,
         }}
       >
         {first.map((chat, i) => (
@@ -44,7 +44,7 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
               shape="circle"
               width={25}
               height={25}
-              borderSide={{ color: '#FFFFFF', width: 1.5 }}
+              borderSide={{ color: appColors.white, width: 1.5 }}
             />
           </Box>
         ))}
@@ -62,7 +62,7 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
           <Box component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
             {s.serviceProvider}
           </Box>
-          <Box sx={{ color: '#6B6B6B', fontSize: 13, marginBlock: '6px 12px', textAlign: 'start' }}>
+          <Box sx={{ color: appColors.grey550, fontSize: 13, marginBlock: '6px 12px', textAlign: 'start' }}>
             {s.serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest}
           </Box>
           <Box
@@ -94,7 +94,7 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
                     flex: 1,
                     minWidth: 0,
                     fontWeight: 700,
-                    color: '#57597E',
+                    color: appColors.slate,
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
@@ -112,7 +112,7 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
                   sx={{
                     gap: '4px',
                     padding: '6px 10px',
-                    border: '1px solid #E3E3E3',
+                    border: `1px solid ${appColors.border}`,
                     borderRadius: '8px',
                     color: brandColor,
                   }}

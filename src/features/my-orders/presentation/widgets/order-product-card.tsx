@@ -10,7 +10,7 @@ import { UserType } from '@/core/enums/user-type';
 import { pushForResult } from '@/core/routing/page-result';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 import { formatAmPM, formatDay, formatHourWithoutTime, formatMonth } from '@/core/utils/date-formats';
 import { ImageView } from '@/core/widgets/image-view';
 import { ProductItemCard } from '@/core/widgets/product-item-card';
@@ -27,7 +27,7 @@ import {
   ProductOrderCancellationSheet,
 } from './product-order-dialogs';
 
-const dividerSx = { borderTop: '1px dashed #D9D9D9', marginBlock: '10px' } as const;
+const dividerSx = { borderTop: `1px dashed ${appColors.grey200}`, marginBlock: '10px' } as const;
 const iconSx = { fontSize: 15 } as const;
 
 /** One product order in a products tab; a tap opens its page, which may ask for a reload. */
@@ -84,11 +84,11 @@ export function OrderProductCard({ order }: { readonly order: ProductOrder }) {
         if (event.currentTarget.contains(event.target as Node)) void openPage();
       }}
       sx={{
-        border: '1px solid #D9D9D9',
+        border: `1px solid ${appColors.grey200}`,
         borderRadius: '12px',
         padding: '14px',
         marginBottom: '21px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: appColors.white,
         cursor: 'pointer',
         textAlign: 'start',
       }}
@@ -108,12 +108,14 @@ export function OrderProductCard({ order }: { readonly order: ProductOrder }) {
           >
             {`${s.order_number} ${leftToRight(`#${order.id}`)}`}
           </Box>
-          <Box sx={{ marginTop: '4px', color: '#8A8A8A', fontSize: 13, whiteSpace: 'nowrap' }}>{date}</Box>
+          <Box sx={{ marginTop: '4px', color: appColors.grey440, fontSize: 13, whiteSpace: 'nowrap' }}>
+            {date}
+          </Box>
         </Box>
         <Box
           sx={{
             flexShrink: 0,
-            backgroundColor: '#F6F6F6',
+            backgroundColor: appColors.grey40,
             borderRadius: '12px',
             padding: '4px 10px',
             fontSize: 13,
@@ -151,7 +153,7 @@ export function OrderProductCard({ order }: { readonly order: ProductOrder }) {
       {status === ProductOrderStatus.completed && isProvider && rating > 0 && (
         <Box sx={{ marginTop: '10px' }}>
           <Box sx={{ fontWeight: 700 }}>{s.ratingAndReview}</Box>
-          <Box role="img" aria-label={String(rating)} sx={{ display: 'flex', color: '#FFB800' }}>
+          <Box role="img" aria-label={String(rating)} sx={{ display: 'flex', color: appColors.amber }}>
             {Array.from({ length: rating }, (_, i) => `star-${i + 1}`).map((key) => (
               <StarIcon key={key} sx={{ fontSize: 16 }} />
             ))}

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { OrderType } from '@/core/enums/order-type';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
+import { appColors } from '@/core/theme/app-theme';
 import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import type { ServiceList } from '../my-orders-cubit';
@@ -82,7 +83,7 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
             ? s.areYouSureYouWantToCancelTheRequest
             : s.areYouSureYouWantToDeleteTheRequest
         }
-        messageStyle={{ fontSize: 18, fontWeight: 500, color: '#565656' }}
+        messageStyle={{ fontSize: 18, fontWeight: 500, color: appColors.grey650 }}
         iconAsset="assets/icons/fill_trash.svg"
         iconBackground="#FFFFFF"
         confirmLabel={asking?.isDelete === false ? s.cancel : undefined}

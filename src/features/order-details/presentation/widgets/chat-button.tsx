@@ -5,7 +5,7 @@ import type { ServiceOrder } from '@/core/entities/service-order';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import { useOrderDetailsCubit } from '../order-details-scope';
 
@@ -40,12 +40,12 @@ export function ChatButton({ order, createOrderChatStatus }: ChatButtonProps) {
         height: 50,
         borderRadius: '23px',
         backgroundColor: brandColor,
-        color: '#FFFFFF',
+        color: appColors.white,
         fontWeight: 700,
         '&:hover': { backgroundColor: brandColor },
       }}
     >
-      {isBusy ? <CircularProgress size={22} sx={{ color: '#FFFFFF' }} aria-label={s.chat} /> : s.chat}
+      {isBusy ? <CircularProgress size={22} sx={{ color: appColors.white }} aria-label={s.chat} /> : s.chat}
     </Button>
   );
 }

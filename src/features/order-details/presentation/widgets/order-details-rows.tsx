@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { ServiceOrder } from '@/core/entities/service-order';
 import { ContactWay } from '@/core/enums/contact-way';
 import { ServiceOrderStatus } from '@/core/enums/service-order-status';
+import { appColors } from '@/core/theme/app-theme';
 import { openUrl } from '@/core/utils/open-url';
 import { useS } from '@/generated/s-provider';
 import { type OrderViewer, telLink } from './order-details-viewer';
@@ -21,7 +22,7 @@ export function OrderDetailsListTile({
   return (
     <Box sx={{ display: 'flex', gap: '20px', textAlign: 'start' }}>
       <Box sx={{ fontWeight: 700, flexShrink: 0 }}>{`${label}: `}</Box>
-      <Box sx={{ color: '#6B6B6B', overflowWrap: 'anywhere' }}>{value}</Box>
+      <Box sx={{ color: appColors.grey550, overflowWrap: 'anywhere' }}>{value}</Box>
     </Box>
   );
 }

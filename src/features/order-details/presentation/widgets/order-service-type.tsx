@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ServiceOrderType } from '@/core/enums/service-order-type';
-import { errorColor } from '@/core/theme/app-theme';
+import { appColors, errorColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 
 export interface OrderServiceTypeProps {
@@ -23,7 +23,7 @@ export function OrderServiceType({ type, isEmergency }: OrderServiceTypeProps) {
           {s.emergency}
         </Box>
       ) : (
-        <Box component="span" sx={{ color: '#00B59C' }}>
+        <Box component="span" sx={{ color: appColors.green }}>
           {isNow ? s.immediate : s.not_immediate}
         </Box>
       )}

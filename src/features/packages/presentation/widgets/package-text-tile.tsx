@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
 
 export interface PackageTextTileProps {
   readonly title: string;
@@ -32,11 +33,11 @@ export function PackageTextTile({
   title,
   value,
   isSplit = false,
-  valueColor = '#000000',
+  valueColor = appColors.black,
 }: PackageTextTileProps) {
   return (
     <Box sx={{ fontSize: 14, lineHeight: 1.7, textAlign: 'start' }}>
-      <Box component="span" sx={{ fontWeight: 700, color: '#000000' }}>
+      <Box component="span" sx={{ fontWeight: 700, color: appColors.black }}>
         {title}
       </Box>
       <Box component="span" sx={{ color: valueColor }}>

@@ -5,6 +5,7 @@ import { useId } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { PaymentType } from '@/core/enums/payment-type';
+import { appColors } from '@/core/theme/app-theme';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { PaymentMethodIcon } from '@/core/widgets/payment-method-icon';
@@ -57,7 +58,12 @@ export function PaymentMethodBottomSheet(props: PaymentMethodBottomSheetProps) {
               key={`${method.name}-${method.method}`}
               aria-label={type === PaymentType.unknown ? method.name : PaymentType.toLocalizedString(type, s)}
               onClick={() => props.onMethodChosen(method)}
-              sx={{ height: 165, borderRadius: '12px', border: '1px solid #E3E3E3', padding: '12px' }}
+              sx={{
+                height: 165,
+                borderRadius: '12px',
+                border: `1px solid ${appColors.border}`,
+                padding: '12px',
+              }}
             >
               <PaymentMethodIcon url={method.icon} />
             </ButtonBase>
@@ -83,14 +89,20 @@ export function PaymentMethodBottomSheet(props: PaymentMethodBottomSheetProps) {
             borderTopRightRadius: 24,
             padding: '12px 16px 20px',
             paddingBottom: 'max(20px, env(safe-area-inset-bottom, 0px))',
-            backgroundColor: '#FFFFFF',
+            backgroundColor: appColors.white,
           },
         },
       }}
     >
       <Box
         aria-hidden
-        sx={{ width: 48, height: 5, borderRadius: 3, backgroundColor: '#D5D7DC', margin: '0 auto 12px' }}
+        sx={{
+          width: 48,
+          height: 5,
+          borderRadius: 3,
+          backgroundColor: appColors.grey250,
+          margin: '0 auto 12px',
+        }}
       />
       <Box id={titleId} component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
         {props.title}

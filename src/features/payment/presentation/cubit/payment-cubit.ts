@@ -8,6 +8,7 @@ import { showToast } from '@/core/error/show-toast';
 import { PaymentSuccessEvent, ProductOrderPaidEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { RootNavigator } from '@/core/routing/root-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { S } from '@/generated/l10n';
 import type { CardSheetOutcome } from '@/platform/card-payment/card-payment-port';
 import { platform } from '@/platform/platform-services';
@@ -21,7 +22,7 @@ export const statusAttempts = 12;
 export const statusIntervalMs = 1500;
 export const stripeReturnUrl = 'velmor-stripe://redirect';
 /** The app's blue, for the card sheet's buttons. */
-const sheetPrimaryColor = '#2E53A0';
+const sheetPrimaryColor = appColors.brand;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

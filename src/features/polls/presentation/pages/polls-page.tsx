@@ -7,6 +7,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { EmptyWidget } from '@/core/widgets/empty-widget';
 import { ErrorView } from '@/core/widgets/error-view';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
@@ -75,7 +76,14 @@ export function PollsPage({ cubit, appCubit }: PollsPageProps) {
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#F6F7FB' }}>
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: appColors.paleBlue30,
+      }}
+    >
       <GeneralAppBar title={s.polls} onBack={() => navigator.pop()} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {body()}

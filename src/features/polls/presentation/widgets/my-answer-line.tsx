@@ -1,6 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface MyAnswerLineProps {
   readonly label: string;
@@ -11,7 +11,7 @@ export function MyAnswerLine({ label }: MyAnswerLineProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <CheckIcon aria-hidden sx={{ fontSize: 18, color: brandColor }} />
-      <Box component="span" dir="auto" sx={{ fontSize: 14, color: '#303030' }}>
+      <Box component="span" dir="auto" sx={{ fontSize: 14, color: appColors.charcoal }}>
         {label}
       </Box>
     </Box>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useState } from 'react';
 import { showToast } from '@/core/error/show-toast';
+import { appColors } from '@/core/theme/app-theme';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { PollModel } from '../../data/models/poll-model';
@@ -71,7 +72,7 @@ export function PollCard({ poll, isVoting, isGuest, onVote, onLoginPressed }: Po
       <Box
         component="h2"
         dir="auto"
-        sx={{ margin: 0, fontSize: 17, fontWeight: 700, color: '#2E53A0', textAlign: 'start' }}
+        sx={{ margin: 0, fontSize: 17, fontWeight: 700, color: appColors.brand, textAlign: 'start' }}
       >
         {poll.question}
       </Box>
@@ -79,13 +80,15 @@ export function PollCard({ poll, isVoting, isGuest, onVote, onLoginPressed }: Po
         <Box
           component="p"
           dir="auto"
-          sx={{ margin: 0, fontSize: 14, color: '#565656', whiteSpace: 'pre-wrap' }}
+          sx={{ margin: 0, fontSize: 14, color: appColors.grey650, whiteSpace: 'pre-wrap' }}
         >
           {poll.description}
         </Box>
       )}
       {poll.endsAt !== undefined && PollModel.isOpen(poll) && (
-        <Box sx={{ fontSize: 12, color: '#878787' }}>{s.pollEndsAt(leftToRightIsolate(poll.endsAt))}</Box>
+        <Box sx={{ fontSize: 12, color: appColors.grey450 }}>
+          {s.pollEndsAt(leftToRightIsolate(poll.endsAt))}
+        </Box>
       )}
       {body()}
     </Card>

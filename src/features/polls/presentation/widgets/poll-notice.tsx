@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
 
 export interface PollNoticeProps {
   readonly text: string;
@@ -14,9 +15,9 @@ export function PollNotice({ text }: PollNoticeProps) {
         boxSizing: 'border-box',
         padding: '12px 14px',
         borderRadius: '10px',
-        backgroundColor: '#F4F7FC',
+        backgroundColor: appColors.paleBlue40,
         fontSize: 14,
-        color: '#565656',
+        color: appColors.grey650,
       }}
     >
       {text}

@@ -4,7 +4,7 @@ import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface PollOptionTileProps {
   readonly label: string;
@@ -17,7 +17,7 @@ export interface PollOptionTileProps {
 
 /** One choice of the voting form, announced as a button with its selected state. */
 export function PollOptionTile({ label, isSelected, isMultiple, onTap }: PollOptionTileProps) {
-  const markSx = { fontSize: 22, color: isSelected ? brandColor : '#A9ADB9' } as const;
+  const markSx = { fontSize: 22, color: isSelected ? brandColor : appColors.blueGrey300 } as const;
   const mark = isMultiple ? (
     isSelected ? (
       <CheckBoxIcon aria-hidden sx={markSx} />
@@ -43,12 +43,12 @@ export function PollOptionTile({ label, isSelected, isMultiple, onTap }: PollOpt
         boxSizing: 'border-box',
         borderRadius: '10px',
         cursor: onTap ? 'pointer' : 'default',
-        backgroundColor: isSelected ? 'rgba(91, 202, 202, 0.12)' : '#FFFFFF',
-        border: isSelected ? '1.5px solid #5BCACA' : '1px solid #E2E2E2',
+        backgroundColor: isSelected ? 'rgba(91, 202, 202, 0.12)' : appColors.white,
+        border: isSelected ? `1.5px solid ${appColors.teal}` : `1px solid ${appColors.grey140}`,
       }}
     >
       {mark}
-      <Box component="span" dir="auto" sx={{ fontSize: 15, color: '#303030', textAlign: 'start' }}>
+      <Box component="span" dir="auto" sx={{ fontSize: 15, color: appColors.charcoal, textAlign: 'start' }}>
         {label}
       </Box>
     </ButtonBase>

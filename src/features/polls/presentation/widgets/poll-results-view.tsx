@@ -1,5 +1,6 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import type { PollModel } from '../../data/models/poll-model';
 import { MyAnswerLine } from './my-answer-line';
@@ -9,7 +10,7 @@ export interface PollResultsViewProps {
   readonly poll: PollModel;
 }
 
-const greyLine = { fontSize: 12, color: '#878787' } as const;
+const greyLine = { fontSize: 12, color: appColors.grey450 } as const;
 
 /** After a vote: the thanks, the results (or the user's own answer when there are none) and the voters. */
 export function PollResultsView({ poll }: PollResultsViewProps) {
@@ -22,7 +23,7 @@ export function PollResultsView({ poll }: PollResultsViewProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontWeight: 600 }}>
-        <CheckCircleIcon aria-hidden sx={{ fontSize: 20, color: '#5BCACA' }} />
+        <CheckCircleIcon aria-hidden sx={{ fontSize: 20, color: appColors.teal }} />
         {s.pollThanksForVoting}
       </Box>
       {results === undefined ? (
@@ -61,9 +62,9 @@ export function PollResultsView({ poll }: PollResultsViewProps) {
           sx={{
             padding: '10px 12px',
             borderRadius: '8px',
-            backgroundColor: '#F4F7FC',
+            backgroundColor: appColors.paleBlue40,
             fontSize: 13,
-            color: '#565656',
+            color: appColors.grey650,
           }}
         >
           {ownText}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { ButtonType } from '@/core/enums/button-type';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
 import type { PollModel } from '../../data/models/poll-model';
@@ -31,7 +31,7 @@ export function PollVotingForm(props: PollVotingFormProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {poll.allowMultiple && (
-        <Box sx={{ fontSize: 12, color: '#878787' }}>
+        <Box sx={{ fontSize: 12, color: appColors.grey450 }}>
           {poll.maxChoices === undefined ? s.pollChooseSeveral : s.pollChooseUpTo(poll.maxChoices)}
         </Box>
       )}
@@ -66,7 +66,7 @@ export function PollVotingForm(props: PollVotingFormProps) {
             fontSize: 14,
             padding: '10px 12px',
             borderRadius: '10px',
-            border: '1px solid #E2E2E2',
+            border: `1px solid ${appColors.grey140}`,
             '&.Mui-focused': { borderColor: brandColor },
           }}
         />

@@ -1,6 +1,6 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface ResultBarProps {
   readonly label: string;
@@ -24,7 +24,7 @@ export function ResultBar({ label, percentage, isMine }: ResultBarProps) {
         <Box
           component="span"
           dir="auto"
-          sx={{ flex: 1, fontSize: 14, color: '#303030', fontWeight: isMine ? 700 : 400 }}
+          sx={{ flex: 1, fontSize: 14, color: appColors.charcoal, fontWeight: isMine ? 700 : 400 }}
         >
           {label}
         </Box>
@@ -38,14 +38,14 @@ export function ResultBar({ label, percentage, isMine }: ResultBarProps) {
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fill * 100)}
-        sx={{ height: 8, borderRadius: '6px', backgroundColor: '#EDF0F5', overflow: 'hidden' }}
+        sx={{ height: 8, borderRadius: '6px', backgroundColor: appColors.paleBlue300, overflow: 'hidden' }}
       >
         <Box
           sx={{
             height: '100%',
             width: `${fill * 100}%`,
             borderRadius: '6px',
-            backgroundColor: isMine ? brandColor : '#5BCACA',
+            backgroundColor: isMine ? brandColor : appColors.teal,
           }}
         />
       </Box>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { errorColor } from '@/core/theme/app-theme';
+import { appColors, errorColor } from '@/core/theme/app-theme';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { useS } from '@/generated/s-provider';
@@ -91,7 +91,9 @@ export function PricingPage({ cubit }: PricingPageProps) {
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+    <Box
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: appColors.white }}
+    >
       <GeneralAppBar title={s.pricing} titleFontSize={20} onBack={() => navigator.pop()} />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {body()}

@@ -2,7 +2,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Category } from '@/core/entities/category';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/widgets/image-view';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
 
@@ -32,8 +32,8 @@ export function PricingCategoryCard({ category, isSelected, onTap }: PricingCate
         padding: '8px',
         boxSizing: 'border-box',
         borderRadius: '14px',
-        backgroundColor: isSelected ? 'rgba(46, 83, 160, 0.08)' : '#FFFFFF',
-        border: isSelected ? `1.5px solid ${brandColor}` : '1px solid #E0E0E0',
+        backgroundColor: isSelected ? 'rgba(46, 83, 160, 0.08)' : appColors.white,
+        border: isSelected ? `1.5px solid ${brandColor}` : `1px solid ${appColors.grey150}`,
       }}
     >
       {isSelected && (
@@ -52,7 +52,7 @@ export function PricingCategoryCard({ category, isSelected, onTap }: PricingCate
             justifyContent: 'center',
           }}
         >
-          <CheckIcon sx={{ fontSize: 14, color: '#FFFFFF' }} />
+          <CheckIcon sx={{ fontSize: 14, color: appColors.white }} />
         </Box>
       )}
       {/* A phone's three cells leave less than the icon's full 90 beside the name. */}
@@ -70,7 +70,7 @@ export function PricingCategoryCard({ category, isSelected, onTap }: PricingCate
           fontSize: 13,
           fontWeight: 600,
           textAlign: 'center',
-          color: isSelected ? brandColor : '#1F1F1F',
+          color: isSelected ? brandColor : appColors.ink,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

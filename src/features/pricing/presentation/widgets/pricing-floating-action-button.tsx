@@ -2,7 +2,7 @@ import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import Fab from '@mui/material/Fab';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 
 export interface PricingFloatingActionButtonProps {
@@ -19,7 +19,7 @@ export function PricingFloatingActionButton({ transitionTag }: PricingFloatingAc
       data-transition-tag={transitionTag}
       aria-label={s.pricing}
       onClick={() => navigator.push(RoutePaths.pricing)}
-      sx={{ backgroundColor: brandColor, color: '#FFFFFF', '&:hover': { backgroundColor: brandColor } }}
+      sx={{ backgroundColor: brandColor, color: appColors.white, '&:hover': { backgroundColor: brandColor } }}
     >
       <LightbulbOutlinedIcon sx={{ fontSize: 24 }} />
     </Fab>

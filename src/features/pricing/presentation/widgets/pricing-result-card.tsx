@@ -2,7 +2,7 @@ import PushPinOutlinedIcon from '@mui/icons-material/PushPinOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { Category } from '@/core/entities/category';
-import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { useS } from '@/generated/s-provider';
@@ -30,7 +30,7 @@ export function PricingResultCard({ category, text, isError, isLoading }: Pricin
       component="section"
       aria-label={category.name}
       sx={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: appColors.white,
         border: '1px solid rgba(46, 83, 160, 0.3)',
         borderRadius: '16px',
         boxShadow: '0 4px 14px rgba(46, 83, 160, 0.08)',
@@ -74,8 +74,8 @@ export function PricingResultCard({ category, text, isError, isLoading }: Pricin
         <>
           <Divider sx={{ borderColor: 'rgba(46, 83, 160, 0.15)' }} />
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', padding: '12px 16px' }}>
-            <PushPinOutlinedIcon aria-hidden sx={{ fontSize: 18, color: '#878787' }} />
-            <Box component="p" sx={{ margin: 0, fontSize: 13, color: '#878787' }}>
+            <PushPinOutlinedIcon aria-hidden sx={{ fontSize: 18, color: appColors.grey450 }} />
+            <Box component="p" sx={{ margin: 0, fontSize: 13, color: appColors.grey450 }}>
               {s.pricingApproximateNote}
             </Box>
           </Box>

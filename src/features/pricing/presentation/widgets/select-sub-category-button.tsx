@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { Category } from '@/core/entities/category';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import type { PricingCubit } from '../cubit/pricing-cubit';
 import { PricingSubCategoryDialog } from './pricing-sub-category-dialog';
@@ -44,15 +44,15 @@ export function SelectSubCategoryButton({
           padding: '0 16px',
           boxSizing: 'border-box',
           borderRadius: '12px',
-          backgroundColor: isChosen ? 'rgba(46, 83, 160, 0.08)' : '#FFFFFF',
-          border: isChosen ? `1.5px solid ${brandColor}` : '1px solid #BDBDBD',
+          backgroundColor: isChosen ? 'rgba(46, 83, 160, 0.08)' : appColors.white,
+          border: isChosen ? `1.5px solid ${brandColor}` : `1px solid ${appColors.grey300}`,
         }}
       >
         <Box
           component="span"
           sx={{
             fontSize: 14,
-            color: isChosen ? brandColor : '#878787',
+            color: isChosen ? brandColor : appColors.grey450,
             fontWeight: isChosen ? 600 : 400,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -64,7 +64,7 @@ export function SelectSubCategoryButton({
         {isChosen ? (
           <EditOutlinedIcon aria-hidden sx={{ fontSize: 20, color: brandColor }} />
         ) : (
-          <KeyboardArrowDownIcon aria-hidden sx={{ fontSize: 22, color: '#878787' }} />
+          <KeyboardArrowDownIcon aria-hidden sx={{ fontSize: 22, color: appColors.grey450 }} />
         )}
       </ButtonBase>
       {isOpen && (

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface StepLabelProps {
   readonly step: number;
@@ -17,7 +17,7 @@ export function StepLabel({ step, title }: StepLabelProps) {
           height: 28,
           borderRadius: '50%',
           backgroundColor: brandColor,
-          color: '#FFFFFF',
+          color: appColors.white,
           fontWeight: 700,
           display: 'flex',
           alignItems: 'center',

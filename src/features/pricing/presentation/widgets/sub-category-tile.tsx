@@ -2,7 +2,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Category } from '@/core/entities/category';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 
 export interface SubCategoryTileProps {
@@ -27,8 +27,8 @@ export function SubCategoryTile({ category, isSelected, isNested, onTap }: SubCa
         padding: `11px ${isNested ? 14 : 18}px`,
         boxSizing: 'border-box',
         borderRadius: '10px',
-        backgroundColor: isSelected ? 'rgba(46, 83, 160, 0.08)' : '#FAFAFA',
-        border: isSelected ? `1.5px solid ${brandColor}` : '0.8px solid #BDBDBD',
+        backgroundColor: isSelected ? 'rgba(46, 83, 160, 0.08)' : appColors.grey20,
+        border: isSelected ? `1.5px solid ${brandColor}` : `0.8px solid ${appColors.grey300}`,
       }}
     >
       <Box
@@ -36,7 +36,7 @@ export function SubCategoryTile({ category, isSelected, isNested, onTap }: SubCa
         sx={{
           fontSize: isNested ? 12 : 13,
           fontWeight: isSelected ? 600 : 400,
-          color: isSelected ? brandColor : '#1F1F1F',
+          color: isSelected ? brandColor : appColors.ink,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -6,6 +6,7 @@ import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderStatus } from '@/core/enums/product-order-status';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { ErrorView } from '@/core/widgets/error-view';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
@@ -83,7 +84,9 @@ export function ProductOrderDetailsPage({
   }
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+    <Box
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: appColors.white }}
+    >
       <GeneralAppBar title={s.order_details} onBack={() => onClose(state.refreshData)} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: '16px' }}>
         {body}
@@ -147,7 +150,7 @@ function OrderSections({ order, viewer, onAction }: OrderSectionsProps) {
           </Box>
           {notes.map((line, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the same note may come twice and the lines never move
-            <Box key={index} sx={{ fontSize: 14, color: '#515151', marginBottom: '4px' }}>
+            <Box key={index} sx={{ fontSize: 14, color: appColors.grey700, marginBottom: '4px' }}>
               {line}
             </Box>
           ))}
@@ -161,7 +164,7 @@ function OrderSections({ order, viewer, onAction }: OrderSectionsProps) {
             <Box
               component="span"
               sx={{
-                color: '#FF3E57',
+                color: appColors.error,
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
 import { formatNum, type Num } from '@/core/json/json-double';
+import { appColors } from '@/core/theme/app-theme';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { DottedDivider } from './dotted-divider';
@@ -12,10 +13,10 @@ export interface CartDetailsInvoiceProps {
 }
 
 const pillColours: Record<ProductOrderPaymentStatus, string> = {
-  paid: '#00B59C',
+  paid: appColors.green,
   refund_required: '#F5A623',
-  unpaid: '#FF3E57',
-  unknown: '#FF3E57',
+  unpaid: appColors.error,
+  unknown: appColors.error,
 };
 
 function paymentLabel(order: ProductOrder, s: S): string {
@@ -42,7 +43,7 @@ export function CartDetailsInvoice({ order }: CartDetailsInvoiceProps) {
         : undefined;
   const isRefundDue = order.paymentStatus === ProductOrderPaymentStatus.refundRequired;
   return (
-    <Box sx={{ backgroundColor: '#F6F6F6', borderRadius: '12px', padding: '12px 16px' }}>
+    <Box sx={{ backgroundColor: appColors.grey40, borderRadius: '12px', padding: '12px 16px' }}>
       {order.subTotalSyp.value !== 0 && (
         <>
           <InvoiceRow title={s.subTotal} value={amount(order.subTotalSyp)} />
@@ -59,7 +60,7 @@ export function CartDetailsInvoice({ order }: CartDetailsInvoiceProps) {
           <InvoiceRow
             title={s.total}
             value={amount(order.grandTotalSyp)}
-            titleStyle={{ fontWeight: 700, fontSize: 16, color: '#000000' }}
+            titleStyle={{ fontWeight: 700, fontSize: 16, color: appColors.black }}
             valueStyle={{ fontWeight: 700, fontSize: 16 }}
           />
         </>
@@ -75,7 +76,7 @@ export function CartDetailsInvoice({ order }: CartDetailsInvoiceProps) {
                 display: 'inline-block',
                 padding: '2px 10px',
                 borderRadius: '12px',
-                color: '#FFFFFF',
+                color: appColors.white,
                 fontSize: 12,
                 backgroundColor: pillColours[order.paymentStatus],
               }}

@@ -1,4 +1,5 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { appColors } from '@/core/theme/app-theme';
 import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 
@@ -22,7 +23,7 @@ export function DeleteProductOrderDialog({
       open={open}
       onClose={onClose}
       message={s.areYouSureYouWantToDeleteTheRequest}
-      messageStyle={{ color: '#565656', fontSize: 18, fontWeight: 500 }}
+      messageStyle={{ color: appColors.grey650, fontSize: 18, fontWeight: 500 }}
       iconAsset="assets/icons/fill_trash.svg"
       iconBackground="#FFFFFF"
       confirmLabel={s.delete}

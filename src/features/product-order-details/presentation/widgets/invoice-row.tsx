@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 
 export interface InvoiceRowProps {
   readonly title: string;
@@ -15,7 +16,7 @@ export function InvoiceRow({ title, value, valueStyle, titleStyle }: InvoiceRowP
     <Box
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', py: '4px' }}
     >
-      <Box sx={{ color: '#515151', fontSize: 14, ...titleStyle }}>{title}</Box>
+      <Box sx={{ color: appColors.grey700, fontSize: 14, ...titleStyle }}>{title}</Box>
       <Box sx={{ fontSize: 14, fontWeight: 600, textAlign: 'end', ...valueStyle }}>{value}</Box>
     </Box>
   );

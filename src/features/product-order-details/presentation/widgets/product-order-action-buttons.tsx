@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderStatus } from '@/core/enums/product-order-status';
-import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import type { ProductOrderAction } from '../product-order-actions';
 import { payNowText } from './product-order-pay-sheet';
@@ -26,8 +26,8 @@ export function ProductOrderActionButtons({ order, actions, onAction }: ProductO
           sx={{
             height: 50,
             borderRadius: '12px',
-            backgroundColor: '#00B59C',
-            color: '#FFFFFF',
+            backgroundColor: appColors.green,
+            color: appColors.white,
             fontSize: 16,
             fontWeight: 700,
             gap: '8px',
@@ -102,7 +102,7 @@ function ActionButton({ label, color, onTap }: ActionButtonProps) {
         height: 47,
         borderRadius: '8px',
         backgroundColor: color,
-        color: '#FFFFFF',
+        color: appColors.white,
         fontSize: 15,
         fontWeight: 600,
         fontFamily: 'inherit',

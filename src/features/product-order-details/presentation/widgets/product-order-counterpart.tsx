@@ -4,6 +4,7 @@ import type { ProductOrder } from '@/core/entities/product-order';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { openUrl } from '@/core/utils/open-url';
 import { ImageView } from '@/core/widgets/image-view';
 import type { ServiceProviderInfoPageArgs } from '@/features/service-provider-info';
@@ -63,7 +64,7 @@ function Row({ image, placeholder, name, phone, onTap }: RowProps) {
       <Box sx={{ minWidth: 0 }}>
         <Box sx={{ fontWeight: 700, fontSize: 15 }}>{name}</Box>
         {phone !== undefined && (
-          <Box dir="ltr" sx={{ color: '#6B6B6B', fontSize: 13, textAlign: 'start' }}>
+          <Box dir="ltr" sx={{ color: appColors.grey550, fontSize: 13, textAlign: 'start' }}>
             {phone}
           </Box>
         )}

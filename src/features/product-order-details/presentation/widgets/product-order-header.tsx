@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ProductOrder } from '@/core/entities/product-order';
+import { appColors } from '@/core/theme/app-theme';
 import { formatAmPM, formatDay, formatHourWithoutTime, formatMonth } from '@/core/utils/date-formats';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
@@ -20,7 +21,7 @@ export function ProductOrderHeader({ order }: ProductOrderHeaderProps) {
         <Box component="h2" sx={{ margin: 0, fontSize: 16, fontWeight: 700 }}>
           {s.orderNumber(order.id)}
         </Box>
-        <Box sx={{ marginTop: '4px', color: '#969696', fontSize: 13 }}>{time}</Box>
+        <Box sx={{ marginTop: '4px', color: appColors.grey400, fontSize: 13 }}>{time}</Box>
       </Box>
       <Box
         sx={{
@@ -28,7 +29,7 @@ export function ProductOrderHeader({ order }: ProductOrderHeaderProps) {
           padding: '4px 12px',
           borderRadius: '16px',
           backgroundColor: '#F1F1F1',
-          color: '#515151',
+          color: appColors.grey700,
           fontSize: 13,
           fontWeight: 600,
         }}

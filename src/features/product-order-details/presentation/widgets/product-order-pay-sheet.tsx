@@ -10,6 +10,7 @@ import { showToast } from '@/core/error/show-toast';
 import { formatNum } from '@/core/json/json-double';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
@@ -50,7 +51,7 @@ export function ProductOrderPaySheet({
         maxHeight: '80vh',
         padding: '20px 16px',
         paddingBottom: 'max(20px, env(safe-area-inset-bottom, 0px))',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: appColors.white,
       }}
     >
       <Box id={titleId} component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
@@ -120,7 +121,7 @@ function PaymentMethods({ order, onClose, createCubit }: PaymentMethodsProps) {
           key={`${method.name}-${method.method}`}
           aria-label={methodLabel(method, s)}
           onClick={() => pay(method)}
-          sx={{ height: 140, borderRadius: '12px', border: '1px solid #E3E3E3', padding: '12px' }}
+          sx={{ height: 140, borderRadius: '12px', border: `1px solid ${appColors.border}`, padding: '12px' }}
         >
           <PaymentMethodIcon url={method.icon} />
         </ButtonBase>

@@ -1,6 +1,7 @@
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+import { appColors } from '@/core/theme/app-theme';
 import { DeleteAccountDialog, type MainCubit } from '@/features/main';
 import { useS } from '@/generated/s-provider';
 
@@ -20,8 +21,8 @@ export function DeleteAccountButton({ mainCubit }: DeleteAccountButtonProps) {
           height: 52,
           gap: '8px',
           borderRadius: '12px',
-          backgroundColor: '#FF6565',
-          color: '#FFFFFF',
+          backgroundColor: appColors.softRed,
+          color: appColors.white,
           fontSize: 16,
           fontWeight: 600,
         }}

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { appColors } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import type { ProfileCubit } from '../profile-cubit';
 
@@ -32,17 +33,17 @@ export function EditProfileButton({ cubit, validate }: EditProfileButtonProps) {
         // The profile tab sits inside the main page: stay clear of its bottom bar.
         bottom: 100,
         insetInlineEnd: 24,
-        color: '#FFFFFF',
-        backgroundColor: isEdit && !isFormValid ? '#F5F5F5' : '#5BCACA',
-        '&:hover': { backgroundColor: isEdit && !isFormValid ? '#F5F5F5' : '#5BCACA' },
+        color: appColors.white,
+        backgroundColor: isEdit && !isFormValid ? appColors.grey50 : appColors.teal,
+        '&:hover': { backgroundColor: isEdit && !isFormValid ? appColors.grey50 : appColors.teal },
       }}
     >
       {status === BlocStatus.loading ? (
-        <CircularProgress size={22} sx={{ color: '#FFFFFF' }} />
+        <CircularProgress size={22} sx={{ color: appColors.white }} />
       ) : canSave ? (
         <CheckIcon />
       ) : (
-        <EditOutlinedIcon sx={{ color: isEdit ? '#8A8D93' : '#FFFFFF' }} />
+        <EditOutlinedIcon sx={{ color: isEdit ? appColors.blueGrey : appColors.white }} />
       )}
     </Fab>
   );

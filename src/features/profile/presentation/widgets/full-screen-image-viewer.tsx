@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import { useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
 import type { DeviceFile } from '@/platform/file-system/device-file';
@@ -111,12 +111,16 @@ export function FullScreenImageViewer({ open, onClose, imageUrl, file, cubit }: 
               height: 52,
               borderRadius: '26px',
               backgroundColor: brandColor,
-              color: '#FFFFFF',
+              color: appColors.white,
               fontSize: 16,
               fontWeight: 600,
             }}
           >
-            {isSaving ? <CircularProgress size={22} sx={{ color: '#FFFFFF' }} aria-label={s.save} /> : s.save}
+            {isSaving ? (
+              <CircularProgress size={22} sx={{ color: appColors.white }} aria-label={s.save} />
+            ) : (
+              s.save
+            )}
           </ButtonBase>
         )}
       </Box>

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { showToast } from '@/core/error/show-toast';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import { copyToClipboard } from './copy-to-clipboard';
 
@@ -21,7 +21,7 @@ export function ProfileReferralCodeField({ referralCode }: ProfileReferralCodeFi
           display: 'flex',
           alignItems: 'center',
           gap: '8px',
-          border: '1px solid #ADAEB2',
+          border: `1px solid ${appColors.divider}`,
           borderRadius: '12px',
           paddingInline: '8px',
           height: 52,

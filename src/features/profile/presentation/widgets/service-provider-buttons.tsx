@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface DataCenterButtonProps {
   readonly title: string;
@@ -19,8 +19,8 @@ export function DataCenterButton({ title, icon, onTap }: DataCenterButtonProps) 
         gap: '8px',
         padding: '14px',
         borderRadius: '14px',
-        border: '1px solid #E6E7EA',
-        backgroundColor: '#FFFFFF',
+        border: `1px solid ${appColors.grey120}`,
+        backgroundColor: appColors.white,
         boxShadow: '0 3px 10px rgba(0, 0, 0, 0.06)',
       }}
     >
@@ -57,7 +57,7 @@ export function ServiceProviderButton({ title, onTap }: ServiceProviderButtonPro
         height: 50,
         borderRadius: '25px',
         backgroundColor: brandColor,
-        color: '#FFFFFF',
+        color: appColors.white,
         fontSize: 16,
         fontWeight: 600,
       }}

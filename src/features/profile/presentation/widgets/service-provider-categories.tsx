@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Category } from '@/core/entities/category';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ChipsDialog } from './chips-dialog';
 
 /** The categories the card shows: the service ones, or the product ones when there are none. */
@@ -58,7 +58,7 @@ export function ServiceProviderCategories({ profile, title }: ServiceProviderCat
             borderRadius: '10px',
             padding: '0 6px',
             fontSize: 12,
-            color: '#FFFFFF',
+            color: appColors.white,
             backgroundColor: brandColor,
           }}
         >

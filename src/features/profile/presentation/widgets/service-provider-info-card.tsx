@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import type { ProfileCubit } from '../profile-cubit';
 import { ServiceProviderCategories, shownCategories } from './service-provider-categories';
@@ -29,13 +29,13 @@ function Cell({ title, children }: { readonly title: string; readonly children: 
         gap: '4px',
       }}
     >
-      <Typography sx={{ fontSize: 12, color: '#8A8D93', textAlign: 'center' }}>{title}</Typography>
+      <Typography sx={{ fontSize: 12, color: appColors.blueGrey, textAlign: 'center' }}>{title}</Typography>
       {children}
     </Box>
   );
 }
 
-const divider = '1px solid #E6E7EA';
+const divider = `1px solid ${appColors.grey120}`;
 
 /** The provider's card: picture, name, rating and points, what it offers and where, and its phone. */
 export function ServiceProviderInfoCard({ profile, cubit }: ServiceProviderInfoCardProps) {
@@ -49,8 +49,8 @@ export function ServiceProviderInfoCard({ profile, cubit }: ServiceProviderInfoC
         marginTop: '44px',
         minHeight: 385,
         borderRadius: '16px',
-        border: '1px solid #E6E7EA',
-        backgroundColor: '#FFFFFF',
+        border: `1px solid ${appColors.grey120}`,
+        backgroundColor: appColors.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -67,8 +67,8 @@ export function ServiceProviderInfoCard({ profile, cubit }: ServiceProviderInfoC
         {profile.companyName}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', marginTop: '4px' }}>
-        <StarIcon sx={{ color: '#F7B201', fontSize: 18 }} />
-        <Typography sx={{ color: '#F7B201', fontSize: 14 }}>{`(${profile.rating})`}</Typography>
+        <StarIcon sx={{ color: appColors.gold, fontSize: 18 }} />
+        <Typography sx={{ color: appColors.gold, fontSize: 14 }}>{`(${profile.rating})`}</Typography>
         <Typography sx={{ fontSize: 14 }}>{`${profile.points} ${s.points}`}</Typography>
       </Box>
       <Box sx={{ width: '100%', marginTop: '12px', borderTop: divider }}>
@@ -97,7 +97,7 @@ export function ServiceProviderInfoCard({ profile, cubit }: ServiceProviderInfoC
           width: '100%',
           height: 48,
           backgroundColor: brandColor,
-          color: '#FFFFFF',
+          color: appColors.white,
           borderEndStartRadius: '15px',
           borderEndEndRadius: '15px',
           display: 'flex',

@@ -3,7 +3,7 @@ import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 
@@ -32,7 +32,7 @@ export function ServiceProviderProfileImageOptionsSheet(props: ServiceProviderPr
           <ImageOutlinedIcon />
           {s.view_image}
         </ButtonBase>
-        <Divider sx={{ borderColor: '#EEEEEE' }} />
+        <Divider sx={{ borderColor: appColors.grey100 }} />
         <ButtonBase sx={rowSx} onClick={props.onSelectNewPicture}>
           <PhotoLibraryOutlinedIcon />
           {s.select_new_picture}

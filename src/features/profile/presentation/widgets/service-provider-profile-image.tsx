@@ -7,7 +7,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/widgets/image-view';
 import { SelectNewPicture } from '@/core/widgets/select-new-picture';
 import { useS } from '@/generated/s-provider';
@@ -50,7 +50,7 @@ export function ServiceProviderProfileImage({ profile, cubit }: ServiceProviderP
           width: 74,
           height: 74,
           borderRadius: '50%',
-          border: '3px solid #FFFFFF',
+          border: `3px solid ${appColors.white}`,
           overflow: 'hidden',
           boxSizing: 'border-box',
         }}
@@ -75,7 +75,7 @@ export function ServiceProviderProfileImage({ profile, cubit }: ServiceProviderP
       {profile.isVerified && (
         <VerifiedIcon
           aria-hidden
-          sx={{ position: 'absolute', top: -6, insetInlineStart: -6, color: '#5BCACA', fontSize: 28 }}
+          sx={{ position: 'absolute', top: -6, insetInlineStart: -6, color: appColors.teal, fontSize: 28 }}
         />
       )}
       <IconButton
@@ -89,7 +89,7 @@ export function ServiceProviderProfileImage({ profile, cubit }: ServiceProviderP
           width: 28,
           height: 28,
           backgroundColor: brandColor,
-          color: '#FFFFFF',
+          color: appColors.white,
           '&:hover': { backgroundColor: brandColor },
         }}
       >

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/widgets/image-view';
 import { SelectNewPicture } from '@/core/widgets/select-new-picture';
 import { useS } from '@/generated/s-provider';
@@ -55,9 +55,9 @@ export function UserProfileImage({ cubit }: UserProfileImageProps) {
             insetInlineEnd: 0,
             width: 26,
             height: 26,
-            backgroundColor: '#FF3E57',
-            color: '#FFFFFF',
-            '&:hover': { backgroundColor: '#FF3E57' },
+            backgroundColor: appColors.error,
+            color: appColors.white,
+            '&:hover': { backgroundColor: appColors.error },
           }}
         >
           <CloseIcon sx={{ fontSize: 16 }} />
@@ -72,7 +72,7 @@ export function UserProfileImage({ cubit }: UserProfileImageProps) {
             padding: '4px 6px',
             borderRadius: '14px',
             backgroundColor: brandColor,
-            color: '#FFFFFF',
+            color: appColors.white,
             fontSize: 11,
             lineHeight: 1.2,
             textAlign: 'center',

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Ref } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { appColors } from '@/core/theme/app-theme';
 import { AppForm, type AppFormHandle } from '@/core/widgets/app-form';
 import type { MainCubit } from '@/features/main';
 import {
@@ -52,7 +53,7 @@ export function UserProfileView({ cubit, mainCubit, formRef }: UserProfileViewPr
           sx={{
             textAlign: 'center',
             alignSelf: 'center',
-            borderBottom: '1px solid #000000',
+            borderBottom: `1px solid ${appColors.black}`,
             paddingBottom: '2px',
           }}
         >

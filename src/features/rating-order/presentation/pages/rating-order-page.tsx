@@ -6,7 +6,7 @@ import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { ErrorView } from '@/core/widgets/error-view';
 import { ImageView } from '@/core/widgets/image-view';
@@ -64,7 +64,7 @@ export function RatingOrderPage({ params, cubit, onRated }: RatingOrderPageProps
         height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: appColors.white,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         boxSizing: 'border-box',
       }}
@@ -99,14 +99,14 @@ export function RatingOrderPage({ params, cubit, onRated }: RatingOrderPageProps
             width: '100%',
             height: 55,
             borderRadius: '23px',
-            backgroundColor: state.isButtonActive ? brandColor : '#E3E3E3',
-            color: '#FFFFFF',
+            backgroundColor: state.isButtonActive ? brandColor : appColors.border,
+            color: appColors.white,
             fontSize: 16,
             fontWeight: 700,
             fontFamily: 'inherit',
           }}
         >
-          {isSubmitting ? <CircularProgress size={24} sx={{ color: '#FFFFFF' }} /> : s.submit}
+          {isSubmitting ? <CircularProgress size={24} sx={{ color: appColors.white }} /> : s.submit}
         </ButtonBase>
       </Box>
     </Box>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/widgets/image-view';
 import { StarRatingBar } from '@/core/widgets/star-rating-bar';
 import type { RatingCategory } from '../../domain/rating-category';
@@ -23,7 +24,7 @@ export function RatingCard({ category, index, onRatingChanged }: RatingCardProps
         sx={{
           marginTop: '15px',
           padding: '8px 0',
-          border: '1px dashed #BDBDBD',
+          border: `1px dashed ${appColors.grey300}`,
           borderRadius: '12px',
         }}
       >

@@ -4,6 +4,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { ButtonType } from '@/core/enums/button-type';
 import type { City } from '@/core/models/city-model';
+import { appColors } from '@/core/theme/app-theme';
 import { CustomDropDown } from '@/core/widgets/custom-drop-down';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { MainButton } from '@/core/widgets/main-button';
@@ -26,7 +27,7 @@ export function CityDropDown({ cubit }: CityDropDownProps) {
   if (citiesStatus === BlocStatus.error) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Typography sx={{ flex: 1, fontSize: 14, color: '#5A5A5A' }}>
+        <Typography sx={{ flex: 1, fontSize: 14, color: appColors.grey600 }}>
           {s.oopsSomethingWentWrongPleaseTryAgain}
         </Typography>
         <MainButton

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 const rowHeight = 36;
 const visibleRows = 5;
@@ -87,7 +87,7 @@ export function DateWheel({ label, items, selectedIndex, onSelected }: DateWheel
               scrollSnapAlign: 'center',
               cursor: 'pointer',
               fontSize: index === selectedIndex ? 19 : 16,
-              color: index === selectedIndex ? brandColor : '#8A8D93',
+              color: index === selectedIndex ? brandColor : appColors.blueGrey,
               fontWeight: index === selectedIndex ? 700 : 400,
             }}
           >

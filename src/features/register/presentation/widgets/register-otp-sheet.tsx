@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { appColors } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { OtpCodeField } from '@/features/login';
@@ -107,7 +108,7 @@ function RegisterOtpSheetContent({ cubit }: { readonly cubit: RegisterCubit }) {
         ) : (
           <Typography
             role="timer"
-            sx={{ color: '#8A8D93' }}
+            sx={{ color: appColors.blueGrey }}
           >{`${s.resend_code_in} ${secondsLeft}`}</Typography>
         )}
       </Box>

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface UpdateButtonProps {
   readonly label: string;
@@ -18,8 +18,8 @@ export function UpdateButton({ label, onTap, isOutlined = false }: UpdateButtonP
         borderRadius: '23px',
         fontSize: 16,
         fontWeight: 600,
-        backgroundColor: isOutlined ? '#FFFFFF' : brandColor,
-        color: isOutlined ? brandColor : '#FFFFFF',
+        backgroundColor: isOutlined ? appColors.white : brandColor,
+        color: isOutlined ? brandColor : appColors.white,
         border: isOutlined ? `1.5px solid ${brandColor}` : 'none',
       }}
     >

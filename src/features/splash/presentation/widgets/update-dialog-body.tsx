@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { openUrl } from '@/core/utils/open-url';
 import { useS } from '@/generated/s-provider';
@@ -48,7 +49,7 @@ export function UpdateDialogBody({ version, isForced, onSkip }: UpdateDialogBody
         )}
       </Box>
       {isBoth && isForced && (
-        <Typography sx={{ textAlign: 'center', fontSize: 13, color: '#808080' }}>
+        <Typography sx={{ textAlign: 'center', fontSize: 13, color: appColors.grey500 }}>
           {s.ifGooglePlayDoesNotOpen}
         </Typography>
       )}

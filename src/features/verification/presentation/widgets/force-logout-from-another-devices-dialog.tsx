@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
+import { appColors } from '@/core/theme/app-theme';
 import { BaseDialog } from '@/core/widgets/base-dialog';
 import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
@@ -26,7 +27,7 @@ export function ForceLogoutFromAnotherDevicesDialog({
         {s.areYouSureYouHaveLoggedOutOfLastLoggedInDevice}
       </Typography>
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography id={messageId} sx={{ textAlign: 'center', fontSize: 15, color: '#5A5A5A' }}>
+        <Typography id={messageId} sx={{ textAlign: 'center', fontSize: 15, color: appColors.grey600 }}>
           {s.yourAccountIsStillSignedInOnOtherDevicesPleaseConfirmLogOutFromLastLoggedInDevice}
         </Typography>
       </Box>

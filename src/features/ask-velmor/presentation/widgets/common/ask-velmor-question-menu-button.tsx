@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { type MouseEvent, useState } from 'react';
-import { errorColor } from '@/core/theme/app-theme';
+import { appColors, errorColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 
 export interface AskVelmorQuestionMenuButtonProps {
@@ -46,7 +46,7 @@ export function AskVelmorQuestionMenuButton({
           setAnchor(event.currentTarget);
         }}
       >
-        <MoreHorizIcon sx={{ fontSize: 20, color: '#565656' }} />
+        <MoreHorizIcon sx={{ fontSize: 20, color: appColors.grey650 }} />
       </IconButton>
       <Menu
         anchorEl={anchor}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
@@ -41,11 +41,11 @@ export function AskVelmorReplyInputField({
             fontSize: 14,
             padding: '8px 12px',
             borderRadius: '12px',
-            border: '1px solid #D9D9D9',
+            border: `1px solid ${appColors.grey200}`,
             '&.Mui-focused': { borderColor: brandColor },
           }}
         />
-        <Box aria-hidden sx={{ fontSize: 11, color: '#878787', textAlign: 'end', marginTop: '2px' }}>
+        <Box aria-hidden sx={{ fontSize: 11, color: appColors.grey450, textAlign: 'end', marginTop: '2px' }}>
           {`${value.length}/${replyMaxLength}`}
         </Box>
       </Box>
@@ -64,7 +64,7 @@ export function AskVelmorReplyInputField({
         }}
       >
         {isLoading ? (
-          <CircularProgress size={16} sx={{ color: '#FFFFFF' }} aria-label={s.submit} />
+          <CircularProgress size={16} sx={{ color: appColors.white }} aria-label={s.submit} />
         ) : (
           <Box
             component="img"

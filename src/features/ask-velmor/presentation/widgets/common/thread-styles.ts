@@ -1,16 +1,16 @@
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 /** The thread's shared type and colours. */
 export const threadStyles = {
-  name: { fontSize: 14, fontWeight: 700, color: '#1F1F1F', margin: 0, textAlign: 'start' },
+  name: { fontSize: 14, fontWeight: 700, color: appColors.ink, margin: 0, textAlign: 'start' },
   content: {
     fontSize: 14,
-    color: '#303030',
+    color: appColors.charcoal,
     lineHeight: 1.6,
     whiteSpace: 'pre-wrap',
     overflowWrap: 'anywhere',
   },
-  time: { fontSize: 12, color: '#878787' },
+  time: { fontSize: 12, color: appColors.grey450 },
   link: { fontSize: 12, fontWeight: 600, color: brandColor, verticalAlign: 'baseline' },
   /** The connectors that draw the thread. */
   line: {
@@ -21,4 +21,4 @@ export const threadStyles = {
   },
 } as const;
 
-export const tealColor = '#5BCACA';
+export const tealColor = appColors.teal;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { UserType } from '@/core/enums/user-type';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { PricingFloatingActionButton } from '@/features/pricing';
 import { useS } from '@/generated/s-provider';
 import { useAskVelmorScope } from '../../ask-velmor-scope';
@@ -36,7 +36,11 @@ export function AskVelmorFloatingButtons({ onAskPressed }: AskVelmorFloatingButt
         <Fab
           aria-label={s.ask_velmeir_button}
           onClick={onAskPressed}
-          sx={{ backgroundColor: brandColor, color: '#FFFFFF', '&:hover': { backgroundColor: brandColor } }}
+          sx={{
+            backgroundColor: brandColor,
+            color: appColors.white,
+            '&:hover': { backgroundColor: brandColor },
+          }}
         >
           <AddIcon />
         </Fab>

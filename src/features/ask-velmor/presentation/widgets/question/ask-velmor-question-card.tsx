@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { appColors } from '@/core/theme/app-theme';
 import type { QuestionModel } from '../../../data/models/question-model';
 import { useAskVelmorScope } from '../../ask-velmor-scope';
 import { canAnswer, canManageQuestion } from '../../thread-rules';
@@ -53,7 +54,7 @@ export function AskVelmorQuestionCard({
       sx={{
         position: 'relative',
         padding: '16px',
-        border: '1px solid #EDF0F5',
+        border: `1px solid ${appColors.paleBlue300}`,
         boxShadow: '0 2px 8px rgba(0,0,0,0.04)',
       }}
     >
