@@ -81,6 +81,18 @@ describe('CustomTextFormField', () => {
     expect(screen.queryByRole('button', { name: /\+963/ })).toBeNull();
   });
 
+  it.each([
+    ['emailAddress', 'ar', 'ltr'],
+    ['emailAddress', 'en', 'ltr'],
+    ['phone', 'ar', 'ltr'],
+    ['text', 'ar', null],
+  ] as const)('runs a %s field in %s with dir %s', (keyboardType, language, dir) => {
+    renderWithApp(<Field label="Field" keyboardType={keyboardType} initial="sara@example.com" />, {
+      language,
+    });
+    expect(screen.getByRole('textbox', { name: 'Field' }).getAttribute('dir')).toBe(dir);
+  });
+
   it('groups digits with the thousand formatter and keeps the caret at the end', async () => {
     const user = userEvent.setup();
     renderWithApp(

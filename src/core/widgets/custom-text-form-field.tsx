@@ -214,7 +214,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           inputProps={{
             inputMode: inputModes[keyboardType],
             enterKeyHint: textInputAction === 'newline' ? 'enter' : textInputAction,
-            dir: props.textDirection,
+            // Addresses and numbers read left to right in both languages ("sara@", not "@sara").
+            dir: props.textDirection ?? (isLeftToRightText(keyboardType) ? 'ltr' : undefined),
             'aria-label': label ? undefined : props.hintText,
             'aria-invalid': hasError || undefined,
             'aria-required': props.isRequired || undefined,
@@ -276,4 +277,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       )}
     </Box>
   );
+}
+
+function isLeftToRightText(keyboardType: KeyboardType): boolean {
+  return keyboardType === 'emailAddress' || keyboardType === 'phone';
 }

@@ -23,6 +23,7 @@ import type { AddOrderRepository } from '../domain/add-order-repository';
 import { OrderRequest, type OrderRequestChanges } from '../domain/order-request';
 import { type PriceRange, readPrice, readPriceRange } from '../domain/price-range';
 import { formatServiceDateTime } from '../domain/service-date';
+import { AddOrderCategories } from './add-order-categories';
 import { AddOrderState } from './add-order-state';
 
 /** The price settings of the app-wide state, two numbers joined by "-" each ("0-100000"). */
@@ -40,39 +41,9 @@ export type PickMultipleMedia = () => Promise<readonly DeviceFile[]>;
 /** At most this many images on one order, stored and picked together; videos are not counted. */
 export const orderImageLimit = 5;
 
-const searchDebounceMs = 400;
-const minimumSearchLength = 2;
-
 /** What a date type sends. */
 function typeOf(dateType: OrderDateType | undefined): string {
   return dateType === OrderDateType.customDate ? ServiceOrderType.notImmediate : ServiceOrderType.immediate;
-}
-
-interface Located {
-  readonly main: Category;
-  readonly sub?: Category;
-  readonly leaf?: Category;
-}
-
-/** Each main category, then each of its children followed by that child's own children. */
-function* depthFirst(categories: readonly Category[]): Generator<Located & { readonly hit: Category }> {
-  for (const main of categories) {
-    yield { main, hit: main };
-    for (const sub of main.children) {
-      yield { main, sub, hit: sub };
-      for (const leaf of sub.children) yield { main, sub, leaf, hit: leaf };
-    }
-  }
-}
-
-function locate(categories: readonly Category[], id: number, which: 'first' | 'last'): Located | undefined {
-  let found: Located | undefined;
-  for (const place of depthFirst(categories)) {
-    if (place.hit.id !== id) continue;
-    found = place;
-    if (which === 'first') break;
-  }
-  return found;
 }
 
 /**
@@ -80,16 +51,61 @@ function locate(categories: readonly Category[], id: number, which: 'first' | 'l
  * that every change updates; the second step is valid only while the two differ.
  */
 export class AddOrderCubit extends Cubit<AddOrderState> {
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
-
   constructor(
     private readonly repository: AddOrderRepository,
-    private readonly homeRepository: HomeRepository,
+    homeRepository: HomeRepository,
     private readonly dropdownsRepository: DropdownsRepository,
     private readonly appCubit: PriceSettings,
     private readonly pickMultipleMedia: PickMultipleMedia,
   ) {
     super(AddOrderState.initial);
+    this.categories = new AddOrderCategories(homeRepository, {
+      state: () => this.state,
+      update: (recipe) => this.update(recipe),
+      isClosed: () => this.isClosed,
+      isEdit: () => this.isEdit,
+      afterCategoryChoice: (category) => this.afterCategoryChoice(category),
+      validateFirstForm: () => this.validateFirstForm(),
+    });
+  }
+
+  /** The category grid and its search, handed to their own handler. */
+  private readonly categories: AddOrderCategories;
+
+  getMainServiceCategories(): Promise<void> {
+    return this.categories.getMainServiceCategories();
+  }
+
+  setCategory(category: Category): void {
+    this.categories.setCategory(category);
+  }
+
+  setSubCategory(subCategory: Category, mainCategory: Category): void {
+    this.categories.setSubCategory(subCategory, mainCategory);
+  }
+
+  setSubSubCategory(mainCategory: Category, subCategory: Category, subSubCategory: Category): void {
+    this.categories.setSubSubCategory(mainCategory, subCategory, subSubCategory);
+  }
+
+  changeServiceCategoryShowChildren(mainIndex: number, subIndex: number): void {
+    this.categories.changeServiceCategoryShowChildren(mainIndex, subIndex);
+  }
+
+  showCategoryGrid(): void {
+    this.categories.showCategoryGrid();
+  }
+
+  onCategorySearchChanged(text: string): void {
+    this.categories.onCategorySearchChanged(text);
+  }
+
+  clearCategorySearch(): void {
+    this.categories.clearCategorySearch();
+  }
+
+  selectCategorySearchResult(result: CategorySearchResult): void {
+    this.categories.selectCategorySearchResult(result);
   }
 
   private get isEdit(): boolean {
@@ -97,24 +113,6 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
   }
 
   // ---- Loading --------------------------------------------------------------------------------
-
-  async getMainServiceCategories(): Promise<void> {
-    const result = await this.homeRepository.getServiceCategories(false);
-    if (result.isLeft || this.isClosed) return;
-    const categories = result.right;
-    const categoryId = this.state.order?.serviceCategoryId;
-    this.update((d) => {
-      d.categories = castDraft(categories);
-      if (!this.isEdit) return;
-      const place = categoryId === undefined ? undefined : locate(categories, categoryId, 'last');
-      const chosen = place?.leaf ?? place?.sub ?? place?.main;
-      d.selectedCategory = castDraft(place?.main);
-      d.selectedSubCategory = castDraft(place?.sub);
-      d.selectedSubSubCategory = castDraft(place?.leaf);
-      d.finalSelectedServiceCategory =
-        chosen !== undefined && chosen.children.length === 0 ? castDraft(chosen) : undefined;
-    });
-  }
 
   async getCities(): Promise<void> {
     const result = await this.dropdownsRepository.getCities();
@@ -191,140 +189,12 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
 
   // ---- Category levels ------------------------------------------------------------------------
 
-  setCategory(category: Category): void {
-    this.update((d) => {
-      d.selectedCategory = castDraft(category);
-      d.subCategories = castDraft(category.children);
-      d.selectedSubCategory = undefined;
-      d.selectedSubSubCategory = undefined;
-      d.finalSelectedServiceCategory = category.children.length === 0 ? castDraft(category) : undefined;
-    });
-    this.afterCategoryChoice(category);
-  }
-
-  setSubCategory(subCategory: Category, mainCategory: Category): void {
-    this.update((d) => {
-      d.selectedSubCategory = castDraft(subCategory);
-      d.selectedCategory = castDraft(mainCategory);
-      d.subSubCategories = castDraft(subCategory.children);
-      d.selectedSubSubCategory = undefined;
-      d.finalSelectedServiceCategory = subCategory.children.length === 0 ? castDraft(subCategory) : undefined;
-    });
-    this.afterCategoryChoice(subCategory);
-  }
-
-  setSubSubCategory(mainCategory: Category, subCategory: Category, subSubCategory: Category): void {
-    this.update((d) => {
-      d.selectedCategory = castDraft(mainCategory);
-      d.selectedSubCategory = castDraft(subCategory);
-      d.selectedSubSubCategory = castDraft(subSubCategory);
-      d.finalSelectedServiceCategory = castDraft(subSubCategory);
-    });
-    this.afterCategoryChoice(subSubCategory);
-  }
-
   private afterCategoryChoice(category: Category): void {
     this.validateFirstForm();
     if (this.isEdit && category.children.length === 0) {
       this.editRequest({ categoryId: category.id });
       this.validateSecondForm();
     }
-  }
-
-  /** Unfolds or folds one sub-category of the grid's dialog. */
-  changeServiceCategoryShowChildren(mainIndex: number, subIndex: number): void {
-    const main = this.state.categories[mainIndex];
-    const sub = main?.children[subIndex];
-    if (main === undefined || sub === undefined) return;
-    this.update((d) => {
-      d.selectedCategory = undefined;
-      d.selectedSubCategory = undefined;
-      d.finalSelectedServiceCategory = undefined;
-    });
-    this.update((d) => {
-      d.categories = castDraft(
-        this.state.categories.map((category) =>
-          category.id !== main.id
-            ? category
-            : {
-                ...category,
-                children: category.children.map((child) =>
-                  child.id === sub.id ? { ...child, showChildren: !child.showChildren } : child,
-                ),
-              },
-        ),
-      );
-    });
-    this.validateFirstForm();
-  }
-
-  showCategoryGrid(): void {
-    this.update((d) => {
-      d.showCategoryGrid = true;
-    });
-  }
-
-  // ---- Category search ------------------------------------------------------------------------
-
-  onCategorySearchChanged(text: string): void {
-    this.cancelSearch();
-    const query = text.trim();
-    const isSearching = query.length >= minimumSearchLength;
-    this.update((d) => {
-      d.categorySearchText = text;
-      d.categorySearchQuery = query;
-      d.isSearchingCategories = isSearching;
-      d.categorySearchResults = [];
-    });
-    if (isSearching) this.searchTimer = setTimeout(() => void this.search(query), searchDebounceMs);
-  }
-
-  private async search(query: string): Promise<void> {
-    const result = await this.homeRepository.searchServiceCategories(query);
-    // An answer for a text the user has since changed would show hits for the wrong search.
-    if (this.isClosed || this.state.categorySearchQuery !== query) return;
-    this.update((d) => {
-      d.isSearchingCategories = false;
-      d.categorySearchResults = result.isLeft ? [] : castDraft(result.right);
-    });
-  }
-
-  clearCategorySearch(): void {
-    this.cancelSearch();
-    this.update((d) => {
-      d.categorySearchText = '';
-      d.categorySearchQuery = '';
-      d.isSearchingCategories = false;
-      d.categorySearchResults = [];
-    });
-  }
-
-  /** The screen removes the keyboard focus itself. */
-  selectCategorySearchResult(result: CategorySearchResult): void {
-    this.clearCategorySearch();
-    const place = locate(this.state.categories, result.id, 'first');
-    if (place?.leaf && place.sub) this.setSubSubCategory(place.main, place.sub, place.leaf);
-    else if (place?.sub) this.setSubCategory(place.sub, place.main);
-    else if (place) this.setCategory(place.main);
-    else {
-      this.setCategory({
-        id: result.id,
-        isParent: result.parentId === undefined,
-        parentId: result.parentId,
-        name: result.name,
-        iconUrl: result.iconUrl,
-        children: [],
-        showChildren: false,
-      });
-    }
-    this.update((d) => {
-      d.showCategoryGrid = false;
-    });
-  }
-
-  private cancelSearch(): void {
-    if (this.searchTimer !== undefined) clearTimeout(this.searchTimer);
-    this.searchTimer = undefined;
   }
 
   // ---- Step 1 ---------------------------------------------------------------------------------
@@ -516,7 +386,6 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
 
   /** A second tap while the order is on its way is ignored. */
   readonly addOrder = this.droppable(async () => {
-    if (this.state.status === BlocStatus.loading) return;
     this.setStatus(BlocStatus.loading);
     const s = this.state;
     const range = this.priceRangeOf(s.selectedWorkSize);
@@ -545,7 +414,7 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
 
   readonly editOrder = this.droppable(async () => {
     const working = this.state.mutableOrderRequest;
-    if (this.state.status === BlocStatus.loading || working === undefined) return;
+    if (working === undefined) return;
     this.setStatus(BlocStatus.loading);
     this.finishSubmit(await this.repository.editOrder(working));
   });
@@ -594,7 +463,7 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
   }
 
   override close(): void {
-    this.cancelSearch();
+    this.categories.cancelSearch();
     super.close();
   }
 }

@@ -89,8 +89,18 @@ export class MainCubit extends Cubit<MainState> {
     super.emit(next);
   }
 
-  async getUserProfile({ autoSwitchToServiceProvider = false } = {}): Promise<void> {
-    if (this.state.profileStatus === BlocStatus.loading) return;
+  /** One profile load at a time, of either role: a call while one runs is ignored. */
+  private readonly oneProfileLoad = this.droppable((load: () => Promise<void>) => load());
+
+  getUserProfile(options: { autoSwitchToServiceProvider?: boolean } = {}): Promise<void> {
+    return this.oneProfileLoad(() => this.loadUserProfile(options));
+  }
+
+  getServiceProviderProfile(): Promise<void> {
+    return this.oneProfileLoad(() => this.loadServiceProviderProfile());
+  }
+
+  private async loadUserProfile({ autoSwitchToServiceProvider = false }): Promise<void> {
     void this.appCubit.setUserType(UserType.user);
     this.appCubit.setUserProfile(undefined);
     this.appCubit.setServiceProviderProfile(undefined);
@@ -126,12 +136,11 @@ export class MainCubit extends Cubit<MainState> {
         d.serviceProviderProfile = castDraft(application.right);
       });
     } else if (profile.status === ServiceProviderStatus.approved && autoSwitchToServiceProvider) {
-      await this.getServiceProviderProfile();
+      await this.loadServiceProviderProfile();
     }
   }
 
-  async getServiceProviderProfile(): Promise<void> {
-    if (this.state.profileStatus === BlocStatus.loading) return;
+  private async loadServiceProviderProfile(): Promise<void> {
     void this.appCubit.setUserType(UserType.serviceProvider);
     this.appCubit.setUserProfile(undefined);
     this.appCubit.setServiceProviderProfile(undefined);
@@ -192,10 +201,10 @@ export class MainCubit extends Cubit<MainState> {
     this.endSession('logoutStatus', () => this.profileRepository.logout()),
   );
 
-  /** Its dialog offers no button while it runs. */
-  deleteAccount(): Promise<void> {
-    return this.endSession('deleteAccountStatus', () => this.profileRepository.deleteAccount());
-  }
+  /** A second call while a deletion runs does nothing, whatever its dialog shows. */
+  readonly deleteAccount = this.droppable(() =>
+    this.endSession('deleteAccountStatus', () => this.profileRepository.deleteAccount()),
+  );
 
   async updateUserNotificationsCount(): Promise<void> {
     const result = await this.profileRepository.getUserProfile();
@@ -257,6 +266,11 @@ export class MainCubit extends Cubit<MainState> {
         d[status] = BlocStatus.error;
       });
       showToast(result.left.statusMessage, { isErrorMessage: true });
+      // The session still stands: the drawer keeps its profile, and only the operation starts over.
+      this.update((d) => {
+        d[status] = BlocStatus.initial;
+      });
+      return;
     } else {
       this.update((d) => {
         d[status] = BlocStatus.success;

@@ -2,17 +2,13 @@ import { castDraft, type Draft } from 'immer';
 import type { AppState } from '@/core/app-state/app-state';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
-import { ProductOrder } from '@/core/entities/product-order';
-import { ServiceOrder, type ServiceOrderChanges } from '@/core/entities/service-order';
-import { OrderType } from '@/core/enums/order-type';
-import { ProductOrderStatus } from '@/core/enums/product-order-status';
+import type { ProductOrder } from '@/core/entities/product-order';
+import type { ServiceOrder } from '@/core/entities/service-order';
+import type { OrderType } from '@/core/enums/order-type';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import { showToast } from '@/core/error/show-toast';
-import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
-import type { EventBus } from '@/core/event-bus/event-bus';
 import type { NameLabel } from '@/core/models/name-label-model';
 import {
   type PaginationList,
@@ -21,65 +17,32 @@ import {
   type ScrollPosition,
 } from '@/core/models/pagination';
 import type { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
-import type { ProductOrderDetailsRepository } from '@/features/product-order-details';
-import { S } from '@/generated/l10n';
 import { OrderStatusFilters } from '../domain/order-status-filters';
-import type { CancelOrderUseCase } from '../domain/use-cases/cancel-order-use-case';
-import type { CreateOrderChatUseCase } from '../domain/use-cases/create-order-chat-use-case';
-import type { DeleteOrderUseCase } from '../domain/use-cases/delete-order-use-case';
-import type { GetCancellationReasonsUseCase } from '../domain/use-cases/get-cancellation-reasons-use-case';
-import type { GetDeletionReasonsUseCase } from '../domain/use-cases/get-deletion-reasons-use-case';
 import type { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-use-case';
 import type { GetServiceOrdersUseCase } from '../domain/use-cases/get-service-orders-use-case';
-import type { HasPermissionToCreateOrderChatUseCase } from '../domain/use-cases/has-permission-to-create-order-chat-use-case';
-import type { MarkOrderAsCompletedUseCase } from '../domain/use-cases/mark-order-as-completed-use-case';
+import type { LoadFlags, MyOrdersHandlerAccess, ProductList, ServiceList } from './my-orders-handler-access';
+import { MyOrdersProductActions, type MyOrdersProductDependencies } from './my-orders-product-actions';
+import { MyOrdersServiceActions, type MyOrdersServiceDependencies } from './my-orders-service-actions';
 import { MyOrdersState } from './my-orders-state';
+
+export type { LoadFlags, ProductList, ServiceList } from './my-orders-handler-access';
 
 /** What My orders reads of the app-wide state. */
 export interface MyOrdersAppState {
   readonly state: Pick<AppState, 'userType' | 'serviceProviderProfile'>;
 }
 
-export interface MyOrdersCubitDependencies {
+export interface MyOrdersCubitDependencies extends MyOrdersServiceDependencies, MyOrdersProductDependencies {
   readonly getServiceOrders: GetServiceOrdersUseCase;
   readonly getProductOrders: GetProductOrdersUseCase;
-  readonly deleteOrder: DeleteOrderUseCase;
-  readonly cancelOrder: CancelOrderUseCase;
-  readonly getCancellationReasons: GetCancellationReasonsUseCase;
-  readonly getDeletionReasons: GetDeletionReasonsUseCase;
-  readonly createOrderChat: CreateOrderChatUseCase;
-  readonly markOrderAsCompleted: MarkOrderAsCompletedUseCase;
   readonly appCubit: MyOrdersAppState;
-  readonly hasPermissionToCreateOrderChat: HasPermissionToCreateOrderChatUseCase;
-  readonly productOrderDetailsRepository: ProductOrderDetailsRepository;
-  readonly eventBus: EventBus;
 }
 
-export interface LoadFlags {
-  /** Load only a tab that never loaded. */
-  readonly checkData?: boolean;
-  /** Start the tab again from page 1. */
-  readonly reInitialData?: boolean;
-}
-
-export type ServiceList = 'pendingOrders' | 'underwayOrders' | 'completedOrders' | 'cancelledOrders';
-export type ProductList =
-  | 'pendingProductsOrders'
-  | 'processingProductsOrders'
-  | 'completedProductsOrders'
-  | 'cancelledProductsOrders';
 type ServiceStatus = `${ServiceList}Status`;
-
-const otherReasonName = 'other';
-
-/** The reason lists end with a local "other", which asks for a typed reason. */
-function withOther(reasons: readonly NameLabel[]): NameLabel[] {
-  return [...reasons, { name: otherReasonName, label: S.current.other }];
-}
 
 /**
  * My orders: the four service tabs and the four product tabs, page by page, and the actions of
- * their cards. The actions run as they are called; what keeps them apart is written with each.
+ * their cards, which it hands to its product and service action handlers.
  */
 export class MyOrdersCubit extends Cubit<MyOrdersState> {
   /** The applied filter's query; a new filter replaces the map, so a reply can tell it is stale. */
@@ -95,6 +58,8 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
     params: MyOrdersPageParams,
   ) {
     super(MyOrdersState.initial);
+    this.products = new MyOrdersProductActions(deps, this.access);
+    this.services = new MyOrdersServiceActions(deps, this.access);
     this.isGuest = deps.appCubit.state.userType === UserType.guest;
     const represent = this.serviceProviderRepresentType;
     this.initialOrdersPage =
@@ -373,144 +338,6 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
     if (items.length > 0) tab.afterPage?.();
   }
 
-  /** Loaded while empty; every accepted page with orders asks again after a failure. */
-  async getProductOrderCancellationReasons(): Promise<void> {
-    if (this.state.productOrderCancellationReasons.length > 0) return;
-    this.update((d) => {
-      d.productOrderCancellationReasonsStatus = BlocStatus.loading;
-    });
-    const result = await this.deps.productOrderDetailsRepository.getCancelReasons();
-    if (this.isClosed) return;
-    this.update((d) => {
-      if (result.isLeft) {
-        d.productOrderCancellationReasonsStatus = BlocStatus.error;
-        return;
-      }
-      d.productOrderCancellationReasons = withOther(result.right);
-      d.productOrderCancellationReasonsStatus = BlocStatus.success;
-    });
-  }
-
-  // ---- Actions on a product order -------------------------------------------------------------
-
-  /** The merchant accepts a pending order; a second tap while it runs is ignored. */
-  async approveProductOrder(id: number): Promise<void> {
-    if (this.state.productOrderApproveStatus === BlocStatus.loading) return;
-    this.setProductStatus('productOrderApproveStatus', BlocStatus.loading);
-    const result = await this.deps.productOrderDetailsRepository.approveProductOrder(id);
-    if (this.failed(result, 'productOrderApproveStatus')) return;
-    this.setProductStatus('productOrderApproveStatus', BlocStatus.success);
-    showToast(result.right ?? S.current.updatedSuccessfully);
-    void this.getPendingProductOrder({ reInitialData: true });
-    void this.getProcessingProductOrders({ reInitialData: true });
-    this.onMyOrdersPageChanged(1);
-    this.onMyProductsOrderPageChanged(1);
-    this.setProductStatus('productOrderApproveStatus', BlocStatus.initial);
-  }
-
-  /** The merchant starts preparing an accepted order: its row changes in place, nothing reloads. */
-  async processingProductOrder(id: number): Promise<void> {
-    if (this.state.productOrderProcessingStatus === BlocStatus.loading) return;
-    this.setProductStatus('productOrderProcessingStatus', BlocStatus.loading);
-    const result = await this.deps.productOrderDetailsRepository.processingProductOrder(id);
-    if (this.failed(result, 'productOrderProcessingStatus')) return;
-    const label = S.current.accepted;
-    this.update((d) => {
-      const items = this.state.processingProductsOrders.items.map((order) =>
-        order.id === id ? ProductOrder.copyWith(order, ProductOrderStatus.processing, label) : order,
-      );
-      d.processingProductsOrders.items = castDraft(items);
-      d.productOrderProcessingStatus = BlocStatus.success;
-    });
-    showToast(result.right ?? S.current.updatedSuccessfully);
-    this.setProductStatus('productOrderProcessingStatus', BlocStatus.initial);
-  }
-
-  /** The merchant completes an order being prepared; the screen moves to the completed products. */
-  async completeProductOrder(id: number): Promise<void> {
-    if (this.state.productOrderCompleteStatus === BlocStatus.loading) return;
-    this.setProductStatus('productOrderCompleteStatus', BlocStatus.loading);
-    const result = await this.deps.productOrderDetailsRepository.completeProductOrder(id);
-    if (this.failed(result, 'productOrderCompleteStatus')) return;
-    this.update((d) => {
-      d.processingProductsOrders.items = d.processingProductsOrders.items.filter((order) => order.id !== id);
-      d.productOrderCompleteStatus = BlocStatus.success;
-    });
-    void this.getCompletedProductOrders({ reInitialData: true });
-    this.onMyOrdersPageChanged(1);
-    this.onMyProductsOrderPageChanged(2);
-    showToast(result.right ?? S.current.orderMarkedAsCompletedSuccessfully);
-    this.setProductStatus('productOrderCompleteStatus', BlocStatus.initial);
-  }
-
-  /**
-   * Either side cancels an accepted order with the reason the sheet gives (the chosen label, or the
-   * typed text for "other"). One deletion or cancellation of any order runs at a time.
-   */
-  async cancelProductOrder(id: number, reason: string): Promise<void> {
-    const chosen = this.state.cancellationReason;
-    if (this.state.cancellationStatus !== BlocStatus.loading && chosen && reason !== '') {
-      this.setCancellationStatus(BlocStatus.loading);
-      const result = await this.deps.productOrderDetailsRepository.cancelProductOrder(id, reason);
-      if (result.isLeft) {
-        this.setCancellationStatus(BlocStatus.error);
-        showToast(result.left.statusMessage, { isErrorMessage: true });
-      } else {
-        this.update((d) => {
-          d.processingProductsOrders.items = d.processingProductsOrders.items.filter(
-            (order) => order.id !== id,
-          );
-          d.cancellationStatus = BlocStatus.success;
-          d.cancellationReason = undefined;
-        });
-        void this.getCancelledProductOrders({ reInitialData: true });
-        showToast(result.right ?? S.current.orderCancelledSuccessfully);
-      }
-      this.setCancellationStatus(BlocStatus.initial);
-    } else if (reason === '' && chosen?.name === otherReasonName) {
-      showToast(S.current.writeYourReasonForCancellation, { isErrorMessage: true });
-    }
-  }
-
-  /** The customer deletes a pending order; no reason is asked for. */
-  async deleteProductOrder(id: number): Promise<void> {
-    if (this.state.cancellationStatus === BlocStatus.loading) return;
-    this.setCancellationStatus(BlocStatus.loading);
-    const result = await this.deps.productOrderDetailsRepository.deleteProductOrder(id);
-    if (result.isLeft) {
-      this.setCancellationStatus(BlocStatus.error);
-      showToast(result.left.statusMessage, { isErrorMessage: true });
-    } else {
-      this.update((d) => {
-        d.pendingProductsOrders.items = d.pendingProductsOrders.items.filter((order) => order.id !== id);
-        d.cancellationStatus = BlocStatus.success;
-      });
-      showToast(result.right ?? S.current.orderDeletedSuccessfully);
-    }
-    this.setCancellationStatus(BlocStatus.initial);
-  }
-
-  private setProductStatus(
-    key: 'productOrderApproveStatus' | 'productOrderProcessingStatus' | 'productOrderCompleteStatus',
-    status: BlocStatus,
-  ): void {
-    this.update((d) => {
-      d[key] = status;
-    });
-  }
-
-  /** A failed action: the error, its message, and back to initial. */
-  private failed(
-    result: Either<Failure, string | undefined>,
-    key: 'productOrderApproveStatus' | 'productOrderProcessingStatus' | 'productOrderCompleteStatus',
-  ): result is { readonly isLeft: true; readonly left: Failure } {
-    if (!result.isLeft) return false;
-    this.setProductStatus(key, BlocStatus.error);
-    showToast(result.left.statusMessage, { isErrorMessage: true });
-    this.setProductStatus(key, BlocStatus.initial);
-    return true;
-  }
-
   /** Keeps the filter's query and loads the four service tabs again with it. */
   applyServiceOrderFilters(query: Readonly<Record<string, string | number>>): void {
     if (!this.mayLoadServiceOrders) return;
@@ -521,188 +348,91 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
     void this.getCancelledOrders({ reInitialData: true });
   }
 
-  // ---- Reasons --------------------------------------------------------------------------------
+  // ---- Actions, handed to the handlers; a second call while one runs is ignored where it says so
 
-  /** Loaded once while empty; a failure leaves the list empty, asked again after the next page. */
-  async getDeletionReasons(): Promise<void> {
-    if (this.state.deletionReasons.length > 0) return;
-    const result = await this.deps.getDeletionReasons.call();
-    if (result.isLeft || this.isClosed) return;
-    this.update((d) => {
-      d.deletionReasons = withOther(result.right);
-    });
+  private readonly access: MyOrdersHandlerAccess = {
+    state: () => this.state,
+    update: (recipe) => this.update(recipe),
+    isClosed: () => this.isClosed,
+    reload: (list) => void this.reload(list),
+    showServicesTab: (index) => {
+      this.onMyOrdersPageChanged(0);
+      this.onMyServicesOrderPageChanged(index);
+    },
+    showProductsTab: (index) => {
+      this.onMyOrdersPageChanged(1);
+      this.onMyProductsOrderPageChanged(index);
+    },
+  };
+  private readonly products: MyOrdersProductActions;
+  private readonly services: MyOrdersServiceActions;
+
+  /** One deletion or cancellation of any order, service or product, runs at a time. */
+  private readonly oneCancellation = this.droppable((run: () => Promise<void>) => run());
+
+  readonly approveProductOrder = this.droppable((id: number) => this.products.approveProductOrder(id));
+  readonly processingProductOrder = this.droppable((id: number) => this.products.processingProductOrder(id));
+  readonly completeProductOrder = this.droppable((id: number) => this.products.completeProductOrder(id));
+
+  cancelProductOrder(id: number, reason: string): Promise<void> {
+    return this.oneCancellation(() => this.products.cancelProductOrder(id, reason));
   }
 
-  async getCancellationReasons(): Promise<void> {
-    if (this.state.cancellationReasons.length > 0) return;
-    const result = await this.deps.getCancellationReasons.call();
-    if (result.isLeft || this.isClosed) return;
-    this.update((d) => {
-      d.cancellationReasons = withOther(result.right);
-    });
+  deleteProductOrder(id: number): Promise<void> {
+    return this.oneCancellation(() => this.products.deleteProductOrder(id));
+  }
+
+  getProductOrderCancellationReasons(): Promise<void> {
+    return this.products.getProductOrderCancellationReasons();
+  }
+
+  getDeletionReasons(): Promise<void> {
+    return this.services.getDeletionReasons();
+  }
+
+  getCancellationReasons(): Promise<void> {
+    return this.services.getCancellationReasons();
   }
 
   /** The sheets call it with none when they open or close. */
   selectCancellationReason(reason: NameLabel | undefined): void {
-    this.update((d) => {
-      d.cancellationReason = reason;
-      d.reasonText = '';
-    });
+    this.services.selectCancellationReason(reason);
   }
 
   onReasonTextChanged(text: string): void {
-    this.update((d) => {
-      d.reasonText = text;
-    });
+    this.services.onReasonTextChanged(text);
   }
 
-  /** The chosen reason's text, or, for "other" without a typed text, the message asking for one. */
-  private reasonToSend(emptyOtherMessage: string): string | undefined {
-    const reason = this.state.cancellationReason;
-    if (!reason) return undefined;
-    if (reason.name !== otherReasonName) return reason.label;
-    if (this.state.reasonText === '') {
-      showToast(emptyOtherMessage, { isErrorMessage: true });
-      return undefined;
-    }
-    return this.state.reasonText;
+  deleteOrder(orderId: number): Promise<void> {
+    return this.oneCancellation(() => this.services.deleteOrder(orderId));
   }
 
-  // ---- Actions on a service order -------------------------------------------------------------
-
-  /**
-   * Deletes a pending order with the chosen reason. The order is named by its id, so a list
-   * reloaded between the tap and the confirmation never loses another order. One deletion or
-   * cancellation runs at a time (`cancellationStatus`).
-   */
-  async deleteOrder(orderId: number): Promise<void> {
-    const order = this.state.pendingOrders.items.find((o) => o.id === orderId);
-    if (!order || this.state.cancellationStatus === BlocStatus.loading) return;
-    const reason = this.reasonToSend(S.current.writeYourReasonForDeletion);
-    if (reason === undefined) return;
-    this.setCancellationStatus(BlocStatus.loading);
-    const result = await this.deps.deleteOrder.call(order.id, reason);
-    if (result.isLeft) {
-      this.setCancellationStatus(BlocStatus.error);
-      showToast(result.left.statusMessage, { isErrorMessage: true });
-    } else {
-      this.update((d) => {
-        d.pendingOrders.items = d.pendingOrders.items.filter((o) => o.id !== order.id);
-        d.cancellationStatus = BlocStatus.success;
-        d.cancellationReason = undefined;
-      });
-      showToast(result.right ?? S.current.orderDeletedSuccessfully);
-    }
-    this.setCancellationStatus(BlocStatus.initial);
+  cancelOrder(orderId: number): Promise<void> {
+    return this.oneCancellation(() => this.services.cancelOrder(orderId));
   }
 
-  /** Cancels an order in progress with the chosen reason; by id, as the deletion. */
-  async cancelOrder(orderId: number): Promise<void> {
-    const order = this.state.underwayOrders.items.find((o) => o.id === orderId);
-    if (!order || this.state.cancellationStatus === BlocStatus.loading) return;
-    const reason = this.reasonToSend(S.current.writeYourReasonForCancellation);
-    if (reason === undefined) return;
-    this.setCancellationStatus(BlocStatus.loading);
-    const result = await this.deps.cancelOrder.call(order.id, reason);
-    if (result.isLeft) {
-      this.setCancellationStatus(BlocStatus.error);
-      showToast(result.left.statusMessage, { isErrorMessage: true });
-    } else {
-      this.update((d) => {
-        d.cancellationStatus = BlocStatus.success;
-        d.cancellationReason = undefined;
-      });
-      void this.getUnderwayOrders({ reInitialData: true });
-      void this.getCancelledOrders({ reInitialData: true });
-      showToast(result.right ?? S.current.orderCancelledSuccessfully);
-    }
-    this.setCancellationStatus(BlocStatus.initial);
+  /** One request per row at a time; the row holds its own progress. */
+  markOrderAsCompleted(orderId: number): Promise<void> {
+    return this.services.markOrderAsCompleted(orderId);
   }
 
-  /** The provider marks an order completed; its row alone shows the progress, one request per row. */
-  async markOrderAsCompleted(orderId: number): Promise<void> {
-    const order = this.state.underwayOrders.items.find((o) => o.id === orderId);
-    if (!order || order.markOrderAsCompletedStatus === BlocStatus.loading) return;
-    this.replaceServiceOrder('underwayOrders', order.id, { markOrderAsCompletedStatus: BlocStatus.loading });
-    const result = await this.deps.markOrderAsCompleted.call(order.id);
-    if (result.isLeft) {
-      this.replaceServiceOrder('underwayOrders', order.id, { markOrderAsCompletedStatus: BlocStatus.error });
-      showToast(result.left.statusMessage, { isErrorMessage: true });
-      return;
-    }
-    this.replaceServiceOrder('underwayOrders', order.id, { markOrderAsCompletedStatus: BlocStatus.success });
-    showToast(result.right ?? S.current.orderMarkedAsCompletedSuccessfully);
-    this.onMyOrdersPageChanged(0);
-    this.onMyServicesOrderPageChanged(2);
-    void this.getUnderwayOrders({ reInitialData: true });
+  /** One request per row at a time; the row holds its own progress. */
+  createOrderChat(orderId: number, tab: OrderType, customerId: number): Promise<void> {
+    return this.services.createOrderChat(orderId, tab, customerId);
   }
 
-  /**
-   * The provider opens the order chat that is his offer, after the package check. The new chat and
-   * a refusal are signals that last one state each; one request per row at a time.
-   */
-  async createOrderChat(orderId: number, tab: OrderType, customerId: number): Promise<void> {
-    const provider = this.deps.appCubit.state.serviceProviderProfile;
-    const list: ServiceList = tab === OrderType.pending ? 'pendingOrders' : 'underwayOrders';
-    const order = this.state[list].items.find((o) => o.id === orderId);
-    if (!order) return;
-    if (!provider) {
-      this.deps.eventBus.fire(new UpdateServiceProviderProfileEvent());
-      return;
-    }
-    if (order.createOrderChatStatus === BlocStatus.loading) return;
-    this.replaceServiceOrder(list, order.id, { createOrderChatStatus: BlocStatus.loading });
-    const permission = await this.deps.hasPermissionToCreateOrderChat.call();
-    if (permission.isLeft) {
-      this.replaceServiceOrder(list, order.id, { createOrderChatStatus: BlocStatus.initial });
-      showToast(permission.left.statusMessage, { isErrorMessage: true });
-    } else if (!permission.right) {
-      this.update((d) => {
-        d.hasPermissionToCreateOrderChat = false;
-      });
-    } else {
-      const result = await this.deps.createOrderChat.call(order.id, provider.id, customerId);
-      if (result.isLeft) {
-        this.replaceServiceOrder(list, order.id, { createOrderChatStatus: BlocStatus.initial });
-        showToast(result.left.statusMessage, { isErrorMessage: true });
-      } else {
-        const chat = result.right;
-        this.update((d) => {
-          d.chat = castDraft(chat);
-          d.hasPermissionToCreateOrderChat = undefined;
-          this.replaceInDraft(d, list, order.id, { createOrderChatStatus: BlocStatus.success });
-        });
-      }
-    }
-    this.update((d) => {
-      d.chat = undefined;
-      d.hasPermissionToCreateOrderChat = undefined;
-      this.replaceInDraft(d, list, order.id, { createOrderChatStatus: BlocStatus.initial });
-    });
-  }
-
-  // ---- Helpers --------------------------------------------------------------------------------
-
-  private setCancellationStatus(status: BlocStatus): void {
-    this.update((d) => {
-      d.cancellationStatus = status;
-    });
-  }
-
-  private replaceServiceOrder(list: ServiceList, orderId: number, changes: ServiceOrderChanges): void {
-    this.update((d) => this.replaceInDraft(d, list, orderId, changes));
-  }
-
-  /** The row with the id takes its copy with the new status; every other row stays as it is. */
-  private replaceInDraft(
-    d: Draft<MyOrdersState>,
-    list: ServiceList,
-    orderId: number,
-    changes: ServiceOrderChanges,
-  ): void {
-    const items = this.state[list].items.map((o) =>
-      o.id === orderId ? ServiceOrder.copyWith(o, changes) : o,
-    );
-    d[list].items = castDraft(items);
+  private reload(list: ServiceList | ProductList): Promise<void> {
+    const flags = { reInitialData: true };
+    const loaders: Record<ServiceList | ProductList, () => Promise<void>> = {
+      pendingOrders: () => this.getPendingOrders(flags),
+      underwayOrders: () => this.getUnderwayOrders(flags),
+      completedOrders: () => this.getCompletedOrders(flags),
+      cancelledOrders: () => this.getCancelledOrders(flags),
+      pendingProductsOrders: () => this.getPendingProductOrder(flags),
+      processingProductsOrders: () => this.getProcessingProductOrders(flags),
+      completedProductsOrders: () => this.getCompletedProductOrders(flags),
+      cancelledProductsOrders: () => this.getCancelledProductOrders(flags),
+    };
+    return loaders[list]();
   }
 }

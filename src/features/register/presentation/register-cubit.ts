@@ -213,9 +213,9 @@ export class RegisterCubit extends Cubit<RegisterState> {
   }
 
   /** Ignored while a resend runs. */
-  async resendOtp(): Promise<void> {
-    const { otpChallengeType: type, otpChallengeIdentifier: identifier, resendOtpStatus } = this.state;
-    if (type === undefined || identifier === undefined || resendOtpStatus === BlocStatus.loading) return;
+  readonly resendOtp = this.droppable(async () => {
+    const { otpChallengeType: type, otpChallengeIdentifier: identifier } = this.state;
+    if (type === undefined || identifier === undefined) return;
     this.update((d) => {
       d.resendOtpStatus = BlocStatus.loading;
     });
@@ -226,7 +226,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
     this.update((d) => {
       d.resendOtpStatus = BlocStatus.initial;
     });
-  }
+  });
 
   private setText(field: 'firstName' | 'lastName' | 'phone' | 'email' | 'referralCode', text: string): void {
     this.update((d) => {

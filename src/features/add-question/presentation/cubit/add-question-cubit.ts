@@ -38,13 +38,12 @@ export class AddQuestionCubit extends Cubit<AddQuestionState> {
     this.emit({ ...this.state, ...changes });
   }
 
-  async getServiceCategories(): Promise<void> {
-    if (this.state.serviceCategoriesStatus === BlocStatus.loading) return;
+  readonly getServiceCategories = this.droppable(async () => {
     this.set({ serviceCategoriesStatus: BlocStatus.loading, serviceCategories: [] });
     const result = await this.serviceCategories.call();
     if (result.isLeft) this.set({ serviceCategoriesStatus: BlocStatus.error });
     else this.set({ serviceCategoriesStatus: BlocStatus.success, serviceCategories: result.right });
-  }
+  });
 
   selectCategory(category: Category | undefined): void {
     this.set({ selectedCategory: category });
@@ -67,8 +66,7 @@ export class AddQuestionCubit extends Cubit<AddQuestionState> {
   }
 
   /** Ignored while a post runs; the running post keeps the category it started with. */
-  async submitQuestion(content: string, categoryId: number): Promise<void> {
-    if (this.state.submitQuestionStatus === BlocStatus.loading) return;
+  readonly submitQuestion = this.droppable(async (content: string, categoryId: number) => {
     this.set({ submitQuestionStatus: BlocStatus.loading });
     const result = await this.repository.submitQuestion(content, categoryId);
     if (result.isLeft) {
@@ -80,7 +78,7 @@ export class AddQuestionCubit extends Cubit<AddQuestionState> {
     if (profile)
       this.appCubit.setUserProfile(profile.copyWith({ questionsCount: profile.questionsCount + 1 }));
     this.set({ submitQuestionStatus: BlocStatus.success });
-  }
+  });
 
   /** The dialog's button: the text only, since a question's category cannot change. */
   onEditPressed(questionId: number): void {
@@ -90,8 +88,7 @@ export class AddQuestionCubit extends Cubit<AddQuestionState> {
   }
 
   /** Ignored while an update runs. The text is sent even when it is unchanged. */
-  async updateQuestion(content: string, questionId: number): Promise<void> {
-    if (this.state.updateQuestionStatus === BlocStatus.loading) return;
+  readonly updateQuestion = this.droppable(async (content: string, questionId: number) => {
     this.set({ updateQuestionStatus: BlocStatus.loading, updatingQuestionId: questionId });
     const result = await this.repository.updateQuestion(content, questionId);
     if (result.isLeft) {
@@ -103,7 +100,7 @@ export class AddQuestionCubit extends Cubit<AddQuestionState> {
       return;
     }
     this.set({ updateQuestionStatus: BlocStatus.success, updatingQuestionId: undefined });
-  }
+  });
 
   private isValidText(content: string): boolean {
     if (content === '') {

@@ -8,6 +8,7 @@ import { ConversationPageParams } from '@/core/routing/conversation-page-params'
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors, brandColor } from '@/core/theme/app-theme';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { ImageView } from '@/core/widgets/image-view';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
@@ -48,7 +49,7 @@ export function HomeOrderCard({ order, index }: HomeOrderCardProps) {
   return (
     <Box component="article" onClick={openDetails} sx={orderCardSx}>
       <Box sx={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {`${s.order_number} #\u202A${order.number}\u202C`}
+        {`${s.order_number} ${isolateLeftToRight(`#${order.number}`)}`}
       </Box>
       <OrderCreatedLine createdAt={order.createdAt} minPrice={order.minPrice} maxPrice={order.maxPrice} />
       <DottedLine />

@@ -5,6 +5,7 @@ import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor } from '@/core/theme/app-theme';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { ImageView } from '@/core/widgets/image-view';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
@@ -34,7 +35,7 @@ export function HomeProductOrderCard({ order }: HomeProductOrderCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box
           sx={{ ...oneLine, flex: 1, fontWeight: 700 }}
-        >{`${s.order_number} #\u202A${order.id}\u202C`}</Box>
+        >{`${s.order_number} ${isolateLeftToRight(`#${order.id}`)}`}</Box>
         <Box
           sx={{
             fontSize: 12,

@@ -94,7 +94,6 @@ export class PackagesCubit extends Cubit<PackagesState> {
 
   /** Ignored while the methods load; loaded for guests too. */
   readonly getPaymentMethods = this.droppable(async () => {
-    if (this.state.paymentMethodsStatus === BlocStatus.loading) return;
     this.set({ paymentMethodsStatus: BlocStatus.loading, paymentMethodFailure: undefined });
     const result = await this.repository.getPaymentMethods();
     if (this.isClosed) return;

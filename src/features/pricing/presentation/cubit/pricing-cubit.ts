@@ -42,13 +42,12 @@ export class PricingCubit extends Cubit<PricingState> {
     this.emit({ ...this.state, ...changes });
   }
 
-  async getServiceCategories(): Promise<void> {
-    if (this.state.categoriesStatus === BlocStatus.loading) return;
+  readonly getServiceCategories = this.droppable(async () => {
     this.set({ categoriesStatus: BlocStatus.loading, serviceCategories: [] });
     const result = await this.serviceCategories.call();
     if (result.isLeft) this.set({ categoriesStatus: BlocStatus.error });
     else this.set({ categoriesStatus: BlocStatus.success, serviceCategories: result.right });
-  }
+  });
 
   selectServiceCategory(category: Category): void {
     this.changeSelection({

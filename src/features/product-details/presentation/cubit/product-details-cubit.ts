@@ -187,7 +187,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   /** A second tap while the line is being written is ignored. */
   readonly addToCart = this.droppable(async () => {
     const details = this.state.productDetails;
-    if (details === undefined || this.state.addToCartStatus === BlocStatus.loading) return;
+    if (details === undefined) return;
     this.update((d) => {
       d.addToCartStatus = BlocStatus.loading;
     });
