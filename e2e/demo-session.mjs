@@ -15,6 +15,16 @@ export async function enterPhoneAndCode(page, digits, texts = ar) {
   await page.getByRole('textbox').pressSequentially('12345');
 }
 
+/** Every page of this walk opens with the demo customer's session already held, as after a sign-in. */
+export async function openAsDemoCustomer(page) {
+  await page.addInitScript(() => {
+    sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
+    sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
+    localStorage.setItem('velmor.is_first_time', 'false');
+    localStorage.setItem('velmor.user_type', 'user');
+  });
+}
+
 /** Signs in through the app on the demo backend and waits for the home tab. */
 export async function signIn(page, baseUrl, digits, texts = ar) {
   await page.goto(`${baseUrl}/login`);

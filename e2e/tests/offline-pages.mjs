@@ -1,4 +1,4 @@
-import { ar } from '../demo-session.mjs';
+import { ar, openAsDemoCustomer } from '../demo-session.mjs';
 
 /**
  * Signed in as the demo customer, on the home tab, with the polls page's code not loaded yet.
@@ -10,12 +10,7 @@ async function openHomeSignedIn(page, baseUrl, isReturnUnreported = false) {
       window.addEventListener('online', (event) => event.stopImmediatePropagation(), { capture: true }),
     );
   }
-  await page.addInitScript(() => {
-    sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
-    sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
-    localStorage.setItem('velmor.is_first_time', 'false');
-    localStorage.setItem('velmor.user_type', 'user');
-  });
+  await openAsDemoCustomer(page);
   await page.goto(`${baseUrl}/home`);
   // Going offline while the home page is still fetching would fail those fetches too.
   await page.waitForLoadState('networkidle');
@@ -55,5 +50,13 @@ export const tests = {
     await openPollsOffline(page);
     await page.context().setOffline(false);
     await page.getByRole('heading', { name: ar.polls }).waitFor();
+  },
+
+  async 'the error view leads back to the page beneath'({ page, baseUrl }) {
+    await openHomeSignedIn(page, baseUrl);
+    await openPollsOffline(page);
+    await page.getByRole('alert').locator('..').getByRole('button', { name: ar.back, exact: true }).click();
+    await page.waitForURL(`${baseUrl}/home`);
+    await page.getByRole('alert').waitFor({ state: 'detached' });
   },
 };

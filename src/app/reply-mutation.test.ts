@@ -4,6 +4,7 @@ import { Constants } from '@/core/config/constants';
 import { configureDependencies } from '@/core/di/configure-dependencies';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
+import { LatLng } from '@/core/entities/lat-lng';
 import type { Either } from '@/core/error/either';
 import { Failure } from '@/core/error/failure';
 import { TokenStorage } from '@/core/storage/token-storage';
@@ -11,13 +12,17 @@ import { AddProductRepository } from '@/features/add-product/domain/add-product-
 import { AddStoryRepository } from '@/features/add-story/domain/add-story-repository';
 import { AskVelmorRepository } from '@/features/ask-velmor/domain/ask-velmor-repository';
 import { ChatsRepository } from '@/features/chats/domain/chats-repository';
+import { ConversationRepository } from '@/features/chats/domain/conversation-repository';
 import { HelpAndSupportRepository } from '@/features/help-and-support/domain/help-and-support-repository';
 import { HomeRepository } from '@/features/home/domain/home-repository';
 import { LoginRepository } from '@/features/login/domain/login-repository';
 import { MainRepository } from '@/features/main/domain/main-repository';
+import { AddNewAddressRepository } from '@/features/my-addresses/domain/add-new-address-repository';
+import { MyAddressesRepository } from '@/features/my-addresses/domain/my-addresses-repository';
 import { MyOrdersRepository } from '@/features/my-orders/domain/my-orders-repository';
 import { OrderDetailsRepository } from '@/features/order-details/domain/order-details-repository';
 import { PackagesRepository } from '@/features/packages/domain/packages-repository';
+import { PaymentRepository } from '@/features/payment/domain/payment-repository';
 import { PollsRepository } from '@/features/polls/domain/polls-repository';
 import { PricingRepository } from '@/features/pricing/domain/pricing-repository';
 import { CartRepository } from '@/features/product-details/domain/cart/cart-repository';
@@ -31,6 +36,7 @@ import { SplashRepository } from '@/features/splash/domain/splash-repository';
 import { SubscriptionsRepository } from '@/features/subscriptions/domain/subscriptions-repository';
 import { loadCatalogue } from '@/generated/l10n';
 import { server } from '@/mocks/server';
+import { BrowserAppConfig } from '@/platform/app-config/app-config-browser';
 import { mutateReply, seededRandom } from '@/test/reply-mutations';
 import { installTestPlatform } from '@/test/test-platform';
 import { appDependencyRegistrars } from './app-dependencies';
@@ -71,6 +77,11 @@ const readers: readonly [string, (l: ServiceLocator) => Promise<Either<Failure, 
   ['the product categories', (l) => l.get(AddProductRepository).getProductCategories()],
   ['the additional notes', (l) => l.get(CartRepository).getAdditionalNotes()],
   ['the story end time', (l) => l.get(AddStoryRepository).getStoryEndTime()],
+  ["a chat's messages", (l) => l.get(ConversationRepository).getChatMessages(9001)],
+  ['the addresses', (l) => l.get(MyAddressesRepository).getMyAddresses(1)],
+  ['a place on the map', (l) => l.get(AddNewAddressRepository).getLocationInfo(new LatLng(33.51, 36.29))],
+  ['a place search', (l) => l.get(AddNewAddressRepository).searchPlaces('المزة')],
+  ['a card payment start', (l) => l.get(PaymentRepository).startStripePayment(7007, true)],
   ['a sign-in', (l) => l.get(LoginRepository).login('0911111111', 'phone')],
 ];
 
@@ -84,7 +95,8 @@ let locator: ServiceLocator;
 beforeAll(() => loadCatalogue('ar'));
 
 beforeEach(async () => {
-  installTestPlatform();
+  // The map service is asked only with a key.
+  installTestPlatform({ appConfig: new BrowserAppConfig('maps-key') });
   Constants.setServerUrl('http://localhost');
   await TokenStorage.save('demo-access-1', 'demo-refresh-1');
   locator = new ServiceLocator();
@@ -93,9 +105,10 @@ beforeEach(async () => {
 
 /** The demo's reply to the call's first request: what the mutations start from. */
 async function demoReply(call: () => Promise<unknown>) {
-  let first: { method: string; path: string; body: Promise<string> } | undefined;
+  let first: { method: string; url: string; body: Promise<string> } | undefined;
   const listener = ({ request, response }: { request: Request; response: Response }) => {
-    first ??= { method: request.method, path: new URL(request.url).pathname, body: response.clone().text() };
+    const url = new URL(request.url);
+    first ??= { method: request.method, url: `${url.origin}${url.pathname}`, body: response.clone().text() };
   };
   server.events.on('response:mocked', listener);
   try {
@@ -118,10 +131,10 @@ describe('replies mutated on the wire', () => {
     "leave %s a value or one of the app's failures, never a throw",
     async (_, call) => {
       const base = await demoReply(() => call(locator));
-      const random = seededRandom(seed ^ base.path.length);
+      const random = seededRandom(seed ^ base.url.length);
       let reply = { status: 200, body: base.body };
       server.use(
-        http.all(`http://localhost${base.path}`, ({ request }) =>
+        http.all(base.url, ({ request }) =>
           request.method === base.method
             ? new HttpResponse(reply.body, {
                 status: reply.status,

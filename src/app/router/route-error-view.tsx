@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect } from 'react';
+import Button from '@mui/material/Button';
+import { type ReactNode, useContext, useEffect } from 'react';
 import { useLocation, useNavigate, useRouteError } from 'react-router';
 import { ErrorHandler } from '@/core/error/error-handler';
 import { type Failure, GeneralFailure, NetworkFailure } from '@/core/error/failure';
 import { RoutePaths } from '@/core/routing/route-paths';
+import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { ErrorView } from '@/core/widgets/error-view';
+import { useS } from '@/generated/s-provider';
 import { platform } from '@/platform/platform-services';
 
 export interface RouteErrorViewProps {
@@ -12,12 +15,22 @@ export interface RouteErrorViewProps {
   readonly onRetry: () => void;
 }
 
-/** A page that could not be shown: the app's own error block with its retry, filling the page. */
+/**
+ * A page that could not be shown: the app's own error block with its retry, filling the page, and
+ * a way back to the page beneath when there is one.
+ */
 export function RouteErrorView({ failure, onRetry }: RouteErrorViewProps) {
+  const s = useS();
   const navigate = useNavigate();
+  const navigator = useContext(AppNavigatorContext);
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'grid' }}>
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <ErrorView failure={failure} onRetry={onRetry} onLoginPressed={() => void navigate(RoutePaths.login)} />
+      {navigator?.canPop() && (
+        <Button variant="text" onClick={() => navigator.pop()} sx={{ alignSelf: 'center' }}>
+          {s.back}
+        </Button>
+      )}
     </Box>
   );
 }

@@ -35,7 +35,7 @@ async function setUp() {
 afterEach(() => vi.useRealTimers());
 
 describe('AddStoryCubit', () => {
-  it('loads the limits, and stays waiting when they fail', async () => {
+  it('loads the limits, and marks a failed load as an error', async () => {
     const { cubit } = await setUp();
     await cubit.getStoryEndTime();
     expect(cubit.state.storyEndDateStatus).toBe(BlocStatus.success);
@@ -47,7 +47,7 @@ describe('AddStoryCubit', () => {
     );
     const again = (await setUp()).cubit;
     await again.getStoryEndTime();
-    expect(again.state.storyEndDateStatus).toBe(BlocStatus.loading);
+    expect(again.state.storyEndDateStatus).toBe(BlocStatus.error);
   });
 
   it.each([

@@ -19,13 +19,18 @@ export class AddStoryCubit extends Cubit<AddStoryState> {
     });
   }
 
-  /** A failed load keeps the status loading: the send button keeps asking to wait. */
+  /** A failed load is an error, so that the send button can ask for the limits again. */
   async getStoryEndTime(): Promise<void> {
     this.update((d) => {
       d.storyEndDateStatus = BlocStatus.loading;
     });
     const result = await this.repository.getStoryEndTime();
-    if (result.isLeft) return;
+    if (result.isLeft) {
+      this.update((d) => {
+        d.storyEndDateStatus = BlocStatus.error;
+      });
+      return;
+    }
     this.update((d) => {
       d.storyTime = castDraft(result.right);
       d.storyEndDateStatus = BlocStatus.success;

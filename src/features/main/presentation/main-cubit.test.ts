@@ -227,16 +227,20 @@ describe('MainCubit logout and deletion', () => {
       expect(toasts).toEqual([{ message: text, isError: true }]);
       expect(appCubit.state.userType).toBe(UserType.user);
       expect(appCubit.state.userProfile?.id).toBe(7);
-      expect(cubit.state.userProfile).toBeUndefined();
+      // The drawer header still shows who is signed in.
+      expect(cubit.state.userProfile?.id).toBe(7);
     },
   );
 
-  it('sends one logout for a double tap', async () => {
+  it.each([
+    ['logout', '/auth/logout'],
+    ['deleteAccount', '/auth/delete-account'],
+  ] as const)('sends one %s for a double tap', async (op, path) => {
     const requests = recordRequests();
     answerShellCalls({});
     const { make } = await setUp();
     const cubit = make();
-    await Promise.all([cubit.logout(), cubit.logout()]);
-    expect(requests.filter((r) => r.path === '/auth/logout')).toHaveLength(1);
+    await Promise.all([cubit[op](), cubit[op]()]);
+    expect(requests.filter((r) => r.path === path)).toHaveLength(1);
   });
 });

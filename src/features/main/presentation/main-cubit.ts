@@ -201,10 +201,10 @@ export class MainCubit extends Cubit<MainState> {
     this.endSession('logoutStatus', () => this.profileRepository.logout()),
   );
 
-  /** Its dialog offers no button while it runs. */
-  deleteAccount(): Promise<void> {
-    return this.endSession('deleteAccountStatus', () => this.profileRepository.deleteAccount());
-  }
+  /** A second call while a deletion runs does nothing, whatever its dialog shows. */
+  readonly deleteAccount = this.droppable(() =>
+    this.endSession('deleteAccountStatus', () => this.profileRepository.deleteAccount()),
+  );
 
   async updateUserNotificationsCount(): Promise<void> {
     const result = await this.profileRepository.getUserProfile();
@@ -266,6 +266,11 @@ export class MainCubit extends Cubit<MainState> {
         d[status] = BlocStatus.error;
       });
       showToast(result.left.statusMessage, { isErrorMessage: true });
+      // The session still stands: the drawer keeps its profile, and only the operation starts over.
+      this.update((d) => {
+        d[status] = BlocStatus.initial;
+      });
+      return;
     } else {
       this.update((d) => {
         d[status] = BlocStatus.success;

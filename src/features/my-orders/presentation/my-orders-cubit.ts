@@ -9,7 +9,6 @@ import { ServiceProviderRepresentType } from '@/core/enums/service-provider-repr
 import { UserType } from '@/core/enums/user-type';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { EventBus } from '@/core/event-bus/event-bus';
 import type { NameLabel } from '@/core/models/name-label-model';
 import {
   type PaginationList,
@@ -18,20 +17,12 @@ import {
   type ScrollPosition,
 } from '@/core/models/pagination';
 import type { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
-import type { ProductOrderDetailsRepository } from '@/features/product-order-details';
 import { OrderStatusFilters } from '../domain/order-status-filters';
-import type { CancelOrderUseCase } from '../domain/use-cases/cancel-order-use-case';
-import type { CreateOrderChatUseCase } from '../domain/use-cases/create-order-chat-use-case';
-import type { DeleteOrderUseCase } from '../domain/use-cases/delete-order-use-case';
-import type { GetCancellationReasonsUseCase } from '../domain/use-cases/get-cancellation-reasons-use-case';
-import type { GetDeletionReasonsUseCase } from '../domain/use-cases/get-deletion-reasons-use-case';
 import type { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-use-case';
 import type { GetServiceOrdersUseCase } from '../domain/use-cases/get-service-orders-use-case';
-import type { HasPermissionToCreateOrderChatUseCase } from '../domain/use-cases/has-permission-to-create-order-chat-use-case';
-import type { MarkOrderAsCompletedUseCase } from '../domain/use-cases/mark-order-as-completed-use-case';
 import type { LoadFlags, MyOrdersHandlerAccess, ProductList, ServiceList } from './my-orders-handler-access';
-import { MyOrdersProductActions } from './my-orders-product-actions';
-import { MyOrdersServiceActions } from './my-orders-service-actions';
+import { MyOrdersProductActions, type MyOrdersProductDependencies } from './my-orders-product-actions';
+import { MyOrdersServiceActions, type MyOrdersServiceDependencies } from './my-orders-service-actions';
 import { MyOrdersState } from './my-orders-state';
 
 export type { LoadFlags, ProductList, ServiceList } from './my-orders-handler-access';
@@ -41,19 +32,10 @@ export interface MyOrdersAppState {
   readonly state: Pick<AppState, 'userType' | 'serviceProviderProfile'>;
 }
 
-export interface MyOrdersCubitDependencies {
+export interface MyOrdersCubitDependencies extends MyOrdersServiceDependencies, MyOrdersProductDependencies {
   readonly getServiceOrders: GetServiceOrdersUseCase;
   readonly getProductOrders: GetProductOrdersUseCase;
-  readonly deleteOrder: DeleteOrderUseCase;
-  readonly cancelOrder: CancelOrderUseCase;
-  readonly getCancellationReasons: GetCancellationReasonsUseCase;
-  readonly getDeletionReasons: GetDeletionReasonsUseCase;
-  readonly createOrderChat: CreateOrderChatUseCase;
-  readonly markOrderAsCompleted: MarkOrderAsCompletedUseCase;
   readonly appCubit: MyOrdersAppState;
-  readonly hasPermissionToCreateOrderChat: HasPermissionToCreateOrderChatUseCase;
-  readonly productOrderDetailsRepository: ProductOrderDetailsRepository;
-  readonly eventBus: EventBus;
 }
 
 type ServiceStatus = `${ServiceList}Status`;

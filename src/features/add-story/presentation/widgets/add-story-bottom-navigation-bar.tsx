@@ -53,8 +53,10 @@ export function AddStoryBottomNavigationBar({ cubit, onSendPressed }: AddStoryBo
       <IconButton
         aria-label={s.sendMessage}
         onClick={() => {
-          if (storyEndDateStatus === BlocStatus.success) onSendPressed();
-          else showToast(s.pleaseWaitForStoryTime);
+          if (storyEndDateStatus === BlocStatus.success) return onSendPressed();
+          showToast(s.pleaseWaitForStoryTime);
+          // A load that failed is asked again; one still running is left to finish.
+          if (storyEndDateStatus === BlocStatus.error) void cubit.getStoryEndTime();
         }}
         sx={{
           backgroundColor: brandColor,

@@ -240,6 +240,18 @@ describe('HomeBloc stories', () => {
     ]);
   });
 
+  it("sends no like for a guest and leaves the item's count", async () => {
+    answerStories(1);
+    const { bloc } = await setUp(UserType.guest);
+    bloc.add(new GetStories(true));
+    await settle();
+    const requests = recordRequests();
+    bloc.add(new LikeDislikeStory(0, 0));
+    await settle();
+    expect(requests.filter((r) => r.path.endsWith('/toggle-like'))).toEqual([]);
+    expect(bloc.state.stories.items[0]?.stories[0]).toMatchObject({ isLiked: false, likesCount: 4 });
+  });
+
   it.each([
     ['an item already viewed', UserType.user, { is_viewed_before: true }, [0, 0]],
     ['a guest', UserType.guest, {}, [0, 0]],

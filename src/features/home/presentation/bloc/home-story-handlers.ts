@@ -101,7 +101,8 @@ export class HomeStoryHandlers {
 
   private async toggleLike({ storyIndex, subStoryIndex }: LikeDislikeStory): Promise<void> {
     const item = this.subStoryAt(storyIndex, subStoryIndex);
-    if (item === undefined) return;
+    // A guest has no like to give; the viewer asks them to sign in instead.
+    if (item === undefined || this.isGuest) return;
     const { isLiked, likesCount } = item;
     this.replaceSubStory(item.id, (i) =>
       SubStoryModel.copyWith(i, { isLiked: !isLiked, likesCount: isLiked ? likesCount - 1 : likesCount + 1 }),
