@@ -66,6 +66,14 @@ describe('route table', () => {
     expect(await screen.findByRole('heading', { name: 'تفاصيل الطلب' })).toBeInTheDocument();
   });
 
+  it('shows the not-found page for an address edit opened without its address', async () => {
+    installTestPlatform();
+    window.history.replaceState(null, '', '/');
+    const { navigator } = renderRouter();
+    await act(async () => navigator.push('/editAddress', 'not-an-address'));
+    expect(await screen.findByRole('heading', { name: 'حدث خطأ' })).toBeInTheDocument();
+  });
+
   it('pops the top page with the Android back button, and leaves the app with nothing under it', async () => {
     const platform = installTestPlatform();
     window.history.replaceState(null, '', '/');

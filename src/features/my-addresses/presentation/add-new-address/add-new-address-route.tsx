@@ -5,6 +5,7 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { AddNewAddressRepository } from '../../domain/add-new-address-repository';
 import { EditAddressPageParams } from '../edit-address-page-params';
 import { MyAddressesCubit } from '../my-addresses-cubit';
@@ -68,6 +69,6 @@ function EditAddress({
 /** "/editAddress" with `EditAddressPageParams`; without them the page is not found. */
 export function EditAddressRoute({ locator = serviceLocator }: AddNewAddressRouteProps) {
   const params = useRouteExtra(EditAddressPageParams.accepts);
-  if (!params) return null;
+  if (!params) return <NotFoundPage />;
   return <EditAddress params={params} locator={locator} />;
 }
