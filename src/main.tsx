@@ -9,6 +9,7 @@ import { createAppRouter } from './app/router/app-router';
 import { startApp } from './app/start-app';
 import { serviceLocator } from './core/di/service-locator';
 import { RootNavigatorKey } from './core/routing/root-navigator-key';
+import { loadMessageTable } from './generated/message-registry';
 import { BrowserAppConfig } from './platform/app-config/app-config-browser';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { createCapacitorPlatform } from './platform/capacitor-platform';
@@ -32,6 +33,7 @@ async function renderRoot(): Promise<void> {
   const appCubit = serviceLocator.get(AppCubit);
   await appCubit.checkIsGuest();
   await appCubit.getAppLanguage();
+  await loadMessageTable(appCubit.state.language);
   const appRouter = createAppRouter(appFeatureRoutes);
   serviceLocator.registerSingleton(RootNavigatorKey, () => appRouter.navigator);
   createRoot(root).render(

@@ -15,6 +15,7 @@ import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { isoCodeOfDialCode } from '@/core/utils/country-dial-codes';
 import type { MainRepository } from '@/features/main';
 import { S } from '@/generated/l10n';
+import { loadMessageTable } from '@/generated/message-registry';
 import { platform } from '@/platform/platform-services';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 
@@ -104,6 +105,13 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
 
   async changeAppLanguage(language: string): Promise<void> {
     if (language === this.state.language) return;
+    // The screens switch only once the new language's texts are here; a failed fetch keeps the old one.
+    try {
+      await loadMessageTable(language);
+    } catch (error) {
+      console.warn(`The texts of "${language}" could not be loaded: ${String(error)}`);
+      return;
+    }
     await this.store(PreferenceKeys.appLanguage, language);
     this.update((d) => {
       d.language = language;

@@ -8,6 +8,7 @@ import {
   formatMessage,
   initializeMessages,
   languageOf,
+  loadMessageTable,
   lookupText,
   setDefaultLocale,
   tableNames,
@@ -767,7 +768,7 @@ export function localeNameOf(locale: LocaleLike): string {
 
 let current: S | undefined;
 
-/** Registers the locale's table and makes it the default of every lookup, at once. */
+/** Makes the locale's table (fetched before, see `S.load`) the default of every lookup, at once. */
 export function loadCatalogue(locale: LocaleLike): S {
   const name = canonicalLocaleName(localeNameOf(locale));
   initializeMessages(name);
@@ -794,8 +795,9 @@ export class S {
     return current;
   }
 
-  /** Loads the catalogue for a locale; the returned promise is already settled. */
+  /** Fetches the locale's table when it is not loaded yet, then loads the catalogue for it. */
   static async load(locale: LocaleLike): Promise<S> {
+    await loadMessageTable(localeNameOf(locale));
     return loadCatalogue(locale);
   }
 

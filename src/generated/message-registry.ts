@@ -1,13 +1,12 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 import { formatNum, JsonDouble, type Num } from '@/core/json/json-double';
-import arTable from './intl/messages-ar.json';
-import enTable from './intl/messages-en.json';
 
 /**
  * The process-wide message registry behind `S`: the two tables, the default locale under which every
  * lookup is made, and the formatting of messages with arguments and plural forms.
  *
- * Both tables ship with the app, so registering a language never waits.
+ * Each table is a chunk of its own, fetched when its language is first shown (`loadMessageTable`),
+ * so start-up carries only the language on the screen.
  */
 
 export type MessageTable = Readonly<Record<string, string>>;
@@ -16,7 +15,12 @@ export type MessageTable = Readonly<Record<string, string>>;
 export const tableNames = ['en', 'ar'] as const;
 export type TableName = (typeof tableNames)[number];
 
-const tables: Readonly<Record<TableName, MessageTable>> = { en: enTable, ar: arTable };
+const tableLoaders: Readonly<Record<TableName, () => Promise<{ default: MessageTable }>>> = {
+  en: () => import('./intl/messages-en.json'),
+  ar: () => import('./intl/messages-ar.json'),
+};
+const tables: Partial<Record<TableName, MessageTable>> = {};
+const tableLoads = new Map<TableName, Promise<void>>();
 
 const registered = new Map<string, TableName>();
 let defaultLocale: string | undefined;
@@ -46,6 +50,37 @@ export function selectLocaleName<N extends string>(name: string, names: readonly
   if (exact !== undefined) return exact;
   const language = languageOf(name);
   return names.find((n) => n === language);
+}
+
+/** The table `localeName`'s language reads from; English for a language without one. */
+function tableFor(localeName: string): TableName {
+  return selectLocaleName(canonicalLocaleName(localeName), tableNames) ?? 'en';
+}
+
+export function isMessageTableLoaded(localeName: string): boolean {
+  return tables[tableFor(localeName)] !== undefined;
+}
+
+/**
+ * Fetches the table of `localeName`'s language once; the same promise while it is on its way, so a
+ * screen may wait on it during render. A failed fetch may be asked again.
+ */
+export function loadMessageTable(localeName: string): Promise<void> {
+  const name = tableFor(localeName);
+  const pending = tableLoads.get(name);
+  if (pending) return pending;
+  const load = tableLoaders[name]().then(
+    (module) => {
+      tables[name] = module.default;
+      active = undefined;
+    },
+    (error: unknown) => {
+      tableLoads.delete(name);
+      throw error;
+    },
+  );
+  tableLoads.set(name, load);
+  return load;
 }
 
 /**
@@ -91,20 +126,23 @@ export function activeTable(): TableName | undefined {
   return active.table;
 }
 
-/** Reads a table directly, whatever is active; for checks of the tables themselves. */
+/** Reads a loaded table directly, whatever is active; for checks of the tables themselves. */
 export function tableOf(name: TableName): MessageTable {
-  return tables[name];
+  const table = tables[name];
+  if (!table) throw new Error(`The "${name}" table is not loaded`);
+  return table;
 }
 
 /** The language whose table answers `key` now: the active one, or English as the fallback. */
 function answeringTable(key: string): TableName {
   const active = activeTable();
-  if (active !== undefined && Object.hasOwn(tables[active], key)) return active;
+  const table = active === undefined ? undefined : tables[active];
+  if (active !== undefined && table !== undefined && Object.hasOwn(table, key)) return active;
   return 'en';
 }
 
 export function lookupText(key: string): string {
-  return tables[answeringTable(key)][key] ?? key;
+  return tables[answeringTable(key)]?.[key] ?? key;
 }
 
 type FallbackCategory = Intl.LDMLPluralRule;
@@ -160,7 +198,7 @@ function compile(table: TableName, key: string): IntlMessageFormat {
   const cached = compiled.get(cacheKey);
   if (cached) return cached;
   let forms: ReadonlySet<string> = new Set();
-  const message = new IntlMessageFormat(tables[table][key] ?? key, table, undefined, {
+  const message = new IntlMessageFormat(tables[table]?.[key] ?? key, table, undefined, {
     formatters: {
       // No message formats a number: arguments go in as plain text (see `formatMessage`).
       getNumberFormat: (locales) => new Intl.NumberFormat(locales),
@@ -169,7 +207,7 @@ function compile(table: TableName, key: string): IntlMessageFormat {
     },
   });
   forms = pluralFormsOf(message);
-  compiled.set(cacheKey, message);
+  if (tables[table] !== undefined) compiled.set(cacheKey, message);
   return message;
 }
 

@@ -1,5 +1,6 @@
-import { type ReactNode, useMemo } from 'react';
-import { AppLocalizationDelegate, type LocaleLike, loadCatalogue, S } from './l10n';
+import { type ReactNode, use, useMemo } from 'react';
+import { AppLocalizationDelegate, type LocaleLike, loadCatalogue, localeNameOf, S } from './l10n';
+import { isMessageTableLoaded, loadMessageTable } from './message-registry';
 import { SContext } from './s-context';
 
 export interface SProviderProps {
@@ -10,13 +11,16 @@ export interface SProviderProps {
 
 /**
  * Loads the catalogue for `locale` and hands it to the screens below, which read it with `S.of()` or
- * `useS()` and render again when the locale changes. The load is synchronous (both tables ship with the
- * app), so the first render already has its texts and `S.current` is set for code outside the screens.
+ * `useS()` and render again when the locale changes. Start-up fetches the first language's table
+ * before the first render, so that render already has its texts and `S.current` is set for code
+ * outside the screens; a language whose table is still on its way suspends until it arrives.
  */
 export function SProvider({ locale, children }: SProviderProps) {
   const delegate = AppLocalizationDelegate.instance;
   const resolved = delegate.isSupported(locale) ? locale : delegate.supportedLocales[0];
   const name = typeof resolved === 'string' ? resolved : JSON.stringify(resolved);
+  const localeName = localeNameOf(resolved);
+  if (!isMessageTableLoaded(localeName)) use(loadMessageTable(localeName));
   // biome-ignore lint/correctness/useExhaustiveDependencies: `name` stands for `resolved`, whose object form changes identity on every render.
   const s = useMemo(() => loadCatalogue(resolved), [name]);
   return <SContext value={s}>{children}</SContext>;

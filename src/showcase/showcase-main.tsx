@@ -3,6 +3,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppFrame } from '@/app/app-frame';
+import { loadMessageTable } from '@/generated/message-registry';
 import { SProvider } from '@/generated/s-provider';
 import { createBrowserPlatform } from '@/platform/browser-platform';
 import { installPlatform } from '@/platform/platform-services';
@@ -12,6 +13,7 @@ const language = new URLSearchParams(window.location.search).get('lang') === 'en
 installPlatform(createBrowserPlatform());
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
+await loadMessageTable(language);
 createRoot(root).render(
   <StrictMode>
     <SProvider locale={language}>

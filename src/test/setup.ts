@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { loadMessageTable } from '@/generated/message-registry';
 import { resetFixtures } from '@/mocks/fixture-store';
 import { server } from '@/mocks/server';
 import { createBrowserPlatform } from '@/platform/browser-platform';
@@ -14,6 +15,9 @@ configure({ asyncUtilTimeout: 15000 });
 if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) {
   Element.prototype.scrollTo = () => {};
 }
+
+// Screens render synchronously in tests; the app fetches each table before it is shown.
+await Promise.all([loadMessageTable('ar'), loadMessageTable('en')]);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
