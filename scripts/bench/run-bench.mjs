@@ -1,0 +1,174 @@
+// The start-up and scroll benchmark, run by hand (not part of `npm test`): a production build
+// against the stub backend, measured beside the reference pages in the same run, printed as ratios.
+//
+//   node scripts/bench/run-bench.mjs [--rounds 2] [--runs 5] [--scroll-runs 1] [--only startup|scroll]
+//                                    [--floor DIR] [--tool PATH] [--port 4790] [--orders 1000]
+//
+// The measuring tool is `measure-startup.mjs` (MEASURE_STARTUP, --tool, or ../shared/tools beside the
+// checkout); its `make-floor` pages are built once into --floor [node_modules/.cache/bench-floor].
+// Times are noisy on a shared machine: every figure is a ratio to a floor page measured in the same
+// rounds, and rounds alternate the pages so that a slow minute weighs on both.
+import { spawnSync } from 'node:child_process';
+import { appendFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { startStubBackend } from './stub-backend.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const rounds = Number(option('rounds', 2));
+const runs = option('runs', '5');
+const scrollRuns = option('scroll-runs', '1');
+const only = option('only', 'all');
+const port = Number(option('port', 4790));
+const orders = Number(option('orders', 1000));
+const floorDir = resolve(option('floor', 'node_modules/.cache/bench-floor'));
+const appDir = resolve('node_modules/.cache/bench-dist');
+const resultsFile = resolve('node_modules/.cache/bench-results.jsonl');
+
+/** How long the splash's brand animation plays (splash-page.tsx). */
+const splashAnimationMs = 1600;
+
+function findTool() {
+  const given = option('tool', process.env.MEASURE_STARTUP);
+  const candidates = given
+    ? [given]
+    : ['../shared/tools/measure-startup.mjs', '../../shared/tools/measure-startup.mjs'];
+  const found = candidates.map((c) => resolve(c)).find((c) => existsSync(c));
+  if (!found) throw new Error('measure-startup.mjs not found: pass --tool PATH or set MEASURE_STARTUP');
+  return found;
+}
+
+function run(cmd, cmdArgs, options = {}) {
+  const result = spawnSync(cmd, cmdArgs, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+    ...options,
+  });
+  if (result.status !== 0) throw new Error(`${cmd} ${cmdArgs.join(' ')} failed (${result.status})`);
+  return result.stdout;
+}
+
+function ensureFloor(tool) {
+  if (
+    existsSync(`${floorDir}/dist/mui/index.html`) &&
+    existsSync(`${floorDir}/dist/list-virtuoso/index.html`)
+  )
+    return;
+  console.error(`building the floor pages in ${floorDir}`);
+  mkdirSync(floorDir, { recursive: true });
+  run('node', [tool, 'make-floor', floorDir]);
+  run('npm', ['install', '--no-audit', '--no-fund'], { cwd: floorDir });
+  run('npm', ['run', 'build'], { cwd: floorDir });
+}
+
+function buildApp(origin) {
+  console.error(`building the app for ${origin}`);
+  rmSync(appDir, { recursive: true, force: true });
+  run('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    // NODE_ENV too: a Vite server started in this process (the stub's) sets it to development.
+    env: { ...process.env, NODE_ENV: 'production', VITE_SERVER_URL: origin },
+  });
+}
+
+/** The demo customer's session as an older version left it in the preferences; start-up moves it. */
+const customerSession = JSON.stringify({
+  'velmor.access_token': 'demo-access-1',
+  'velmor.refresh_token': 'demo-refresh-1',
+  'velmor.is_first_time': 'false',
+  'velmor.user_type': 'user',
+});
+
+const startupPages = [
+  ['floor-mui', `${floorDir}/dist/mui`, ['--ready', '.row']],
+  ['app-splash', appDir, ['--ready', 'img[src*="app_logo"]']],
+  // The first category of the guest home, painted.
+  ['app-home', appDir, ['--ready-text', 'كهرباء']],
+];
+const scrollPages = [
+  ['floor-list-virtuoso', `${floorDir}/dist/list-virtuoso`, ['--ready', '.row', '--scroll', 'window']],
+  [
+    'app-my-orders',
+    appDir,
+    [
+      '--path',
+      '/my_orders',
+      '--storage',
+      customerSession,
+      '--ready-text',
+      'تمديد خط كهرباء جديد للمطبخ',
+      '--scroll',
+      '[data-page-layer]:not([inert]) [data-testid="virtuoso-scroller"]',
+    ],
+  ],
+];
+
+function measure(tool, [label, dir, extra], runCount) {
+  const out = run('node', [tool, dir, '--label', label, '--runs', runCount, '--raw', ...extra]);
+  const line = out.split('\n').find((l) => l.startsWith('{'));
+  if (!line) throw new Error(`no result for ${label}`);
+  appendFileSync(resultsFile, `${line}\n`);
+  return JSON.parse(line);
+}
+
+const median = (xs) => {
+  const s = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  if (s.length === 0) return undefined;
+  const k = s.length >> 1;
+  return s.length % 2 ? s[k] : (s[k - 1] + s[k]) / 2;
+};
+
+/** Every measured value of one metric for one page, pooled over the rounds. */
+function pooled(results, label, metric) {
+  return median(results.filter((r) => r.label === label).flatMap((r) => r.metrics[metric]?.values ?? []));
+}
+
+const fixed = (x, digits = 2) => (x === undefined ? 'n/a' : x.toFixed(digits));
+const ratio = (a, b) => (a === undefined || b === undefined || b === 0 ? undefined : a / b);
+
+function report(results) {
+  const lines = [];
+  const floor = (metric) => pooled(results, 'floor-mui', metric);
+  if (results.some((r) => r.label === 'app-home')) {
+    const splash = pooled(results, 'app-splash', 'readyMs');
+    const home = pooled(results, 'app-home', 'readyMs');
+    lines.push(
+      `splash ready            ${fixed(ratio(splash, floor('readyMs')))}× the floor`,
+      `home ready              ${fixed(ratio(home, floor('readyMs')))}× the floor`,
+      `home after the animation ${fixed(home - splash - splashAnimationMs, 0)} ms after its end (splash ready + ${splashAnimationMs} ms)`,
+      `start-up JS (gzip)      ${fixed(ratio(pooled(results, 'app-home', 'jsGzipKB'), floor('jsGzipKB')))}× the floor (${fixed(pooled(results, 'app-home', 'jsGzipKB'), 1)} KB against ${fixed(floor('jsGzipKB'), 1)} KB)`,
+      `JS before the home      ${fixed(pooled(results, 'app-home', 'jsTransferredToReadyKB'), 1)} KB transferred`,
+      `heap at the home        ${fixed(ratio(pooled(results, 'app-home', 'heapUsedAfterGcMB'), floor('heapUsedAfterGcMB')))}× the floor`,
+    );
+  }
+  if (results.some((r) => r.label === 'app-my-orders')) {
+    const app = (m) => pooled(results, 'app-my-orders', m);
+    const plain = (m) => pooled(results, 'floor-list-virtuoso', m);
+    lines.push(
+      `my orders scroll speed  ${fixed(ratio(app('scrollPxPerS'), plain('scrollPxPerS')))}× the plain list (${fixed(app('scrollPxPerS'), 0)} against ${fixed(plain('scrollPxPerS'), 0)} px/s)`,
+      `my orders frame p95     ${fixed(ratio(app('frameP95Ms'), plain('frameP95Ms')))}× the plain list (${fixed(app('frameP95Ms'), 1)} against ${fixed(plain('frameP95Ms'), 1)} ms)`,
+      `my orders heap          ${fixed(ratio(app('scrollHeapAfterGcMB'), app('heapUsedAfterGcMB')))}× after the scroll against before`,
+      `my orders reached end   ${results.filter((r) => r.label === 'app-my-orders').every((r) => r.metrics.scrollReachedEnd)}`,
+    );
+  }
+  return lines.join('\n');
+}
+
+const tool = findTool();
+ensureFloor(tool);
+buildApp(`http://127.0.0.1:${port}`);
+const stub = await startStubBackend({ port, orders });
+try {
+  rmSync(resultsFile, { force: true });
+  const results = [];
+  for (let round = 1; round <= rounds; round++) {
+    console.error(`round ${round} of ${rounds}`);
+    if (only !== 'scroll') for (const page of startupPages) results.push(measure(tool, page, runs));
+    if (only !== 'startup') for (const page of scrollPages) results.push(measure(tool, page, scrollRuns));
+  }
+  console.log(`\n${report(results)}\n\n(raw lines in ${resultsFile})`);
+} finally {
+  await stub.stop();
+}
