@@ -19,6 +19,9 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
   const s = useS();
   const navigator = useAppNavigator();
   const [isOpen, setIsOpen] = useState(false);
+  // Every card of a long list has a group: its dialog (and the dialog's keyboard watch, which reads the
+  // viewport) mounts at the first tap, then stays for its closing transition.
+  const [wasOpened, setWasOpened] = useState(false);
   const first = order.chats.slice(0, shown);
   return (
     <>
@@ -26,6 +29,7 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
         aria-label={s.serviceProvider}
         onClick={(event) => {
           event.stopPropagation();
+          setWasOpened(true);
           setIsOpen(true);
         }}
         sx={{
@@ -49,82 +53,91 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
           </Box>
         ))}
       </ButtonBase>
-      <BaseDialog
-        open={isOpen}
-        onClose={() => setIsOpen(false)}
-        dialogHeight={511}
-        contentPadding="24px 16px 16px"
-      >
-        <Box
-          onClick={(event) => event.stopPropagation()}
-          sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      {wasOpened && (
+        <BaseDialog
+          open={isOpen}
+          onClose={() => setIsOpen(false)}
+          dialogHeight={511}
+          contentPadding="24px 16px 16px"
         >
-          <Box component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
-            {s.serviceProvider}
-          </Box>
-          <Box sx={{ color: appColors.grey550, fontSize: 13, marginBlock: '6px 12px', textAlign: 'start' }}>
-            {s.serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest}
-          </Box>
           <Box
-            component="ul"
-            sx={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', display: 'grid', gap: '10px' }}
+            onClick={(event) => event.stopPropagation()}
+            sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
           >
-            {order.chats.map((chat) => (
-              <Box
-                component="li"
-                key={chat.id}
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: '10px',
-                  padding: '10px',
-                  border: `1px dashed ${brandColor}`,
-                  borderRadius: '12px',
-                }}
-              >
-                <ImageView
-                  imageUrl={chat.image}
-                  placeholderAsset={avatar}
-                  shape="circle"
-                  width={52}
-                  height={52}
-                />
+            <Box component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
+              {s.serviceProvider}
+            </Box>
+            <Box sx={{ color: appColors.grey550, fontSize: 13, marginBlock: '6px 12px', textAlign: 'start' }}>
+              {s.serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest}
+            </Box>
+            <Box
+              component="ul"
+              sx={{
+                listStyle: 'none',
+                margin: 0,
+                padding: 0,
+                overflowY: 'auto',
+                display: 'grid',
+                gap: '10px',
+              }}
+            >
+              {order.chats.map((chat) => (
                 <Box
+                  component="li"
+                  key={chat.id}
                   sx={{
-                    flex: 1,
-                    minWidth: 0,
-                    fontWeight: 700,
-                    color: appColors.slate,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    textAlign: 'start',
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: '10px',
+                    padding: '10px',
+                    border: `1px dashed ${brandColor}`,
+                    borderRadius: '12px',
                   }}
                 >
-                  {chat.name}
+                  <ImageView
+                    imageUrl={chat.image}
+                    placeholderAsset={avatar}
+                    shape="circle"
+                    width={52}
+                    height={52}
+                  />
+                  <Box
+                    sx={{
+                      flex: 1,
+                      minWidth: 0,
+                      fontWeight: 700,
+                      color: appColors.slate,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      textAlign: 'start',
+                    }}
+                  >
+                    {chat.name}
+                  </Box>
+                  <ButtonBase
+                    onClick={() => {
+                      const params = ConversationPageParams.fromOrderChat(chat, order);
+                      if (chat.id === 0 || params === undefined) return;
+                      navigator.push(RoutePaths.conversation, params);
+                    }}
+                    sx={{
+                      gap: '4px',
+                      padding: '6px 10px',
+                      border: `1px solid ${appColors.border}`,
+                      borderRadius: '8px',
+                      color: brandColor,
+                    }}
+                  >
+                    <ChatBubbleOutlineIcon sx={{ fontSize: 15 }} />
+                    {s.chat}
+                  </ButtonBase>
                 </Box>
-                <ButtonBase
-                  onClick={() => {
-                    const params = ConversationPageParams.fromOrderChat(chat, order);
-                    if (chat.id === 0 || params === undefined) return;
-                    navigator.push(RoutePaths.conversation, params);
-                  }}
-                  sx={{
-                    gap: '4px',
-                    padding: '6px 10px',
-                    border: `1px solid ${appColors.border}`,
-                    borderRadius: '8px',
-                    color: brandColor,
-                  }}
-                >
-                  <ChatBubbleOutlineIcon sx={{ fontSize: 15 }} />
-                  {s.chat}
-                </ButtonBase>
-              </Box>
-            ))}
+              ))}
+            </Box>
           </Box>
-        </Box>
-      </BaseDialog>
+        </BaseDialog>
+      )}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Failure } from '@/core/error/failure';
@@ -46,24 +46,23 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
   const s = useS();
   const navigator = useAppNavigator();
   const scrollerElement = useRef<HTMLElement | null>(null);
-  const lastOffset = useRef(0);
+  // The next page loads within the last 1 % of the list: the list tells when that band is reached,
+  // so scrolling reads no layout on every event.
+  const [endBand, setEndBand] = useState(0);
   const { status, list, onScrolled } = props;
-  const onScroll = useCallback(() => {
-    const element = scrollerElement.current;
-    if (!element) return;
-    const offset = element.scrollTop;
-    const maxExtent = element.scrollHeight - element.clientHeight;
-    onScrolled({ offset, maxExtent, isTowardsEnd: offset > lastOffset.current });
-    lastOffset.current = offset;
-  }, [onScrolled]);
-  const scrollerRef = useCallback(
-    (element: HTMLElement | Window | null) => {
-      scrollerElement.current?.removeEventListener('scroll', onScroll);
-      scrollerElement.current = element instanceof HTMLElement ? element : null;
-      scrollerElement.current?.addEventListener('scroll', onScroll, { passive: true });
+  const onEndBandReached = useCallback(
+    (isInBand: boolean) => {
+      const element = scrollerElement.current;
+      if (!isInBand || !element) return;
+      // Entering the band is a move towards the end (or the list shrank under a reader at its end).
+      const maxExtent = element.scrollHeight - element.clientHeight;
+      onScrolled({ offset: element.scrollTop, maxExtent, isTowardsEnd: true });
     },
-    [onScroll],
+    [onScrolled],
   );
+  const scrollerRef = useCallback((element: HTMLElement | Window | null) => {
+    scrollerElement.current = element instanceof HTMLElement ? element : null;
+  }, []);
 
   if (status === BlocStatus.success && list.items.length === 0)
     return <EmptyWidget text={s.no_orders_found} />;
@@ -89,6 +88,9 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
         style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
         data={rows}
         scrollerRef={scrollerRef}
+        totalListHeightChanged={(height) => setEndBand(Math.max(1, Math.floor(height * 0.01)))}
+        atBottomThreshold={endBand}
+        atBottomStateChange={onEndBandReached}
         computeItemKey={(_, row) => (row.kind === 'order' ? props.rowKey(row.item) : row.key)}
         components={listComponents}
         itemContent={(index, row) => (
