@@ -2,13 +2,13 @@
 // against the stub backend, measured beside the reference pages in the same run, printed as ratios.
 //
 //   node scripts/bench/run-bench.mjs [--rounds 2] [--runs 5] [--scroll-runs 1] [--only startup|scroll]
-//                                    [--floor DIR] [--tool PATH] [--port 4790] [--orders 1000]
+//                                    [--floor DIR] [--work DIR] [--tool PATH] [--port 4790] [--orders 1000]
 //
 // The measuring tool is `measure-startup.mjs` (MEASURE_STARTUP, --tool, or ../shared/tools beside the
 // checkout); its `make-floor` pages are built once into --floor [node_modules/.cache/bench-floor].
 // Times are noisy on a shared machine: every figure is a ratio to a floor page measured in the same
 // rounds, and rounds alternate the pages so that a slow minute weighs on both.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { appendFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startStubBackend } from './stub-backend.mjs';
@@ -25,8 +25,9 @@ const only = option('only', 'all');
 const port = Number(option('port', 4790));
 const orders = Number(option('orders', 1000));
 const floorDir = resolve(option('floor', 'node_modules/.cache/bench-floor'));
-const appDir = resolve('node_modules/.cache/bench-dist');
-const resultsFile = resolve('node_modules/.cache/bench-results.jsonl');
+const workDir = resolve(option('work', 'node_modules/.cache/bench'));
+const appDir = `${workDir}/dist`;
+const resultsFile = `${workDir}/results.jsonl`;
 
 /** How long the splash's brand animation plays (splash-page.tsx). */
 const splashAnimationMs = 1600;
@@ -67,6 +68,7 @@ function ensureFloor(tool) {
 function buildApp(origin) {
   console.error(`building the app for ${origin}`);
   rmSync(appDir, { recursive: true, force: true });
+  mkdirSync(workDir, { recursive: true });
   run('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], {
     // NODE_ENV too: a Vite server started in this process (the stub's) sets it to development.
     env: { ...process.env, NODE_ENV: 'production', VITE_SERVER_URL: origin },
@@ -97,16 +99,29 @@ const scrollPages = [
       '/my_orders',
       '--storage',
       customerSession,
-      '--ready-text',
-      'تمديد خط كهرباء جديد للمطبخ',
+      '--ready',
+      '[data-page-layer]:not([inert]) article',
       '--scroll',
       '[data-page-layer]:not([inert]) [data-testid="virtuoso-scroller"]',
     ],
   ],
 ];
 
-function measure(tool, [label, dir, extra], runCount) {
-  const out = run('node', [tool, dir, '--label', label, '--runs', runCount, '--raw', ...extra]);
+/** The tool runs beside the stub, whose server lives in this process: its loop must stay free. */
+function runAsync(cmd, cmdArgs) {
+  return new Promise((done, failed) => {
+    const child = spawn(cmd, cmdArgs, { stdio: ['ignore', 'pipe', 'inherit'] });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+    });
+    child.on('error', failed);
+    child.on('close', (code) => (code === 0 ? done(out) : failed(new Error(`${cmd} failed (${code})`))));
+  });
+}
+
+async function measure(tool, [label, dir, extra], runCount) {
+  const out = await runAsync('node', [tool, dir, '--label', label, '--runs', runCount, '--raw', ...extra]);
   const line = out.split('\n').find((l) => l.startsWith('{'));
   if (!line) throw new Error(`no result for ${label}`);
   appendFileSync(resultsFile, `${line}\n`);
@@ -165,8 +180,9 @@ try {
   const results = [];
   for (let round = 1; round <= rounds; round++) {
     console.error(`round ${round} of ${rounds}`);
-    if (only !== 'scroll') for (const page of startupPages) results.push(measure(tool, page, runs));
-    if (only !== 'startup') for (const page of scrollPages) results.push(measure(tool, page, scrollRuns));
+    if (only !== 'scroll') for (const page of startupPages) results.push(await measure(tool, page, runs));
+    if (only !== 'startup')
+      for (const page of scrollPages) results.push(await measure(tool, page, scrollRuns));
   }
   console.log(`\n${report(results)}\n\n(raw lines in ${resultsFile})`);
 } finally {

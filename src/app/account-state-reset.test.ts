@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { UserType } from '@/core/enums/user-type';
-import { MyAddressesCubit, registerMyAddressesDependencies } from '@/features/my-addresses';
+import { MyAddressesCubit } from '@/features/my-addresses';
 import { S } from '@/generated/l10n';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
+import { registerMyAddressesDependencies } from '@/test/feature-registrars';
 import { recordRequests } from '@/test/recorded-requests';
 import { resetAccountStateOnGuest } from './account-state-reset';
 import type { AppCubit } from './app-cubit';

@@ -1,42 +1,21 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { registerFeatures } from '@/core/di/feature-dependencies';
 import { Connectivity, HttpClient, PackageInformation, Preferences } from '@/core/di/platform-tokens';
 import type { DependencyRegistrar, ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
 import { TokenStorage } from '@/core/storage/token-storage';
-import { registerAddOrderDependencies } from '@/features/add-order';
-import { registerAddProductDependencies } from '@/features/add-product';
-import { registerAddQuestionDependencies } from '@/features/add-question';
-import { registerAddStoryDependencies } from '@/features/add-story';
-import { registerAskVelmorDependencies } from '@/features/ask-velmor';
-import { registerChatsDependencies } from '@/features/chats';
-import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
-import { registerHomeDependencies } from '@/features/home';
-import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
-import { registerMyAddressesDependencies } from '@/features/my-addresses';
-import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from '@/features/my-orders';
-import { registerOrderDetailsDependencies } from '@/features/order-details';
-import { registerOrdersFilterDependencies } from '@/features/orders-filter';
-import { registerPackagesDependencies } from '@/features/packages';
-import { registerPaymentDependencies } from '@/features/payment';
-import { registerPollsDependencies } from '@/features/polls';
-import { registerPricingDependencies } from '@/features/pricing';
 import { CartRepository, registerProductDetailsDependencies } from '@/features/product-details';
-import { registerProductOrderDetailsDependencies } from '@/features/product-order-details';
-import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
-import { registerRatingOrderDependencies } from '@/features/rating-order';
-import { registerRegisterDependencies } from '@/features/register';
 import { registerSplashDependencies } from '@/features/splash';
-import { registerSubscriptionsDependencies } from '@/features/subscriptions';
-import { registerVerificationDependencies } from '@/features/verification';
 import { AppCubit } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
 import { AppRepositoryImpl } from './data/app-repository-impl';
 import { AppServices } from './data/app-services';
+import { featureDependencies } from './feature-dependencies';
 
 export function registerAppDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(AppServices, (l) => new AppServices(l.get(HttpClient)));
@@ -66,36 +45,24 @@ export function registerAppStateDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(SessionEndListener, (l) => l.get(AppCubit));
 }
 
-/** Every part of the app that adds to the container, in registration order; each feature adds its own. */
-export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
+/**
+ * What start-up registers: the app's own services, then what the splash, the main page and the
+ * app-wide state read. Every other feature registers when one of its routes first loads
+ * (`featureDependencies`).
+ */
+export const appStartupRegistrars: readonly DependencyRegistrar[] = [
   registerAppDependencies,
   registerMainDependencies,
-  registerHomeDependencies,
-  registerChatsDependencies,
-  registerMyOrdersDependencies,
-  registerMyOrdersScreenDependencies,
-  registerAddOrderDependencies,
-  registerOrdersFilterDependencies,
-  registerOrderDetailsDependencies,
-  registerProductOrderDetailsDependencies,
-  registerProductDetailsDependencies,
-  registerRatingOrderDependencies,
-  registerPackagesDependencies,
-  registerPaymentDependencies,
-  registerSubscriptionsDependencies,
-  registerSplashDependencies,
-  registerLoginDependencies,
-  registerVerificationDependencies,
-  registerRegisterDependencies,
+  // The main page's drawer reads the profile through `MainProfileRepository`.
   registerProfileDependencies,
-  registerHelpAndSupportDependencies,
-  registerAddStoryDependencies,
-  registerAskVelmorDependencies,
-  registerAddQuestionDependencies,
-  registerPricingDependencies,
-  registerPollsDependencies,
-  registerAddProductDependencies,
-  registerProductsDependencies,
-  registerMyAddressesDependencies,
+  // The app-wide state keeps the cart's count.
+  registerProductDetailsDependencies,
+  registerSplashDependencies,
   registerAppStateDependencies,
+];
+
+/** Every registration of the app at once, for tests that walk across features. */
+export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
+  ...appStartupRegistrars,
+  (locator) => registerFeatures(locator, Object.values(featureDependencies)),
 ];

@@ -1,56 +1,71 @@
+import { type FeatureDependencies, registerFeatures } from '@/core/di/feature-dependencies';
 import { serviceLocator } from '@/core/di/service-locator';
-import { addOrderRoutes } from '@/features/add-order';
-import { addQuestionRoutes } from '@/features/add-question';
-import { addStoryRoutes } from '@/features/add-story';
-import { askVelmorRoutes } from '@/features/ask-velmor';
-import { chatsRoutes } from '@/features/chats';
-import { helpAndSupportRoutes } from '@/features/help-and-support';
-import { homeRoutes } from '@/features/home';
-import { loginRoutes } from '@/features/login';
+import { addOrderRoutes } from '@/features/add-order/add-order-routes';
+import { addQuestionRoutes } from '@/features/add-question/add-question-routes';
+import { addStoryRoutes } from '@/features/add-story/add-story-routes';
+import { askVelmorRoutes } from '@/features/ask-velmor/ask-velmor-routes';
+import { chatsRoutes } from '@/features/chats/chats-routes';
+import { helpAndSupportRoutes } from '@/features/help-and-support/help-and-support-routes';
+import { homeRoutes } from '@/features/home/home-routes';
+import { loginRoutes } from '@/features/login/login-routes';
 import { createMainRoutes } from '@/features/main';
-import { DrawerAddressesSheet, myAddressesRoutes } from '@/features/my-addresses';
-import { myOrdersRoutes } from '@/features/my-orders';
-import { orderDetailsRoutes } from '@/features/order-details';
-import { packagesRoutes } from '@/features/packages';
-import { paymentRoutes } from '@/features/payment';
-import { pollsRoutes } from '@/features/polls';
-import { pricingRoutes } from '@/features/pricing';
+import { myAddressesRoutes } from '@/features/my-addresses/my-addresses-routes';
+import { createDrawerAddressesSheet } from '@/features/my-addresses/my-addresses-sheet-loader';
+import { myOrdersRoutes } from '@/features/my-orders/my-orders-routes';
+import { orderDetailsRoutes } from '@/features/order-details/order-details-routes';
+import { packagesRoutes } from '@/features/packages/packages-routes';
+import { paymentRoutes } from '@/features/payment/payment-routes';
+import { pollsRoutes } from '@/features/polls/polls-routes';
+import { pricingRoutes } from '@/features/pricing/pricing-routes';
 import { productDetailsRoutes } from '@/features/product-details';
-import { productOrderDetailsRoutes } from '@/features/product-order-details';
-import { productsRoutes } from '@/features/products';
+import { productOrderDetailsRoutes } from '@/features/product-order-details/product-order-details-routes';
+import { productsRoutes } from '@/features/products/products-routes';
 import { profileRoutes } from '@/features/profile';
-import { ratingOrderRoutes } from '@/features/rating-order';
-import { registerRoutes } from '@/features/register';
+import { ratingOrderRoutes } from '@/features/rating-order/rating-order-routes';
+import { registerRoutes } from '@/features/register/register-routes';
 import { splashRoutes } from '@/features/splash';
-import { subscriptionsRoutes } from '@/features/subscriptions';
-import { verificationRoutes } from '@/features/verification';
+import { subscriptionsRoutes } from '@/features/subscriptions/subscriptions-routes';
+import { verificationRoutes } from '@/features/verification/verification-routes';
+import { featureDependencies } from './feature-dependencies';
 import type { FeatureRoutes } from './router/app-router';
+import { withFeatureDependencies } from './router/with-feature-dependencies';
 
-/** What each feature adds to the route table; each feature adds its own entry. */
+/** A feature's routes that register the feature in the app's container when one first loads. */
+const lazyFeature = (routes: FeatureRoutes, dependencies: FeatureDependencies) =>
+  withFeatureDependencies(routes, dependencies, serviceLocator);
+
+/**
+ * What each feature adds to the route table; each feature adds its own entry, through `lazyFeature`
+ * unless start-up registers it (docs/container.md).
+ */
 export const appFeatureRoutes: readonly FeatureRoutes[] = [
   splashRoutes,
-  loginRoutes,
-  verificationRoutes,
-  addOrderRoutes,
-  myOrdersRoutes,
-  orderDetailsRoutes,
-  productOrderDetailsRoutes,
-  productDetailsRoutes,
-  ratingOrderRoutes,
-  registerRoutes,
-  createMainRoutes(serviceLocator, { addressesSheet: DrawerAddressesSheet }),
-  homeRoutes,
-  chatsRoutes,
-  helpAndSupportRoutes,
-  addStoryRoutes,
+  lazyFeature(loginRoutes, featureDependencies.login),
+  lazyFeature(verificationRoutes, featureDependencies.verification),
+  lazyFeature(addOrderRoutes, featureDependencies.addOrder),
+  lazyFeature(myOrdersRoutes, featureDependencies.myOrders),
+  lazyFeature(orderDetailsRoutes, featureDependencies.orderDetails),
+  lazyFeature(productOrderDetailsRoutes, featureDependencies.productOrderDetails),
+  lazyFeature(productDetailsRoutes, featureDependencies.productDetails),
+  lazyFeature(ratingOrderRoutes, featureDependencies.ratingOrder),
+  lazyFeature(registerRoutes, featureDependencies.register),
+  createMainRoutes(serviceLocator, {
+    addressesSheet: createDrawerAddressesSheet(() =>
+      registerFeatures(serviceLocator, [featureDependencies.myAddresses]),
+    ),
+  }),
+  lazyFeature(homeRoutes, featureDependencies.home),
+  lazyFeature(chatsRoutes, featureDependencies.chats),
+  lazyFeature(helpAndSupportRoutes, featureDependencies.helpAndSupport),
+  lazyFeature(addStoryRoutes, featureDependencies.addStory),
   profileRoutes,
-  askVelmorRoutes,
-  addQuestionRoutes,
-  pricingRoutes,
-  pollsRoutes,
-  paymentRoutes,
-  packagesRoutes,
-  subscriptionsRoutes,
-  productsRoutes,
-  myAddressesRoutes,
+  lazyFeature(askVelmorRoutes, featureDependencies.askVelmor),
+  lazyFeature(addQuestionRoutes, featureDependencies.addQuestion),
+  lazyFeature(pricingRoutes, featureDependencies.pricing),
+  lazyFeature(pollsRoutes, featureDependencies.polls),
+  lazyFeature(paymentRoutes, featureDependencies.payment),
+  lazyFeature(packagesRoutes, featureDependencies.packages),
+  lazyFeature(subscriptionsRoutes, featureDependencies.subscriptions),
+  lazyFeature(productsRoutes, featureDependencies.products),
+  lazyFeature(myAddressesRoutes, featureDependencies.myAddresses),
 ];

@@ -7,7 +7,7 @@ import { debugLog } from '@/core/log/debug-log';
 import { isFirstTimeOpeningApp } from '@/core/storage/is-first-time-opening-app';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { platform } from '@/platform/platform-services';
-import { appDependencyRegistrars } from './app-dependencies';
+import { appStartupRegistrars } from './app-dependencies';
 import { getAppConfig } from './get-app-config';
 import { MyBlocObserver } from './my-bloc-observer';
 
@@ -35,7 +35,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
   const locator = options.locator ?? serviceLocator;
   Constants.setServerUrl(options.serverUrl, options.backendHosts);
   // Firebase (analytics, push) is brought up by its platform adapters on first use.
-  await configureDependencies(options.registrars ?? appDependencyRegistrars, locator);
+  await configureDependencies(options.registrars ?? appStartupRegistrars, locator);
   blocObserver.set(new MyBlocObserver());
   const preferences = locator.get(Preferences);
   await isFirstTimeOpeningApp(preferences);

@@ -4,7 +4,7 @@ import { UpdateNotificationCount } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { RoutePaths } from '@/core/routing/route-paths';
-import { MyAddressesCubit } from '@/features/my-addresses';
+import { MyAddressesCubit } from '@/features/my-addresses/presentation/my-addresses-cubit';
 import { platform } from '@/platform/platform-services';
 import { resetAccountStateOnGuest } from './account-state-reset';
 import { AppCubit } from './app-cubit';
@@ -36,10 +36,11 @@ export function useAppListeners(locator: ServiceLocator, navigator: RootNavigato
     };
     onState();
     const sub = appCubit.stream.subscribe(onState);
-    const resets = locator.isRegistered(MyAddressesCubit)
-      ? [() => locator.get(MyAddressesCubit).reset()]
-      : [];
-    sub.add(resetAccountStateOnGuest(appCubit, resets));
+    // Asked at the sign-out: the addresses register when their page first loads.
+    const resetAddresses = () => {
+      if (locator.isRegistered(MyAddressesCubit)) locator.get(MyAddressesCubit).reset();
+    };
+    sub.add(resetAccountStateOnGuest(appCubit, [resetAddresses]));
     return () => sub.unsubscribe();
   }, [locator, navigator]);
 }

@@ -8,11 +8,16 @@ import { extraState } from '@/core/routing/route-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
-import { createAddQuestionRoutes, registerAddQuestionDependencies } from '@/features/add-question';
-import { createAskVelmorRoutes, registerAskVelmorDependencies } from '@/features/ask-velmor';
-import { registerHomeDependencies } from '@/features/home';
-import { createPricingRoutes, registerPricingDependencies } from '@/features/pricing';
+import { createAddQuestionRoutes } from '@/features/add-question';
+import { createAskVelmorRoutes } from '@/features/ask-velmor';
+import { createPricingRoutes } from '@/features/pricing';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
+import {
+  registerAddQuestionDependencies,
+  registerAskVelmorDependencies,
+  registerHomeDependencies,
+  registerPricingDependencies,
+} from '@/test/feature-registrars';
 import { recordToasts } from '@/test/recorded-toasts';
 import { renderWithApp } from '@/test/render-with-app';
 import { createAppRouter } from '@/test/whole-app';

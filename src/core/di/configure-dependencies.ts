@@ -44,5 +44,5 @@ export async function configureDependencies(
   await locator.registerSingletonAsync(Preferences, async () => services.preferences);
   await locator.registerSingletonAsync(PackageInformation, () => services.appInfo.packageInfo());
   registerDropdownsDependencies(locator);
-  for (const register of registrars) await register(locator);
+  for (const register of registrars) await locator.registerOnce(register);
 }

@@ -27,6 +27,25 @@ type Registration =
  */
 export class ServiceLocator {
   private readonly registrations = new Map<Key<unknown>, Registration>();
+  private readonly registrarRuns = new Map<DependencyRegistrar, Promise<void>>();
+
+  /**
+   * Runs a registrar the first time it is given and never again, so that start-up and a route that
+   * registers its feature on first use may both name it; a later call waits for the first run.
+   */
+  registerOnce(registrar: DependencyRegistrar): Promise<void> {
+    let run = this.registrarRuns.get(registrar);
+    if (!run) {
+      run = Promise.resolve(registrar(this));
+      this.registrarRuns.set(registrar, run);
+    }
+    return run;
+  }
+
+  /** Every key registered so far. */
+  registeredKeys(): readonly Key<unknown>[] {
+    return [...this.registrations.keys()];
+  }
 
   /** Made at its first resolution; the same instance afterwards. */
   registerLazySingleton<T>(key: Key<T>, recipe: Recipe<T>): void {

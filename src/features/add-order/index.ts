@@ -1,23 +1,2 @@
-import { RoutePaths } from '@/core/routing/route-paths';
-
-export { registerAddOrderDependencies } from './add-order-dependencies';
-
+export { addOrderRoutes } from './add-order-routes';
 export { OrderMedia, type OrderMediaProps } from './presentation/media/order-media';
-
-/** The order form: the "/add_order" tab and the "/edit_order" page, each loaded on first use. */
-export const addOrderRoutes = {
-  tabs: [
-    {
-      path: RoutePaths.addOrder,
-      handle: { name: RoutePaths.addOrder },
-      lazy: async () => ({ Component: (await import('./presentation/add-order-route')).AddOrderRoute }),
-    },
-  ],
-  pages: [
-    {
-      path: RoutePaths.editOrder,
-      handle: { name: RoutePaths.editOrder },
-      lazy: async () => ({ Component: (await import('./presentation/add-order-route')).EditOrderRoute }),
-    },
-  ],
-};

@@ -1,4 +1,3 @@
-export { registerAddProductDependencies } from './add-product-dependencies';
 export { AddProductRepositoryImpl } from './data/add-product-repository-impl';
 export { AddProductServices } from './data/add-product-services';
 export { AddProductRepository } from './domain/add-product-repository';

@@ -1,4 +1,3 @@
-export { registerAddQuestionDependencies } from './add-question-dependencies';
 export { addQuestionRoutes, createAddQuestionRoutes } from './add-question-routes';
 export { AddQuestionCubit } from './presentation/cubit/add-question-cubit';
 export { type EditableQuestion, UpdateQuestionDialog } from './presentation/widgets/update-question-dialog';

@@ -1,2 +1,1 @@
-export { registerAddStoryDependencies } from './add-story-dependencies';
 export { addStoryRoutes, createAddStoryRoutes } from './add-story-routes';

@@ -1,3 +1,2 @@
-export { registerAskVelmorDependencies } from './ask-velmor-dependencies';
 export { askVelmorRoutes, createAskVelmorRoutes } from './ask-velmor-routes';
 export type { AskVelmorQuestionsPageParams } from './presentation/pages/ask-velmor-questions-page-params';

@@ -22,7 +22,6 @@ export { HasPermissionToAddStoryUseCase } from './domain/use-cases/has-permissio
 export { LikeDislikeStoryUseCase } from './domain/use-cases/like-dislike-story-use-case';
 export { MarkStoryAsViewedUseCase } from './domain/use-cases/mark-story-as-viewed-use-case';
 export { RefreshFCMTokenUseCase } from './domain/use-cases/refresh-fcm-token-use-case';
-export { registerHomeDependencies } from './home-dependencies';
 export { createHomeRoutes, homeRoutes } from './home-routes';
 export { HomeBloc } from './presentation/bloc/home-bloc';
 export { DottedLine, type DottedLineProps } from './presentation/orders/dotted-line';

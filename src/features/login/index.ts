@@ -5,7 +5,6 @@ export { LoginType } from './domain/login-type';
 export { TokenData } from './domain/token-data';
 export { User } from './domain/user';
 export { isVerificationPageArgs, type VerificationPageArgs } from './domain/verification-page-args';
-export { registerLoginDependencies } from './login-dependencies';
 export { createLoginRoutes, loginRoutes } from './login-routes';
 export { AuthPageFrame } from './presentation/widgets/auth-page-frame';
 export {

@@ -1,7 +1,6 @@
 export { AddressComponentModel, LocationInfoModel } from './data/models/location-info-model';
 export { GeometryModel, PlaceSearchResultModel } from './data/models/place-search-result-model';
 export { AddNewAddressRepository } from './domain/add-new-address-repository';
-export { registerMyAddressesDependencies } from './my-addresses-dependencies';
 export { myAddressesRoutes } from './my-addresses-routes';
 export { DrawerAddressesSheet } from './my-addresses-sheet-loader';
 export { EditAddressPage, EditAddressPageParams } from './presentation/edit-address-page-params';

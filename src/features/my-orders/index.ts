@@ -1,9 +1,8 @@
-import { RoutePaths } from '@/core/routing/route-paths';
-
+export { MyOrdersRepositoryImpl } from './data/my-orders-repository-impl';
+export { MyOrdersServices } from './data/my-orders-services';
 export { MyOrdersRepository } from './domain/my-orders-repository';
 export { OrderChatPermissionSource } from './domain/order-chat-permission-source';
 export { myOrdersPageSize, OrderStatusFilters } from './domain/order-status-filters';
-
 export { CancelOrderUseCase } from './domain/use-cases/cancel-order-use-case';
 export { CreateOrderChatUseCase } from './domain/use-cases/create-order-chat-use-case';
 export { DeleteOrderUseCase } from './domain/use-cases/delete-order-use-case';
@@ -13,19 +12,4 @@ export { GetProductOrdersUseCase } from './domain/use-cases/get-product-orders-u
 export { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-use-case';
 export { HasPermissionToCreateOrderChatUseCase } from './domain/use-cases/has-permission-to-create-order-chat-use-case';
 export { MarkOrderAsCompletedUseCase } from './domain/use-cases/mark-order-as-completed-use-case';
-
-export { registerMyOrdersDependencies } from './my-orders-dependencies';
-export { registerMyOrdersScreenDependencies } from './my-orders-screen-dependencies';
-
-/** The "/my_orders" tab, loaded on first use. */
-export const myOrdersRoutes = {
-  tabs: [
-    {
-      path: RoutePaths.myOrders,
-      handle: { name: RoutePaths.myOrders },
-      lazy: async () => ({ Component: (await import('./presentation/pages/my-orders-route')).MyOrdersRoute }),
-    },
-  ],
-};
-export { MyOrdersRepositoryImpl } from './data/my-orders-repository-impl';
-export { MyOrdersServices } from './data/my-orders-services';
+export { myOrdersRoutes } from './my-orders-routes';

@@ -1,6 +1,5 @@
 export { OrdersFilter, type OrdersFilterChanges } from './domain/orders-filter';
 export { ServiceCategoriesSource } from './domain/service-categories-source';
-export { registerOrdersFilterDependencies } from './orders-filter-dependencies';
 export { OrdersFilterCubit } from './presentation/orders-filter-cubit';
 export { OrdersFilterState } from './presentation/orders-filter-state';
 export { OrdersSearchBar } from './presentation/orders-search-bar';

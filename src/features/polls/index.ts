@@ -1,2 +1,1 @@
-export { registerPollsDependencies } from './polls-dependencies';
 export { createPollsRoutes, pollsRoutes } from './polls-routes';

@@ -4,5 +4,4 @@ export { ProductOrderDetailsServices } from './data/product-order-details-servic
 export { ProductOrderDetailsRepository } from './domain/product-order-details-repository';
 export { openProductOrderDetails } from './presentation/product-order-details-result';
 export { DeleteProductOrderDialog } from './presentation/widgets/delete-product-order-dialog';
-export { registerProductOrderDetailsDependencies } from './product-order-details-dependencies';
 export { productOrderDetailsRoutes } from './product-order-details-routes';

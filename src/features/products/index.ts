@@ -18,5 +18,4 @@ export {
   type ProductCardViewerSource,
 } from './presentation/widgets/product-card';
 export { type ProductCardSizes, productCardSizes } from './presentation/widgets/product-card-sizes';
-export { registerProductsDependencies } from './products-dependencies';
 export { createProductsRoutes, productsRoutes } from './products-routes';

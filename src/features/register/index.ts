@@ -3,5 +3,4 @@ export { DateOfBirthField, latestBirthDate } from './presentation/widgets/date-o
 export { EmailField } from './presentation/widgets/email-field';
 export { GenderDropdown } from './presentation/widgets/gender-dropdown';
 export { NameField } from './presentation/widgets/name-field';
-export { registerRegisterDependencies } from './register-dependencies';
 export { createRegisterRoutes, registerRoutes } from './register-routes';

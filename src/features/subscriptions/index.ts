@@ -1,2 +1,1 @@
-export { registerSubscriptionsDependencies } from './subscriptions-dependencies';
 export { createSubscriptionsRoutes, subscriptionsRoutes } from './subscriptions-routes';

@@ -1,2 +1,1 @@
-export { registerVerificationDependencies } from './verification-dependencies';
 export { createVerificationRoutes, verificationRoutes } from './verification-routes';

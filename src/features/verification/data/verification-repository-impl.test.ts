@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TokenStorage } from '@/core/storage/token-storage';
-import { registerLoginDependencies } from '@/features/login';
 import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-handlers';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';
+import { registerLoginDependencies } from '@/test/feature-registrars';
 import { type RecordedRequest, recordRequests } from '@/test/recorded-requests';
 import { VerificationRepository } from '../domain/verification-repository';
 import { registerVerificationDependencies } from '../verification-dependencies';

@@ -4,17 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { TokenStorage } from '@/core/storage/token-storage';
-import {
-  createLoginRoutes,
-  LoginType,
-  registerLoginDependencies,
-  type VerificationPageArgs,
-} from '@/features/login';
+import { createLoginRoutes, LoginType, type VerificationPageArgs } from '@/features/login';
 import { S } from '@/generated/l10n';
 import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-handlers';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';
+import { registerLoginDependencies } from '@/test/feature-registrars';
 import { recordToasts } from '@/test/recorded-toasts';
 import { renderRoutes } from '@/test/render-routes';
 import { registerVerificationDependencies } from '../verification-dependencies';

@@ -1,0 +1,93 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { configureDependencies } from '@/core/di/configure-dependencies';
+import { type FeatureDependencies, registerFeatures } from '@/core/di/feature-dependencies';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { appStartupRegistrars } from './app-dependencies';
+import { featureDependencies } from './feature-dependencies';
+
+/** The features `appStartupRegistrars` registers. */
+const startupFeatures = ['main', 'profile', 'product-details', 'splash', 'notifications'];
+
+const closeIfHolder = (value: unknown) => {
+  if (typeof value === 'object' && value !== null && 'close' in value && typeof value.close === 'function') {
+    void value.close();
+  }
+};
+
+describe('the features that register on first use', () => {
+  // A missing entry in `needs` shows here rather than as a page that fails on a phone.
+  it.each(Object.entries(featureDependencies))(
+    '%s, over start-up and what it needs, resolves every key it registers',
+    async (_, feature) => {
+      const locator = new ServiceLocator();
+      await configureDependencies(appStartupRegistrars, locator);
+      const before = new Set(locator.registeredKeys());
+      await registerFeatures(locator, [feature]);
+      const added = locator.registeredKeys().filter((key) => !before.has(key));
+      expect(added.length + (feature.needs?.().length ?? 0)).toBeGreaterThan(0);
+      for (const key of locator.registeredKeys()) closeIfHolder(locator.get(key));
+    },
+  );
+
+  it('registers a feature once however many of its routes load at the same time', async () => {
+    const locator = new ServiceLocator();
+    await configureDependencies(appStartupRegistrars, locator);
+    await Promise.all([
+      registerFeatures(locator, [featureDependencies.home]),
+      registerFeatures(locator, [featureDependencies.myOrders]),
+      registerFeatures(locator, [featureDependencies.home]),
+    ]);
+    await expect(registerFeatures(locator, [featureDependencies.ordersFilter])).resolves.toBeUndefined();
+  });
+});
+
+describe('what each feature reads from the container', () => {
+  const root = 'src/features';
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = `${dir}/${entry.name}`;
+      if (entry.isDirectory()) return sources(path);
+      return /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.') ? [path] : [];
+    });
+  const features = readdirSync(root).filter((name) => !name.includes('.'));
+  const registeredBy = new Map<string, Set<string>>();
+  for (const feature of features) {
+    for (const file of sources(`${root}/${feature}`).filter((f) => f.endsWith('-dependencies.ts'))) {
+      const text = readFileSync(file, 'utf8');
+      for (const [, key] of text.matchAll(
+        /register(?:LazySingleton|Singleton|SingletonAsync|Factory)(?:<[^>]*>)?\(\s*(\w+)/g,
+      )) {
+        registeredBy.set(key, new Set([...(registeredBy.get(key) ?? []), feature]));
+      }
+    }
+  }
+  const lazyName = (feature: string) => feature.replace(/-(\w)/g, (_, c: string) => c.toUpperCase());
+  const entries = featureDependencies as Readonly<Record<string, FeatureDependencies>>;
+  const reachable = (feature: string): Set<string> => {
+    const seen = new Set<FeatureDependencies>();
+    const visit = (entry: FeatureDependencies | undefined) => {
+      if (!entry || seen.has(entry)) return;
+      seen.add(entry);
+      for (const needed of entry.needs?.() ?? []) visit(needed);
+    };
+    visit(entries[lazyName(feature)]);
+    return new Set(
+      features.filter((f) => f === feature || (entries[lazyName(f)] && seen.has(entries[lazyName(f)]))),
+    );
+  };
+
+  // A page that asks for another feature's key works only where that feature registered first.
+  it.each(features)('%s asks only for keys that start-up, itself or its needs register', (feature) => {
+    const available = new Set([...startupFeatures, ...reachable(feature)]);
+    const missing = sources(`${root}/${feature}`).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/\.get\(\s*([A-Z]\w+)\s*\)/g)].flatMap(([, key]) => {
+        const owners = registeredBy.get(key);
+        return owners && ![...owners].some((owner) => available.has(owner))
+          ? [`${key} (${[...owners]})`]
+          : [];
+      }),
+    );
+    expect(missing).toEqual([]);
+  });
+});

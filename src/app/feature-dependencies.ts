@@ -1,0 +1,165 @@
+import type { FeatureDependencies } from '@/core/di/feature-dependencies';
+
+/**
+ * What each feature registers in the container, fetched when one of its routes first loads
+ * (`withFeatureDependencies` in `app-routes.ts`); `needs` names the features whose keys its recipes
+ * and pages resolve. Start-up registers only what the splash, the main page and the app-wide state
+ * read (`appStartupRegistrars`). See docs/container.md.
+ */
+/** The features that register on first use; a new one adds its name here and its entry below. */
+export type LazyFeatureName =
+  | 'addOrder'
+  | 'addProduct'
+  | 'addQuestion'
+  | 'addStory'
+  | 'askVelmor'
+  | 'chats'
+  | 'helpAndSupport'
+  | 'home'
+  | 'login'
+  | 'myAddresses'
+  | 'myOrders'
+  | 'orderDetails'
+  | 'ordersFilter'
+  | 'packages'
+  | 'payment'
+  | 'polls'
+  | 'pricing'
+  | 'productDetails'
+  | 'productOrderDetails'
+  | 'products'
+  | 'ratingOrder'
+  | 'register'
+  | 'subscriptions'
+  | 'verification';
+
+export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDependencies>> = {
+  addOrder: {
+    load: async () => [
+      (await import('@/features/add-order/add-order-dependencies')).registerAddOrderDependencies,
+    ],
+    needs: () => [featureDependencies.home],
+  },
+  addProduct: {
+    load: async () => [
+      (await import('@/features/add-product/add-product-dependencies')).registerAddProductDependencies,
+    ],
+  },
+  addQuestion: {
+    load: async () => [
+      (await import('@/features/add-question/add-question-dependencies')).registerAddQuestionDependencies,
+    ],
+    needs: () => [featureDependencies.home],
+  },
+  addStory: {
+    load: async () => [
+      (await import('@/features/add-story/add-story-dependencies')).registerAddStoryDependencies,
+    ],
+  },
+  askVelmor: {
+    load: async () => [
+      (await import('@/features/ask-velmor/ask-velmor-dependencies')).registerAskVelmorDependencies,
+    ],
+    needs: () => [featureDependencies.addQuestion],
+  },
+  chats: {
+    load: async () => [(await import('@/features/chats/chats-dependencies')).registerChatsDependencies],
+  },
+  helpAndSupport: {
+    load: async () => [
+      (await import('@/features/help-and-support/help-and-support-dependencies'))
+        .registerHelpAndSupportDependencies,
+    ],
+  },
+  home: {
+    load: async () => [(await import('@/features/home/home-dependencies')).registerHomeDependencies],
+    needs: () => [featureDependencies.myOrders, featureDependencies.ordersFilter],
+  },
+  login: {
+    load: async () => [(await import('@/features/login/login-dependencies')).registerLoginDependencies],
+  },
+  myAddresses: {
+    load: async () => [
+      (await import('@/features/my-addresses/my-addresses-dependencies')).registerMyAddressesDependencies,
+    ],
+  },
+  myOrders: {
+    load: async () => {
+      const [data, screen] = await Promise.all([
+        import('@/features/my-orders/my-orders-dependencies'),
+        import('@/features/my-orders/my-orders-screen-dependencies'),
+      ]);
+      return [data.registerMyOrdersDependencies, screen.registerMyOrdersScreenDependencies];
+    },
+    needs: () => [
+      featureDependencies.home,
+      featureDependencies.productOrderDetails,
+      featureDependencies.ordersFilter,
+    ],
+  },
+  orderDetails: {
+    load: async () => [
+      (await import('@/features/order-details/order-details-dependencies')).registerOrderDetailsDependencies,
+    ],
+    needs: () => [featureDependencies.myOrders],
+  },
+  ordersFilter: {
+    load: async () => [
+      (await import('@/features/orders-filter/orders-filter-dependencies')).registerOrdersFilterDependencies,
+    ],
+    needs: () => [featureDependencies.home],
+  },
+  packages: {
+    load: async () => [
+      (await import('@/features/packages/packages-dependencies')).registerPackagesDependencies,
+    ],
+  },
+  payment: {
+    load: async () => [(await import('@/features/payment/payment-dependencies')).registerPaymentDependencies],
+  },
+  polls: {
+    load: async () => [(await import('@/features/polls/polls-dependencies')).registerPollsDependencies],
+  },
+  pricing: {
+    load: async () => [(await import('@/features/pricing/pricing-dependencies')).registerPricingDependencies],
+    needs: () => [featureDependencies.home],
+  },
+  // Start-up registers the product details for the cart's count; their pages read the favourites.
+  productDetails: {
+    load: async () => [],
+    needs: () => [featureDependencies.products],
+  },
+  productOrderDetails: {
+    load: async () => [
+      (await import('@/features/product-order-details/product-order-details-dependencies'))
+        .registerProductOrderDetailsDependencies,
+    ],
+    needs: () => [featureDependencies.packages],
+  },
+  products: {
+    load: async () => [
+      (await import('@/features/products/products-dependencies')).registerProductsDependencies,
+    ],
+    needs: () => [featureDependencies.addProduct],
+  },
+  ratingOrder: {
+    load: async () => [
+      (await import('@/features/rating-order/rating-order-dependencies')).registerRatingOrderDependencies,
+    ],
+  },
+  register: {
+    load: async () => [
+      (await import('@/features/register/register-dependencies')).registerRegisterDependencies,
+    ],
+  },
+  subscriptions: {
+    load: async () => [
+      (await import('@/features/subscriptions/subscriptions-dependencies')).registerSubscriptionsDependencies,
+    ],
+  },
+  verification: {
+    load: async () => [
+      (await import('@/features/verification/verification-dependencies')).registerVerificationDependencies,
+    ],
+  },
+};

@@ -1,0 +1,19 @@
+import { RoutePaths } from '@/core/routing/route-paths';
+
+/** The order form: the "/add_order" tab and the "/edit_order" page, each loaded on first use. */
+export const addOrderRoutes = {
+  tabs: [
+    {
+      path: RoutePaths.addOrder,
+      handle: { name: RoutePaths.addOrder },
+      lazy: async () => ({ Component: (await import('./presentation/add-order-route')).AddOrderRoute }),
+    },
+  ],
+  pages: [
+    {
+      path: RoutePaths.editOrder,
+      handle: { name: RoutePaths.editOrder },
+      lazy: async () => ({ Component: (await import('./presentation/add-order-route')).EditOrderRoute }),
+    },
+  ],
+};

@@ -1,0 +1,19 @@
+import { RoutePaths } from '@/core/routing/route-paths';
+
+/** The chat list and the conversation, each loaded on first use. */
+export const chatsRoutes = {
+  pages: [
+    {
+      path: RoutePaths.chats,
+      handle: { name: RoutePaths.chats },
+      lazy: async () => ({ Component: (await import('./presentation/chats/chats-route')).ChatsRoute }),
+    },
+    {
+      path: RoutePaths.conversation,
+      handle: { name: RoutePaths.conversation },
+      lazy: async () => ({
+        Component: (await import('./presentation/conversation/conversation-route')).ConversationRoute,
+      }),
+    },
+  ],
+};
