@@ -16,9 +16,7 @@ import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply } from '../http-json';
 import { demoDefaultAddressJson } from './addresses-handlers';
 import { demoCities, demoSession } from './app-handlers';
-
-type Language = 'ar' | 'en';
-type Text = Readonly<Record<Language, string>>;
+import { demoAsset, languageOf, type Text } from './demo-people';
 
 export const demoOtpCode = '12345';
 export const demoNumbers = {
@@ -29,11 +27,6 @@ export const demoNumbers = {
   openElsewhere: '+9630944444444',
   unregistered: '+9630933333333',
 } as const;
-
-const languageOf = (request: Request): Language =>
-  request.headers.get('Accept-Language') === 'en' ? 'en' : 'ar';
-
-const asset = (request: Request, file: string) => `${new URL(request.url).origin}/assets/demo/${file}`;
 
 const texts = {
   wrongCode: { ar: 'رمز التحقق غير صحيح', en: 'The verification code is incorrect' },
@@ -214,7 +207,7 @@ function userProfileJson(request: Request, account: DemoAccount) {
     email: account.email ?? null,
     gender: account.gender ?? null,
     type: account.type,
-    profile_picture: account.picture ? asset(request, account.picture) : null,
+    profile_picture: account.picture ? demoAsset(request, account.picture) : null,
     birth: account.birth ?? null,
     city: cityJson(account.cityId) ?? null,
     region: regionJson(account.cityId, account.regionId) ?? null,
@@ -247,16 +240,16 @@ function providerProfileJson(request: Request, account: DemoAccount, provider: D
     service_provider_type: providerTypeJson(provider),
     work_start_time: '08:00',
     work_end_time: '17:30:00',
-    main_image: asset(request, provider.mainImage),
-    id_image_back: asset(request, 'provider-2.png'),
-    id_image_front: asset(request, 'provider-2.png'),
-    face_image: asset(request, 'provider-3.png'),
-    business_file: asset(request, 'provider-3.png'),
-    gallery_images: [asset(request, 'story-wall.png'), asset(request, 'story-kitchen.png')],
+    main_image: demoAsset(request, provider.mainImage),
+    id_image_back: demoAsset(request, 'provider-2.png'),
+    id_image_front: demoAsset(request, 'provider-2.png'),
+    face_image: demoAsset(request, 'provider-3.png'),
+    business_file: demoAsset(request, 'provider-3.png'),
+    gallery_images: [demoAsset(request, 'story-wall.png'), demoAsset(request, 'story-kitchen.png')],
     cities: city ? [city, cityJson(1)] : [],
     regions: region ? [region] : [],
     service_categories: [
-      { id: 3, parent_id: null, name: 'دهان', icon_url: asset(request, 'category-painting.svg') },
+      { id: 3, parent_id: null, name: 'دهان', icon_url: demoAsset(request, 'category-painting.svg') },
       { id: 31, parent_id: 3, name: 'دهان داخلي' },
       { id: 32, parent_id: 3, name: 'ديكور جبصين' },
     ],

@@ -1,10 +1,9 @@
 import { http } from 'msw';
 import { defineFixture } from '../fixture-store';
-import { apiPath, jsonReply, messageReply } from '../http-json';
+import { apiPath, formField, jsonReply, messageReply, pageOf } from '../http-json';
 import { type Language, languageOf, type Text } from './demo-people';
 import { featureLimits } from './landing-handlers';
-import { pageOf } from './my-orders-handlers';
-import { formField, productOrders } from './product-orders-handlers';
+import { productOrders } from './product-orders-handlers';
 
 /**
  * The demo's packages, subscriptions and payments. Mobile cash confirms with the code "123456";

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
 import { defineFixture } from '../fixture-store';
-import { apiPath, jsonReply, messageReply } from '../http-json';
+import { apiPath, formField, jsonReply, messageReply, pageOf } from '../http-json';
 import {
   customerById,
   demoAsset,
@@ -19,7 +19,6 @@ import {
   alreadyRated,
   asRating,
   orderNotFound,
-  pageOf,
   ratingRefused,
   ratingThanks,
   ratingValue,
@@ -379,15 +378,6 @@ function merchantStep(path: string, from: string, to: string) {
     // The backend answers a step without a message; the app shows its own text.
     return jsonReply({ status_code: 200 });
   });
-}
-
-export async function formField(request: Request, name: string): Promise<string | undefined> {
-  try {
-    const value = (await request.formData()).get(name);
-    return typeof value === 'string' ? value : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const paymentMethods: readonly { name: string; label: Text; method: string; icon: string }[] = [

@@ -8,15 +8,8 @@
  */
 import { http } from 'msw';
 import { defineFixture } from '../fixture-store';
-import { apiPath, jsonReply, messageReply } from '../http-json';
-
-type Language = 'ar' | 'en';
-type Text = Readonly<Record<Language, string>>;
-
-const languageOf = (request: Request): Language =>
-  request.headers.get('Accept-Language') === 'en' ? 'en' : 'ar';
-
-const asset = (request: Request, file: string) => `${new URL(request.url).origin}/assets/demo/${file}`;
+import { apiPath, jsonReply, messageReply, pageOf } from '../http-json';
+import { demoAsset, type Language, languageOf, type Text } from './demo-people';
 
 const texts = {
   unauthenticated: { ar: 'Unauthenticated.', en: 'Unauthenticated.' },
@@ -79,7 +72,7 @@ function personJson(request: Request, person: Person) {
     id: person.id,
     name: person.name,
     type: person.type,
-    profile_picture: person.picture ? asset(request, person.picture) : null,
+    profile_picture: person.picture ? demoAsset(request, person.picture) : null,
   };
 }
 
@@ -355,16 +348,6 @@ function questionJson(request: Request, question: DemoQuestion) {
     answers_count: question.answers.length,
     answers: question.answers.map((answer) => answerJson(request, answer)),
     ...timesJson(question, language),
-  };
-}
-
-function pageOf<T>(items: readonly T[], query: URLSearchParams, defaultPerPage: number) {
-  const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
-  const perPage = Math.max(1, Number.parseInt(query.get('per_page') ?? '', 10) || defaultPerPage);
-  const slice = items.slice((page - 1) * perPage, page * perPage);
-  return {
-    slice,
-    meta: { pagination: { total: items.length, count: slice.length, per_page: perPage, current_page: page } },
   };
 }
 
