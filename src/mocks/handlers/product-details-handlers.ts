@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { apiPath, formField, jsonReply, messageReply, pageOf } from '../http-json';
-import { demoCaller } from './auth-handlers';
+import { demoCaller } from './auth-accounts';
 import { customerById, demoAsset, hoursAgo, type Language, languageOf, type Text } from './demo-people';
 import { type DemoReview, demoProductExtras, demoProductReviews } from './product-details-fixture';
 import { type DemoStoreProduct, storeFavorites, storeProductJson, storeProducts } from './store-fixture';

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { apiPath, jsonReply, messageReply, pageOf } from '../http-json';
-import { demoCaller } from './auth-handlers';
+import { demoCaller } from './auth-accounts';
 import { languageOf, type Text } from './demo-people';
 import {
   categoryOf,
