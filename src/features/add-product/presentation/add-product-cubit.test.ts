@@ -1,32 +1,20 @@
 // @vitest-environment node
 // Node's own FormData, so the sent multipart bodies can be read back.
 import { describe, expect, it } from 'vitest';
-import { Currency } from '@/core/enums/currency';
-import { ProductAvailabilityType } from '@/core/enums/product-availability-type';
-import { ProductSellingType } from '@/core/enums/product-selling-type';
-import { ProductStatus } from '@/core/enums/product-status';
 import { ReturnPolicyModel } from '@/core/models/return-policy-model';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
-import { addProductCubitKit, countProductPosts, file, storedProduct } from '../test/add-product-cubit-kit';
-import { drills, recordProductForms } from '../test/product-form-kit';
+import {
+  addProductCubitKit,
+  countProductPosts,
+  file,
+  fillNewProduct,
+  storedProduct,
+} from '../test/add-product-cubit-kit';
+import { recordProductForms } from '../test/product-form-kit';
 import type { AddProductCubit } from './add-product-cubit';
 
 const policy = (isReturnable: boolean) =>
   new ReturnPolicyModel(4, 'سياسة المنصة', 'إرجاع خلال أسبوع', isReturnable, 7, undefined, undefined);
-
-/** Every choice made, with a picked main image; the phone comes from the provider's profile. */
-async function fillNewProduct(kit: Awaited<ReturnType<typeof addProductCubitKit>>) {
-  const { cubit, picks } = kit;
-  cubit.nameController.text = 'مثقب';
-  cubit.priceController.text = '1000';
-  cubit.selectProductCategory(drills);
-  cubit.selectProductStatus(ProductStatus.brandNew);
-  cubit.selectProductAvailabilityType(ProductAvailabilityType.forSale);
-  cubit.selectProductSellingType(ProductSellingType.retail);
-  cubit.selectCurrency(Currency.syp);
-  picks.push([file('main.png')]);
-  await cubit.selectMainImage('gallery');
-}
 
 const validAfter = (cubit: AddProductCubit, change: () => void) => {
   change();

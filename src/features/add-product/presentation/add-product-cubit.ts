@@ -13,6 +13,7 @@ import type { ProductModel, ProductUnitModel } from '@/core/models/product-model
 import type { ReturnPolicy } from '@/core/models/return-policy-model';
 import { FilePickerHelper } from '@/core/utils/file-picker-helper';
 import { MediaPickerHelper, type MediaSource } from '@/core/utils/media-picker-helper';
+import type { AppFormHandle } from '@/core/widgets/app-form';
 import type { ProfileRepository } from '@/features/profile';
 import { S } from '@/generated/l10n';
 import type { AddProductRepository } from '../domain/add-product-repository';
@@ -46,6 +47,8 @@ export class AddProductCubit extends Cubit<AddProductState> {
   readonly priceController = new TextFieldController();
   readonly phoneController: TextFieldController;
   readonly descriptionController = new TextFieldController();
+  /** The page's form; the submit button validates every field through it. */
+  readonly formKey: { current: AppFormHandle | null } = { current: null };
 
   constructor(
     private readonly repository: AddProductRepository,

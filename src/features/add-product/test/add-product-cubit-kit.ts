@@ -2,6 +2,10 @@ import { http } from 'msw';
 import { onTestFinished } from 'vitest';
 import { Constants } from '@/core/config/constants';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import { Currency } from '@/core/enums/currency';
+import { ProductAvailabilityType } from '@/core/enums/product-availability-type';
+import { ProductSellingType } from '@/core/enums/product-selling-type';
+import { ProductStatus } from '@/core/enums/product-status';
 import { UserType } from '@/core/enums/user-type';
 import { JsonDouble } from '@/core/json/json-double';
 import { ProductModel } from '@/core/models/product-model';
@@ -18,6 +22,7 @@ import { recordToasts } from '@/test/recorded-toasts';
 import { registerAddProductDependencies } from '../add-product-dependencies';
 import { AddProductRepository } from '../domain/add-product-repository';
 import { AddProductCubit } from '../presentation/add-product-cubit';
+import { drills } from './product-form-kit';
 
 export interface CubitKit {
   readonly cubit: AddProductCubit;
@@ -103,4 +108,18 @@ export function countProductPosts(): { count: number } {
   };
   server.use(http.post(apiPath('/products'), reply), http.post(apiPath('/products/:id'), reply));
   return posts;
+}
+
+/** Every choice made, with a picked main image and a unit quantity of 0; the phone is the profile's. */
+export async function fillNewProduct({ cubit, picks }: CubitKit): Promise<void> {
+  cubit.nameController.text = 'مثقب';
+  cubit.priceController.text = '1000';
+  cubit.onPriceChanged('1000');
+  cubit.selectProductCategory(drills);
+  cubit.selectProductStatus(ProductStatus.brandNew);
+  cubit.selectProductAvailabilityType(ProductAvailabilityType.forSale);
+  cubit.selectProductSellingType(ProductSellingType.retail);
+  cubit.selectCurrency(Currency.syp);
+  picks.push([file('main.png')]);
+  await cubit.selectMainImage('gallery');
 }
