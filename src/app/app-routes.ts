@@ -1,6 +1,7 @@
 import { type FeatureDependencies, registerFeatures } from '@/core/di/feature-dependencies';
 import { serviceLocator } from '@/core/di/service-locator';
 import { addOrderRoutes } from '@/features/add-order/add-order-routes';
+import { addProductRoutes } from '@/features/add-product/add-product-routes';
 import { addQuestionRoutes } from '@/features/add-question/add-question-routes';
 import { addStoryRoutes } from '@/features/add-story/add-story-routes';
 import { askVelmorRoutes } from '@/features/ask-velmor/ask-velmor-routes';
@@ -67,5 +68,6 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   lazyFeature(packagesRoutes, featureDependencies.packages),
   lazyFeature(subscriptionsRoutes, featureDependencies.subscriptions),
   lazyFeature(productsRoutes, featureDependencies.products),
+  lazyFeature(addProductRoutes, featureDependencies.addProduct),
   lazyFeature(myAddressesRoutes, featureDependencies.myAddresses),
 ];
