@@ -3,6 +3,7 @@ import { addOrderRoutes } from '@/features/add-order';
 import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
 import { askVelmorRoutes } from '@/features/ask-velmor';
+import { cartRoutes } from '@/features/cart';
 import { chatsRoutes } from '@/features/chats';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
@@ -53,4 +54,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   subscriptionsRoutes,
   productsRoutes,
   myAddressesRoutes,
+  cartRoutes,
 ];
