@@ -26,6 +26,8 @@ export function DeliveryAddress({ cubit }: { readonly cubit: CartCubit }) {
   const navigator = useAppNavigator();
   const whenBack = useWhenBack();
   const [isSheetOpen, setSheetOpen] = useState(false);
+  // The sheet (and the app-wide address list behind it) is made on first use only.
+  const [hasSheet, setHasSheet] = useState(false);
   const state = useBlocState(cubit);
   const { isDeliverySupported, wantsDelivery, selectedAddress: address, deliveryCost } = state;
   if (!isDeliverySupported) return null;
@@ -69,7 +71,10 @@ export function DeliveryAddress({ cubit }: { readonly cubit: CartCubit }) {
               {address === undefined ? s.deliveryAddress : address.name}
             </Box>
             <ButtonBase
-              onClick={() => setSheetOpen(true)}
+              onClick={() => {
+                setHasSheet(true);
+                setSheetOpen(true);
+              }}
               sx={{
                 color: 'primary.main',
                 fontWeight: 700,
@@ -99,15 +104,17 @@ export function DeliveryAddress({ cubit }: { readonly cubit: CartCubit }) {
         </>
       )}
       <DottedLine />
-      <AddressSelectionBottomSheet
-        open={isSheetOpen}
-        onClose={() => setSheetOpen(false)}
-        initialAddress={address}
-        isFromCart
-        onAddressSelected={(chosen) => {
-          if (chosen !== undefined) cubit.selectAddress(chosen);
-        }}
-      />
+      {hasSheet && (
+        <AddressSelectionBottomSheet
+          open={isSheetOpen}
+          onClose={() => setSheetOpen(false)}
+          initialAddress={address}
+          isFromCart
+          onAddressSelected={(chosen) => {
+            if (chosen !== undefined) cubit.selectAddress(chosen);
+          }}
+        />
+      )}
     </Box>
   );
 }
