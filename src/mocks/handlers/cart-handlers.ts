@@ -5,6 +5,7 @@ import { demoAddressIsPlaced } from './addresses-handlers';
 import { demoShopperId, isProviderCall, type Language, languageOf, type Text } from './demo-people';
 import { demoUnitPrice } from './product-details-handlers';
 import { type ProductOrderRow, productOrderJson, productOrders } from './product-orders-fixture';
+import { demoPointValue } from './settings-handlers';
 import { storeProducts } from './store-fixture';
 
 const orderNotes: readonly { name: string; label: Text }[] = [
@@ -120,7 +121,8 @@ export const cartHandlers = [
       customerId: demoShopperId,
       lines: lines.map((i) => ({ productId: i.product_id, quantity: i.quantity })),
       discount: discountOf(merchantId, lines),
-      pointsDiscount: typeof body.points === 'number' ? body.points : 0,
+      // The points are counted, the order takes off their value.
+      pointsDiscount: typeof body.points === 'number' ? body.points * demoPointValue : 0,
       deliveryFee: body.delivery_type === 'immediate' ? 15000 : 0,
       hasGrandTotal: true,
       paymentStatus: 'unpaid',
