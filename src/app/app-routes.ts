@@ -5,6 +5,7 @@ import { addProductRoutes } from '@/features/add-product/add-product-routes';
 import { addQuestionRoutes } from '@/features/add-question/add-question-routes';
 import { addStoryRoutes } from '@/features/add-story/add-story-routes';
 import { askVelmorRoutes } from '@/features/ask-velmor/ask-velmor-routes';
+import { cartRoutes } from '@/features/cart/cart-routes';
 import { chatsRoutes } from '@/features/chats/chats-routes';
 import { helpAndSupportRoutes } from '@/features/help-and-support/help-and-support-routes';
 import { homeRoutes } from '@/features/home/home-routes';
@@ -70,4 +71,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   lazyFeature(productsRoutes, featureDependencies.products),
   lazyFeature(addProductRoutes, featureDependencies.addProduct),
   lazyFeature(myAddressesRoutes, featureDependencies.myAddresses),
+  lazyFeature(cartRoutes, featureDependencies.cart),
 ];

@@ -13,6 +13,7 @@ export type LazyFeatureName =
   | 'addQuestion'
   | 'addStory'
   | 'askVelmor'
+  | 'cart'
   | 'chats'
   | 'helpAndSupport'
   | 'home'
@@ -61,6 +62,9 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
       (await import('@/features/ask-velmor/ask-velmor-dependencies')).registerAskVelmorDependencies,
     ],
     needs: () => [featureDependencies.addQuestion],
+  },
+  cart: {
+    load: async () => [(await import('@/features/cart/cart-dependencies')).registerCartDependencies],
   },
   chats: {
     load: async () => [(await import('@/features/chats/chats-dependencies')).registerChatsDependencies],

@@ -5,6 +5,7 @@ export { registerAddProductDependencies } from '@/features/add-product/add-produ
 export { registerAddQuestionDependencies } from '@/features/add-question/add-question-dependencies';
 export { registerAddStoryDependencies } from '@/features/add-story/add-story-dependencies';
 export { registerAskVelmorDependencies } from '@/features/ask-velmor/ask-velmor-dependencies';
+export { registerCartDependencies } from '@/features/cart/cart-dependencies';
 export { registerChatsDependencies } from '@/features/chats/chats-dependencies';
 export { registerHelpAndSupportDependencies } from '@/features/help-and-support/help-and-support-dependencies';
 export { registerHomeDependencies } from '@/features/home/home-dependencies';

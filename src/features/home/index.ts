@@ -24,7 +24,6 @@ export { MarkStoryAsViewedUseCase } from './domain/use-cases/mark-story-as-viewe
 export { RefreshFCMTokenUseCase } from './domain/use-cases/refresh-fcm-token-use-case';
 export { createHomeRoutes, homeRoutes } from './home-routes';
 export { HomeBloc } from './presentation/bloc/home-bloc';
-export { DottedLine, type DottedLineProps } from './presentation/orders/dotted-line';
 export {
   type CreateOrderChatFailureDialogHandle,
   useCreateOrderChatFailureDialog,

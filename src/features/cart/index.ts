@@ -1,0 +1,1 @@
+export { cartRoutes, createCartRoutes } from './cart-routes';
