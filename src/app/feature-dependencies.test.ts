@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/core/di/configure-dependencies';
 import { type FeatureDependencies, registerFeatures } from '@/core/di/feature-dependencies';
@@ -77,17 +77,39 @@ describe('what each feature reads from the container', () => {
     );
   };
 
-  // A page that asks for another feature's key works only where that feature registered first.
+  const keysAskedIn = (text: string) =>
+    [...text.matchAll(/\.get\(\s*([A-Z]\w+)\s*\)/g)].map(([, key]) => key);
+  /** What another feature's widget asks for: the keys in the file its `index.ts` takes it from. */
+  const keysAskedByImports = (text: string) =>
+    [...text.matchAll(/^import \{([^}]*)\} from '@\/features\/([\w-]+)';/gm)].flatMap(([, names, other]) => {
+      const index = readFileSync(`${root}/${other}/index.ts`, 'utf8');
+      return names
+        .split(',')
+        .map((name) => name.trim())
+        .filter((name) => name !== '' && !name.startsWith('type '))
+        .flatMap((name) => {
+          const from = index.match(
+            new RegExp(`export \\{[^}]*\\b${name}\\b[^}]*\\} from '\\./([^']+)'`),
+          )?.[1];
+          const file =
+            from && [`${root}/${other}/${from}.ts`, `${root}/${other}/${from}.tsx`].find(existsSync);
+          return file ? keysAskedIn(readFileSync(file, 'utf8')) : [];
+        });
+    });
+
+  // A page that asks for another feature's key, itself or through that feature's widget, works only
+  // where that feature registered first.
   it.each(features)('%s asks only for keys that start-up, itself or its needs register', (feature) => {
     const available = new Set([...startupFeatures, ...reachable(feature)]);
-    const missing = sources(`${root}/${feature}`).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/\.get\(\s*([A-Z]\w+)\s*\)/g)].flatMap(([, key]) => {
+    const missing = sources(`${root}/${feature}`).flatMap((file) => {
+      const text = readFileSync(file, 'utf8');
+      return [...keysAskedIn(text), ...keysAskedByImports(text)].flatMap((key) => {
         const owners = registeredBy.get(key);
         return owners && ![...owners].some((owner) => available.has(owner))
           ? [`${key} (${[...owners]})`]
           : [];
-      }),
-    );
-    expect(missing).toEqual([]);
+      });
+    });
+    expect([...new Set(missing)]).toEqual([]);
   });
 });

@@ -65,6 +65,7 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
   },
   cart: {
     load: async () => [(await import('@/features/cart/cart-dependencies')).registerCartDependencies],
+    needs: () => [featureDependencies.myAddresses],
   },
   chats: {
     load: async () => [(await import('@/features/chats/chats-dependencies')).registerChatsDependencies],
