@@ -29,6 +29,7 @@ import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
+import { registerServiceProviderPortfolioDependencies } from '@/features/service-provider-portfolio';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerSubscriptionsDependencies } from '@/features/subscriptions';
 import { registerVerificationDependencies } from '@/features/verification';
@@ -97,5 +98,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAddProductDependencies,
   registerProductsDependencies,
   registerMyAddressesDependencies,
+  registerServiceProviderPortfolioDependencies,
   registerAppStateDependencies,
 ];

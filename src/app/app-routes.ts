@@ -21,6 +21,7 @@ import { productsRoutes } from '@/features/products';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
+import { serviceProviderPortfolioRoutes } from '@/features/service-provider-portfolio';
 import { splashRoutes } from '@/features/splash';
 import { subscriptionsRoutes } from '@/features/subscriptions';
 import { verificationRoutes } from '@/features/verification';
@@ -53,4 +54,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   subscriptionsRoutes,
   productsRoutes,
   myAddressesRoutes,
+  serviceProviderPortfolioRoutes,
 ];

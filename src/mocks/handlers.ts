@@ -11,6 +11,7 @@ import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
 import { demoCheckoutSettler, paymentsHandlers } from './handlers/payments-handlers';
 import { pollsHandlers } from './handlers/polls-handlers';
+import { portfolioHandlers } from './handlers/portfolio-handlers';
 import { pricingHandlers } from './handlers/pricing-handlers';
 import { productDetailsHandlers } from './handlers/product-details-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
@@ -39,4 +40,5 @@ export const handlers: RequestHandler[] = [
   ...chatsHandlers,
   ...storeHandlers,
   ...addressesHandlers,
+  ...portfolioHandlers,
 ];
