@@ -29,6 +29,7 @@ import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
+import { registerServiceProviderInfoDependencies } from '@/features/service-provider-info';
 import { registerServiceProviderPortfolioDependencies } from '@/features/service-provider-portfolio';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerSubscriptionsDependencies } from '@/features/subscriptions';
@@ -99,5 +100,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerProductsDependencies,
   registerMyAddressesDependencies,
   registerServiceProviderPortfolioDependencies,
+  registerServiceProviderInfoDependencies,
   registerAppStateDependencies,
 ];

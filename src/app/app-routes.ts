@@ -21,6 +21,7 @@ import { productsRoutes } from '@/features/products';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
+import { serviceProviderInfoRoutes } from '@/features/service-provider-info';
 import { serviceProviderPortfolioRoutes } from '@/features/service-provider-portfolio';
 import { splashRoutes } from '@/features/splash';
 import { subscriptionsRoutes } from '@/features/subscriptions';
@@ -55,4 +56,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   productsRoutes,
   myAddressesRoutes,
   serviceProviderPortfolioRoutes,
+  serviceProviderInfoRoutes,
 ];

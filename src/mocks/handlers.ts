@@ -16,6 +16,7 @@ import { pricingHandlers } from './handlers/pricing-handlers';
 import { productDetailsHandlers } from './handlers/product-details-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
 import { questionsHandlers } from './handlers/questions-handlers';
+import { serviceProviderInfoHandlers } from './handlers/service-provider-info-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 import { storeHandlers } from './handlers/store-handlers';
 
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...addressesHandlers,
   ...portfolioHandlers,
+  ...serviceProviderInfoHandlers,
 ];
