@@ -1,9 +1,8 @@
 import { http } from 'msw';
 import { defineFixture } from '../fixture-store';
-import { apiPath, jsonReply, messageReply } from '../http-json';
-import { demoCaller } from './auth-handlers';
+import { apiPath, jsonReply, messageReply, pageOf } from '../http-json';
+import { demoCaller } from './auth-accounts';
 import { demoAsset, demoMerchantId, demoProviderId, languageOf, type Text } from './demo-people';
-import { pageOf } from './my-orders-handlers';
 
 export interface DemoPortfolioImage {
   readonly id: number;

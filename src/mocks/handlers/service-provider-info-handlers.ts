@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { apiPath, jsonReply, messageReply } from '../http-json';
-import { demoCaller } from './auth-handlers';
+import { demoCaller } from './auth-accounts';
 import {
   demoAsset,
   demoMerchantId,
