@@ -103,14 +103,6 @@ export function ServiceProviderInfo({ cubit, serviceProviderId, showPhoneNumber 
       }}
     >
       <Box sx={{ position: 'relative', width: 190, height: 190, display: 'grid', placeItems: 'center' }}>
-        <ImageView
-          imageUrl={isNullOrEmpty(profile.mainImage) ? undefined : profile.mainImage}
-          placeholderAsset="assets/images/profile_avatar.png"
-          shape="circle"
-          width={122}
-          height={122}
-          alt={profile.companyName}
-        />
         {profile.isVerified && (
           <Box
             component="img"
@@ -119,6 +111,17 @@ export function ServiceProviderInfo({ cubit, serviceProviderId, showPhoneNumber 
             sx={{ position: 'absolute', inset: 0, width: 190, height: 190 }}
           />
         )}
+        {/* The badge's rosette stands round the picture, which keeps its face in front of it. */}
+        <Box sx={{ position: 'relative' }}>
+          <ImageView
+            imageUrl={isNullOrEmpty(profile.mainImage) ? undefined : profile.mainImage}
+            placeholderAsset="assets/images/profile_avatar.png"
+            shape="circle"
+            width={122}
+            height={122}
+            alt={profile.companyName}
+          />
+        </Box>
       </Box>
       <Box
         component="h2"
