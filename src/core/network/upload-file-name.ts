@@ -1,17 +1,13 @@
-const isControl = (char: string): boolean => {
-  const code = char.codePointAt(0) ?? 0;
-  return code < 0x20 || (code >= 0x7f && code <= 0x9f);
-};
+/** Path separators, and control characters a multipart header must never carry. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it removes
+const unsafeInName = /[\\/\u0000-\u001f\u007f"]/g;
 
 /**
- * The name a file part goes out under: the last segment of the file's path, without path
- * separators or control characters, so a picked file's name never reads as a path on the backend.
+ * The file name of an upload part: the last segment of the picked file's path, with anything that
+ * could climb folders or break the part's header removed. A name that leaves nothing is "file".
  */
-export function uploadFileName(path: string, fallback = 'image'): string {
-  const segment = path.split(/[/\\]/).pop() ?? '';
-  const cleaned = Array.from(segment)
-    .filter((char) => !isControl(char))
-    .join('')
-    .trim();
-  return cleaned === '' || cleaned === '.' || cleaned === '..' ? fallback : cleaned;
+export function uploadFileName(path: string): string {
+  const segment = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
+  const clean = segment.replace(unsafeInName, '').trim();
+  return clean === '' || clean === '.' || clean === '..' ? 'file' : clean;
 }
