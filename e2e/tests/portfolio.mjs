@@ -30,6 +30,42 @@ function firstIds(page) {
   });
 }
 
+/** One cart of the demo store (1105) on the device, as its product page leaves it. */
+function holdCartOfTheDemoStore(page, baseUrl) {
+  const image = (file) => `${baseUrl}/assets/demo/${file}`;
+  const cart = {
+    serviceProviderId: 1105,
+    serviceProviderName: 'متجر النور للأدوات',
+    serviceProviderImage: image('provider-3.png'),
+    isServiceProviderVerified: true,
+    createdAt: '2026-12-20T15:12:00.000',
+    products: [
+      {
+        product_id: 301,
+        productName: 'ورق جدران كلاسيكي – لفة ١٠ أمتار',
+        quantity: 1,
+        maxQuantity: 1,
+        price: 195000,
+        finalPrice: 195000,
+        currency: 'syp',
+        image: image('product-wallpaper.svg'),
+        serviceProviderName: 'متجر النور للأدوات',
+        serviceProviderImage: image('provider-3.png'),
+        isDeliverySupported: true,
+        pointsRedemptionSupported: false,
+        isServiceProviderVerified: true,
+      },
+    ],
+  };
+  return page.addInitScript(
+    (carts) => {
+      if (localStorage.getItem('velmor.cart_items') === null)
+        localStorage.setItem('velmor.cart_items', carts);
+    },
+    JSON.stringify([cart]),
+  );
+}
+
 export const tests = {
   async 'the demo workshop adds two pictures to its portfolio and deletes one'({ page, baseUrl, shot }) {
     await holdSession(page, 'service_provider');
@@ -69,12 +105,13 @@ export const tests = {
     assert.notEqual((await firstIds(page))[0], before, 'the first picture is gone');
   },
 
-  async 'a customer opens a provider from a story and from a product, its portfolio and a heart'({
+  async 'a customer opens a provider from a story and from a cart, its portfolio and a heart'({
     page,
     baseUrl,
     shot,
   }) {
     await holdSession(page, 'user');
+    await holdCartOfTheDemoStore(page, baseUrl);
     await page.goto(`${baseUrl}/home`);
     await page
       .getByRole('button', { name: /ورشة النور للكهرباء/ })
@@ -104,10 +141,10 @@ export const tests = {
     await page.goBack();
     await page.waitForURL(`${baseUrl}/serviceProviderInfo`);
 
-    await page.goto(`${baseUrl}/product_details/301`);
-    await page
+    await page.goto(`${baseUrl}/myCarts`);
+    await shownPage(page)
+      .getByRole('region', { name: ar.orderNumber.replace('{0}', '1105') })
       .getByRole('button', { name: /متجر النور للأدوات/ })
-      .first()
       .click();
     await page.waitForURL(`${baseUrl}/serviceProviderInfo`);
     const store = shownPage(page);
