@@ -25,6 +25,8 @@ import { productsRoutes } from '@/features/products/products-routes';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order/rating-order-routes';
 import { registerRoutes } from '@/features/register/register-routes';
+import { serviceProviderInfoRoutes } from '@/features/service-provider-info/service-provider-info-routes';
+import { serviceProviderPortfolioRoutes } from '@/features/service-provider-portfolio/service-provider-portfolio-routes';
 import { splashRoutes } from '@/features/splash';
 import { subscriptionsRoutes } from '@/features/subscriptions/subscriptions-routes';
 import { verificationRoutes } from '@/features/verification/verification-routes';
@@ -71,5 +73,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   lazyFeature(productsRoutes, featureDependencies.products),
   lazyFeature(addProductRoutes, featureDependencies.addProduct),
   lazyFeature(myAddressesRoutes, featureDependencies.myAddresses),
+  lazyFeature(serviceProviderPortfolioRoutes, featureDependencies.serviceProviderPortfolio),
+  lazyFeature(serviceProviderInfoRoutes, featureDependencies.serviceProviderInfo),
   lazyFeature(cartRoutes, featureDependencies.cart),
 ];

@@ -31,6 +31,8 @@ export type LazyFeatureName =
   | 'products'
   | 'ratingOrder'
   | 'register'
+  | 'serviceProviderInfo'
+  | 'serviceProviderPortfolio'
   | 'subscriptions'
   | 'verification';
 
@@ -155,6 +157,19 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
   register: {
     load: async () => [
       (await import('@/features/register/register-dependencies')).registerRegisterDependencies,
+    ],
+  },
+  serviceProviderInfo: {
+    load: async () => [
+      (await import('@/features/service-provider-info/service-provider-info-dependencies'))
+        .registerServiceProviderInfoDependencies,
+    ],
+    needs: () => [featureDependencies.products],
+  },
+  serviceProviderPortfolio: {
+    load: async () => [
+      (await import('@/features/service-provider-portfolio/service-provider-portfolio-dependencies'))
+        .registerServiceProviderPortfolioDependencies,
     ],
   },
   subscriptions: {

@@ -23,5 +23,7 @@ export { registerProductOrderDetailsDependencies } from '@/features/product-orde
 export { registerProductsDependencies } from '@/features/products/products-dependencies';
 export { registerRatingOrderDependencies } from '@/features/rating-order/rating-order-dependencies';
 export { registerRegisterDependencies } from '@/features/register/register-dependencies';
+export { registerServiceProviderInfoDependencies } from '@/features/service-provider-info/service-provider-info-dependencies';
+export { registerServiceProviderPortfolioDependencies } from '@/features/service-provider-portfolio/service-provider-portfolio-dependencies';
 export { registerSubscriptionsDependencies } from '@/features/subscriptions/subscriptions-dependencies';
 export { registerVerificationDependencies } from '@/features/verification/verification-dependencies';

@@ -1,0 +1,4 @@
+export {
+  createServiceProviderPortfolioRoutes,
+  serviceProviderPortfolioRoutes,
+} from './service-provider-portfolio-routes';
