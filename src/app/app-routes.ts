@@ -27,10 +27,11 @@ import { ratingOrderRoutes } from '@/features/rating-order/rating-order-routes';
 import { registerRoutes } from '@/features/register/register-routes';
 import { serviceProviderInfoRoutes } from '@/features/service-provider-info/service-provider-info-routes';
 import { serviceProviderPortfolioRoutes } from '@/features/service-provider-portfolio/service-provider-portfolio-routes';
-import { splashRoutes } from '@/features/splash';
+import { createSplashRoutes } from '@/features/splash';
 import { subscriptionsRoutes } from '@/features/subscriptions/subscriptions-routes';
 import { verificationRoutes } from '@/features/verification/verification-routes';
 import { featureDependencies } from './feature-dependencies';
+import { preloadHome, warmUpHomeTab } from './first-screen-warm-up';
 import type { FeatureRoutes } from './router/app-router';
 import { withFeatureDependencies } from './router/with-feature-dependencies';
 
@@ -43,7 +44,7 @@ const lazyFeature = (routes: FeatureRoutes, dependencies: FeatureDependencies) =
  * unless start-up registers it (docs/container.md).
  */
 export const appFeatureRoutes: readonly FeatureRoutes[] = [
-  splashRoutes,
+  createSplashRoutes(serviceLocator, { onShown: preloadHome, onOpenAllowed: warmUpHomeTab }),
   lazyFeature(loginRoutes, featureDependencies.login),
   lazyFeature(verificationRoutes, featureDependencies.verification),
   lazyFeature(addOrderRoutes, featureDependencies.addOrder),

@@ -39,6 +39,17 @@ export function useSharedHolder<H extends Closable>(create: () => H, atOnce?: (h
   return holder;
 }
 
+/**
+ * Starts a holder before the page that shows it mounts (a warm-up): the page's `useSharedHolder`
+ * then finds it started and starts nothing again.
+ */
+export function startSharedHolder<H extends Closable>(holder: H, atOnce?: (holder: H) => void): void {
+  if (started.has(holder)) return;
+  started.add(holder);
+  holder.start?.();
+  atOnce?.(holder);
+}
+
 /** Keeps a holder that another page made alive while the calling page is shown. */
 export function useBorrowedHolder<H extends Closable>(holder: H): H {
   useEffect(() => {

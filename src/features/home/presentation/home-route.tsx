@@ -1,33 +1,22 @@
+import { useEffect } from 'react';
 import { useSharedHolder } from '@/core/bloc/use-shared-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HomeBloc } from './bloc/home-bloc';
-import {
-  GetAdvertisements,
-  GetProductOrders,
-  GetServiceCategories,
-  GetServiceOrders,
-  GetStories,
-  RefreshFCMToken,
-} from './bloc/home-event';
 import { HomeContext } from './home-context';
 import { HomePage } from './home-page';
+import { claimWarmHome, startHomeLoads, warmHome } from './home-warm-up';
 
 export interface HomeRouteProps {
   readonly locator: ServiceLocator;
 }
 
-function startLoads(bloc: HomeBloc): void {
-  bloc.add(new RefreshFCMToken());
-  bloc.add(new GetStories(true));
-  bloc.add(new GetAdvertisements());
-  bloc.add(new GetServiceCategories());
-  bloc.add(new GetServiceOrders(true));
-  bloc.add(new GetProductOrders(true));
-}
-
-/** The "/home" tab: one state holder per visit, shared with the story viewer it opens. */
+/**
+ * The "/home" tab: one state holder per visit, shared with the story viewer it opens; the first
+ * visit takes the one the splash warmed up, its requests already on their way.
+ */
 export function HomeRoute({ locator }: HomeRouteProps) {
-  const bloc = useSharedHolder(() => locator.get(HomeBloc), startLoads);
+  const bloc = useSharedHolder(() => warmHome() ?? locator.get(HomeBloc), startHomeLoads);
+  useEffect(() => claimWarmHome(bloc), [bloc]);
   return (
     <HomeContext value={bloc}>
       <HomePage />

@@ -18,6 +18,10 @@ import { UpdateDialog } from './widgets/update-dialog';
 export interface SplashPageProps {
   readonly cubit: SplashCubit;
   readonly appCubit: AppStateHolder;
+  /** Called once, after the first paint: the animation plays while the first page's code is fetched. */
+  readonly onShown?: () => void;
+  /** Called once the check says the app is up to date, while the animation may still play. */
+  readonly onOpenAllowed?: () => void;
 }
 
 /** Played once: the logo grows in, settles and shows the name. */
@@ -32,7 +36,7 @@ const brandIn = keyframes`
  * The first screen: the brand animation while the version check runs; once both are done it opens
  * the app, offers the update or shows the error, whichever finished last. It never goes to sign-in.
  */
-export function SplashPage({ cubit, appCubit }: SplashPageProps) {
+export function SplashPage({ cubit, appCubit, onShown, onOpenAllowed }: SplashPageProps) {
   const state = useBlocState(cubit);
   const navigator = useAppNavigator();
   // The user type as start-up left it: a session that begins later does not change this start.
@@ -43,6 +47,18 @@ export function SplashPage({ cubit, appCubit }: SplashPageProps) {
   const version =
     state.isAnimationComplete && state.status === BlocStatus.success ? state.version : undefined;
   const isUpToDate = version?.status === VersionStatus.upToDate;
+  const isOpenAllowed =
+    state.status === BlocStatus.success && state.version?.status === VersionStatus.upToDate;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per splash, whatever the callback's identity.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => onShown?.());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per allowed check, whatever the callback's identity.
+  useEffect(() => {
+    if (isOpenAllowed) onOpenAllowed?.();
+  }, [isOpenAllowed]);
 
   useEffect(() => {
     if (!isUpToDate && !isOpening) return;

@@ -8,10 +8,19 @@ const startCheck = (cubit: SplashCubit) => void cubit.checkVersion();
 
 export interface SplashRouteProps {
   readonly locator: ServiceLocator;
+  readonly onShown?: () => void;
+  readonly onOpenAllowed?: () => void;
 }
 
 /** "/": the check starts as soon as the page is first built. */
-export function SplashRoute({ locator }: SplashRouteProps) {
+export function SplashRoute({ locator, onShown, onOpenAllowed }: SplashRouteProps) {
   const cubit = useOwnedHolder(() => locator.get(SplashCubit), startCheck);
-  return <SplashPage cubit={cubit} appCubit={locator.get(AppStateHolder)} />;
+  return (
+    <SplashPage
+      cubit={cubit}
+      appCubit={locator.get(AppStateHolder)}
+      onShown={onShown}
+      onOpenAllowed={onOpenAllowed}
+    />
+  );
 }

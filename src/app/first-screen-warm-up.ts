@@ -1,0 +1,19 @@
+import { registerFeatures } from '@/core/di/feature-dependencies';
+import { serviceLocator } from '@/core/di/service-locator';
+import { featureDependencies } from './feature-dependencies';
+
+// What the splash starts so that the home is ready when its animation ends. A failure here is left
+// to the home's own route, which loads the same modules again and shows its error view.
+const registerHome = () => registerFeatures(serviceLocator, [featureDependencies.home]);
+
+/** The home tab's code and registrations, fetched while the splash plays. */
+export function preloadHome(): void {
+  Promise.all([import('@/features/home/presentation/home-route'), registerHome()]).catch(() => undefined);
+}
+
+/** The home's state holder made and its requests sent, once the version check let the app open. */
+export function warmUpHomeTab(): void {
+  Promise.all([import('@/features/home/presentation/home-warm-up'), registerHome()])
+    .then(([{ warmUpHome }]) => warmUpHome(serviceLocator))
+    .catch(() => undefined);
+}

@@ -1,0 +1,43 @@
+import { startSharedHolder } from '@/core/bloc/use-shared-holder';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { HomeBloc } from './bloc/home-bloc';
+import {
+  GetAdvertisements,
+  GetProductOrders,
+  GetServiceCategories,
+  GetServiceOrders,
+  GetStories,
+  RefreshFCMToken,
+} from './bloc/home-event';
+
+/** The home's first loads, sent once per state holder. */
+export function startHomeLoads(bloc: HomeBloc): void {
+  bloc.add(new RefreshFCMToken());
+  bloc.add(new GetStories(true));
+  bloc.add(new GetAdvertisements());
+  bloc.add(new GetServiceCategories());
+  bloc.add(new GetServiceOrders(true));
+  bloc.add(new GetProductOrders(true));
+}
+
+let warm: HomeBloc | undefined;
+
+/**
+ * Makes the home's state holder and sends its first requests before the home is shown: the splash
+ * calls it once the version check let the app open, so the home has its data when the animation ends.
+ */
+export function warmUpHome(locator: ServiceLocator): void {
+  if (warm && !warm.isClosed) return;
+  warm = locator.get(HomeBloc);
+  startSharedHolder(warm, startHomeLoads);
+}
+
+/** The warmed-up holder for the home that mounts next; none once a home took it. */
+export function warmHome(): HomeBloc | undefined {
+  return warm && !warm.isClosed ? warm : undefined;
+}
+
+/** The home that mounted owns the warmed-up holder now; a later visit makes its own. */
+export function claimWarmHome(bloc: HomeBloc): void {
+  if (warm === bloc) warm = undefined;
+}
