@@ -55,8 +55,9 @@ describe('MainPage', { timeout: 30_000 }, () => {
     const user = userEvent.setup();
     const { appRouter, appCubit } = await renderShell();
     await user.click(await screen.findByRole('button', { name: 'القائمة' }, lazyPage));
+    // The drawer's code is fetched at its first opening.
+    await user.click(await screen.findByRole('button', { name: /اللغة/ }, lazyPage));
     expect(screen.queryByRole('button', { name: /تسجيل الخروج/ })).toBeNull();
-    await user.click(screen.getByRole('button', { name: /اللغة/ }));
     const sheet = await screen.findByRole('dialog', { name: 'تغيير اللغة' }, lazyPage);
     await user.click(within(sheet).getByRole('button', { name: 'English' }));
 

@@ -10,7 +10,8 @@ import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
-import { type AddressesSheetProps, MainDrawer } from './drawer/main-drawer';
+import type { AddressesSheetProps } from './drawer/main-drawer';
+import { MainDrawerLoader } from './drawer/main-drawer-loader';
 import { MainCubit } from './main-cubit';
 import { MainPageContext, type MainPageContextValue } from './main-page-context';
 import { MainAppBar } from './widgets/main-app-bar';
@@ -86,7 +87,7 @@ export function MainPage({ locator, addressesSheet }: MainPageProps) {
         </Box>
         <MainBottomNavigationBar />
         {showsAddOrder && <MainFloatingActionButton />}
-        <MainDrawer open={isDrawerOpen} onClose={closeDrawer} addressesSheet={addressesSheet} />
+        <MainDrawerLoader open={isDrawerOpen} onClose={closeDrawer} addressesSheet={addressesSheet} />
       </Box>
     </MainPageContext>
   );
