@@ -62,17 +62,40 @@ async function openBrowserDatabase(): Promise<SqlExecutor> {
   return sqlJsExecutor(db, save);
 }
 
-/** The picture cache of the browser; where the Cache API is missing, pictures come from the network. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+    else setTimeout(resolve, 1000);
+  });
+}
+
+/**
+ * The picture cache of the browser; where the Cache API is missing, pictures come from the network.
+ * Its database (SQLite in WebAssembly) opens after the first picture is asked for: until it is open,
+ * pictures come straight from the network, so the first screen never waits for it.
+ */
 export class BrowserImageCache implements ImageCachePort {
   private manager: ImageCacheManager | undefined;
+  private isOpen = false;
+
+  constructor(private readonly openDatabase: () => Promise<SqlExecutor> = openBrowserDatabase) {}
 
   async imageSourceFor(url: string): Promise<string> {
     if (!isNetworkImageUrl(url)) throw new UnsupportedImageUrlError();
     if (typeof caches === 'undefined') return url;
-    this.manager ??= new ImageCacheManager({
-      openDatabase: openBrowserDatabase,
-      files: new CacheApiFileStore(),
-    });
+    if (!this.manager) {
+      // The database's code and WebAssembly are fetched once the first screen leaves the page idle.
+      const database = whenIdle().then(() => this.openDatabase());
+      this.manager = new ImageCacheManager({ openDatabase: () => database, files: new CacheApiFileStore() });
+      // A database that cannot open leaves every picture to the network.
+      database.then(
+        () => {
+          this.isOpen = true;
+        },
+        () => undefined,
+      );
+    }
+    if (!this.isOpen) return url;
     try {
       return await this.manager.imageSourceFor(url);
     } catch (error) {
