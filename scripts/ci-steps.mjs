@@ -8,6 +8,7 @@ const steps = [
   ['unit and screen tests', 'npm', ['run', '-s', 'test:unit']],
   ['build', 'npm', ['run', '-s', 'build']],
   ['build without demo code', 'node', ['scripts/check-production-build.mjs']],
+  ['start-up bundle budget', 'node', ['scripts/check-startup-budget.mjs']],
   ['browser tests', 'npm', ['run', '-s', 'e2e']],
 ];
 
