@@ -34,7 +34,6 @@ export const pendingPages: readonly PageRoute[] = [
   { path: P.joinAsServiceProvider, title: (s) => s.Join_service_provider, extra: 'none' },
   { path: P.editJoinAsServiceProvider, title: (s) => s.editServiceProviderJoinRequest, extra: isObject },
   { path: P.imagePreview, title: (s) => s.view_image, extra: isFile },
-  { path: P.notifications, title: (s) => s.notifications, extra: 'none' },
   { path: P.myCarts, title: (s) => s.myCarts, extra: 'none' },
   { path: P.cart, title: (s) => s.myCarts, extra: isObject },
   { path: P.productOrderDetails, title: (s) => s.order_details, extra: isSafeInteger },
