@@ -204,7 +204,7 @@ describe('the notifications list', () => {
   it('loads the first page, marks all read, and opens the page a tapped row concerns', async () => {
     const { sent, view } = await openList(UserType.user);
     const row = await screen.findByRole('button', { name: /تم قبول العرض/ });
-    expect(sent.map((r) => `${r.path}?${new URLSearchParams([...r.query])}`)).toEqual([
+    expect(sent.map((r) => `${r.path}?${new URLSearchParams(r.query.map(([k, v]) => [k, v]))}`)).toEqual([
       '/notifications?page=1&per_page=12',
       '/notifications/mark-all-as-read?',
     ]);
