@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerLoginDependencies } from '@/features/login';
 import { registerNotificationsDependencies } from '@/features/notifications';
-import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-handlers';
+import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';

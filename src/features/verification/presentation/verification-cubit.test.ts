@@ -5,7 +5,7 @@ import { UpdateServiceProviderProfileEvent, UpdateUserProfileEvent } from '@/cor
 import { registerLoginDependencies } from '@/features/login';
 import { registerNotificationsDependencies } from '@/features/notifications';
 import { S } from '@/generated/l10n';
-import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-handlers';
+import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';
