@@ -231,12 +231,16 @@ export function notificationJson(request: Request, language: Language, row: Noti
   };
 }
 
+/** "3 hours ago" as the backend words it, with the Arabic forms of one, two, a few and many. */
 function humanAge(hours: number, language: Language): string {
   if (hours < 1) return language === 'ar' ? 'منذ دقائق' : 'minutes ago';
-  if (hours < 24) {
-    const n = Math.round(hours);
-    return language === 'ar' ? `منذ ${n} ساعة` : `${n} hours ago`;
-  }
-  const days = Math.round(hours / 24);
-  return language === 'ar' ? `منذ ${days} يوم` : `${days} days ago`;
+  const isHours = hours < 24;
+  const n = isHours ? Math.round(hours) : Math.round(hours / 24);
+  if (language === 'en') return `${n} ${isHours ? 'hour' : 'day'}${n === 1 ? '' : 's'} ago`;
+  const [one, two, few, many] = isHours
+    ? ['ساعة', 'ساعتين', 'ساعات', 'ساعة']
+    : ['يوم', 'يومين', 'أيام', 'يوماً'];
+  if (n === 1) return `منذ ${one}`;
+  if (n === 2) return `منذ ${two}`;
+  return `منذ ${n} ${n <= 10 ? few : many}`;
 }
