@@ -1,8 +1,10 @@
 import { serviceLocator } from '@/core/di/service-locator';
 import { addOrderRoutes } from '@/features/add-order';
+import { addProductRoutes } from '@/features/add-product';
 import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
 import { askVelmorRoutes } from '@/features/ask-velmor';
+import { cartRoutes } from '@/features/cart';
 import { chatsRoutes } from '@/features/chats';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
@@ -54,5 +56,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   packagesRoutes,
   subscriptionsRoutes,
   productsRoutes,
+  addProductRoutes,
   myAddressesRoutes,
+  cartRoutes,
 ];

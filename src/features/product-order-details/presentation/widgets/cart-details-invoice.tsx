@@ -3,10 +3,10 @@ import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
 import { formatNum, type Num } from '@/core/json/json-double';
 import { appColors } from '@/core/theme/app-theme';
+import { InvoiceRow } from '@/core/widgets/invoice-row';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { DottedDivider } from './dotted-divider';
-import { InvoiceRow } from './invoice-row';
 
 export interface CartDetailsInvoiceProps {
   readonly order: ProductOrder;
@@ -14,7 +14,7 @@ export interface CartDetailsInvoiceProps {
 
 const pillColours: Record<ProductOrderPaymentStatus, string> = {
   paid: appColors.green,
-  refund_required: '#F5A623',
+  refund_required: appColors.orange,
   unpaid: appColors.error,
   unknown: appColors.error,
 };
@@ -87,7 +87,7 @@ export function CartDetailsInvoice({ order }: CartDetailsInvoiceProps) {
         />
       )}
       {isRefundDue && (
-        <Box sx={{ marginTop: '8px', color: '#C77C00', fontSize: 13 }}>{s.refundWillBeIssued}</Box>
+        <Box sx={{ marginTop: '8px', color: appColors.darkAmber, fontSize: 13 }}>{s.refundWillBeIssued}</Box>
       )}
     </Box>
   );

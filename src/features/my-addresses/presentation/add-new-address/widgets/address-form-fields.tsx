@@ -1,11 +1,12 @@
 import { Constants } from '@/core/config/constants';
+import { appColors } from '@/core/theme/app-theme';
 import { AppValidator } from '@/core/utils/app-validator';
 import { isNullOrEmpty } from '@/core/utils/string-extensions';
+import { type TextInput, useTextInput } from '@/core/utils/text-input';
 import type { TextInputFormatter } from '@/core/utils/text-input-formatter';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '@/core/widgets/custom-text-form-field';
 import { useS } from '@/generated/s-provider';
 import { useAddNewAddressCubit } from '../add-new-address-scope';
-import { type TextInput, useTextInput } from '../text-input';
 
 const digitsOnly: TextInputFormatter = {
   formatEditUpdate: (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue),
@@ -21,7 +22,7 @@ function AddressField({ input, ...props }: FieldProps) {
     <CustomTextFormField
       height={props.height ?? 50}
       borderRadius={12}
-      borderColor="#E3E3E3"
+      borderColor={appColors.border}
       {...props}
       value={value}
       onChanged={(text) => {
