@@ -13,6 +13,7 @@ import { registerAskVelmorDependencies } from '@/features/ask-velmor';
 import { registerChatsDependencies } from '@/features/chats';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
+import { registerJoinAsServiceProviderDependencies } from '@/features/join-as-service-provider';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyAddressesDependencies } from '@/features/my-addresses';
@@ -97,5 +98,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAddProductDependencies,
   registerProductsDependencies,
   registerMyAddressesDependencies,
+  registerJoinAsServiceProviderDependencies,
   registerAppStateDependencies,
 ];

@@ -6,6 +6,7 @@ import { askVelmorRoutes } from '@/features/ask-velmor';
 import { chatsRoutes } from '@/features/chats';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
+import { joinAsServiceProviderRoutes } from '@/features/join-as-service-provider';
 import { loginRoutes } from '@/features/login';
 import { createMainRoutes } from '@/features/main';
 import { DrawerAddressesSheet, myAddressesRoutes } from '@/features/my-addresses';
@@ -53,4 +54,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   subscriptionsRoutes,
   productsRoutes,
   myAddressesRoutes,
+  joinAsServiceProviderRoutes,
 ];

@@ -14,6 +14,7 @@ import { pollsHandlers } from './handlers/polls-handlers';
 import { pricingHandlers } from './handlers/pricing-handlers';
 import { productDetailsHandlers } from './handlers/product-details-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
+import { providerApplicationHandlers } from './handlers/provider-application-handlers';
 import { questionsHandlers } from './handlers/questions-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 import { storeHandlers } from './handlers/store-handlers';
@@ -24,6 +25,8 @@ export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...settingsHandlers,
   ...landingHandlers,
+  // Before the accounts: a pending application answers the provider-profile calls itself.
+  ...providerApplicationHandlers,
   ...authHandlers,
   ...helpAndSupportHandlers,
   ...addStoryHandlers,

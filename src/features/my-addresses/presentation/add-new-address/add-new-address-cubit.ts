@@ -12,6 +12,7 @@ import { Debouncer } from '@/core/utils/debouncer';
 import { LocationHelper } from '@/core/utils/get-current-location';
 import { isNullOrEmpty } from '@/core/utils/string-extensions';
 import type { AppFormHandle } from '@/core/widgets/app-form';
+import { TextInput } from '@/core/widgets/text-input';
 import { S } from '@/generated/l10n';
 import type { MapMarker, MapViewController } from '@/platform/maps/map-view-port';
 import { addNewAddressRequest } from '../../data/models/add-new-address-request';
@@ -19,7 +20,6 @@ import type { AddNewAddressRepository } from '../../domain/add-new-address-repos
 import type { MyAddressesCubit } from '../my-addresses-cubit';
 import { AddNewAddressState } from './add-new-address-state';
 import { areaOf, fullAddressOf, streetOf } from './location-info-rules';
-import { TextInput } from './text-input';
 
 /** Below this zoom the map's centre is not precise enough to be taken. */
 export const minimumPickZoom = 19;

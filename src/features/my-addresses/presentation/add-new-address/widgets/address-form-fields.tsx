@@ -3,9 +3,9 @@ import { AppValidator } from '@/core/utils/app-validator';
 import { isNullOrEmpty } from '@/core/utils/string-extensions';
 import type { TextInputFormatter } from '@/core/utils/text-input-formatter';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '@/core/widgets/custom-text-form-field';
+import { type TextInput, useTextInput } from '@/core/widgets/text-input';
 import { useS } from '@/generated/s-provider';
 import { useAddNewAddressCubit } from '../add-new-address-scope';
-import { type TextInput, useTextInput } from '../text-input';
 
 const digitsOnly: TextInputFormatter = {
   formatEditUpdate: (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue),
