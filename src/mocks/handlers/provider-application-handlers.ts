@@ -7,9 +7,9 @@ import { http } from 'msw';
 import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply, messageReply } from '../http-json';
 import { demoCities } from './app-handlers';
-import { demoAccounts, demoCaller } from './auth-handlers';
+import { demoAccounts, demoCaller, text } from './auth-accounts';
 import { type Language, languageOf, type Text } from './demo-people';
-import { categoryOf } from './landing-handlers';
+import { categoryOf } from './landing-catalog';
 import { demoProductCategories } from './store-fixture';
 
 interface DemoType {
@@ -80,10 +80,6 @@ export const demoApplications = defineFixture(
 );
 
 const ids = (form: FormData, name: string) => form.getAll(name).map((value) => Number(value));
-const text = (form: FormData, name: string) => {
-  const value = form.get(name);
-  return typeof value === 'string' ? value : undefined;
-};
 
 function typeJson(type: DemoType, language: Language) {
   return {
