@@ -8,7 +8,11 @@ import type { JoinAsServiceProviderState } from './join-as-service-provider-stat
 
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === '';
 
-/** The profile's own type, with no caps until the offered types name them. */
+/**
+ * The profile's own type. The offered type of the same id gives the caps and the label: the
+ * profile's type text need not be the label the buttons show, and a stored application compared
+ * by its label would count as changed before the applicant has changed anything.
+ */
 export function typeOfProfile(
   profile: ServiceProviderProfile,
   offered: readonly JoinAsServiceProviderType[] = [],
@@ -17,7 +21,7 @@ export function typeOfProfile(
   const listed = offered.find((t) => t.id === id);
   return new JoinAsServiceProviderType(
     id,
-    type,
+    listed?.typeLabel ?? type,
     listed?.citiesCount,
     listed?.firstLevelCategoriesCount,
     listed?.secondLevelCategoriesCount,
