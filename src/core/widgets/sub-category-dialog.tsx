@@ -18,7 +18,13 @@ export interface SubCategoryDialogProps {
 }
 
 /** The dialog that lists a main category's sub-categories to choose among, with "Continue" below. */
-export function SubCategoryDialog({ mainCategoryName, height, onClose, children, title }: SubCategoryDialogProps) {
+export function SubCategoryDialog({
+  mainCategoryName,
+  height,
+  onClose,
+  children,
+  title,
+}: SubCategoryDialogProps) {
   const s = useS();
   const titleId = useId();
   return (
