@@ -41,7 +41,7 @@ export function JoinAsServiceProviderAppBarButton({
           width: 36,
           height: 36,
           borderRadius: '50%',
-          backgroundColor: appColors.paleTeal,
+          backgroundColor: appColors.lightTeal,
           color: appColors.teal,
           fontSize: 18,
           fontWeight: 900,
