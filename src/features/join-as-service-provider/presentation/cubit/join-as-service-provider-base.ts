@@ -8,7 +8,7 @@ import type { ServiceProviderProfile } from '@/core/entities/service-provider-pr
 import type { MediaSource } from '@/core/utils/media-picker-helper';
 import { MediaPickerHelper } from '@/core/utils/media-picker-helper';
 import type { AppFormHandle } from '@/core/widgets/app-form';
-import { TextInput } from '@/core/widgets/text-input';
+import { TextInput } from '@/core/utils/text-input';
 import type { JoinAsServiceProviderRepository } from '../../domain/join-as-service-provider-repository';
 import type {
   UpdateJoinAsServiceProviderFields,

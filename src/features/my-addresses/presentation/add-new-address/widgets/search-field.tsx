@@ -7,7 +7,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { assetUrl } from '@/core/utils/asset-url';
 import { isNullOrEmpty } from '@/core/utils/string-extensions';
-import { useTextInput } from '@/core/widgets/text-input';
+import { useTextInput } from '@/core/utils/text-input';
 import { useS } from '@/generated/s-provider';
 import { useAddNewAddressCubit } from '../add-new-address-scope';
 
