@@ -7,8 +7,8 @@ import type { LatLng } from '@/core/entities/lat-lng';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import type { MediaSource } from '@/core/utils/media-picker-helper';
 import { MediaPickerHelper } from '@/core/utils/media-picker-helper';
-import type { AppFormHandle } from '@/core/widgets/app-form';
 import { TextInput } from '@/core/utils/text-input';
+import type { AppFormHandle } from '@/core/widgets/app-form';
 import type { JoinAsServiceProviderRepository } from '../../domain/join-as-service-provider-repository';
 import type {
   UpdateJoinAsServiceProviderFields,

@@ -1,7 +1,7 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
 import { useTextInput } from '@/core/utils/text-input';
+import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';

@@ -1,7 +1,7 @@
 import { Constants } from '@/core/config/constants';
 import { AppValidator } from '@/core/utils/app-validator';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
 import { useTextInput } from '@/core/utils/text-input';
+import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
 import { digitsOnlyFormatter, syrianDialCode, syrianPhoneHint } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
