@@ -42,7 +42,7 @@ export const tests = {
     await pickDocument(page, first, `${ar.idPhoto} ${ar.backSide}`);
     await first.getByRole('textbox', { name: ar.name }).fill('ورشة سارة للتمديدات');
     await first.getByRole('textbox', { name: ar.phone_number }).fill('0912345678');
-    await first.getByRole('img').nth(1).waitFor();
+    await first.locator('img[src^="blob:"]').nth(1).waitFor();
     await page.waitForTimeout(300);
     await shot('provider-application-1-first-page');
     await first.getByRole('button', { name: ar.next }).click();
@@ -99,7 +99,10 @@ export const tests = {
   },
 
   async 'the application pages in English'({ page, baseUrl, shot }) {
-    await page.addInitScript(() => localStorage.setItem('velmor.app_language', 'en'));
+    await page.addInitScript(() => {
+      localStorage.setItem('velmor.is_first_time', 'false');
+      localStorage.setItem('velmor.app_language', 'en');
+    });
     await signIn(page, baseUrl, '0911111111', en);
     await page.getByRole('button', { name: en.Join_service_provider }).click();
     const first = step(page, en, 1);
