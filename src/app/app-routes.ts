@@ -24,6 +24,8 @@ import { productsRoutes } from '@/features/products';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
+import { serviceProviderInfoRoutes } from '@/features/service-provider-info';
+import { serviceProviderPortfolioRoutes } from '@/features/service-provider-portfolio';
 import { splashRoutes } from '@/features/splash';
 import { subscriptionsRoutes } from '@/features/subscriptions';
 import { verificationRoutes } from '@/features/verification';
@@ -57,6 +59,8 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   productsRoutes,
   addProductRoutes,
   myAddressesRoutes,
+  serviceProviderPortfolioRoutes,
+  serviceProviderInfoRoutes,
   cartRoutes,
   joinAsServiceProviderRoutes,
 ];
