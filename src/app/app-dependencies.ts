@@ -14,6 +14,7 @@ import { registerCartDependencies } from '@/features/cart';
 import { registerChatsDependencies } from '@/features/chats';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
+import { registerJoinAsServiceProviderDependencies } from '@/features/join-as-service-provider';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyAddressesDependencies } from '@/features/my-addresses';
@@ -30,6 +31,8 @@ import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
+import { registerServiceProviderInfoDependencies } from '@/features/service-provider-info';
+import { registerServiceProviderPortfolioDependencies } from '@/features/service-provider-portfolio';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerSubscriptionsDependencies } from '@/features/subscriptions';
 import { registerVerificationDependencies } from '@/features/verification';
@@ -98,6 +101,9 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAddProductDependencies,
   registerProductsDependencies,
   registerMyAddressesDependencies,
+  registerServiceProviderPortfolioDependencies,
+  registerServiceProviderInfoDependencies,
   registerCartDependencies,
+  registerJoinAsServiceProviderDependencies,
   registerAppStateDependencies,
 ];
