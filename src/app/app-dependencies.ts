@@ -6,7 +6,9 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
 import { TokenStorage } from '@/core/storage/token-storage';
+import { LandingServices } from '@/features/home/data/landing-services';
 import { MainRepository, registerMainDependencies } from '@/features/main';
+import { PushTokenUpload, registerNotificationsDependencies } from '@/features/notifications';
 import { CartRepository, registerProductDetailsDependencies } from '@/features/product-details';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerSplashDependencies } from '@/features/splash';
@@ -26,6 +28,8 @@ export function registerAppDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(TokenRefresher, (l) => l.get(AppRepository));
   locator.registerLazySingleton(EventBus, () => new EventBus());
   locator.registerLazySingleton(ConnectivityWatcher, (l) => new ConnectivityWatcher(l.get(Connectivity)));
+  // A rotated push token may arrive before the home first loads (and registers the rest of its data).
+  locator.registerLazySingleton(PushTokenUpload, (l) => new LandingServices(l.get(HttpClient)));
 }
 
 /** The app-wide state: after the features, since it reads the server settings' repository. */
@@ -52,6 +56,8 @@ export function registerAppStateDependencies(locator: ServiceLocator): void {
  */
 export const appStartupRegistrars: readonly DependencyRegistrar[] = [
   registerAppDependencies,
+  // Push handling runs from the start; the main page and the home take its manager.
+  registerNotificationsDependencies,
   registerMainDependencies,
   // The main page's drawer reads the profile through `MainProfileRepository`.
   registerProfileDependencies,

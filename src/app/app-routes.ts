@@ -9,6 +9,7 @@ import { cartRoutes } from '@/features/cart/cart-routes';
 import { chatsRoutes } from '@/features/chats/chats-routes';
 import { helpAndSupportRoutes } from '@/features/help-and-support/help-and-support-routes';
 import { homeRoutes } from '@/features/home/home-routes';
+import { joinAsServiceProviderRoutes } from '@/features/join-as-service-provider/join-as-service-provider-routes';
 import { loginRoutes } from '@/features/login/login-routes';
 import { createMainRoutes } from '@/features/main';
 import { myAddressesRoutes } from '@/features/my-addresses/my-addresses-routes';
@@ -77,4 +78,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   lazyFeature(serviceProviderPortfolioRoutes, featureDependencies.serviceProviderPortfolio),
   lazyFeature(serviceProviderInfoRoutes, featureDependencies.serviceProviderInfo),
   lazyFeature(cartRoutes, featureDependencies.cart),
+  lazyFeature(joinAsServiceProviderRoutes, featureDependencies.joinAsServiceProvider),
 ];

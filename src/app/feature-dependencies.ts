@@ -17,6 +17,7 @@ export type LazyFeatureName =
   | 'chats'
   | 'helpAndSupport'
   | 'home'
+  | 'joinAsServiceProvider'
   | 'login'
   | 'myAddresses'
   | 'myOrders'
@@ -81,6 +82,13 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
   home: {
     load: async () => [(await import('@/features/home/home-dependencies')).registerHomeDependencies],
     needs: () => [featureDependencies.myOrders, featureDependencies.ordersFilter],
+  },
+  joinAsServiceProvider: {
+    load: async () => [
+      (await import('@/features/join-as-service-provider/join-as-service-provider-dependencies'))
+        .registerJoinAsServiceProviderDependencies,
+    ],
+    needs: () => [featureDependencies.home, featureDependencies.myAddresses],
   },
   login: {
     load: async () => [(await import('@/features/login/login-dependencies')).registerLoginDependencies],

@@ -8,6 +8,7 @@ import { chatsHandlers } from './handlers/chats-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
+import { notificationsHandlers } from './handlers/notifications-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
 import { demoCheckoutSettler, paymentsHandlers } from './handlers/payments-handlers';
 import { pollsHandlers } from './handlers/polls-handlers';
@@ -16,6 +17,7 @@ import { pricingHandlers } from './handlers/pricing-handlers';
 import { productDetailsHandlers } from './handlers/product-details-handlers';
 import { productFormHandlers } from './handlers/product-form-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
+import { providerApplicationHandlers } from './handlers/provider-application-handlers';
 import { questionsHandlers } from './handlers/questions-handlers';
 import { serviceProviderInfoHandlers } from './handlers/service-provider-info-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
@@ -27,6 +29,8 @@ export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...settingsHandlers,
   ...landingHandlers,
+  // Before the accounts: a pending application answers the provider-profile calls itself.
+  ...providerApplicationHandlers,
   ...authHandlers,
   ...helpAndSupportHandlers,
   ...addStoryHandlers,
@@ -42,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...productDetailsHandlers,
   ...ordersHandlers,
   ...chatsHandlers,
+  ...notificationsHandlers,
   ...storeHandlers,
   ...addressesHandlers,
   ...portfolioHandlers,

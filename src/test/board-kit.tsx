@@ -10,6 +10,7 @@ import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { createAddQuestionRoutes } from '@/features/add-question';
 import { createAskVelmorRoutes } from '@/features/ask-velmor';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { createPricingRoutes } from '@/features/pricing';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import {
@@ -43,6 +44,7 @@ export async function openBoard(options: BoardOptions) {
     path = RoutePaths.askVelmorQuestions,
   } = options;
   const spine = await setUpAccountsSpine([
+    registerNotificationsDependencies,
     registerHomeDependencies,
     registerAskVelmorDependencies,
     registerAddQuestionDependencies,

@@ -9,6 +9,7 @@ export { registerCartDependencies } from '@/features/cart/cart-dependencies';
 export { registerChatsDependencies } from '@/features/chats/chats-dependencies';
 export { registerHelpAndSupportDependencies } from '@/features/help-and-support/help-and-support-dependencies';
 export { registerHomeDependencies } from '@/features/home/home-dependencies';
+export { registerJoinAsServiceProviderDependencies } from '@/features/join-as-service-provider/join-as-service-provider-dependencies';
 export { registerLoginDependencies } from '@/features/login/login-dependencies';
 export { registerMyAddressesDependencies } from '@/features/my-addresses/my-addresses-dependencies';
 export { registerMyOrdersDependencies } from '@/features/my-orders/my-orders-dependencies';

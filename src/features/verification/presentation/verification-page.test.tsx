@@ -5,6 +5,7 @@ import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { createLoginRoutes, LoginType, type VerificationPageArgs } from '@/features/login';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { S } from '@/generated/l10n';
 import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -22,7 +23,11 @@ const slow = { timeout: 15000 };
 let spine: AccountsSpine;
 
 beforeEach(async () => {
-  spine = await setUpAccountsSpine([registerLoginDependencies, registerVerificationDependencies]);
+  spine = await setUpAccountsSpine([
+    registerNotificationsDependencies,
+    registerLoginDependencies,
+    registerVerificationDependencies,
+  ]);
 });
 
 afterEach(() => {
