@@ -15,6 +15,7 @@ import { createMainRoutes } from '@/features/main';
 import { myAddressesRoutes } from '@/features/my-addresses/my-addresses-routes';
 import { createDrawerAddressesSheet } from '@/features/my-addresses/my-addresses-sheet-loader';
 import { myOrdersRoutes } from '@/features/my-orders/my-orders-routes';
+import { notificationsRoutes } from '@/features/notifications';
 import { orderDetailsRoutes } from '@/features/order-details/order-details-routes';
 import { packagesRoutes } from '@/features/packages/packages-routes';
 import { paymentRoutes } from '@/features/payment/payment-routes';
@@ -62,6 +63,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   }),
   lazyFeature(homeRoutes, featureDependencies.home),
   lazyFeature(chatsRoutes, featureDependencies.chats),
+  notificationsRoutes,
   lazyFeature(helpAndSupportRoutes, featureDependencies.helpAndSupport),
   lazyFeature(addStoryRoutes, featureDependencies.addStory),
   profileRoutes,
