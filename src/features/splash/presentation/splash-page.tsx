@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -9,11 +9,8 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
-import { ErrorDialog } from '@/core/widgets/error-dialog';
 import { VersionStatus } from '../domain/version-status';
 import type { SplashCubit } from './splash-cubit';
-import { OptionalUpdateDialog } from './widgets/optional-update-dialog';
-import { UpdateDialog } from './widgets/update-dialog';
 
 export interface SplashPageProps {
   readonly cubit: SplashCubit;
@@ -23,6 +20,11 @@ export interface SplashPageProps {
   /** Called once the check says the app is up to date, while the animation may still play. */
   readonly onOpenAllowed?: () => void;
 }
+
+// Most starts ask nothing: the dialogs' code is fetched only when one is to show.
+const LazySplashDialogs = lazy(async () => ({
+  default: (await import('./widgets/splash-dialogs')).SplashDialogs,
+}));
 
 /** Played once: the logo grows in, settles and shows the name. */
 const brandIn = keyframes`
@@ -47,6 +49,9 @@ export function SplashPage({ cubit, appCubit, onShown, onOpenAllowed }: SplashPa
   const version =
     state.isAnimationComplete && state.status === BlocStatus.success ? state.version : undefined;
   const isUpToDate = version?.status === VersionStatus.upToDate;
+  const isErrorShown = state.isAnimationComplete && state.status === BlocStatus.error;
+  const [wasDialogNeeded, setWasDialogNeeded] = useState(false);
+  if (!wasDialogNeeded && (isErrorShown || (version !== undefined && !isUpToDate))) setWasDialogNeeded(true);
   const isOpenAllowed =
     state.status === BlocStatus.success && state.version?.status === VersionStatus.upToDate;
 
@@ -96,15 +101,17 @@ export function SplashPage({ cubit, appCubit, onShown, onOpenAllowed }: SplashPa
         onAnimationEnd={() => cubit.setIsAnimationComplete()}
         sx={{ width: 280, height: 140, animation: `${brandIn} 1600ms ease-out 1 both` }}
       />
-      {version && version.status === VersionStatus.updateAvailable && (
-        <OptionalUpdateDialog open={!isUpdateSkipped} version={version} onSkip={skipUpdate} />
+      {wasDialogNeeded && (
+        <Suspense fallback={null}>
+          <LazySplashDialogs
+            version={version}
+            isUpdateSkipped={isUpdateSkipped}
+            onSkip={skipUpdate}
+            isErrorShown={isErrorShown}
+            onRetry={() => void cubit.checkVersion()}
+          />
+        </Suspense>
       )}
-      {version && version.status === VersionStatus.forceUpdate && <UpdateDialog open version={version} />}
-      <ErrorDialog
-        open={state.isAnimationComplete && state.status === BlocStatus.error}
-        canPop={false}
-        onRetry={() => void cubit.checkVersion()}
-      />
     </Box>
   );
 }
