@@ -16,8 +16,8 @@ describe('BrowserImageCache', () => {
     await expect(cache.imageSourceFor('https://cdn.velmor.test/b.png')).resolves.toBe(
       'https://cdn.velmor.test/b.png',
     );
-    // Opened once, when the page is next idle.
-    await vi.waitFor(() => expect(opens).toBe(1), { timeout: 5000 });
+    // Opened once, after the first screen.
+    await vi.waitFor(() => expect(opens).toBe(1), { timeout: 8000 });
   });
 
   it('still refuses an address that is no web picture', async () => {

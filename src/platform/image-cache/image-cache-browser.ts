@@ -62,10 +62,15 @@ async function openBrowserDatabase(): Promise<SqlExecutor> {
   return sqlJsExecutor(db, save);
 }
 
-function whenIdle(): Promise<void> {
+/** How long after the first picture the database starts to open: the first screen draws from the network. */
+const openDelayMs = 3000;
+
+function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 1000);
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+      else resolve();
+    }, openDelayMs);
   });
 }
 
@@ -84,8 +89,8 @@ export class BrowserImageCache implements ImageCachePort {
     if (!isNetworkImageUrl(url)) throw new UnsupportedImageUrlError();
     if (typeof caches === 'undefined') return url;
     if (!this.manager) {
-      // The database's code and WebAssembly are fetched once the first screen leaves the page idle.
-      const database = whenIdle().then(() => this.openDatabase());
+      // The database's code and WebAssembly are fetched once the first screen is drawn.
+      const database = afterFirstScreen().then(() => this.openDatabase());
       this.manager = new ImageCacheManager({ openDatabase: () => database, files: new CacheApiFileStore() });
       // A database that cannot open leaves every picture to the network.
       database.then(
