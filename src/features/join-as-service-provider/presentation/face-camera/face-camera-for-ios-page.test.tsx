@@ -2,12 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
-import { loadCatalogue } from '@/generated/l10n';
+import { loadCatalogue, S } from '@/generated/l10n';
 import type { CameraDescription, CameraPreviewPort } from '@/platform/camera-preview/camera-preview-port';
 import { BrowserDeviceFile, type DeviceFile } from '@/platform/file-system/device-file';
 import { recordingNavigator } from '@/test/recording-navigator';
+import { renderRoutes } from '@/test/render-routes';
 import { renderWithApp } from '@/test/render-with-app';
 import { installTestPlatform } from '@/test/test-platform';
+import { applicationMediaRoutes } from '../../application-media-routes';
 import { chooseCamera, FaceCameraForIosPage } from './face-camera-for-ios-page';
 import { ImagePreviewPage } from './image-preview-page';
 
@@ -146,5 +148,23 @@ describe('the picked image preview', () => {
     const image = await screen.findByRole('img', { name: 'View Image' });
     expect(image).toHaveStyle({ objectFit: 'contain', maxWidth: '100%', maxHeight: '100%' });
     expect(image).not.toHaveStyle({ transform: 'scaleX(-1)' });
+  });
+});
+
+describe('the camera and preview routes', () => {
+  const holder = { setFaceImage: () => undefined, close: () => undefined, isClosed: false };
+  const file = new BrowserDeviceFile(new Blob(['png']), 'id-back.png');
+  it.each([
+    ['/face_camera', holder, 'Take Picture'],
+    ['/face_camera', { ...holder, isClosed: true }, undefined],
+    ['/face_camera', { setFaceImage: 'no' }, undefined],
+    ['/image_preview', file, 'Back'],
+    ['/image_preview', { name: 'x.png' }, undefined],
+  ])('%s with %o shows its page: %s', async (path, extra, button) => {
+    installTestPlatform({ cameraPreview: new FakeCamera([front]) });
+    renderRoutes([applicationMediaRoutes], { path, extra, language: 'en' });
+    if (button) expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
+    else
+      expect(await screen.findByRole('heading', { name: S.current.an_error_occurred })).toBeInTheDocument();
   });
 });
