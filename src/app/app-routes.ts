@@ -8,8 +8,7 @@ import { cartRoutes } from '@/features/cart';
 import { chatsRoutes } from '@/features/chats';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
-// The application's own routes join this entry once its index lands.
-import { applicationMediaRoutes } from '@/features/join-as-service-provider/application-media-routes';
+import { joinAsServiceProviderRoutes } from '@/features/join-as-service-provider';
 import { loginRoutes } from '@/features/login';
 import { createMainRoutes } from '@/features/main';
 import { DrawerAddressesSheet, myAddressesRoutes } from '@/features/my-addresses';
@@ -62,6 +61,6 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   myAddressesRoutes,
   serviceProviderPortfolioRoutes,
   serviceProviderInfoRoutes,
-  applicationMediaRoutes,
   cartRoutes,
+  joinAsServiceProviderRoutes,
 ];

@@ -1,15 +1,20 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { loadCatalogue, S } from '@/generated/l10n';
 import type { CameraDescription, CameraPreviewPort } from '@/platform/camera-preview/camera-preview-port';
 import { BrowserDeviceFile, type DeviceFile } from '@/platform/file-system/device-file';
+import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderRoutes } from '@/test/render-routes';
 import { renderWithApp } from '@/test/render-with-app';
 import { installTestPlatform } from '@/test/test-platform';
-import { applicationMediaRoutes } from '../../application-media-routes';
+import { createJoinAsServiceProviderRoutes } from '../../join-as-service-provider-routes';
+import { applicationKit } from '../../test/application-kit';
+import { JoinAsServiceProviderPage } from '../pages/join-as-service-provider-page';
 import { chooseCamera, FaceCameraForIosPage } from './face-camera-for-ios-page';
 import { ImagePreviewPage } from './image-preview-page';
 
@@ -152,19 +157,57 @@ describe('the picked image preview', () => {
 });
 
 describe('the camera and preview routes', () => {
-  const holder = { setFaceImage: () => undefined, close: () => undefined, isClosed: false };
   const file = new BrowserDeviceFile(new Blob(['png']), 'id-back.png');
   it.each([
-    ['/face_camera', holder, 'Take Picture'],
-    ['/face_camera', { ...holder, isClosed: true }, undefined],
-    ['/face_camera', { setFaceImage: 'no' }, undefined],
+    ['/face_camera', { setFaceImage: () => undefined, close: () => undefined }, undefined],
     ['/image_preview', file, 'Back'],
     ['/image_preview', { name: 'x.png' }, undefined],
   ])('%s with %o shows its page: %s', async (path, extra, button) => {
     installTestPlatform({ cameraPreview: new FakeCamera([front]) });
-    renderRoutes([applicationMediaRoutes], { path, extra, language: 'en' });
+    renderRoutes([createJoinAsServiceProviderRoutes(new ServiceLocator())], { path, extra, language: 'en' });
     if (button) expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
     else
       expect(await screen.findByRole('heading', { name: S.current.an_error_occurred })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Continue', true],
+    ['Back', false],
+  ])('from the application in edit mode, %s hands the photo over: %s', async (leave, isHandedOver) => {
+    const camera = new FakeCamera([rear, front]);
+    const { cubit, spine } = await applicationKit({
+      profile: aServiceProviderProfile({ faceImage: 'https://cdn.example/face.jpg' }),
+      platform: { cameraPreview: camera },
+    });
+    loadCatalogue('en');
+    const edit = RoutePaths.editJoinAsServiceProvider;
+    const cameraRoutes = createJoinAsServiceProviderRoutes(spine.locator).pages.filter(
+      (route) => route.path === RoutePaths.faceCamera,
+    );
+    const application = { path: edit, element: <JoinAsServiceProviderPage cubit={cubit} editMode /> };
+    const view = renderRoutes([{ pages: [application, ...cameraRoutes] }], { path: edit, language: 'en' });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Face Image' }));
+    await waitFor(() => expect(view.pathname()).toBe(RoutePaths.faceCamera));
+    await user.click(await button('Take Picture'));
+    await user.click(
+      leave === 'Back'
+        ? (screen.getAllByRole('button', { name: 'Back' })[0] as HTMLElement)
+        : await button('Continue'),
+    );
+    await waitFor(() => expect(view.pathname()).toBe(edit));
+
+    const request = cubit.state.updateJoinAsServiceProviderRequest;
+    if (isHandedOver) {
+      expect(cubit.state.faceImage?.name).toBe('photo-1.jpg');
+      expect(request?.faceImageUrl).toBeUndefined();
+      const card = screen.getByRole('button', { name: 'Face Image' });
+      await waitFor(() => expect(card.querySelector('img')).toHaveStyle({ transform: 'scaleX(-1)' }));
+      expect(camera.deleted).toEqual([]);
+    } else {
+      expect(cubit.state.faceImage).toBeUndefined();
+      expect(request?.faceImageUrl).toBe('https://cdn.example/face.jpg');
+      await waitFor(() => expect(camera.deleted).toEqual(['photo-1.jpg']));
+    }
   });
 });
