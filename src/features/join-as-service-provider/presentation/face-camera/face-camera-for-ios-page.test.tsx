@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { useSharedHolder } from '@/core/bloc/use-shared-holder';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
@@ -14,6 +15,7 @@ import { renderWithApp } from '@/test/render-with-app';
 import { installTestPlatform } from '@/test/test-platform';
 import { createJoinAsServiceProviderRoutes } from '../../join-as-service-provider-routes';
 import { applicationKit } from '../../test/application-kit';
+import type { JoinAsServiceProviderCubit } from '../cubit/join-as-service-provider-cubit';
 import { JoinAsServiceProviderPage } from '../pages/join-as-service-provider-page';
 import { chooseCamera, FaceCameraForIosPage } from './face-camera-for-ios-page';
 import { ImagePreviewPage } from './image-preview-page';
@@ -156,6 +158,12 @@ describe('the picked image preview', () => {
   });
 });
 
+/** The application page holding its holder as its route does. */
+function HeldApplication({ cubit }: { readonly cubit: JoinAsServiceProviderCubit }) {
+  const held = useSharedHolder(() => cubit);
+  return <JoinAsServiceProviderPage cubit={held} editMode />;
+}
+
 describe('the camera and preview routes', () => {
   const file = new BrowserDeviceFile(new Blob(['png']), 'id-back.png');
   it.each([
@@ -184,7 +192,7 @@ describe('the camera and preview routes', () => {
     const cameraRoutes = createJoinAsServiceProviderRoutes(spine.locator).pages.filter(
       (route) => route.path === RoutePaths.faceCamera,
     );
-    const application = { path: edit, element: <JoinAsServiceProviderPage cubit={cubit} editMode /> };
+    const application = { path: edit, element: <HeldApplication cubit={cubit} /> };
     const view = renderRoutes([{ pages: [application, ...cameraRoutes] }], { path: edit, language: 'en' });
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Face Image' }));
@@ -196,6 +204,8 @@ describe('the camera and preview routes', () => {
         : await button('Continue'),
     );
     await waitFor(() => expect(view.pathname()).toBe(edit));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(cubit.isClosed).toBe(false);
 
     const request = cubit.state.updateJoinAsServiceProviderRequest;
     if (isHandedOver) {
