@@ -17,22 +17,25 @@ export function coordinatesText(position: LatLng): string {
   return `${position.latitude.toFixed(6)}, ${position.longitude.toFixed(6)}`;
 }
 
-/** The place of business of a merchant: the address text, or the coordinates until it comes. */
+/**
+ * The place of business of a merchant: the address text, or the coordinates until it comes. A tap
+ * opens the location sheet at the chosen position (none: the sheet finds the device's); its confirm
+ * closes the sheet and hands the position to `selectLocation`.
+ */
 export function ServiceProviderLocationPicker() {
   const s = useS();
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
   const { cubit } = useJoinAsServiceProviderScope();
   const position = useBlocSelector(cubit, (state) => state.selectedLatLng);
   const address = useBlocSelector(cubit, (state) => state.formattedAddress);
   const isLooking = useBlocSelector(cubit, (state) => state.getLocationInfoStatus === BlocStatus.loading);
-  // The sheet opens at the position chosen so far (none: it looks for the device's own).
-  const [sheet, setSheet] = useState<{ readonly initial?: LatLng } | undefined>();
   return (
     <Box>
       <Box sx={{ fontSize: 15, fontWeight: 700, marginBottom: '8px' }}>
         {s.whereAreYourServicesProvidedOptional}
       </Box>
       <ButtonBase
-        onClick={() => setSheet({ initial: position })}
+        onClick={() => setIsSheetOpen(true)}
         sx={{
           width: '100%',
           minHeight: 52,
@@ -69,15 +72,17 @@ export function ServiceProviderLocationPicker() {
           </>
         )}
       </ButtonBase>
-      <LocationPickerBottomSheet
-        open={sheet !== undefined}
-        initial={sheet?.initial}
-        onConfirm={(chosen) => {
-          setSheet(undefined);
-          cubit.selectLocation(chosen);
-        }}
-        onClose={() => setSheet(undefined)}
-      />
+      {isSheetOpen && (
+        <LocationPickerBottomSheet
+          open
+          initial={position}
+          onConfirm={(confirmed) => {
+            setIsSheetOpen(false);
+            cubit.selectLocation(confirmed);
+          }}
+          onClose={() => setIsSheetOpen(false)}
+        />
+      )}
     </Box>
   );
 }
