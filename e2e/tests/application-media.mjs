@@ -73,5 +73,32 @@ export const tests = {
       .waitFor();
     await page.waitForTimeout(300);
     await shot('application-with-selfie-and-location');
+
+    for (const label of [ar.start, ar.end]) {
+      await first.getByRole('button', { name: label, exact: true }).click();
+      const clock = page.getByRole('dialog');
+      await clock.getByRole('button', { name: ar.ok }).click();
+      await clock.waitFor({ state: 'detached' });
+    }
+    await first.getByRole('button', { name: ar.next }).click();
+    const second = step(page, 2);
+    await second
+      .getByRole('textbox', { name: new RegExp(ar.experienceSkillsAndCapabilities) })
+      .fill('أدوات كهربائية وصحية بالجملة والمفرق');
+    await second.getByRole('button', { name: 'أدوات كهربائية' }).click();
+    const categories = page.getByRole('dialog', {
+      name: ar.selectYourBusinessCategoryIn.replace('{0}', 'أدوات كهربائية'),
+    });
+    await categories.getByRole('button', { name: 'مثاقب' }).click();
+    await categories.getByRole('button', { name: ar.wordContinue }).click();
+    await categories.waitFor({ state: 'detached' });
+    await second.getByRole('button', { name: 'دمشق', exact: true }).click();
+    const regions = page.getByRole('dialog', { name: ar.selectYourRegionIn.replace('{0}', 'دمشق') });
+    await regions.getByRole('button', { name: 'المزة', exact: true }).click();
+    await regions.getByRole('button', { name: ar.wordContinue }).click();
+    await regions.waitFor({ state: 'detached' });
+    await second.getByRole('button', { name: ar.confirm }).click();
+    await page.waitForURL(`${baseUrl}/home`);
+    await page.getByText('تم إرسال طلبك وهو قيد المراجعة').waitFor();
   },
 };
