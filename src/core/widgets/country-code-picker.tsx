@@ -6,9 +6,9 @@ import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
+import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { type ReactNode, useMemo, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { type DialCountry, dialCountries } from '@/core/utils/country-dial-codes';
 import { useS } from '@/generated/s-provider';
@@ -104,13 +104,10 @@ export function CountryCodePicker({
             }}
           />
         </Box>
-        {/* About 240 countries: only the rows in view are drawn, so the dialog opens at once. */}
-        <Virtuoso
-          style={{ height: 'min(60vh, 520px)' }}
-          data={shown}
-          computeItemKey={(_, country) => country.code}
-          itemContent={(_, country) => (
+        <List sx={{ overflowY: 'auto', paddingTop: 0 }}>
+          {shown.map((country) => (
             <ListItemButton
+              key={country.code}
               onClick={() => {
                 close();
                 onChanged(country.dialCode);
@@ -123,8 +120,8 @@ export function CountryCodePicker({
               </Box>
               <span dir="ltr">{country.dialCode}</span>
             </ListItemButton>
-          )}
-        />
+          ))}
+        </List>
       </Dialog>
     </>
   );
