@@ -6,11 +6,11 @@ import { type Either, left, right } from '@/core/error/either';
 import { CacheFailure, type Failure } from '@/core/error/failure';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { profile, settle, setupAppCubit, useAppCubitTestHooks } from '@/test/app-cubit-kit';
+import { profile, resetAppCubitTestsEachTime, settle, setupAppCubit } from '@/test/app-cubit-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import type { AppStateCartRepository } from './app-cubit';
 
-useAppCubitTestHooks();
+resetAppCubitTestsEachTime();
 
 describe('AppCubit profiles and counters', () => {
   it.each([

@@ -7,12 +7,12 @@ import { MainRepositoryImpl, MainServices } from '@/features/main';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import type { ToastRequest } from '@/platform/toast/toast-port';
-import { profile, settle, setupAppCubit, useAppCubitTestHooks } from '@/test/app-cubit-kit';
+import { profile, resetAppCubitTestsEachTime, settle, setupAppCubit } from '@/test/app-cubit-kit';
 import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
 import { AppCubit, noLocalCarts } from './app-cubit';
 
-useAppCubitTestHooks();
+resetAppCubitTestsEachTime();
 
 describe('AppCubit start-up reads', () => {
   it.each([

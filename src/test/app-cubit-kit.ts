@@ -73,7 +73,7 @@ export function setupAppCubit(options: { hasAccessToken?: boolean; carts?: AppSt
 }
 
 /** Texts in English, and the constants and listeners a test changed put back. */
-export function useAppCubitTestHooks(): void {
+export function resetAppCubitTestsEachTime(): void {
   const savedConstants = { ...Constants };
   beforeEach(async () => {
     await S.load('en');

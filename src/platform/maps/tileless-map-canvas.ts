@@ -25,8 +25,8 @@ export function drawMap(
   const region = visibleRegion(view.centre, view.zoom, width, height);
   const step = gridStep(view.zoom);
   const digits = Math.max(0, Math.ceil(-Math.log10(step)));
-  g.strokeStyle = '#c9d1dc';
-  g.fillStyle = '#6b7686';
+  g.strokeStyle = appColors.mapGrid;
+  g.fillStyle = appColors.mapLabel;
   g.lineWidth = 1;
   g.font = '10px sans-serif';
   for (
