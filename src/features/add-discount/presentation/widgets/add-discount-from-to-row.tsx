@@ -44,6 +44,8 @@ export function AddDiscountFromToRow(props: AddDiscountFromToRowProps) {
       <Box sx={{ flex: 1, minWidth: 0 }} key={`discount_${which}_${position}_${keyPart}`}>
         <CustomTextFormField
           value={isFrom ? props.fromText : props.toText}
+          height={48}
+          contentPadding="0 14px"
           label={label}
           hintText={label}
           keyboardType="number"
