@@ -12,11 +12,14 @@ import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
 import { demoCheckoutSettler, paymentsHandlers } from './handlers/payments-handlers';
 import { pollsHandlers } from './handlers/polls-handlers';
+import { portfolioHandlers } from './handlers/portfolio-handlers';
 import { pricingHandlers } from './handlers/pricing-handlers';
 import { productDetailsHandlers } from './handlers/product-details-handlers';
 import { productFormHandlers } from './handlers/product-form-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
+import { providerApplicationHandlers } from './handlers/provider-application-handlers';
 import { questionsHandlers } from './handlers/questions-handlers';
+import { serviceProviderInfoHandlers } from './handlers/service-provider-info-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 import { storeHandlers } from './handlers/store-handlers';
 
@@ -26,6 +29,8 @@ export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...settingsHandlers,
   ...landingHandlers,
+  // Before the accounts: a pending application answers the provider-profile calls itself.
+  ...providerApplicationHandlers,
   ...authHandlers,
   ...helpAndSupportHandlers,
   ...addStoryHandlers,
@@ -44,4 +49,6 @@ export const handlers: RequestHandler[] = [
   ...storeHandlers,
   ...discountsHandlers,
   ...addressesHandlers,
+  ...portfolioHandlers,
+  ...serviceProviderInfoHandlers,
 ];
