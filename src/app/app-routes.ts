@@ -1,5 +1,6 @@
 import { type FeatureDependencies, registerFeatures } from '@/core/di/feature-dependencies';
 import { serviceLocator } from '@/core/di/service-locator';
+import { addDiscountRoutes } from '@/features/add-discount/add-discount-routes';
 import { addOrderRoutes } from '@/features/add-order/add-order-routes';
 import { addProductRoutes } from '@/features/add-product/add-product-routes';
 import { addQuestionRoutes } from '@/features/add-question/add-question-routes';
@@ -76,6 +77,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   lazyFeature(subscriptionsRoutes, featureDependencies.subscriptions),
   lazyFeature(productsRoutes, featureDependencies.products),
   lazyFeature(addProductRoutes, featureDependencies.addProduct),
+  lazyFeature(addDiscountRoutes, featureDependencies.addDiscount),
   lazyFeature(myAddressesRoutes, featureDependencies.myAddresses),
   lazyFeature(serviceProviderPortfolioRoutes, featureDependencies.serviceProviderPortfolio),
   lazyFeature(serviceProviderInfoRoutes, featureDependencies.serviceProviderInfo),

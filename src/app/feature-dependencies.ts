@@ -8,6 +8,7 @@ import type { FeatureDependencies } from '@/core/di/feature-dependencies';
  */
 /** The features that register on first use; a new one adds its name here and its entry below. */
 export type LazyFeatureName =
+  | 'addDiscount'
   | 'addOrder'
   | 'addProduct'
   | 'addQuestion'
@@ -38,6 +39,11 @@ export type LazyFeatureName =
   | 'verification';
 
 export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDependencies>> = {
+  addDiscount: {
+    load: async () => [
+      (await import('@/features/add-discount/add-discount-dependencies')).registerAddDiscountDependencies,
+    ],
+  },
   addOrder: {
     load: async () => [
       (await import('@/features/add-order/add-order-dependencies')).registerAddOrderDependencies,

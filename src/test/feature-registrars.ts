@@ -1,5 +1,6 @@
 // The registrars of the features that register on first use, for tests that set up a container by hand
 // (the app reaches them through `featureDependencies`, so that their code stays out of start-up).
+export { registerAddDiscountDependencies } from '@/features/add-discount/add-discount-dependencies';
 export { registerAddOrderDependencies } from '@/features/add-order/add-order-dependencies';
 export { registerAddProductDependencies } from '@/features/add-product/add-product-dependencies';
 export { registerAddQuestionDependencies } from '@/features/add-question/add-question-dependencies';

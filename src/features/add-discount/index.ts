@@ -1,0 +1,1 @@
+export { addDiscountRoutes } from './add-discount-routes';
