@@ -62,45 +62,17 @@ async function openBrowserDatabase(): Promise<SqlExecutor> {
   return sqlJsExecutor(db, save);
 }
 
-/** How long after the first picture the database starts to open: the first screen draws from the network. */
-const openDelayMs = 3000;
-
-function afterFirstScreen(): Promise<void> {
-  return new Promise((resolve) => {
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-      else resolve();
-    }, openDelayMs);
-  });
-}
-
-/**
- * The picture cache of the browser; where the Cache API is missing, pictures come from the network.
- * Its database (SQLite in WebAssembly) opens after the first picture is asked for: until it is open,
- * pictures come straight from the network, so the first screen never waits for it.
- */
+/** The picture cache of the browser; where the Cache API is missing, pictures come from the network. */
 export class BrowserImageCache implements ImageCachePort {
   private manager: ImageCacheManager | undefined;
-  private isOpen = false;
-
-  constructor(private readonly openDatabase: () => Promise<SqlExecutor> = openBrowserDatabase) {}
 
   async imageSourceFor(url: string): Promise<string> {
     if (!isNetworkImageUrl(url)) throw new UnsupportedImageUrlError();
     if (typeof caches === 'undefined') return url;
-    if (!this.manager) {
-      // The database's code and WebAssembly are fetched once the first screen is drawn.
-      const database = afterFirstScreen().then(() => this.openDatabase());
-      this.manager = new ImageCacheManager({ openDatabase: () => database, files: new CacheApiFileStore() });
-      // A database that cannot open leaves every picture to the network.
-      database.then(
-        () => {
-          this.isOpen = true;
-        },
-        () => undefined,
-      );
-    }
-    if (!this.isOpen) return url;
+    this.manager ??= new ImageCacheManager({
+      openDatabase: openBrowserDatabase,
+      files: new CacheApiFileStore(),
+    });
     try {
       return await this.manager.imageSourceFor(url);
     } catch (error) {
