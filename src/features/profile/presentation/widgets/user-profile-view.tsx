@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { Ref } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/theme/app-theme';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { AppForm, type AppFormHandle } from '@/core/widgets/app-form';
 import type { MainCubit } from '@/features/main';
 import {
@@ -57,7 +58,7 @@ export function UserProfileView({ cubit, mainCubit, formRef }: UserProfileViewPr
             paddingBottom: '2px',
           }}
         >
-          {`\u202A${profile.phone}\u202C`}
+          {isolateLeftToRight(profile.phone)}
         </Typography>
         {profile.referralCode !== undefined && profile.referralCode.trim() !== '' && (
           <ProfileReferralCodeField referralCode={profile.referralCode} />
