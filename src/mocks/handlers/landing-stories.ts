@@ -1,5 +1,6 @@
 import { defineFixture } from '../fixture-store';
 import { demoAsset, hoursAgo, hoursAhead, type Language, type Text } from './demo-people';
+import { humanTimeAgo } from './human-time';
 import { providers } from './landing-catalog';
 
 /** The demo stories, their items and how they read on the wire. */
@@ -63,13 +64,6 @@ export const storyItems = defineFixture<StoryItemRow[]>('landing.storyItems', ()
   },
 ]);
 
-function humanTime(hours: number, language: Language): string {
-  if (language === 'en') return hours === 1 ? '1 hour ago' : `${hours} hours ago`;
-  if (hours === 1) return 'منذ ساعة';
-  if (hours === 2) return 'منذ ساعتين';
-  return hours <= 10 ? `منذ ${hours} ساعات` : `منذ ${hours} ساعة`;
-}
-
 function storyItemJson(request: Request, language: Language, item: StoryItemRow) {
   const url = demoAsset(request, item.picture);
   return {
@@ -94,7 +88,7 @@ function storyItemJson(request: Request, language: Language, item: StoryItemRow)
     status: 'active',
     approval_status: 'approved',
     created_at: hoursAgo(item.postedHoursAgo),
-    created_at_human: humanTime(item.postedHoursAgo, language),
+    created_at_human: humanTimeAgo(item.postedHoursAgo * 60, language),
     hide_author_profile: false,
     media_status: 'ready',
     media_status_message: null,
