@@ -10,6 +10,7 @@ import { registerAddProductDependencies } from '@/features/add-product';
 import { registerAddQuestionDependencies } from '@/features/add-question';
 import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
+import { registerCartDependencies } from '@/features/cart';
 import { registerChatsDependencies } from '@/features/chats';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
@@ -97,5 +98,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAddProductDependencies,
   registerProductsDependencies,
   registerMyAddressesDependencies,
+  registerCartDependencies,
   registerAppStateDependencies,
 ];

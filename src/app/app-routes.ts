@@ -4,6 +4,7 @@ import { addProductRoutes } from '@/features/add-product';
 import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
 import { askVelmorRoutes } from '@/features/ask-velmor';
+import { cartRoutes } from '@/features/cart';
 import { chatsRoutes } from '@/features/chats';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
@@ -55,4 +56,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   productsRoutes,
   addProductRoutes,
   myAddressesRoutes,
+  cartRoutes,
 ];

@@ -4,10 +4,10 @@ import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-st
 import { formatNum, type Num } from '@/core/json/json-double';
 import { appColors } from '@/core/theme/app-theme';
 import { isolateAmount } from '@/core/utils/bidi-isolate';
+import { InvoiceRow } from '@/core/widgets/invoice-row';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { DottedDivider } from './dotted-divider';
-import { InvoiceRow } from './invoice-row';
 
 export interface CartDetailsInvoiceProps {
   readonly order: ProductOrder;
