@@ -30,6 +30,8 @@ import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
+import { registerServiceProviderInfoDependencies } from '@/features/service-provider-info';
+import { registerServiceProviderPortfolioDependencies } from '@/features/service-provider-portfolio';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerSubscriptionsDependencies } from '@/features/subscriptions';
 import { registerVerificationDependencies } from '@/features/verification';
@@ -98,6 +100,8 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAddProductDependencies,
   registerProductsDependencies,
   registerMyAddressesDependencies,
+  registerServiceProviderPortfolioDependencies,
+  registerServiceProviderInfoDependencies,
   registerCartDependencies,
   registerAppStateDependencies,
 ];

@@ -23,6 +23,8 @@ import { productsRoutes } from '@/features/products';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
+import { serviceProviderInfoRoutes } from '@/features/service-provider-info';
+import { serviceProviderPortfolioRoutes } from '@/features/service-provider-portfolio';
 import { splashRoutes } from '@/features/splash';
 import { subscriptionsRoutes } from '@/features/subscriptions';
 import { verificationRoutes } from '@/features/verification';
@@ -56,5 +58,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   productsRoutes,
   addProductRoutes,
   myAddressesRoutes,
+  serviceProviderPortfolioRoutes,
+  serviceProviderInfoRoutes,
   cartRoutes,
 ];

@@ -11,11 +11,13 @@ import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
 import { demoCheckoutSettler, paymentsHandlers } from './handlers/payments-handlers';
 import { pollsHandlers } from './handlers/polls-handlers';
+import { portfolioHandlers } from './handlers/portfolio-handlers';
 import { pricingHandlers } from './handlers/pricing-handlers';
 import { productDetailsHandlers } from './handlers/product-details-handlers';
 import { productFormHandlers } from './handlers/product-form-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
 import { questionsHandlers } from './handlers/questions-handlers';
+import { serviceProviderInfoHandlers } from './handlers/service-provider-info-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 import { storeHandlers } from './handlers/store-handlers';
 
@@ -42,4 +44,6 @@ export const handlers: RequestHandler[] = [
   ...chatsHandlers,
   ...storeHandlers,
   ...addressesHandlers,
+  ...portfolioHandlers,
+  ...serviceProviderInfoHandlers,
 ];
