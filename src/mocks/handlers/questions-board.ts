@@ -294,6 +294,10 @@ function demoBoard(): { questions: DemoQuestion[]; nextId: number } {
 
 export const board = defineFixture('questions.board', demoBoard);
 
+/** How many of the board's questions a customer has asked: the profile's "questions_count". */
+export const questionsAskedBy = (userId: number) =>
+  board().questions.filter((q) => q.asker.type === 'user' && q.asker.id === userId).length;
+
 export function replyJson(request: Request, reply: DemoReply) {
   const language = languageOf(request);
   return {
