@@ -14,6 +14,7 @@ import { registerCartDependencies } from '@/features/cart';
 import { registerChatsDependencies } from '@/features/chats';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
+import { registerJoinAsServiceProviderDependencies } from '@/features/join-as-service-provider';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyAddressesDependencies } from '@/features/my-addresses';
@@ -103,5 +104,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerServiceProviderPortfolioDependencies,
   registerServiceProviderInfoDependencies,
   registerCartDependencies,
+  registerJoinAsServiceProviderDependencies,
   registerAppStateDependencies,
 ];

@@ -8,6 +8,7 @@ import { cartRoutes } from '@/features/cart';
 import { chatsRoutes } from '@/features/chats';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
+import { joinAsServiceProviderRoutes } from '@/features/join-as-service-provider';
 import { loginRoutes } from '@/features/login';
 import { createMainRoutes } from '@/features/main';
 import { DrawerAddressesSheet, myAddressesRoutes } from '@/features/my-addresses';
@@ -61,4 +62,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   serviceProviderPortfolioRoutes,
   serviceProviderInfoRoutes,
   cartRoutes,
+  joinAsServiceProviderRoutes,
 ];

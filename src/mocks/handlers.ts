@@ -16,6 +16,7 @@ import { pricingHandlers } from './handlers/pricing-handlers';
 import { productDetailsHandlers } from './handlers/product-details-handlers';
 import { productFormHandlers } from './handlers/product-form-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
+import { providerApplicationHandlers } from './handlers/provider-application-handlers';
 import { questionsHandlers } from './handlers/questions-handlers';
 import { serviceProviderInfoHandlers } from './handlers/service-provider-info-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
@@ -27,6 +28,8 @@ export const handlers: RequestHandler[] = [
   ...appHandlers,
   ...settingsHandlers,
   ...landingHandlers,
+  // Before the accounts: a pending application answers the provider-profile calls itself.
+  ...providerApplicationHandlers,
   ...authHandlers,
   ...helpAndSupportHandlers,
   ...addStoryHandlers,
