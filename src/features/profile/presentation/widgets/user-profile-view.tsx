@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Ref } from 'react';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/theme/app-theme';
 import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
@@ -23,13 +25,16 @@ import { UserProfileImage } from './user-profile-image';
 export interface UserProfileViewProps {
   readonly cubit: ProfileCubit;
   readonly mainCubit: MainCubit;
+  /** Holds the saved profile, whose name the header shows until a change is saved. */
+  readonly appCubit: AppStateHolder;
   readonly formRef: Ref<AppFormHandle>;
 }
 
 /** The customer's profile: read-only until edit mode; every change is checked against the stored one. */
-export function UserProfileView({ cubit, mainCubit, formRef }: UserProfileViewProps) {
+export function UserProfileView({ cubit, mainCubit, appCubit, formRef }: UserProfileViewProps) {
   const s = useS();
   const state = useBlocState(cubit);
+  const saved = useBlocSelector(appCubit, (app) => app.userProfile);
   const profile = state.userProfile;
   if (!profile) return null;
   const { isEdit } = state;
@@ -48,7 +53,7 @@ export function UserProfileView({ cubit, mainCubit, formRef }: UserProfileViewPr
             textOverflow: 'ellipsis',
           }}
         >
-          {`${profile.firstName} ${profile.lastName}`}
+          {`${(saved ?? profile).firstName} ${(saved ?? profile).lastName}`}
         </Typography>
         <Typography
           sx={{
