@@ -39,9 +39,14 @@ export function CategoryChip({ name, isSelected, onTap, variant }: CategoryChipP
       <Box
         component="span"
         sx={{
+          flex: 1,
+          minWidth: 0,
           fontSize: 13,
           fontWeight: 700,
           textAlign: 'center',
+          // A long word ("conditioning") breaks inside the tile instead of being cut off.
+          overflowWrap: 'anywhere',
+          hyphens: 'auto',
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',

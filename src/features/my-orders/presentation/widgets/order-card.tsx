@@ -55,7 +55,7 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
           width={29}
           height={29}
         />
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           {order.user && <Box sx={nameSx}>{order.user.name}</Box>}
           <Box sx={{ color: appColors.green, fontSize: 13 }}>{tabLabel}</Box>
         </Box>
@@ -88,7 +88,7 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
             />
           )}
         </Box>
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           {order.serviceProvider && <Box sx={nameSx}>{order.serviceProvider.companyName}</Box>}
           <Box sx={{ color: appColors.green, fontSize: 13 }}>{tabLabel}</Box>
         </Box>
@@ -127,7 +127,7 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
       <Box sx={dividerSx} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <ImageView imageUrl={order.serviceCategoryIcon} shape="circle" width={29} height={29} />
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           {order.serviceCategory && <Box sx={{ fontWeight: 700 }}>{order.serviceCategory}</Box>}
           {order.serviceCategoryDescription && (
             <Box

@@ -94,7 +94,7 @@ export function OrderProductCard({ order }: { readonly order: ProductOrder }) {
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', alignItems: 'flex-start' }}>
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
             component="h3"
             sx={{

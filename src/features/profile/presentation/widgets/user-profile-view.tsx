@@ -40,7 +40,8 @@ export function UserProfileView({ cubit, mainCubit, appCubit, formRef }: UserPro
   const { isEdit } = state;
   return (
     <AppForm ref={formRef}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '24px 20px' }}>
+      {/* Room at the end for the edit button that floats over the form, so no field stays under it. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '24px 20px 180px' }}>
         <UserProfileImage cubit={cubit} />
         <Typography
           component="h1"
