@@ -114,7 +114,39 @@ export function storiesJson(request: Request, language: Language) {
       stories: items.map((item) => storyItemJson(request, language, item)),
     });
   }
+  stories.push(storyWithRemovedMedia(request, language));
   return stories;
+}
+
+/**
+ * The backend still lists a story whose picture was taken down, with "media": null. The app drops
+ * such items, and a provider left with none, so this one never shows in the strip.
+ */
+function storyWithRemovedMedia(request: Request, language: Language) {
+  const gone = storyItemJson(request, language, {
+    id: 1099,
+    providerIndex: 3,
+    picture: 'story-wall.png',
+    caption: { ar: 'قصة أزيلت صورتها', en: 'A story whose picture was removed' },
+    postedHoursAgo: 4,
+    views: 0,
+    likes: 0,
+    liked: false,
+    viewed: false,
+  });
+  return {
+    user: {
+      id: 104,
+      company_name: language === 'ar' ? 'ورشة الأمل للسباكة' : 'Al-Amal Plumbing',
+      description: null,
+      phone: '944777888',
+      has_tax_register: false,
+      can_provide_invoice: false,
+      main_image: demoAsset(request, 'provider-2.png'),
+      is_verified: false,
+    },
+    stories: [{ ...gone, media: null }],
+  };
 }
 
 export const storyItem = (id: string | readonly string[] | undefined) =>
