@@ -8,6 +8,7 @@ import { chatsHandlers } from './handlers/chats-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
+import { notificationsHandlers } from './handlers/notifications-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
 import { demoCheckoutSettler, paymentsHandlers } from './handlers/payments-handlers';
 import { pollsHandlers } from './handlers/polls-handlers';
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...productDetailsHandlers,
   ...ordersHandlers,
   ...chatsHandlers,
+  ...notificationsHandlers,
   ...storeHandlers,
   ...addressesHandlers,
   ...portfolioHandlers,

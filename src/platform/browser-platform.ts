@@ -11,12 +11,14 @@ import { BrowserFileSystem } from './file-system/file-system-browser';
 import { BrowserGeolocation } from './geolocation/geolocation-browser';
 import { BrowserHaptics } from './haptics/haptics-browser';
 import { BrowserImageCache } from './image-cache/image-cache-browser';
+import { BrowserLocalNotifications } from './local-notifications/local-notifications-browser';
 import { BrowserMapView } from './maps/map-view-browser';
 import { tilelessMapTexts } from './maps/tileless-map-texts';
 import { BrowserMediaPicker } from './media-picker/media-picker-browser';
 import { BrowserNetwork } from './network/network-browser';
 import type { PlatformServices } from './platform-services';
 import { BrowserPreferences } from './preferences/preferences-browser';
+import { BrowserPush } from './push/push-browser';
 import { BrowserSecureStorage } from './secure-storage/secure-storage-browser';
 import { BrowserShare } from './share/share-browser';
 import { BrowserToast } from './toast/toast-browser';
@@ -31,6 +33,8 @@ export interface BrowserPlatform extends PlatformServices {
   readonly share: BrowserShare;
   readonly cardPayment: BrowserCardPayment;
   readonly appInfo: BrowserAppInfo;
+  readonly push: BrowserPush;
+  readonly localNotifications: BrowserLocalNotifications;
 }
 
 export function createBrowserPlatform(overrides: Partial<PlatformServices> = {}): BrowserPlatform {
@@ -56,6 +60,8 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     share: new BrowserShare(),
     cardPayment: new BrowserCardPayment(true),
     checkoutWebView: new BrowserCheckoutWebView(),
+    push: new BrowserPush(),
+    localNotifications: new BrowserLocalNotifications(),
     ...overrides,
   } as BrowserPlatform;
 }

@@ -11,11 +11,13 @@ import { CapacitorFileSystem } from './file-system/file-system-capacitor';
 import { CapacitorGeolocation } from './geolocation/geolocation-capacitor';
 import { CapacitorHaptics } from './haptics/haptics-capacitor';
 import { CapacitorImageCache } from './image-cache/image-cache-capacitor';
+import { CapacitorLocalNotifications } from './local-notifications/local-notifications-capacitor';
 import { CapacitorMapView } from './maps/map-view-capacitor';
 import { CapacitorMediaPicker } from './media-picker/media-picker-capacitor';
 import { CapacitorNetwork } from './network/network-capacitor';
 import type { PlatformServices } from './platform-services';
 import { CapacitorPreferences } from './preferences/preferences-capacitor';
+import { CapacitorPush } from './push/push-capacitor';
 import { CapacitorSecureStorage } from './secure-storage/secure-storage-capacitor';
 import { CapacitorShare } from './share/share-capacitor';
 import { CapacitorToast } from './toast/toast-capacitor';
@@ -44,5 +46,7 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     share: new CapacitorShare(),
     cardPayment: new CapacitorCardPayment(),
     checkoutWebView: new CapacitorCheckoutWebView(),
+    push: new CapacitorPush(),
+    localNotifications: new CapacitorLocalNotifications(),
   };
 }

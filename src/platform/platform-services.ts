@@ -11,10 +11,12 @@ import type { FileSystemPort } from './file-system/file-system-port';
 import type { GeolocationPort } from './geolocation/geolocation-port';
 import type { HapticsPort } from './haptics/haptics-port';
 import type { ImageCachePort } from './image-cache/image-cache-port';
+import type { LocalNotificationsPort } from './local-notifications/local-notifications-port';
 import type { MapViewPort } from './maps/map-view-port';
 import type { MediaPickerPort } from './media-picker/media-picker-port';
 import type { NetworkPort } from './network/network-port';
 import type { PreferencesPort } from './preferences/preferences-port';
+import type { PushPort } from './push/push-port';
 import type { SecureStoragePort } from './secure-storage/secure-storage-port';
 import type { SharePort } from './share/share-port';
 import type { ToastPort } from './toast/toast-port';
@@ -43,6 +45,8 @@ export interface PlatformServices {
   readonly share: SharePort;
   readonly cardPayment: CardPaymentPort;
   readonly checkoutWebView: CheckoutWebViewPort;
+  readonly push: PushPort;
+  readonly localNotifications: LocalNotificationsPort;
 }
 
 let installed: PlatformServices | undefined;
