@@ -13,8 +13,10 @@ import { BrowserHaptics } from './haptics/haptics-browser';
 import { BrowserImageCache } from './image-cache/image-cache-browser';
 import { BrowserMapView } from './maps/map-view-browser';
 import { tilelessMapTexts } from './maps/tileless-map-texts';
+import { BrowserMediaDownload } from './media-download/media-download-browser';
 import { BrowserMediaPicker } from './media-picker/media-picker-browser';
 import { BrowserNetwork } from './network/network-browser';
+import { BrowserPdfWriter } from './pdf-writer/pdf-writer-browser';
 import type { PlatformServices } from './platform-services';
 import { BrowserPreferences } from './preferences/preferences-browser';
 import { BrowserSecureStorage } from './secure-storage/secure-storage-browser';
@@ -34,6 +36,7 @@ export interface BrowserPlatform extends PlatformServices {
 }
 
 export function createBrowserPlatform(overrides: Partial<PlatformServices> = {}): BrowserPlatform {
+  const fileSystem = new BrowserFileSystem();
   return {
     toast: new BrowserToast(),
     haptics: new BrowserHaptics(),
@@ -49,13 +52,15 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     urlLauncher: new BrowserUrlLauncher(),
     mediaPicker: new BrowserMediaPicker(),
     filePicker: new BrowserFilePicker(),
-    fileSystem: new BrowserFileSystem(),
+    fileSystem,
     geolocation: new BrowserGeolocation(),
     appConfig: new BrowserAppConfig(),
     mapView: new BrowserMapView(tilelessMapTexts),
-    share: new BrowserShare(),
+    share: new BrowserShare((path) => fileSystem.sharedFileAt(path)),
     cardPayment: new BrowserCardPayment(true),
     checkoutWebView: new BrowserCheckoutWebView(),
+    pdfWriter: new BrowserPdfWriter(),
+    mediaDownload: new BrowserMediaDownload(),
     ...overrides,
   } as BrowserPlatform;
 }

@@ -12,8 +12,10 @@ import type { GeolocationPort } from './geolocation/geolocation-port';
 import type { HapticsPort } from './haptics/haptics-port';
 import type { ImageCachePort } from './image-cache/image-cache-port';
 import type { MapViewPort } from './maps/map-view-port';
+import type { MediaDownloadPort } from './media-download/media-download-port';
 import type { MediaPickerPort } from './media-picker/media-picker-port';
 import type { NetworkPort } from './network/network-port';
+import type { PdfWriterPort } from './pdf-writer/pdf-writer-port';
 import type { PreferencesPort } from './preferences/preferences-port';
 import type { SecureStoragePort } from './secure-storage/secure-storage-port';
 import type { SharePort } from './share/share-port';
@@ -43,6 +45,8 @@ export interface PlatformServices {
   readonly share: SharePort;
   readonly cardPayment: CardPaymentPort;
   readonly checkoutWebView: CheckoutWebViewPort;
+  readonly pdfWriter: PdfWriterPort;
+  readonly mediaDownload: MediaDownloadPort;
 }
 
 let installed: PlatformServices | undefined;

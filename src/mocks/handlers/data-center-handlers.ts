@@ -18,8 +18,15 @@ const texts = {
 
 const hour = 3_600_000;
 
-/** Pictures the store shows as drawings have a photo beside them, which a report can embed. */
-const photos = new Set(['product-bulb', 'product-cable', 'product-drill', 'product-paint', 'product-roller']);
+/** The store's drawings have a photo beside them here, which a report can embed. */
+const photos: Readonly<Record<string, string>> = {
+  'product-wallpaper': 'product-wallpaper.png',
+  'product-paint': 'product-paint.png',
+  'product-roller': 'product-roller.png',
+  'product-ladder': 'product-ladder.jpg',
+  'product-mixer': 'product-mixer.jpg',
+  'product-pipe': 'product-pipe.jpg',
+};
 
 function startOf(story: DemoOwnStory, now: Date): Date {
   const year = now.getUTCFullYear() - story.yearsBack;
@@ -107,10 +114,10 @@ export const dataCenterHandlers = [
         favorites: [],
         providerId: caller.providerId,
       });
-      const name = product.image.replace(/\.svg$/, '');
+      const photo = photos[product.image.replace(/\.svg$/, '')];
       let mainImage = json.main_image;
       if (product.id === productWithWebpPicture) mainImage = demoAsset(request, 'product-roller.webp');
-      else if (photos.has(name)) mainImage = demoAsset(request, `${name}.png`);
+      else if (photo !== undefined) mainImage = demoAsset(request, photo);
       return {
         ...json,
         main_image: mainImage,

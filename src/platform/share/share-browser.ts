@@ -1,14 +1,37 @@
 import type { SharePort } from './share-port';
 
-/** The browser's share sheet where it has one; the texts offered are kept for the tests. */
+/** Reads a file the page's file system holds, to hand it to the browser's share sheet. */
+export type SharedFileSource = (path: string) => File | undefined;
+
+/** The browser's share sheet where it has one; what was offered is kept for the tests. */
 export class BrowserShare implements SharePort {
   readonly shared: string[] = [];
+  readonly sharedFiles: string[] = [];
+
+  constructor(private readonly fileOf: SharedFileSource = () => undefined) {}
 
   async shareText(text: string): Promise<void> {
     this.shared.push(text);
     try {
       if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
         await navigator.share({ text });
+      }
+    } catch {
+      // Closing the sheet without choosing rejects; that is no error for the user.
+    }
+  }
+
+  async shareFile(path: string): Promise<void> {
+    this.sharedFiles.push(path);
+    const file = this.fileOf(path);
+    try {
+      if (
+        file !== undefined &&
+        typeof navigator !== 'undefined' &&
+        typeof navigator.canShare === 'function' &&
+        navigator.canShare({ files: [file] })
+      ) {
+        await navigator.share({ files: [file] });
       }
     } catch {
       // Closing the sheet without choosing rejects; that is no error for the user.

@@ -9,4 +9,12 @@ export class CapacitorShare implements SharePort {
       // Closing the sheet without choosing rejects; that is no error for the user.
     }
   }
+
+  async shareFile(path: string): Promise<void> {
+    try {
+      await Share.share({ files: [path] });
+    } catch {
+      // Closing the sheet without choosing rejects; that is no error for the user.
+    }
+  }
 }

@@ -5,16 +5,17 @@ import { DataCenterRepositoryImpl } from '../data/data-center-repository-impl';
 import { DataCenterServices } from '../data/data-center-services';
 
 /** A client signed in as the demo merchant (0955555555), calling as a provider. */
-export function merchantClient() {
+export function merchantClient(language: 'ar' | 'en' = 'ar') {
   signInDemoNumber(demoNumbers.merchant);
   const client = createTestClient();
   client.defaults.headers.common.Authorization = 'Bearer demo-access-1';
   client.defaults.headers.common['User-Type'] = 'service_provider';
+  client.defaults.headers.common['Accept-Language'] = language;
   return client;
 }
 
-export function dataCenterServices() {
-  return new DataCenterServices(merchantClient());
+export function dataCenterServices(language: 'ar' | 'en' = 'ar') {
+  return new DataCenterServices(merchantClient(language));
 }
 
 /** The data centre's repository over the demo backend, with the platform's preferences. */
