@@ -14,7 +14,23 @@ import { StoriesPdfExporter } from '../utils/stories-pdf-exporter';
 import { dataCenterServices } from './data-center-kit';
 
 /** The app's assets as the built app serves them, read from public/. */
-const readPublicAsset = async (path: string) => new Uint8Array(readFileSync(resolve('public', path)));
+export const readPublicAsset = async (path: string) => new Uint8Array(readFileSync(resolve('public', path)));
+
+/** What the built app serves beside the demo backend: its pictures; and no WebAssembly by address. */
+export function serveReportAssets(): void {
+  server.use(
+    // The layout engine first tries to fetch its WebAssembly from an inline address, then reads it
+    // from the inline bytes themselves; the fetch goes nowhere in Node.
+    http.get(/octet-stream;base64,/, () => HttpResponse.error()),
+    http.get('http://localhost/assets/demo/:file', async ({ params }) => {
+      try {
+        return new HttpResponse(await readPublicAsset(`assets/demo/${String(params.file)}`));
+      } catch {
+        return new HttpResponse('Not found', { status: 404 });
+      }
+    }),
+  );
+}
 
 export interface ReportKitOptions {
   readonly language?: 'ar' | 'en';
@@ -31,19 +47,7 @@ export async function reportKit(options: ReportKitOptions = {}) {
     ...options.platform,
   });
   installPlatform(services);
-  // The built app serves its demo pictures itself; here they are read from public/.
-  server.use(
-    // The layout engine first tries to fetch its WebAssembly from an inline address, then reads it
-    // from the inline bytes themselves; the fetch goes nowhere in Node.
-    http.get(/octet-stream;base64,/, () => HttpResponse.error()),
-    http.get('http://localhost/assets/demo/:file', async ({ params }) => {
-      try {
-        return new HttpResponse(await readPublicAsset(`assets/demo/${String(params.file)}`));
-      } catch {
-        return new HttpResponse('Not found', { status: 404 });
-      }
-    }),
-  );
+  serveReportAssets();
   Constants.setServerUrl('http://localhost');
   await S.load(language);
   const profile =
