@@ -11,6 +11,7 @@ import { registerAddQuestionDependencies } from '@/features/add-question';
 import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
 import { registerChatsDependencies } from '@/features/chats';
+import { registerDataCenterDependencies } from '@/features/data-center';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
 import { registerLoginDependencies } from '@/features/login';
@@ -96,6 +97,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerPollsDependencies,
   registerAddProductDependencies,
   registerProductsDependencies,
+  registerDataCenterDependencies,
   registerMyAddressesDependencies,
   registerAppStateDependencies,
 ];

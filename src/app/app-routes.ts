@@ -4,6 +4,7 @@ import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
 import { askVelmorRoutes } from '@/features/ask-velmor';
 import { chatsRoutes } from '@/features/chats';
+import { dataCenterRoutes } from '@/features/data-center';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { loginRoutes } from '@/features/login';
@@ -52,5 +53,6 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   packagesRoutes,
   subscriptionsRoutes,
   productsRoutes,
+  dataCenterRoutes,
   myAddressesRoutes,
 ];

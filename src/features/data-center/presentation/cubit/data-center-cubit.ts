@@ -41,6 +41,15 @@ export class DataCenterCubit extends Cubit<DataCenterState> implements DataCente
     this.myProductsScrollController.addListener(this.myProductsScrollListener);
   }
 
+  /** The page opens on its initial tab without a glide, once its first frame is drawn. */
+  protected override onStart(): void {
+    const tab = this.initialTab;
+    if (tab === undefined) return;
+    const jump = () => this.dataCenterPageController.jumpToPage(tab);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(jump);
+    else queueMicrotask(jump);
+  }
+
   private readonly myStoriesScrollListener = () => {
     const { isFinished, isLoading, items } = this.state.myStories;
     const position = this.myStoriesScrollController.position;

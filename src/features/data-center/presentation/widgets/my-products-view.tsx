@@ -1,0 +1,53 @@
+import { useSyncExternalStore } from 'react';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { EmptyWidget } from '@/core/widgets/empty-widget';
+import { ErrorView } from '@/core/widgets/error-view';
+import { ProductCard, productCardSizes } from '@/features/products';
+import { useS } from '@/generated/s-provider';
+import { useDataCenterCubit } from '../data-center-context';
+import { CardGrid } from './card-grid';
+
+const cellHeight = 320;
+
+/**
+ * The provider's products as the store's cards, each with its edit sheet. A deletion reloads the
+ * list from its first page, which also takes down the sheet and its confirmation.
+ */
+export function MyProductsView({ appState }: { readonly appState: AppStateHolder }) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const cubit = useDataCenterCubit();
+  const state = useSyncExternalStore(cubit.subscribe, () => cubit.state);
+  const { myProductsStatus: status, myProducts: products, myProductsFailure: failure } = state;
+  const reload = () => void cubit.getMyProducts(true);
+
+  if (status === BlocStatus.error && failure)
+    return (
+      <ErrorView failure={failure} onRetry={reload} onLoginPressed={() => navigator.push(RoutePaths.login)} />
+    );
+  if (status === BlocStatus.success && products.items.length === 0)
+    return <EmptyWidget text={s.noProductsFound} />;
+  return (
+    <CardGrid
+      items={products.items}
+      isFirstLoad={status === BlocStatus.loading}
+      trailingPlaceholders={products.isFinished ? 0 : 1}
+      cellHeight={cellHeight}
+      onScrolled={cubit.myProductsScrollController.report}
+      onRefresh={reload}
+      itemKey={(product) => product.id}
+      renderCard={(product) => (
+        <ProductCard
+          {...productCardSizes.myProducts}
+          product={product}
+          appState={appState}
+          showEditButton
+          dataCenter={cubit}
+        />
+      )}
+    />
+  );
+}
