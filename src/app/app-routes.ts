@@ -1,5 +1,6 @@
 import { serviceLocator } from '@/core/di/service-locator';
 import { addOrderRoutes } from '@/features/add-order';
+import { addProductRoutes } from '@/features/add-product';
 import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
 import { askVelmorRoutes } from '@/features/ask-velmor';
@@ -54,5 +55,6 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   subscriptionsRoutes,
   productsRoutes,
   dataCenterRoutes,
+  addProductRoutes,
   myAddressesRoutes,
 ];

@@ -14,6 +14,7 @@ import { demoCheckoutSettler, paymentsHandlers } from './handlers/payments-handl
 import { pollsHandlers } from './handlers/polls-handlers';
 import { pricingHandlers } from './handlers/pricing-handlers';
 import { productDetailsHandlers } from './handlers/product-details-handlers';
+import { productFormHandlers } from './handlers/product-form-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
 import { questionsHandlers } from './handlers/questions-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
@@ -37,6 +38,8 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...productOrdersHandlers,
   ...paymentsHandlers,
+  // Before the product details, whose "/products/:id" would take "/products/units".
+  ...productFormHandlers,
   ...productDetailsHandlers,
   ...ordersHandlers,
   ...chatsHandlers,

@@ -124,7 +124,7 @@ export function ShowcasePage({ language }: { readonly language: 'ar' | 'en' }) {
           labelSpacing={6}
           height={50}
           showShadow
-          fillColor="#FFFFFF"
+          fillColor={appColors.white}
         />
       </Section>
       <Section name="MainButton">

@@ -65,7 +65,7 @@ export function CartFloatingActionButton({
             boxSizing: 'border-box',
             padding: cartCount < 10 ? '2px' : '1.5px',
             borderRadius: '999px',
-            backgroundColor: '#F44336',
+            backgroundColor: appColors.badgeRed,
             color: appColors.white,
             fontSize: 12,
             lineHeight: '16px',

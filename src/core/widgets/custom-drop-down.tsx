@@ -88,7 +88,7 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
           ...props.textStyle,
           ...(hasError && props.textStyle ? { color: errorColor, fontSize: 16, lineHeight: 1 } : {}),
         }
-      : { color: '#A3A3A3', fontSize: 16, lineHeight: 1, ...props.textStyle };
+      : { color: appColors.grey380, fontSize: 16, lineHeight: 1, ...props.textStyle };
 
   return (
     <Box sx={{ maxHeight: props.maxHeight, display: 'flex', flexDirection: 'column' }}>

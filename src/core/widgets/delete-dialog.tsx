@@ -103,7 +103,7 @@ export function DeleteDialog({
             onClick={onConfirm}
             sx={{
               ...buttonSx,
-              backgroundColor: '#FFDCDC',
+              backgroundColor: appColors.blush,
               border: `1px solid ${appColors.error}`,
               color: appColors.error,
             }}

@@ -31,8 +31,8 @@ export function ReturnPolicyCard({ returnPolicy, heading, footnote }: ReturnPoli
       sx={{
         width: '100%',
         boxSizing: 'border-box',
-        backgroundColor: '#F3F6FB',
-        border: '1px solid #D6E0F0',
+        backgroundColor: appColors.paleBlue35,
+        border: `1px solid ${appColors.paleBlue400}`,
         borderRadius: '10px',
         padding: '12px',
         textAlign: 'start',

@@ -18,7 +18,7 @@ const actionSx = {
   width: '100%',
   height: 56,
   fontSize: 18,
-  color: '#007AFF',
+  color: appColors.systemBlue,
   backgroundColor: 'rgba(249, 249, 249, 0.94)',
 } as const;
 
@@ -54,7 +54,7 @@ export function SelectNewPicture({ open, onPicked, onClose }: SelectNewPicturePr
           ...actionSx,
           marginTop: '8px',
           borderRadius: '14px',
-          color: '#FF3B30',
+          color: appColors.systemRed,
           fontWeight: 600,
           backgroundColor: appColors.white,
         }}

@@ -2,6 +2,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
+import { appColors } from '@/core/theme/app-theme';
 import type { ToastRequest } from '@/platform/toast/toast-port';
 
 export interface ToastHostProps {
@@ -31,7 +32,11 @@ export function ToastHost({ requests }: ToastHostProps) {
       <SnackbarContent
         role={toast?.isError ? 'alert' : 'status'}
         message={toast?.message}
-        sx={{ justifyContent: 'center', textAlign: 'center', bgcolor: toast?.isError ? '#333' : '#555' }}
+        sx={{
+          justifyContent: 'center',
+          textAlign: 'center',
+          bgcolor: toast?.isError ? appColors.darkGrey : appColors.grey620,
+        }}
       />
     </Snackbar>
   );

@@ -3,7 +3,7 @@ import { JsonDouble } from '@/core/json/json-double';
 import { apiPath, jsonReply, messageReply } from '../http-json';
 import { demoShopperId, isProviderCall, type Language, languageOf, type Text } from './demo-people';
 import { demoUnitPrice } from './product-details-handlers';
-import { type ProductOrderRow, productOrderJson, productOrders } from './product-orders-handlers';
+import { type ProductOrderRow, productOrderJson, productOrders } from './product-orders-fixture';
 import { storeProducts } from './store-fixture';
 
 const orderNotes: readonly { name: string; label: Text }[] = [

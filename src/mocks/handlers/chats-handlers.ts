@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { apiPath, jsonReply, messageReply } from '../http-json';
+import { apiPath, jsonReply, messageReply, pageOf } from '../http-json';
 import {
   addChat,
   addMessage,
@@ -22,7 +22,7 @@ import {
   providerJson,
   type Text,
 } from './demo-people';
-import { landingOrderForChat } from './landing-handlers';
+import { landingOrderForChat } from './landing-orders';
 import { findServiceOrder, serviceOrderJson } from './service-orders-fixture';
 
 const chatNotFound: Text = { ar: 'المحادثة غير موجودة', en: 'The chat was not found' };
@@ -91,16 +91,6 @@ function callersChat(request: Request, id: string | readonly string[] | undefine
   return chatsOf(isProviderCall(request)).includes(row) ? row : undefined;
 }
 
-function pageOf<T>(items: readonly T[], query: URLSearchParams) {
-  const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
-  const perPage = Math.max(1, Number.parseInt(query.get('per_page') ?? '', 10) || 15);
-  const slice = items.slice((page - 1) * perPage, page * perPage);
-  return {
-    slice,
-    meta: { pagination: { total: items.length, count: slice.length, per_page: perPage, current_page: page } },
-  };
-}
-
 /** The customer's answer to a pending order chat, with the provider the customer saw. */
 async function answerable(request: Request, id: string | readonly string[] | undefined) {
   const row = callersChat(request, id);
@@ -119,7 +109,7 @@ async function answerable(request: Request, id: string | readonly string[] | und
 export const chatsHandlers = [
   http.get(apiPath('/chats'), ({ request }) => {
     const language = languageOf(request);
-    const { slice, meta } = pageOf(chatsOf(isProviderCall(request)), new URL(request.url).searchParams);
+    const { slice, meta } = pageOf(chatsOf(isProviderCall(request)), new URL(request.url).searchParams, 15);
     return jsonReply({ data: slice.map((row) => chatJson(request, language, row)), meta });
   }),
 

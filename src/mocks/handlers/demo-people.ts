@@ -18,6 +18,7 @@ export const demoAsset = (request: Request, file: string) =>
   `${new URL(request.url).origin}/assets/demo/${file}`;
 
 export const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+export const hoursAhead = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 
 export interface DemoProvider {
   readonly id: number;

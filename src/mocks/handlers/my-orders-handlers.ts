@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
-import { apiPath, jsonReply, messageReply } from '../http-json';
+import { apiPath, jsonReply, messageReply, pageOf } from '../http-json';
 import {
   demoAsset,
   demoProviderId,
@@ -25,16 +25,6 @@ const notAllowed: Text = {
 const reasonRequired: Text = { ar: 'يرجى ذكر السبب', en: 'Please give a reason' };
 
 // ---- Service orders -----------------------------------------------------------------------
-
-export function pageOf<T>(items: readonly T[], query: URLSearchParams) {
-  const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
-  const perPage = Math.max(1, Number.parseInt(query.get('per_page') ?? '', 10) || 8);
-  const slice = items.slice((page - 1) * perPage, page * perPage);
-  return {
-    slice,
-    meta: { pagination: { total: items.length, count: slice.length, per_page: perPage, current_page: page } },
-  };
-}
 
 /** "filter[status]" holds one status or several joined by a comma. */
 export function statusesOf(query: URLSearchParams): ReadonlySet<string> | undefined {

@@ -7,12 +7,7 @@ import { JsonDouble } from '@/core/json/json-double';
 import { isJsonObject } from '@/core/json/json-reader';
 import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply } from '../http-json';
-
-type Language = 'ar' | 'en';
-type Text = Readonly<Record<Language, string>>;
-
-const languageOf = (request: Request): Language =>
-  request.headers.get('Accept-Language') === 'en' ? 'en' : 'ar';
+import { languageOf, type Text } from './demo-people';
 
 const texts = {
   unauthenticated: { ar: 'Unauthenticated.', en: 'Unauthenticated.' },

@@ -1,12 +1,7 @@
 /** The demo backend's price guide: an approximate price text for each service category. */
 import { http } from 'msw';
 import { apiPath, jsonReply } from '../http-json';
-
-type Language = 'ar' | 'en';
-type Text = Readonly<Record<Language, string>>;
-
-const languageOf = (request: Request): Language =>
-  request.headers.get('Accept-Language') === 'en' ? 'en' : 'ar';
+import { languageOf, type Text } from './demo-people';
 
 /** By category id; main categories without children of their own never reach here in the demo tree. */
 const prices: Readonly<Record<number, Text>> = {

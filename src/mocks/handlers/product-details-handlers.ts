@@ -1,8 +1,7 @@
 import { http } from 'msw';
-import { apiPath, jsonReply, messageReply } from '../http-json';
-import { demoCaller } from './auth-handlers';
+import { apiPath, formField, jsonReply, messageReply, pageOf } from '../http-json';
+import { demoCaller } from './auth-accounts';
 import { customerById, demoAsset, hoursAgo, type Language, languageOf, type Text } from './demo-people';
-import { pageOf } from './my-orders-handlers';
 import { type DemoReview, demoProductExtras, demoProductReviews } from './product-details-fixture';
 import { type DemoStoreProduct, storeFavorites, storeProductJson, storeProducts } from './store-fixture';
 
@@ -114,15 +113,6 @@ function detailsJson(request: Request, language: Language, product: DemoStorePro
         }
       : null,
   };
-}
-
-async function formField(request: Request, name: string): Promise<string | undefined> {
-  try {
-    const value = (await request.formData()).get(name);
-    return typeof value === 'string' ? value : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** A product's details and reviews, and the signed-in customer's own review. */

@@ -12,7 +12,7 @@ import {
   providerById,
   providerJson,
 } from './demo-people';
-import { categoryOf } from './landing-handlers';
+import { categoryOf } from './landing-catalog';
 
 /** One service order of the demo backend; every service-order endpoint reads and changes these. */
 export interface ServiceOrderRow {

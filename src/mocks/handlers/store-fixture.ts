@@ -71,6 +71,8 @@ export interface DemoStoreProduct {
   readonly availabilityType: 'for_sale' | 'for_rent';
   readonly condition: 'new' | 'old';
   readonly image: string;
+  /** A main image uploaded through the product form, as a data address; it stands before `image`. */
+  readonly uploadedImage?: string;
   /** A sub-category, or a category without children. */
   readonly categoryId: number;
   readonly cityId: number;
@@ -667,7 +669,7 @@ export function storeProductJson(
     selling_type: product.sellingType,
     availability_type: product.availabilityType,
     condition: product.condition,
-    main_image: demoAsset(request, product.image),
+    main_image: product.uploadedImage ?? demoAsset(request, product.image),
     final_price: final,
     is_favorited: caller.favorites.includes(product.id),
     is_belongs_to_me: caller.providerId === product.merchantId,

@@ -1,8 +1,7 @@
 import { http } from 'msw';
-import { apiPath, jsonReply, messageReply } from '../http-json';
-import { demoCaller } from './auth-handlers';
+import { apiPath, jsonReply, messageReply, pageOf } from '../http-json';
+import { demoCaller } from './auth-accounts';
 import { languageOf, type Text } from './demo-people';
-import { pageOf } from './my-orders-handlers';
 import {
   categoryOf,
   type DemoStoreProduct,

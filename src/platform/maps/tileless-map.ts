@@ -9,7 +9,8 @@ import type {
   MapViewController,
   MapViewOptions,
 } from './map-view-port';
-import { gridStep, metresPerPixel, project, roundDown, unproject, visibleRegion } from './web-mercator';
+import { drawMap } from './tileless-map-canvas';
+import { project, unproject, visibleRegion } from './web-mercator';
 
 export interface TilelessMapTexts {
   readonly coordinates: string;
@@ -345,70 +346,8 @@ export class TilelessMap implements MapViewController {
     g.direction = 'ltr';
     g.fillStyle = appColors.paleBlue200;
     g.fillRect(0, 0, width, height);
-    const c = project(this.centre, this.zoom);
-    const toScreen = (point: MapPoint) => {
-      const p = project(point, this.zoom);
-      return { x: p.x - c.x + width / 2, y: p.y - c.y + height / 2 };
-    };
-    const region = visibleRegion(this.centre, this.zoom, width, height);
-    const step = gridStep(this.zoom);
-    const digits = Math.max(0, Math.ceil(-Math.log10(step)));
-    g.strokeStyle = '#c9d1dc';
-    g.fillStyle = '#6b7686';
-    g.lineWidth = 1;
-    g.font = '10px sans-serif';
-    for (
-      let lng = Math.ceil(region.southWest.longitude / step) * step;
-      lng <= region.northEast.longitude;
-      lng += step
-    ) {
-      const { x } = toScreen({ latitude: this.centre.latitude, longitude: lng });
-      g.beginPath();
-      g.moveTo(x, 0);
-      g.lineTo(x, height);
-      g.stroke();
-      g.fillText(lng.toFixed(digits), x + 3, 12);
-    }
-    for (
-      let lat = Math.ceil(region.southWest.latitude / step) * step;
-      lat <= region.northEast.latitude;
-      lat += step
-    ) {
-      const { y } = toScreen({ latitude: lat, longitude: this.centre.longitude });
-      g.beginPath();
-      g.moveTo(0, y);
-      g.lineTo(width, y);
-      g.stroke();
-      g.fillText(lat.toFixed(digits), 3, y - 3);
-    }
-    for (const marker of [...this.markers].sort((a, b) => a.zIndex - b.zIndex)) {
-      const image = this.icon(marker.iconAsset);
-      if (!marker.isVisible || !image.complete || image.naturalWidth === 0) continue;
-      const { x, y } = toScreen(marker.position);
-      const { width: w, height: h } = marker.iconSize;
-      g.globalAlpha = marker.opacity;
-      g.drawImage(image, x - w * marker.anchor.x, y - h * marker.anchor.y, w, h);
-      g.globalAlpha = 1;
-    }
-    this.drawScale(g, width, height);
-  }
-
-  private drawScale(g: CanvasRenderingContext2D, width: number, height: number): void {
-    const perPixel = metresPerPixel(this.centre.latitude, this.zoom);
-    const metres = roundDown(perPixel * 100);
-    const length = metres / perPixel;
-    const x = width - length - 12;
-    const y = height - 96;
-    g.strokeStyle = appColors.darkGrey;
-    g.lineWidth = 2;
-    g.beginPath();
-    g.moveTo(x, y - 5);
-    g.lineTo(x, y);
-    g.lineTo(x + length, y);
-    g.lineTo(x + length, y - 5);
-    g.stroke();
-    g.fillStyle = appColors.darkGrey;
-    g.font = '11px sans-serif';
-    g.fillText(metres >= 1000 ? `${metres / 1000} km` : `${metres} m`, x, y - 8);
+    drawMap(g, { centre: this.centre, zoom: this.zoom, width, height, markers: this.markers }, (asset) =>
+      this.icon(asset),
+    );
   }
 }

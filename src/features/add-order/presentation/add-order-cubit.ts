@@ -4,47 +4,38 @@ import { Cubit } from '@/core/bloc/cubit';
 import type { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
 import type { Category } from '@/core/entities/category';
 import type { ServiceOrder } from '@/core/entities/service-order';
-import { ContactWay } from '@/core/enums/contact-way';
+import type { ContactWay } from '@/core/enums/contact-way';
 import { OrderDateType } from '@/core/enums/order-date-type';
-import { ServiceOrderType } from '@/core/enums/service-order-type';
-import { WorkSize } from '@/core/enums/work-size';
+import type { WorkSize } from '@/core/enums/work-size';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
-import { parseIsoDateTime } from '@/core/json/json-date-time';
 import type { City } from '@/core/models/city-model';
 import type { IdName } from '@/core/models/id-name-model';
-import { formatISODate } from '@/core/utils/date-formats';
 import { isImagePath } from '@/core/utils/media-extensions';
 import type { CategorySearchResult, HomeRepository } from '@/features/home';
 import { S } from '@/generated/l10n';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { AddOrderRepository } from '../domain/add-order-repository';
 import { OrderRequest, type OrderRequestChanges } from '../domain/order-request';
-import { type PriceRange, readPrice, readPriceRange } from '../domain/price-range';
 import { formatServiceDateTime } from '../domain/service-date';
 import { AddOrderCategories } from './add-order-categories';
+import {
+  editStartOf,
+  isFirstFormValid,
+  isSecondFormValid,
+  newOrderRequest,
+  type PriceSettings,
+  priceRangeOf,
+  typeOf,
+} from './add-order-requests';
 import { AddOrderState } from './add-order-state';
-
-/** The price settings of the app-wide state, two numbers joined by "-" each ("0-100000"). */
-export interface PriceSettings {
-  readonly state: {
-    readonly lowPriceValue: string;
-    readonly midPriceValue: string;
-    readonly highPriceValue: string;
-  };
-}
 
 /** The shared multiple-media picker: the accepted photos and videos, possibly none. */
 export type PickMultipleMedia = () => Promise<readonly DeviceFile[]>;
 
 /** At most this many images on one order, stored and picked together; videos are not counted. */
 export const orderImageLimit = 5;
-
-/** What a date type sends. */
-function typeOf(dateType: OrderDateType | undefined): string {
-  return dateType === OrderDateType.customDate ? ServiceOrderType.notImmediate : ServiceOrderType.immediate;
-}
 
 /**
  * The order form. In edit mode it keeps the request built from the loaded order and a working copy
@@ -131,46 +122,7 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
   // ---- Edit start -----------------------------------------------------------------------------
 
   setInitialData(order: ServiceOrder): void {
-    // An absent price stands for 0; one that is not a number stays unknown, so the edit is refused
-    // at the send unless a work size is chosen again.
-    const minPrice = order.minPrice === undefined ? readPrice('0') : readPrice(order.minPrice);
-    const maxPrice = order.maxPrice === undefined ? readPrice('0') : readPrice(order.maxPrice);
-    const fits = (range: PriceRange | undefined) =>
-      range !== undefined &&
-      minPrice !== undefined &&
-      maxPrice !== undefined &&
-      minPrice.value === range.start.value &&
-      maxPrice.value === range.end.value;
-    const workSize = [WorkSize.small, WorkSize.middle, WorkSize.big].find((size) =>
-      fits(this.priceRangeOf(size)),
-    );
-    const dateType =
-      order.isEmergency === true
-        ? OrderDateType.emergency
-        : order.type === ServiceOrderType.immediate
-          ? OrderDateType.urgent
-          : OrderDateType.customDate;
-    const selectedDate =
-      order.serviceDate !== undefined && order.serviceDate !== ''
-        ? parseIsoDateTime(order.serviceDate)
-        : undefined;
-    const request: OrderRequest = {
-      orderId: order.id,
-      categoryId: order.serviceCategoryId,
-      communicationType: order.communicationType,
-      type: order.type,
-      expectedWorkDays: order.expectedWorkDays,
-      serviceDate: order.serviceDate,
-      minPrice,
-      maxPrice,
-      imagesFiles: [],
-      orderImages: order.orderImages,
-      deletedImages: [],
-      description: order.description,
-      cityId: order.city?.id,
-      regionId: order.region?.id,
-      isEmergency: order.isEmergency === true ? 1 : 0,
-    };
+    const { request, workSize, dateType, selectedDate } = editStartOf(order, this.appCubit.state);
     this.update((d) => {
       d.order = castDraft(order);
       d.selectedWorkSize = workSize;
@@ -204,7 +156,7 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
       d.selectedWorkSize = size;
     });
     if (this.isEdit) {
-      const range = this.priceRangeOf(size);
+      const range = priceRangeOf(this.appCubit.state, size);
       this.editRequest(
         { minPrice: range?.start, maxPrice: range?.end },
         { clearPrices: range === undefined },
@@ -352,33 +304,16 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
   // ---- Validation -----------------------------------------------------------------------------
 
   validateFirstForm(): void {
-    const s = this.state;
-    const isValid =
-      s.finalSelectedServiceCategory !== undefined &&
-      s.selectedWorkSize !== undefined &&
-      s.selectedContactWay !== undefined &&
-      s.description !== '';
+    const isValid = isFirstFormValid(this.state);
     this.update((d) => {
       d.isFirstFormValid = isValid;
     });
   }
 
   validateSecondForm(): void {
-    const s = this.state;
-    const isComplete =
-      s.isFirstFormValid &&
-      s.selectedCity !== undefined &&
-      s.selectedRegion !== undefined &&
-      s.selectedOrderDateType !== undefined &&
-      s.expectedTimeInDays > 0 &&
-      !(s.selectedOrderDateType === OrderDateType.customDate && s.selectedDate === undefined);
-    const isChanged =
-      !this.isEdit ||
-      s.immutableOrderRequest === undefined ||
-      s.mutableOrderRequest === undefined ||
-      !OrderRequest.equals(s.immutableOrderRequest, s.mutableOrderRequest);
+    const isValid = isSecondFormValid(this.state, this.isEdit);
     this.update((d) => {
-      d.isSecondFormValid = isComplete && isChanged;
+      d.isSecondFormValid = isValid;
     });
   }
 
@@ -387,28 +322,7 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
   /** A second tap while the order is on its way is ignored. */
   readonly addOrder = this.droppable(async () => {
     this.setStatus(BlocStatus.loading);
-    const s = this.state;
-    const range = this.priceRangeOf(s.selectedWorkSize);
-    const request: OrderRequest = {
-      categoryId: s.finalSelectedServiceCategory?.id,
-      communicationType:
-        s.selectedContactWay === ContactWay.webAndApp ? ContactWay.webAndApp : ContactWay.webAndPhone,
-      type: typeOf(s.selectedOrderDateType),
-      expectedWorkDays: s.expectedTimeInDays !== 0 ? s.expectedTimeInDays : undefined,
-      serviceDate:
-        s.selectedOrderDateType === OrderDateType.customDate && s.selectedDate !== undefined
-          ? formatISODate(s.selectedDate)
-          : undefined,
-      minPrice: range?.start,
-      maxPrice: range?.end,
-      imagesFiles: s.mediaFiles,
-      orderImages: [],
-      deletedImages: [],
-      description: s.description,
-      cityId: s.selectedCity?.id,
-      regionId: s.selectedRegion?.id,
-      isEmergency: s.selectedOrderDateType === OrderDateType.emergency ? 1 : 0,
-    };
+    const request = newOrderRequest(this.state, this.appCubit.state);
     this.finishSubmit(await this.repository.addOrder(request));
   });
 
@@ -433,20 +347,6 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
     this.update((d) => {
       d.status = status;
     });
-  }
-
-  // ---- Helpers --------------------------------------------------------------------------------
-
-  /** Read on every use: the settings may arrive after the form opened. */
-  private priceRangeOf(size: WorkSize | undefined): PriceRange | undefined {
-    const settings = this.appCubit.state;
-    const text =
-      size === WorkSize.small
-        ? settings.lowPriceValue
-        : size === WorkSize.middle
-          ? settings.midPriceValue
-          : settings.highPriceValue;
-    return readPriceRange(text);
   }
 
   private editRequest(

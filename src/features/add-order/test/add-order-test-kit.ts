@@ -7,7 +7,8 @@ import type { BrowserToast } from '@/platform/toast/toast-browser';
 import { createTestClient } from '@/test/test-client';
 import { AddOrderRepositoryImpl } from '../data/add-order-repository-impl';
 import { AddOrderServices } from '../data/add-order-services';
-import { AddOrderCubit, type PriceSettings } from '../presentation/add-order-cubit';
+import { AddOrderCubit } from '../presentation/add-order-cubit';
+import type { PriceSettings } from '../presentation/add-order-requests';
 
 export const demoPrices: PriceSettings['state'] = {
   lowPriceValue: '0-100000',

@@ -2,17 +2,39 @@ import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
 import type { CategoryModel } from '@/core/models/category-model';
+import type { ProductUnitModel } from '@/core/models/product-model';
 import type { AddProductRepository } from '../domain/add-product-repository';
+import type { ProductRequest } from '../domain/product-request';
 import type { AddProductServices } from './add-product-services';
+import { createForm, IncompleteProductRequestError, updateForm } from './product-form-parts';
+
+async function attempt<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(ErrorHandler.handleExceptionError(error));
+  }
+}
 
 export class AddProductRepositoryImpl implements AddProductRepository {
   constructor(private readonly services: AddProductServices) {}
 
-  async getProductCategories(): Promise<Either<Failure, readonly CategoryModel[]>> {
-    try {
-      return right((await this.services.getProductCategories()).categories);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+  getProductCategories(): Promise<Either<Failure, readonly CategoryModel[]>> {
+    return attempt(async () => (await this.services.getProductCategories()).categories);
+  }
+
+  getProductUnits(): Promise<Either<Failure, readonly ProductUnitModel[]>> {
+    return attempt(async () => (await this.services.getProductUnits()).units);
+  }
+
+  addProduct(request: ProductRequest): Promise<Either<Failure, string | undefined>> {
+    return attempt(async () => (await this.services.addProduct(await createForm(request))).message);
+  }
+
+  editProduct(request: ProductRequest): Promise<Either<Failure, string | undefined>> {
+    return attempt(async () => {
+      if (request.id === undefined) throw new IncompleteProductRequestError('An update needs the id');
+      return (await this.services.editProduct(request.id, await updateForm(request))).message;
+    });
   }
 }

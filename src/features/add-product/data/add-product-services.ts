@@ -1,19 +1,51 @@
 import type { AxiosInstance } from 'axios';
+import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
 import { ProductCategoryResponse } from '@/core/models/product-category-response';
+import { ProductUnitsResponse } from './models/product-units-response';
+import type { ProductForm } from './product-form-parts';
 
-const paths = { productCategories: '/product-categories' } as const;
+/** Ids travel in paths only as plain decimal integers. */
+function idSegment(id: number): string {
+  if (!Number.isSafeInteger(id) || id < 0) throw new RangeError(`Not a product id: ${id}`);
+  return String(id);
+}
+
+const paths = {
+  units: '/products/units',
+  productCategories: '/product-categories',
+  products: '/products',
+  product: (id: number) => `/products/${idSegment(id)}`,
+} as const;
 
 /** One page is asked to hold every category. */
 const categoriesPerPage = 200;
 
+const multipartHeaders = { headers: { 'Content-Type': 'multipart/form-data' } } as const;
+
 /** The product form's backend calls; errors pass through to the repository. */
 export class AddProductServices {
   constructor(private readonly client: AxiosInstance) {}
+
+  async getProductUnits(): Promise<ProductUnitsResponse> {
+    const reply = await this.client.get<unknown>(paths.units);
+    return ProductUnitsResponse.fromJson(reply.data);
+  }
 
   async getProductCategories(): Promise<ProductCategoryResponse> {
     const reply = await this.client.get<unknown>(paths.productCategories, {
       params: { per_page: categoriesPerPage },
     });
     return ProductCategoryResponse.fromJson(reply.data);
+  }
+
+  async addProduct(form: ProductForm): Promise<VoidResponse> {
+    const reply = await this.client.post<unknown>(paths.products, form, multipartHeaders);
+    return voidResponseFromJson(reply.data);
+  }
+
+  /** Files cannot go with a PUT, so the update is a POST that names its method in "_method". */
+  async editProduct(id: number, form: ProductForm): Promise<VoidResponse> {
+    const reply = await this.client.post<unknown>(paths.product(id), form, multipartHeaders);
+    return voidResponseFromJson(reply.data);
   }
 }

@@ -2,11 +2,17 @@ import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { CategoryModel } from '@/core/models/category-model';
+import type { ProductUnitModel } from '@/core/models/product-model';
+import type { ProductRequest } from './product-request';
 
 /** The product form's data; every operation returns, never throws. */
 export interface AddProductRepository {
   /** Every product category with its sub-categories. */
   getProductCategories(): Promise<Either<Failure, readonly CategoryModel[]>>;
+  getProductUnits(): Promise<Either<Failure, readonly ProductUnitModel[]>>;
+  /** The reply's message, which the form does not show. */
+  addProduct(request: ProductRequest): Promise<Either<Failure, string | undefined>>;
+  editProduct(request: ProductRequest): Promise<Either<Failure, string | undefined>>;
 }
 
 export const AddProductRepository = token<AddProductRepository>('AddProductRepository');

@@ -82,7 +82,7 @@ export function HelpAndSupportPage({ cubit, appCubit }: HelpAndSupportPageProps)
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', backgroundColor: '#F7F8FA', paddingBottom: '160px' }}>
+    <Box sx={{ minHeight: '100dvh', backgroundColor: appColors.paleBlue25, paddingBottom: '160px' }}>
       <GeneralAppBar title={s.help_and_support} />
       {body()}
       {!isGuest && (

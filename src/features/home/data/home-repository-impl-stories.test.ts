@@ -40,11 +40,13 @@ const replyStories = (body: unknown) => server.use(http.get(apiPath('/stories'),
 afterEach(() => server.events.removeAllListeners());
 
 describe('story list', () => {
-  it('drops items without a media object and keeps the story', async () => {
+  it('drops items without a media object, and a provider left with nothing to play', async () => {
     replyStories(
       page([
         { user, stories: [item(1), item(2, { media: undefined }), item(3, { media: null }), 'x'] },
         { user: { ...user, id: 102 }, stories: [] },
+        { user: { ...user, id: 103 }, stories: [item(4, { media: null }), 'x'] },
+        { user: { ...user, id: 104 }, stories: [item(5)] },
       ]),
     );
 
@@ -53,7 +55,7 @@ describe('story list', () => {
     if (result.isLeft) throw new Error(String(result.left));
     expect(result.right.items.map((s) => [s.user.id, s.stories.map((i) => i.id)])).toEqual([
       [101, [1]],
-      [102, []],
+      [104, [5]],
     ]);
   });
 

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { S } from '@/generated/l10n';
-import { demoNumbers } from '@/mocks/handlers/auth-handlers';
+import { demoNumbers } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';

@@ -7,7 +7,7 @@ import { TokenStorage } from '@/core/storage/token-storage';
 import { createHomeRoutes } from '@/features/home';
 import { createLoginRoutes } from '@/features/login';
 import { createVerificationRoutes } from '@/features/verification';
-import { demoOtpCode } from '@/mocks/handlers/auth-handlers';
+import { demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { recordRequests } from '@/test/recorded-requests';
 import { installTestPlatform } from '@/test/test-platform';
 import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';

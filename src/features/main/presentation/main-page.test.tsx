@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
@@ -77,5 +77,26 @@ describe('MainPage', { timeout: 30_000 }, () => {
     const { bar } = await renderShell();
     expect(within(bar).getByRole('button', { name: 'المتاجر' })).toHaveAttribute('aria-current', 'page');
     expect(within(bar).getByRole('button', { name: 'الرئيسية' })).not.toHaveAttribute('aria-current');
+  });
+
+  it('on a tap of the tab already shown, takes away the page over it, then shows the tab again', async () => {
+    const user = userEvent.setup();
+    const { bar, appRouter, platform } = await renderShell();
+    await screen.findByRole('heading', { name: 'الرئيسية' }, lazyPage);
+    await act(async () => appRouter.navigator.push('/polls'));
+    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/polls'));
+    const views = platform.analytics.screens.length;
+
+    // The main page lies inert under the pushed one; the tap comes from a sheet or push opened over it.
+    fireEvent.click(within(bar).getByText('الرئيسية').closest('button') as HTMLElement);
+
+    await waitFor(() => expect(platform.analytics.screens.length).toBe(views + 1), lazyPage);
+    expect(platform.analytics.screens.at(-1)).toBe('/home');
+    expect(appRouter.router.state.location.pathname).toBe('/home');
+    expect(appRouter.navigator.canPop()).toBe(false);
+    expect(within(bar).getByRole('button', { name: 'الرئيسية' })).toHaveAttribute('aria-current', 'page');
+    await user.click(within(bar).getByRole('button', { name: 'الرئيسية' }));
+    await waitFor(() => expect(platform.analytics.screens.length).toBe(views + 2), lazyPage);
+    expect(appRouter.router.state.location.pathname).toBe('/home');
   });
 });

@@ -1,26 +1,17 @@
-import { castDraft, type Draft } from 'immer';
 import type { AppState } from '@/core/app-state/app-state';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
-import type { ProductOrder } from '@/core/entities/product-order';
-import type { ServiceOrder } from '@/core/entities/service-order';
 import type { OrderType } from '@/core/enums/order-type';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
-import type { Either } from '@/core/error/either';
-import type { Failure } from '@/core/error/failure';
 import type { NameLabel } from '@/core/models/name-label-model';
-import {
-  type PaginationList,
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
+import { PaginationStateDataHelper, type ScrollPosition } from '@/core/models/pagination';
 import type { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { OrderStatusFilters } from '../domain/order-status-filters';
 import type { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-use-case';
 import type { GetServiceOrdersUseCase } from '../domain/use-cases/get-service-orders-use-case';
 import type { LoadFlags, MyOrdersHandlerAccess, ProductList, ServiceList } from './my-orders-handler-access';
+import { MyOrdersPager } from './my-orders-pager';
 import { MyOrdersProductActions, type MyOrdersProductDependencies } from './my-orders-product-actions';
 import { MyOrdersServiceActions, type MyOrdersServiceDependencies } from './my-orders-service-actions';
 import { MyOrdersState } from './my-orders-state';
@@ -38,18 +29,12 @@ export interface MyOrdersCubitDependencies extends MyOrdersServiceDependencies, 
   readonly appCubit: MyOrdersAppState;
 }
 
-type ServiceStatus = `${ServiceList}Status`;
-
 /**
  * My orders: the four service tabs and the four product tabs, page by page, and the actions of
  * their cards, which it hands to its product and service action handlers.
  */
 export class MyOrdersCubit extends Cubit<MyOrdersState> {
-  /** The applied filter's query; a new filter replaces the map, so a reply can tell it is stale. */
-  private filterQuery: Readonly<Record<string, string | number>> = {};
-  private readonly isGuest: boolean;
-  /** Raised each time a list starts again from page 1; a reply for an earlier start is dropped. */
-  private readonly generations = new Map<ServiceList | ProductList, number>();
+  private readonly pager: MyOrdersPager;
   /** The half the screen opens on: a provider who only sells sees the products, one who only works the services. */
   readonly initialOrdersPage: number;
 
@@ -60,7 +45,8 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
     super(MyOrdersState.initial);
     this.products = new MyOrdersProductActions(deps, this.access);
     this.services = new MyOrdersServiceActions(deps, this.access);
-    this.isGuest = deps.appCubit.state.userType === UserType.guest;
+    const isGuest = deps.appCubit.state.userType === UserType.guest;
+    this.pager = new MyOrdersPager(this.access, deps.getServiceOrders, deps.getProductOrders, isGuest);
     const represent = this.serviceProviderRepresentType;
     this.initialOrdersPage =
       represent === ServiceProviderRepresentType.serviceProviderAndMerchant ||
@@ -156,14 +142,14 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   // ---- Service lists --------------------------------------------------------------------------
 
   getPendingOrders(flags: LoadFlags = {}): Promise<void> {
-    return this.fetchServiceOrders('pendingOrders', OrderStatusFilters.servicePending, flags, {
+    return this.pager.fetchServiceOrders('pendingOrders', OrderStatusFilters.servicePending, flags, {
       afterPage: () => void this.getDeletionReasons(),
       recordsFailure: true,
     });
   }
 
   getUnderwayOrders(flags: LoadFlags = {}): Promise<void> {
-    return this.fetchServiceOrders('underwayOrders', OrderStatusFilters.serviceUnderway, flags, {
+    return this.pager.fetchServiceOrders('underwayOrders', OrderStatusFilters.serviceUnderway, flags, {
       resetsCancellation: true,
       afterPage: () => void this.getCancellationReasons(),
     });
@@ -171,68 +157,12 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
 
   getCompletedOrders(flags: LoadFlags = {}): Promise<void> {
     if (this.isClosed) return Promise.resolve();
-    return this.fetchServiceOrders('completedOrders', OrderStatusFilters.serviceCompleted, flags, {});
+    return this.pager.fetchServiceOrders('completedOrders', OrderStatusFilters.serviceCompleted, flags, {});
   }
 
   getCancelledOrders(flags: LoadFlags = {}): Promise<void> {
-    return this.fetchServiceOrders('cancelledOrders', OrderStatusFilters.serviceCancelled, flags, {
+    return this.pager.fetchServiceOrders('cancelledOrders', OrderStatusFilters.serviceCancelled, flags, {
       resetsCancellation: true,
-    });
-  }
-
-  private async fetchServiceOrders(
-    list: ServiceList,
-    statusFilter: string,
-    { checkData = false, reInitialData = false }: LoadFlags,
-    tab: { afterPage?: () => void; recordsFailure?: boolean; resetsCancellation?: boolean },
-  ): Promise<void> {
-    if (this.isGuest) return;
-    const status: ServiceStatus = `${list}Status`;
-    const current = this.state[list];
-    if (checkData && !(current.items.length === 0 && current.currentPage === 1)) return;
-    if (!reInitialData && this.state[status] === BlocStatus.loading) return;
-    if (reInitialData) this.generations.set(list, (this.generations.get(list) ?? 0) + 1);
-    const generation = this.generations.get(list);
-    this.update((d) => {
-      if (reInitialData) {
-        if (tab.resetsCancellation) d.cancellationStatus = BlocStatus.initial;
-        d[list] = castDraft(PaginationStateData.initial<ServiceOrder>());
-      }
-      if (d[list].currentPage === 1) d[status] = BlocStatus.loading;
-      d[list].isLoading = true;
-    });
-    const query = this.filterQuery;
-    const page = this.state[list].currentPage;
-    const result = await this.deps.getServiceOrders.call(query, page, statusFilter);
-    // An answer for a filter replaced meanwhile, or for a list started again, would mix two lists.
-    if (this.isClosed || query !== this.filterQuery || generation !== this.generations.get(list)) return;
-    this.afterPage(result, list, status, tab);
-  }
-
-  private afterPage(
-    result: Either<Failure, PaginationList<ServiceOrder>>,
-    list: ServiceList,
-    status: ServiceStatus,
-    tab: { afterPage?: () => void; recordsFailure?: boolean },
-  ): void {
-    if (result.isLeft) {
-      const failure = result.left;
-      this.update((d) => {
-        if (d[list].currentPage === 1) d[status] = BlocStatus.error;
-        if (tab.recordsFailure) d.pendingOrdersFailure = castDraft(failure);
-        d[list].isLoading = false;
-      });
-      return;
-    }
-    const { items, isLastPage } = result.right;
-    if (items.length > 0) tab.afterPage?.();
-    this.update((d) => {
-      d[list].items.push(...castDraft(items));
-      d[list].currentPage += 1;
-      d[list].isLoading = false;
-      d[list].isFinished = isLastPage;
-      d[status] = BlocStatus.success;
-      if (tab.recordsFailure) d.pendingOrdersFailure = undefined;
     });
   }
 
@@ -264,7 +194,7 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
 
   getPendingProductOrder(flags: LoadFlags = {}): Promise<void> {
     if (this.isClosed) return Promise.resolve();
-    return this.fetchProductOrders('pendingProductsOrders', OrderStatusFilters.productPending, flags, {
+    return this.pager.fetchProductOrders('pendingProductsOrders', OrderStatusFilters.productPending, flags, {
       reset: (d) => {
         d.productOrderApproveStatus = BlocStatus.initial;
       },
@@ -272,76 +202,49 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   }
 
   getProcessingProductOrders(flags: LoadFlags = {}): Promise<void> {
-    return this.fetchProductOrders('processingProductsOrders', OrderStatusFilters.productAccepted, flags, {
-      reset: (d) => {
-        d.productOrderApproveStatus = BlocStatus.initial;
+    return this.pager.fetchProductOrders(
+      'processingProductsOrders',
+      OrderStatusFilters.productAccepted,
+      flags,
+      {
+        reset: (d) => {
+          d.productOrderApproveStatus = BlocStatus.initial;
+        },
+        afterPage: () => void this.getProductOrderCancellationReasons(),
       },
-      afterPage: () => void this.getProductOrderCancellationReasons(),
-    });
+    );
   }
 
   getCompletedProductOrders(flags: LoadFlags = {}): Promise<void> {
-    return this.fetchProductOrders('completedProductsOrders', OrderStatusFilters.productCompleted, flags, {
-      reset: (d) => {
-        d.productOrderCompleteStatus = BlocStatus.initial;
+    return this.pager.fetchProductOrders(
+      'completedProductsOrders',
+      OrderStatusFilters.productCompleted,
+      flags,
+      {
+        reset: (d) => {
+          d.productOrderCompleteStatus = BlocStatus.initial;
+        },
       },
-    });
+    );
   }
 
   getCancelledProductOrders(flags: LoadFlags = {}): Promise<void> {
-    return this.fetchProductOrders('cancelledProductsOrders', OrderStatusFilters.productCancelled, flags, {
-      reset: (d) => {
-        d.cancellationStatus = BlocStatus.initial;
+    return this.pager.fetchProductOrders(
+      'cancelledProductsOrders',
+      OrderStatusFilters.productCancelled,
+      flags,
+      {
+        reset: (d) => {
+          d.cancellationStatus = BlocStatus.initial;
+        },
       },
-    });
-  }
-
-  /** As the service pager, without a filter; the list changes first, then the after-page step. */
-  private async fetchProductOrders(
-    list: ProductList,
-    statusFilter: string,
-    { checkData = false, reInitialData = false }: LoadFlags,
-    tab: { reset: (d: Draft<MyOrdersState>) => void; afterPage?: () => void },
-  ): Promise<void> {
-    if (this.isGuest) return;
-    const status: `${ProductList}Status` = `${list}Status`;
-    const current = this.state[list];
-    if (checkData && !(current.items.length === 0 && current.currentPage === 1)) return;
-    if (!reInitialData && this.state[status] === BlocStatus.loading) return;
-    if (reInitialData) this.generations.set(list, (this.generations.get(list) ?? 0) + 1);
-    const generation = this.generations.get(list);
-    this.update((d) => {
-      if (reInitialData) {
-        tab.reset(d);
-        d[list] = castDraft(PaginationStateData.initial<ProductOrder>());
-      }
-      if (d[list].currentPage === 1) d[status] = BlocStatus.loading;
-      d[list].isLoading = true;
-    });
-    const result = await this.deps.getProductOrders.call(this.state[list].currentPage, statusFilter);
-    if (this.isClosed || generation !== this.generations.get(list)) return;
-    if (result.isLeft) {
-      this.update((d) => {
-        if (d[list].currentPage === 1) d[status] = BlocStatus.error;
-        d[list].isLoading = false;
-      });
-      return;
-    }
-    const { items, isLastPage } = result.right;
-    this.update((d) => {
-      d[list].items.push(...castDraft(items));
-      d[list].currentPage += 1;
-      d[list].isLoading = false;
-      d[list].isFinished = isLastPage;
-      d[status] = BlocStatus.success;
-    });
-    if (items.length > 0) tab.afterPage?.();
+    );
   }
 
   /** Keeps the filter's query and loads the four service tabs again with it. */
   applyServiceOrderFilters(query: Readonly<Record<string, string | number>>): void {
     if (!this.mayLoadServiceOrders) return;
-    this.filterQuery = { ...query };
+    this.pager.filterQuery = { ...query };
     void this.getPendingOrders({ reInitialData: true });
     void this.getUnderwayOrders({ reInitialData: true });
     void this.getCompletedOrders({ reInitialData: true });

@@ -32,9 +32,9 @@ export function OrdersSearchBar({ cubit }: OrdersSearchBarProps) {
           keyboardType="text"
           textInputAction="done"
           height={50}
-          fillColor="#F2F3F7"
+          fillColor={appColors.paleBlue50}
           borderRadius={25}
-          borderColor="#F2F3F7"
+          borderColor={appColors.paleBlue50}
           onFieldSubmitted={() => cubit.submitSearch()}
           suffixIcon={
             text !== '' && (

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { GeneralFailure, ParsingJsonFailure, ServerFailure } from '@/core/error/failure';
 import { formatNum } from '@/core/json/json-double';
-import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-handlers';
+import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { platform } from '@/platform/platform-services';

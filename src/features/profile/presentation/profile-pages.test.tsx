@@ -6,7 +6,7 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { createLoginRoutes, registerLoginDependencies } from '@/features/login';
 import { createMainRoutes, registerMainDependencies } from '@/features/main';
-import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-handlers';
+import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';

@@ -40,7 +40,7 @@ export function RegisterAsServiceProviderPage() {
         <MainButton
           text={s.Join_service_provider}
           buttonType={ButtonType.elevated}
-          color="#5BCACA"
+          color={appColors.teal}
           height={52}
           onPressed={join}
         />
@@ -104,7 +104,7 @@ export function RegisterAsServiceProviderPage() {
           <MainButton
             text={s.confirm}
             buttonType={ButtonType.outlined}
-            color="#FFFFFF"
+            color={appColors.white}
             borderColor={brandColor}
             height={44}
             onPressed={() => {

@@ -7,7 +7,7 @@ import type { City } from '@/core/models/city-model';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { LoginType } from '@/features/login';
 import { S } from '@/generated/l10n';
-import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-handlers';
+import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { BrowserMediaPicker } from '@/platform/media-picker/media-picker-browser';

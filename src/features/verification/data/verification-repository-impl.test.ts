@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerLoginDependencies } from '@/features/login';
-import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-handlers';
+import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';

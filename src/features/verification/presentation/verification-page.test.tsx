@@ -11,7 +11,7 @@ import {
   type VerificationPageArgs,
 } from '@/features/login';
 import { S } from '@/generated/l10n';
-import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-handlers';
+import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';

@@ -29,7 +29,7 @@ export function SelectedServiceCard() {
         gap: '12px',
         padding: '12px 16px',
         borderRadius: '14px',
-        backgroundColor: '#EAF0FB',
+        backgroundColor: appColors.paleBrand,
         border: `1px solid ${brandColor}`,
         marginBottom: '12px',
       }}

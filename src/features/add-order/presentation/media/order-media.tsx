@@ -104,7 +104,12 @@ export function OrderMedia(props: OrderMediaProps) {
     if (refused) showToast(refused(s));
     else onAdd();
   };
-  const boxSx = { height, borderRadius: '12px', border: '1.5px dotted #8A8FA8', overflow: 'hidden' } as const;
+  const boxSx = {
+    height,
+    borderRadius: '12px',
+    border: `1.5px dotted ${appColors.greyBlue500}`,
+    overflow: 'hidden',
+  } as const;
   if (urls.length === 0 && files.length === 0) {
     return (
       <ButtonBase onClick={add} sx={{ ...boxSx, width: '100%', gap: '8px', color: appColors.slate }}>

@@ -1,7 +1,7 @@
 import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 
 export const teal = appColors.teal;
-export const paleTeal = '#DCF2F2';
+export const paleTeal = appColors.paleTeal;
 export const inactiveGrey = appColors.grey50;
 export const chipBorder = appColors.blueGrey300;
 export const dashedBorder = appColors.slate;

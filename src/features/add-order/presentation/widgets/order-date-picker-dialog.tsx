@@ -106,7 +106,7 @@ export function OrderDatePickerDialog({
                   height: 36,
                   borderRadius: '50%',
                   fontSize: 14,
-                  color: isOff ? '#C4C4C4' : isChosen ? appColors.white : appColors.black,
+                  color: isOff ? appColors.grey320 : isChosen ? appColors.white : appColors.black,
                   backgroundColor: isChosen ? brandColor : 'transparent',
                   border: sameDay(day, new Date()) && !isChosen ? `1px solid ${brandColor}` : 'none',
                 }}

@@ -80,8 +80,8 @@ describe('asking a question', () => {
     expect(appCubit.state.userProfile?.questionsCount).toBe(3);
   });
 
-  it('keeps the text and the category after a refused post, and leaves a missing profile alone', async () => {
-    const { cubit, appCubit } = await form();
+  it('keeps the text and the category after a refused post, says why, and leaves a missing profile alone', async () => {
+    const { cubit, appCubit, toasts } = await form();
     server.use(http.post(apiPath('/questions'), () => jsonReply({ message: 'مرفوض' }, { status: 422 })));
     cubit.selectCategory(leakDetection(cubit));
     cubit.setQuestionText('سؤال طويل بما يكفي للإرسال');
@@ -94,6 +94,7 @@ describe('asking a question', () => {
       questionText: 'سؤال طويل بما يكفي للإرسال',
       selectedCategory: { id: 22 },
     });
+    expect(toasts).toEqual([{ message: 'مرفوض', isError: true }]);
     expect(appCubit.state.userProfile).toBeUndefined();
   });
 
@@ -134,5 +135,25 @@ describe('editing a question', () => {
       ['PUT', '/questions/4', [['content', 'هل يمكن إصلاح الباب المنتفخ؟']]],
     ]);
     expect(updating).toEqual([undefined, 4, undefined]);
+  });
+
+  it.each([
+    ['with its message', { message: 'النص مرفوض' }, 'النص مرفوض'],
+    [
+      'with the general error when the reply has no message',
+      {},
+      'Oops! Something went wrong, please try again',
+    ],
+  ])('says a refused edit was refused %s and keeps the text', async (_, body, message) => {
+    const { cubit, toasts } = await form();
+    server.use(http.put(apiPath('/questions/4'), () => jsonReply(body, { status: 422 })));
+    cubit.setQuestionText('هل يمكن إصلاح الباب المنتفخ؟');
+
+    cubit.onEditPressed(4);
+    await expect.poll(() => cubit.state.updateQuestionStatus).toBe('error');
+
+    expect(toasts).toEqual([{ message, isError: true }]);
+    expect(cubit.state.questionText).toBe('هل يمكن إصلاح الباب المنتفخ؟');
+    expect(cubit.state.updatingQuestionId).toBeUndefined();
   });
 });

@@ -24,6 +24,11 @@ export interface QuestionsCountHolder {
   setUserProfile(profile: UserProfile | undefined): void;
 }
 
+/** A refused post or edit says so; the typed text stays in the field for another try. */
+function showFailureToast(failure: Failure): void {
+  showToast(failure.statusMessage || S.current.an_error_occurred, { isErrorMessage: true });
+}
+
 /** The page's and the edit dialog's state holder: each has its own instance. */
 export class AddQuestionCubit extends Cubit<AddQuestionState> {
   constructor(
@@ -39,9 +44,14 @@ export class AddQuestionCubit extends Cubit<AddQuestionState> {
   }
 
   readonly getServiceCategories = this.droppable(async () => {
-    this.set({ serviceCategoriesStatus: BlocStatus.loading, serviceCategories: [] });
+    this.set({
+      serviceCategoriesStatus: BlocStatus.loading,
+      serviceCategories: [],
+      serviceCategoriesFailure: undefined,
+    });
     const result = await this.serviceCategories.call();
-    if (result.isLeft) this.set({ serviceCategoriesStatus: BlocStatus.error });
+    if (result.isLeft)
+      this.set({ serviceCategoriesStatus: BlocStatus.error, serviceCategoriesFailure: result.left });
     else this.set({ serviceCategoriesStatus: BlocStatus.success, serviceCategories: result.right });
   });
 
@@ -71,6 +81,7 @@ export class AddQuestionCubit extends Cubit<AddQuestionState> {
     const result = await this.repository.submitQuestion(content, categoryId);
     if (result.isLeft) {
       this.set({ submitQuestionStatus: BlocStatus.error, submitQuestionFailure: result.left });
+      showFailureToast(result.left);
       return;
     }
     // The backend has counted the question: the profile follows even when the page was left meanwhile.
@@ -97,6 +108,7 @@ export class AddQuestionCubit extends Cubit<AddQuestionState> {
         updateQuestionFailure: result.left,
         updatingQuestionId: undefined,
       });
+      showFailureToast(result.left);
       return;
     }
     this.set({ updateQuestionStatus: BlocStatus.success, updatingQuestionId: undefined });

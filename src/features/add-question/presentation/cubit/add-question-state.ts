@@ -6,6 +6,7 @@ import type { Failure } from '@/core/error/failure';
 export interface AddQuestionState {
   readonly serviceCategoriesStatus: BlocStatus;
   readonly serviceCategories: readonly Category[];
+  readonly serviceCategoriesFailure?: Failure;
   /** The category a new question is filed under. */
   readonly selectedCategory?: Category;
   /** The question field's text, as typed. */

@@ -62,13 +62,37 @@ describe('the ask-a-question page', () => {
     expect(screen.getByRole('button', { name: 'سباكة' })).toHaveAttribute('aria-pressed', 'false');
   });
 
-  it('keeps showing placeholders when the categories fail to load', async () => {
-    server.use(http.get(apiPath('/service-categories'), () => jsonReply({ message: 'x' }, { status: 500 })));
+  it('shows a failed category load with a retry instead of placeholders for ever', async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(apiPath('/service-categories'), () => jsonReply({ message: 'x' }, { status: 500 }), {
+        once: true,
+      }),
+    );
     await openForm(UserType.user);
 
-    await screen.findByRole('textbox', { name: 'السؤال' });
+    expect(await screen.findByRole('alert')).toHaveTextContent('x');
+    expect(document.querySelectorAll('.MuiSkeleton-root')).toHaveLength(0);
+    await user.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
 
-    expect(screen.queryByRole('button', { name: 'كهرباء' })).toBeNull();
-    expect(document.querySelectorAll('.MuiSkeleton-root')).toHaveLength(9);
+    expect(await screen.findByRole('button', { name: 'كهرباء' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says why a post was refused and keeps the typed text and category for another try', async () => {
+    const user = userEvent.setup();
+    server.use(http.post(apiPath('/questions'), () => jsonReply({ message: 'مرفوض' }, { status: 422 })));
+    const form = await openForm(UserType.user);
+    await user.click(await screen.findByRole('button', { name: 'كهرباء' }));
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getAllByRole('button')[0] as HTMLElement);
+    const text = 'هل يمكن تمديد خط كهرباء جديد؟';
+    await user.type(screen.getByRole('textbox', { name: 'السؤال' }), text);
+
+    await user.click(askButton());
+
+    await waitFor(() => expect(form.toasts).toEqual([{ message: 'مرفوض', isError: true }]));
+    expect(screen.getByRole('textbox', { name: 'السؤال' })).toHaveValue(text);
+    expect(screen.getByRole('status')).not.toBeEmptyDOMElement();
   });
 });

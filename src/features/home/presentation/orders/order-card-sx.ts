@@ -3,7 +3,7 @@ import { appColors } from '@/core/theme/app-theme';
 export const orderCardSx = {
   backgroundColor: appColors.white,
   borderRadius: '16px',
-  border: '1px solid #EEF0F4',
+  border: `1px solid ${appColors.paleBlue210}`,
   boxShadow: '0 2px 10px rgba(0, 0, 0, 0.05)',
   padding: '12px 14px',
   cursor: 'pointer',

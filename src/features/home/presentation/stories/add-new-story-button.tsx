@@ -28,7 +28,7 @@ export function AddNewStoryButton() {
       }}
     >
       <Box sx={{ position: 'relative' }}>
-        <StoryCircle ringColor="#DDDDDD">
+        <StoryCircle ringColor={appColors.grey180}>
           <Box
             component="img"
             alt=""

@@ -17,6 +17,7 @@ import {
 import { useHomeBloc } from '../home-context';
 import type { StoriesPageParams } from '../stories/stories-page-params';
 import { PlaybackController } from './playback';
+import { StoryEmptyPage } from './story-empty-page';
 import { StoryPageBottomSheet } from './story-page-bottom-sheet';
 import { StoryProviderPage } from './story-provider-page';
 
@@ -79,6 +80,7 @@ export function StoryPage({ params, appCubit }: StoryPageProps) {
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        {stories.length === 0 && <StoryEmptyPage onClose={close} />}
         <Pager page={page} transitionMs={pageMoveMs} sx={{ height: '100%' }}>
           {stories.map((story, p) => {
             const isOwn = ownId !== undefined && ownId === story.user.id;

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appColors } from '@/core/theme/app-theme';
 import type { PlaybackController, StoryItem } from './playback';
+import { StoryEmptyPage, swipeDownPx } from './story-empty-page';
 import { StoryProgressBars } from './story-progress-bars';
 
 export interface StoryPlayerProps {
@@ -18,6 +19,8 @@ export interface StoryPlayerProps {
   readonly onFinished: (index: number, isLoaded: boolean) => void;
   readonly onAllFinished: () => void;
   readonly onSwipedDown: () => void;
+  /** The way out when there is no item to play. */
+  readonly onClose: () => void;
   /** Without it, going back from the first item plays it again. */
   readonly onBackFromFirst?: () => void;
 }
@@ -120,7 +123,7 @@ export function StoryPlayer(props: StoryPlayerProps) {
     }
     if (!start) return;
     const dy = e.clientY - start.y;
-    if (Math.abs(dy) > 80) {
+    if (Math.abs(dy) > swipeDownPx) {
       if (dy > 0) callbacks.current.onSwipedDown();
       return;
     }
@@ -131,7 +134,7 @@ export function StoryPlayer(props: StoryPlayerProps) {
     else finish(index, isLoaded);
   };
 
-  if (!item) return null;
+  if (!item) return <StoryEmptyPage onClose={props.onClose} />;
   const mediaSx = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
   return (
     <Box

@@ -62,6 +62,7 @@ export function StoryProviderPage(props: StoryProviderPageProps) {
       onFinished={props.onFinished}
       onAllFinished={props.onAllFinished}
       onSwipedDown={props.onSwipedDown}
+      onClose={props.onClose}
       onBackFromFirst={props.onBackFromFirst}
     />
   );

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Category } from '@/core/entities/category';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/widgets/image-view';
 import { openAddOrder, useMainPage } from '@/features/main';
 
@@ -24,7 +25,7 @@ export function ServiceCategoryCard({ category }: ServiceCategoryCardProps) {
         height={64}
         shape="circle"
         fit="contain"
-        borderSide={{ color: '#EEF1F8', width: 1 }}
+        borderSide={{ color: appColors.paleBlue90, width: 1 }}
       />
       <Box
         sx={{

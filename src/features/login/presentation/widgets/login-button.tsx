@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { ButtonType } from '@/core/enums/button-type';
+import { appColors } from '@/core/theme/app-theme';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
@@ -28,7 +29,7 @@ export function LoginButton({ cubit, onContinue, onGuest }: LoginButtonProps) {
       <MainButton
         text={s.wordContinue}
         buttonType={ButtonType.elevated}
-        color="#2E53A0"
+        color={appColors.brand}
         width={300}
         height={55}
         onPressed={onContinue}
@@ -36,7 +37,7 @@ export function LoginButton({ cubit, onContinue, onGuest }: LoginButtonProps) {
       <MainButton
         text={s.loginAsAGuest}
         buttonType={ButtonType.elevated}
-        color="#5BCACA"
+        color={appColors.teal}
         width={194}
         height={33}
         textStyle={{ fontSize: 14 }}

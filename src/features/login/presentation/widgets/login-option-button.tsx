@@ -22,7 +22,7 @@ export function LoginOptionButton({ isSelected, label, icon, onTap }: LoginOptio
         border: `1px solid ${brandColor}`,
         fontSize: 15,
         whiteSpace: 'nowrap',
-        backgroundColor: isSelected ? brandColor : '#EEF2FA',
+        backgroundColor: isSelected ? brandColor : appColors.paleBlue80,
         color: isSelected ? appColors.white : brandColor,
         boxShadow: isSelected ? '0 4px 10px rgba(46, 83, 160, 0.35)' : 'none',
         '& svg': { width: 17, height: 17 },

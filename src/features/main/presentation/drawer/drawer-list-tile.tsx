@@ -70,7 +70,7 @@ export function DrawerListTile({
           />
         </Box>
         <Box sx={{ minWidth: 0, textAlign: 'start' }}>
-          <Box sx={{ fontSize: 15, fontWeight: 600, color: color ?? '#1E1E1E' }}>{title}</Box>
+          <Box sx={{ fontSize: 15, fontWeight: 600, color: color ?? appColors.nearBlack }}>{title}</Box>
           <Box sx={{ fontSize: 12, color: descriptionColor ?? appColors.grey440 }}>{description}</Box>
         </Box>
       </ButtonBase>

@@ -3,6 +3,7 @@ import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
 import { openUrl } from '@/core/utils/open-url';
 import { PushMessages, pushMessagesWithoutPush } from '@/features/notifications';
 import { useS } from '@/generated/s-provider';
@@ -185,8 +186,8 @@ export function DrawerMenu({ hasAddressesSheet, onSheetRequested }: DrawerMenuPr
           iconAsset="assets/images/logout.svg"
           title={s.log_out_drawer}
           description={s.log_out_desc_drawer}
-          color="#E80000"
-          descriptionColor="#FFA1A1"
+          color={appColors.red}
+          descriptionColor={appColors.paleRed}
           onTap={() => onSheetRequested('logout')}
         />
       )}

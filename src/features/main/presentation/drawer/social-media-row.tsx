@@ -8,9 +8,9 @@ import { useMainPage } from '../main-page-context';
 
 /** The networks in their order: the setting key, the logo in the brand colour. */
 export const socialMediaConfigs = [
-  { key: 'facebook', label: 'Facebook', icon: 'assets/icons/facebook.svg', color: '#1877F2' },
-  { key: 'instagram', label: 'Instagram', icon: 'assets/icons/instagram.svg', color: '#E1306C' },
-  { key: 'linkedin', label: 'LinkedIn', icon: 'assets/icons/linkedin.svg', color: '#0A66C2' },
+  { key: 'facebook', label: 'Facebook', icon: 'assets/icons/facebook.svg', color: appColors.facebook },
+  { key: 'instagram', label: 'Instagram', icon: 'assets/icons/instagram.svg', color: appColors.instagram },
+  { key: 'linkedin', label: 'LinkedIn', icon: 'assets/icons/linkedin.svg', color: appColors.linkedIn },
   { key: 'twitter', label: 'X (Twitter)', icon: 'assets/icons/twitter.svg', color: appColors.black },
 ] as const;
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 
 export interface MainBottomNavigationBarButtonProps {
@@ -46,7 +46,7 @@ export function MainBottomNavigationBarButton({
         sx={{
           maxWidth: '100%',
           fontSize: 12,
-          color: isActive ? brandColor : '#C7C7C7',
+          color: isActive ? brandColor : appColors.grey310,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -129,7 +129,7 @@ export function OrderCardActions({
         <OrderButtonWithBorder
           label={s.rate}
           icon={<StarIcon sx={iconSx} />}
-          labelColor="#FFB800"
+          labelColor={appColors.amber}
           flex={1}
           onPressed={() => void rate()}
         />

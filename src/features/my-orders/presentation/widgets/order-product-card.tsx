@@ -181,7 +181,7 @@ export function OrderProductCard({ order }: { readonly order: ProductOrder }) {
         <OrderButtonWithBorder
           label={s.view}
           icon={<VisibilityOutlinedIcon sx={iconSx} />}
-          labelColor="#515151"
+          labelColor={appColors.grey700}
           flex={1}
           onPressed={() => void openPage()}
         />
@@ -189,7 +189,7 @@ export function OrderProductCard({ order }: { readonly order: ProductOrder }) {
           <OrderButtonWithBorder
             label={s.rate}
             icon={<StarIcon sx={iconSx} />}
-            labelColor="#FFB800"
+            labelColor={appColors.amber}
             flex={1}
             onPressed={() => void rate()}
           />

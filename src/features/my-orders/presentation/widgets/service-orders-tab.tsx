@@ -85,7 +85,7 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
         }
         messageStyle={{ fontSize: 18, fontWeight: 500, color: appColors.grey650 }}
         iconAsset="assets/icons/fill_trash.svg"
-        iconBackground="#FFFFFF"
+        iconBackground={appColors.white}
         confirmLabel={asking?.isDelete === false ? s.cancel : undefined}
         dismissLabel={asking?.isDelete === false ? s.back : undefined}
         onConfirm={() => asking && setAsking({ ...asking, stage: 'reason' })}

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { useState } from 'react';
-import { errorColor } from '@/core/theme/app-theme';
+import { appColors, errorColor } from '@/core/theme/app-theme';
 import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import { OrderDetailsCancellationSheet } from './order-details-cancellation-sheet';
@@ -30,7 +30,7 @@ export function DeleteOrderButton({ isDelete }: { readonly isDelete: boolean }) 
         onClose={() => setStage(undefined)}
         message={isDelete ? s.areYouSureYouWantToDeleteTheRequest : s.areYouSureYouWantToCancelTheRequest}
         iconAsset="assets/icons/fill_trash.svg"
-        iconBackground="#FFFFFF"
+        iconBackground={appColors.white}
         confirmLabel={isDelete ? s.delete : s.cancel}
         dismissLabel={isDelete ? s.cancel : s.back}
         onConfirm={() => setStage('reason')}

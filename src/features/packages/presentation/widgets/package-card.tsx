@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { ButtonType } from '@/core/enums/button-type';
 import { PackageModel } from '@/core/models/package-model';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { toDays } from '@/core/utils/number-extensions';
 import { MainButton } from '@/core/widgets/main-button';
 import type { S } from '@/generated/l10n';
@@ -31,7 +31,7 @@ export function PackageCard({ pkg, canCoverWithPoints, onMainPressed, onPointsPr
     <PlanCard
       name={pkg.name}
       priceLabel={packagePriceLabel(pkg, s)}
-      stripeColor={pkg.isSubscribed ? '#5BCACA' : brandColor}
+      stripeColor={pkg.isSubscribed ? appColors.teal : brandColor}
     >
       <PackageTextTile title={`${s.time} : `} value={toDays(pkg.durationInDays)} isSplit />
       {pkg.features

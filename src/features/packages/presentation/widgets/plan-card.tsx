@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface PlanCardProps {
   readonly name: string;
@@ -20,7 +20,7 @@ export function PlanCard({ name, priceLabel, stripeColor, children }: PlanCardPr
         display: 'flex',
         borderRadius: '17px',
         overflow: 'hidden',
-        backgroundColor: '#FDFDFD',
+        backgroundColor: appColors.grey10,
         boxShadow: '0 2px 12px rgba(0, 0, 0, 0.08)',
         marginBottom: '19px',
       }}
@@ -44,7 +44,10 @@ export function PlanCard({ name, priceLabel, stripeColor, children }: PlanCardPr
           >
             {name}
           </Box>
-          <Box component="bdi" sx={{ fontSize: 18, fontWeight: 700, color: '#5BCACA', whiteSpace: 'nowrap' }}>
+          <Box
+            component="bdi"
+            sx={{ fontSize: 18, fontWeight: 700, color: appColors.teal, whiteSpace: 'nowrap' }}
+          >
             {priceLabel}
           </Box>
         </Box>

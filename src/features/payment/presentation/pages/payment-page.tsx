@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { PaymentType } from '@/core/enums/payment-type';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
@@ -34,7 +34,7 @@ const mtnLook = (s: S): MobileCashLook => ({
   logo: 'assets/images/cash_mobile.svg',
   logoSize: { width: 200, height: 200 },
   title: s.mtn_payment_title,
-  titleColor: '#FFCB05',
+  titleColor: appColors.yellow,
   phoneSubtitle: s.mtn_payment_subtitle,
   codeSubtitle: s.mtn_verify_subtitle,
 });

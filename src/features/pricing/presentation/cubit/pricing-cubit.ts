@@ -43,9 +43,9 @@ export class PricingCubit extends Cubit<PricingState> {
   }
 
   readonly getServiceCategories = this.droppable(async () => {
-    this.set({ categoriesStatus: BlocStatus.loading, serviceCategories: [] });
+    this.set({ categoriesStatus: BlocStatus.loading, serviceCategories: [], categoriesFailure: undefined });
     const result = await this.serviceCategories.call();
-    if (result.isLeft) this.set({ categoriesStatus: BlocStatus.error });
+    if (result.isLeft) this.set({ categoriesStatus: BlocStatus.error, categoriesFailure: result.left });
     else this.set({ categoriesStatus: BlocStatus.success, serviceCategories: result.right });
   });
 

@@ -10,6 +10,7 @@ export interface PricingState {
   readonly status: BlocStatus;
   readonly pricingMessage: string;
   readonly categoriesStatus: BlocStatus;
+  readonly categoriesFailure?: Failure;
   readonly serviceCategories: readonly Category[];
   readonly selectedServiceCategory?: Category;
   /** A child of the main category. */

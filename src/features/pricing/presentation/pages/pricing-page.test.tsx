@@ -65,10 +65,23 @@ describe('the price guide', () => {
     expect(screen.getByRole('button', { name: 'اختر الفئة الفرعية' })).toBeInTheDocument();
   });
 
-  it('shows a failed category load as the red message', async () => {
-    server.use(http.get(apiPath('/service-categories'), () => jsonReply({ message: 'x' }, { status: 500 })));
+  it('shows a failed category load with a retry that loads the categories again', async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(
+        apiPath('/service-categories'),
+        () => jsonReply({ message: 'تعذر التحميل' }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
     await openGuide();
 
-    expect(await screen.findByRole('alert')).toHaveTextContent('عفواً! حدث خطأ ما. يُرجى المحاولة مرة أخرى');
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذر التحميل');
+    await user.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+
+    expect(await screen.findByRole('button', { name: 'تكييف وتبريد' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { GeneralFailure } from '@/core/error/failure';
+import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { appColors, errorColor } from '@/core/theme/app-theme';
+import { appColors } from '@/core/theme/app-theme';
+import { ErrorView } from '@/core/widgets/error-view';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { useS } from '@/generated/s-provider';
@@ -29,20 +32,11 @@ export function PricingPage({ cubit }: PricingPageProps) {
     switch (state.categoriesStatus) {
       case BlocStatus.error:
         return (
-          <Box
-            role="alert"
-            sx={{
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: '16px',
-              textAlign: 'center',
-              color: errorColor,
-            }}
-          >
-            {s.oopsSomethingWentWrongPleaseTryAgain}
-          </Box>
+          <ErrorView
+            failure={state.categoriesFailure ?? new GeneralFailure(s.oopsSomethingWentWrongPleaseTryAgain)}
+            onRetry={() => void cubit.getServiceCategories()}
+            onLoginPressed={() => navigator.push(RoutePaths.login)}
+          />
         );
       case BlocStatus.loading:
         return (

@@ -14,7 +14,7 @@ export interface CartDetailsInvoiceProps {
 
 const pillColours: Record<ProductOrderPaymentStatus, string> = {
   paid: appColors.green,
-  refund_required: '#F5A623',
+  refund_required: appColors.orange,
   unpaid: appColors.error,
   unknown: appColors.error,
 };
@@ -87,7 +87,7 @@ export function CartDetailsInvoice({ order }: CartDetailsInvoiceProps) {
         />
       )}
       {isRefundDue && (
-        <Box sx={{ marginTop: '8px', color: '#C77C00', fontSize: 13 }}>{s.refundWillBeIssued}</Box>
+        <Box sx={{ marginTop: '8px', color: appColors.darkAmber, fontSize: 13 }}>{s.refundWillBeIssued}</Box>
       )}
     </Box>
   );

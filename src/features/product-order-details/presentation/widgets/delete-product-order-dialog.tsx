@@ -25,7 +25,7 @@ export function DeleteProductOrderDialog({
       message={s.areYouSureYouWantToDeleteTheRequest}
       messageStyle={{ color: appColors.grey650, fontSize: 18, fontWeight: 500 }}
       iconAsset="assets/icons/fill_trash.svg"
-      iconBackground="#FFFFFF"
+      iconBackground={appColors.white}
       confirmLabel={s.delete}
       dismissLabel={s.back}
       onConfirm={onConfirm}

@@ -28,7 +28,7 @@ export function ProductOrderHeader({ order }: ProductOrderHeaderProps) {
           flexShrink: 0,
           padding: '4px 12px',
           borderRadius: '16px',
-          backgroundColor: '#F1F1F1',
+          backgroundColor: appColors.grey70,
           color: appColors.grey700,
           fontSize: 13,
           fontWeight: 600,

@@ -43,8 +43,11 @@ export function EditProductBottomSheet({ open, onClose, product, dataCenter }: E
 
   const editProduct = async () => {
     const isSaved = (await pushForResult(navigator, '/edit_product', product)) === true;
-    if (isSaved) dataCenter.getMyProducts(true);
-    else requestAnimationFrame(onClose);
+    // The form pops only itself; the sheet under it closes once the list is asked for again.
+    if (isSaved) {
+      dataCenter.getMyProducts(true);
+      onClose();
+    } else requestAnimationFrame(onClose);
   };
 
   return (

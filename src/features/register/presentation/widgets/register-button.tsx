@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { ButtonType } from '@/core/enums/button-type';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
@@ -28,7 +28,7 @@ export function RegisterButton({ cubit, validate }: RegisterButtonProps) {
           buttonType={ButtonType.elevated}
           width="60%"
           height={52}
-          color={isButtonEnable ? brandColor : '#9AA8C7'}
+          color={isButtonEnable ? brandColor : appColors.fadedBrand}
           onPressed={() => {
             if (validate() && cubit.state.isButtonEnable) void cubit.register();
           }}

@@ -3,6 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
@@ -46,7 +47,7 @@ export function ErrorDialog({ open, onRetry, canPop, onClose, message }: ErrorDi
             width: 90,
             height: 90,
             borderRadius: '50%',
-            border: '1px solid #FFD0D6',
+            border: `1px solid ${appColors.paleError}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { FeatureType } from '@/core/enums/feature-type';
 import { formatNum } from '@/core/json/json-double';
 import type { FeatureModel } from '@/core/models/package-model';
-import { brandColor } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { formatNumericDate } from '@/core/utils/date-formats';
 import { toDays } from '@/core/utils/number-extensions';
 import { PackageTextTile, PlanCard, packagePriceLabel } from '@/features/packages';
@@ -25,7 +25,7 @@ export function SubscriptionsCard({ subscription }: { readonly subscription: Sub
     <PlanCard
       name={pkg.name}
       priceLabel={packagePriceLabel(pkg, s, '')}
-      stripeColor={subscription.isExpired ? '#FF6565' : '#5BCACA'}
+      stripeColor={subscription.isExpired ? appColors.softRed : appColors.teal}
     >
       <PackageTextTile title={`${s.time} : `} value={toDays(pkg.durationInDays)} isSplit />
       {pkg.features.filter(isShownFeature).map((feature, index) => (

@@ -35,15 +35,15 @@ export function ForceLogoutFromAnotherDevicesDialog({
         <MainButton
           text={s.confirm}
           buttonType={ButtonType.elevated}
-          color="#2E53A0"
+          color={appColors.brand}
           height={40}
           onPressed={onConfirm}
         />
         <MainButton
           text={s.back}
           buttonType={ButtonType.outlined}
-          color="#FFFFFF"
-          borderColor="#D5D7DC"
+          color={appColors.white}
+          borderColor={appColors.grey250}
           height={40}
           onPressed={onBack}
         />

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useEffect, useState } from 'react';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
+import { appColors } from '@/core/theme/app-theme';
 import type { QuestionAnswerModel } from '../../../data/models/question-answer-model';
 import { useAskVelmorScope } from '../../ask-velmor-scope';
 import { AskVelmorAvatar } from '../common/ask-velmor-avatar';
@@ -63,7 +64,7 @@ export function AskVelmorAnswerWidget({
         onChanged={setReplyText}
       />
       <AskVelmorAnswerRepliesList answer={answer} questionId={questionId} />
-      {!isLast && <Divider sx={{ borderColor: '#EDEDED', marginY: '12px' }} />}
+      {!isLast && <Divider sx={{ borderColor: appColors.grey110, marginY: '12px' }} />}
     </Box>
   );
 }

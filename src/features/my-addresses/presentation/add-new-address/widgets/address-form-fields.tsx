@@ -1,4 +1,5 @@
 import { Constants } from '@/core/config/constants';
+import { appColors } from '@/core/theme/app-theme';
 import { AppValidator } from '@/core/utils/app-validator';
 import { isNullOrEmpty } from '@/core/utils/string-extensions';
 import type { TextInputFormatter } from '@/core/utils/text-input-formatter';
@@ -21,7 +22,7 @@ function AddressField({ input, ...props }: FieldProps) {
     <CustomTextFormField
       height={props.height ?? 50}
       borderRadius={12}
-      borderColor="#E3E3E3"
+      borderColor={appColors.border}
       {...props}
       value={value}
       onChanged={(text) => {

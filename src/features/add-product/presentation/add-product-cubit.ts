@@ -1,0 +1,478 @@
+import type { Draft } from 'immer';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { Cubit } from '@/core/bloc/cubit';
+import { Constants } from '@/core/config/constants';
+import type { Currency } from '@/core/enums/currency';
+import type { ProductAvailabilityType } from '@/core/enums/product-availability-type';
+import type { ProductSellingType } from '@/core/enums/product-selling-type';
+import type { ProductStatus } from '@/core/enums/product-status';
+import { showToast } from '@/core/error/show-toast';
+import type { CategoryModel } from '@/core/models/category-model';
+import type { ProductModel, ProductUnitModel } from '@/core/models/product-model';
+import type { ReturnPolicy } from '@/core/models/return-policy-model';
+import { FilePickerHelper } from '@/core/utils/file-picker-helper';
+import { MediaPickerHelper, type MediaSource } from '@/core/utils/media-picker-helper';
+import type { AppFormHandle } from '@/core/widgets/app-form';
+import type { ProfileRepository } from '@/features/profile';
+import { S } from '@/generated/l10n';
+import type { AddProductRepository } from '../domain/add-product-repository';
+import { ProductRequest, type ProductRequestChanges } from '../domain/product-request';
+import { AddProductState } from './add-product-state';
+import { editDataOf, wireTexts } from './product-edit-data';
+import { acceptWithinCaps, countMedia, currentMediaCaps } from './product-media-rules';
+import { TextFieldController } from './text-field-controller';
+
+const samePolicy = (a: ReturnPolicy | undefined, b: ReturnPolicy | undefined) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.id === b.id &&
+    a.name === b.name &&
+    a.summary === b.summary &&
+    a.isReturnable === b.isReturnable &&
+    a.returnDays === b.returnDays &&
+    a.returnShippingLabel === b.returnShippingLabel &&
+    a.conditions === b.conditions);
+
+/** Reads a price text as the final-price line uses it: anything unreadable is 0. */
+export function priceOf(text: string): number {
+  const value = Number(text.trim());
+  return text.trim() === '' || !Number.isFinite(value) ? 0 : value;
+}
+
+/** The product form: a new product, or the edit of one of the merchant's own. */
+export class AddProductCubit extends Cubit<AddProductState> {
+  readonly nameController = new TextFieldController();
+  readonly priceController = new TextFieldController();
+  readonly phoneController: TextFieldController;
+  readonly descriptionController = new TextFieldController();
+  /** The page's form; the submit button validates every field through it. */
+  readonly formKey: { current: AppFormHandle | null } = { current: null };
+
+  constructor(
+    private readonly repository: AddProductRepository,
+    private readonly appCubit: AppStateHolder,
+    private readonly profileRepository: ProfileRepository,
+  ) {
+    super(AddProductState.initial());
+    const profile = appCubit.state.serviceProviderProfile;
+    this.phoneController = new TextFieldController(profile?.phone ?? '');
+    this.setReturnPolicy(profile?.returnPolicy);
+  }
+
+  protected override onStart(): void {
+    void this.refreshReturnPolicy();
+  }
+
+  private get isEdit(): boolean {
+    return this.state.immutableProductRequest !== undefined;
+  }
+
+  /** Writes a change into the edit request; a new product has none. */
+  private mirror(draft: Draft<AddProductState>, changes: ProductRequestChanges): void {
+    const request = draft.mutableProductRequest as ProductRequest | undefined;
+    if (this.isEdit && request)
+      draft.mutableProductRequest = request.copyWith(changes) as Draft<ProductRequest>;
+  }
+
+  /** A change of the state and, in edit mode, of the edit request; then the validity. */
+  private change(recipe: (draft: Draft<AddProductState>) => void, mirrored?: ProductRequestChanges): void {
+    this.update((draft) => {
+      recipe(draft);
+      if (mirrored) this.mirror(draft, mirrored);
+    });
+    this.checkFormValidity();
+  }
+
+  private setReturnPolicy(policy: ReturnPolicy | undefined): void {
+    if (samePolicy(policy, this.state.returnPolicy)) return;
+    this.update((draft) => {
+      draft.returnPolicy = policy;
+    });
+    this.checkFormValidity();
+  }
+
+  private async refreshReturnPolicy(): Promise<void> {
+    const result = await this.profileRepository.getServiceProviderProfile();
+    if (this.isClosed || result.isLeft) return;
+    this.appCubit.setServiceProviderProfile(result.right);
+    this.setReturnPolicy(result.right.returnPolicy);
+  }
+
+  /** Under a platform policy the policy decides the refund flag, and no days are sent. */
+  private withReturnPolicy(request: ProductRequest): ProductRequest {
+    const policy = this.state.returnPolicy;
+    if (!policy) return request;
+    return request.copyWith({ refundSupported: policy.isReturnable ? 1 : 0, clearRefundDays: true });
+  }
+
+  readonly getProductCategories = this.droppable(async () => {
+    this.update((draft) => {
+      draft.categoriesFailure = undefined;
+    });
+    const result = await this.repository.getProductCategories();
+    this.update((draft) => {
+      if (result.isLeft) draft.categoriesFailure = result.left;
+      else draft.productCategories = result.right as Draft<CategoryModel>[];
+    });
+  });
+
+  readonly getProductUnits = this.droppable(async () => {
+    this.update((draft) => {
+      draft.unitsFailure = undefined;
+    });
+    const result = await this.repository.getProductUnits();
+    this.update((draft) => {
+      if (result.isLeft) draft.unitsFailure = result.left;
+      else draft.units = result.right as Draft<ProductUnitModel>[];
+    });
+  });
+
+  /** Enters edit mode; the form stays not valid until the merchant changes something. */
+  setInitialData(product: ProductModel): void {
+    const { texts, state } = editDataOf(product);
+    this.nameController.text = texts.name;
+    this.priceController.text = texts.price;
+    this.phoneController.text = texts.phone;
+    this.descriptionController.text = texts.description;
+    this.update((draft) => {
+      Object.assign(draft, state);
+    });
+  }
+
+  selectProductCategory(category: CategoryModel): void {
+    this.change(
+      (d) => {
+        d.selectedProductCategory = category as Draft<CategoryModel>;
+      },
+      { productCategory: category },
+    );
+  }
+
+  selectProductStatus(status: ProductStatus): void {
+    this.change(
+      (d) => {
+        d.selectedProductStatus = status;
+      },
+      { condition: wireTexts.condition(status) },
+    );
+  }
+
+  selectProductAvailabilityType(type: ProductAvailabilityType): void {
+    this.change(
+      (d) => {
+        d.selectedProductAvailabilityType = type;
+      },
+      { availabilityType: wireTexts.availability(type) },
+    );
+  }
+
+  selectProductSellingType(type: ProductSellingType): void {
+    this.change(
+      (d) => {
+        d.selectedProductSellingType = type;
+      },
+      { sellingType: wireTexts.sellingType(type) },
+    );
+  }
+
+  selectCurrency(currency: Currency): void {
+    this.change(
+      (d) => {
+        d.selectedCurrency = currency;
+      },
+      { currency: wireTexts.currency(currency) },
+    );
+  }
+
+  selectUnit(unit: ProductUnitModel): void {
+    this.change(
+      (d) => {
+        d.selectedUnit = unit as Draft<ProductUnitModel>;
+      },
+      { unitId: unit.id },
+    );
+  }
+
+  onNameChanged(text: string): void {
+    if (this.isEdit) this.change(() => {}, { name: text });
+  }
+
+  onDescriptionChanged(text: string): void {
+    if (this.isEdit) this.change(() => {}, { description: text });
+  }
+
+  onPriceChanged(text: string): void {
+    this.update((d) => {
+      d.price = priceOf(text);
+    });
+    if (this.isEdit) this.change(() => {}, { price: text });
+  }
+
+  onPhoneChanged(text: string): void {
+    if (this.isEdit) this.change(() => {}, { contactNumber: `${Constants.countryCode}${text}` });
+  }
+
+  setQuantity(quantity: number): void {
+    this.change(
+      (d) => {
+        d.quantity = quantity;
+      },
+      { quantity },
+    );
+  }
+
+  setUnitQuantity(unitQuantity: number): void {
+    this.change(
+      (d) => {
+        d.unitQuantity = unitQuantity;
+      },
+      { unitQuantity },
+    );
+  }
+
+  incrementDiscount(): void {
+    this.stepDiscount(1);
+  }
+
+  decrementDiscount(): void {
+    this.stepDiscount(-1);
+  }
+
+  private stepDiscount(step: 1 | -1): void {
+    const next = Math.min(100, Math.max(0, this.state.discountPercentage + step));
+    if (next === this.state.discountPercentage) return;
+    this.change(
+      (d) => {
+        d.discountPercentage = next;
+      },
+      { discount: next },
+    );
+  }
+
+  onChangeDeliverySupported(): void {
+    const next = !this.state.deliverySupported;
+    this.change(
+      (d) => {
+        d.deliverySupported = next;
+      },
+      { deliverySupported: next ? 1 : 0 },
+    );
+  }
+
+  onChangeRefundSupported(): void {
+    const next = !this.state.refundSupported;
+    this.change(
+      (d) => {
+        d.refundSupported = next;
+        d.refundDays = 0;
+      },
+      { refundSupported: next ? 1 : 0, refundDays: 0 },
+    );
+  }
+
+  setRefundDays(days: number): void {
+    this.change(
+      (d) => {
+        d.refundDays = days;
+      },
+      { refundDays: days },
+    );
+  }
+
+  readonly selectMainImage = this.droppable(async (source: MediaSource) => {
+    const image = await MediaPickerHelper.pickImage(source);
+    if (!image || this.isClosed) return;
+    this.change(
+      (d) => {
+        d.selectedMainImage = image;
+      },
+      { mainImage: image },
+    );
+  });
+
+  /** Picks images and videos, keeping per kind only what fits under the server's caps. */
+  readonly addMediaFile = this.droppable(async () => {
+    const caps = currentMediaCaps();
+    const stored = this.state.mutableProductRequest?.imagesUrls ?? [];
+    const counts = countMedia(this.state.mediaFiles, stored);
+    const s = S.current;
+    if (
+      caps.images !== undefined &&
+      caps.videos !== undefined &&
+      counts.images >= caps.images &&
+      counts.videos >= caps.videos
+    ) {
+      showToast(
+        `${s.youCanOnlyUploadUpToXImages(caps.images)} / ${s.youCanOnlyUploadUpToXVideos(caps.videos)}`,
+      );
+      return;
+    }
+    const picked = await MediaPickerHelper.pickMultipleMedia();
+    if (picked.length === 0 || this.isClosed) return;
+    const { accepted, refusals } = acceptWithinCaps(picked, counts, caps);
+    for (const refusal of refusals) {
+      showToast(
+        refusal.kind === 'images'
+          ? s.youCanOnlyUploadUpToXImages(refusal.cap)
+          : s.youCanOnlyUploadUpToXVideos(refusal.cap),
+      );
+    }
+    if (accepted.length === 0) return;
+    const files = [...this.state.mediaFiles, ...accepted];
+    this.update((d) => {
+      d.mediaFiles = files;
+      this.mirror(d, { images: files });
+    });
+    if (this.isEdit) this.checkFormValidity();
+  });
+
+  deleteMediaFile(index: number): void {
+    if (index < 0 || index >= this.state.mediaFiles.length) return;
+    const files = this.state.mediaFiles.filter((_, i) => i !== index);
+    this.update((d) => {
+      d.mediaFiles = files;
+      this.mirror(d, { images: files });
+    });
+    if (this.isEdit) this.checkFormValidity();
+  }
+
+  /** Edit mode: the stored medium at that address leaves the product when it is saved. */
+  deleteDeletedMediaUrl(url: string): void {
+    const loaded = this.state.immutableProductRequest;
+    const medium = this.state.mutableProductRequest?.imagesUrls.find((m) => m.original === url);
+    if (!loaded || !medium) return;
+    const deleted = [...this.state.deletedMediaUrls, medium.id];
+    this.change(
+      (d) => {
+        d.deletedMediaUrls = deleted;
+      },
+      { deletedImage: deleted, imagesUrls: loaded.imagesUrls.filter((m) => !deleted.includes(m.id)) },
+    );
+  }
+
+  /** One PDF; in edit mode it replaces the stored document. */
+  readonly pickDocumentFile = this.droppable(async () => {
+    const file = await FilePickerHelper.pickFile(['pdf']);
+    if (!file || this.isClosed) return;
+    const storedId = this.state.immutableProductRequest?.documentsModel[0]?.id;
+    this.change(
+      (d) => {
+        d.documents = [file];
+      },
+      { documents: [file], documentsModel: [], deletedDocuments: storedId === undefined ? [] : [storedId] },
+    );
+  });
+
+  /** Drops the picked document, or else marks the stored one as deleted. */
+  deleteDocument(): void {
+    const storedId = this.state.immutableProductRequest?.documentsModel[0]?.id;
+    if (this.state.documents.length > 0) {
+      this.change(
+        (d) => {
+          d.documents = [];
+        },
+        { documents: [] },
+      );
+      return;
+    }
+    const keepsStored = (this.state.mutableProductRequest?.documentsModel.length ?? 0) > 0;
+    this.change(
+      () => {},
+      keepsStored && storedId !== undefined
+        ? { documentsModel: [], documents: [], deletedDocuments: [storedId] }
+        : undefined,
+    );
+  }
+
+  checkFormValidity(): void {
+    const isFormValid = this.computeValidity();
+    if (isFormValid === this.state.isFormValid) return;
+    this.update((d) => {
+      d.isFormValid = isFormValid;
+    });
+  }
+
+  private computeValidity(): boolean {
+    const s = this.state;
+    if (!s.selectedProductCategory || !s.selectedProductStatus || !s.selectedProductAvailabilityType)
+      return false;
+    if (!s.selectedMainImage && !this.isEdit) return false;
+    if (!s.selectedProductSellingType || !s.selectedCurrency) return false;
+    if (this.phoneController.text === '') return false;
+    if (!s.returnPolicy && s.refundSupported && s.refundDays < 1) return false;
+    if (s.unitQuantity < 1) return false;
+    const { immutableProductRequest: loaded, mutableProductRequest: edited } = s;
+    if (loaded && edited?.equals(loaded)) return false;
+    return true;
+  }
+
+  private createRequest(): ProductRequest {
+    const s = this.state;
+    const description = this.descriptionController.text;
+    return new ProductRequest({
+      name: this.nameController.text,
+      description: description === '' ? undefined : description,
+      productCategory: s.selectedProductCategory,
+      price: this.priceController.text,
+      currency: wireTexts.currency(s.selectedCurrency),
+      discount: s.discountPercentage,
+      contactNumber: `${Constants.countryCode}${this.phoneController.text}`,
+      condition: wireTexts.condition(s.selectedProductStatus),
+      availabilityType: wireTexts.availability(s.selectedProductAvailabilityType),
+      sellingType: wireTexts.sellingType(s.selectedProductSellingType),
+      images: s.mediaFiles,
+      imagesUrls: [],
+      deletedImage: [],
+      mainImage: s.selectedMainImage,
+      quantity: s.quantity,
+      documents: s.documents,
+      deliverySupported: s.deliverySupported ? 1 : 0,
+      documentsModel: [],
+      deletedDocuments: [],
+      refundSupported: s.refundSupported ? 1 : 0,
+      refundDays: s.refundDays,
+      unitId: s.selectedUnit?.id,
+      unitQuantity: s.unitQuantity,
+    });
+  }
+
+  /** A second tap while a save runs is ignored. */
+  readonly addProduct = this.droppable(async () => {
+    await this.send(() => this.repository.addProduct(this.withReturnPolicy(this.createRequest())));
+  });
+
+  readonly editProduct = this.droppable(async () => {
+    const request = this.state.mutableProductRequest;
+    if (!request) return;
+    await this.send(() => this.repository.editProduct(this.withReturnPolicy(request)));
+  });
+
+  private async send(save: () => ReturnType<AddProductRepository['addProduct']>): Promise<void> {
+    if (this.state.status === BlocStatus.loading) return;
+    this.update((d) => {
+      d.status = BlocStatus.loading;
+    });
+    const result = await save();
+    if (result.isLeft) showToast(result.left.statusMessage, { isErrorMessage: true });
+    this.update((d) => {
+      d.status = result.isLeft ? BlocStatus.error : BlocStatus.success;
+    });
+    this.update((d) => {
+      d.status = BlocStatus.initial;
+    });
+  }
+
+  override close(): void {
+    for (const controller of [
+      this.nameController,
+      this.priceController,
+      this.phoneController,
+      this.descriptionController,
+    ]) {
+      controller.dispose();
+    }
+    super.close();
+  }
+}

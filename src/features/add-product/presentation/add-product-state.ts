@@ -1,0 +1,74 @@
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { Currency } from '@/core/enums/currency';
+import type { ProductAvailabilityType } from '@/core/enums/product-availability-type';
+import type { ProductSellingType } from '@/core/enums/product-selling-type';
+import type { ProductStatus } from '@/core/enums/product-status';
+import type { Failure } from '@/core/error/failure';
+import type { CategoryModel } from '@/core/models/category-model';
+import type { ProductUnitModel } from '@/core/models/product-model';
+import type { ReturnPolicy } from '@/core/models/return-policy-model';
+import type { DeviceFile } from '@/platform/file-system/device-file';
+import type { ProductRequest } from '../domain/product-request';
+
+/** The product form, new or edit; edit mode is marked by the unchanged request. */
+export interface AddProductState {
+  /** The create or update. */
+  readonly status: BlocStatus;
+  readonly productCategories: readonly CategoryModel[];
+  /** The last category load failed: the form offers to load them again. */
+  readonly categoriesFailure?: Failure;
+  readonly selectedProductCategory?: CategoryModel;
+  readonly selectedProductStatus?: ProductStatus;
+  readonly selectedProductAvailabilityType?: ProductAvailabilityType;
+  readonly selectedProductSellingType?: ProductSellingType;
+  readonly selectedCurrency?: Currency;
+  /** Newly picked images and videos, in pick order. */
+  readonly mediaFiles: readonly DeviceFile[];
+  /** Ids of stored media the merchant removed. */
+  readonly deletedMediaUrls: readonly number[];
+  readonly selectedMainImage?: DeviceFile;
+  readonly isFormValid: boolean;
+  /** Edit mode: the request as loaded. */
+  readonly immutableProductRequest?: ProductRequest;
+  /** Edit mode: the request with the merchant's edits; an update sends it. */
+  readonly mutableProductRequest?: ProductRequest;
+  readonly mainImageUrl?: string;
+  /** In per cent, 0 to 100. */
+  readonly discountPercentage: number;
+  /** The price field read as a number, for the final price. */
+  readonly price: number;
+  readonly quantity: number;
+  /** The newly picked document, at most one. */
+  readonly documents: readonly DeviceFile[];
+  readonly deliverySupported: boolean;
+  readonly refundSupported: boolean;
+  readonly refundDays: number;
+  /** Set by the platform for all the merchant's products; it replaces the merchant's refund choice. */
+  readonly returnPolicy?: ReturnPolicy;
+  readonly units: readonly ProductUnitModel[];
+  /** The last unit load failed: the form offers to load them again. */
+  readonly unitsFailure?: Failure;
+  readonly selectedUnit?: ProductUnitModel;
+  readonly unitQuantity: number;
+}
+
+export const AddProductState = {
+  initial(): AddProductState {
+    return {
+      status: BlocStatus.initial,
+      productCategories: [],
+      mediaFiles: [],
+      deletedMediaUrls: [],
+      isFormValid: false,
+      discountPercentage: 0,
+      price: 0,
+      quantity: 1,
+      documents: [],
+      deliverySupported: false,
+      refundSupported: false,
+      refundDays: 0,
+      units: [],
+      unitQuantity: 0,
+    };
+  },
+};

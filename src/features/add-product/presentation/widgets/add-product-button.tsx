@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { ButtonType } from '@/core/enums/button-type';
+import { appColors, brandColor } from '@/core/theme/app-theme';
+import { MainButton } from '@/core/widgets/main-button';
+import { useS } from '@/generated/s-provider';
+import { useAddProductScope, useProductForm } from '../add-product-scope';
+
+/** Validates every field (so every message shows), then sends only a valid form. */
+export function AddProductButton() {
+  const s = useS();
+  const { cubit, isEdit } = useAddProductScope();
+  const isFormValid = useProductForm((state) => state.isFormValid);
+  const isLoading = useProductForm((state) => state.status === BlocStatus.loading);
+  return (
+    <Box sx={{ paddingInline: '18px', marginBlock: '14px', paddingBlockEnd: '14px' }}>
+      <MainButton
+        text={isEdit ? s.edit_product : s.add_product}
+        buttonType={ButtonType.elevated}
+        isLoading={isLoading}
+        color={isFormValid ? brandColor : appColors.grey50}
+        height={50}
+        textStyle={{ fontWeight: 700 }}
+        onPressed={() => {
+          const isFieldsValid = cubit.formKey.current?.validate() ?? false;
+          if (!isFieldsValid || !cubit.state.isFormValid) return;
+          void (isEdit ? cubit.editProduct() : cubit.addProduct());
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import { useS } from '@/generated/s-provider';
+import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { fieldSpaceSx } from './field-space';
+import { QuantitySelector } from './quantity-selector';
+
+/** How many of the chosen unit one item holds; shown only once a unit is chosen. */
+export function ProductUnitQuantity() {
+  const s = useS();
+  const { cubit } = useAddProductScope();
+  const hasUnit = useProductForm((state) => state.selectedUnit !== undefined);
+  const unitQuantity = useProductForm((state) => state.unitQuantity);
+  if (!hasUnit) return null;
+  return (
+    <Box sx={fieldSpaceSx}>
+      <QuantitySelector
+        value={unitQuantity}
+        onChanged={(value) => cubit.setUnitQuantity(value)}
+        label={s.product_unit_quantity}
+        minimum={0}
+      />
+    </Box>
+  );
+}

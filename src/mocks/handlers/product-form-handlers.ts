@@ -1,0 +1,158 @@
+import { http } from 'msw';
+import { apiPath, jsonReply, messageReply } from '../http-json';
+import { demoCaller } from './auth-accounts';
+import { languageOf, type Text } from './demo-people';
+import { type DemoStoreProduct, demoProductCategories, storeProducts } from './store-fixture';
+
+const texts = {
+  unauthenticated: { ar: 'Unauthenticated.', en: 'Unauthenticated.' },
+  created: { ar: 'تمت إضافة المنتج بنجاح', en: 'The product was added' },
+  updated: { ar: 'تم تعديل المنتج بنجاح', en: 'The product was updated' },
+  notFound: { ar: 'المنتج غير موجود', en: 'The product was not found' },
+  notYours: { ar: 'لا يمكنك تعديل هذا المنتج', en: 'You cannot edit this product' },
+  invalid: { ar: 'البيانات المدخلة غير صحيحة', en: 'The given data was invalid' },
+  noMainImage: { ar: 'الصورة الرئيسية مطلوبة', en: 'The main image is required' },
+} satisfies Record<string, Text>;
+
+/** The sales units the demo backend offers, in its order. */
+export const demoProductUnits: readonly { id: number; name: Text; quantity: number }[] = [
+  { id: 1, name: { ar: 'قطعة', en: 'Piece' }, quantity: 1 },
+  { id: 2, name: { ar: 'علبة', en: 'Box' }, quantity: 10 },
+  { id: 3, name: { ar: 'كيلو', en: 'Kilo' }, quantity: 1 },
+  { id: 4, name: { ar: 'متر', en: 'Metre' }, quantity: 1 },
+  { id: 5, name: { ar: 'غالون', en: 'Gallon' }, quantity: 4 },
+];
+
+const productIdOf = (value: unknown): number | undefined =>
+  typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+
+const text = (form: FormData, name: string): string | undefined => {
+  const value = form.get(name);
+  return typeof value === 'string' ? value : undefined;
+};
+
+const integer = (form: FormData, name: string): number | undefined => {
+  const value = text(form, name);
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : undefined;
+};
+
+const knownCategory = (id: number | undefined) =>
+  id !== undefined &&
+  demoProductCategories.some((c) => c.id === id || c.children.some((child) => child.id === id));
+
+/** Small uploads are kept as a data address so the saved product shows its own picture. */
+const largestKeptImage = 2 * 1024 * 1024;
+
+async function dataAddressOf(file: File): Promise<string | undefined> {
+  if (file.size > largestKeptImage || !file.type.startsWith('image/')) return undefined;
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return `data:${file.type};base64,${btoa(binary)}`;
+}
+
+/** The fields both forms carry; undefined when one the backend requires is missing or malformed. */
+function readFields(form: FormData) {
+  const name = text(form, 'ar[name]') ?? text(form, 'en[name]');
+  const price = Number(text(form, 'price'));
+  const categoryId = integer(form, 'product_category_id');
+  const currency = text(form, 'currency');
+  const quantity = integer(form, 'quantity');
+  const unitQuantity = integer(form, 'units[0][quantity]');
+  if (!name || !Number.isFinite(price) || price <= 0 || !knownCategory(categoryId)) return undefined;
+  if ((currency !== 'SYP' && currency !== 'USD') || quantity === undefined || unitQuantity === undefined)
+    return undefined;
+  const condition = text(form, 'condition') === 'old' ? 'old' : 'new';
+  const description = text(form, 'ar[description]');
+  const unitId = integer(form, 'units[0][unit_id]');
+  const unit = demoProductUnits.find((u) => u.id === unitId);
+  const refundDays = integer(form, 'refund_days');
+  return {
+    name: { ar: name, en: name },
+    description: { ar: description ?? '', en: description ?? '' },
+    price,
+    currency: currency === 'USD' ? ('usd' as const) : ('syp' as const),
+    isDecimal: !Number.isInteger(price) || (text(form, 'price') ?? '').includes('.'),
+    discount: Number(text(form, 'discount') ?? '0') || undefined,
+    sellingType: text(form, 'selling_type') === 'wholesale' ? ('wholesale' as const) : ('retail' as const),
+    availabilityType:
+      text(form, 'availability_type') === 'for_rent' ? ('for_rent' as const) : ('for_sale' as const),
+    condition: condition as 'new' | 'old',
+    categoryId: categoryId ?? 0,
+    quantity,
+    isDeliverySupported: text(form, 'delivery_supported') === '1',
+    refundDays: text(form, 'refund_supported') === '1' ? (refundDays ?? 0) : undefined,
+    units: unit ? [{ id: unit.id, name: unit.name, quantity: unitQuantity }] : [],
+    hasDocuments: form.getAll('documents[]').length > 0 ? true : undefined,
+  };
+}
+
+const mainImageOf = (form: FormData) => {
+  const file = form.get('main_image');
+  return file instanceof File ? file : undefined;
+};
+
+/** The product form's calls: the sales units, a new product and the edit of the merchant's own. */
+export const productFormHandlers = [
+  http.get(apiPath('/products/units'), ({ request }) => {
+    const language = languageOf(request);
+    return jsonReply({
+      data: demoProductUnits.map((unit) => ({
+        id: unit.id,
+        name: unit.name[language],
+        quantity: unit.quantity,
+      })),
+      message: 'success',
+      status_code: 200,
+    });
+  }),
+
+  http.post(apiPath('/products'), async ({ request }) => {
+    const language = languageOf(request);
+    const providerId = demoCaller(request)?.providerId;
+    if (providerId === undefined) return messageReply(texts.unauthenticated, language, 401);
+    const form = await request.formData();
+    const fields = readFields(form);
+    if (!fields) return messageReply(texts.invalid, language, 422);
+    const mainImage = mainImageOf(form);
+    if (!mainImage) return messageReply(texts.noMainImage, language, 422);
+    const products = storeProducts();
+    const product: DemoStoreProduct = {
+      ...fields,
+      id: Math.max(0, ...products.map((p) => p.id)) + 1,
+      merchantId: providerId,
+      views: 0,
+      image: 'product-drill.png',
+      uploadedImage: await dataAddressOf(mainImage),
+      cityId: 1,
+    };
+    products.unshift(product);
+    return messageReply(texts.created, language, 201);
+  }),
+
+  http.post(apiPath('/products/:id'), async ({ request, params }) => {
+    const id = productIdOf(params.id);
+    if (id === undefined) return undefined;
+    const language = languageOf(request);
+    const providerId = demoCaller(request)?.providerId;
+    if (providerId === undefined) return messageReply(texts.unauthenticated, language, 401);
+    const form = await request.formData();
+    if (text(form, '_method') !== 'PUT') return undefined;
+    const products = storeProducts();
+    const index = products.findIndex((product) => product.id === id);
+    const stored = products[index];
+    if (!stored) return messageReply(texts.notFound, language, 404);
+    if (stored.merchantId !== providerId) return messageReply(texts.notYours, language, 403);
+    const fields = readFields(form);
+    if (!fields) return messageReply(texts.invalid, language, 422);
+    const mainImage = mainImageOf(form);
+    const keepsDocument = stored.hasDocuments && form.getAll('deleted_documents[]').length === 0;
+    products[index] = {
+      ...stored,
+      ...fields,
+      hasDocuments: fields.hasDocuments ?? (keepsDocument || undefined),
+      uploadedImage: mainImage ? await dataAddressOf(mainImage) : stored.uploadedImage,
+    };
+    return messageReply(texts.updated, language);
+  }),
+];

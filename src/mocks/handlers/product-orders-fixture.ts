@@ -1,0 +1,387 @@
+/** The demo store products and product orders, and how they read on the wire. */
+import { http } from 'msw';
+import { JsonDouble } from '@/core/json/json-double';
+import { defineFixture } from '../fixture-store';
+import { apiPath, jsonReply, messageReply } from '../http-json';
+import {
+  customerById,
+  demoAsset,
+  demoMerchantId,
+  demoShopperId,
+  hoursAgo,
+  isProviderCall,
+  type Language,
+  languageOf,
+  providerById,
+  providerJson,
+  type Text,
+} from './demo-people';
+import { orderNotFound } from './my-orders-handlers';
+
+// ---- Store products and product orders ----------------------------------------------------
+
+interface DemoProduct {
+  readonly id: number;
+  readonly merchantId: number;
+  readonly name: Text;
+  /** Prices the backend keeps as decimals come back with a fraction ("195000.0"). */
+  readonly price: number;
+  readonly isDecimal: boolean;
+  readonly image?: string;
+}
+
+const products: readonly DemoProduct[] = [
+  {
+    id: 301,
+    merchantId: demoMerchantId,
+    name: { ar: 'ورق جدران كلاسيكي – لفة ١٠ أمتار', en: 'Classic wallpaper, 10 m roll' },
+    price: 195000,
+    isDecimal: true,
+    image: 'product-wallpaper.svg',
+  },
+  {
+    id: 302,
+    merchantId: demoMerchantId,
+    name: { ar: 'دهان داخلي مطفي – غالون ٤ لتر', en: 'Matt interior paint, 4 l' },
+    price: 125000,
+    isDecimal: false,
+    image: 'product-paint.svg',
+  },
+  {
+    id: 303,
+    merchantId: demoMerchantId,
+    name: { ar: 'رول دهان مع مقبض', en: 'Paint roller with handle' },
+    price: 35000,
+    isDecimal: false,
+    image: 'product-roller.svg',
+  },
+  {
+    id: 304,
+    merchantId: demoMerchantId,
+    name: { ar: 'معجون جدران جاهز ٢٥ كغ', en: 'Ready wall filler, 25 kg' },
+    price: 90000,
+    isDecimal: false,
+  },
+  {
+    id: 311,
+    merchantId: 101,
+    name: { ar: 'مثقب كهربائي ٧٥٠ واط مع حقيبة', en: '750 W power drill with case' },
+    price: 195000,
+    isDecimal: true,
+    image: 'product-drill.svg',
+  },
+  {
+    id: 312,
+    merchantId: 101,
+    name: { ar: 'مصباح LED موفر للطاقة ١٢ واط', en: '12 W energy-saving LED bulb' },
+    price: 28000,
+    isDecimal: false,
+    image: 'product-bulb.svg',
+  },
+  {
+    id: 313,
+    merchantId: 101,
+    name: { ar: 'كبل كهربائي نحاسي ٢٫٥ ملم – لفة ١٠٠ متر', en: '2.5 mm copper cable, 100 m roll' },
+    price: 450000,
+    isDecimal: false,
+    image: 'product-cable.svg',
+  },
+];
+
+interface OrderLine {
+  readonly productId: number;
+  readonly quantity: number;
+  readonly unitDiscount?: number;
+}
+
+export interface ProductOrderRow {
+  readonly id: number;
+  status: string;
+  readonly merchantId: number;
+  readonly customerId: number;
+  readonly lines: readonly OrderLine[];
+  readonly discount: number;
+  readonly pointsDiscount: number;
+  readonly deliveryFee: number;
+  /** Older orders come without a grand total; the app adds the delivery fee itself. */
+  readonly hasGrandTotal: boolean;
+  paymentStatus: string;
+  readonly paymentType: string;
+  readonly notes?: string;
+  cancellationReason?: string;
+  userRating: number | JsonDouble;
+  readonly postedHoursAgo: number;
+}
+
+export const productOrders = defineFixture('productOrders.orders', (): ProductOrderRow[] => [
+  {
+    id: 7008,
+    status: 'pending',
+    merchantId: demoMerchantId,
+    customerId: demoShopperId,
+    lines: [
+      { productId: 301, quantity: 2, unitDiscount: 15000 },
+      { productId: 302, quantity: 3 },
+    ],
+    discount: 10000,
+    pointsDiscount: 0,
+    deliveryFee: 15000,
+    hasGrandTotal: true,
+    paymentStatus: 'unpaid',
+    paymentType: 'online',
+    notes: 'يرجى التوصيل بعد الساعة الخامسة مساءً| الاتصال قبل الوصول بنصف ساعة',
+    userRating: 0,
+    postedHoursAgo: 2,
+  },
+  {
+    id: 7007,
+    status: 'approved',
+    merchantId: demoMerchantId,
+    customerId: demoShopperId,
+    lines: [
+      { productId: 303, quantity: 2 },
+      { productId: 304, quantity: 1 },
+    ],
+    discount: 0,
+    pointsDiscount: 5000,
+    deliveryFee: 20000,
+    hasGrandTotal: true,
+    paymentStatus: 'unpaid',
+    paymentType: 'online',
+    userRating: 0,
+    postedHoursAgo: 20,
+  },
+  {
+    id: 7006,
+    status: 'processing',
+    merchantId: demoMerchantId,
+    customerId: 502,
+    lines: [{ productId: 302, quantity: 6 }],
+    discount: 0,
+    pointsDiscount: 0,
+    deliveryFee: 0,
+    hasGrandTotal: false,
+    paymentStatus: 'paid',
+    paymentType: 'online',
+    userRating: 0,
+    postedHoursAgo: 30,
+  },
+  {
+    id: 7005,
+    status: 'completed',
+    merchantId: demoMerchantId,
+    customerId: demoShopperId,
+    lines: [{ productId: 301, quantity: 1 }],
+    discount: 0,
+    pointsDiscount: 0,
+    deliveryFee: 10000,
+    hasGrandTotal: true,
+    paymentStatus: 'PAID',
+    paymentType: 'on_delivery',
+    userRating: 0,
+    postedHoursAgo: 100,
+  },
+  {
+    id: 7004,
+    status: 'completed',
+    merchantId: 101,
+    customerId: demoShopperId,
+    lines: [
+      { productId: 311, quantity: 1 },
+      { productId: 312, quantity: 4, unitDiscount: 3000 },
+    ],
+    discount: 15000,
+    pointsDiscount: 0,
+    deliveryFee: 12000,
+    hasGrandTotal: true,
+    paymentStatus: 'paid',
+    paymentType: 'online',
+    userRating: 4,
+    postedHoursAgo: 170,
+  },
+  {
+    id: 7003,
+    status: 'cancelled',
+    merchantId: demoMerchantId,
+    customerId: demoShopperId,
+    lines: [{ productId: 302, quantity: 2 }],
+    discount: 0,
+    pointsDiscount: 0,
+    deliveryFee: 20000,
+    hasGrandTotal: true,
+    paymentStatus: 'refund_required',
+    paymentType: 'online',
+    cancellationReason: 'نفاد الكمية من المستودع',
+    userRating: 0,
+    postedHoursAgo: 220,
+  },
+  {
+    id: 7002,
+    status: 'pending',
+    merchantId: 101,
+    customerId: demoShopperId,
+    lines: [{ productId: 313, quantity: 1 }],
+    discount: 0,
+    pointsDiscount: 0,
+    deliveryFee: 8000,
+    hasGrandTotal: false,
+    paymentStatus: 'unpaid',
+    paymentType: 'on_delivery',
+    userRating: 0,
+    postedHoursAgo: 5,
+  },
+  {
+    id: 7001,
+    status: 'rejected',
+    merchantId: demoMerchantId,
+    customerId: 502,
+    lines: [{ productId: 303, quantity: 1 }],
+    discount: 0,
+    pointsDiscount: 0,
+    deliveryFee: 5000,
+    hasGrandTotal: true,
+    paymentStatus: 'unpaid',
+    paymentType: 'online',
+    userRating: 0,
+    postedHoursAgo: 400,
+  },
+]);
+
+const statusLabels: Readonly<Record<string, Text>> = {
+  pending: { ar: 'قيد الانتظار', en: 'Pending' },
+  approved: { ar: 'موافق عليه', en: 'Approved' },
+  processing: { ar: 'قيد التجهيز', en: 'Processing' },
+  completed: { ar: 'مكتمل', en: 'Completed' },
+  cancelled: { ar: 'ملغي', en: 'Cancelled' },
+  rejected: { ar: 'مرفوض', en: 'Rejected' },
+};
+
+const paymentLabels: Readonly<Record<string, Text>> = {
+  paid: { ar: 'مدفوع', en: 'Paid' },
+  unpaid: { ar: 'غير مدفوع', en: 'Unpaid' },
+  refund_required: { ar: 'مستحق الاسترداد', en: 'Refund due' },
+};
+
+const productOf = (id: number) => products.find((p) => p.id === id) ?? products[0];
+
+/** An amount as the backend writes it: a fraction when any decimal price went into it. */
+const amount = (value: number, isDecimal: boolean) => (isDecimal ? new JsonDouble(value) : value);
+
+export function productOrderJson(request: Request, language: Language, row: ProductOrderRow) {
+  const customer = customerById(row.customerId);
+  const isDecimal = row.lines.some((line) => productOf(line.productId).isDecimal);
+  const items = row.lines.map((line, index) => {
+    const product = productOf(line.productId);
+    const unitDiscount = line.unitDiscount ?? 0;
+    return {
+      id: row.id * 10 + index,
+      product_id: product.id,
+      product: {
+        id: product.id,
+        name: product.name[language],
+        currency: 'SYP',
+        main_image: product.image
+          ? {
+              id: product.id,
+              original: demoAsset(request, product.image),
+              medium: demoAsset(request, product.image),
+            }
+          : null,
+      },
+      unit_price: amount(product.price, product.isDecimal),
+      unit_discount: line.unitDiscount === undefined ? null : unitDiscount,
+      quantity: line.quantity,
+      total_price: amount((product.price - unitDiscount) * line.quantity, product.isDecimal),
+    };
+  });
+  const subTotal = row.lines.reduce((sum, line) => {
+    const product = productOf(line.productId);
+    return sum + (product.price - (line.unitDiscount ?? 0)) * line.quantity;
+  }, 0);
+  const total = subTotal - row.discount - row.pointsDiscount;
+  const paymentLabel = paymentLabels[row.paymentStatus.trim().toLowerCase()];
+  return {
+    id: row.id,
+    status: row.status,
+    status_label: statusLabels[row.status]?.[language] ?? row.status,
+    sub_total_syp: amount(subTotal, isDecimal),
+    total_syp: amount(total, isDecimal),
+    discount_syp: row.discount,
+    sub_total_usd: null,
+    total_usd: null,
+    discount_usd: null,
+    customer_notes: row.notes ?? null,
+    service_provider_notes: null,
+    service_provider: providerJson(request, language, providerById(row.merchantId)),
+    user: {
+      id: customer.id,
+      first_name: customer.firstName,
+      last_name: customer.lastName,
+      profile_picture: demoAsset(request, 'customer-1.png'),
+    },
+    items,
+    created_at: hoursAgo(row.postedHoursAgo),
+    updated_at: hoursAgo(row.postedHoursAgo / 2),
+    cancellation_reason: row.cancellationReason ?? null,
+    points_discount: row.pointsDiscount,
+    user_rating: row.userRating,
+    phone_number: customer.phone,
+    delivery_fee_syp: row.deliveryFee,
+    grand_total_syp: row.hasGrandTotal ? amount(total + row.deliveryFee, isDecimal) : null,
+    payment_status: row.paymentStatus,
+    payment_status_label: paymentLabel?.[language] ?? null,
+    paid_at: row.paymentStatus.trim().toLowerCase() === 'paid' ? hoursAgo(row.postedHoursAgo - 1) : null,
+    payment_type: row.paymentType,
+    delivery_type: 'delivery',
+  };
+}
+
+/** A merchant sees the orders placed in its store; a customer the orders it placed. */
+export function isVisibleTo(request: Request, row: ProductOrderRow): boolean {
+  return isProviderCall(request) ? row.merchantId === demoMerchantId : row.customerId === demoShopperId;
+}
+
+export const cancellationReasons: readonly { name: string; label: Text }[] = [
+  { name: 'out_of_stock', label: { ar: 'نفاد الكمية', en: 'Out of stock' } },
+  { name: 'customer_request', label: { ar: 'بناءً على طلب العميل', en: 'At the customer’s request' } },
+  { name: 'no_delivery', label: { ar: 'التوصيل غير متاح للمنطقة', en: 'No delivery to the area' } },
+];
+
+export const notAllowed: Text = {
+  ar: 'لا يمكن تنفيذ هذا الإجراء على الطلب في حالته الحالية',
+  en: 'This action is not possible for the order in its current status',
+};
+
+export const findOrder = (id: string | readonly string[] | undefined) =>
+  productOrders().find((row) => String(row.id) === id);
+
+/** A merchant's status step: only the order's own merchant moves it, and only from `from`. */
+export function merchantStep(path: string, from: string, to: string) {
+  return http.post(apiPath(path), ({ request, params }) => {
+    const language = languageOf(request);
+    const row = findOrder(params.id);
+    if (!row) return messageReply(orderNotFound, language, 404);
+    if (!isProviderCall(request) || row.merchantId !== demoMerchantId) {
+      return messageReply({ ar: 'غير مصرح لك بهذا الإجراء', en: 'You may not do this' }, language, 403);
+    }
+    if (row.status !== from) return messageReply(notAllowed, language, 422);
+    row.status = to;
+    // The backend answers a step without a message; the app shows its own text.
+    return jsonReply({ status_code: 200 });
+  });
+}
+
+export const paymentMethods: readonly { name: string; label: Text; method: string; icon: string }[] = [
+  {
+    name: 'syriatel_cash',
+    label: { ar: 'سيريتل كاش', en: 'Syriatel Cash' },
+    method: 'SYRIATEL',
+    icon: 'pay-syriatel.svg',
+  },
+  { name: 'mtn_cash', label: { ar: 'MTN كاش', en: 'MTN Cash' }, method: 'MTN', icon: 'pay-mtn.svg' },
+  { name: 'ecash', label: { ar: 'إي كاش', en: 'eCash' }, method: 'ECASH', icon: 'pay-ecash.svg' },
+  { name: 'fatora', label: { ar: 'فاتورة', en: 'Fatora' }, method: 'FATORA', icon: 'pay-fatora.svg' },
+  { name: 'card', label: { ar: 'بطاقة مصرفية', en: 'Bank card' }, method: 'STRIPE', icon: 'pay-card.svg' },
+];
+
+/** The product orders of My orders and of the product-order page, with the payment methods. */
