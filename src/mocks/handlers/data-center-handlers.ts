@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { apiPath, jsonReply, messageReply } from '../http-json';
-import { demoCaller } from './auth-handlers';
+import { apiPath, jsonReply, messageReply, pageOf } from '../http-json';
+import { demoCaller } from './auth-accounts';
 import {
   type DemoOwnStory,
   ownStories,
@@ -8,7 +8,6 @@ import {
   productWithWebpPicture,
 } from './data-center-fixture';
 import { demoAsset, type Language, languageOf, type Text } from './demo-people';
-import { pageOf } from './my-orders-handlers';
 import { storeProductJson, storeProducts } from './store-fixture';
 
 const texts = {

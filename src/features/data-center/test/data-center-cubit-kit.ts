@@ -3,7 +3,7 @@ import { TokenStorage } from '@/core/storage/token-storage';
 import { registerHomeDependencies } from '@/features/home';
 import { registerProductsDependencies } from '@/features/products';
 import { S } from '@/generated/l10n';
-import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-handlers';
+import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-accounts';
 import { BrowserFileSystem } from '@/platform/file-system/file-system-browser';
 import { BrowserPdfWriter } from '@/platform/pdf-writer/pdf-writer-browser';
 import type { PlatformServices } from '@/platform/platform-services';

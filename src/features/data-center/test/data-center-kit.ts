@@ -1,4 +1,4 @@
-import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-handlers';
+import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-accounts';
 import { platform } from '@/platform/platform-services';
 import { createTestClient } from '@/test/test-client';
 import { DataCenterRepositoryImpl } from '../data/data-center-repository-impl';

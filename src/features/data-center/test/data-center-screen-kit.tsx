@@ -9,7 +9,7 @@ import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerHomeDependencies } from '@/features/home';
 import { createProductsRoutes, registerProductsDependencies } from '@/features/products';
-import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-handlers';
+import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-accounts';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { recordToasts } from '@/test/recorded-toasts';

@@ -169,6 +169,56 @@ describe('the stories of a year', () => {
   });
 });
 
+describe('the products', () => {
+  it('drops the reply of a list that was started again meanwhile, so no page comes twice', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    let calls = 0;
+    server.use(
+      // Answered by the demo backend, the first one only once the second has come back.
+      http.get(apiPath('/service-provider/products'), async () => {
+        calls += 1;
+        if (calls === 1) await held;
+        return undefined;
+      }),
+    );
+    const { cubit } = await dataCenterCubit();
+
+    const first = cubit.getMyProducts();
+    await cubit.getMyProducts(true);
+    release();
+    await first;
+
+    const ids = cubit.state.myProducts.items.map((p) => p.id);
+    expect(ids).toHaveLength(new Set(ids).size);
+    expect(cubit.state.myProducts.currentPage).toBe(2);
+  });
+
+  it('keeps the items of a failed later page and asks for the same page again', async () => {
+    const { cubit } = await dataCenterCubit();
+    await cubit.getMyProducts();
+    let hasFailed = false;
+    server.use(
+      http.get(apiPath('/service-provider/products'), () => {
+        if (hasFailed) return undefined;
+        hasFailed = true;
+        return HttpResponse.error();
+      }),
+    );
+    const sent = recordRequests();
+
+    await cubit.getMyProducts();
+    expect(cubit.state.myProducts).toMatchObject({ isLoading: false, isFinished: false, currentPage: 2 });
+    await cubit.getMyProducts();
+
+    expect(cubit.state.myProductsStatus).toBe(BlocStatus.success);
+    expect(cubit.state.myProducts.items).toHaveLength(9);
+    expect(sent.map((r) => Object.fromEntries(r.query).page)).toEqual(['2', '2']);
+  });
+});
+
 describe('deletions', () => {
   it('removes only the deleted story', async () => {
     const { cubit } = await dataCenterCubit();
