@@ -10,13 +10,19 @@ import { ar, signIn } from '../demo-session.mjs';
 const en = JSON.parse(readFileSync('src/generated/intl/messages-en.json', 'utf8'));
 const settle = (page) => page.waitForTimeout(600);
 
-async function openProfile(page, baseUrl) {
+async function signInAsMerchant(page, baseUrl) {
   const profile = page.waitForResponse((r) => r.url().endsWith('/service-provider/profile') && r.ok());
   await signIn(page, baseUrl, '0955555555');
   await profile;
-  await page.getByRole('navigation').getByRole('button', { name: ar.profile }).click();
+}
+
+async function openProfile(page, baseUrl, texts = ar) {
+  await page.getByRole('navigation').getByRole('button', { name: texts.profile }).click();
   await page.waitForURL(`${baseUrl}/my_service_provider_profile`);
 }
+
+const thisYearChip = (page, texts, year) =>
+  page.getByRole('button', { name: new RegExp(`^${texts.thisYear}\\W*${year}\\W*$`) });
 
 /** Writes a report through the chooser and keeps the downloaded file beside the screenshots. */
 async function downloadReport(page, texts, kind, saveAs) {
@@ -38,12 +44,13 @@ export const tests = {
     baseUrl,
     shot,
   }) {
+    await signInAsMerchant(page, baseUrl);
     await openProfile(page, baseUrl);
     await page.getByRole('button', { name: ar.stories, exact: true }).click();
     await page.waitForURL(`${baseUrl}/dataCenter`);
     await page.getByRole('article').first().waitFor();
     const thisYear = new Date().getFullYear();
-    await page.getByRole('button', { name: `${ar.thisYear} (${thisYear})` }).waitFor();
+    await thisYearChip(page, ar, thisYear).waitFor();
     await page.getByRole('status').first().waitFor();
     await settle(page);
     await shot('data-center-stories');
@@ -54,12 +61,12 @@ export const tests = {
     await settle(page);
     await shot('data-center-archive-sheet');
     await sheet.getByRole('button', { name: String(thisYear - 1) }).click();
-    await page.getByRole('button', { name: `${ar.storiesArchive} ${thisYear - 1}` }).waitFor();
+    await page.getByRole('button', { name: new RegExp(`${ar.storiesArchive}\\W*${thisYear - 1}`) }).waitFor();
     await page.getByRole('article').first().waitFor();
     assert.equal(await page.getByRole('article').count(), 2, 'last year holds two stories');
     await settle(page);
     await shot('data-center-archive-year');
-    await page.getByRole('button', { name: `${ar.thisYear} (${thisYear})` }).click();
+    await thisYearChip(page, ar, thisYear).click();
     await page.getByRole('status').first().waitFor();
 
     const before = await page.getByRole('article').count();
@@ -82,6 +89,7 @@ export const tests = {
   },
 
   async 'the merchant deletes a product from its own products'({ page, baseUrl, shot }) {
+    await signInAsMerchant(page, baseUrl);
     await openProfile(page, baseUrl);
     await page.getByRole('button', { name: ar.myProducts }).click();
     await page.waitForURL(`${baseUrl}/myProducts`);
@@ -100,13 +108,14 @@ export const tests = {
   },
 
   async 'the data centre in English writes its stories report'({ page, baseUrl, shot }) {
-    await openProfile(page, baseUrl);
+    await signInAsMerchant(page, baseUrl);
     // The demo backend lives in the page: the language is switched in the app, as a user does.
     await page.getByRole('button', { name: ar.mainMenu }).click();
     await page.getByRole('button', { name: /اللغة/ }).click();
     await page.getByRole('dialog', { name: 'تغيير اللغة' }).getByRole('button', { name: 'English' }).click();
     await page.waitForURL(`${baseUrl}/home`);
-    await page.getByRole('navigation').getByRole('button', { name: en.profile }).click();
+    await page.getByRole('button', { name: 'Menu' }).waitFor();
+    await openProfile(page, baseUrl, en);
     await page.getByRole('button', { name: en.stories, exact: true }).click();
     await page.waitForURL(`${baseUrl}/dataCenter`);
     await page.getByRole('article').first().waitFor();

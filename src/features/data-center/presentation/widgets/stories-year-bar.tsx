@@ -68,17 +68,21 @@ export function StoriesYearBar() {
   return (
     <Box sx={{ display: 'flex', gap: '10px', paddingInline: '16px', paddingBlock: '8px' }}>
       <YearChip isSelected={!isArchiveShown} onTap={() => cubit.selectStoriesYear(currentYear)}>
-        {s.thisYear} (<bdi>{currentYear}</bdi>)
+        <span>
+          {s.thisYear} (<bdi>{currentYear}</bdi>)
+        </span>
       </YearChip>
       {years.length > 0 && (
         <YearChip isSelected={isArchiveShown} onTap={() => setArchiveOpen(true)} hasPopup>
-          {s.storiesArchive}
-          {isArchiveShown && (
-            <>
-              {' '}
-              <bdi>{storiesYear}</bdi>
-            </>
-          )}
+          <span>
+            {s.storiesArchive}
+            {isArchiveShown && (
+              <>
+                {' '}
+                <bdi>{storiesYear}</bdi>
+              </>
+            )}
+          </span>
           <KeyboardArrowDownIcon fontSize="small" />
         </YearChip>
       )}
