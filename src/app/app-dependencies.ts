@@ -10,6 +10,7 @@ import { registerAddProductDependencies } from '@/features/add-product';
 import { registerAddQuestionDependencies } from '@/features/add-question';
 import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
+import { registerCartDependencies } from '@/features/cart';
 import { registerChatsDependencies } from '@/features/chats';
 import { registerDataCenterDependencies } from '@/features/data-center';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
@@ -99,5 +100,6 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerProductsDependencies,
   registerDataCenterDependencies,
   registerMyAddressesDependencies,
+  registerCartDependencies,
   registerAppStateDependencies,
 ];

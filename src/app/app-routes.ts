@@ -4,6 +4,7 @@ import { addProductRoutes } from '@/features/add-product';
 import { addQuestionRoutes } from '@/features/add-question';
 import { addStoryRoutes } from '@/features/add-story';
 import { askVelmorRoutes } from '@/features/ask-velmor';
+import { cartRoutes } from '@/features/cart';
 import { chatsRoutes } from '@/features/chats';
 import { dataCenterRoutes } from '@/features/data-center';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
@@ -57,4 +58,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   dataCenterRoutes,
   addProductRoutes,
   myAddressesRoutes,
+  cartRoutes,
 ];

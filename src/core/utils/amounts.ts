@@ -13,3 +13,7 @@ export function differenceOf(a: Num, b: Num): Num {
 }
 
 export const zeroAmount: Num = { value: 0, isDouble: false };
+
+export function productOf(a: Num, b: Num): Num {
+  return { value: a.value * b.value, isDouble: a.isDouble || b.isDouble };
+}

@@ -74,6 +74,7 @@ export function SuccessDialog({
           justifyContent: 'center',
           textAlign: 'center',
           fontSize: 16,
+          whiteSpace: 'pre-line',
         }}
       >
         {message}

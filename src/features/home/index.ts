@@ -25,7 +25,6 @@ export { RefreshFCMTokenUseCase } from './domain/use-cases/refresh-fcm-token-use
 export { registerHomeDependencies } from './home-dependencies';
 export { createHomeRoutes, homeRoutes } from './home-routes';
 export { HomeBloc } from './presentation/bloc/home-bloc';
-export { DottedLine, type DottedLineProps } from './presentation/orders/dotted-line';
 export {
   type CreateOrderChatFailureDialogHandle,
   useCreateOrderChatFailureDialog,

@@ -23,6 +23,8 @@ interface DemoAddress {
   region: string | null;
   street: string | null;
   phoneNumber: string | null;
+  /** False for an address saved before its place was set on the map; saving it again sets it. */
+  isPlaced?: boolean;
 }
 
 const address = (
@@ -57,7 +59,7 @@ const demoAddresses = defineFixture('addresses.list', () => ({
       fullAddress: 'برج الصالحية، طابق 7',
     }),
     address(3, 'بيت أهلي', [33.5189, 36.2764], 'المالكي', 'شارع المالكي'),
-    address(4, 'النادي', [33.5152, 36.2903], 'الشعلان', null),
+    address(4, 'النادي', [33.5152, 36.2903], 'الشعلان', null, { isPlaced: false }),
     address(5, 'بيت جدتي', [33.5131, 36.3158], 'باب توما', 'شارع باب توما'),
     address(6, 'المكتب', [33.5149, 36.2898], null, 'شارع الشعلان'),
     address(7, 'المستودع', [33.4921, 36.2412], 'المزة', 'أوتوستراد المزة'),
@@ -94,6 +96,11 @@ const addressJson = (a: DemoAddress) => ({
 /** The stored order: the default first, then the newest first. */
 function ordered(list: readonly DemoAddress[]): DemoAddress[] {
   return [...list].sort((a, b) => Number(b.isDefault) - Number(a.isDefault) || b.id - a.id);
+}
+
+/** Whether the delivery quote may use the address's place: false until it was set on the map. */
+export function demoAddressIsPlaced(id: number): boolean {
+  return demoAddresses().list.find((a) => a.id === id)?.isPlaced !== false;
 }
 
 /** The default address as the profile carries it, or null. */

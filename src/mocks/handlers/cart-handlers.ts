@@ -1,9 +1,11 @@
 import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
 import { apiPath, jsonReply, messageReply } from '../http-json';
+import { demoAddressIsPlaced } from './addresses-handlers';
 import { demoShopperId, isProviderCall, type Language, languageOf, type Text } from './demo-people';
 import { demoUnitPrice } from './product-details-handlers';
 import { type ProductOrderRow, productOrderJson, productOrders } from './product-orders-fixture';
+import { demoPointValue } from './settings-handlers';
 import { storeProducts } from './store-fixture';
 
 const orderNotes: readonly { name: string; label: Text }[] = [
@@ -29,11 +31,17 @@ function itemsOf(body: unknown): WireItem[] {
 const subTotalOf = (items: readonly WireItem[]) =>
   items.reduce((sum, i) => sum + demoUnitPrice(i.product_id) * i.quantity, 0);
 
-/** The merchant's discount: 5 % of an order above 300,000 pounds. */
-const discountOf = (items: readonly WireItem[]) => {
-  const subTotal = subTotalOf(items);
-  return subTotal > 300_000 ? Math.round(subTotal * 0.05) : 0;
-};
+/** The one merchant with an order discount (Al-Nour Electrical Workshop): 5 % of every order. */
+const discountingMerchantId = 101;
+/** A merchant whose store has no location set: nothing is delivered from it. */
+const unplacedStoreId = 103;
+
+const discountOf = (merchantId: number, items: readonly WireItem[]) =>
+  merchantId === discountingMerchantId ? Math.round(subTotalOf(items) * 0.05) : 0;
+
+const noQuote = (reason: string, message: string | null) => ({
+  data: { deliverable: false, reason, message, cost: null, distance: null, currency: null },
+});
 
 const refused = (language: Language, text: Text, status = 422) => messageReply(text, language, status);
 
@@ -46,8 +54,18 @@ export const cartHandlers = [
     const language = languageOf(request);
     const query = new URL(request.url).searchParams;
     const merchantId = Number(query.get('service_provider_id'));
-    if (!Number.isInteger(Number(query.get('address_id')))) {
+    const addressId = Number(query.get('address_id'));
+    if (!Number.isInteger(addressId)) {
       return refused(language, { ar: 'العنوان غير صالح', en: 'The address is not valid' });
+    }
+    // Without a message: the app shows its own text.
+    if (merchantId === unplacedStoreId) return jsonReply(noQuote('store_without_location', null));
+    if (!demoAddressIsPlaced(addressId)) {
+      const message =
+        language === 'ar'
+          ? 'لم يُحدَّد موقع هذا العنوان على الخريطة بعد'
+          : "This address hasn't been placed on the map yet";
+      return jsonReply(noQuote('address_without_location', message));
     }
     const sells = storeProducts().some((p) => p.merchantId === merchantId);
     if (!sells) {
@@ -71,8 +89,9 @@ export const cartHandlers = [
   }),
 
   http.post(apiPath('/products/orders/check-discount'), async ({ request }) => {
-    const items = itemsOf(await request.json().catch(() => null));
-    return jsonReply({ data: { order_discount_syp: discountOf(items), order_discount_usd: null } });
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const discount = discountOf(Number(body?.service_provider_id), itemsOf(body));
+    return jsonReply({ data: { order_discount_syp: discount, order_discount_usd: null } });
   }),
 
   http.get(apiPath('/products/orders/notes'), ({ request }) => {
@@ -101,8 +120,9 @@ export const cartHandlers = [
       merchantId,
       customerId: demoShopperId,
       lines: lines.map((i) => ({ productId: i.product_id, quantity: i.quantity })),
-      discount: discountOf(lines),
-      pointsDiscount: typeof body.points === 'number' ? body.points : 0,
+      discount: discountOf(merchantId, lines),
+      // The points are counted, the order takes off their value.
+      pointsDiscount: typeof body.points === 'number' ? body.points * demoPointValue : 0,
       deliveryFee: body.delivery_type === 'immediate' ? 15000 : 0,
       hasGrandTotal: true,
       paymentStatus: 'unpaid',

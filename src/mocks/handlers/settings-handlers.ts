@@ -18,6 +18,9 @@ const texts: Record<string, Record<Language, string>> = {
   },
 };
 
+/** Syrian pounds one loyalty point takes off a product order. */
+export const demoPointValue = 50;
+
 function settings(language: Language) {
   const values: [string, string][] = [
     ['low_price_value', '0-100000'],
@@ -26,7 +29,7 @@ function settings(language: Language) {
     ['whatsapp_otp_phone', '+963944123456'],
     ['usd_to_syp', '13000'],
     ['min_points_for_redemption', '100'],
-    ['product_order_redemption_points_value', '50'],
+    ['product_order_redemption_points_value', String(demoPointValue)],
     ['max_product_order_discount_percentage', '20'],
     ['package_redemption_points_value', '40'],
     ['max_package_discount_percentage', '100'],

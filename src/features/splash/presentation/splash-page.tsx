@@ -9,9 +9,9 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
+import { ErrorDialog } from '@/core/widgets/error-dialog';
 import { VersionStatus } from '../domain/version-status';
 import type { SplashCubit } from './splash-cubit';
-import { ErrorDialog } from './widgets/error-dialog';
 import { OptionalUpdateDialog } from './widgets/optional-update-dialog';
 import { UpdateDialog } from './widgets/update-dialog';
 

@@ -6,10 +6,10 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor } from '@/core/theme/app-theme';
 import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
+import { DottedLine } from '@/core/widgets/dotted-line';
 import { ImageView } from '@/core/widgets/image-view';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
-import { DottedLine } from './dotted-line';
 import { orderCardSx } from './order-card-sx';
 import { OrderCreatedLine } from './order-created-line';
 

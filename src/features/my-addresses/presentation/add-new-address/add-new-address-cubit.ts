@@ -11,6 +11,7 @@ import { AppValidator } from '@/core/utils/app-validator';
 import { Debouncer } from '@/core/utils/debouncer';
 import { LocationHelper } from '@/core/utils/get-current-location';
 import { isNullOrEmpty } from '@/core/utils/string-extensions';
+import { TextInput } from '@/core/utils/text-input';
 import type { AppFormHandle } from '@/core/widgets/app-form';
 import { S } from '@/generated/l10n';
 import type { MapMarker, MapViewController } from '@/platform/maps/map-view-port';
@@ -19,7 +20,6 @@ import type { AddNewAddressRepository } from '../../domain/add-new-address-repos
 import type { MyAddressesCubit } from '../my-addresses-cubit';
 import { AddNewAddressState } from './add-new-address-state';
 import { areaOf, fullAddressOf, streetOf } from './location-info-rules';
-import { TextInput } from './text-input';
 
 /** Below this zoom the map's centre is not precise enough to be taken. */
 export const minimumPickZoom = 19;

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { ProductOrderDetailsResponse } from '@/features/product-order-details';
 import type { CartOrderDiscountRequest, CartOrderRequest } from '../../domain/cart/cart-order-request';
 import {
   AdditionalNoteResponse,
+  CreatedCartOrderResponse,
   DeliveryCostResponse,
   OrderProductDiscountResponse,
 } from './cart-reply-models';
@@ -37,6 +37,6 @@ export class CartRemoteServices {
 
   async createCartOrder(request: CartOrderRequest) {
     const reply = await this.client.post<unknown>(paths.orders, request.toJson());
-    return ProductOrderDetailsResponse.fromJson(reply.data);
+    return CreatedCartOrderResponse.fromJson(reply.data);
   }
 }

@@ -1,4 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
+import { ProductOrderModel } from '@/core/models/product-order-model';
 import { AdditionalNoteModel } from '../../domain/cart/additional-note-model';
 
 export interface DeliveryCostModel {
@@ -58,5 +59,16 @@ export const AdditionalNoteResponse = {
   fromJson(json: unknown): { readonly additionalNotes: readonly AdditionalNoteModel[] } {
     const r = JsonReader.of('AdditionalNoteResponse', json);
     return { additionalNotes: r.list('data', AdditionalNoteModel.fromJson) };
+  },
+};
+
+/**
+ * The reply of the order creation. The order is created even when the reply carries none (or
+ * null), so a missing order is no failure: reporting one would invite the customer to order twice.
+ */
+export const CreatedCartOrderResponse = {
+  fromJson(json: unknown): { readonly data: ProductOrderModel | undefined } {
+    const r = JsonReader.of('ProductOrderDetailsResponse', json);
+    return { data: r.objectOpt('data', ProductOrderModel.fromJson) };
   },
 };

@@ -120,7 +120,7 @@ export class CartRepositoryImpl implements CartRepository {
     });
   }
 
-  createCartOrder(request: CartOrderRequest): Promise<Either<Failure, ProductOrderModel>> {
+  createCartOrder(request: CartOrderRequest): Promise<Either<Failure, ProductOrderModel | undefined>> {
     return guarded(async () => (await this.remote.createCartOrder(request)).data);
   }
 }

@@ -43,7 +43,7 @@ export interface CartRepository {
   calculateDeliveryCost(addressId: number, serviceProviderId: number): Promise<Either<Failure, DeliveryCost>>;
   getOrderProductDiscount(request: CartOrderDiscountRequest): Promise<Either<Failure, OrderProductDiscount>>;
   getAdditionalNotes(): Promise<Either<Failure, AdditionalNoteModel[]>>;
-  createCartOrder(request: CartOrderRequest): Promise<Either<Failure, ProductOrderModel>>;
+  createCartOrder(request: CartOrderRequest): Promise<Either<Failure, ProductOrderModel | undefined>>;
 }
 
 export const CartRepository = token<CartRepository>('CartRepository');

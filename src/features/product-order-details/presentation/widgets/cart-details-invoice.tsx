@@ -3,10 +3,10 @@ import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
 import { formatNum, type Num } from '@/core/json/json-double';
 import { appColors } from '@/core/theme/app-theme';
+import { InvoiceRow } from '@/core/widgets/invoice-row';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { DottedDivider } from './dotted-divider';
-import { InvoiceRow } from './invoice-row';
 
 export interface CartDetailsInvoiceProps {
   readonly order: ProductOrder;

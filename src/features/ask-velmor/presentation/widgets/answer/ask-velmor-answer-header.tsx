@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import type { QuestionAnswerModel } from '../../../data/models/question-answer-model';
 import { useAskVelmorScope } from '../../ask-velmor-scope';
 import { ownsAnswer } from '../../thread-rules';
 import { useViewer } from '../../use-viewer';
-import { AskVelmorQuestionMenuButton } from '../common/ask-velmor-question-menu-button';
+import { OwnEntryMenu } from '../common/own-entry-menu';
 import { threadStyles } from '../common/thread-styles';
 
 export interface AskVelmorAnswerHeaderProps {
@@ -24,7 +22,6 @@ export function AskVelmorAnswerHeader({ answer, questionId, onEditStarted }: Ask
   const viewer = useViewer();
   const isEditing = useBlocSelector(cubit, (state) => state.editingAnswerId === answer.id);
   const isDeleting = useBlocSelector(cubit, (state) => state.deletingAnswerId === answer.id);
-  const [isDeleteAsked, setIsDeleteAsked] = useState(false);
   const isOwned = ownsAnswer(viewer, answer.user);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 }}>
@@ -32,27 +29,16 @@ export function AskVelmorAnswerHeader({ answer, questionId, onEditStarted }: Ask
         {answer.user?.name ?? ''}
       </Box>
       {isOwned && !isEditing && (
-        <AskVelmorQuestionMenuButton
-          isLoading={isDeleting}
+        <OwnEntryMenu
+          isDeleting={isDeleting}
+          deleteMessage={s.areYouSureYouWantToDeleteTheAnswer}
           onEdit={() => {
             cubit.setEditingAnswerId(answer.id);
             onEditStarted(answer.content);
           }}
-          onDelete={() => setIsDeleteAsked(true)}
+          onDelete={() => void cubit.deleteAnswer(answer.id, questionId)}
         />
       )}
-      <DeleteDialog
-        open={isDeleteAsked}
-        iconAsset="assets/icons/fill_trash.svg"
-        isLoading={false}
-        height={275}
-        message={s.areYouSureYouWantToDeleteTheAnswer}
-        onClose={() => setIsDeleteAsked(false)}
-        onConfirm={() => {
-          setIsDeleteAsked(false);
-          void cubit.deleteAnswer(answer.id, questionId);
-        }}
-      />
     </Box>
   );
 }

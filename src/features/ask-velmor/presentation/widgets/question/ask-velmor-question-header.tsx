@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import type { QuestionModel } from '../../../data/models/question-model';
 import { useAskVelmorScope } from '../../ask-velmor-scope';
 import { AskVelmorAvatar } from '../common/ask-velmor-avatar';
 import { AskVelmorQuestionMenuButton } from '../common/ask-velmor-question-menu-button';
 import { ExpandableText } from '../common/expandable-text';
+import { ThreadDeleteDialog } from '../common/own-entry-menu';
 import { ThreadLink } from '../common/thread-link';
 import { threadStyles } from '../common/thread-styles';
 import { QuestionEditDialog } from './question-edit-dialog';
@@ -70,17 +70,11 @@ export function AskVelmorQuestionHeader({
           </Box>
         </Box>
       </Box>
-      <DeleteDialog
+      <ThreadDeleteDialog
         open={dialog === 'delete'}
-        iconAsset="assets/icons/fill_trash.svg"
-        isLoading={false}
-        height={275}
         message={s.areYouSureYouWantToDeleteTheQuestion}
         onClose={() => setDialog(undefined)}
-        onConfirm={() => {
-          setDialog(undefined);
-          void cubit.deleteQuestion(question.id);
-        }}
+        onConfirm={() => void cubit.deleteQuestion(question.id)}
       />
       {dialog === 'edit' && (
         <QuestionEditDialog

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { DeleteDialog } from '@/core/widgets/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import type { QuestionReplyModel } from '../../../data/models/question-reply-model';
 import { useAskVelmorScope } from '../../ask-velmor-scope';
 import { ownsReply } from '../../thread-rules';
 import { useViewer } from '../../use-viewer';
-import { AskVelmorQuestionMenuButton } from '../common/ask-velmor-question-menu-button';
+import { OwnEntryMenu } from '../common/own-entry-menu';
 import { threadStyles } from '../common/thread-styles';
 
 export interface AskVelmorReplyHeaderProps {
@@ -29,7 +27,6 @@ export function AskVelmorReplyHeader({
   const viewer = useViewer();
   const isEditing = useBlocSelector(cubit, (state) => state.editingReplyId === reply.id);
   const isDeleting = useBlocSelector(cubit, (state) => state.deletingReplyId === reply.id);
-  const [isDeleteAsked, setIsDeleteAsked] = useState(false);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 26 }}>
       <Box
@@ -45,27 +42,16 @@ export function AskVelmorReplyHeader({
         {reply.user?.name ?? ''}
       </Box>
       {ownsReply(viewer, reply.user) && !isEditing && (
-        <AskVelmorQuestionMenuButton
-          isLoading={isDeleting}
+        <OwnEntryMenu
+          isDeleting={isDeleting}
+          deleteMessage={s.areYouSureYouWantToDeleteTheReply}
           onEdit={() => {
             cubit.setEditingReplyId(reply.id);
             onEditStarted(reply.content);
           }}
-          onDelete={() => setIsDeleteAsked(true)}
+          onDelete={() => void cubit.deleteReply(answerId, questionId, reply.id)}
         />
       )}
-      <DeleteDialog
-        open={isDeleteAsked}
-        iconAsset="assets/icons/fill_trash.svg"
-        isLoading={false}
-        height={275}
-        message={s.areYouSureYouWantToDeleteTheReply}
-        onClose={() => setIsDeleteAsked(false)}
-        onConfirm={() => {
-          setIsDeleteAsked(false);
-          void cubit.deleteReply(answerId, questionId, reply.id);
-        }}
-      />
     </Box>
   );
 }

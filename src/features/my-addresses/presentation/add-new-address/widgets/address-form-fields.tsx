@@ -2,11 +2,11 @@ import { Constants } from '@/core/config/constants';
 import { appColors } from '@/core/theme/app-theme';
 import { AppValidator } from '@/core/utils/app-validator';
 import { isNullOrEmpty } from '@/core/utils/string-extensions';
+import { type TextInput, useTextInput } from '@/core/utils/text-input';
 import type { TextInputFormatter } from '@/core/utils/text-input-formatter';
 import { CustomTextFormField, type CustomTextFormFieldProps } from '@/core/widgets/custom-text-form-field';
 import { useS } from '@/generated/s-provider';
 import { useAddNewAddressCubit } from '../add-new-address-scope';
-import { type TextInput, useTextInput } from '../text-input';
 
 const digitsOnly: TextInputFormatter = {
   formatEditUpdate: (oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : oldValue),

@@ -7,9 +7,9 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { assetUrl } from '@/core/utils/asset-url';
 import { isNullOrEmpty } from '@/core/utils/string-extensions';
+import { useTextInput } from '@/core/utils/text-input';
 import { useS } from '@/generated/s-provider';
 import { useAddNewAddressCubit } from '../add-new-address-scope';
-import { useTextInput } from '../text-input';
 
 /** The search text; a search goes out 500 ms after the last change, a blank text clears at once. */
 export function SearchField() {

@@ -1,0 +1,2 @@
+export { registerCartDependencies } from './cart-dependencies';
+export { cartRoutes, createCartRoutes } from './cart-routes';

@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
+import { AppForm } from '@/core/widgets/app-form';
+import { DottedLine } from '@/core/widgets/dotted-line';
+import { GeneralAppBar } from '@/core/widgets/general-app-bar';
+import { useIsEnglish } from '@/core/widgets/use-is-english';
+import type { LocalCartModel } from '@/features/product-details';
+import { useS } from '@/generated/s-provider';
+import type { CartCubit } from '../cubit/cart-cubit';
+import { AdditionalNotes } from '../notes/additional-notes';
+import { CartBlocListener } from '../widgets/cart-bloc-listener';
+import { cartDateLine } from '../widgets/cart-date-line';
+import { CartInvoice } from '../widgets/cart-invoice';
+import { CartPhoneNumberField } from '../widgets/cart-phone-number-field';
+import { CartProductCard } from '../widgets/cart-product-card';
+import { DeliveryAddress } from '../widgets/delivery-address';
+import { providerPageArgs } from '../widgets/merchant-row';
+import { PointsRedemptionSection } from '../widgets/points-redemption-section';
+import { useOnLeave, useWhenBack } from './use-when-back';
+
+export interface CartPageProps {
+  readonly cubit: CartCubit;
+}
+
+/** "/cart": the checkout of the selected cart. */
+export function CartPage({ cubit }: CartPageProps) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const cart = useBlocSelector(cubit, (state) => state.selectedCart);
+  const cartIndex = useBlocSelector(cubit, (state) =>
+    state.carts.findIndex((c) => c.serviceProviderId === state.selectedCart?.serviceProviderId),
+  );
+  // Leaving in any way forgets the cart and its discount; the wish, the address and the notes stay.
+  useOnLeave(() => {
+    cubit.selectCart(undefined);
+    cubit.setOrderProductDiscount();
+  });
+  return (
+    <Box
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: appColors.white }}
+    >
+      <GeneralAppBar
+        title={s.order_details}
+        onBack={() => {
+          cubit.selectCart(undefined);
+          navigator.pop();
+        }}
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
+        {cart && <CartBody cubit={cubit} cart={cart} cartIndex={cartIndex} />}
+      </Box>
+      {cart && <CartInvoice cubit={cubit} cart={cart} />}
+      <CartBlocListener cubit={cubit} />
+    </Box>
+  );
+}
+
+interface CartBodyProps extends CartPageProps {
+  readonly cart: LocalCartModel;
+  readonly cartIndex: number;
+}
+
+function CartBody({ cubit, cart, cartIndex }: CartBodyProps) {
+  const s = useS();
+  const language = useIsEnglish() ? 'en' : 'ar';
+  const navigator = useAppNavigator();
+  const whenBack = useWhenBack();
+  const addMore = () => {
+    const args = providerPageArgs(cart.serviceProviderId);
+    if (args === undefined) return;
+    whenBack(() => void cubit.getCarts());
+    navigator.push(RoutePaths.serviceProviderInfo, args);
+  };
+  return (
+    <>
+      <Box component="h2" sx={{ margin: 0, fontSize: 17, fontWeight: 700 }}>
+        <bdi>{s.orderNumber(cart.serviceProviderId)}</bdi>
+      </Box>
+      <Box sx={{ color: appColors.grey500, fontSize: 13, marginTop: '4px' }}>
+        <bdi>{cartDateLine(s, cart.createdAt, language)}</bdi>
+      </Box>
+      <DottedLine />
+      <ButtonBase
+        onClick={addMore}
+        sx={{ width: '100%', justifyContent: 'space-between', fontFamily: 'inherit', paddingBlock: '4px' }}
+      >
+        <Box component="span" sx={{ fontSize: 15, fontWeight: 700 }}>
+          {s.product_details}
+        </Box>
+        <Box component="span" sx={{ fontSize: 14, color: 'primary.main', fontWeight: 600 }}>
+          {s.addMore}
+        </Box>
+      </ButtonBase>
+      {cart.products.map((line) => (
+        <CartProductCard
+          key={line.productId}
+          cubit={cubit}
+          line={line}
+          cartIndex={cartIndex}
+          serviceProviderId={cart.serviceProviderId}
+        />
+      ))}
+      <DottedLine />
+      <DeliveryAddress cubit={cubit} />
+      <AdditionalNotes cubit={cubit} />
+      <AppForm ref={cubit.formKey}>
+        <CartPhoneNumberField cubit={cubit} />
+      </AppForm>
+      <Box sx={{ fontSize: 12, color: appColors.grey500, marginTop: '4px' }}>{s.youCanModifyPhoneNumber}</Box>
+      <PointsRedemptionSection cubit={cubit} cart={cart} />
+    </>
+  );
+}

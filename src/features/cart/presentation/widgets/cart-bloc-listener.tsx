@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocListener } from '@/core/bloc/use-bloc-listener';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { ErrorDialog } from '@/core/widgets/error-dialog';
+import { SuccessDialog } from '@/core/widgets/success-dialog';
+import { useS } from '@/generated/s-provider';
+import type { CartCubit } from '../cubit/cart-cubit';
+import { leaveCartPages } from '../pages/leave-cart-pages';
+
+type Shown =
+  | { readonly kind: 'success'; readonly orderId?: number }
+  | { readonly kind: 'error'; readonly message?: string };
+
+/** The order's dialogs, opened by the one state in which the order succeeded or failed. */
+export function CartBlocListener({ cubit }: { readonly cubit: CartCubit }) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const [shown, setShown] = useState<Shown>();
+  useBlocListener(cubit, (state) => {
+    if (state.addOrderStatus === BlocStatus.success) {
+      const id = state.productOrder?.id;
+      setShown({ kind: 'success', orderId: id !== undefined && Number.isSafeInteger(id) ? id : undefined });
+    } else if (state.addOrderStatus === BlocStatus.error) {
+      setShown({ kind: 'error', message: state.addOrderFailure?.statusMessage || undefined });
+    }
+  });
+  const close = () => setShown(undefined);
+  return (
+    <>
+      {/* The cart is gone once ordered: only the buttons close this, and both leave both cart pages. */}
+      <SuccessDialog
+        open={shown?.kind === 'success'}
+        message={s.orderRequestSuccess}
+        primaryLabel={s.order_details}
+        onPrimaryPressed={() => {
+          const orderId = shown?.kind === 'success' ? shown.orderId : undefined;
+          close();
+          leaveCartPages(navigator, orderId);
+        }}
+        secondLabel={s.ok}
+        onSecondPressed={() => {
+          close();
+          leaveCartPages(navigator);
+        }}
+      />
+      <ErrorDialog
+        open={shown?.kind === 'error'}
+        message={shown?.kind === 'error' ? shown.message : undefined}
+        canPop
+        onClose={close}
+        onRetry={() => {
+          close();
+          void cubit.createCartOrder();
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { ButtonType } from '@/core/enums/button-type';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors } from '@/core/theme/app-theme';
+import { DottedLine } from '@/core/widgets/dotted-line';
+import { MainButton } from '@/core/widgets/main-button';
+import { useIsEnglish } from '@/core/widgets/use-is-english';
+import type { LocalCartModel } from '@/features/product-details';
+import { useS } from '@/generated/s-provider';
+import type { CartCubit } from '../cubit/cart-cubit';
+import { useWhenBack } from '../pages/use-when-back';
+import { cartDateLine } from './cart-date-line';
+import { CartProductCard } from './cart-product-card';
+import { MerchantRow, providerPageArgs } from './merchant-row';
+
+export interface CartCardProps {
+  readonly cubit: CartCubit;
+  readonly cart: LocalCartModel;
+  readonly cartIndex: number;
+  readonly isLast: boolean;
+}
+
+/** One merchant's cart on "/myCarts". */
+export function CartCard({ cubit, cart, cartIndex, isLast }: CartCardProps) {
+  const s = useS();
+  const language = useIsEnglish() ? 'en' : 'ar';
+  const navigator = useAppNavigator();
+  const whenBack = useWhenBack();
+  const openMerchant = () => {
+    const args = providerPageArgs(cart.serviceProviderId);
+    if (args === undefined) return;
+    whenBack(() => void cubit.getCarts());
+    navigator.push(RoutePaths.serviceProviderInfo, args);
+  };
+  return (
+    <Box
+      component="section"
+      aria-label={s.orderNumber(cart.serviceProviderId)}
+      sx={{
+        backgroundColor: appColors.white,
+        borderRadius: '16px',
+        padding: '16px',
+        marginBottom: isLast ? 0 : '10px',
+      }}
+    >
+      <Box sx={{ fontWeight: 700, fontSize: 16 }}>
+        <bdi>{s.orderNumber(cart.serviceProviderId)}</bdi>
+      </Box>
+      <Box sx={{ color: appColors.grey500, fontSize: 13, marginTop: '4px' }}>
+        <bdi>{cartDateLine(s, cart.createdAt, language)}</bdi>
+      </Box>
+      <DottedLine />
+      <ButtonBase onClick={openMerchant} sx={{ width: '100%', justifyContent: 'flex-start' }}>
+        <MerchantRow cart={cart} />
+      </ButtonBase>
+      <DottedLine />
+      <Box component="h3" sx={{ margin: '0 0 8px', fontSize: 15, fontWeight: 700 }}>
+        {s.products}
+      </Box>
+      {cart.products.map((line) => (
+        <CartProductCard
+          key={line.productId}
+          cubit={cubit}
+          line={line}
+          cartIndex={cartIndex}
+          serviceProviderId={cart.serviceProviderId}
+        />
+      ))}
+      <DottedLine />
+      <MainButton
+        text={s.continueOrder}
+        buttonType={ButtonType.elevated}
+        height={44}
+        onPressed={() => {
+          cubit.selectCart(cart);
+          navigator.push(RoutePaths.cart, cubit);
+        }}
+      />
+    </Box>
+  );
+}

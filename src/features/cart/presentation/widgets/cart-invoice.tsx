@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { ButtonType } from '@/core/enums/button-type';
+import { appColors } from '@/core/theme/app-theme';
+import { DottedLine } from '@/core/widgets/dotted-line';
+import { InvoiceRow } from '@/core/widgets/invoice-row';
+import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { MainButton } from '@/core/widgets/main-button';
+import type { LocalCartModel } from '@/features/product-details';
+import { useS } from '@/generated/s-provider';
+import { invoiceOf } from '../../domain/checkout-amounts';
+import type { CartCubit } from '../cubit/cart-cubit';
+import type { CartState } from '../cubit/cart-state';
+import { amountText, deductedText } from './money-text';
+
+export interface CartInvoiceProps {
+  readonly cubit: CartCubit;
+  readonly cart: LocalCartModel;
+}
+
+const rowText = { color: appColors.black, fontWeight: 400, fontSize: 14 } as const;
+const totalText = { color: appColors.black, fontWeight: 700, fontSize: 17 } as const;
+
+/** Delivery counts only for a cart that can be delivered while the customer wants it. */
+const isDeliveryWanted = (state: CartState) => state.wantsDelivery && state.isDeliverySupported;
+
+/** Whether the order may be sent: without delivery, or with an address whose quote does not refuse it. */
+export function canContinueToPayment(state: CartState): boolean {
+  if (!isDeliveryWanted(state)) return true;
+  return state.selectedAddress !== undefined && (state.deliveryCost?.isDeliverable ?? true);
+}
+
+/** The invoice panel under the page, with the order button. */
+export function CartInvoice({ cubit, cart }: CartInvoiceProps) {
+  const s = useS();
+  const state = useBlocState(cubit);
+  return (
+    <Box
+      component="footer"
+      sx={{
+        backgroundColor: appColors.white,
+        boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.08)',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        padding: '16px',
+        flexShrink: 0,
+      }}
+    >
+      <CartSubInvoice state={state} cart={cart} />
+      {state.addOrderStatus === BlocStatus.loading ? (
+        <Box role="progressbar" sx={{ display: 'flex', justifyContent: 'center', height: 48 }}>
+          <LoaderWidget size={30} />
+        </Box>
+      ) : (
+        <MainButton
+          text={s.continueToPayment}
+          buttonType={ButtonType.elevated}
+          height={48}
+          onPressed={canContinueToPayment(state) ? () => void cubit.createCartOrder() : undefined}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** The rows of the invoice in Syrian pounds; nothing while the sub-total is 0. */
+function CartSubInvoice({ state, cart }: { readonly state: CartState; readonly cart: LocalCartModel }) {
+  const s = useS();
+  const invoice = invoiceOf({
+    cart,
+    discount: state.orderProductDiscount,
+    redeemedPoints: state.redeemedPoints,
+    deliveryCost: state.deliveryCost,
+    isDeliveryCounted: isDeliveryWanted(state) && state.deliveryCostStatus === BlocStatus.success,
+  });
+  if (invoice.subTotal.value === 0) return null;
+  const row = (title: string, value: string, isTotal = false) => (
+    <InvoiceRow
+      title={title}
+      titleStyle={isTotal ? totalText : rowText}
+      value={<bdi>{value}</bdi>}
+      valueStyle={isTotal ? totalText : rowText}
+    />
+  );
+  return (
+    <Box aria-label={s.total} role="group" sx={{ marginBottom: '12px' }}>
+      {row(s.subTotal, amountText(s, invoice.subTotal))}
+      {invoice.discount.value !== 0 && row(s.orderDiscount, deductedText(s, invoice.discount))}
+      {invoice.pointsValue.value > 0 && row(s.pointsDiscount.trim(), deductedText(s, invoice.pointsValue))}
+      {state.deliveryCostStatus === BlocStatus.loading && (
+        <Box role="progressbar" sx={{ display: 'flex', justifyContent: 'center', paddingBlock: '4px' }}>
+          <LoaderWidget size={20} />
+        </Box>
+      )}
+      {invoice.delivery !== undefined && row(s.deliveryCost, amountText(s, invoice.delivery))}
+      <DottedLine />
+      {row(s.total, amountText(s, invoice.total), true)}
+    </Box>
+  );
+}
