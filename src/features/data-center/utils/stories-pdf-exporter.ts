@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 import type { AppState } from '@/core/app-state/app-state';
 import { Constants } from '@/core/config/constants';
 import { formatNum } from '@/core/json/json-double';
@@ -31,6 +31,9 @@ const fontAssets = {
   regular: 'assets/fonts/tajawal_regular.ttf',
   bold: 'assets/fonts/tajawal_bold.ttf',
 } as const;
+
+/** The document's children are a list: each one carries its own key. */
+const keyed = (key: string, element: ReactElement): ReactElement => cloneElement(element, { key });
 
 /** A description longer than this shows its first 160 characters and "...". */
 const descriptionLimit = 160;
@@ -105,7 +108,10 @@ export class StoriesPdfExporter implements ReportExporter {
     const theme = await this.theme();
     const s = S.current;
     const currentYear = this.now().getFullYear();
-    const children: ReactElement[] = [this.header(theme, s.storiesReport), spacer(theme, 14, 'header-space')];
+    const children: ReactElement[] = [
+      keyed('header', this.header(theme, s.storiesReport)),
+      spacer(theme, 14, 'header-space'),
+    ];
     for (const year of years) {
       const isArchive = year < currentYear;
       const yearStories = [...(byYear.get(year) ?? [])].sort(
@@ -114,16 +120,18 @@ export class StoriesPdfExporter implements ReportExporter {
       const views = yearStories.reduce((sum, story) => sum + story.views, 0);
       const likes = yearStories.reduce((sum, story) => sum + story.likesCount, 0);
       children.push(
-        spacer(theme, 0, `year-${year}`),
-        yearHeader(theme, {
-          title: isArchive ? `${s.yearArchive} ${year}` : String(year),
-          counts: [
-            `${s.storiesCountLabel}: ${yearStories.length}`,
-            `${s.viewsCount}: ${views}`,
-            `${s.likesCount}: ${likes}`,
-          ].join(figureGap),
-          isArchive,
-        }),
+        keyed(
+          `year-${year}`,
+          yearHeader(theme, {
+            title: isArchive ? `${s.yearArchive} ${year}` : String(year),
+            counts: [
+              `${s.storiesCountLabel}: ${yearStories.length}`,
+              `${s.viewsCount}: ${views}`,
+              `${s.likesCount}: ${likes}`,
+            ].join(figureGap),
+            isArchive,
+          }),
+        ),
         spacer(theme, 6, `year-${year}-space`),
         ...yearStories.map((story) => this.storyRow(theme, story, pictures.get(story.id), isArchive)),
         spacer(theme, 16, `year-${year}-end`),
@@ -142,11 +150,14 @@ export class StoriesPdfExporter implements ReportExporter {
     const theme = await this.theme();
     const s = S.current;
     const children: ReactElement[] = [
-      this.header(theme, s.productsReport),
+      keyed('header', this.header(theme, s.productsReport)),
       spacer(theme, 10, 'header-space'),
-      summaryBox(
-        theme,
-        [`${s.productsCountLabel}: ${products.length}`, `${s.viewsCount}: ${totalViews}`].join(figureGap),
+      keyed(
+        'summary',
+        summaryBox(
+          theme,
+          [`${s.productsCountLabel}: ${products.length}`, `${s.viewsCount}: ${totalViews}`].join(figureGap),
+        ),
       ),
       ...products.map((product) => this.productRow(theme, product, pictures.get(product.id))),
     ];
@@ -235,8 +246,9 @@ export class StoriesPdfExporter implements ReportExporter {
   ): ReactElement {
     const s = S.current;
     const kind = isVideoStory(story) ? s.video : s.imageWord;
-    return {
-      ...itemRow(theme, {
+    return keyed(
+      `story-${story.id}`,
+      itemRow(theme, {
         squareSize: isArchive ? 26 : 72,
         picture,
         squareWord: kind,
@@ -246,8 +258,7 @@ export class StoriesPdfExporter implements ReportExporter {
         figuresSize: isArchive ? 8 : 9,
         detail: isArchive ? undefined : descriptionText(story.description),
       }),
-      key: `story-${story.id}`,
-    };
+    );
   }
 
   private productRow(
@@ -256,8 +267,9 @@ export class StoriesPdfExporter implements ReportExporter {
     picture: ReportPicture | undefined,
   ): ReactElement {
     const s = S.current;
-    return {
-      ...itemRow(theme, {
+    return keyed(
+      `product-${product.id}`,
+      itemRow(theme, {
         squareSize: 48,
         picture,
         squareWord: s.imageWord,
@@ -271,8 +283,7 @@ export class StoriesPdfExporter implements ReportExporter {
           `${s.quantityWord}: ${product.quantity ?? '-'}`,
         ].join(figureGap),
       }),
-      key: `product-${product.id}`,
-    };
+    );
   }
 
   /** Written to the app's cache folder; a report of the same kind and minute replaces the last. */

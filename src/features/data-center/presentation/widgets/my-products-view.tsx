@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { EmptyWidget } from '@/core/widgets/empty-widget';
@@ -20,8 +20,9 @@ export function MyProductsView({ appState }: { readonly appState: AppStateHolder
   const s = useS();
   const navigator = useAppNavigator();
   const cubit = useDataCenterCubit();
-  const state = useSyncExternalStore(cubit.subscribe, () => cubit.state);
-  const { myProductsStatus: status, myProducts: products, myProductsFailure: failure } = state;
+  const status = useBlocSelector(cubit, (state) => state.myProductsStatus);
+  const products = useBlocSelector(cubit, (state) => state.myProducts);
+  const failure = useBlocSelector(cubit, (state) => state.myProductsFailure);
   const reload = () => void cubit.getMyProducts(true);
 
   if (status === BlocStatus.error && failure)
