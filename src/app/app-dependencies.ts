@@ -15,6 +15,7 @@ import { registerChatsDependencies } from '@/features/chats';
 import { registerDataCenterDependencies } from '@/features/data-center';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
+import { registerJoinAsServiceProviderDependencies } from '@/features/join-as-service-provider';
 import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyAddressesDependencies } from '@/features/my-addresses';
@@ -31,6 +32,8 @@ import { registerProductsDependencies } from '@/features/products';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerRatingOrderDependencies } from '@/features/rating-order';
 import { registerRegisterDependencies } from '@/features/register';
+import { registerServiceProviderInfoDependencies } from '@/features/service-provider-info';
+import { registerServiceProviderPortfolioDependencies } from '@/features/service-provider-portfolio';
 import { registerSplashDependencies } from '@/features/splash';
 import { registerSubscriptionsDependencies } from '@/features/subscriptions';
 import { registerVerificationDependencies } from '@/features/verification';
@@ -100,6 +103,9 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerProductsDependencies,
   registerDataCenterDependencies,
   registerMyAddressesDependencies,
+  registerServiceProviderPortfolioDependencies,
+  registerServiceProviderInfoDependencies,
   registerCartDependencies,
+  registerJoinAsServiceProviderDependencies,
   registerAppStateDependencies,
 ];

@@ -9,6 +9,7 @@ import { chatsRoutes } from '@/features/chats';
 import { dataCenterRoutes } from '@/features/data-center';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
+import { joinAsServiceProviderRoutes } from '@/features/join-as-service-provider';
 import { loginRoutes } from '@/features/login';
 import { createMainRoutes } from '@/features/main';
 import { DrawerAddressesSheet, myAddressesRoutes } from '@/features/my-addresses';
@@ -24,6 +25,8 @@ import { productsRoutes } from '@/features/products';
 import { profileRoutes } from '@/features/profile';
 import { ratingOrderRoutes } from '@/features/rating-order';
 import { registerRoutes } from '@/features/register';
+import { serviceProviderInfoRoutes } from '@/features/service-provider-info';
+import { serviceProviderPortfolioRoutes } from '@/features/service-provider-portfolio';
 import { splashRoutes } from '@/features/splash';
 import { subscriptionsRoutes } from '@/features/subscriptions';
 import { verificationRoutes } from '@/features/verification';
@@ -58,5 +61,8 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   dataCenterRoutes,
   addProductRoutes,
   myAddressesRoutes,
+  serviceProviderPortfolioRoutes,
+  serviceProviderInfoRoutes,
   cartRoutes,
+  joinAsServiceProviderRoutes,
 ];

@@ -12,11 +12,14 @@ import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
 import { demoCheckoutSettler, paymentsHandlers } from './handlers/payments-handlers';
 import { pollsHandlers } from './handlers/polls-handlers';
+import { portfolioHandlers } from './handlers/portfolio-handlers';
 import { pricingHandlers } from './handlers/pricing-handlers';
 import { productDetailsHandlers } from './handlers/product-details-handlers';
 import { productFormHandlers } from './handlers/product-form-handlers';
 import { productOrdersHandlers } from './handlers/product-orders-handlers';
+import { providerApplicationHandlers } from './handlers/provider-application-handlers';
 import { questionsHandlers } from './handlers/questions-handlers';
+import { serviceProviderInfoHandlers } from './handlers/service-provider-info-handlers';
 import { settingsHandlers } from './handlers/settings-handlers';
 import { storeHandlers } from './handlers/store-handlers';
 
@@ -28,6 +31,8 @@ export const handlers: RequestHandler[] = [
   // Before the landing handlers, which delete the home feed's stories that this list does not hold.
   ...dataCenterHandlers,
   ...landingHandlers,
+  // Before the accounts: a pending application answers the provider-profile calls itself.
+  ...providerApplicationHandlers,
   ...authHandlers,
   ...helpAndSupportHandlers,
   ...addStoryHandlers,
@@ -45,4 +50,6 @@ export const handlers: RequestHandler[] = [
   ...chatsHandlers,
   ...storeHandlers,
   ...addressesHandlers,
+  ...portfolioHandlers,
+  ...serviceProviderInfoHandlers,
 ];

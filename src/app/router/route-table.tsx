@@ -16,6 +16,9 @@ interface PageRoute {
 }
 
 const isFile = (value: unknown): boolean => typeof Blob !== 'undefined' && value instanceof Blob;
+/** A file a picker handed over: shown from its page address. */
+const isDeviceFile = (value: unknown): boolean =>
+  isObject(value) && typeof (value as { webPath?: unknown }).webPath === 'string';
 const isOrderParams = (value: unknown): boolean =>
   isObject(value) && isObject((value as { order?: unknown }).order);
 
@@ -31,7 +34,7 @@ export const pendingPages: readonly PageRoute[] = [
   { path: P.productImagePreview, title: (s) => s.view_image, extra: isObject },
   { path: P.joinAsServiceProvider, title: (s) => s.Join_service_provider, extra: 'none' },
   { path: P.editJoinAsServiceProvider, title: (s) => s.editServiceProviderJoinRequest, extra: isObject },
-  { path: P.imagePreview, title: (s) => s.view_image, extra: isFile },
+  { path: P.imagePreview, title: (s) => s.view_image, extra: isDeviceFile },
   { path: P.notifications, title: (s) => s.notifications, extra: 'none' },
   { path: P.productOrderDetails, title: (s) => s.order_details, extra: isSafeInteger },
   { path: P.subscriptions, title: (s) => s.subscriptions, extra: 'none' },

@@ -1,4 +1,4 @@
-import { ServiceProviderRepresentType } from '../enums/service-provider-represent-type';
+import { representTypeOf, type ServiceProviderRepresentType } from '../enums/service-provider-represent-type';
 
 /** A provider's kind with what it represents: services, products or both. */
 export class ServiceProviderType {
@@ -10,14 +10,7 @@ export class ServiceProviderType {
     readonly isServiceProvider: boolean,
     readonly isMerchant: boolean,
   ) {
-    // A type that is no merchant counts as a service provider even when both flags are false.
-    if (isMerchant) {
-      this.representType = isServiceProvider
-        ? ServiceProviderRepresentType.serviceProviderAndMerchant
-        : ServiceProviderRepresentType.merchant;
-    } else {
-      this.representType = ServiceProviderRepresentType.serviceProvider;
-    }
+    this.representType = representTypeOf(isServiceProvider, isMerchant);
   }
 
   equals(other: unknown): boolean {

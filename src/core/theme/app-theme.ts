@@ -7,6 +7,7 @@ export const appColors = {
   brand: '#2E53A0',
   error: '#FF3E57',
   teal: '#5BCACA',
+  lightTeal: '#BDEAEA',
   green: '#00B59C',
   paleGreen: '#5DEBD7',
   amber: '#FFB800',

@@ -38,13 +38,13 @@ it.each([
   expect(services.urlLauncher.opened).toEqual([]);
 });
 
-it('tells the user nothing when no app opens the link', async () => {
+it('tells the user nothing when no app opens the link, and says it was not opened', async () => {
   const refusing = installTestPlatform({
     urlLauncher: {
       open: async () => false,
     },
   });
   const toasts = recordToasts(refusing);
-  await expect(openUrl('https://example.com')).resolves.toBeUndefined();
+  await expect(openUrl('https://example.com')).resolves.toBe(false);
   expect(toasts).toEqual([]);
 });

@@ -24,22 +24,24 @@ function isOpenable(url: URL): boolean {
 /**
  * Opens a link in the app that handles it. A blank text, a text that is not a link, a kind of link
  * that is not allowed, or one the system cannot open does nothing; the user is told nothing.
+ * Resolves true when an app took the link.
  */
-export async function openUrl(text: string | null | undefined): Promise<void> {
-  if (text === null || text === undefined || isNullOrEmpty(text)) return;
+export async function openUrl(text: string | null | undefined): Promise<boolean> {
+  if (text === null || text === undefined || isNullOrEmpty(text)) return false;
   let url: URL;
   try {
     url = new URL(text.trim());
   } catch {
     debugLog(`openUrl: not a link: ${text}`);
-    return;
+    return false;
   }
   if (!isOpenable(url)) {
     debugLog(`openUrl: refused ${url.protocol} link`);
-    return;
+    return false;
   }
   const opened = await platform()
     .urlLauncher.open(url.href)
     .catch(() => false);
   if (!opened) debugLog(`openUrl: no app opens ${url.protocol} links`);
+  return opened;
 }

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { createBrowserPlatform } from '@/platform/browser-platform';
+import { installPlatform } from '@/platform/platform-services';
 import { renderWithApp } from '@/test/render-with-app';
 import { ImageView } from './image-view';
 
@@ -61,5 +63,33 @@ describe('ImageView', () => {
     const fallback = screen.getByRole('img', { name: 'Product' });
     expect(fallback).toHaveAttribute('src', '/assets/images/app_logo.png');
     expect(fallback.parentElement).toHaveStyle({ backgroundColor: 'rgb(46, 83, 160)' });
+  });
+
+  it.each([
+    [
+      'shows a private picture from its address',
+      'https://cdn.example/id-front.jpg',
+      'https://cdn.example/id-front.jpg',
+    ],
+    [
+      'refuses a private address that is not a web picture',
+      'file:///data/id.jpg',
+      '/assets/images/app_logo.png',
+    ],
+  ])('%s without asking the picture cache', async (_, imageUrl, shown) => {
+    const asked: string[] = [];
+    installPlatform(
+      createBrowserPlatform({
+        imageCache: {
+          imageSourceFor: async (url) => {
+            asked.push(url);
+            return url;
+          },
+        },
+      }),
+    );
+    renderWithApp(<ImageView imageUrl={imageUrl} shape="rectangle" alt="Document" isPrivate />);
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Document' })).toHaveAttribute('src', shown));
+    expect(asked).toEqual([]);
   });
 });

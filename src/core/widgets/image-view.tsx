@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
+import { isNetworkImageUrl } from '@/platform/image-cache/image-cache-port';
 import { platform } from '@/platform/platform-services';
 import { CustomShimmer } from './custom-shimmer';
 
@@ -20,6 +21,11 @@ export interface ImageViewProps {
   readonly errorColor?: string;
   /** What the picture shows, for screen readers; decorative when absent. */
   readonly alt?: string;
+  /**
+   * A private picture (an identity document): loaded straight from its address and kept out of
+   * the app's picture cache, so that neither its address nor its bytes are stored on the device.
+   */
+  readonly isPrivate?: boolean;
 }
 
 type Loading = {
@@ -42,6 +48,7 @@ export function ImageView({
   placeholderAsset = 'assets/images/app_logo.png',
   errorColor = brandColor,
   alt = '',
+  isPrivate = false,
 }: ImageViewProps) {
   const url = imageUrl ?? '';
   const [loading, setLoading] = useState<Loading>({ url, isFailed: false, isShown: false });
@@ -49,6 +56,11 @@ export function ImageView({
 
   useEffect(() => {
     if (url === '') return;
+    if (isPrivate) {
+      const isWeb = isNetworkImageUrl(url);
+      setLoading((l) => ({ ...l, url, source: isWeb ? url : undefined, isFailed: !isWeb }));
+      return;
+    }
     let isLive = true;
     platform()
       .imageCache.imageSourceFor(url)
@@ -59,7 +71,7 @@ export function ImageView({
     return () => {
       isLive = false;
     };
-  }, [url]);
+  }, [url, isPrivate]);
 
   const isCircle = shape === 'circle';
   const boxSx = {

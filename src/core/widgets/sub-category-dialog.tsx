@@ -13,10 +13,18 @@ export interface SubCategoryDialogProps {
   readonly onClose: () => void;
   /** The sub-categories, one under the other. */
   readonly children: ReactNode;
+  /** Another heading than the business-category one (the regions of a governorate). */
+  readonly title?: string;
 }
 
 /** The dialog that lists a main category's sub-categories to choose among, with "Continue" below. */
-export function SubCategoryDialog({ mainCategoryName, height, onClose, children }: SubCategoryDialogProps) {
+export function SubCategoryDialog({
+  mainCategoryName,
+  height,
+  onClose,
+  children,
+  title,
+}: SubCategoryDialogProps) {
   const s = useS();
   const titleId = useId();
   return (
@@ -31,7 +39,7 @@ export function SubCategoryDialog({ mainCategoryName, height, onClose, children 
         component="h2"
         sx={{ margin: 0, padding: '20px 16px 12px', fontSize: 16, fontWeight: 700, textAlign: 'center' }}
       >
-        {s.selectYourBusinessCategoryIn(mainCategoryName)}
+        {title ?? s.selectYourBusinessCategoryIn(mainCategoryName)}
       </Box>
       <Box
         sx={{

@@ -13,7 +13,11 @@ import {
 export interface DemoProductCategory {
   readonly id: number;
   readonly name: Text;
-  readonly children: readonly { readonly id: number; readonly name: Text }[];
+  readonly children: readonly {
+    readonly id: number;
+    readonly name: Text;
+    readonly children?: readonly { readonly id: number; readonly name: Text }[];
+  }[];
 }
 
 export const demoProductCategories: readonly DemoProductCategory[] = [
@@ -30,7 +34,14 @@ export const demoProductCategories: readonly DemoProductCategory[] = [
     id: 2,
     name: { ar: 'دهانات وديكور', en: 'Paint and decor' },
     children: [
-      { id: 21, name: { ar: 'دهانات', en: 'Paints' } },
+      {
+        id: 21,
+        name: { ar: 'دهانات', en: 'Paints' },
+        children: [
+          { id: 211, name: { ar: 'دهانات زيتية', en: 'Oil paints' } },
+          { id: 212, name: { ar: 'دهانات مائية', en: 'Water-based paints' } },
+        ],
+      },
       { id: 22, name: { ar: 'ورق جدران', en: 'Wallpaper' } },
       { id: 23, name: { ar: 'أدوات دهان', en: 'Painting tools' } },
     ],
@@ -637,6 +648,15 @@ export function productCategoryJson(category: DemoProductCategory, language: Lan
       id: child.id,
       parent_id: category.id,
       name: child.name[language],
+      ...(child.children
+        ? {
+            children: child.children.map((leaf) => ({
+              id: leaf.id,
+              parent_id: child.id,
+              name: leaf.name[language],
+            })),
+          }
+        : {}),
     })),
   };
 }

@@ -8,6 +8,7 @@ import { useIsTopPage } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { openUrl } from '@/core/utils/open-url';
+import { telLinkOf } from '@/core/utils/tel-link';
 import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
 import { LoginRequiredDialog } from '@/core/widgets/login-required-dialog';
@@ -16,7 +17,6 @@ import type { ServiceProviderInfoPageArgs } from '@/features/service-provider-in
 import { useS } from '@/generated/s-provider';
 import { ProductImagePreviewParams } from '../../domain/product-image-preview-params';
 import type { ProductDetailsCubit } from '../cubit/product-details-cubit';
-import { telLinkOf } from '../widgets/phone-link';
 import { ProductDetailsBottomNavigationBar } from '../widgets/product-details-bottom-navigation-bar';
 import { ProductDetailsInfoCard } from '../widgets/product-details-info-card';
 import { ProductDetailsListener } from '../widgets/product-details-listener';

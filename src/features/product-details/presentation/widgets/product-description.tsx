@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { ExpandableText } from '@/core/widgets/expandable-text';
 import { useS } from '@/generated/s-provider';
-import { ExpandableText } from './expandable-text';
 
 /** The description under its title; nothing when there is none. */
 export function ProductDescription({ description }: { readonly description: string | undefined }) {

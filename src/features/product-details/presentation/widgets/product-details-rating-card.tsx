@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import { amber } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { formatNum } from '@/core/json/json-double';
+import { ExpandableText } from '@/core/widgets/expandable-text';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
 import type { ProductRating } from '../../domain/product-details';
-import { ExpandableText } from './expandable-text';
 
 const starKeys = ['s1', 's2', 's3', 's4', 's5'] as const;
 

@@ -1,0 +1,62 @@
+import type { Category } from '@/core/entities/category';
+import type { LatLng } from '@/core/entities/lat-lng';
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import type { Failure } from '@/core/error/failure';
+import { CategoryModel } from '@/core/models/category-model';
+import type { City } from '@/core/models/city-model';
+import type { AddNewAddressRepository, LocationInfoModel } from '@/features/my-addresses';
+import type { JoinAsServiceProviderRepository } from '../domain/join-as-service-provider-repository';
+import type { JoinAsServiceProviderRequest } from '../domain/join-as-service-provider-request';
+import type { JoinAsServiceProviderType } from '../domain/join-as-service-provider-type';
+import type { UpdateJoinAsServiceProviderRequest } from '../domain/update-join-as-service-provider-request';
+import type { JoinAsServiceProviderServices } from './join-as-service-provider-services';
+import { JoinAsServiceProviderTypeModel } from './models/join-as-service-provider-type-model';
+
+async function attempt<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(ErrorHandler.handleExceptionError(error));
+  }
+}
+
+/**
+ * The address lookup goes through the addresses' own map lookups, so that the map key is asked of
+ * the native host for each lookup, sent only as the "key" parameter and kept nowhere.
+ */
+export class JoinAsServiceProviderRepositoryImpl implements JoinAsServiceProviderRepository {
+  constructor(
+    private readonly services: JoinAsServiceProviderServices,
+    private readonly mapLookups: Pick<AddNewAddressRepository, 'getLocationInfo'>,
+  ) {}
+
+  getJoinAsServiceProviderTypes(): Promise<Either<Failure, JoinAsServiceProviderType[]>> {
+    return attempt(async () =>
+      (await this.services.getServiceProviderTypes()).types.map(JoinAsServiceProviderTypeModel.toDomain),
+    );
+  }
+
+  getProductCategories(): Promise<Either<Failure, Category[]>> {
+    return attempt(async () =>
+      (await this.services.getProductCategories()).categories.map(CategoryModel.toDomain),
+    );
+  }
+
+  joinAsServiceProvider(request: JoinAsServiceProviderRequest): Promise<Either<Failure, string | undefined>> {
+    return attempt(async () => (await this.services.joinAsServiceProvider(request)).message);
+  }
+
+  updateJoinAsServiceProviderRequest(
+    changes: UpdateJoinAsServiceProviderRequest,
+    selectedCities: readonly City[],
+  ): Promise<Either<Failure, string | undefined>> {
+    return attempt(
+      async () => (await this.services.updateJoinAsServiceProviderRequest(changes, selectedCities)).message,
+    );
+  }
+
+  getLocationInfo(position: LatLng): Promise<Either<Failure, readonly LocationInfoModel[]>> {
+    return this.mapLookups.getLocationInfo(position);
+  }
+}

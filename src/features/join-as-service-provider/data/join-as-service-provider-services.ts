@@ -1,0 +1,47 @@
+import type { AxiosInstance } from 'axios';
+import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
+import type { City } from '@/core/models/city-model';
+import { ProductCategoryResponse } from '@/core/models/product-category-response';
+import type { JoinAsServiceProviderRequest } from '../domain/join-as-service-provider-request';
+import type { UpdateJoinAsServiceProviderRequest } from '../domain/update-join-as-service-provider-request';
+import { registerForm, updateForm } from './join-as-service-provider-form';
+import { JoinAsServiceProviderTypeResponse } from './models/join-as-service-provider-type-model';
+
+const paths = {
+  serviceProviderTypes: '/service-provider-types',
+  productCategories: '/product-categories',
+  register: '/service-provider/register',
+  profile: '/service-provider/profile',
+} as const;
+
+const multipart = { 'Content-Type': 'multipart/form-data' };
+
+/** The provider application's calls; errors pass through to the repository. */
+export class JoinAsServiceProviderServices {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getServiceProviderTypes(): Promise<JoinAsServiceProviderTypeResponse> {
+    const reply = await this.client.get<unknown>(paths.serviceProviderTypes);
+    return JoinAsServiceProviderTypeResponse.fromJson(reply.data);
+  }
+
+  async getProductCategories(): Promise<ProductCategoryResponse> {
+    const reply = await this.client.get<unknown>(paths.productCategories, { params: { per_page: 200 } });
+    return ProductCategoryResponse.fromJson(reply.data);
+  }
+
+  async joinAsServiceProvider(request: JoinAsServiceProviderRequest): Promise<VoidResponse> {
+    const form = await registerForm(request);
+    const reply = await this.client.post<unknown>(paths.register, form, { headers: multipart });
+    return voidResponseFromJson(reply.data);
+  }
+
+  async updateJoinAsServiceProviderRequest(
+    changes: UpdateJoinAsServiceProviderRequest,
+    selectedCities: readonly City[],
+  ): Promise<VoidResponse> {
+    const form = await updateForm(changes, selectedCities);
+    const reply = await this.client.post<unknown>(paths.profile, form, { headers: multipart });
+    return voidResponseFromJson(reply.data);
+  }
+}

@@ -1,0 +1,29 @@
+import { token } from '@/core/di/service-locator';
+import type { Category } from '@/core/entities/category';
+import type { LatLng } from '@/core/entities/lat-lng';
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import type { City } from '@/core/models/city-model';
+import type { LocationInfoModel } from '@/features/my-addresses';
+import type { JoinAsServiceProviderRequest } from './join-as-service-provider-request';
+import type { JoinAsServiceProviderType } from './join-as-service-provider-type';
+import type { UpdateJoinAsServiceProviderRequest } from './update-join-as-service-provider-request';
+
+/** The provider application's data; every operation returns, never throws. */
+export interface JoinAsServiceProviderRepository {
+  getJoinAsServiceProviderTypes(): Promise<Either<Failure, JoinAsServiceProviderType[]>>;
+  getProductCategories(): Promise<Either<Failure, Category[]>>;
+  /** The reply's message, when it sends one. */
+  joinAsServiceProvider(request: JoinAsServiceProviderRequest): Promise<Either<Failure, string | undefined>>;
+  /** `selectedCities` is the form's current city selection, which the regions are cleaned against. */
+  updateJoinAsServiceProviderRequest(
+    changes: UpdateJoinAsServiceProviderRequest,
+    selectedCities: readonly City[],
+  ): Promise<Either<Failure, string | undefined>>;
+  /** The reverse geocode of a position, in the map service's order. */
+  getLocationInfo(position: LatLng): Promise<Either<Failure, readonly LocationInfoModel[]>>;
+}
+
+export const JoinAsServiceProviderRepository = token<JoinAsServiceProviderRepository>(
+  'JoinAsServiceProviderRepository',
+);

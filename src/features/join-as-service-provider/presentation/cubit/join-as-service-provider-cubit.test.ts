@@ -1,0 +1,239 @@
+import { delay, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { LatLng } from '@/core/entities/lat-lng';
+import { ServiceProviderType } from '@/core/entities/service-provider-type';
+import { City } from '@/core/models/city-model';
+import { apiPath, jsonReply } from '@/mocks/http-json';
+import { server } from '@/mocks/server';
+import { BrowserMediaPicker } from '@/platform/media-picker/media-picker-browser';
+import { chooserGiving } from '@/test/picked-files';
+import { aServiceProviderProfile } from '@/test/profile-fixtures';
+import { aPicture, applicationKit, offeredType } from '../../test/application-kit';
+import type { JoinAsServiceProviderCubit } from './join-as-service-provider-cubit';
+
+const damascus = new City(1, 'دمشق', [
+  { id: 11, name: 'المزة' },
+  { id: 12, name: 'كفرسوسة' },
+  { id: 13, name: 'باب توما' },
+]);
+
+/** A pending application: a provider in Damascus (المزة) doing interior painting. */
+const application = (fields: Parameters<typeof aServiceProviderProfile>[0] = {}) =>
+  aServiceProviderProfile({
+    companyName: 'ورشة النور',
+    description: 'دهان داخلي',
+    phone: '0933445566',
+    type: new ServiceProviderType(1, 'ورشة', true, false),
+    faceImage: 'https://cdn.example/face.jpg',
+    idImageFront: 'https://cdn.example/front.jpg',
+    idImageBack: 'https://cdn.example/back.jpg',
+    cities: [damascus],
+    regions: [{ id: 11, name: 'المزة' }],
+    serviceCategories: [
+      { id: 31, isParent: false, parentId: 3, name: 'دهان داخلي', children: [], showChildren: false },
+    ],
+    ...fields,
+  });
+
+/** A first page as a service provider fills it: type, selfie, name and phone. */
+function fillFirstPage(cubit: JoinAsServiceProviderCubit, name = 'Ahmad') {
+  cubit.setRepresentType(offeredType(cubit, 1));
+  cubit.setFaceImage(aPicture('face.jpg'));
+  cubit.nameController.text = name;
+  cubit.phoneController.text = '0912345678';
+  cubit.checkFirstButtonEnable();
+}
+
+/** A second page: Damascus' المزة, one painting category and a description. */
+function fillSecondPage(cubit: JoinAsServiceProviderCubit) {
+  const city = cubit.state.cities[0] as City;
+  cubit.addDeleteRegion(city.regions[1] as (typeof city.regions)[number], city);
+  const painting = cubit.state.serviceCategories.find((c) => c.id === 3);
+  const interior = painting?.children.find((c) => c.id === 31);
+  if (interior) cubit.addDeleteCategory(interior, true);
+  cubit.experienceController.text = 'Ten years of painting';
+  cubit.checkSecondButtonEnable();
+}
+
+describe('the first page', () => {
+  it.each([
+    ['Ah', false],
+    ['Ahm', true],
+  ])('with the name %j turns "Next" %s', async (name, isEnabled) => {
+    const { cubit } = await applicationKit();
+    fillFirstPage(cubit, name);
+    expect(cubit.state.isFirstButtonEnable).toBe(isEnabled);
+  });
+
+  it.each<[string, 1 | 2, boolean, boolean, boolean]>([
+    ['a merchant without hours', 2, false, true, false],
+    ['a merchant without a location', 2, true, false, false],
+    ['a merchant with both', 2, true, true, true],
+    ['a service provider with neither', 1, false, false, true],
+  ])('decides for %s', async (_, typeId, hasHours, hasLocation, isEnabled) => {
+    const { cubit } = await applicationKit();
+    fillFirstPage(cubit);
+    cubit.setRepresentType(offeredType(cubit, typeId));
+    if (hasHours) {
+      cubit.setStartWorkTime(new Date(2026, 0, 1, 8, 0));
+      cubit.setEndWorkTime(new Date(2026, 0, 1, 17, 30));
+    }
+    if (hasLocation) cubit.selectLocation(new LatLng(33.5, 36.3));
+    expect(cubit.state.isFirstButtonEnable).toBe(isEnabled);
+  });
+
+  it('keeps "Next" off with the front of the ID alone, and turns it on with the back too', async () => {
+    const { cubit } = await applicationKit({
+      platform: { mediaPicker: new BrowserMediaPicker(chooserGiving([new File(['x'], 'id.jpg')])) },
+    });
+    cubit.setRepresentType(offeredType(cubit, 1));
+    cubit.nameController.text = 'Ahmad';
+    cubit.phoneController.text = '0912345678';
+    await cubit.selectFrontIdImage('gallery');
+    expect(cubit.state.frontIdPicture?.name).toBe('id.jpg');
+    expect(cubit.state.isFirstButtonEnable).toBe(false);
+    await cubit.selectBackIdImage('gallery');
+    expect(cubit.state.isFirstButtonEnable).toBe(true);
+  });
+});
+
+describe('the offered types', () => {
+  it("leaves no type chosen when the offered ones lack the profile's type", async () => {
+    server.use(
+      http.get(apiPath('/service-provider-types'), () =>
+        jsonReply({ data: [{ id: 9, type_label: 'Other', is_service_provider: true, is_merchant: false }] }),
+      ),
+    );
+    const { cubit } = await applicationKit({ profile: application() });
+    expect(cubit.state.representType).toBeUndefined();
+    cubit.checkSecondButtonEnable();
+    expect(cubit.state.isSecondButtonEnable).toBe(false);
+  });
+
+  it("takes the caps of the profile's type once they arrive", async () => {
+    const { cubit } = await applicationKit({ profile: application() });
+    expect(cubit.state.representType?.citiesCount).toBe(2);
+    expect(cubit.state.updateJoinAsServiceProviderRequest?.representType?.citiesCount).toBe(2);
+  });
+
+  it('asks once while a load runs', async () => {
+    const { cubit, requests } = await applicationKit();
+    server.use(
+      http.get(apiPath('/service-provider-types'), async () => {
+        await delay(20);
+        return jsonReply({ data: [] });
+      }),
+    );
+    await Promise.all([cubit.getJoinAsServiceProviderTypes(), cubit.getJoinAsServiceProviderTypes()]);
+    expect(requests.filter((r) => r.path === '/service-provider-types')).toHaveLength(1);
+  });
+});
+
+describe('an edit', () => {
+  it('needs no new document while the selfie is stored', async () => {
+    const { cubit } = await applicationKit({ profile: application({ idImageFront: '', idImageBack: '' }) });
+    expect(cubit.identityDocumentsOnFile).toBe(true);
+    cubit.checkFirstButtonEnable();
+    expect(cubit.state.isFirstButtonEnable).toBe(true);
+  });
+
+  it.each([
+    ['all three documents shown', {}, false],
+    ['a selfie kept but hidden', { faceImage: '' }, true],
+  ])('with %s says the documents are on file: %s', async (_, fields, isOnFile) => {
+    const { cubit } = await applicationKit({ profile: application(fields) });
+    expect(cubit.identityDocumentsOnFile).toBe(isOnFile);
+    cubit.checkFirstButtonEnable();
+    expect(cubit.state.isFirstButtonEnable).toBe(true);
+  });
+
+  it.each([true, false])(
+    'turns "Confirm" on only once a check finds a change (profile app-wide: %s)',
+    async (isProfileAppWide) => {
+      const { cubit } = await applicationKit({ profile: application(), isProfileAppWide });
+      cubit.checkSecondButtonEnable();
+      expect(cubit.state.isSecondButtonEnable).toBe(false);
+      cubit.nameController.text = 'ورشة النور للدهان';
+      cubit.onChangedName(cubit.nameController.text);
+      expect(cubit.state.isSecondButtonEnable).toBe(true);
+      cubit.nameController.text = 'ورشة النور';
+      cubit.onChangedName(cubit.nameController.text);
+      expect(cubit.state.isSecondButtonEnable).toBe(false);
+    },
+  );
+
+  it('sends the name alone when only the name changed', async () => {
+    const { cubit, requests, events } = await applicationKit({
+      profile: application(),
+      isProfileAppWide: false,
+    });
+    cubit.nameController.text = 'ورشة النور للدهان';
+    cubit.onChangedName(cubit.nameController.text);
+    await cubit.updateJoinAsServiceProviderRequest();
+    expect(requests.map((r) => r.path)).toEqual(['/service-provider/profile']);
+    expect(requests[0]?.fields).toEqual([
+      ['en[company_name]', 'ورشة النور للدهان'],
+      ['ar[company_name]', 'ورشة النور للدهان'],
+      ['_method', 'put'],
+    ]);
+    await expect
+      .poll(() => events.map((e) => [e.profile, e.autoSwitchToServiceProvider]))
+      .toEqual([[undefined, true]]);
+  });
+
+  it('brings the stored photo back with the cross on a new one, and leaves none after a second tap', async () => {
+    const { cubit } = await applicationKit({ profile: application() });
+    cubit.setFaceImage(aPicture('new-face.jpg'));
+    expect(cubit.state.updateJoinAsServiceProviderRequest?.faceImageUrl).toBeUndefined();
+    cubit.deleteFaceImage();
+    expect(cubit.state.faceImage).toBeUndefined();
+    expect(cubit.state.updateJoinAsServiceProviderRequest?.faceImageUrl).toBe('https://cdn.example/face.jpg');
+    cubit.deleteFaceImageUrl();
+    expect(cubit.state.updateJoinAsServiceProviderRequest?.faceImageUrl).toBeUndefined();
+  });
+});
+
+describe('a new application', () => {
+  it('keeps "Confirm" off for a provider and merchant without a product category', async () => {
+    const { cubit } = await applicationKit();
+    fillFirstPage(cubit);
+    cubit.setRepresentType(offeredType(cubit, 3));
+    fillSecondPage(cubit);
+    expect(cubit.state.selectedServiceCategories.length).toBeGreaterThan(0);
+    expect(cubit.state.isSecondButtonEnable).toBe(false);
+  });
+
+  it.each([
+    ["the reply's message", { message: 'Received', status_code: 200 }, 'Received'],
+    ['its own text without one', { status_code: 200 }, 'Your request has been sent successfully'],
+  ])('succeeds once with %s and asks the shell to reload the customer', async (_, reply, message) => {
+    const { cubit, requests, toasts, events } = await applicationKit({ reply });
+    fillFirstPage(cubit);
+    fillSecondPage(cubit);
+    const statuses: string[] = [];
+    cubit.stream.subscribe((state) => statuses.push(state.status));
+    await Promise.all([cubit.joinAsServiceProvider(), cubit.joinAsServiceProvider()]);
+    expect(requests.map((r) => r.path)).toEqual(['/service-provider/register']);
+    expect(statuses).toEqual(['loading', 'success', 'initial']);
+    expect(toasts).toEqual([{ message, isError: false }]);
+    await expect
+      .poll(() => events.map((e) => [e.profile, e.autoSwitchToServiceProvider]))
+      .toEqual([[undefined, false]]);
+  });
+
+  it('keeps every value after a refused submission and says why', async () => {
+    const { cubit, toasts } = await applicationKit({ reply: {} });
+    server.use(
+      http.post(apiPath('/service-provider/register'), () =>
+        jsonReply({ message: 'The phone is taken', status_code: 422 }, { status: 422 }),
+      ),
+    );
+    fillFirstPage(cubit);
+    fillSecondPage(cubit);
+    await cubit.joinAsServiceProvider();
+    expect(toasts).toEqual([{ message: 'The phone is taken', isError: true }]);
+    expect(cubit.state.status).toBe('initial');
+    expect(cubit.nameController.text).toBe('Ahmad');
+    expect(cubit.state.selectedRegions).toHaveLength(1);
+  });
+});

@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
+import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
+import { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import { useRouteExtra } from '@/core/routing/route-extra';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { JoinAsServiceProviderCubit } from '../cubit/join-as-service-provider-cubit';
+import { JoinAsServiceProviderPage } from './join-as-service-provider-page';
+
+export interface JoinAsServiceProviderRouteProps {
+  readonly locator?: ServiceLocator;
+}
+
+/** The loads every opening starts, in this order; they answer in any order. */
+function startLoads(cubit: JoinAsServiceProviderCubit): void {
+  void cubit.getCities();
+  void cubit.getProductCategories();
+  void cubit.getServiceCategories();
+}
+
+const startNew = (cubit: JoinAsServiceProviderCubit) => {
+  startLoads(cubit);
+  void cubit.getJoinAsServiceProviderTypes();
+};
+
+/** "/joinAsServiceProvider": a new application. */
+export function JoinAsServiceProviderRoute({ locator = serviceLocator }: JoinAsServiceProviderRouteProps) {
+  const cubit = useOwnedHolder(() => locator.get(JoinAsServiceProviderCubit), startNew);
+  return <JoinAsServiceProviderPage cubit={cubit} editMode={false} />;
+}
+
+const isProfile = (extra: unknown): extra is ServiceProviderProfile =>
+  extra instanceof ServiceProviderProfile;
+
+function EditJoinAsServiceProvider({
+  profile,
+  locator,
+}: {
+  readonly profile: ServiceProviderProfile;
+  readonly locator: ServiceLocator;
+}) {
+  // The edit is set up before any load can answer, so that each load binds to it.
+  const start = useCallback(
+    (cubit: JoinAsServiceProviderCubit) => {
+      startLoads(cubit);
+      cubit.setInitialJoinData(profile);
+      void cubit.getJoinAsServiceProviderTypes();
+    },
+    [profile],
+  );
+  const cubit = useOwnedHolder(() => locator.get(JoinAsServiceProviderCubit), start);
+  return <JoinAsServiceProviderPage cubit={cubit} editMode />;
+}
+
+/** "/editJoinAsServiceProvider" with the provider profile; without one the page is not found. */
+export function EditJoinAsServiceProviderRoute({
+  locator = serviceLocator,
+}: JoinAsServiceProviderRouteProps) {
+  const profile = useRouteExtra(isProfile);
+  if (!profile) return <NotFoundPage />;
+  return <EditJoinAsServiceProvider profile={profile} locator={locator} />;
+}

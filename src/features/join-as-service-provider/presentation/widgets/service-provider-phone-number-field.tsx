@@ -1,0 +1,42 @@
+import { Constants } from '@/core/config/constants';
+import { AppValidator } from '@/core/utils/app-validator';
+import { useTextInput } from '@/core/utils/text-input';
+import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
+import { digitsOnlyFormatter, syrianDialCode, syrianPhoneHint } from '@/features/login';
+import { useS } from '@/generated/s-provider';
+import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+
+export interface ServiceProviderPhoneNumberFieldProps {
+  readonly onFormChanged: () => void;
+}
+
+const formatters = [digitsOnlyFormatter];
+
+/** The phone digits without the dialling code: left to right, digits only. */
+export function ServiceProviderPhoneNumberField({ onFormChanged }: ServiceProviderPhoneNumberFieldProps) {
+  const s = useS();
+  const { cubit } = useJoinAsServiceProviderScope();
+  const value = useTextInput(cubit.phoneController);
+  return (
+    <CustomTextFormField
+      value={value}
+      inputRef={cubit.phoneFocusNode}
+      onChanged={(text) => {
+        cubit.phoneController.text = text;
+        cubit.onChangedPhoneNumber(text);
+        onFormChanged();
+      }}
+      label={s.phone_number}
+      hintText={Constants.countryCode === syrianDialCode ? syrianPhoneHint : s.phone_number}
+      keyboardType="phone"
+      textInputAction="done"
+      textDirection="ltr"
+      textAlign="start"
+      inputFormatters={formatters}
+      borderRadius={12}
+      height={48}
+      autovalidateMode="onUserInteraction"
+      validator={(text) => AppValidator.phoneNumberValidator(text, Constants.countryCode)}
+    />
+  );
+}

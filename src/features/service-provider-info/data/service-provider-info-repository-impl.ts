@@ -1,0 +1,42 @@
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import type { Failure } from '@/core/error/failure';
+import type { MediaModel } from '@/core/models/media-model';
+import type { ProductModel } from '@/core/models/product-model';
+import type { ServiceProviderProfileModel } from '@/core/models/service-provider-profile-model';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
+import type { PreferencesPort } from '@/platform/preferences/preferences-port';
+import type { ServiceProviderInfoRepository } from '../domain/service-provider-info-repository';
+import type { ServiceProviderInfoServices } from './service-provider-info-services';
+
+const defaultCurrency = 'SYP';
+
+async function attempt<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await call());
+  } catch (error) {
+    return left(ErrorHandler.handleExceptionError(error));
+  }
+}
+
+export class ServiceProviderInfoRepositoryImpl implements ServiceProviderInfoRepository {
+  constructor(
+    private readonly services: ServiceProviderInfoServices,
+    private readonly preferences: PreferencesPort,
+  ) {}
+
+  getServiceProviderInfo(id: number): Promise<Either<Failure, ServiceProviderProfileModel>> {
+    return attempt(async () => (await this.services.getServiceProviderById(id)).serviceProviderProfile);
+  }
+
+  getServiceProviderPortfolio(id: number): Promise<Either<Failure, readonly MediaModel[]>> {
+    return attempt(async () => (await this.services.getPortfolio(id)).media);
+  }
+
+  getServiceProviderProducts(id: number): Promise<Either<Failure, readonly ProductModel[]>> {
+    return attempt(async () => {
+      const currency = (await this.preferences.getString(PreferenceKeys.savedCurrency)) ?? defaultCurrency;
+      return (await this.services.getProducts(id, currency)).products;
+    });
+  }
+}

@@ -1,0 +1,43 @@
+import { UserType } from '@/core/enums/user-type';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { registerProductsDependencies } from '@/features/products';
+import { setUpAccountsSpine } from '@/test/accounts-spine';
+import { renderRoutes } from '@/test/render-routes';
+import type { ServiceProviderInfoPageArgs } from '../domain/service-provider-info-page-args';
+import { registerServiceProviderInfoDependencies } from '../service-provider-info-dependencies';
+import { createServiceProviderInfoRoutes } from '../service-provider-info-routes';
+
+export interface OpenOptions {
+  readonly userType?: UserType;
+  readonly language?: 'ar' | 'en';
+}
+
+/** The public page over the demo backend, opened with the given extra by a signed-in customer. */
+export async function openProviderPage(
+  extra: ServiceProviderInfoPageArgs | unknown,
+  { userType = UserType.user, language = 'en' }: OpenOptions = {},
+) {
+  const spine = await setUpAccountsSpine([
+    registerProductsDependencies,
+    registerServiceProviderInfoDependencies,
+  ]);
+  if (userType !== UserType.guest) await TokenStorage.save('demo-access-1', 'demo-refresh-1');
+  await spine.platform.preferences.setString(PreferenceKeys.appLanguage, language);
+  await spine.appCubit.setUserType(userType);
+  const view = renderRoutes([createServiceProviderInfoRoutes(spine.locator)], {
+    path: RoutePaths.serviceProviderInfo,
+    extra,
+    language,
+  });
+  return { ...view, spine };
+}
+
+export const argsOf = (
+  serviceProviderId: number,
+  shouldShowPhoneAsCallButton = false,
+): ServiceProviderInfoPageArgs => ({
+  serviceProviderId,
+  shouldShowPhoneAsCallButton,
+});

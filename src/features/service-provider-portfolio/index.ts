@@ -1,0 +1,5 @@
+export { registerServiceProviderPortfolioDependencies } from './service-provider-portfolio-dependencies';
+export {
+  createServiceProviderPortfolioRoutes,
+  serviceProviderPortfolioRoutes,
+} from './service-provider-portfolio-routes';

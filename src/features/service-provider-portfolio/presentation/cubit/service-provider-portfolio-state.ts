@@ -1,0 +1,29 @@
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { Failure } from '@/core/error/failure';
+import type { Media } from '@/core/models/media-model';
+import { PaginationStateData } from '@/core/models/pagination';
+import type { DeviceFile } from '@/platform/file-system/device-file';
+
+export interface ServiceProviderPortfolioState {
+  /** The first page of the gallery. */
+  readonly status: BlocStatus;
+  readonly portfolios: PaginationStateData<Media>;
+  /** Why the first page failed. */
+  readonly failure?: Failure;
+  /** The pictures picked for upload, in picking order. */
+  readonly portfolioFiles: readonly DeviceFile[];
+  readonly addPortfolioStatus: BlocStatus;
+  readonly deletePortfolioStatus: BlocStatus;
+}
+
+export const ServiceProviderPortfolioState = {
+  initial(): ServiceProviderPortfolioState {
+    return {
+      status: BlocStatus.initial,
+      portfolios: PaginationStateData.initial(),
+      portfolioFiles: [],
+      addPortfolioStatus: BlocStatus.initial,
+      deletePortfolioStatus: BlocStatus.initial,
+    };
+  },
+};
