@@ -108,7 +108,16 @@ export const tests = {
     const first = step(page, en, 1);
     await first.getByRole('button', { name: 'Provider and merchant' }).click();
     await first.getByRole('button', { name: en.start, exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    // The place of business through the location sheet, confirmed where it opens.
+    await first.getByRole('button', { name: en.selectLocation }).click();
+    const sheet = page.getByRole('dialog', { name: en.confirmLocation });
+    await sheet.waitFor();
+    await page.waitForTimeout(500);
+    await sheet.getByRole('button', { name: en.confirm, exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await first.getByRole('button', { name: en.selectLocation }).waitFor({ state: 'detached' });
+    await first.getByRole('button', { name: en.start, exact: true }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
     await shot('provider-application-en-1-first-page');
     await page.getByRole('button', { name: en.step2 }).click();
     await step(page, en, 2)

@@ -1,26 +1,23 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { AppForm } from '@/core/widgets/app-form';
 import { DottedLine } from '@/core/widgets/dotted-line';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
 import type { LocalCartModel } from '@/features/product-details';
 import { useS } from '@/generated/s-provider';
 import type { CartCubit } from '../cubit/cart-cubit';
 import { AdditionalNotes } from '../notes/additional-notes';
 import { CartBlocListener } from '../widgets/cart-bloc-listener';
-import { cartDateLine } from '../widgets/cart-date-line';
 import { CartInvoice } from '../widgets/cart-invoice';
 import { CartPhoneNumberField } from '../widgets/cart-phone-number-field';
 import { CartProductCard } from '../widgets/cart-product-card';
 import { DeliveryAddress } from '../widgets/delivery-address';
-import { providerPageArgs } from '../widgets/merchant-row';
+import { CartHeader, useOpenMerchant } from '../widgets/merchant-row';
 import { PointsRedemptionSection } from '../widgets/points-redemption-section';
-import { useOnLeave, useWhenBack } from './use-when-back';
+import { useOnLeave } from './use-when-back';
 
 export interface CartPageProps {
   readonly cubit: CartCubit;
@@ -66,23 +63,10 @@ interface CartBodyProps extends CartPageProps {
 
 function CartBody({ cubit, cart, cartIndex }: CartBodyProps) {
   const s = useS();
-  const language = useIsEnglish() ? 'en' : 'ar';
-  const navigator = useAppNavigator();
-  const whenBack = useWhenBack();
-  const addMore = () => {
-    const args = providerPageArgs(cart.serviceProviderId);
-    if (args === undefined) return;
-    whenBack(() => void cubit.getCarts());
-    navigator.push(RoutePaths.serviceProviderInfo, args);
-  };
+  const addMore = useOpenMerchant(cubit, cart.serviceProviderId);
   return (
     <>
-      <Box component="h2" sx={{ margin: 0, fontSize: 17, fontWeight: 700 }}>
-        <bdi>{s.orderNumber(cart.serviceProviderId)}</bdi>
-      </Box>
-      <Box sx={{ color: appColors.grey500, fontSize: 13, marginTop: '4px' }}>
-        <bdi>{cartDateLine(s, cart.createdAt, language)}</bdi>
-      </Box>
+      <CartHeader cart={cart} isHeading />
       <DottedLine />
       <ButtonBase
         onClick={addMore}

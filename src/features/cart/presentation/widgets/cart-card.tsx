@@ -6,14 +6,11 @@ import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { DottedLine } from '@/core/widgets/dotted-line';
 import { MainButton } from '@/core/widgets/main-button';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
 import type { LocalCartModel } from '@/features/product-details';
 import { useS } from '@/generated/s-provider';
 import type { CartCubit } from '../cubit/cart-cubit';
-import { useWhenBack } from '../pages/use-when-back';
-import { cartDateLine } from './cart-date-line';
 import { CartProductCard } from './cart-product-card';
-import { MerchantRow, providerPageArgs } from './merchant-row';
+import { CartHeader, MerchantRow, useOpenMerchant } from './merchant-row';
 
 export interface CartCardProps {
   readonly cubit: CartCubit;
@@ -25,15 +22,8 @@ export interface CartCardProps {
 /** One merchant's cart on "/myCarts". */
 export function CartCard({ cubit, cart, cartIndex, isLast }: CartCardProps) {
   const s = useS();
-  const language = useIsEnglish() ? 'en' : 'ar';
   const navigator = useAppNavigator();
-  const whenBack = useWhenBack();
-  const openMerchant = () => {
-    const args = providerPageArgs(cart.serviceProviderId);
-    if (args === undefined) return;
-    whenBack(() => void cubit.getCarts());
-    navigator.push(RoutePaths.serviceProviderInfo, args);
-  };
+  const openMerchant = useOpenMerchant(cubit, cart.serviceProviderId);
   return (
     <Box
       component="section"
@@ -45,12 +35,7 @@ export function CartCard({ cubit, cart, cartIndex, isLast }: CartCardProps) {
         marginBottom: isLast ? 0 : '10px',
       }}
     >
-      <Box sx={{ fontWeight: 700, fontSize: 16 }}>
-        <bdi>{s.orderNumber(cart.serviceProviderId)}</bdi>
-      </Box>
-      <Box sx={{ color: appColors.grey500, fontSize: 13, marginTop: '4px' }}>
-        <bdi>{cartDateLine(s, cart.createdAt, language)}</bdi>
-      </Box>
+      <CartHeader cart={cart} />
       <DottedLine />
       <ButtonBase onClick={openMerchant} sx={{ width: '100%', justifyContent: 'flex-start' }}>
         <MerchantRow cart={cart} />

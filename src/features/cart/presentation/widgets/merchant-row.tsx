@@ -1,14 +1,58 @@
 import Box from '@mui/material/Box';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { ImageView } from '@/core/widgets/image-view';
+import { useIsEnglish } from '@/core/widgets/use-is-english';
 import type { LocalCartModel } from '@/features/product-details';
 import type { ServiceProviderInfoPageArgs } from '@/features/service-provider-info';
+import { useS } from '@/generated/s-provider';
+import type { CartCubit } from '../cubit/cart-cubit';
+import { useWhenBack } from '../pages/use-when-back';
+import { cartDateLine } from './cart-date-line';
 
 /** The provider page's extra for a stored merchant id, only when that id is a safe integer. */
 export function providerPageArgs(serviceProviderId: number): ServiceProviderInfoPageArgs | undefined {
   if (!Number.isSafeInteger(serviceProviderId) || serviceProviderId < 1) return undefined;
   return { serviceProviderId, shouldShowPhoneAsCallButton: false };
+}
+
+/** Opens the merchant's page (no call button); the carts are read again when it returns. */
+export function useOpenMerchant(cubit: CartCubit, serviceProviderId: number): () => void {
+  const navigator = useAppNavigator();
+  const whenBack = useWhenBack();
+  return () => {
+    const args = providerPageArgs(serviceProviderId);
+    if (args === undefined) return;
+    whenBack(() => void cubit.getCarts());
+    navigator.push(RoutePaths.serviceProviderInfo, args);
+  };
+}
+
+/** "Order Number #7" and the cart's date line. */
+export function CartHeader({
+  cart,
+  isHeading = false,
+}: {
+  readonly cart: LocalCartModel;
+  readonly isHeading?: boolean;
+}) {
+  const s = useS();
+  const language = useIsEnglish() ? 'en' : 'ar';
+  return (
+    <>
+      <Box
+        component={isHeading ? 'h2' : 'div'}
+        sx={{ margin: 0, fontSize: isHeading ? 17 : 16, fontWeight: 700 }}
+      >
+        <bdi>{s.orderNumber(cart.serviceProviderId)}</bdi>
+      </Box>
+      <Box sx={{ color: appColors.grey500, fontSize: 13, marginTop: '4px' }}>
+        <bdi>{cartDateLine(s, cart.createdAt, language)}</bdi>
+      </Box>
+    </>
+  );
 }
 
 /** The merchant's round picture (with the verified badge) and name. */

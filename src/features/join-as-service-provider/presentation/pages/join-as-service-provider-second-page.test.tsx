@@ -1,7 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { RoutePaths } from '@/core/routing/route-paths';
+import { apiPath, jsonReply } from '@/mocks/http-json';
+import { server } from '@/mocks/server';
 import { offeredType } from '../../test/application-kit';
 import { openApplicationPage as openFrame } from '../../test/application-page-kit';
 
@@ -102,6 +105,32 @@ describe('the categories', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Delete All' }));
     expect(plumbing).toHaveAttribute('aria-pressed', 'false');
     expect(cubit.state.selectedServiceCategories).toEqual([]);
+  });
+
+  it('hides the "Select All" entry of a main category whose children exceed the cap under one parent', async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(apiPath('/service-categories'), () =>
+        jsonReply({
+          data: [
+            {
+              id: 7,
+              name: 'Building',
+              children: [71, 72, 73, 74, 75].map((id) => ({ id, parent_id: 7, name: `b${id}` })),
+            },
+          ],
+        }),
+      ),
+    );
+    const { cubit } = await openApplicationPage();
+    cubit.setRepresentType(offeredType(cubit, 1));
+    await user.click(await within(secondPage()).findByRole('button', { name: 'Building' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Select your business category in Building' });
+    expect(
+      within(dialog)
+        .getAllByRole('button', { pressed: false })
+        .map((b) => b.textContent),
+    ).toEqual(['b71', 'b72', 'b73', 'b74', 'b75']);
   });
 
   it('shows the product tree for a merchant only', async () => {

@@ -3,29 +3,28 @@ import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { LatLng } from '@/core/entities/lat-lng';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { LocationPickerBottomSheet } from '../location-picker/location-picker-bottom-sheet';
 
 /** The two numbers of a position with six decimals each, as the box shows them without an address. */
 export function coordinatesText(position: LatLng): string {
   return `${position.latitude.toFixed(6)}, ${position.longitude.toFixed(6)}`;
 }
 
-export interface ServiceProviderLocationPickerProps {
-  /**
-   * Opens the location sheet at the chosen position (none: the sheet starts on its own); its
-   * confirm closes it and hands the position to `selectLocation`.
-   */
-  readonly onOpenSheet?: (initialPosition: LatLng | undefined) => void;
-}
-
-/** The place of business of a merchant: the address text, or the coordinates until it comes. */
-export function ServiceProviderLocationPicker({ onOpenSheet }: ServiceProviderLocationPickerProps) {
+/**
+ * The place of business of a merchant: the address text, or the coordinates until it comes. A tap
+ * opens the location sheet at the chosen position (none: the sheet finds the device's); its confirm
+ * closes the sheet and hands the position to `selectLocation`.
+ */
+export function ServiceProviderLocationPicker() {
   const s = useS();
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
   const { cubit } = useJoinAsServiceProviderScope();
   const position = useBlocSelector(cubit, (state) => state.selectedLatLng);
   const address = useBlocSelector(cubit, (state) => state.formattedAddress);
@@ -36,7 +35,7 @@ export function ServiceProviderLocationPicker({ onOpenSheet }: ServiceProviderLo
         {s.whereAreYourServicesProvidedOptional}
       </Box>
       <ButtonBase
-        onClick={() => onOpenSheet?.(position)}
+        onClick={() => setIsSheetOpen(true)}
         sx={{
           width: '100%',
           minHeight: 52,
@@ -73,6 +72,17 @@ export function ServiceProviderLocationPicker({ onOpenSheet }: ServiceProviderLo
           </>
         )}
       </ButtonBase>
+      {isSheetOpen && (
+        <LocationPickerBottomSheet
+          open
+          initial={position}
+          onConfirm={(confirmed) => {
+            setIsSheetOpen(false);
+            cubit.selectLocation(confirmed);
+          }}
+          onClose={() => setIsSheetOpen(false)}
+        />
+      )}
     </Box>
   );
 }
