@@ -6,7 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // The app shows every foreground push itself (on its channel, and not for the open chat).
+    PushNotifications: { presentationOptions: [] },
   },
 };
 

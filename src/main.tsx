@@ -13,7 +13,7 @@ import { BrowserAppConfig } from './platform/app-config/app-config-browser';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { createCapacitorPlatform } from './platform/capacitor-platform';
 import { BrowserCardPayment } from './platform/card-payment/card-payment-browser';
-import { installPlatform } from './platform/platform-services';
+import { installPlatform, platform } from './platform/platform-services';
 
 /** Starts the demo backend and gives the maps key that only demo builds carry. */
 async function startDemoBackend(): Promise<string> {
@@ -51,6 +51,9 @@ async function main(): Promise<void> {
           ...(demoMapsKey ? { appConfig: new BrowserAppConfig(appConfig.googleMapsKey ?? demoMapsKey) } : {}),
         }),
   );
+  if (!import.meta.env.VITE_SERVER_URL && !Capacitor.isNativePlatform()) {
+    (await import('./mocks/demo-push-hook')).installDemoPushHook(platform());
+  }
   await startApp({
     serverUrl: appConfig.serverUrl ?? demoServerUrl(),
     backendHosts: appConfig.backendHosts,

@@ -3,6 +3,8 @@ import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { DemoCardSheetHost } from '@/core/widgets/demo-card-sheet-host';
+import { PointsAwardedDialogHost } from '@/core/widgets/points-awarded-dialog-host';
+import { PointsAwardedDialogsKey } from '@/core/widgets/points-awarded-dialogs';
 import { ToastHost } from '@/core/widgets/toast-host';
 import { SProvider } from '@/generated/s-provider';
 import { BrowserCardPayment } from '@/platform/card-payment/card-payment-browser';
@@ -31,6 +33,9 @@ export function AlVelmorApp({ locator, appRouter }: AlVelmorAppProps) {
         </AppNavigatorContext>
         {toast instanceof BrowserToast && <ToastHost requests={toast.requests} />}
         {cardPayment instanceof BrowserCardPayment && <DemoCardSheetHost cardPayment={cardPayment} />}
+        {locator.isRegistered(PointsAwardedDialogsKey) && (
+          <PointsAwardedDialogHost dialogs={locator.get(PointsAwardedDialogsKey)} />
+        )}
       </AppFrame>
     </SProvider>
   );

@@ -20,6 +20,7 @@ import { registerLoginDependencies } from '@/features/login';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { registerMyAddressesDependencies } from '@/features/my-addresses';
 import { registerMyOrdersDependencies, registerMyOrdersScreenDependencies } from '@/features/my-orders';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { registerOrderDetailsDependencies } from '@/features/order-details';
 import { registerOrdersFilterDependencies } from '@/features/orders-filter';
 import { registerPackagesDependencies } from '@/features/packages';
@@ -74,6 +75,7 @@ export function registerAppStateDependencies(locator: ServiceLocator): void {
 /** Every part of the app that adds to the container, in registration order; each feature adds its own. */
 export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAppDependencies,
+  registerNotificationsDependencies,
   registerMainDependencies,
   registerHomeDependencies,
   registerChatsDependencies,

@@ -14,6 +14,7 @@ import { loginRoutes } from '@/features/login';
 import { createMainRoutes } from '@/features/main';
 import { DrawerAddressesSheet, myAddressesRoutes } from '@/features/my-addresses';
 import { myOrdersRoutes } from '@/features/my-orders';
+import { notificationsRoutes } from '@/features/notifications';
 import { orderDetailsRoutes } from '@/features/order-details';
 import { packagesRoutes } from '@/features/packages';
 import { paymentRoutes } from '@/features/payment';
@@ -47,6 +48,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   createMainRoutes(serviceLocator, { addressesSheet: DrawerAddressesSheet }),
   homeRoutes,
   chatsRoutes,
+  notificationsRoutes,
   helpAndSupportRoutes,
   addStoryRoutes,
   profileRoutes,

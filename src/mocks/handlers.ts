@@ -9,6 +9,7 @@ import { dataCenterHandlers } from './handlers/data-center-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
+import { notificationsHandlers } from './handlers/notifications-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
 import { demoCheckoutSettler, paymentsHandlers } from './handlers/payments-handlers';
 import { pollsHandlers } from './handlers/polls-handlers';
@@ -48,6 +49,7 @@ export const handlers: RequestHandler[] = [
   ...productDetailsHandlers,
   ...ordersHandlers,
   ...chatsHandlers,
+  ...notificationsHandlers,
   ...storeHandlers,
   ...addressesHandlers,
   ...portfolioHandlers,

@@ -11,6 +11,7 @@ import { BrowserFileSystem } from './file-system/file-system-browser';
 import { BrowserGeolocation } from './geolocation/geolocation-browser';
 import { BrowserHaptics } from './haptics/haptics-browser';
 import { BrowserImageCache } from './image-cache/image-cache-browser';
+import { BrowserLocalNotifications } from './local-notifications/local-notifications-browser';
 import { BrowserMapView } from './maps/map-view-browser';
 import { tilelessMapTexts } from './maps/tileless-map-texts';
 import { BrowserMediaDownload } from './media-download/media-download-browser';
@@ -19,6 +20,7 @@ import { BrowserNetwork } from './network/network-browser';
 import { BrowserPdfWriter } from './pdf-writer/pdf-writer-browser';
 import type { PlatformServices } from './platform-services';
 import { BrowserPreferences } from './preferences/preferences-browser';
+import { BrowserPush } from './push/push-browser';
 import { BrowserSecureStorage } from './secure-storage/secure-storage-browser';
 import { BrowserShare } from './share/share-browser';
 import { BrowserToast } from './toast/toast-browser';
@@ -33,6 +35,8 @@ export interface BrowserPlatform extends PlatformServices {
   readonly share: BrowserShare;
   readonly cardPayment: BrowserCardPayment;
   readonly appInfo: BrowserAppInfo;
+  readonly push: BrowserPush;
+  readonly localNotifications: BrowserLocalNotifications;
 }
 
 export function createBrowserPlatform(overrides: Partial<PlatformServices> = {}): BrowserPlatform {
@@ -61,6 +65,8 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     checkoutWebView: new BrowserCheckoutWebView(),
     pdfWriter: new BrowserPdfWriter(),
     mediaDownload: new BrowserMediaDownload(),
+    push: new BrowserPush(),
+    localNotifications: new BrowserLocalNotifications(),
     ...overrides,
   } as BrowserPlatform;
 }

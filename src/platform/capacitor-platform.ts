@@ -11,6 +11,7 @@ import { CapacitorFileSystem } from './file-system/file-system-capacitor';
 import { CapacitorGeolocation } from './geolocation/geolocation-capacitor';
 import { CapacitorHaptics } from './haptics/haptics-capacitor';
 import { CapacitorImageCache } from './image-cache/image-cache-capacitor';
+import { CapacitorLocalNotifications } from './local-notifications/local-notifications-capacitor';
 import { CapacitorMapView } from './maps/map-view-capacitor';
 import { CapacitorMediaDownload } from './media-download/media-download-capacitor';
 import { CapacitorMediaPicker } from './media-picker/media-picker-capacitor';
@@ -18,6 +19,7 @@ import { CapacitorNetwork } from './network/network-capacitor';
 import { CapacitorPdfWriter } from './pdf-writer/pdf-writer-capacitor';
 import type { PlatformServices } from './platform-services';
 import { CapacitorPreferences } from './preferences/preferences-capacitor';
+import { CapacitorPush } from './push/push-capacitor';
 import { CapacitorSecureStorage } from './secure-storage/secure-storage-capacitor';
 import { CapacitorShare } from './share/share-capacitor';
 import { CapacitorToast } from './toast/toast-capacitor';
@@ -48,5 +50,7 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     checkoutWebView: new CapacitorCheckoutWebView(),
     pdfWriter: new CapacitorPdfWriter(),
     mediaDownload: new CapacitorMediaDownload(),
+    push: new CapacitorPush(),
+    localNotifications: new CapacitorLocalNotifications(),
   };
 }

@@ -11,12 +11,14 @@ import type { FileSystemPort } from './file-system/file-system-port';
 import type { GeolocationPort } from './geolocation/geolocation-port';
 import type { HapticsPort } from './haptics/haptics-port';
 import type { ImageCachePort } from './image-cache/image-cache-port';
+import type { LocalNotificationsPort } from './local-notifications/local-notifications-port';
 import type { MapViewPort } from './maps/map-view-port';
 import type { MediaDownloadPort } from './media-download/media-download-port';
 import type { MediaPickerPort } from './media-picker/media-picker-port';
 import type { NetworkPort } from './network/network-port';
 import type { PdfWriterPort } from './pdf-writer/pdf-writer-port';
 import type { PreferencesPort } from './preferences/preferences-port';
+import type { PushPort } from './push/push-port';
 import type { SecureStoragePort } from './secure-storage/secure-storage-port';
 import type { SharePort } from './share/share-port';
 import type { ToastPort } from './toast/toast-port';
@@ -47,6 +49,8 @@ export interface PlatformServices {
   readonly checkoutWebView: CheckoutWebViewPort;
   readonly pdfWriter: PdfWriterPort;
   readonly mediaDownload: MediaDownloadPort;
+  readonly push: PushPort;
+  readonly localNotifications: LocalNotificationsPort;
 }
 
 let installed: PlatformServices | undefined;

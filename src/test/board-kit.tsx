@@ -11,6 +11,7 @@ import { TokenStorage } from '@/core/storage/token-storage';
 import { createAddQuestionRoutes, registerAddQuestionDependencies } from '@/features/add-question';
 import { createAskVelmorRoutes, registerAskVelmorDependencies } from '@/features/ask-velmor';
 import { registerHomeDependencies } from '@/features/home';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { createPricingRoutes, registerPricingDependencies } from '@/features/pricing';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { recordToasts } from '@/test/recorded-toasts';
@@ -38,6 +39,7 @@ export async function openBoard(options: BoardOptions) {
     path = RoutePaths.askVelmorQuestions,
   } = options;
   const spine = await setUpAccountsSpine([
+    registerNotificationsDependencies,
     registerHomeDependencies,
     registerAskVelmorDependencies,
     registerAddQuestionDependencies,

@@ -79,8 +79,8 @@ describe('route table', () => {
     window.history.replaceState(null, '', '/');
     const { navigator } = renderRouter();
     await act(async () => navigator.go('/home'));
-    await act(async () => navigator.push('/notifications'));
-    expect(await screen.findByRole('heading', { name: 'الإشعارات' })).toBeInTheDocument();
+    await act(async () => navigator.push('/favorites'));
+    expect(await screen.findByRole('heading', { name: 'المفضلة' })).toBeInTheDocument();
     await act(async () => platform.appInfo.pressBackButton());
     expect(await screen.findByRole('heading', { name: 'الرئيسية' })).toBeInTheDocument();
     expect(platform.appInfo.exitCount).toBe(0);

@@ -35,7 +35,6 @@ export const pendingPages: readonly PageRoute[] = [
   { path: P.joinAsServiceProvider, title: (s) => s.Join_service_provider, extra: 'none' },
   { path: P.editJoinAsServiceProvider, title: (s) => s.editServiceProviderJoinRequest, extra: isObject },
   { path: P.imagePreview, title: (s) => s.view_image, extra: isDeviceFile },
-  { path: P.notifications, title: (s) => s.notifications, extra: 'none' },
   { path: P.productOrderDetails, title: (s) => s.order_details, extra: isSafeInteger },
   { path: P.subscriptions, title: (s) => s.subscriptions, extra: 'none' },
   { path: P.editOrder, title: (s) => s.edit_order, extra: isOrderParams },

@@ -8,8 +8,10 @@ import {
   Connectivity,
   DeviceInformation,
   HttpClient,
+  LocalNotificationsClient,
   PackageInformation,
   Preferences,
+  PushMessaging,
 } from './platform-tokens';
 import { type DependencyRegistrar, type ServiceLocator, serviceLocator } from './service-locator';
 
@@ -26,6 +28,8 @@ export async function configureDependencies(
   locator.registerLazySingleton(Connectivity, () => services.network);
   locator.registerLazySingleton(Analytics, () => services.analytics);
   locator.registerLazySingleton(DeviceInformation, () => services.device);
+  locator.registerLazySingleton(PushMessaging, () => services.push);
+  locator.registerLazySingleton(LocalNotificationsClient, () => services.localNotifications);
   locator.registerLazySingleton(
     HttpClientFactory,
     (l) =>

@@ -12,6 +12,7 @@ const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]
 const legacyDevice: DevicePort = {
   deviceId: async () => 'android-legacy-id',
   randomBytes: (n) => new BrowserDevice().randomBytes(n),
+  androidSdkLevel: async () => undefined,
 };
 
 let preferences: PreferencesPort;
@@ -35,7 +36,11 @@ describe('secureUuidV4', () => {
     ['all bits set', 0xff, 'ffffffff-ffff-4fff-bfff-ffffffffffff'],
     ['no bits set', 0x00, '00000000-0000-4000-8000-000000000000'],
   ])('marks version 4 and variant 10 over %s', (_, byte, expected) => {
-    usePlatformWith({ deviceId: async () => '', randomBytes: (n) => new Uint8Array(n).fill(byte) });
+    usePlatformWith({
+      deviceId: async () => '',
+      randomBytes: (n) => new Uint8Array(n).fill(byte),
+      androidSdkLevel: async () => undefined,
+    });
     expect(secureUuidV4()).toBe(expected);
   });
 

@@ -14,6 +14,8 @@ export interface PagedCardListProps<T> {
   readonly onScrolled: (position: Omit<ScrollPosition, 'isTowardsEnd'>) => void;
   readonly renderItem: (item: T) => ReactNode;
   readonly itemKey: (item: T) => string | number;
+  /** The height of a placeholder row; the cards' own height by default. */
+  readonly placeholderHeight?: number;
 }
 
 type Row<T> =
@@ -24,10 +26,10 @@ const firstLoadRows = Array.from(
   (_, i) => ({ kind: 'placeholder', key: `first-${i}` }) as const,
 );
 
-function Placeholder() {
+function Placeholder({ height }: { readonly height: number }) {
   return (
-    <Box aria-hidden sx={{ height: 250, borderRadius: '17px', overflow: 'hidden', marginBottom: '19px' }}>
-      <CustomShimmer height={250} />
+    <Box aria-hidden sx={{ height, borderRadius: '17px', overflow: 'hidden', marginBottom: '19px' }}>
+      <CustomShimmer height={height} />
     </Box>
   );
 }
@@ -47,6 +49,7 @@ export function PagedCardList<T>({
   onScrolled,
   renderItem,
   itemKey,
+  placeholderHeight = 250,
 }: PagedCardListProps<T>) {
   const scrollerRef = useScrollerRef(onScrolled);
   const rows: readonly Row<T>[] = isFirstLoad
@@ -65,7 +68,7 @@ export function PagedCardList<T>({
         computeItemKey={(_, row) => (row.kind === 'item' ? itemKey(row.item) : row.key)}
         itemContent={(index, row) => (
           <Box sx={{ paddingInline: '13px', paddingTop: index === 0 ? '22px' : 0 }}>
-            {row.kind === 'item' ? renderItem(row.item) : <Placeholder />}
+            {row.kind === 'item' ? renderItem(row.item) : <Placeholder height={placeholderHeight} />}
           </Box>
         )}
       />

@@ -9,12 +9,7 @@ import {
   HasPermissionToCreateOrderChatUseCase,
   OrderChatPermissionSource,
 } from '@/features/my-orders';
-import {
-  NotificationsManager,
-  notificationsManagerWithoutPush,
-  PushMessages,
-  pushMessagesWithoutPush,
-} from '@/features/notifications';
+import { NotificationsManager, PushMessages, PushTokenUpload } from '@/features/notifications';
 import { ServiceCategoriesSource } from '@/features/orders-filter';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 import { LandingServices } from './data/landing-services';
@@ -37,10 +32,8 @@ import { HomeBloc } from './presentation/bloc/home-bloc';
 export function registerHomeDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(OrderChatPermissionSource, (l) => l.get(HomeRepository));
   locator.registerLazySingleton(ServiceCategoriesSource, (l) => l.get(HomeRepository));
-  if (!locator.isRegistered(NotificationsManager)) {
-    locator.registerLazySingleton(NotificationsManager, () => notificationsManagerWithoutPush);
-  }
   locator.registerLazySingleton(LandingServices, (l) => new LandingServices(l.get(HttpClient)));
+  locator.registerLazySingleton(PushTokenUpload, (l) => l.get(LandingServices));
   locator.registerLazySingleton(
     HomeRepository,
     (l) => new HomeRepositoryImpl(l.get(LandingServices), l.get(NotificationsManager), getUniqueDeviceId),
@@ -64,9 +57,6 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
       UseCase,
       (l) => new UseCase(l.get(HomeRepository)),
     );
-  }
-  if (!locator.isRegistered(PushMessages)) {
-    locator.registerLazySingleton(PushMessages, () => pushMessagesWithoutPush);
   }
   locator.registerFactory(
     HomeBloc,

@@ -2,7 +2,6 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Analytics, HttpClient, Preferences } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
-import { PushMessages, pushMessagesWithoutPush } from '@/features/notifications';
 import { MainRepositoryImpl } from './data/main-repository-impl';
 import { MainServices } from './data/main-services';
 import { MainProfileRepository, profileRepositoryUnavailable } from './domain/main-profile-repository';
@@ -13,9 +12,6 @@ import { MainCubit } from './presentation/main-cubit';
 export function registerMainDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(MainServices, (l) => new MainServices(l.get(HttpClient)));
   locator.registerLazySingleton(MainRepository, (l) => new MainRepositoryImpl(l.get(MainServices)));
-  if (!locator.isRegistered(PushMessages)) {
-    locator.registerLazySingleton(PushMessages, () => pushMessagesWithoutPush);
-  }
   locator.registerFactory(
     MainCubit,
     (l) =>

@@ -1,8 +1,10 @@
 export { type NotificationEntity, NotificationModel } from './data/models/notification-model';
-export { NotificationsManager, notificationsManagerWithoutPush } from './notifications-manager';
+export { registerNotificationsDependencies } from './notifications-dependencies';
 export {
-  type PushMessage,
-  PushMessages,
-  type PushNotificationDisplay,
-  pushMessagesWithoutPush,
-} from './push-messages';
+  type NotificationClick,
+  NotificationClicks,
+  NotificationsManager,
+  PushTokenUpload,
+} from './notifications-manager';
+export { createNotificationsRoutes, notificationsRoutes } from './notifications-routes';
+export { type PushMessage, PushMessages, type PushNotificationDisplay } from './push-messages';

@@ -1,42 +1,23 @@
-import { EMPTY, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { token } from '@/core/di/service-locator';
+import type { PushDisplay, RemotePush } from '@/platform/push/push-port';
 
 /** What the system shows of a push message; a data-only message has none. */
-export interface PushNotificationDisplay {
-  readonly title?: string;
-  readonly body?: string;
-  /** The Android sound's resource name. */
-  readonly androidSound?: string;
-  /** The Android big picture's address. */
-  readonly androidImageUrl?: string;
-}
+export type PushNotificationDisplay = PushDisplay;
 
 /** A push message that arrived while the app was in the foreground: its data map as sent. */
-export interface PushMessage {
-  readonly data: Readonly<Record<string, unknown>>;
-  readonly notification?: PushNotificationDisplay;
-}
+export type PushMessage = RemotePush;
 
-/** What the main shell and the home feed need of the push handling. */
+/** What the main shell, the home feed and the chats need of the push handling. */
 export interface PushMessages {
   /** Asks for the permission and starts the push handling once; nothing for guests. */
   initNotifications(): Promise<void>;
-  /** Every foreground message, to every subscriber. */
+  /** Every foreground message, to every subscriber, unfiltered. */
   readonly foregroundMessages: Observable<PushMessage>;
   /** Whether the system lets this app show notifications. */
   areNotificationsEnabled(): Promise<boolean>;
   /** Opens this app's page in the system settings. */
   openNotificationSettings(): Promise<void>;
 }
-
-/** Stands in until the push handling exists: no messages, notifications off. */
-export const pushMessagesWithoutPush: PushMessages = {
-  async initNotifications() {},
-  foregroundMessages: EMPTY,
-  async areNotificationsEnabled() {
-    return false;
-  },
-  async openNotificationSettings() {},
-};
 
 export const PushMessages = token<PushMessages>('PushMessages');

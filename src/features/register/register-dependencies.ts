@@ -1,7 +1,7 @@
 import { Analytics, HttpClient, Preferences } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
-import { notificationsManagerWithoutPush } from '@/features/notifications';
+import { NotificationsManager } from '@/features/notifications';
 import { RegisterRepositoryImpl } from './data/register-repository-impl';
 import { RegisterServices } from './data/register-services';
 import { RegisterRepository } from './domain/register-repository';
@@ -15,8 +15,7 @@ export function registerRegisterDependencies(locator: ServiceLocator): void {
       new RegisterRepositoryImpl(
         l.get(RegisterServices),
         l.get(Preferences),
-        // Until push messaging exists the device has no push token, and sign-up goes without one.
-        notificationsManagerWithoutPush,
+        l.get(NotificationsManager),
         l.get(Analytics),
         getUniqueDeviceId,
       ),

@@ -1,7 +1,7 @@
 import { HttpClient, Preferences } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
-import { notificationsManagerWithoutPush } from '@/features/notifications';
+import { NotificationsManager } from '@/features/notifications';
 import { VerificationRepositoryImpl } from './data/verification-repository-impl';
 import { VerificationServices } from './data/verification-services';
 import { VerificationRepository } from './domain/verification-repository';
@@ -15,8 +15,7 @@ export function registerVerificationDependencies(locator: ServiceLocator): void 
       new VerificationRepositoryImpl(
         l.get(VerificationServices),
         l.get(Preferences),
-        // Until push messaging exists the device has no push token, and the code goes without one.
-        notificationsManagerWithoutPush,
+        l.get(NotificationsManager),
         getUniqueDeviceId,
       ),
   );

@@ -45,7 +45,7 @@ async function formFields(request: Request): Promise<Map<string, string>> {
   return fields;
 }
 
-function messageJson(row: ChatRow, m: ChatMessageRow, language: Language) {
+export function messageJson(row: ChatRow, m: ChatMessageRow, language: Language) {
   return {
     id: m.id,
     chat_id: row.id,
@@ -66,7 +66,8 @@ function orderJsonOf(request: Request, language: Language, row: ChatRow) {
   return landingOrderForChat(request, language, row.orderId)?.json ?? null;
 }
 
-function chatJson(request: Request, language: Language, row: ChatRow) {
+/** A chat as the backend sends it, in lists and embedded in push payloads. */
+export function chatJson(request: Request, language: Language, row: ChatRow) {
   const last = row.messages.at(-1);
   return {
     id: row.id,

@@ -1,13 +1,7 @@
-import { registerPlugin } from '@capacitor/core';
 import type { AppConfigPort } from './app-config-port';
+import { nativeAppConfig } from './native-app-config';
 
-interface AppConfigPlugin {
-  getGoogleApiKey(): Promise<{ value?: string | null }>;
-}
-
-/** The app's own native plugin (AppConfigPlugin.java), which reads the key from the manifest. */
-const nativeAppConfig = registerPlugin<AppConfigPlugin>('app.config');
-
+/** The key comes from the manifest, through the app's own native plugin. */
 export class CapacitorAppConfig implements AppConfigPort {
   async getGoogleApiKey(): Promise<string | undefined> {
     const { value } = await nativeAppConfig.getGoogleApiKey();

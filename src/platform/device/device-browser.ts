@@ -9,4 +9,8 @@ export class BrowserDevice implements DevicePort {
   randomBytes(count: number): Uint8Array {
     return globalThis.crypto.getRandomValues(new Uint8Array(count));
   }
+
+  async androidSdkLevel(): Promise<number | undefined> {
+    return undefined;
+  }
 }

@@ -9,4 +9,13 @@ export class CapacitorDevice implements DevicePort {
   randomBytes(count: number): Uint8Array {
     return globalThis.crypto.getRandomValues(new Uint8Array(count));
   }
+
+  async androidSdkLevel(): Promise<number | undefined> {
+    try {
+      const info = await Device.getInfo();
+      return info.platform === 'android' ? info.androidSDKVersion : undefined;
+    } catch {
+      return undefined;
+    }
+  }
 }

@@ -1,7 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GeneralFailure, ParsingJsonFailure } from '@/core/error/failure';
-import { notificationsManagerWithoutPush } from '@/features/notifications';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { createTestClient } from '@/test/test-client';
@@ -14,7 +13,7 @@ import { SubStoryModel } from './models/sub-story-model';
 const repository = () =>
   new HomeRepositoryImpl(
     new LandingServices(createTestClient()),
-    notificationsManagerWithoutPush,
+    { getFCMToken: async () => undefined },
     async () => 'id',
   );
 

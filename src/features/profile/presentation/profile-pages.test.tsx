@@ -6,6 +6,7 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { createLoginRoutes, registerLoginDependencies } from '@/features/login';
 import { createMainRoutes, registerMainDependencies } from '@/features/main';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -43,6 +44,7 @@ async function signIn(identifier: string, type: UserType) {
 
 beforeEach(async () => {
   spine = await setUpAccountsSpine([
+    registerNotificationsDependencies,
     registerMainDependencies,
     registerLoginDependencies,
     registerProfileDependencies,

@@ -6,6 +6,7 @@ import { Gender } from '@/core/enums/gender';
 import type { City } from '@/core/models/city-model';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { LoginType } from '@/features/login';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { S } from '@/generated/l10n';
 import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -26,7 +27,9 @@ let requests: RecordedRequest[];
 beforeEach(async () => {
   await S.load('en');
   const mediaPicker = new BrowserMediaPicker(chooserGiving([new File(['jpeg'], 'me.jpg')]));
-  spine = await setUpAccountsSpine([registerRegisterDependencies], { platform: { mediaPicker } });
+  spine = await setUpAccountsSpine([registerNotificationsDependencies, registerRegisterDependencies], {
+    platform: { mediaPicker },
+  });
   requests = recordRequests();
 });
 

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { LoginType } from '@/features/login';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { S } from '@/generated/l10n';
 import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -21,7 +22,7 @@ let spine: AccountsSpine;
 let requests: RecordedRequest[];
 
 beforeEach(async () => {
-  spine = await setUpAccountsSpine([registerRegisterDependencies]);
+  spine = await setUpAccountsSpine([registerNotificationsDependencies, registerRegisterDependencies]);
   requests = recordRequests();
 });
 

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerLoginDependencies } from '@/features/login';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -15,7 +16,11 @@ let repository: VerificationRepository;
 let requests: RecordedRequest[];
 
 beforeEach(async () => {
-  spine = await setUpAccountsSpine([registerLoginDependencies, registerVerificationDependencies]);
+  spine = await setUpAccountsSpine([
+    registerNotificationsDependencies,
+    registerLoginDependencies,
+    registerVerificationDependencies,
+  ]);
   repository = spine.locator.get(VerificationRepository);
   requests = recordRequests();
   await TokenStorage.save('old-access', 'old-refresh');

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { UpdateServiceProviderProfileEvent, UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import { registerLoginDependencies } from '@/features/login';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { S } from '@/generated/l10n';
 import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -33,7 +34,11 @@ function makeCubit(isRegistered = true): VerificationCubit {
 
 beforeEach(async () => {
   await S.load('en');
-  spine = await setUpAccountsSpine([registerLoginDependencies, registerVerificationDependencies]);
+  spine = await setUpAccountsSpine([
+    registerNotificationsDependencies,
+    registerLoginDependencies,
+    registerVerificationDependencies,
+  ]);
   states = [];
   events = [];
   toasts = [];

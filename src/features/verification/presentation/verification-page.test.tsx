@@ -10,6 +10,7 @@ import {
   registerLoginDependencies,
   type VerificationPageArgs,
 } from '@/features/login';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { S } from '@/generated/l10n';
 import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -26,7 +27,11 @@ const slow = { timeout: 15000 };
 let spine: AccountsSpine;
 
 beforeEach(async () => {
-  spine = await setUpAccountsSpine([registerLoginDependencies, registerVerificationDependencies]);
+  spine = await setUpAccountsSpine([
+    registerNotificationsDependencies,
+    registerLoginDependencies,
+    registerVerificationDependencies,
+  ]);
 });
 
 afterEach(() => {

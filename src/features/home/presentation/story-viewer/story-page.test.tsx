@@ -5,6 +5,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { registerMyOrdersDependencies } from '@/features/my-orders';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -60,7 +61,11 @@ interface ViewerOptions {
 
 /** The viewer pushed over a tab, on the stories the home state holder has loaded. */
 async function openViewer({ userType = UserType.user, ownId, at = 0, isEmpty }: ViewerOptions = {}) {
-  const spine = await setUpAccountsSpine([registerMyOrdersDependencies, registerHomeDependencies]);
+  const spine = await setUpAccountsSpine([
+    registerNotificationsDependencies,
+    registerMyOrdersDependencies,
+    registerHomeDependencies,
+  ]);
   await spine.appCubit.setUserType(userType);
   if (ownId !== undefined) spine.appCubit.setServiceProviderProfile(aServiceProviderProfile({ id: ownId }));
   const bloc = spine.locator.get(HomeBloc);

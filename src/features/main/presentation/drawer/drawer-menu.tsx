@@ -5,7 +5,7 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { openUrl } from '@/core/utils/open-url';
-import { PushMessages, pushMessagesWithoutPush } from '@/features/notifications';
+import { PushMessages } from '@/features/notifications';
 import { useS } from '@/generated/s-provider';
 import { useMainPage } from '../main-page-context';
 import { DrawerListTile } from './drawer-list-tile';
@@ -40,9 +40,7 @@ export function DrawerMenu({ hasAddressesSheet, onSheetRequested }: DrawerMenuPr
   const isCustomer = userType === UserType.user;
   const isProvider = userType === UserType.serviceProvider;
   const isNotGuest = userType !== UserType.guest;
-  const pushMessages = locator.isRegistered(PushMessages)
-    ? locator.get(PushMessages)
-    : pushMessagesWithoutPush;
+  const pushMessages = locator.get(PushMessages);
 
   const open = (path: string) => () => {
     closeDrawer();

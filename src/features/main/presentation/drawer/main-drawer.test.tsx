@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator } from '@/core/di/service-locator';
 import { UserType } from '@/core/enums/user-type';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
@@ -27,7 +27,7 @@ function recordingNavigator() {
 }
 
 async function renderDrawer(userType: UserType, settings: { key: string; value: string }[] = []) {
-  const spine = await setUpAccountsSpine([]);
+  const spine = await setUpAccountsSpine([registerNotificationsDependencies]);
   await spine.appCubit.setUserType(userType);
   server.use(
     http.get(apiPath('/settings'), () =>
@@ -47,7 +47,7 @@ async function renderDrawer(userType: UserType, settings: { key: string; value: 
   const context = {
     mainCubit,
     appCubit,
-    locator: new ServiceLocator(),
+    locator: spine.locator,
     openDrawer: () => {},
     closeDrawer: () => {},
   };

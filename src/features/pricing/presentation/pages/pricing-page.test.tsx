@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { registerHomeDependencies } from '@/features/home';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -17,7 +18,11 @@ beforeAll(() => loadCatalogue('ar'));
 configure({ asyncUtilTimeout: 5000 });
 
 async function openGuide() {
-  const spine = await setUpAccountsSpine([registerHomeDependencies, registerPricingDependencies]);
+  const spine = await setUpAccountsSpine([
+    registerNotificationsDependencies,
+    registerHomeDependencies,
+    registerPricingDependencies,
+  ]);
   return renderRoutes([createPricingRoutes(spine.locator)], { path: RoutePaths.pricing });
 }
 

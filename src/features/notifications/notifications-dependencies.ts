@@ -1,0 +1,57 @@
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { Constants } from '@/core/config/constants';
+import {
+  DeviceInformation,
+  HttpClient,
+  LocalNotificationsClient,
+  PushMessaging,
+} from '@/core/di/platform-tokens';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { EventBus } from '@/core/event-bus/event-bus';
+import { RootNavigatorKey } from '@/core/routing/root-navigator-key';
+import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
+import { PointsAwardedDialogs, PointsAwardedDialogsKey } from '@/core/widgets/points-awarded-dialogs';
+import { NotificationsRepositoryImpl } from './data/notifications-repository-impl';
+import { NotificationsServices } from './data/notifications-services';
+import { NotificationsRepository } from './domain/notifications-repository';
+import { NotificationsManagerImpl } from './manager/notifications-manager-impl';
+import { NotificationClicks, NotificationsManager, PushTokenUpload } from './notifications-manager';
+import { NotificationsBloc } from './presentation/bloc/notifications-bloc';
+import { PushMessages } from './push-messages';
+
+/**
+ * The push handling (one manager for the whole run, behind each key its callers know it by) and the
+ * notifications list. Registered before the main shell and the home feed, which take the manager.
+ */
+export function registerNotificationsDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(PointsAwardedDialogsKey, () => new PointsAwardedDialogs());
+  locator.registerLazySingleton(
+    NotificationsManagerImpl,
+    (l) =>
+      new NotificationsManagerImpl({
+        appCubit: l.get(AppStateHolder),
+        push: l.get(PushMessaging),
+        navigator: () => (l.isRegistered(RootNavigatorKey) ? l.get(RootNavigatorKey) : undefined),
+        client: l.get(HttpClient),
+        localNotifications: l.get(LocalNotificationsClient),
+        eventBus: l.get(EventBus),
+        device: l.get(DeviceInformation),
+        tokenUpload: () => l.get(PushTokenUpload),
+        deviceId: getUniqueDeviceId,
+        dialogs: l.get(PointsAwardedDialogsKey),
+        backendOrigin: () => Constants.serverUrl,
+      }),
+  );
+  locator.registerLazySingleton(NotificationsManager, (l) => l.get(NotificationsManagerImpl));
+  locator.registerLazySingleton(PushMessages, (l) => l.get(NotificationsManagerImpl));
+  locator.registerLazySingleton(NotificationClicks, (l) => l.get(NotificationsManagerImpl));
+  locator.registerLazySingleton(NotificationsServices, (l) => new NotificationsServices(l.get(HttpClient)));
+  locator.registerLazySingleton(
+    NotificationsRepository,
+    (l) => new NotificationsRepositoryImpl(l.get(NotificationsServices)),
+  );
+  locator.registerFactory(
+    NotificationsBloc,
+    (l) => new NotificationsBloc(l.get(AppStateHolder), l.get(NotificationsRepository), l.get(EventBus)),
+  );
+}

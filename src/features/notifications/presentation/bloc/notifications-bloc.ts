@@ -1,0 +1,111 @@
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { Bloc } from '@/core/bloc/bloc';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { UserType } from '@/core/enums/user-type';
+import {
+  UpdateNotificationCount,
+  UpdateServiceProviderProfileEvent,
+  UpdateUserProfileEvent,
+} from '@/core/event-bus/app-events';
+import type { EventBus } from '@/core/event-bus/event-bus';
+import {
+  PaginationStateData,
+  PaginationStateDataHelper,
+  type ScrollPosition,
+} from '@/core/models/pagination';
+import type { NotificationsRepository } from '../../domain/notifications-repository';
+import { GetNotifications, MarkAllNotificationsAsRead, type NotificationsEvent } from './notifications-event';
+import { NotificationsState } from './notifications-state';
+
+/** The signed-in user's notifications, page by page; opening the list marks them all read. */
+export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
+  private lastScrollOffset = 0;
+
+  constructor(
+    private readonly appCubit: AppStateHolder,
+    private readonly repository: NotificationsRepository,
+    private readonly eventBus: EventBus,
+  ) {
+    super(NotificationsState.initial());
+    // A scroll that reaches the end twice while a page loads asks for it once.
+    this.on(
+      (e): e is GetNotifications => e instanceof GetNotifications,
+      (e) => this.getNotifications(e),
+      'droppable',
+    );
+    this.on(
+      (e): e is MarkAllNotificationsAsRead => e instanceof MarkAllNotificationsAsRead,
+      () => this.markAllAsRead(),
+      'concurrent',
+    );
+  }
+
+  private get isGuest(): boolean {
+    return this.appCubit.state.userType === UserType.guest;
+  }
+
+  /** The list was scrolled; near its end the next page is asked for. */
+  onListScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
+    const isTowardsEnd = position.offset > this.lastScrollOffset;
+    this.lastScrollOffset = position.offset;
+    const { isFinished, isLoading, items } = this.state.notifications;
+    if (
+      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
+    ) {
+      this.add(new GetNotifications(false));
+    }
+  }
+
+  private set(changes: Partial<NotificationsState>): void {
+    this.emit({ ...this.state, ...changes });
+  }
+
+  private async getNotifications({ reInitialData }: GetNotifications): Promise<void> {
+    if (this.isGuest) return;
+    if (reInitialData) this.set({ notifications: PaginationStateData.initial() });
+    const page = this.state.notifications.currentPage;
+    if (page === 1) this.set({ status: BlocStatus.loading });
+    else this.set({ notifications: { ...this.state.notifications, isLoading: true } });
+    const result = await this.repository.getNotifications(page);
+    if (this.isClosed) return;
+    const { notifications } = this.state;
+    if (result.isLeft) {
+      this.set({
+        status: page === 1 ? BlocStatus.error : this.state.status,
+        failure: page === 1 ? result.left : undefined,
+        notifications: { ...notifications, isLoading: false },
+      });
+      return;
+    }
+    this.set({
+      status: BlocStatus.success,
+      notifications: {
+        items: [...notifications.items, ...result.right.items],
+        currentPage: page + 1,
+        isLoading: false,
+        isFinished: result.right.isLastPage,
+      },
+    });
+  }
+
+  private async markAllAsRead(): Promise<void> {
+    if (this.isGuest) return;
+    const { userProfile, serviceProviderProfile } = this.appCubit.state;
+    if (userProfile) {
+      this.eventBus.fire(
+        new UpdateUserProfileEvent(userProfile.copyWith({ unreadNotificationCount: 0 }), false),
+      );
+    }
+    if (serviceProviderProfile) {
+      this.eventBus.fire(
+        new UpdateServiceProviderProfileEvent(
+          serviceProviderProfile.copyWith({ unreadNotificationCount: 0 }),
+        ),
+      );
+    }
+    const result = await this.repository.markAllAsRead();
+    // The counters were set to zero before the answer; when the backend did not take the mark they
+    // are read again instead of showing a zero that is not true. The failure itself stays silent.
+    if (result.isLeft) this.eventBus.fire(new UpdateNotificationCount());
+  }
+}

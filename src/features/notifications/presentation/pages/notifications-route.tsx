@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import { useCallback } from 'react';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { UserType } from '@/core/enums/user-type';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { GeneralAppBar } from '@/core/widgets/general-app-bar';
+import { RequiredLoginWidget } from '@/core/widgets/required-login-widget';
+import { useS } from '@/generated/s-provider';
+import { NotificationClicks } from '../../notifications-manager';
+import { NotificationsBloc } from '../bloc/notifications-bloc';
+import { GetNotifications, MarkAllNotificationsAsRead } from '../bloc/notifications-event';
+import { NotificationsList } from './notifications-page';
+
+export interface NotificationsRouteProps {
+  readonly locator: ServiceLocator;
+}
+
+/** "/notifications": a guest gets the login notice, and no state holder or request at all. */
+export function NotificationsRoute({ locator }: NotificationsRouteProps) {
+  const s = useS();
+  const navigator = useAppNavigator();
+  const isGuest = useBlocSelector(locator.get(AppStateHolder), (app) => app.userType === UserType.guest);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <GeneralAppBar title={s.notifications} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        {isGuest ? (
+          <RequiredLoginWidget onLoginPressed={() => navigator.push(RoutePaths.login)} />
+        ) : (
+          <SignedInNotifications locator={locator} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** Every opening loads page 1 again and marks everything read again. */
+function SignedInNotifications({ locator }: NotificationsRouteProps) {
+  const open = useCallback((bloc: NotificationsBloc) => {
+    bloc.add(new GetNotifications(true));
+    bloc.add(new MarkAllNotificationsAsRead());
+  }, []);
+  const bloc = useOwnedHolder(() => locator.get(NotificationsBloc), open);
+  return <NotificationsList bloc={bloc} clicks={locator.get(NotificationClicks)} />;
+}
