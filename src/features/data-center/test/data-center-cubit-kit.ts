@@ -1,6 +1,7 @@
 import { onTestFinished } from 'vitest';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerHomeDependencies } from '@/features/home';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { registerProductsDependencies } from '@/features/products';
 import { S } from '@/generated/l10n';
 import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-accounts';
@@ -19,7 +20,12 @@ export async function dataCenterCubit(
   options: { platform?: Partial<PlatformServices>; initialTab?: number } = {},
 ) {
   const spine = await setUpAccountsSpine(
-    [registerHomeDependencies, registerProductsDependencies, registerDataCenterDependencies],
+    [
+      registerNotificationsDependencies,
+      registerHomeDependencies,
+      registerProductsDependencies,
+      registerDataCenterDependencies,
+    ],
     {
       platform: {
         // Without a page to download into, the browser's opener is taken to succeed.

@@ -8,6 +8,7 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { registerHomeDependencies } from '@/features/home';
+import { registerNotificationsDependencies } from '@/features/notifications';
 import { createProductsRoutes, registerProductsDependencies } from '@/features/products';
 import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-accounts';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
@@ -38,6 +39,7 @@ export interface DataCenterScreenOptions {
 export async function openDataCenter(options: DataCenterScreenOptions = {}) {
   const { path = RoutePaths.dataCenter, extra = path === RoutePaths.dataCenter ? 0 : undefined } = options;
   const spine = await setUpAccountsSpine([
+    registerNotificationsDependencies,
     registerHomeDependencies,
     registerProductsDependencies,
     registerDataCenterDependencies,
