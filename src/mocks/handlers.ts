@@ -6,6 +6,7 @@ import { authHandlers } from './handlers/auth-handlers';
 import { cartHandlers } from './handlers/cart-handlers';
 import { chatsHandlers } from './handlers/chats-handlers';
 import { dataCenterHandlers } from './handlers/data-center-handlers';
+import { discountsHandlers } from './handlers/discounts-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
@@ -51,6 +52,7 @@ export const handlers: RequestHandler[] = [
   ...chatsHandlers,
   ...notificationsHandlers,
   ...storeHandlers,
+  ...discountsHandlers,
   ...addressesHandlers,
   ...portfolioHandlers,
   ...serviceProviderInfoHandlers,

@@ -2,6 +2,7 @@ import { BrowserAnalytics } from './analytics/analytics-browser';
 import { BrowserAppConfig } from './app-config/app-config-browser';
 import { BrowserAppInfo } from './app-info/app-info-browser';
 import { BrowserBadge } from './badge/badge-browser';
+import { BrowserCameraPreview } from './camera-preview/camera-preview-browser';
 import { BrowserCardPayment } from './card-payment/card-payment-browser';
 import { BrowserCheckoutWebView } from './checkout-web-view/checkout-web-view-browser';
 import { BrowserCrashReports } from './crash-reports/crash-reports-browser';
@@ -55,6 +56,7 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     imageCache: new BrowserImageCache(),
     urlLauncher: new BrowserUrlLauncher(),
     mediaPicker: new BrowserMediaPicker(),
+    cameraPreview: new BrowserCameraPreview(),
     filePicker: new BrowserFilePicker(),
     fileSystem,
     geolocation: new BrowserGeolocation(),

@@ -2,6 +2,7 @@ import { CapacitorAnalytics } from './analytics/analytics-capacitor';
 import { CapacitorAppConfig } from './app-config/app-config-capacitor';
 import { CapacitorAppInfo } from './app-info/app-info-capacitor';
 import { CapacitorBadge } from './badge/badge-capacitor';
+import { CapacitorCameraPreview } from './camera-preview/camera-preview-capacitor';
 import { CapacitorCardPayment } from './card-payment/card-payment-capacitor';
 import { CapacitorCheckoutWebView } from './checkout-web-view/checkout-web-view-capacitor';
 import { SentryCrashReports } from './crash-reports/crash-reports-sentry';
@@ -40,6 +41,7 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     imageCache: new CapacitorImageCache(),
     urlLauncher: new CapacitorUrlLauncher(),
     mediaPicker: new CapacitorMediaPicker(),
+    cameraPreview: new CapacitorCameraPreview(),
     filePicker: new CapacitorFilePicker(),
     fileSystem: new CapacitorFileSystem(),
     geolocation: new CapacitorGeolocation(),

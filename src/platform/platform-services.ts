@@ -2,6 +2,7 @@ import type { AnalyticsPort } from './analytics/analytics-port';
 import type { AppConfigPort } from './app-config/app-config-port';
 import type { AppInfoPort } from './app-info/app-info-port';
 import type { BadgePort } from './badge/badge-port';
+import type { CameraPreviewPort } from './camera-preview/camera-preview-port';
 import type { CardPaymentPort } from './card-payment/card-payment-port';
 import type { CheckoutWebViewPort } from './checkout-web-view/checkout-web-view-port';
 import type { CrashReportsPort } from './crash-reports/crash-reports-port';
@@ -39,6 +40,8 @@ export interface PlatformServices {
   readonly imageCache: ImageCachePort;
   readonly urlLauncher: UrlLauncherPort;
   readonly mediaPicker: MediaPickerPort;
+  /** The live camera of the selfie page. */
+  readonly cameraPreview: CameraPreviewPort;
   readonly filePicker: FilePickerPort;
   readonly fileSystem: FileSystemPort;
   readonly geolocation: GeolocationPort;

@@ -6,7 +6,10 @@ export interface JoinAsServiceProviderFeatureRoutes {
   readonly pages: readonly RouteObject[];
 }
 
-/** "/joinAsServiceProvider" and "/editJoinAsServiceProvider", loaded on first use. */
+/**
+ * "/joinAsServiceProvider" and "/editJoinAsServiceProvider", and the selfie camera and picked-image
+ * preview they open, loaded on first use.
+ */
 export function createJoinAsServiceProviderRoutes(
   locator: ServiceLocator,
 ): JoinAsServiceProviderFeatureRoutes {
@@ -20,7 +23,26 @@ export function createJoinAsServiceProviderRoutes(
     },
   });
   return {
-    pages: [page(RoutePaths.joinAsServiceProvider, false), page(RoutePaths.editJoinAsServiceProvider, true)],
+    pages: [
+      page(RoutePaths.joinAsServiceProvider, false),
+      page(RoutePaths.editJoinAsServiceProvider, true),
+      {
+        path: RoutePaths.faceCamera,
+        handle: { name: RoutePaths.faceCamera },
+        lazy: async () => {
+          const { FaceCameraRoute } = await import('./presentation/face-camera/face-camera-route');
+          return { element: <FaceCameraRoute /> };
+        },
+      },
+      {
+        path: RoutePaths.imagePreview,
+        handle: { name: RoutePaths.imagePreview },
+        lazy: async () => {
+          const { ImagePreviewRoute } = await import('./presentation/face-camera/face-camera-route');
+          return { element: <ImagePreviewRoute /> };
+        },
+      },
+    ],
   };
 }
 

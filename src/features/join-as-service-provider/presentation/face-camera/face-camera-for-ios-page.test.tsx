@@ -1,13 +1,22 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { useSharedHolder } from '@/core/bloc/use-shared-holder';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
-import { loadCatalogue } from '@/generated/l10n';
+import { loadCatalogue, S } from '@/generated/l10n';
 import type { CameraDescription, CameraPreviewPort } from '@/platform/camera-preview/camera-preview-port';
 import { BrowserDeviceFile, type DeviceFile } from '@/platform/file-system/device-file';
+import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { recordingNavigator } from '@/test/recording-navigator';
+import { renderRoutes } from '@/test/render-routes';
 import { renderWithApp } from '@/test/render-with-app';
 import { installTestPlatform } from '@/test/test-platform';
+import { createJoinAsServiceProviderRoutes } from '../../join-as-service-provider-routes';
+import { applicationKit } from '../../test/application-kit';
+import type { JoinAsServiceProviderCubit } from '../cubit/join-as-service-provider-cubit';
+import { JoinAsServiceProviderPage } from '../pages/join-as-service-provider-page';
 import { chooseCamera, FaceCameraForIosPage } from './face-camera-for-ios-page';
 import { ImagePreviewPage } from './image-preview-page';
 
@@ -146,5 +155,69 @@ describe('the picked image preview', () => {
     const image = await screen.findByRole('img', { name: 'View Image' });
     expect(image).toHaveStyle({ objectFit: 'contain', maxWidth: '100%', maxHeight: '100%' });
     expect(image).not.toHaveStyle({ transform: 'scaleX(-1)' });
+  });
+});
+
+/** The application page holding its holder as its route does. */
+function HeldApplication({ cubit }: { readonly cubit: JoinAsServiceProviderCubit }) {
+  const held = useSharedHolder(() => cubit);
+  return <JoinAsServiceProviderPage cubit={held} editMode />;
+}
+
+describe('the camera and preview routes', () => {
+  const file = new BrowserDeviceFile(new Blob(['png']), 'id-back.png');
+  it.each([
+    ['/face_camera', { setFaceImage: () => undefined, close: () => undefined }, undefined],
+    ['/image_preview', file, 'Back'],
+    ['/image_preview', { name: 'x.png' }, undefined],
+  ])('%s with %o shows its page: %s', async (path, extra, button) => {
+    installTestPlatform({ cameraPreview: new FakeCamera([front]) });
+    renderRoutes([createJoinAsServiceProviderRoutes(new ServiceLocator())], { path, extra, language: 'en' });
+    if (button) expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
+    else
+      expect(await screen.findByRole('heading', { name: S.current.an_error_occurred })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Continue', true],
+    ['Back', false],
+  ])('from the application in edit mode, %s hands the photo over: %s', async (leave, isHandedOver) => {
+    const camera = new FakeCamera([rear, front]);
+    const { cubit, spine } = await applicationKit({
+      profile: aServiceProviderProfile({ faceImage: 'https://cdn.example/face.jpg' }),
+      platform: { cameraPreview: camera },
+    });
+    loadCatalogue('en');
+    const edit = RoutePaths.editJoinAsServiceProvider;
+    const cameraRoutes = createJoinAsServiceProviderRoutes(spine.locator).pages.filter(
+      (route) => route.path === RoutePaths.faceCamera,
+    );
+    const application = { path: edit, element: <HeldApplication cubit={cubit} /> };
+    const view = renderRoutes([{ pages: [application, ...cameraRoutes] }], { path: edit, language: 'en' });
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Face Image' }));
+    await waitFor(() => expect(view.pathname()).toBe(RoutePaths.faceCamera));
+    await user.click(await button('Take Picture'));
+    await user.click(
+      leave === 'Back'
+        ? (screen.getAllByRole('button', { name: 'Back' })[0] as HTMLElement)
+        : await button('Continue'),
+    );
+    await waitFor(() => expect(view.pathname()).toBe(edit));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(cubit.isClosed).toBe(false);
+
+    const request = cubit.state.updateJoinAsServiceProviderRequest;
+    if (isHandedOver) {
+      expect(cubit.state.faceImage?.name).toBe('photo-1.jpg');
+      expect(request?.faceImageUrl).toBeUndefined();
+      const card = screen.getByRole('button', { name: 'Face Image' });
+      await waitFor(() => expect(card.querySelector('img')).toHaveStyle({ transform: 'scaleX(-1)' }));
+      expect(camera.deleted).toEqual([]);
+    } else {
+      expect(cubit.state.faceImage).toBeUndefined();
+      expect(request?.faceImageUrl).toBe('https://cdn.example/face.jpg');
+      await waitFor(() => expect(camera.deleted).toEqual(['photo-1.jpg']));
+    }
   });
 });

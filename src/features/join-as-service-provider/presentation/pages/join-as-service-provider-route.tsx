@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
+import { useSharedHolder } from '@/core/bloc/use-shared-holder';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import { useRouteExtra } from '@/core/routing/route-extra';
@@ -23,9 +23,12 @@ const startNew = (cubit: JoinAsServiceProviderCubit) => {
   void cubit.getJoinAsServiceProviderTypes();
 };
 
-/** "/joinAsServiceProvider": a new application. */
+/**
+ * "/joinAsServiceProvider": a new application. Its holder is shared: the selfie page borrows it,
+ * and it closes once neither page is shown.
+ */
 export function JoinAsServiceProviderRoute({ locator = serviceLocator }: JoinAsServiceProviderRouteProps) {
-  const cubit = useOwnedHolder(() => locator.get(JoinAsServiceProviderCubit), startNew);
+  const cubit = useSharedHolder(() => locator.get(JoinAsServiceProviderCubit), startNew);
   return <JoinAsServiceProviderPage cubit={cubit} editMode={false} />;
 }
 
@@ -48,7 +51,7 @@ function EditJoinAsServiceProvider({
     },
     [profile],
   );
-  const cubit = useOwnedHolder(() => locator.get(JoinAsServiceProviderCubit), start);
+  const cubit = useSharedHolder(() => locator.get(JoinAsServiceProviderCubit), start);
   return <JoinAsServiceProviderPage cubit={cubit} editMode />;
 }
 

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
@@ -184,18 +184,22 @@ describe('ProductCard', () => {
   it.each<[string, unknown, boolean[]]>([
     ['saved', true, [true]],
     ['left without saving', undefined, []],
-  ])("reloads the merchant's list only when the edited product was %s", async (_, answer, expected) => {
-    const { navigator, reloads } = renderCard(aProduct({ is_belongs_to_me: true }), {
-      userType: UserType.serviceProvider,
-      showEditButton: true,
-    });
+  ])(
+    "reloads the merchant's list only when the edited product was %s, closing the sheet either way",
+    async (_, answer, expected) => {
+      const { navigator, reloads } = renderCard(aProduct({ is_belongs_to_me: true }), {
+        userType: UserType.serviceProvider,
+        showEditButton: true,
+      });
 
-    await userEvent.click(screen.getByRole('button', { name: 'Edit Product' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Edit Product', hidden: false }));
-    const push = navigator.calls.find((call) => call.path === '/edit_product');
-    expect(push?.extra).toMatchObject({ id: 41 });
-    await act(async () => settlePageResult(push?.extra as object, answer));
+      await userEvent.click(screen.getByRole('button', { name: 'Edit Product' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'Edit Product', hidden: false }));
+      const push = navigator.calls.find((call) => call.path === '/edit_product');
+      expect(push?.extra).toMatchObject({ id: 41 });
+      await act(async () => settlePageResult(push?.extra as object, answer));
 
-    expect(reloads).toEqual(expected);
-  });
+      expect(reloads).toEqual(expected);
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete Product' })).toBeNull());
+    },
+  );
 });
