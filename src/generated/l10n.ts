@@ -607,6 +607,7 @@ export const messageKeys = [
   'sessionExpiredPleaseLoginAgain',
   'setAsDefault',
   'setLocationOnMap',
+  'shareTextCopied',
   'share_app',
   'share_app_desc',
   'showLess',
@@ -3035,6 +3036,10 @@ export class S {
   /** "Set location on map" */
   get setLocationOnMap(): string {
     return lookupText('setLocationOnMap');
+  }
+  /** "Copied, ready to paste where you want to share it" */
+  get shareTextCopied(): string {
+    return lookupText('shareTextCopied');
   }
   /** "Share App" */
   get share_app(): string {
