@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 730, of which 688 have a member of `S`. */
+/** Every key of the tables: 731, of which 689 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
