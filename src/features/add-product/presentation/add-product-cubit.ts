@@ -13,6 +13,7 @@ import type { ProductModel, ProductUnitModel } from '@/core/models/product-model
 import type { ReturnPolicy } from '@/core/models/return-policy-model';
 import { FilePickerHelper } from '@/core/utils/file-picker-helper';
 import { MediaPickerHelper, type MediaSource } from '@/core/utils/media-picker-helper';
+import { TextInput } from '@/core/utils/text-input';
 import type { AppFormHandle } from '@/core/widgets/app-form';
 import type { ProfileRepository } from '@/features/profile';
 import { S } from '@/generated/l10n';
@@ -22,14 +23,13 @@ import { AddProductState } from './add-product-state';
 import { editDataOf, wireTexts } from './product-edit-data';
 import { isProductFormValid, newProductRequest, priceOf, samePolicy } from './product-form-rules';
 import { acceptWithinCaps, countMedia, currentMediaCaps } from './product-media-rules';
-import { TextFieldController } from './text-field-controller';
 
 /** The product form: a new product, or the edit of one of the merchant's own. */
 export class AddProductCubit extends Cubit<AddProductState> {
-  readonly nameController = new TextFieldController();
-  readonly priceController = new TextFieldController();
-  readonly phoneController: TextFieldController;
-  readonly descriptionController = new TextFieldController();
+  readonly nameController = new TextInput();
+  readonly priceController = new TextInput();
+  readonly phoneController = new TextInput();
+  readonly descriptionController = new TextInput();
   /** The page's form; the submit button validates every field through it. */
   readonly formKey: { current: AppFormHandle | null } = { current: null };
 
@@ -40,7 +40,7 @@ export class AddProductCubit extends Cubit<AddProductState> {
   ) {
     super(AddProductState.initial());
     const profile = appCubit.state.serviceProviderProfile;
-    this.phoneController = new TextFieldController(profile?.phone ?? '');
+    this.phoneController.text = profile?.phone ?? '';
     this.setReturnPolicy(profile?.returnPolicy);
   }
 
@@ -346,17 +346,5 @@ export class AddProductCubit extends Cubit<AddProductState> {
     this.update((d) => {
       d.status = BlocStatus.initial;
     });
-  }
-
-  override close(): void {
-    for (const controller of [
-      this.nameController,
-      this.priceController,
-      this.phoneController,
-      this.descriptionController,
-    ]) {
-      controller.dispose();
-    }
-    super.close();
   }
 }
