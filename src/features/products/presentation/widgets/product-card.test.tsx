@@ -13,6 +13,9 @@ import { renderWithApp } from '@/test/render-with-app';
 import { ProductCard, type ProductCardViewerSource } from './product-card';
 import { productCardSizes } from './product-card-sizes';
 
+/** An amount with its currency as the screens isolate it from the text around it. */
+const amount = (value: string, currency = 'S.P.N') => `\u2068\u2066${value}\u2069 ${currency}\u2069`;
+
 const aProduct = (extra: Record<string, unknown> = {}) =>
   ProductModel.fromJson({
     id: 41,
@@ -83,7 +86,7 @@ describe('ProductCard', () => {
     expect(within(card()).getByRole('heading', { name: 'مثقب' })).toBeInTheDocument();
     expect(card()).toHaveTextContent('متجر الحي');
     expect(card()).toHaveTextContent('Purpose: Sale / Product Type: New');
-    expect(card()).toHaveTextContent('Price:750.0 S.P.N');
+    expect(card()).toHaveTextContent(`Price:${amount('750.0')}`);
     expect(card()).toHaveTextContent('(4)(12 Views)');
   });
 
@@ -114,15 +117,17 @@ describe('ProductCard', () => {
     (_, discount, isStruck, hasMark) => {
       renderCard(aProduct({ discount }));
 
-      expect(screen.queryByTestId('struck-price')?.textContent ?? null).toBe(isStruck ? '1000 S.P.N' : null);
+      expect(screen.queryByTestId('struck-price')?.textContent ?? null).toBe(
+        isStruck ? amount('1000') : null,
+      );
       expect(screen.queryByTestId('discount-mark') !== null).toBe(hasMark);
     },
   );
 
   it.each<[string, Record<string, unknown>, string]>([
     ['rating 0 shows only the views', { rating: 0 }, '(12 Views)'],
-    ['"SYP" in capitals is labelled S.P.N', { currency: 'SYP' }, '950 S.P.N'],
-    ['another currency is labelled USD', { currency: 'eur' }, '950 USD'],
+    ['"SYP" in capitals is labelled S.P.N', { currency: 'SYP' }, amount('950')],
+    ['another currency is labelled USD', { currency: 'eur' }, amount('950', 'USD')],
     [
       'an unknown availability is Rent and "old" is Used',
       { availability_type: 'xyz', condition: 'old' },
