@@ -8,6 +8,7 @@ import { addStoryRoutes } from '@/features/add-story/add-story-routes';
 import { askVelmorRoutes } from '@/features/ask-velmor/ask-velmor-routes';
 import { cartRoutes } from '@/features/cart/cart-routes';
 import { chatsRoutes } from '@/features/chats/chats-routes';
+import { dataCenterRoutes } from '@/features/data-center/data-center-routes';
 import { helpAndSupportRoutes } from '@/features/help-and-support/help-and-support-routes';
 import { homeRoutes } from '@/features/home/home-routes';
 import { joinAsServiceProviderRoutes } from '@/features/join-as-service-provider/join-as-service-provider-routes';
@@ -82,5 +83,6 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   lazyFeature(serviceProviderPortfolioRoutes, featureDependencies.serviceProviderPortfolio),
   lazyFeature(serviceProviderInfoRoutes, featureDependencies.serviceProviderInfo),
   lazyFeature(cartRoutes, featureDependencies.cart),
+  lazyFeature(dataCenterRoutes, featureDependencies.dataCenter),
   lazyFeature(joinAsServiceProviderRoutes, featureDependencies.joinAsServiceProvider),
 ];

@@ -16,6 +16,7 @@ export type LazyFeatureName =
   | 'askVelmor'
   | 'cart'
   | 'chats'
+  | 'dataCenter'
   | 'helpAndSupport'
   | 'home'
   | 'joinAsServiceProvider'
@@ -78,6 +79,12 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
   },
   chats: {
     load: async () => [(await import('@/features/chats/chats-dependencies')).registerChatsDependencies],
+  },
+  dataCenter: {
+    load: async () => [
+      (await import('@/features/data-center/data-center-dependencies')).registerDataCenterDependencies,
+    ],
+    needs: () => [featureDependencies.home, featureDependencies.products],
   },
   helpAndSupport: {
     load: async () => [

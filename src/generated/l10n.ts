@@ -15,7 +15,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 730, of which 688 have a member of `S`. */
+/** Every key of the tables: 731, of which 689 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -276,6 +276,7 @@ export const messageKeys = [
   'gender',
   'gender_error',
   'generatedAt',
+  'generatingProductsReport',
   'generatingStoriesReport',
   'goBack',
   'goToCart',
@@ -1785,6 +1786,10 @@ export class S {
   /** "Generated at" */
   get generatedAt(): string {
     return lookupText('generatedAt');
+  }
+  /** "Generating products report..." */
+  get generatingProductsReport(): string {
+    return lookupText('generatingProductsReport');
   }
   /** "Generating stories report..." */
   get generatingStoriesReport(): string {

@@ -8,6 +8,7 @@ export { registerAddStoryDependencies } from '@/features/add-story/add-story-dep
 export { registerAskVelmorDependencies } from '@/features/ask-velmor/ask-velmor-dependencies';
 export { registerCartDependencies } from '@/features/cart/cart-dependencies';
 export { registerChatsDependencies } from '@/features/chats/chats-dependencies';
+export { registerDataCenterDependencies } from '@/features/data-center/data-center-dependencies';
 export { registerHelpAndSupportDependencies } from '@/features/help-and-support/help-and-support-dependencies';
 export { registerHomeDependencies } from '@/features/home/home-dependencies';
 export { registerJoinAsServiceProviderDependencies } from '@/features/join-as-service-provider/join-as-service-provider-dependencies';

@@ -1,0 +1,1 @@
+export { createDataCenterRoutes, dataCenterRoutes } from './data-center-routes';
