@@ -115,7 +115,10 @@ export const tests = {
     await page.goBack();
     await page.waitForURL(`${baseUrl}/home`);
 
-    // The list from the bell: its first page, the next one at the end, and a tapped row.
+    // The list from the bell (which counts the four unread): its first page, the next one at the
+    // end, and a tapped row; opening it marks everything read.
+    await bell(page, ar).getByText('4').waitFor();
+    await shot('push-ar-home-bell');
     const list = await openList(page, ar);
     await page.waitForTimeout(500);
     await shot('push-ar-list');
@@ -142,6 +145,7 @@ export const tests = {
 
     await page.getByRole('button', { name: ar.home }).last().click();
     await page.waitForURL(`${baseUrl}/home`);
+    assert.equal(await bell(page, ar).getByText('4').count(), 0);
     await shownPage(page).getByRole('button', { name: ar.mainMenu }).click();
     const notificationsSwitch = page.getByRole('switch', { name: ar.notifications });
     await notificationsSwitch.waitFor();

@@ -3,7 +3,8 @@ import { defineFixture } from '../fixture-store';
 import { jsonReply } from '../http-json';
 import { demoDefaultAddressJson } from './addresses-handlers';
 import { demoCities, demoSession } from './app-handlers';
-import { demoAsset, languageOf, type Text } from './demo-people';
+import { demoAsset, demoCustomerId, languageOf, type Text } from './demo-people';
+import { unreadNotificationCount } from './notifications-fixture';
 
 export const demoOtpCode = '12345';
 export const demoNumbers = {
@@ -199,7 +200,7 @@ export function userProfileJson(request: Request, account: DemoAccount) {
     city: cityJson(account.cityId) ?? null,
     region: regionJson(account.cityId, account.regionId) ?? null,
     unread_message_count: 0,
-    unread_notification_count: 0,
+    unread_notification_count: account.id === demoCustomerId ? unreadNotificationCount() : 0,
     service_provider_status: account.serviceProviderStatus ?? null,
     points: { points: account.points, expiration_date: null, expiration_date_human: null },
     country_code: account.countryCode,
