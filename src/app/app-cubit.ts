@@ -63,6 +63,7 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
   private settingsRetryCount = 0;
   /** Raised each time the settings list is emptied for a reload in another language. */
   private settingsGeneration = 0;
+  private settingsLoad?: { readonly generation: number; readonly done: Promise<void> };
 
   constructor(
     private readonly preferences: PreferencesPort,
@@ -227,7 +228,18 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
    * 4 seconds apart. A load overtaken by a language change drops its reply, so settings of the
    * previous language never replace those of the current one.
    */
-  async getSettings(): Promise<void> {
+  getSettings(): Promise<void> {
+    // Start-up and the splash page both ask; one load per language answers them both.
+    const running = this.settingsLoad;
+    if (running && running.generation === this.settingsGeneration) return running.done;
+    const done = this.loadSettings().finally(() => {
+      if (this.settingsLoad?.done === done) this.settingsLoad = undefined;
+    });
+    this.settingsLoad = { generation: this.settingsGeneration, done };
+    return done;
+  }
+
+  private async loadSettings(): Promise<void> {
     if (this.state.settings.length > 0) return;
     this.update((d) => {
       d.languageStatus = BlocStatus.initial;
@@ -240,7 +252,7 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
       await delay(settingsRetryDelayMs);
       if (generation !== this.settingsGeneration) return;
       this.settingsRetryCount += 1;
-      await this.getSettings();
+      await this.loadSettings();
       return;
     }
     this.settingsRetryCount = 0;

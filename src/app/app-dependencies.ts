@@ -5,6 +5,7 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
 import { TokenStorage } from '@/core/storage/token-storage';
+import { registerAddDiscountDependencies } from '@/features/add-discount';
 import { registerAddOrderDependencies } from '@/features/add-order';
 import { registerAddProductDependencies } from '@/features/add-product';
 import { registerAddQuestionDependencies } from '@/features/add-question';
@@ -101,6 +102,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerPricingDependencies,
   registerPollsDependencies,
   registerAddProductDependencies,
+  registerAddDiscountDependencies,
   registerProductsDependencies,
   registerMyAddressesDependencies,
   registerServiceProviderPortfolioDependencies,

@@ -1,4 +1,5 @@
 import { serviceLocator } from '@/core/di/service-locator';
+import { addDiscountRoutes } from '@/features/add-discount';
 import { addOrderRoutes } from '@/features/add-order';
 import { addProductRoutes } from '@/features/add-product';
 import { addQuestionRoutes } from '@/features/add-question';
@@ -60,6 +61,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   subscriptionsRoutes,
   productsRoutes,
   addProductRoutes,
+  addDiscountRoutes,
   myAddressesRoutes,
   serviceProviderPortfolioRoutes,
   serviceProviderInfoRoutes,

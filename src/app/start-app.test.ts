@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Cubit } from '@/core/bloc/cubit';
 import { Constants, defaultCountryCode } from '@/core/config/constants';
 import { ServiceLocator } from '@/core/di/service-locator';
@@ -33,6 +34,8 @@ beforeEach(async () => {
       citiesAskedAt.push(request.url);
       return jsonReply({ data: [] });
     }),
+    // Start-up asks for the server settings on whichever backend a case names.
+    http.get('*/settings', () => jsonReply({ data: [] })),
   );
 });
 
@@ -155,6 +158,24 @@ describe('start-up', () => {
     server.use(http.post('*/base-url', () => jsonReply({ data: { base_url: named, country_code: '+90' } })));
     await start(10_000, serverUrl, hosts);
     expect(renderedWith).toBe(named);
+  });
+
+  it('loads the server settings once on the way in, whichever page the app opens on', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(apiPath('/settings'), ({ request }) => {
+        asked.push(request.url);
+        return jsonReply({ data: [{ id: 1, key: 'share_text', value: 'Velmor' }] });
+      }),
+    );
+    await start();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    // The splash page asks as well, while the first load may still be on its way.
+    const appState = locator.get(AppStateHolder);
+    await appState.getSettings();
+
+    expect(appState.state.settings.map((s) => s.key)).toEqual(['share_text']);
+    expect(asked).toHaveLength(1);
   });
 
   it('keeps the defaults when the backend fails', async () => {

@@ -1,3 +1,4 @@
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { blocObserver } from '@/core/bloc/bloc-observer';
 import { Constants } from '@/core/config/constants';
 import { configureDependencies } from '@/core/di/configure-dependencies';
@@ -42,6 +43,9 @@ export async function startApp(options: StartAppOptions): Promise<void> {
   await TokenStorage.init(preferences);
   debugLog(`Initial base URL set to: ${Constants.baseUrl}`);
   await waitForAppConfig(locator, options.appConfigWaitMs ?? appConfigWaitMs);
+  // Whatever page the app opens on (a reload of "/home" skips the splash page), the drawer's share
+  // row and links, the work sizes and the support number need the server settings.
+  void locator.get(AppStateHolder).getSettings();
   options.render();
 }
 

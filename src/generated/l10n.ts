@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 729, of which 687 have a member of `S`. */
+/** Every key of the tables: 730, of which 688 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -606,6 +606,7 @@ export const messageKeys = [
   'sessionExpiredPleaseLoginAgain',
   'setAsDefault',
   'setLocationOnMap',
+  'shareTextCopied',
   'share_app',
   'share_app_desc',
   'showLess',
@@ -3030,6 +3031,10 @@ export class S {
   /** "Set location on map" */
   get setLocationOnMap(): string {
     return lookupText('setLocationOnMap');
+  }
+  /** "Copied, ready to paste where you want to share it" */
+  get shareTextCopied(): string {
+    return lookupText('shareTextCopied');
   }
   /** "Share App" */
   get share_app(): string {

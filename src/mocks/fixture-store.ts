@@ -18,3 +18,15 @@ export function defineFixture<T>(name: string, factory: Factory<T>): () => T {
 export function resetFixtures(): void {
   tables.clear();
 }
+
+/** The tables made so far, by name: what the demo keeps across a reload of the page. */
+export function fixtureTables(): ReadonlyMap<string, unknown> {
+  return tables;
+}
+
+/** Puts back tables kept from an earlier page; names no fixture defines any more are left out. */
+export function restoreFixtureTables(saved: ReadonlyMap<string, unknown>): void {
+  for (const [name, table] of saved) {
+    if (factories.has(name)) tables.set(name, table);
+  }
+}

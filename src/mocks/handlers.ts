@@ -5,6 +5,7 @@ import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
 import { cartHandlers } from './handlers/cart-handlers';
 import { chatsHandlers } from './handlers/chats-handlers';
+import { discountsHandlers } from './handlers/discounts-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
@@ -48,6 +49,7 @@ export const handlers: RequestHandler[] = [
   ...chatsHandlers,
   ...notificationsHandlers,
   ...storeHandlers,
+  ...discountsHandlers,
   ...addressesHandlers,
   ...portfolioHandlers,
   ...serviceProviderInfoHandlers,

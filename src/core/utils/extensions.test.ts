@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n';
 import { ColorsExtension } from './color-extensions';
 import { FormatError } from './format-error';
 import { isNullOrZero, toDays } from './number-extensions';
-import { fileExtension, isNullOrEmpty, toEnglishNumbers, toTimeOfDay } from './string-extensions';
+import { fileExtension, isNullOrEmpty, joinList, toEnglishNumbers, toTimeOfDay } from './string-extensions';
 
 beforeEach(async () => {
   await S.load('en');
@@ -29,6 +29,16 @@ describe('blank and zero', () => {
     [0.001, false],
   ])('isNullOrZero(%j) is %s', (value, expected) => {
     expect(isNullOrZero(value)).toBe(expected);
+  });
+});
+
+describe('joinList', () => {
+  it.each([
+    [['دمشق', 'حلب', 'حمص'], false, 'دمشق، حلب، حمص'],
+    [['Damascus', 'Aleppo'], true, 'Damascus, Aleppo'],
+    [['دمشق'], false, 'دمشق'],
+  ])('joins %j (English: %s) as %s', (items, isEnglish, text) => {
+    expect(joinList(items, isEnglish)).toBe(text);
   });
 });
 

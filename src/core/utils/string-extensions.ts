@@ -47,3 +47,8 @@ export function toTimeOfDay(text: string): Date {
   const today = new Date();
   return new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, minute, second);
 }
+
+/** Names in a row, with the comma of the language: "، " in Arabic, ", " in English. */
+export function joinList(items: readonly string[], isEnglish: boolean): string {
+  return items.join(isEnglish ? ', ' : '، ');
+}

@@ -24,7 +24,7 @@ export function CategoryChip({ name, isSelected, onTap, variant }: CategoryChipP
           ? {
               aspectRatio: '2 / 1',
               borderRadius: '12px',
-              padding: '4px 6px',
+              padding: '4px 2px',
               border: `1px solid ${isSelected ? brandColor : appColors.border}`,
               boxShadow: '0 2px 6px rgba(0, 0, 0, 0.06)',
             }
@@ -39,9 +39,15 @@ export function CategoryChip({ name, isSelected, onTap, variant }: CategoryChipP
       <Box
         component="span"
         sx={{
-          fontSize: 13,
+          flex: 1,
+          minWidth: 0,
+          // A third of a phone's width holds "Air conditioning" at this size; a longer word breaks
+          // inside the tile instead of being cut off.
+          fontSize: isTile ? 12 : 13,
           fontWeight: 700,
           textAlign: 'center',
+          overflowWrap: 'anywhere',
+          hyphens: 'auto',
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -52,7 +58,11 @@ export function CategoryChip({ name, isSelected, onTap, variant }: CategoryChipP
       </Box>
       <ArrowDropDownIcon
         fontSize="small"
-        sx={{ flexShrink: 0, color: isSelected || isTile ? 'inherit' : 'text.secondary' }}
+        sx={{
+          flexShrink: 0,
+          fontSize: isTile ? 16 : undefined,
+          color: isSelected || isTile ? 'inherit' : 'text.secondary',
+        }}
       />
     </ButtonBase>
   );

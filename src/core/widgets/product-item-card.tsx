@@ -7,6 +7,7 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { differenceOf } from '@/core/utils/amounts';
+import { isolateAmount } from '@/core/utils/bidi-isolate';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
 
@@ -51,11 +52,11 @@ export function ProductItemCard({ item, isLast, tapDisabled }: ProductItemCardPr
         </Box>
         <Box sx={{ marginTop: '4px', display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: '4px' }}>
           <Box component="span" sx={{ fontWeight: 700, fontSize: 14 }}>
-            {`${formatNum(differenceOf(unitPrice, unitDiscount))} ${currency}`}
+            {isolateAmount(formatNum(differenceOf(unitPrice, unitDiscount)), currency)}
           </Box>
           {unitDiscount.value !== 0 && (
             <Box component="del" sx={{ color: appColors.error, fontSize: 11 }}>
-              {`${formatNum(unitPrice)} ${currency}`}
+              {isolateAmount(formatNum(unitPrice), currency)}
             </Box>
           )}
         </Box>

@@ -5,6 +5,7 @@ import { demoDefaultAddressJson } from './addresses-handlers';
 import { demoCities, demoSession } from './app-handlers';
 import { demoAsset, demoCustomerId, languageOf, type Text } from './demo-people';
 import { unreadNotificationCount } from './notifications-fixture';
+import { questionsAskedBy } from './questions-board';
 
 export const demoOtpCode = '12345';
 export const demoNumbers = {
@@ -204,7 +205,7 @@ export function userProfileJson(request: Request, account: DemoAccount) {
     service_provider_status: account.serviceProviderStatus ?? null,
     points: { points: account.points, expiration_date: null, expiration_date_human: null },
     country_code: account.countryCode,
-    questions_count: 0,
+    questions_count: account.type === 'user' ? questionsAskedBy(account.id) : 0,
     questions_limit: '0',
     // The saved addresses belong to the demo customer.
     default_address: fullPhone(account) === demoNumbers.customer ? demoDefaultAddressJson() : null,

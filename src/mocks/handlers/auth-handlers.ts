@@ -135,7 +135,9 @@ export const authHandlers = [
         auth.verified.add(challenged.toLowerCase());
       } else {
         const isPhone = challenged === phone;
-        return message(isPhone ? texts.otpRequiredPhone : texts.otpRequiredEmail, request, 422, {
+        const asked =
+          code === undefined ? (isPhone ? texts.otpRequiredPhone : texts.otpRequiredEmail) : texts.wrongCode;
+        return message(asked, request, 422, {
           requires_otp: isPhone ? 'phone' : 'email',
           identifier: challenged,
           otp_already_sent: false,

@@ -9,6 +9,7 @@ import {
   providerById,
   type Text,
 } from './demo-people';
+import { humanTimeAgo } from './human-time';
 import { serviceOrders } from './service-orders-fixture';
 
 /**
@@ -239,12 +240,5 @@ export const customerNameOf = (customerId: number) => {
 
 /** "Now", "5 minutes ago", as the backend words a time. */
 export function humanTime(at: number, language: Language): string {
-  const elapsed = Math.max(0, Date.now() - at);
-  const mins = Math.floor(elapsed / 60_000);
-  if (mins < 1) return language === 'ar' ? 'الآن' : 'just now';
-  if (mins < 60) return language === 'ar' ? `منذ ${mins} دقيقة` : `${mins} minutes ago`;
-  const hours = Math.floor(mins / 60);
-  if (hours < 24) return language === 'ar' ? `منذ ${hours} ساعة` : `${hours} hours ago`;
-  const days = Math.floor(hours / 24);
-  return language === 'ar' ? `منذ ${days} يوم` : `${days} days ago`;
+  return humanTimeAgo((Date.now() - at) / 60_000, language);
 }

@@ -55,6 +55,24 @@ describe('the demo chats', () => {
     expect(messages.data.data.map((m: { message_content: string }) => m.message_content)).toEqual(['Hello']);
   });
 
+  it("keep one order store: a feed order opens, takes the provider's chat, and then lists it", async () => {
+    const [feedOrder] = (await provider.get('/service-provider/orders', { params: { page: 1, per_page: 8 } }))
+      .data.data;
+    expect(feedOrder).toMatchObject({ id: 5012, chat_id: null });
+    expect((await provider.get('/orders/5012')).data.data.number).toBe('ORD-5012');
+
+    const made = await provider.postForm('/chats/order', {
+      order_id: '5012',
+      service_provider_id: '1102',
+      user_id: String(feedOrder.user.id),
+    });
+
+    expect((await provider.get('/orders/5012')).data.data.chat_id).toBe(made.data.data.id);
+    expect(made.data.data.order).toMatchObject({ id: 5012 });
+    const own = await provider.get('/orders', { params: { page: 1, per_page: 50 } });
+    expect(own.data.data.map((o: { id: number }) => o.id)).toContain(5012);
+  });
+
   it('refuse an answer with another provider, and archive a rejected chat', async () => {
     const wrong = await customer
       .postForm('/chats/61183/reject', { service_provider_id: '1102' })

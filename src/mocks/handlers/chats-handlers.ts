@@ -22,7 +22,6 @@ import {
   providerJson,
   type Text,
 } from './demo-people';
-import { landingOrderForChat } from './landing-orders';
 import { findServiceOrder, serviceOrderJson } from './service-orders-fixture';
 
 const chatNotFound: Text = { ar: 'المحادثة غير موجودة', en: 'The chat was not found' };
@@ -62,8 +61,7 @@ export function messageJson(row: ChatRow, m: ChatMessageRow, language: Language)
 function orderJsonOf(request: Request, language: Language, row: ChatRow) {
   if (row.orderId === undefined) return null;
   const order = findServiceOrder(String(row.orderId));
-  if (order) return serviceOrderJson(request, language, order);
-  return landingOrderForChat(request, language, row.orderId)?.json ?? null;
+  return order ? serviceOrderJson(request, language, order) : null;
 }
 
 /** A chat as the backend sends it, in lists and embedded in push payloads. */
@@ -177,16 +175,18 @@ export const chatsHandlers = [
     const providerId = Number(fields.get('service_provider_id'));
     const userId = Number(fields.get('user_id'));
     const order = findServiceOrder(String(orderId));
-    const landing = order ? undefined : landingOrderForChat(request, language, orderId);
-    const customerId = order?.customerId ?? landing?.customerId;
     const provider = chatProviderById(providerId);
-    if (customerId === undefined || customerId !== userId || !provider) {
+    if (!order || order.customerId !== userId || !provider) {
       return messageReply(orderNotFound, language, 404);
     }
+    const customerId = order.customerId;
     const id = orderId * 10 + providerId;
+    // Read before the order changes: the chat store is seeded from the orders' responders.
     const row =
       findChat(String(id)) ??
       addChat({ customerId, provider, orderId, status: 'pending', isArchived: false }, id);
+    // The answer is the provider's offer: the order now lists it, and its replies carry the chat.
+    if (!order.responders.includes(providerId)) order.responders.push(providerId);
     return jsonReply({ data: chatJson(request, language, row) });
   }),
 

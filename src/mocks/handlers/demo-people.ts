@@ -80,6 +80,7 @@ export const demoCustomers: readonly DemoCustomer[] = [
   { id: 501, firstName: 'سامر', lastName: 'الحلبي', phone: '0944555666' },
   { id: 101, firstName: 'سارة', lastName: 'علي', phone: '0911111111' },
   { id: 502, firstName: 'رنا', lastName: 'الخطيب', phone: '0933777888' },
+  { id: 503, firstName: 'ماهر', lastName: 'العلي', phone: '0955999000' },
 ];
 
 /** The customer of the demo sign-in (0911111111), who buys in the store. */

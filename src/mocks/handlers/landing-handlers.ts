@@ -3,8 +3,8 @@ import { defineFixture } from '../fixture-store';
 import { apiPath, formField, jsonReply, messageReply, pageOf } from '../http-json';
 import { languageOf, type Text } from './demo-people';
 import { advertisements, categories, categoryJson, searchCategories } from './landing-catalog';
-import { matchesFilters, orderJson, orderRows } from './landing-orders';
 import { storiesJson, storyItem, storyItems } from './landing-stories';
+import { feedOrders, matchesServiceOrderFilters, serviceOrderJson } from './service-orders-fixture';
 
 const notFound: Text = { ar: 'العنصر المطلوب غير موجود', en: 'The requested item was not found' };
 
@@ -102,9 +102,9 @@ export const landingHandlers = [
   http.get(apiPath('/service-provider/orders'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const language = languageOf(request);
-    const matching = orderRows.filter((order) => matchesFilters(order, query));
+    const matching = feedOrders().filter((row) => matchesServiceOrderFilters(row, query));
     const { slice, meta } = pageOf(matching, query, 8);
-    return jsonReply({ data: slice.map((order) => orderJson(request, language, order)), meta });
+    return jsonReply({ data: slice.map((row) => serviceOrderJson(request, language, row)), meta });
   }),
 
   http.post(apiPath('/subscriptions/feature/check'), async ({ request }) => {

@@ -1,5 +1,6 @@
 import { defineFixture } from '../fixture-store';
 import { demoAsset, hoursAgo, hoursAhead, type Language, type Text } from './demo-people';
+import { humanTimeAgo } from './human-time';
 import { providers } from './landing-catalog';
 
 /** The demo stories, their items and how they read on the wire. */
@@ -63,13 +64,6 @@ export const storyItems = defineFixture<StoryItemRow[]>('landing.storyItems', ()
   },
 ]);
 
-function humanTime(hours: number, language: Language): string {
-  if (language === 'en') return hours === 1 ? '1 hour ago' : `${hours} hours ago`;
-  if (hours === 1) return 'منذ ساعة';
-  if (hours === 2) return 'منذ ساعتين';
-  return hours <= 10 ? `منذ ${hours} ساعات` : `منذ ${hours} ساعة`;
-}
-
 function storyItemJson(request: Request, language: Language, item: StoryItemRow) {
   const url = demoAsset(request, item.picture);
   return {
@@ -94,7 +88,7 @@ function storyItemJson(request: Request, language: Language, item: StoryItemRow)
     status: 'active',
     approval_status: 'approved',
     created_at: hoursAgo(item.postedHoursAgo),
-    created_at_human: humanTime(item.postedHoursAgo, language),
+    created_at_human: humanTimeAgo(item.postedHoursAgo * 60, language),
     hide_author_profile: false,
     media_status: 'ready',
     media_status_message: null,
@@ -120,7 +114,39 @@ export function storiesJson(request: Request, language: Language) {
       stories: items.map((item) => storyItemJson(request, language, item)),
     });
   }
+  stories.push(storyWithRemovedMedia(request, language));
   return stories;
+}
+
+/**
+ * The backend still lists a story whose picture was taken down, with "media": null. The app drops
+ * such items, and a provider left with none, so this one never shows in the strip.
+ */
+function storyWithRemovedMedia(request: Request, language: Language) {
+  const gone = storyItemJson(request, language, {
+    id: 1099,
+    providerIndex: 3,
+    picture: 'story-wall.png',
+    caption: { ar: 'قصة أزيلت صورتها', en: 'A story whose picture was removed' },
+    postedHoursAgo: 4,
+    views: 0,
+    likes: 0,
+    liked: false,
+    viewed: false,
+  });
+  return {
+    user: {
+      id: 104,
+      company_name: language === 'ar' ? 'ورشة الأمل للسباكة' : 'Al-Amal Plumbing',
+      description: null,
+      phone: '944777888',
+      has_tax_register: false,
+      can_provide_invoice: false,
+      main_image: demoAsset(request, 'provider-2.png'),
+      is_verified: false,
+    },
+    stories: [{ ...gone, media: null }],
+  };
 }
 
 export const storyItem = (id: string | readonly string[] | undefined) =>

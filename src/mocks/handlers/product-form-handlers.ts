@@ -40,17 +40,6 @@ const knownCategory = (id: number | undefined) =>
   id !== undefined &&
   demoProductCategories.some((c) => c.id === id || c.children.some((child) => child.id === id));
 
-/** Small uploads are kept as a data address so the saved product shows its own picture. */
-const largestKeptImage = 2 * 1024 * 1024;
-
-async function dataAddressOf(file: File): Promise<string | undefined> {
-  if (file.size > largestKeptImage || !file.type.startsWith('image/')) return undefined;
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return `data:${file.type};base64,${btoa(binary)}`;
-}
-
 /** The fields both forms carry; undefined when one the backend requires is missing or malformed. */
 function readFields(form: FormData) {
   const name = text(form, 'ar[name]') ?? text(form, 'en[name]');
@@ -114,16 +103,15 @@ export const productFormHandlers = [
     const form = await request.formData();
     const fields = readFields(form);
     if (!fields) return messageReply(texts.invalid, language, 422);
-    const mainImage = mainImageOf(form);
-    if (!mainImage) return messageReply(texts.noMainImage, language, 422);
+    if (!mainImageOf(form)) return messageReply(texts.noMainImage, language, 422);
     const products = storeProducts();
     const product: DemoStoreProduct = {
       ...fields,
       id: Math.max(0, ...products.map((p) => p.id)) + 1,
       merchantId: providerId,
       views: 0,
+      // The demo serves its own pictures; a saved product shows the drill's.
       image: 'product-drill.png',
-      uploadedImage: await dataAddressOf(mainImage),
       cityId: 1,
     };
     products.unshift(product);
@@ -145,13 +133,11 @@ export const productFormHandlers = [
     if (stored.merchantId !== providerId) return messageReply(texts.notYours, language, 403);
     const fields = readFields(form);
     if (!fields) return messageReply(texts.invalid, language, 422);
-    const mainImage = mainImageOf(form);
     const keepsDocument = stored.hasDocuments && form.getAll('deleted_documents[]').length === 0;
     products[index] = {
       ...stored,
       ...fields,
       hasDocuments: fields.hasDocuments ?? (keepsDocument || undefined),
-      uploadedImage: mainImage ? await dataAddressOf(mainImage) : stored.uploadedImage,
     };
     return messageReply(texts.updated, language);
   }),

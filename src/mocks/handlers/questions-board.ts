@@ -1,6 +1,7 @@
 /** The demo questions board: its people, categories and questions, and how they read on the wire. */
 import { defineFixture } from '../fixture-store';
 import { demoAsset, type Language, languageOf, type Text } from './demo-people';
+import { humanTimeAgo } from './human-time';
 
 export const texts = {
   unauthenticated: { ar: 'Unauthenticated.', en: 'Unauthenticated.' },
@@ -104,16 +105,6 @@ function categoryJson(id: number, language: Language) {
 
 // ---- Times -----------------------------------------------------------------------------------
 
-function humanTime(minutesAgo: number, language: Language): string {
-  const minutes = Math.max(1, Math.round(minutesAgo));
-  if (minutes < 60) return language === 'en' ? `${minutes} minutes ago` : `منذ ${minutes} دقيقة`;
-  const hours = Math.round(minutes / 60);
-  if (hours < 24) return language === 'en' ? `${hours} hours ago` : `منذ ${hours} ساعة`;
-  const days = Math.round(hours / 24);
-  if (days === 1) return language === 'en' ? 'a day ago' : 'منذ يوم';
-  return language === 'en' ? `${days} days ago` : `منذ ${days} أيام`;
-}
-
 interface Stamped {
   /** When it was written, in milliseconds. */
   createdAt: number;
@@ -124,9 +115,9 @@ function timesJson(item: Stamped, language: Language) {
   const now = Date.now();
   return {
     created_at: new Date(item.createdAt).toISOString(),
-    created_at_human: humanTime((now - item.createdAt) / 60_000, language),
+    created_at_human: humanTimeAgo((now - item.createdAt) / 60_000, language),
     updated_at: new Date(item.updatedAt).toISOString(),
-    updated_at_human: humanTime((now - item.updatedAt) / 60_000, language),
+    updated_at_human: humanTimeAgo((now - item.updatedAt) / 60_000, language),
   };
 }
 
@@ -302,6 +293,10 @@ function demoBoard(): { questions: DemoQuestion[]; nextId: number } {
 }
 
 export const board = defineFixture('questions.board', demoBoard);
+
+/** How many of the board's questions a customer has asked: the profile's "questions_count". */
+export const questionsAskedBy = (userId: number) =>
+  board().questions.filter((q) => q.asker.type === 'user' && q.asker.id === userId).length;
 
 export function replyJson(request: Request, reply: DemoReply) {
   const language = languageOf(request);

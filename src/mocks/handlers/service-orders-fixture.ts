@@ -12,6 +12,7 @@ import {
   providerById,
   providerJson,
 } from './demo-people';
+import { feedOrderSeeds } from './feed-orders-fixture';
 import { categoryOf } from './landing-catalog';
 
 /** One service order of the demo backend; every service-order endpoint reads and changes these. */
@@ -37,7 +38,7 @@ export interface ServiceOrderRow {
   readonly createdAt: string;
   readonly viewsCount: number;
   /** Providers who answered with an order chat. */
-  readonly responders: readonly number[];
+  readonly responders: number[];
   /** Responders whose offer the customer rejected. */
   rejectedResponders?: number[];
   rejectionReason?: string;
@@ -47,7 +48,10 @@ export interface ServiceOrderRow {
 
 const daysAhead = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
 
-type Seed = Omit<ServiceOrderRow, 'createdAt' | 'viewsCount'> & { readonly postedHoursAgo: number };
+export type ServiceOrderSeed = Omit<ServiceOrderRow, 'createdAt' | 'viewsCount'> & {
+  readonly postedHoursAgo: number;
+};
+type Seed = ServiceOrderSeed;
 
 const plain: Pick<
   Seed,
@@ -200,11 +204,12 @@ const seeds = (): Seed[] => [
   },
 ];
 
-/** The demo backend's service orders, newest first. */
+/** The demo backend's service orders: the demo customer's, then other customers' new ones. */
 export const serviceOrders = defineFixture('orders.serviceOrders', (): ServiceOrderRow[] =>
-  seeds().map(({ postedHoursAgo, ...row }) => ({
+  [...seeds(), ...feedOrderSeeds()].map(({ postedHoursAgo, ...row }) => ({
     ...row,
     images: [...row.images],
+    responders: [...row.responders],
     rejectedResponders: [],
     createdAt: hoursAgo(postedHoursAgo),
     viewsCount: 4 + (row.id % 13),
@@ -216,11 +221,20 @@ export const nextServiceOrderId = defineFixture('orders.nextServiceOrderId', () 
 export const findServiceOrder = (id: string | readonly string[] | undefined) =>
   serviceOrders().find((row) => String(row.id) === String(id));
 
-/** A provider sees the orders it works on or answered; a customer its own orders. */
+/** A provider's own list holds the orders it works on or answered; a customer's its own orders. */
 export function isVisibleTo(request: Request, row: ServiceOrderRow): boolean {
-  if (isProviderCall(request))
-    return row.providerId === demoProviderId || row.responders.includes(demoProviderId);
+  if (isProviderCall(request)) return isProvidersOwn(row);
   return row.customerId === demoCustomerId;
+}
+
+const isProvidersOwn = (row: ServiceOrderRow) =>
+  row.providerId === demoProviderId || row.responders.includes(demoProviderId);
+
+/** The provider's home feed: every order still waiting for offers, newest first. */
+export function feedOrders(): ServiceOrderRow[] {
+  return serviceOrders()
+    .filter((row) => row.status === 'pending')
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
 const imageUrl = (request: Request, image: string) =>

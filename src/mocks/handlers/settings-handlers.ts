@@ -3,20 +3,8 @@ import { apiPath, jsonReply } from '../http-json';
 
 type Language = 'ar' | 'en';
 
-const texts: Record<string, Record<Language, string>> = {
-  about_us: {
-    ar: 'فلمور منصة تجمعك بأمهر الحرفيين والورش في سوريا: كهرباء، سباكة، دهان، نجارة وأكثر.',
-    en: 'Velmor connects you with skilled craftsmen and workshops across Syria: electricity, plumbing, painting, carpentry and more.',
-  },
-  privacy_policy: {
-    ar: 'نحترم خصوصيتك ولا نشارك بياناتك مع أي طرف ثالث دون موافقتك.',
-    en: 'We respect your privacy and never share your data with third parties without your consent.',
-  },
-  terms_conditions: {
-    ar: 'باستخدامك التطبيق فإنك توافق على شروط الاستخدام وسياسة الخصوصية.',
-    en: 'By using the app you agree to the terms of use and the privacy policy.',
-  },
-};
+/** The pages the drawer's terms, privacy and about rows open, in the language asked for. */
+const pageOf = (language: Language, page: string) => `https://velmor.example/${language}/${page}`;
 
 /** Syrian pounds one loyalty point takes off a product order. */
 export const demoPointValue = 50;
@@ -35,9 +23,9 @@ function settings(language: Language) {
     ['max_package_discount_percentage', '100'],
     ['max_images_per_product', '8'],
     ['max_videos_per_product', '2'],
-    ['about_us', texts.about_us[language]],
-    ['privacy_policy', texts.privacy_policy[language]],
-    ['terms_conditions', texts.terms_conditions[language]],
+    ['about_us', pageOf(language, 'about')],
+    ['privacy_policy', pageOf(language, 'privacy')],
+    ['terms_conditions', pageOf(language, 'terms')],
     ['google_play', 'https://play.google.com/store/apps/details?id=com.velmor.app'],
     ['app_store', 'https://apps.apple.com/app/id0000000000'],
     ['phone', '+963112345678'],

@@ -1,12 +1,13 @@
 import { Share } from '@capacitor/share';
-import type { SharePort } from './share-port';
+import type { ShareOutcome, SharePort } from './share-port';
 
 export class CapacitorShare implements SharePort {
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string): Promise<ShareOutcome> {
     try {
       await Share.share({ text });
     } catch {
       // Closing the sheet without choosing rejects; that is no error for the user.
     }
+    return 'shared';
   }
 }

@@ -1,5 +1,8 @@
+/** How an offer to share ended: through the system's sheet, or copied where there is none. */
+export type ShareOutcome = 'shared' | 'copied' | 'unavailable';
+
 /** The system's share sheet. */
 export interface SharePort {
   /** Offers the text to the apps that take it; completes when the sheet is closed. */
-  shareText(text: string): Promise<void>;
+  shareText(text: string): Promise<ShareOutcome>;
 }

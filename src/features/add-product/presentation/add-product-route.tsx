@@ -17,21 +17,26 @@ const isProduct = (extra: unknown): extra is ProductModel =>
   typeof (extra as { name?: unknown }).name === 'string';
 
 /**
- * Tells a waiting caller the outcome: true after a saved product, nothing when the page leaves
- * otherwise. The leaving check waits a tick, so a remount in development answers nobody early.
+ * Tells a waiting caller the outcome once the page has left the stack: true after a saved product,
+ * nothing otherwise. Answering only then lets the caller push its next page (the store opens the
+ * merchant's products) without racing the pop. The check waits a tick, so a remount in development
+ * answers nobody early.
  */
 function useCallerResult(caller: object | undefined): (result: true) => void {
   const mounts = useRef(0);
+  const result = useRef<true | undefined>(undefined);
   useEffect(() => {
     mounts.current += 1;
     return () => {
       mounts.current -= 1;
       queueMicrotask(() => {
-        if (mounts.current === 0 && caller) settlePageResult(caller, undefined);
+        if (mounts.current === 0 && caller) settlePageResult(caller, result.current);
       });
     };
   }, [caller]);
-  return useCallback((result) => caller && settlePageResult(caller, result), [caller]);
+  return useCallback((outcome) => {
+    result.current = outcome;
+  }, []);
 }
 
 function loadLists(cubit: AddProductCubit): void {

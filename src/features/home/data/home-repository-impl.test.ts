@@ -256,12 +256,12 @@ describe("the provider's service orders", () => {
     ];
     expect(pages.map((p) => !p.isLeft && [p.right.items.length, p.right.isLastPage])).toEqual([
       [8, false],
-      [2, true],
+      [4, true],
     ]);
     const electricity = await repository().getServiceProviderServiceOrders(1, {
       'filter[service_category_id]': '1',
     });
-    expect(!electricity.isLeft && electricity.right.items.map((o) => o.id)).toEqual([5012, 5007, 5003]);
+    expect(!electricity.isLeft && electricity.right.items.map((o) => o.id)).toEqual([5012, 6108, 5007, 5003]);
   });
 
   it('reads an error reply as the server message', async () => {

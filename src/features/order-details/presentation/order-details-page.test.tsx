@@ -131,7 +131,7 @@ describe('the order page', () => {
   it('writes the service date left to right and hides the views from other viewers', async () => {
     await renderOrder('another provider');
 
-    expect(screen.getByText('Date:').nextSibling).toHaveTextContent('\u202A2025-03-07\u202C');
+    expect(screen.getByText('Date:').nextSibling).toHaveTextContent('\u20662025-03-07\u2069');
     expect(screen.queryByText('Views Count:')).toBeNull();
   });
 

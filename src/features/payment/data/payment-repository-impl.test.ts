@@ -15,6 +15,9 @@ import { PaymentPagePrams } from '../domain/payment-page-prams';
 import { PaymentRepositoryImpl } from './payment-repository-impl';
 import { PaymentServices } from './payment-services';
 
+/** An amount with its currency as the screens isolate it from the text around it. */
+const amount = (value: string, currency = 'S.P.N') => `\u2068\u2066${value}\u2069 ${currency}\u2069`;
+
 beforeAll(() => loadCatalogue('en'));
 
 function repository() {
@@ -118,11 +121,11 @@ describe('amountText', () => {
     });
 
   it.each([
-    [{ paymentType: PaymentType.mtn, package: pkg(25, 'usd') }, '25 USD'],
-    [{ paymentType: PaymentType.mtn, package: pkg(25, 'SYP') }, '25 S.P.N'],
-    [{ paymentType: PaymentType.mtn, productOrderId: 3, amount: num(175000.0, true) }, '175000.0 S.P.N'],
-    [{ paymentType: PaymentType.mtn }, ' S.P.N'],
-  ])('reads %o as "%s"', (params, text) => {
+    [{ paymentType: PaymentType.mtn, package: pkg(25, 'usd') }, amount('25', 'USD')],
+    [{ paymentType: PaymentType.mtn, package: pkg(25, 'SYP') }, amount('25')],
+    [{ paymentType: PaymentType.mtn, productOrderId: 3, amount: num(175000.0, true) }, amount('175000.0')],
+    [{ paymentType: PaymentType.mtn }, amount('')],
+  ])('reads %o as %j', (params, text) => {
     expect(PaymentPagePrams.amountText(params as PaymentPagePrams, S.current)).toBe(text);
   });
 });

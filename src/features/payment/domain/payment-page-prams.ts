@@ -1,6 +1,7 @@
 import { PaymentType } from '@/core/enums/payment-type';
 import { formatNum, type Num } from '@/core/json/json-double';
 import { PackageModel } from '@/core/models/package-model';
+import { isolateAmount } from '@/core/utils/bidi-isolate';
 import type { S } from '@/generated/l10n';
 
 /** The extra object of "/payment" and "/paymentWebview": what is paid, how, and how much. */
@@ -27,8 +28,9 @@ export const PaymentPagePrams = {
   /** The amount on the mobile-cash page, as plain decimal text with its currency. */
   amountText(params: PaymentPagePrams, s: S): string {
     const pkg = params.package;
-    if (pkg === undefined) return `${params.amount === undefined ? '' : formatNum(params.amount)} ${s.syp}`;
-    return `${formatNum(pkg.price)} ${PackageModel.isSyp(pkg) ? s.syp : s.usd}`;
+    if (pkg === undefined)
+      return isolateAmount(params.amount === undefined ? '' : formatNum(params.amount), s.syp);
+    return isolateAmount(formatNum(pkg.price), PackageModel.isSyp(pkg) ? s.syp : s.usd);
   },
 
   equals(a: PaymentPagePrams, b: PaymentPagePrams): boolean {

@@ -63,7 +63,7 @@ describe('UserProfilePage', () => {
     await signIn(demoNumbers.customer, UserType.user);
   });
 
-  it('shows the loaded profile read-only, and saves an edited name only once it differs', async () => {
+  it('shows the loaded profile read-only, and saves an edited name only once it differs, the header following the save', async () => {
     open(RoutePaths.profile);
     const firstName = await screen.findByRole('textbox', { name: 'الاسم الأول' }, slow);
     expect(firstName).toHaveValue('سارة');
@@ -74,6 +74,7 @@ describe('UserProfilePage', () => {
     fireEvent.change(firstName, { target: { value: 'سارة' } });
     expect(screen.getByRole('button', { name: 'تعديل' })).toBeInTheDocument();
     fireEvent.change(firstName, { target: { value: 'سارا' } });
+    expect(screen.getByRole('heading', { name: 'سارة علي' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'حفظ' }));
 
     await waitFor(() => expect(screen.getByRole('heading', { name: 'سارا علي' })).toBeInTheDocument(), slow);

@@ -30,7 +30,8 @@ const start = (cubit: ProfileCubit) => {
 function ProfileTabContent({ locator, tab }: ProfileTabRouteProps) {
   const mainCubit = useMainCubit();
   const cubit = useOwnedHolder(() => locator.get(ProfileCubit), start);
-  if (tab === 'user') return <UserProfilePage cubit={cubit} mainCubit={mainCubit} />;
+  if (tab === 'user')
+    return <UserProfilePage cubit={cubit} mainCubit={mainCubit} appCubit={locator.get(AppStateHolder)} />;
   return (
     <ServiceProviderProfilePage cubit={cubit} mainCubit={mainCubit} appCubit={locator.get(AppStateHolder)} />
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
@@ -13,10 +14,11 @@ import { UserProfileView } from './widgets/user-profile-view';
 export interface UserProfilePageProps {
   readonly cubit: ProfileCubit;
   readonly mainCubit: MainCubit;
+  readonly appCubit: AppStateHolder;
 }
 
 /** "/profile": the customer's own profile; a profile the main page reloads replaces what it shows. */
-export function UserProfilePage({ cubit, mainCubit }: UserProfilePageProps) {
+export function UserProfilePage({ cubit, mainCubit, appCubit }: UserProfilePageProps) {
   const hasProfile = useBlocSelector(cubit, (state) => state.userProfile !== undefined);
   const form = useRef<AppFormHandle>(null);
 
@@ -35,7 +37,7 @@ export function UserProfilePage({ cubit, mainCubit }: UserProfilePageProps) {
   }
   return (
     <Box sx={{ position: 'relative' }}>
-      <UserProfileView cubit={cubit} mainCubit={mainCubit} formRef={form} />
+      <UserProfileView cubit={cubit} mainCubit={mainCubit} appCubit={appCubit} formRef={form} />
       <EditProfileButton cubit={cubit} validate={() => form.current?.validate() ?? false} />
     </Box>
   );

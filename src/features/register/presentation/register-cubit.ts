@@ -190,6 +190,12 @@ export class RegisterCubit extends Cubit<RegisterState> {
       });
     } else if (result.left instanceof OtpChallengeFailure) {
       const challenge = result.left;
+      // A challenge in answer to a code means the code was refused: the user is told, as on the code page.
+      if (otpCode !== undefined) {
+        showToast(challenge.statusMessage || S.current.oopsSomethingWentWrongPleaseTryAgain, {
+          isErrorMessage: true,
+        });
+      }
       this.update((d) => {
         d.status = BlocStatus.initial;
         d.otpChallengeType = challenge.requiresOtp;

@@ -10,6 +10,7 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';
 import { type RecordedRequest, recordRequests } from '@/test/recorded-requests';
+import { recordToasts } from '@/test/recorded-toasts';
 import { renderRoutes } from '@/test/render-routes';
 import type { RegisterPageArgs } from '../domain/register-page-args';
 import { registerRegisterDependencies } from '../register-dependencies';
@@ -90,8 +91,9 @@ describe('RegisterPage', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('opens the code sheet once per challenge, clears a wrong code and ends on success', async () => {
+  it('opens the code sheet once per challenge, clears a wrong code with its message and ends on success', async () => {
     await proveNumber();
+    const toasts = recordToasts(spine.platform);
     const app = openSignUp();
     await fillForm();
     fireEvent.change(await field('البريد الإلكتروني (اختياري)'), { target: { value: 'new@velmor.demo' } });
@@ -103,6 +105,7 @@ describe('RegisterPage', () => {
     await waitFor(() => expect(sent()).toHaveLength(2), slow);
     await waitFor(() => expect(code).toHaveValue(''), slow);
     expect(screen.getAllByRole('textbox', { name: 'تأكيد بريدك الإلكتروني' })).toHaveLength(1);
+    expect(toasts).toEqual([{ message: 'رمز التحقق غير صحيح', isError: true }]);
 
     fireEvent.change(code, { target: { value: demoOtpCode } });
     await screen.findByRole('heading', { name: 'هل تريد الانضمام كـ مقدم خدمة؟' }, slow);

@@ -53,11 +53,11 @@ const subscriptionJson = (id: number, extra: Record<string, unknown> = {}) => ({
 
 describe('the subscription card texts', () => {
   it.each([
-    [pkgJson(), '15USD'],
+    [pkgJson(), '\u2068\u206615\u2069USD\u2069'],
     [pkgJson({ is_free: true }), 'Free'],
     [pkgJson({ price: 0 }), 'Free'],
-    [pkgJson({ currency: 'EUR' }), '15S.P.N'],
-  ])('reads the price of %o as "%s"', (json, text) => {
+    [pkgJson({ currency: 'EUR' }), '\u2068\u206615\u2069S.P.N\u2069'],
+  ])('reads the price of %o as %j', (json, text) => {
     expect(packagePriceLabel(PackageModel.fromJson(json), S.current, '')).toBe(text);
   });
 

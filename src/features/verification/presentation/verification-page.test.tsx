@@ -70,7 +70,7 @@ describe('the sign-in road', () => {
     fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
 
     await screen.findByRole('heading', { name: 'تأكيد رقم الهاتف' }, slow);
-    expect(screen.getAllByText('\u202A+9630911111111\u202C')).toHaveLength(2);
+    expect(screen.getAllByText('\u2066+9630911111111\u2069')).toHaveLength(2);
     expect(screen.getByRole('textbox', { name: /أدخل الرمز المرسل إلى/ })).toHaveFocus();
     await typeCode('1234');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -11,13 +11,13 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors, brandColor } from '@/core/theme/app-theme';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { AuthPageFrame, LoginType, OtpCodeField, type VerificationPageArgs } from '@/features/login';
 import type { RegisterPageArgs } from '@/features/register';
 import { useS } from '@/generated/s-provider';
 import type { VerificationCubit } from './verification-cubit';
 import { ContactUsForReceiveCode } from './widgets/contact-us-for-receive-code';
 import { ForceLogoutFromAnotherDevicesDialog } from './widgets/force-logout-from-another-devices-dialog';
-import { leftToRight } from './widgets/left-to-right';
 import { NotYourNumberOrEmail } from './widgets/not-your-number-or-email';
 import { ResendCodeTimer } from './widgets/resend-code-timer';
 
@@ -65,7 +65,7 @@ export function VerificationPage({ args, cubit, appCubit }: VerificationPageProp
         <Typography sx={{ textAlign: 'center', fontSize: 15 }}>
           {s.verify_subtitle}{' '}
           <Box component="span" sx={{ fontWeight: 700, color: brandColor }}>
-            {leftToRight(args.identifier)}
+            {isolateLeftToRight(args.identifier)}
           </Box>
         </Typography>
         <OtpCodeField

@@ -23,11 +23,12 @@ export const stepButtonSx = (isActive: boolean) =>
     height: 50,
     width: '100%',
     borderRadius: '25px',
-    color: appColors.white,
+    // Inactive, a grey that still reads as a button: white on the near-white grey could not be seen.
+    color: isActive ? appColors.white : appColors.grey550,
     fontWeight: 700,
     fontSize: 16,
-    backgroundColor: isActive ? brandColor : inactiveGrey,
-    '&:hover': { backgroundColor: isActive ? brandColor : inactiveGrey },
+    backgroundColor: isActive ? brandColor : appColors.grey150,
+    '&:hover': { backgroundColor: isActive ? brandColor : appColors.grey150 },
     textTransform: 'none',
   }) as const;
 

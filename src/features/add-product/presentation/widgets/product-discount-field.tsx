@@ -26,7 +26,7 @@ export function ProductDiscountField() {
   return (
     <Box sx={fieldSpaceSx}>
       <FormHeading text={s.productDiscount} />
-      <StepperRow>
+      <StepperRow label={s.productDiscount}>
         <StepperButton
           kind="minus"
           label={s.decreaseQuantity}

@@ -12,6 +12,8 @@ export function ProductNameField() {
     <Box sx={fieldSpaceSx}>
       <CustomTextFormField
         value={text}
+        height={48}
+        contentPadding="0 14px"
         onChanged={(next) => {
           cubit.nameController.text = next;
           cubit.checkFormValidity();

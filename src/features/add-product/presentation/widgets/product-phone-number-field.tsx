@@ -25,6 +25,8 @@ export function ProductPhoneNumberField() {
     <Box sx={fieldSpaceSx}>
       <CustomTextFormField
         value={text}
+        height={48}
+        contentPadding="0 14px"
         onChanged={(next) => {
           cubit.phoneController.text = next;
           cubit.checkFormValidity();

@@ -15,6 +15,8 @@ export function ProductPriceField() {
     <Box sx={fieldSpaceSx}>
       <CustomTextFormField
         value={text}
+        height={48}
+        contentPadding="0 14px"
         onChanged={(next) => {
           cubit.priceController.text = next;
           cubit.checkFormValidity();

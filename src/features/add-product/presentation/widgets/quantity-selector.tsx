@@ -47,7 +47,7 @@ export function QuantitySelector({
   return (
     <Box>
       <FormHeading text={label} isRequired={isRequired} />
-      <StepperRow>
+      <StepperRow label={label}>
         <StepperButton
           kind="minus"
           label={s.decreaseQuantity}

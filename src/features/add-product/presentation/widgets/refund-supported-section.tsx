@@ -38,7 +38,7 @@ export function RefundSupportedSection() {
       {isSupported && (
         <Box sx={{ marginBlock: '15px 10px' }}>
           <FormHeading text={s.refundDays} isRequired />
-          <StepperRow>
+          <StepperRow label={s.refundDays}>
             <StepperButton
               kind="minus"
               label={s.decreaseQuantity}

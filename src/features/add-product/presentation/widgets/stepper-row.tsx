@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { appColors } from '@/core/theme/app-theme';
 
 /** The rounded bordered row of a stepper: minus, the value, plus. */
-export function StepperRow({ children }: { readonly children: ReactNode }) {
+export function StepperRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   return (
     <Box
+      role="group"
+      aria-label={label}
       sx={{
         display: 'flex',
         alignItems: 'center',

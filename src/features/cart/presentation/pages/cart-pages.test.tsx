@@ -65,6 +65,7 @@ describe('MyCartsPage', () => {
     const card = screen.getByRole('region', { name: 'Order Number #7' });
     expect(within(card).getByText('5 MAR at 03:12 PM')).toBeInTheDocument();
     expect(within(card).getByText('Nour Tools')).toBeInTheDocument();
+    expect(within(card).getByTestId('verified-badge')).toBeInTheDocument();
     expect(within(card).getByText('900 S.P.N')).toBeInTheDocument();
     expect(
       within(card)
@@ -160,6 +161,13 @@ describe('CartPage', () => {
     expect(await screen.findByText('28000 - S.P.N')).toBeInTheDocument();
     expect(screen.getByText('195000.0 S.P.N')).toBeInTheDocument();
     expect(screen.getByText('167000.0 S.P.N')).toBeInTheDocument();
+  });
+
+  it('offers no delivery for a cart with a line that cannot be delivered', async () => {
+    await showCart(aCart(7, [aLine(11), aLine(12, { isDeliverySupported: false })]));
+
+    expect(screen.queryByRole('radio', { name: 'I want delivery' })).not.toBeInTheDocument();
+    expect(orderButton()).toBeEnabled();
   });
 
   it('shows the store’s notice in place of the delivery choice', async () => {

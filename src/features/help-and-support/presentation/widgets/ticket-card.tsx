@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { formatISODate, formatTime } from '@/core/utils/date-formats';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
+import { formatAmPM, formatHourWithoutTime, formatISODate } from '@/core/utils/date-formats';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import type { HelpAndSupportModel } from '../../data/models/help-and-support-model';
@@ -40,8 +41,9 @@ export function TicketCard({ ticket, language }: TicketCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box sx={{ flex: 1, fontWeight: 700, color: kindColour(ticket.type, s) }}>{ticket.type}</Box>
         {ticket.createdAt && (
-          <Box dir="ltr" sx={{ fontSize: 12, color: appColors.grey440 }}>
-            {`${formatISODate(ticket.createdAt)} ${formatTime(ticket.createdAt, language)}`}
+          <Box sx={{ fontSize: 12, color: appColors.grey440 }}>
+            {/* The date and the clock read left to right; the "م" or "PM" follows the clock in the language's own direction. */}
+            {`${isolateLeftToRight(formatISODate(ticket.createdAt))} ${isolateLeftToRight(formatHourWithoutTime(ticket.createdAt))} ${formatAmPM(ticket.createdAt, language)}`}
           </Box>
         )}
       </Box>

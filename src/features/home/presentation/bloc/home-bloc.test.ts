@@ -18,6 +18,7 @@ import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
 import { createTestClient } from '@/test/test-client';
 import { registerHomeDependencies } from '../../home-dependencies';
+import { providerStoriesJson, storyItemJson } from '../../test/story-json';
 import { HomeBloc } from './home-bloc';
 import {
   CheckAddStoryPermission,
@@ -37,21 +38,8 @@ import type { HomeState } from './home-state';
 
 const settle = (ms = 30) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const item = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  media: { id, original: `https://cdn.example.com/${id}.jpg`, medium: `https://cdn.example.com/${id}-m.jpg` },
-  views: 3,
-  likes: 4,
-  liked: false,
-  is_viewed_before: false,
-  created_at_human: 'now',
-  hide_author_profile: false,
-  ...fields,
-});
-const story = (providerId: number, items: unknown[]) => ({
-  user: { id: providerId, company_name: `P${providerId}` },
-  stories: items,
-});
+const item = storyItemJson;
+const story = providerStoriesJson;
 
 /** Stories pages of 20 out of `total`; the given pages fail with 500. */
 function answerStories(total: number, failingPages: number[] = [], itemFields: Record<string, unknown> = {}) {

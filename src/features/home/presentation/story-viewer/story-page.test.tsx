@@ -15,24 +15,15 @@ import { recordRequests } from '@/test/recorded-requests';
 import { renderRoutes } from '@/test/render-routes';
 import { registerHomeDependencies } from '../../home-dependencies';
 import { createHomeRoutes } from '../../home-routes';
+import { providerStoriesJson, storyItemJson } from '../../test/story-json';
 import { HomeBloc } from '../bloc/home-bloc';
 import { GetStories } from '../bloc/home-event';
 import { StoriesPageParams } from '../stories/stories-page-params';
 
 beforeAll(() => loadCatalogue('en'));
 
-const item = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  media: { id, original: `https://cdn.example.com/${id}.jpg`, medium: `https://cdn.example.com/${id}-m.jpg` },
-  views: 3,
-  likes: 4,
-  liked: false,
-  is_viewed_before: false,
-  created_at_human: 'now',
-  hide_author_profile: false,
-  ...fields,
-});
-const provider = (id: number, items: unknown[]) => ({ user: { id, company_name: `P${id}` }, stories: items });
+const item = storyItemJson;
+const provider = providerStoriesJson;
 
 /** Pages of 20 out of `providers`, each provider with the items `itemsOf` gives it. */
 function answerStories(providers: number, itemsOf: (providerId: number) => unknown[]) {

@@ -7,21 +7,19 @@ import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { ImageView } from '@/core/widgets/image-view';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { useS } from '@/generated/s-provider';
 import { useMainPage } from '../main-page-context';
 import { ServiceProviderProfileImage } from './service-provider-profile-image';
 
-/** A phone number or address reads left to right inside Arabic text. */
-const leftToRight = (text: string) => `\u202A${text}\u202C`;
-
 function ContactLine({ phone, email }: { readonly phone?: string; readonly email?: string }) {
   const text = phone !== undefined && phone !== '' ? phone : email;
   if (text === undefined || text === '') return null;
   return (
     <Box dir="ltr" sx={{ fontSize: 13, color: appColors.grey550, textDecoration: 'underline' }}>
-      {leftToRight(text)}
+      {isolateLeftToRight(text)}
     </Box>
   );
 }

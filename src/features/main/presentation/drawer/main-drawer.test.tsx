@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +9,7 @@ import { registerNotificationsDependencies } from '@/features/notifications';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
+import { recordToasts } from '@/test/recorded-toasts';
 import { renderWithApp } from '@/test/render-with-app';
 import { profileRepositoryUnavailable } from '../../domain/main-profile-repository';
 import { MainCubit } from '../main-cubit';
@@ -101,7 +102,7 @@ describe('MainDrawer', () => {
     expect(platform.urlLauncher.opened).toEqual([]);
   });
 
-  it('shares the store links, and lists only the social links that are set', async () => {
+  it('shares the store links (copied where the browser has no share sheet), and lists only the social links that are set', async () => {
     const user = userEvent.setup();
     const { platform } = await renderDrawer(UserType.guest, [
       { key: 'google_play', value: 'https://play.example/velmor' },
@@ -109,8 +110,15 @@ describe('MainDrawer', () => {
       { key: 'facebook', value: '  ' },
       { key: 'Privacy_Policy', value: 'https://velmor.example/privacy' },
     ]);
+    const toasts = recordToasts(platform);
     await user.click(screen.getByRole('button', { name: /Share App/ }));
     expect(platform.share.shared[0]).toContain('📱 Android: https://play.example/velmor\n');
+    expect(await navigator.clipboard.readText()).toBe(platform.share.shared[0]);
+    await waitFor(() =>
+      expect(toasts).toEqual([
+        { message: 'Copied, ready to paste where you want to share it', isError: false },
+      ]),
+    );
     expect(screen.queryByRole('button', { name: 'Facebook' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Instagram' }));
     await user.click(screen.getByRole('button', { name: /Privacy Policy/ }));

@@ -1,4 +1,6 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { showToast } from '@/core/error/show-toast';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { platform } from '@/platform/platform-services';
 import { useMainPage } from '../main-page-context';
@@ -18,7 +20,13 @@ export function ShareButton() {
       referralCodeText: (code) => s.use_my_referral_code(code),
       checkItOutAndLetMeKnowWhatYouThink: s.checkItOutAndLetMeKnowWhatYouThink,
     });
-    void platform().share.shareText(text);
+    void platform()
+      .share.shareText(text)
+      .then((outcome) => {
+        if (outcome === 'copied') showToast(S.current.shareTextCopied);
+        else if (outcome === 'unavailable')
+          showToast(S.current.oopsSomethingWentWrongPleaseTryAgain, { isErrorMessage: true });
+      });
   };
   return (
     <DrawerListTile

@@ -45,12 +45,13 @@ export function MainBottomNavigationBarButton({
         component="span"
         sx={{
           maxWidth: '100%',
-          fontSize: 12,
+          // Four tabs and the add-order gap leave about 76 px a tab on a 390 px phone: the longest
+          // label ("الملف الشخصي") fits at 11 px without side padding.
+          fontSize: 11,
           color: isActive ? brandColor : appColors.grey310,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-          paddingInline: '2px',
         }}
       >
         {title}

@@ -5,9 +5,6 @@ import { formatMonthDate, formatTime } from '@/core/utils/date-formats';
 import { getWorkSize } from '@/core/utils/get-work-size';
 import type { S } from '@/generated/l10n';
 
-/** LEFT-TO-RIGHT EMBEDDING … POP DIRECTIONAL FORMATTING: "#123" reads left to right in Arabic too. */
-export const leftToRight = (text: string) => `\u202A${text}\u202C`;
-
 /** Whether the viewer may see how often the order was viewed: its provider, or its customer. */
 export function mayViewCount(
   order: ServiceOrder,

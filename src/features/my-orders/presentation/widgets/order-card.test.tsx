@@ -95,7 +95,7 @@ describe('OrderCard buttons', () => {
 describe('OrderCard lines', () => {
   it('writes the number left to right, the date with its work size, and the customer on the pending tab', async () => {
     const card = await renderCard(OrderType.pending, UserType.user);
-    expect(within(card).getByRole('heading')).toHaveTextContent('Order Number \u202A#57\u202C');
+    expect(within(card).getByRole('heading')).toHaveTextContent('Order Number \u2066#57\u2069');
     expect(card).toHaveTextContent('5 Mar at 02:07 PM • Low');
     expect(card).toHaveTextContent('Sara Ali');
   });

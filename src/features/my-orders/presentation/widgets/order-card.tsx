@@ -9,11 +9,12 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors, errorColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
 import { useMyOrdersScope } from '../my-orders-scope';
 import { OrderCardActions } from './order-card-actions';
-import { leftToRight, mayViewCount, orderDateLine } from './order-card-texts';
+import { mayViewCount, orderDateLine } from './order-card-texts';
 
 export interface OrderCardProps {
   readonly tab: OrderType;
@@ -54,7 +55,7 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
           width={29}
           height={29}
         />
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           {order.user && <Box sx={nameSx}>{order.user.name}</Box>}
           <Box sx={{ color: appColors.green, fontSize: 13 }}>{tabLabel}</Box>
         </Box>
@@ -87,7 +88,7 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
             />
           )}
         </Box>
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           {order.serviceProvider && <Box sx={nameSx}>{order.serviceProvider.companyName}</Box>}
           <Box sx={{ color: appColors.green, fontSize: 13 }}>{tabLabel}</Box>
         </Box>
@@ -109,7 +110,7 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
       }}
     >
       <Box component="h3" sx={{ ...nameSx, margin: 0, fontSize: 16 }}>
-        {`${s.order_number} ${leftToRight(`#${order.number}`)}`}
+        {`${s.order_number} ${isolateLeftToRight(`#${order.number}`)}`}
       </Box>
       <Box
         sx={{
@@ -126,7 +127,7 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
       <Box sx={dividerSx} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
         <ImageView imageUrl={order.serviceCategoryIcon} shape="circle" width={29} height={29} />
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           {order.serviceCategory && <Box sx={{ fontWeight: 700 }}>{order.serviceCategory}</Box>}
           {order.serviceCategoryDescription && (
             <Box

@@ -65,7 +65,7 @@ describe('OrderProductCard', () => {
 
   it('shows the backend status label, the date in capitals and the merchant to the customer', async () => {
     const card = await renderCard('approved', UserType.user);
-    expect(card).toHaveTextContent('Order Number \u202A#7001\u202C');
+    expect(card).toHaveTextContent('Order Number \u2066#7001\u2069');
     expect(card).toHaveTextContent('5 MAR at 03:20 PM');
     expect(card).toHaveTextContent('موافق عليه');
     expect(card).toHaveTextContent('Damascus Tools');

@@ -11,6 +11,7 @@ import { pushForResult } from '@/core/routing/page-result';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { formatAmPM, formatDay, formatHourWithoutTime, formatMonth } from '@/core/utils/date-formats';
 import { ImageView } from '@/core/widgets/image-view';
 import { ProductItemCard } from '@/core/widgets/product-item-card';
@@ -19,7 +20,6 @@ import type { RatingOrderPageParams } from '@/features/rating-order';
 import { useS } from '@/generated/s-provider';
 import { useMyOrdersScope } from '../my-orders-scope';
 import { OrderButtonWithBorder } from './order-button-with-border';
-import { leftToRight } from './order-card-texts';
 import {
   ConfirmProductOrderDialog,
   MyProductOrderDeleteDialog,
@@ -94,7 +94,7 @@ export function OrderProductCard({ order }: { readonly order: ProductOrder }) {
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', alignItems: 'flex-start' }}>
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
             component="h3"
             sx={{
@@ -106,7 +106,7 @@ export function OrderProductCard({ order }: { readonly order: ProductOrder }) {
               textOverflow: 'ellipsis',
             }}
           >
-            {`${s.order_number} ${leftToRight(`#${order.id}`)}`}
+            {`${s.order_number} ${isolateLeftToRight(`#${order.id}`)}`}
           </Box>
           <Box sx={{ marginTop: '4px', color: appColors.grey440, fontSize: 13, whiteSpace: 'nowrap' }}>
             {date}

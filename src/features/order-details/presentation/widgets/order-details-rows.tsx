@@ -5,12 +5,10 @@ import type { ServiceOrder } from '@/core/entities/service-order';
 import { ContactWay } from '@/core/enums/contact-way';
 import { ServiceOrderStatus } from '@/core/enums/service-order-status';
 import { appColors } from '@/core/theme/app-theme';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { openUrl } from '@/core/utils/open-url';
 import { useS } from '@/generated/s-provider';
 import { type OrderViewer, telLink } from './order-details-viewer';
-
-/** LEFT-TO-RIGHT EMBEDDING … POP DIRECTIONAL FORMATTING, so dates and numbers read left to right. */
-const leftToRight = (text: string) => `\u202A${text}\u202C`;
 
 export function OrderDetailsListTile({
   label,
@@ -47,7 +45,9 @@ export function OrderDetailsRows({
   const tel = telLink(phone);
   return (
     <Box sx={{ display: 'grid', gap: '20px', marginTop: '12px' }}>
-      {order.serviceDate && <OrderDetailsListTile label={s.date} value={leftToRight(order.serviceDate)} />}
+      {order.serviceDate && (
+        <OrderDetailsListTile label={s.date} value={isolateLeftToRight(order.serviceDate)} />
+      )}
       <OrderDetailsListTile label={s.expectedWorkDays} value={String(order.expectedWorkDays)} />
       {isInvolved && <OrderDetailsListTile label={s.views_count} value={String(order.viewsCount)} />}
       {order.city && <OrderDetailsListTile label={s.governorate} value={order.city.name} />}
@@ -63,10 +63,10 @@ export function OrderDetailsRows({
                 onClick={() => void openUrl(tel)}
                 sx={{ color: 'inherit' }}
               >
-                {leftToRight(phone)}
+                {isolateLeftToRight(phone)}
               </Link>
             ) : (
-              leftToRight(phone)
+              isolateLeftToRight(phone)
             )
           }
         />

@@ -12,6 +12,7 @@ import { showToast } from '@/core/error/show-toast';
 import { PackageModel } from '@/core/models/package-model';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { isolateAmount } from '@/core/utils/bidi-isolate';
 import { EmptyWidget } from '@/core/widgets/empty-widget';
 import { ErrorView } from '@/core/widgets/error-view';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
@@ -153,8 +154,7 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
           pointsPkg &&
           s.redeemPointsForPackage(
             pointsNeeded(pointsPkg, settings),
-            // Isolated, so that "50000 SYP" keeps its order inside an Arabic sentence.
-            `\u2068${PackageModel.priceText(pointsPkg)} ${pointsPkg.currency.toUpperCase()}\u2069`,
+            isolateAmount(PackageModel.priceText(pointsPkg), pointsPkg.currency.toUpperCase()),
           )
         }
         confirmText={

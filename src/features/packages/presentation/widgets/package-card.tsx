@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { ButtonType } from '@/core/enums/button-type';
 import { PackageModel } from '@/core/models/package-model';
 import { appColors, brandColor } from '@/core/theme/app-theme';
+import { isolateAmount } from '@/core/utils/bidi-isolate';
 import { toDays } from '@/core/utils/number-extensions';
 import { MainButton } from '@/core/widgets/main-button';
 import type { S } from '@/generated/l10n';
@@ -20,7 +21,7 @@ export interface PackageCardProps {
 /** "Free", or the price with its currency ("50000 S.P.N", "3 USD"). */
 export function packagePriceLabel(pkg: PackageModel, s: S, separator = ' '): string {
   if (PackageModel.isFreeOfCharge(pkg)) return s.free;
-  return `${PackageModel.priceText(pkg)}${separator}${PackageModel.isUsd(pkg) ? s.usd : s.syp}`;
+  return isolateAmount(PackageModel.priceText(pkg), PackageModel.isUsd(pkg) ? s.usd : s.syp, separator);
 }
 
 /** One package with its features and the ways to take it. */

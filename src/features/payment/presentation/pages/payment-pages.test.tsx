@@ -15,6 +15,9 @@ import type { PaymentPagePrams } from '../../domain/payment-page-prams';
 import { registerPaymentDependencies } from '../../payment-dependencies';
 import { createPaymentRoutes } from '../../payment-routes';
 
+/** An amount with its currency as the screens isolate it from the text around it. */
+const amount = (value: string, currency = 'S.P.N') => `\u2068\u2066${value}\u2069 ${currency}\u2069`;
+
 beforeAll(() => loadCatalogue('en'));
 configure({ asyncUtilTimeout: 5000 });
 
@@ -63,7 +66,7 @@ describe('the mobile-cash page', () => {
   it('sends the phone with "+963", shows it as typed, then sends the code at its sixth digit', async () => {
     const user = userEvent.setup();
     const { sent } = await openPayment(RoutePaths.payment, order);
-    expect(await screen.findByText('175000 S.P.N')).toBeInTheDocument();
+    expect(await screen.findByText(amount('175000'))).toBeInTheDocument();
     await user.type(await phoneField(), '0912345678');
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     const code = await screen.findByLabelText('Please enter verification code');

@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import { useState } from 'react';
 import { showToast } from '@/core/error/show-toast';
 import { appColors } from '@/core/theme/app-theme';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { PollModel } from '../../data/models/poll-model';
@@ -18,9 +19,6 @@ export interface PollCardProps {
   readonly onVote: (optionIds: readonly number[], otherText: string | undefined, pollId: number) => void;
   readonly onLoginPressed: () => void;
 }
-
-/** Keeps a date in its own order inside a right-to-left sentence. */
-const leftToRightIsolate = (text: string) => `\u2066${text}\u2069`;
 
 /** One poll: its question, and then its results, its voting form or a notice. */
 export function PollCard({ poll, isVoting, isGuest, onVote, onLoginPressed }: PollCardProps) {
@@ -87,7 +85,7 @@ export function PollCard({ poll, isVoting, isGuest, onVote, onLoginPressed }: Po
       )}
       {poll.endsAt !== undefined && PollModel.isOpen(poll) && (
         <Box sx={{ fontSize: 12, color: appColors.grey450 }}>
-          {s.pollEndsAt(leftToRightIsolate(poll.endsAt))}
+          {s.pollEndsAt(isolateLeftToRight(poll.endsAt))}
         </Box>
       )}
       {body()}

@@ -189,6 +189,25 @@ describe('CartRepositoryImpl', () => {
     expect(result.isLeft && result.left).toMatchObject({ kind: 'ServerFailure', statusMessage: 'bad' });
   });
 
+  it.each([{ message: 'ok' }, { message: 'ok', data: null }])(
+    'takes an order reply without an order (%j) as made, with no order',
+    async (reply) => {
+      const { repository } = setup();
+      bodyOf('/products/orders', reply);
+
+      const result = await repository.createCartOrder(
+        new CartOrderRequest({
+          serviceProviderId: 3,
+          deliveryType: 'no_delivery',
+          products: [line(1, 1)],
+          phoneNumber: '0911111111',
+        }),
+      );
+
+      expect(result).toEqual({ isLeft: false, right: undefined });
+    },
+  );
+
   it('hands a failure of the local store to the caller as the generic failure and reports it', async () => {
     const { repository, platform } = setup();
 

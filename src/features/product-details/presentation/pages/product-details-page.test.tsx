@@ -133,7 +133,7 @@ describe('ProductDetailsPage', () => {
     await openProductPage({ userType: UserType.user, details: { contact_number: '+963 944-555' } });
 
     expect(await screen.findByText('Rate this product')).toBeInTheDocument();
-    expect(screen.getByText('\u202A+963 944-555\u202C')).toBeInTheDocument();
+    expect(screen.getByText('\u2066+963 944-555\u2069')).toBeInTheDocument();
   });
 
   it('shows the not-found view for a product the backend does not have', async () => {

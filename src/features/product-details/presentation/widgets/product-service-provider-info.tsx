@@ -3,6 +3,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
 
@@ -66,7 +67,7 @@ export function ProductServiceProviderInfo(props: ProductServiceProviderInfoProp
       >
         <PhoneIcon sx={{ fontSize: 18 }} />
         <Typography sx={{ fontSize: 14 }}>
-          {props.isGuest ? s.loginToSeePhoneNumber : `\u202A${props.phone}\u202C`}
+          {props.isGuest ? s.loginToSeePhoneNumber : isolateLeftToRight(props.phone)}
         </Typography>
       </ButtonBase>
     </Box>

@@ -23,6 +23,9 @@ import { ProductOrderDetailsCubit } from '../cubit/product-order-details-cubit';
 import type { ProductOrderViewer } from '../product-order-actions';
 import { ProductOrderDetailsPage } from './product-order-details-page';
 
+/** An amount with its currency as the screens isolate it from the text around it. */
+const amount = (value: string, currency = 'S.P.N') => `\u2068\u2066${value}\u2069 ${currency}\u2069`;
+
 interface Opened {
   readonly pushed: { path: string; extra: unknown }[];
   readonly closedWith: boolean[];
@@ -163,23 +166,23 @@ describe('the customer', () => {
     ]);
     expect(screen.getByText('- يرجى التوصيل بعد الساعة الخامسة مساءً')).toBeVisible();
     expect(screen.getByText('- الاتصال قبل الوصول بنصف ساعة')).toBeVisible();
-    expect(screen.getByText('180000.0 S.P.N')).toBeVisible();
-    expect(screen.getByText('195000.0 S.P.N').tagName).toBe('DEL');
-    expect(screen.getByText('125000 S.P.N')).toBeVisible();
-    expect(screen.getByText('735000.0 S.P.N')).toBeVisible();
-    expect(screen.getByText('10000 - S.P.N')).toBeVisible();
-    expect(screen.getByText('15000 + S.P.N')).toBeVisible();
-    expect(screen.getByText('740000.0 S.P.N')).toBeVisible();
+    expect(screen.getByText(amount('180000.0'))).toBeVisible();
+    expect(screen.getByText(amount('195000.0')).tagName).toBe('DEL');
+    expect(screen.getByText(amount('125000'))).toBeVisible();
+    expect(screen.getByText(amount('735000.0'))).toBeVisible();
+    expect(screen.getByText(amount('-10000'))).toBeVisible();
+    expect(screen.getByText(amount('+15000'))).toBeVisible();
+    expect(screen.getByText(amount('740000.0'))).toBeVisible();
     expect(screen.getByText('Pay online')).toBeVisible();
     expect(screen.getByText('Unpaid')).toBeVisible();
   });
 
   it('pays an approved order: Syriatel opens the mobile-cash page with the order and its grand total', async () => {
     const opened = await openPage(7007, customer);
-    expect(actionButtons()).toEqual(['Pay now · 175000 S.P.N', 'Cancel Order']);
+    expect(actionButtons()).toEqual([`Pay now · ${amount('175000')}`, 'Cancel Order']);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Pay now · 175000 S.P.N' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Pay now · 175000 S.P.N' });
+    await userEvent.click(screen.getByRole('button', { name: `Pay now · ${amount('175000')}` }));
+    const sheet = await screen.findByRole('dialog', { name: `Pay now · ${amount('175000')}` });
     await userEvent.click(await within(sheet).findByRole('button', { name: 'Syriatel' }));
 
     expect(opened.pushed.map((p) => p.path)).toEqual(['/payment']);

@@ -3,6 +3,7 @@ import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
 import { formatNum, type Num } from '@/core/json/json-double';
 import { appColors } from '@/core/theme/app-theme';
+import { isolateAmount } from '@/core/utils/bidi-isolate';
 import { InvoiceRow } from '@/core/widgets/invoice-row';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
@@ -34,7 +35,7 @@ function paymentLabel(order: ProductOrder, s: S): string {
  */
 export function CartDetailsInvoice({ order }: CartDetailsInvoiceProps) {
   const s = useS();
-  const amount = (n: Num, sign = ' ') => `${formatNum(n)}${sign}${s.syp}`;
+  const amount = (n: Num, sign = '') => isolateAmount(`${sign}${formatNum(n)}`, s.syp);
   const paymentMethod =
     order.paymentType === 'online'
       ? s.payOnline
@@ -48,13 +49,13 @@ export function CartDetailsInvoice({ order }: CartDetailsInvoiceProps) {
         <>
           <InvoiceRow title={s.subTotal} value={amount(order.subTotalSyp)} />
           {order.discountSyp.value !== 0 && (
-            <InvoiceRow title={s.orderDiscount} value={amount(order.discountSyp, ' - ')} />
+            <InvoiceRow title={s.orderDiscount} value={amount(order.discountSyp, '-')} />
           )}
           {order.pointsDiscount.value !== 0 && (
-            <InvoiceRow title={s.pointsDiscount} value={amount(order.pointsDiscount, ' - ')} />
+            <InvoiceRow title={s.pointsDiscount} value={amount(order.pointsDiscount, '-')} />
           )}
           {order.deliveryFeeSyp.value !== 0 && (
-            <InvoiceRow title={s.deliveryFee} value={amount(order.deliveryFeeSyp, ' + ')} />
+            <InvoiceRow title={s.deliveryFee} value={amount(order.deliveryFeeSyp, '+')} />
           )}
           <DottedDivider />
           <InvoiceRow

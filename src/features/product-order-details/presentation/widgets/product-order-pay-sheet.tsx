@@ -11,6 +11,7 @@ import { formatNum } from '@/core/json/json-double';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
+import { isolateAmount } from '@/core/utils/bidi-isolate';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { ErrorView } from '@/core/widgets/error-view';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
@@ -30,7 +31,7 @@ export interface ProductOrderPaySheetProps {
 
 /** "Pay now · 300000.0 S.P.N": the button's text and the sheet's title. */
 export function payNowText(order: ProductOrder, s: S): string {
-  return `${s.payNow} · ${formatNum(order.grandTotalSyp)} ${s.syp}`;
+  return `${s.payNow} · ${isolateAmount(formatNum(order.grandTotalSyp), s.syp)}`;
 }
 
 /** The payment methods of an approved order; a tap opens the payment page of the method. */

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
@@ -12,6 +12,9 @@ import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { ProductCard, type ProductCardViewerSource } from './product-card';
 import { productCardSizes } from './product-card-sizes';
+
+/** An amount with its currency as the screens isolate it from the text around it. */
+const amount = (value: string, currency = 'S.P.N') => `\u2068\u2066${value}\u2069 ${currency}\u2069`;
 
 const aProduct = (extra: Record<string, unknown> = {}) =>
   ProductModel.fromJson({
@@ -83,7 +86,7 @@ describe('ProductCard', () => {
     expect(within(card()).getByRole('heading', { name: 'مثقب' })).toBeInTheDocument();
     expect(card()).toHaveTextContent('متجر الحي');
     expect(card()).toHaveTextContent('Purpose: Sale / Product Type: New');
-    expect(card()).toHaveTextContent('Price:750.0 S.P.N');
+    expect(card()).toHaveTextContent(`Price:${amount('750.0')}`);
     expect(card()).toHaveTextContent('(4)(12 Views)');
   });
 
@@ -114,15 +117,17 @@ describe('ProductCard', () => {
     (_, discount, isStruck, hasMark) => {
       renderCard(aProduct({ discount }));
 
-      expect(screen.queryByTestId('struck-price')?.textContent ?? null).toBe(isStruck ? '1000 S.P.N' : null);
+      expect(screen.queryByTestId('struck-price')?.textContent ?? null).toBe(
+        isStruck ? amount('1000') : null,
+      );
       expect(screen.queryByTestId('discount-mark') !== null).toBe(hasMark);
     },
   );
 
   it.each<[string, Record<string, unknown>, string]>([
     ['rating 0 shows only the views', { rating: 0 }, '(12 Views)'],
-    ['"SYP" in capitals is labelled S.P.N', { currency: 'SYP' }, '950 S.P.N'],
-    ['another currency is labelled USD', { currency: 'eur' }, '950 USD'],
+    ['"SYP" in capitals is labelled S.P.N', { currency: 'SYP' }, amount('950')],
+    ['another currency is labelled USD', { currency: 'eur' }, amount('950', 'USD')],
     [
       'an unknown availability is Rent and "old" is Used',
       { availability_type: 'xyz', condition: 'old' },
@@ -184,18 +189,22 @@ describe('ProductCard', () => {
   it.each<[string, unknown, boolean[]]>([
     ['saved', true, [true]],
     ['left without saving', undefined, []],
-  ])("reloads the merchant's list only when the edited product was %s", async (_, answer, expected) => {
-    const { navigator, reloads } = renderCard(aProduct({ is_belongs_to_me: true }), {
-      userType: UserType.serviceProvider,
-      showEditButton: true,
-    });
+  ])(
+    "reloads the merchant's list only when the edited product was %s, closing the sheet either way",
+    async (_, answer, expected) => {
+      const { navigator, reloads } = renderCard(aProduct({ is_belongs_to_me: true }), {
+        userType: UserType.serviceProvider,
+        showEditButton: true,
+      });
 
-    await userEvent.click(screen.getByRole('button', { name: 'Edit Product' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Edit Product', hidden: false }));
-    const push = navigator.calls.find((call) => call.path === '/edit_product');
-    expect(push?.extra).toMatchObject({ id: 41 });
-    await act(async () => settlePageResult(push?.extra as object, answer));
+      await userEvent.click(screen.getByRole('button', { name: 'Edit Product' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'Edit Product', hidden: false }));
+      const push = navigator.calls.find((call) => call.path === '/edit_product');
+      expect(push?.extra).toMatchObject({ id: 41 });
+      await act(async () => settlePageResult(push?.extra as object, answer));
 
-    expect(reloads).toEqual(expected);
-  });
+      expect(reloads).toEqual(expected);
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete Product' })).toBeNull());
+    },
+  );
 });

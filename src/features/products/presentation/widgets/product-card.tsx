@@ -9,6 +9,7 @@ import { ProductModel } from '@/core/models/product-model';
 import { pushForResult } from '@/core/routing/page-result';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { assetUrl } from '@/core/utils/asset-url';
+import { isolateAmount } from '@/core/utils/bidi-isolate';
 import { ImageView } from '@/core/widgets/image-view';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
@@ -164,9 +165,9 @@ export function ProductCard(props: ProductCardProps) {
           </Box>
           <ProductTile
             label={`${s.price}:`}
-            value={`${formatNum(product.finalPrice)} ${currency}`}
+            value={isolateAmount(formatNum(product.finalPrice), currency)}
             fontSize={props.detailsFontSize}
-            struckValue={hasDiscount ? `${formatNum(product.price)} ${currency}` : undefined}
+            struckValue={hasDiscount ? isolateAmount(formatNum(product.price), currency) : undefined}
           />
           <Divider sx={{ borderColor: 'divider' }} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: props.titleFontSize }}>

@@ -6,6 +6,8 @@ import { useState } from 'react';
 import type { Category } from '@/core/entities/category';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import { appColors, brandColor } from '@/core/theme/app-theme';
+import { joinList } from '@/core/utils/string-extensions';
+import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { ChipsDialog } from './chips-dialog';
 
 /** The categories the card shows: the service ones, or the product ones when there are none. */
@@ -25,6 +27,7 @@ export interface ServiceProviderCategoriesProps {
 
 /** Two names and "+N" from three on, with a tap listing them all; fewer are listed in place. */
 export function ServiceProviderCategories({ profile, title }: ServiceProviderCategoriesProps) {
+  const isEnglish = useIsEnglish();
   const [isOpen, setIsOpen] = useState(false);
   const { categories } = shownCategories(profile);
   const names = categories.map((category) => category.name);
@@ -40,7 +43,7 @@ export function ServiceProviderCategories({ profile, title }: ServiceProviderCat
           overflow: 'hidden',
         }}
       >
-        {names.join(', ')}
+        {joinList(names, isEnglish)}
       </Typography>
     );
   }
@@ -48,7 +51,7 @@ export function ServiceProviderCategories({ profile, title }: ServiceProviderCat
     <>
       <ButtonBase onClick={() => setIsOpen(true)} sx={{ gap: '6px', maxWidth: '100%' }}>
         <Typography sx={{ fontSize: 13, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {names.slice(0, 2).join(', ')}
+          {joinList(names.slice(0, 2), isEnglish)}
         </Typography>
         <Box
           component="span"

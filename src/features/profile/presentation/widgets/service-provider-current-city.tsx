@@ -3,6 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import { joinList } from '@/core/utils/string-extensions';
+import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
 import { ChipsDialog } from './chips-dialog';
 
@@ -15,6 +17,7 @@ export interface ServiceProviderCurrentCityProps {
 /** The governorates served, with the regions on a second line; a tap lists them all. */
 export function ServiceProviderCurrentCity({ profile }: ServiceProviderCurrentCityProps) {
   const s = useS();
+  const isEnglish = useIsEnglish();
   const [isOpen, setIsOpen] = useState(false);
   const cities = profile.cities.map((city) => city.name);
   const regions = profile.regions.map((region) => region.name);
@@ -26,9 +29,11 @@ export function ServiceProviderCurrentCity({ profile }: ServiceProviderCurrentCi
         sx={{ flexDirection: 'column', maxWidth: '100%', paddingInline: '4px' }}
       >
         <Typography sx={{ ...oneLine, maxWidth: '100%' }}>
-          {hasRegions ? `(${cities.join(', ')})` : cities.join(', ')}
+          {hasRegions ? `(${joinList(cities, isEnglish)})` : joinList(cities, isEnglish)}
         </Typography>
-        {hasRegions && <Typography sx={{ ...oneLine, maxWidth: '100%' }}>{regions.join(', ')}</Typography>}
+        {hasRegions && (
+          <Typography sx={{ ...oneLine, maxWidth: '100%' }}>{joinList(regions, isEnglish)}</Typography>
+        )}
       </ButtonBase>
       <ChipsDialog
         open={isOpen}

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import { appColors, brandColor } from '@/core/theme/app-theme';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { useS } from '@/generated/s-provider';
 import type { ProfileCubit } from '../profile-cubit';
 import { ServiceProviderCategories, shownCategories } from './service-provider-categories';
@@ -107,7 +108,7 @@ export function ServiceProviderInfoCard({ profile, cubit }: ServiceProviderInfoC
         }}
       >
         <PhoneIcon sx={{ fontSize: 18 }} />
-        <Typography>{`\u202A${profile.phone}\u202C`}</Typography>
+        <Typography>{isolateLeftToRight(profile.phone)}</Typography>
       </Box>
     </Box>
   );

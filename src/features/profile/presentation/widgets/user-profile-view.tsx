@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Ref } from 'react';
+import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/theme/app-theme';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { AppForm, type AppFormHandle } from '@/core/widgets/app-form';
 import type { MainCubit } from '@/features/main';
 import {
@@ -22,19 +25,23 @@ import { UserProfileImage } from './user-profile-image';
 export interface UserProfileViewProps {
   readonly cubit: ProfileCubit;
   readonly mainCubit: MainCubit;
+  /** Holds the saved profile, whose name the header shows until a change is saved. */
+  readonly appCubit: AppStateHolder;
   readonly formRef: Ref<AppFormHandle>;
 }
 
 /** The customer's profile: read-only until edit mode; every change is checked against the stored one. */
-export function UserProfileView({ cubit, mainCubit, formRef }: UserProfileViewProps) {
+export function UserProfileView({ cubit, mainCubit, appCubit, formRef }: UserProfileViewProps) {
   const s = useS();
   const state = useBlocState(cubit);
+  const saved = useBlocSelector(appCubit, (app) => app.userProfile);
   const profile = state.userProfile;
   if (!profile) return null;
   const { isEdit } = state;
   return (
     <AppForm ref={formRef}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '24px 20px' }}>
+      {/* Room at the end for the edit button that floats over the form, so no field stays under it. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '24px 20px 180px' }}>
         <UserProfileImage cubit={cubit} />
         <Typography
           component="h1"
@@ -47,7 +54,7 @@ export function UserProfileView({ cubit, mainCubit, formRef }: UserProfileViewPr
             textOverflow: 'ellipsis',
           }}
         >
-          {`${profile.firstName} ${profile.lastName}`}
+          {`${(saved ?? profile).firstName} ${(saved ?? profile).lastName}`}
         </Typography>
         <Typography
           sx={{
@@ -57,7 +64,7 @@ export function UserProfileView({ cubit, mainCubit, formRef }: UserProfileViewPr
             paddingBottom: '2px',
           }}
         >
-          {`\u202A${profile.phone}\u202C`}
+          {isolateLeftToRight(profile.phone)}
         </Typography>
         {profile.referralCode !== undefined && profile.referralCode.trim() !== '' && (
           <ProfileReferralCodeField referralCode={profile.referralCode} />

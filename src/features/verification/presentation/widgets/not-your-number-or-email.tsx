@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { brandColor } from '@/core/theme/app-theme';
+import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { LoginType } from '@/features/login';
 import { useS } from '@/generated/s-provider';
-import { leftToRight } from './left-to-right';
 
 export interface NotYourNumberOrEmailProps {
   readonly identifier: string;
@@ -16,7 +16,7 @@ export function NotYourNumberOrEmail({ identifier, loginType }: NotYourNumberOrE
     <Typography sx={{ textAlign: 'center', fontSize: 15 }}>
       {s.the}{' '}
       <Box component="span" sx={{ fontWeight: 700, color: brandColor }}>
-        {leftToRight(identifier)}
+        {isolateLeftToRight(identifier)}
       </Box>{' '}
       {loginType === LoginType.phone ? s.not_your_number : s.not_your_email}
     </Typography>

@@ -1,0 +1,35 @@
+import { Currency, getCurrencyStringMap } from '@/core/enums/currency';
+import { CustomDropDown } from '@/core/widgets/custom-drop-down';
+import { useS } from '@/generated/s-provider';
+import type { OrderDiscountModel } from '../../data/models/order-discount-model';
+import { useAddDiscountCubit } from '../add-discount-scope';
+
+export interface AddDiscountCurrencyFieldProps {
+  readonly position: number;
+  readonly range: OrderDiscountModel;
+  readonly isReadOnly: boolean;
+}
+
+const currencies: readonly Currency[] = [Currency.syp, Currency.usd];
+
+const selectedOf = (code: string | undefined) =>
+  code === 'SYP' ? Currency.syp : code === 'USD' ? Currency.usd : undefined;
+
+export function AddDiscountCurrencyField({ position, range, isReadOnly }: AddDiscountCurrencyFieldProps) {
+  const s = useS();
+  const cubit = useAddDiscountCubit();
+  const labels = getCurrencyStringMap(s);
+  return (
+    <CustomDropDown
+      items={currencies}
+      itemAsString={(currency) => labels.get(currency) ?? ''}
+      selectedItem={selectedOf(range.currency)}
+      label={s.currency}
+      hintText={s.currency}
+      enabled={!isReadOnly}
+      onChanged={(currency) =>
+        cubit.updateRange(position, { currency: currency === Currency.syp ? 'SYP' : 'USD' })
+      }
+    />
+  );
+}
