@@ -13,6 +13,7 @@ import { registerAddStoryDependencies } from '@/features/add-story';
 import { registerAskVelmorDependencies } from '@/features/ask-velmor';
 import { registerCartDependencies } from '@/features/cart';
 import { registerChatsDependencies } from '@/features/chats';
+import { registerDataCenterDependencies } from '@/features/data-center';
 import { registerHelpAndSupportDependencies } from '@/features/help-and-support';
 import { registerHomeDependencies } from '@/features/home';
 import { registerJoinAsServiceProviderDependencies } from '@/features/join-as-service-provider';
@@ -104,6 +105,7 @@ export const appDependencyRegistrars: readonly DependencyRegistrar[] = [
   registerAddProductDependencies,
   registerAddDiscountDependencies,
   registerProductsDependencies,
+  registerDataCenterDependencies,
   registerMyAddressesDependencies,
   registerServiceProviderPortfolioDependencies,
   registerServiceProviderInfoDependencies,

@@ -7,6 +7,7 @@ import { addStoryRoutes } from '@/features/add-story';
 import { askVelmorRoutes } from '@/features/ask-velmor';
 import { cartRoutes } from '@/features/cart';
 import { chatsRoutes } from '@/features/chats';
+import { dataCenterRoutes } from '@/features/data-center';
 import { helpAndSupportRoutes } from '@/features/help-and-support';
 import { homeRoutes } from '@/features/home';
 import { joinAsServiceProviderRoutes } from '@/features/join-as-service-provider';
@@ -60,6 +61,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   packagesRoutes,
   subscriptionsRoutes,
   productsRoutes,
+  dataCenterRoutes,
   addProductRoutes,
   addDiscountRoutes,
   myAddressesRoutes,

@@ -14,7 +14,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 730, of which 688 have a member of `S`. */
+/** Every key of the tables: 731, of which 689 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -275,6 +275,7 @@ export const messageKeys = [
   'gender',
   'gender_error',
   'generatedAt',
+  'generatingProductsReport',
   'generatingStoriesReport',
   'goBack',
   'goToCart',
@@ -1783,6 +1784,10 @@ export class S {
   /** "Generated at" */
   get generatedAt(): string {
     return lookupText('generatedAt');
+  }
+  /** "Generating products report..." */
+  get generatingProductsReport(): string {
+    return lookupText('generatingProductsReport');
   }
   /** "Generating stories report..." */
   get generatingStoriesReport(): string {

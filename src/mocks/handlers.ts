@@ -5,6 +5,7 @@ import { appHandlers } from './handlers/app-handlers';
 import { authHandlers } from './handlers/auth-handlers';
 import { cartHandlers } from './handlers/cart-handlers';
 import { chatsHandlers } from './handlers/chats-handlers';
+import { dataCenterHandlers } from './handlers/data-center-handlers';
 import { discountsHandlers } from './handlers/discounts-handlers';
 import { helpAndSupportHandlers } from './handlers/help-and-support-handlers';
 import { landingHandlers } from './handlers/landing-handlers';
@@ -29,6 +30,8 @@ export const handlers: RequestHandler[] = [
   ...demoCheckoutSettler,
   ...appHandlers,
   ...settingsHandlers,
+  // Before the landing handlers, which delete the home feed's stories that this list does not hold.
+  ...dataCenterHandlers,
   ...landingHandlers,
   // Before the accounts: a pending application answers the provider-profile calls itself.
   ...providerApplicationHandlers,

@@ -15,8 +15,10 @@ import { BrowserImageCache } from './image-cache/image-cache-browser';
 import { BrowserLocalNotifications } from './local-notifications/local-notifications-browser';
 import { BrowserMapView } from './maps/map-view-browser';
 import { tilelessMapTexts } from './maps/tileless-map-texts';
+import { BrowserMediaDownload } from './media-download/media-download-browser';
 import { BrowserMediaPicker } from './media-picker/media-picker-browser';
 import { BrowserNetwork } from './network/network-browser';
+import { BrowserPdfWriter } from './pdf-writer/pdf-writer-browser';
 import type { PlatformServices } from './platform-services';
 import { BrowserPreferences } from './preferences/preferences-browser';
 import { BrowserPush } from './push/push-browser';
@@ -39,6 +41,7 @@ export interface BrowserPlatform extends PlatformServices {
 }
 
 export function createBrowserPlatform(overrides: Partial<PlatformServices> = {}): BrowserPlatform {
+  const fileSystem = new BrowserFileSystem();
   return {
     toast: new BrowserToast(),
     haptics: new BrowserHaptics(),
@@ -55,13 +58,15 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     mediaPicker: new BrowserMediaPicker(),
     cameraPreview: new BrowserCameraPreview(),
     filePicker: new BrowserFilePicker(),
-    fileSystem: new BrowserFileSystem(),
+    fileSystem,
     geolocation: new BrowserGeolocation(),
     appConfig: new BrowserAppConfig(),
     mapView: new BrowserMapView(tilelessMapTexts),
-    share: new BrowserShare(),
+    share: new BrowserShare((path) => fileSystem.sharedFileAt(path)),
     cardPayment: new BrowserCardPayment(true),
     checkoutWebView: new BrowserCheckoutWebView(),
+    pdfWriter: new BrowserPdfWriter(),
+    mediaDownload: new BrowserMediaDownload(),
     push: new BrowserPush(),
     localNotifications: new BrowserLocalNotifications(),
     ...overrides,

@@ -14,8 +14,10 @@ import { CapacitorHaptics } from './haptics/haptics-capacitor';
 import { CapacitorImageCache } from './image-cache/image-cache-capacitor';
 import { CapacitorLocalNotifications } from './local-notifications/local-notifications-capacitor';
 import { CapacitorMapView } from './maps/map-view-capacitor';
+import { CapacitorMediaDownload } from './media-download/media-download-capacitor';
 import { CapacitorMediaPicker } from './media-picker/media-picker-capacitor';
 import { CapacitorNetwork } from './network/network-capacitor';
+import { CapacitorPdfWriter } from './pdf-writer/pdf-writer-capacitor';
 import type { PlatformServices } from './platform-services';
 import { CapacitorPreferences } from './preferences/preferences-capacitor';
 import { CapacitorPush } from './push/push-capacitor';
@@ -48,6 +50,8 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
     share: new CapacitorShare(),
     cardPayment: new CapacitorCardPayment(),
     checkoutWebView: new CapacitorCheckoutWebView(),
+    pdfWriter: new CapacitorPdfWriter(),
+    mediaDownload: new CapacitorMediaDownload(),
     push: new CapacitorPush(),
     localNotifications: new CapacitorLocalNotifications(),
   };

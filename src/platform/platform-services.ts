@@ -14,8 +14,10 @@ import type { HapticsPort } from './haptics/haptics-port';
 import type { ImageCachePort } from './image-cache/image-cache-port';
 import type { LocalNotificationsPort } from './local-notifications/local-notifications-port';
 import type { MapViewPort } from './maps/map-view-port';
+import type { MediaDownloadPort } from './media-download/media-download-port';
 import type { MediaPickerPort } from './media-picker/media-picker-port';
 import type { NetworkPort } from './network/network-port';
+import type { PdfWriterPort } from './pdf-writer/pdf-writer-port';
 import type { PreferencesPort } from './preferences/preferences-port';
 import type { PushPort } from './push/push-port';
 import type { SecureStoragePort } from './secure-storage/secure-storage-port';
@@ -48,6 +50,8 @@ export interface PlatformServices {
   readonly share: SharePort;
   readonly cardPayment: CardPaymentPort;
   readonly checkoutWebView: CheckoutWebViewPort;
+  readonly pdfWriter: PdfWriterPort;
+  readonly mediaDownload: MediaDownloadPort;
   readonly push: PushPort;
   readonly localNotifications: LocalNotificationsPort;
 }

@@ -31,8 +31,6 @@ export const pendingPages: readonly PageRoute[] = [
   { path: P.verification, title: (s) => s.verify, extra: isObject },
   { path: P.signup, title: (s) => s.personalInformation, extra: isObject },
   { path: P.ratingProduct, title: (s) => s.rateThisProduct, extra: isObject },
-  { path: P.dataCenter, title: (s) => s.dataCenter, extra: (v) => v === 0 || v === 1 },
-  { path: P.myProducts, title: (s) => s.myProducts, extra: 'none' },
   { path: P.productImagePreview, title: (s) => s.view_image, extra: isObject },
   { path: P.joinAsServiceProvider, title: (s) => s.Join_service_provider, extra: 'none' },
   { path: P.editJoinAsServiceProvider, title: (s) => s.editServiceProviderJoinRequest, extra: isObject },

@@ -12,7 +12,7 @@ export interface DeleteDialogProps {
   readonly open: boolean;
   /** The dismiss button, a tap outside and the back key. */
   readonly onClose: () => void;
-  readonly message: string;
+  readonly message: ReactNode;
   readonly messageStyle?: SxProps<Theme>;
   /** A glyph drawn in white on the icon background. */
   readonly icon?: ReactNode;

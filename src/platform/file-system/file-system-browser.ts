@@ -26,7 +26,7 @@ const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
  */
 export class BrowserFileSystem implements FileSystemPort {
   readonly publicDownloadFolder = '/storage/emulated/0/Download';
-  private readonly folders = new Set<string>(['/documents']);
+  private readonly folders = new Set<string>(['/documents', '/cache']);
   readonly files = new Map<string, Blob>();
   readonly openedFiles: string[] = [];
 
@@ -46,6 +46,10 @@ export class BrowserFileSystem implements FileSystemPort {
 
   async documentsFolder(): Promise<string> {
     return '/documents';
+  }
+
+  async cacheFolder(): Promise<string> {
+    return '/cache';
   }
 
   async isDirectory(path: string): Promise<boolean> {
@@ -73,6 +77,12 @@ export class BrowserFileSystem implements FileSystemPort {
 
   fileAt(path: string): DeviceFile {
     return new BrowserDeviceFile(this.files.get(path) ?? new Blob([]), baseName(path), path);
+  }
+
+  /** The file as the browser's share sheet takes it. */
+  sharedFileAt(path: string): File | undefined {
+    const file = this.files.get(path);
+    return file && new File([file], baseName(path), { type: file.type });
   }
 
   async openFile(path: string): Promise<boolean> {

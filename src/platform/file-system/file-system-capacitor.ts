@@ -45,6 +45,11 @@ export class CapacitorFileSystem implements FileSystemPort {
     return (await Filesystem.getUri({ directory: Directory.Data, path: '' })).uri.replace(/\/+$/, '');
   }
 
+  async cacheFolder(): Promise<string> {
+    const { Filesystem, Directory } = await this.filesystem;
+    return (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri.replace(/\/+$/, '');
+  }
+
   async isDirectory(path: string): Promise<boolean> {
     const { Filesystem } = await this.filesystem;
     try {

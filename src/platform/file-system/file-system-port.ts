@@ -14,6 +14,8 @@ export interface FileSystemPort {
   readonly publicDownloadFolder: string;
   /** The app's own documents folder. */
   documentsFolder(): Promise<string>;
+  /** The app's own cache folder, for files made to be opened or shared and then let go. */
+  cacheFolder(): Promise<string>;
   isDirectory(path: string): Promise<boolean>;
   /** Creates the folder with its parents; nothing when it exists. */
   makeDirectory(path: string): Promise<void>;

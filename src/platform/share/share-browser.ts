@@ -1,11 +1,17 @@
 import type { ShareOutcome, SharePort } from './share-port';
 
+/** Reads a file the page's file system holds, to hand it to the browser's share sheet. */
+export type SharedFileSource = (path: string) => File | undefined;
+
 /**
  * The browser's share sheet where it has one; elsewhere (most desktop browsers) the text goes to
- * the clipboard, so the user can still pass it on. The texts offered are kept for the tests.
+ * the clipboard, so the user can still pass it on. What was offered is kept for the tests.
  */
 export class BrowserShare implements SharePort {
   readonly shared: string[] = [];
+  readonly sharedFiles: string[] = [];
+
+  constructor(private readonly fileOf: SharedFileSource = () => undefined) {}
 
   async shareText(text: string): Promise<ShareOutcome> {
     this.shared.push(text);
@@ -24,6 +30,23 @@ export class BrowserShare implements SharePort {
       return 'copied';
     } catch {
       return 'unavailable';
+    }
+  }
+
+  async shareFile(path: string): Promise<void> {
+    this.sharedFiles.push(path);
+    const file = this.fileOf(path);
+    try {
+      if (
+        file !== undefined &&
+        typeof navigator !== 'undefined' &&
+        typeof navigator.canShare === 'function' &&
+        navigator.canShare({ files: [file] })
+      ) {
+        await navigator.share({ files: [file] });
+      }
+    } catch {
+      // Closing the sheet without choosing rejects; that is no error for the user.
     }
   }
 }

@@ -10,4 +10,12 @@ export class CapacitorShare implements SharePort {
     }
     return 'shared';
   }
+
+  async shareFile(path: string): Promise<void> {
+    try {
+      await Share.share({ files: [path] });
+    } catch {
+      // Closing the sheet without choosing rejects; that is no error for the user.
+    }
+  }
 }

@@ -5,4 +5,6 @@ export type ShareOutcome = 'shared' | 'copied' | 'unavailable';
 export interface SharePort {
   /** Offers the text to the apps that take it; completes when the sheet is closed. */
   shareText(text: string): Promise<ShareOutcome>;
+  /** Offers that one file (a path the file system gave) to the apps that take it. */
+  shareFile(path: string): Promise<void>;
 }

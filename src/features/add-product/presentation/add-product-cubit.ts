@@ -13,40 +13,23 @@ import type { ProductModel, ProductUnitModel } from '@/core/models/product-model
 import type { ReturnPolicy } from '@/core/models/return-policy-model';
 import { FilePickerHelper } from '@/core/utils/file-picker-helper';
 import { MediaPickerHelper, type MediaSource } from '@/core/utils/media-picker-helper';
+import { TextInput } from '@/core/utils/text-input';
 import type { AppFormHandle } from '@/core/widgets/app-form';
 import type { ProfileRepository } from '@/features/profile';
 import { S } from '@/generated/l10n';
 import type { AddProductRepository } from '../domain/add-product-repository';
-import { ProductRequest, type ProductRequestChanges } from '../domain/product-request';
+import type { ProductRequest, ProductRequestChanges } from '../domain/product-request';
 import { AddProductState } from './add-product-state';
 import { editDataOf, wireTexts } from './product-edit-data';
+import { isProductFormValid, newProductRequest, priceOf, samePolicy } from './product-form-rules';
 import { acceptWithinCaps, countMedia, currentMediaCaps } from './product-media-rules';
-import { TextFieldController } from './text-field-controller';
-
-const samePolicy = (a: ReturnPolicy | undefined, b: ReturnPolicy | undefined) =>
-  a === b ||
-  (a !== undefined &&
-    b !== undefined &&
-    a.id === b.id &&
-    a.name === b.name &&
-    a.summary === b.summary &&
-    a.isReturnable === b.isReturnable &&
-    a.returnDays === b.returnDays &&
-    a.returnShippingLabel === b.returnShippingLabel &&
-    a.conditions === b.conditions);
-
-/** Reads a price text as the final-price line uses it: anything unreadable is 0. */
-export function priceOf(text: string): number {
-  const value = Number(text.trim());
-  return text.trim() === '' || !Number.isFinite(value) ? 0 : value;
-}
 
 /** The product form: a new product, or the edit of one of the merchant's own. */
 export class AddProductCubit extends Cubit<AddProductState> {
-  readonly nameController = new TextFieldController();
-  readonly priceController = new TextFieldController();
-  readonly phoneController: TextFieldController;
-  readonly descriptionController = new TextFieldController();
+  readonly nameController = new TextInput();
+  readonly priceController = new TextInput();
+  readonly phoneController = new TextInput();
+  readonly descriptionController = new TextInput();
   /** The page's form; the submit button validates every field through it. */
   readonly formKey: { current: AppFormHandle | null } = { current: null };
 
@@ -57,7 +40,7 @@ export class AddProductCubit extends Cubit<AddProductState> {
   ) {
     super(AddProductState.initial());
     const profile = appCubit.state.serviceProviderProfile;
-    this.phoneController = new TextFieldController(profile?.phone ?? '');
+    this.phoneController.text = profile?.phone ?? '';
     this.setReturnPolicy(profile?.returnPolicy);
   }
 
@@ -77,9 +60,13 @@ export class AddProductCubit extends Cubit<AddProductState> {
   }
 
   /** A change of the state and, in edit mode, of the edit request; then the validity. */
-  private change(recipe: (draft: Draft<AddProductState>) => void, mirrored?: ProductRequestChanges): void {
+  private change(
+    fields: Partial<AddProductState> | ((draft: Draft<AddProductState>) => void),
+    mirrored?: ProductRequestChanges,
+  ): void {
     this.update((draft) => {
-      recipe(draft);
+      if (typeof fields === 'function') fields(draft);
+      else Object.assign(draft, fields);
       if (mirrored) this.mirror(draft, mirrored);
     });
     this.checkFormValidity();
@@ -142,94 +129,57 @@ export class AddProductCubit extends Cubit<AddProductState> {
   }
 
   selectProductCategory(category: CategoryModel): void {
-    this.change(
-      (d) => {
-        d.selectedProductCategory = category as Draft<CategoryModel>;
-      },
-      { productCategory: category },
-    );
+    this.change({ selectedProductCategory: category }, { productCategory: category });
   }
 
   selectProductStatus(status: ProductStatus): void {
-    this.change(
-      (d) => {
-        d.selectedProductStatus = status;
-      },
-      { condition: wireTexts.condition(status) },
-    );
+    this.change({ selectedProductStatus: status }, { condition: wireTexts.condition(status) });
   }
 
   selectProductAvailabilityType(type: ProductAvailabilityType): void {
     this.change(
-      (d) => {
-        d.selectedProductAvailabilityType = type;
-      },
+      { selectedProductAvailabilityType: type },
       { availabilityType: wireTexts.availability(type) },
     );
   }
 
   selectProductSellingType(type: ProductSellingType): void {
-    this.change(
-      (d) => {
-        d.selectedProductSellingType = type;
-      },
-      { sellingType: wireTexts.sellingType(type) },
-    );
+    this.change({ selectedProductSellingType: type }, { sellingType: wireTexts.sellingType(type) });
   }
 
   selectCurrency(currency: Currency): void {
-    this.change(
-      (d) => {
-        d.selectedCurrency = currency;
-      },
-      { currency: wireTexts.currency(currency) },
-    );
+    this.change({ selectedCurrency: currency }, { currency: wireTexts.currency(currency) });
   }
 
   selectUnit(unit: ProductUnitModel): void {
-    this.change(
-      (d) => {
-        d.selectedUnit = unit as Draft<ProductUnitModel>;
-      },
-      { unitId: unit.id },
-    );
+    this.change({ selectedUnit: unit }, { unitId: unit.id });
   }
 
   onNameChanged(text: string): void {
-    if (this.isEdit) this.change(() => {}, { name: text });
+    if (this.isEdit) this.change({}, { name: text });
   }
 
   onDescriptionChanged(text: string): void {
-    if (this.isEdit) this.change(() => {}, { description: text });
+    if (this.isEdit) this.change({}, { description: text });
   }
 
   onPriceChanged(text: string): void {
     this.update((d) => {
       d.price = priceOf(text);
     });
-    if (this.isEdit) this.change(() => {}, { price: text });
+    if (this.isEdit) this.change({}, { price: text });
   }
 
   onPhoneChanged(text: string): void {
-    if (this.isEdit) this.change(() => {}, { contactNumber: `${Constants.countryCode}${text}` });
+    if (this.isEdit) this.change({}, { contactNumber: `${Constants.countryCode}${text}` });
   }
 
   setQuantity(quantity: number): void {
-    this.change(
-      (d) => {
-        d.quantity = quantity;
-      },
-      { quantity },
-    );
+    this.change({ quantity }, { quantity });
   }
 
   setUnitQuantity(unitQuantity: number): void {
-    this.change(
-      (d) => {
-        d.unitQuantity = unitQuantity;
-      },
-      { unitQuantity },
-    );
+    this.change({ unitQuantity }, { unitQuantity });
   }
 
   incrementDiscount(): void {
@@ -243,53 +193,27 @@ export class AddProductCubit extends Cubit<AddProductState> {
   private stepDiscount(step: 1 | -1): void {
     const next = Math.min(100, Math.max(0, this.state.discountPercentage + step));
     if (next === this.state.discountPercentage) return;
-    this.change(
-      (d) => {
-        d.discountPercentage = next;
-      },
-      { discount: next },
-    );
+    this.change({ discountPercentage: next }, { discount: next });
   }
 
   onChangeDeliverySupported(): void {
     const next = !this.state.deliverySupported;
-    this.change(
-      (d) => {
-        d.deliverySupported = next;
-      },
-      { deliverySupported: next ? 1 : 0 },
-    );
+    this.change({ deliverySupported: next }, { deliverySupported: next ? 1 : 0 });
   }
 
   onChangeRefundSupported(): void {
     const next = !this.state.refundSupported;
-    this.change(
-      (d) => {
-        d.refundSupported = next;
-        d.refundDays = 0;
-      },
-      { refundSupported: next ? 1 : 0, refundDays: 0 },
-    );
+    this.change({ refundSupported: next, refundDays: 0 }, { refundSupported: next ? 1 : 0, refundDays: 0 });
   }
 
   setRefundDays(days: number): void {
-    this.change(
-      (d) => {
-        d.refundDays = days;
-      },
-      { refundDays: days },
-    );
+    this.change({ refundDays: days }, { refundDays: days });
   }
 
   readonly selectMainImage = this.droppable(async (source: MediaSource) => {
     const image = await MediaPickerHelper.pickImage(source);
     if (!image || this.isClosed) return;
-    this.change(
-      (d) => {
-        d.selectedMainImage = image;
-      },
-      { mainImage: image },
-    );
+    this.change({ selectedMainImage: image }, { mainImage: image });
   });
 
   /** Picks images and videos, keeping per kind only what fits under the server's caps. */
@@ -345,9 +269,7 @@ export class AddProductCubit extends Cubit<AddProductState> {
     if (!loaded || !medium) return;
     const deleted = [...this.state.deletedMediaUrls, medium.id];
     this.change(
-      (d) => {
-        d.deletedMediaUrls = deleted;
-      },
+      { deletedMediaUrls: deleted },
       { deletedImage: deleted, imagesUrls: loaded.imagesUrls.filter((m) => !deleted.includes(m.id)) },
     );
   }
@@ -358,9 +280,7 @@ export class AddProductCubit extends Cubit<AddProductState> {
     if (!file || this.isClosed) return;
     const storedId = this.state.immutableProductRequest?.documentsModel[0]?.id;
     this.change(
-      (d) => {
-        d.documents = [file];
-      },
+      { documents: [file] },
       { documents: [file], documentsModel: [], deletedDocuments: storedId === undefined ? [] : [storedId] },
     );
   });
@@ -369,12 +289,7 @@ export class AddProductCubit extends Cubit<AddProductState> {
   deleteDocument(): void {
     const storedId = this.state.immutableProductRequest?.documentsModel[0]?.id;
     if (this.state.documents.length > 0) {
-      this.change(
-        (d) => {
-          d.documents = [];
-        },
-        { documents: [] },
-      );
+      this.change({ documents: [] }, { documents: [] });
       return;
     }
     const keepsStored = (this.state.mutableProductRequest?.documentsModel.length ?? 0) > 0;
@@ -395,46 +310,15 @@ export class AddProductCubit extends Cubit<AddProductState> {
   }
 
   private computeValidity(): boolean {
-    const s = this.state;
-    if (!s.selectedProductCategory || !s.selectedProductStatus || !s.selectedProductAvailabilityType)
-      return false;
-    if (!s.selectedMainImage && !this.isEdit) return false;
-    if (!s.selectedProductSellingType || !s.selectedCurrency) return false;
-    if (this.phoneController.text === '') return false;
-    if (!s.returnPolicy && s.refundSupported && s.refundDays < 1) return false;
-    if (s.unitQuantity < 1) return false;
-    const { immutableProductRequest: loaded, mutableProductRequest: edited } = s;
-    if (loaded && edited?.equals(loaded)) return false;
-    return true;
+    return isProductFormValid(this.state, this.phoneController.text);
   }
 
   private createRequest(): ProductRequest {
-    const s = this.state;
-    const description = this.descriptionController.text;
-    return new ProductRequest({
+    return newProductRequest(this.state, {
       name: this.nameController.text,
-      description: description === '' ? undefined : description,
-      productCategory: s.selectedProductCategory,
       price: this.priceController.text,
-      currency: wireTexts.currency(s.selectedCurrency),
-      discount: s.discountPercentage,
-      contactNumber: `${Constants.countryCode}${this.phoneController.text}`,
-      condition: wireTexts.condition(s.selectedProductStatus),
-      availabilityType: wireTexts.availability(s.selectedProductAvailabilityType),
-      sellingType: wireTexts.sellingType(s.selectedProductSellingType),
-      images: s.mediaFiles,
-      imagesUrls: [],
-      deletedImage: [],
-      mainImage: s.selectedMainImage,
-      quantity: s.quantity,
-      documents: s.documents,
-      deliverySupported: s.deliverySupported ? 1 : 0,
-      documentsModel: [],
-      deletedDocuments: [],
-      refundSupported: s.refundSupported ? 1 : 0,
-      refundDays: s.refundDays,
-      unitId: s.selectedUnit?.id,
-      unitQuantity: s.unitQuantity,
+      phone: this.phoneController.text,
+      description: this.descriptionController.text,
     });
   }
 
@@ -462,17 +346,5 @@ export class AddProductCubit extends Cubit<AddProductState> {
     this.update((d) => {
       d.status = BlocStatus.initial;
     });
-  }
-
-  override close(): void {
-    for (const controller of [
-      this.nameController,
-      this.priceController,
-      this.phoneController,
-      this.descriptionController,
-    ]) {
-      controller.dispose();
-    }
-    super.close();
   }
 }

@@ -1,8 +1,7 @@
-import { createContext, use, useSyncExternalStore } from 'react';
+import { createContext, use } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { AddProductCubit } from './add-product-cubit';
 import type { AddProductState } from './add-product-state';
-import type { TextFieldController } from './text-field-controller';
 
 /** What every part of the product form reads: its state holder and the mode. */
 export interface AddProductScope {
@@ -21,9 +20,4 @@ export function useAddProductScope(): AddProductScope {
 /** One slice of the form's state; the part renders again only when it changes. */
 export function useProductForm<T>(select: (state: AddProductState) => T): T {
   return useBlocSelector(useAddProductScope().cubit, select);
-}
-
-/** A field's text as its controller holds it. */
-export function useControllerText(controller: TextFieldController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
 }

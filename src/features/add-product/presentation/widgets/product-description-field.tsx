@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { appColors } from '@/core/theme/app-theme';
+import { useTextInput } from '@/core/utils/text-input';
 import { LengthLimitingTextInputFormatter } from '@/core/utils/text-input-formatter';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useControllerText } from '../add-product-scope';
+import { useAddProductScope } from '../add-product-scope';
 import { fieldSpaceSx } from './field-space';
 import { FormHeading } from './form-heading';
 
@@ -14,7 +15,7 @@ const limit = new LengthLimitingTextInputFormatter(maxLength);
 export function ProductDescriptionField() {
   const s = useS();
   const { cubit } = useAddProductScope();
-  const text = useControllerText(cubit.descriptionController);
+  const text = useTextInput(cubit.descriptionController);
   return (
     <Box sx={fieldSpaceSx}>
       <FormHeading text={s.product_description} />

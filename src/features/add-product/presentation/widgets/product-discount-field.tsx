@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Currency, getCurrencyStringMap } from '@/core/enums/currency';
 import { appColors, brandColor } from '@/core/theme/app-theme';
+import { useTextInput } from '@/core/utils/text-input';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useControllerText, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../add-product-scope';
 import { fieldSpaceSx } from './field-space';
 import { finalPriceText } from './final-price';
 import { FormHeading } from './form-heading';
@@ -20,7 +21,7 @@ export function ProductDiscountField() {
   const discount = useProductForm((state) => state.discountPercentage);
   const price = useProductForm((state) => state.price);
   const currency = useProductForm((state) => state.selectedCurrency);
-  const priceText = useControllerText(cubit.priceController);
+  const priceText = useTextInput(cubit.priceController);
   const currencyText =
     currency === undefined ? '' : (getCurrencyStringMap(s).get(currency ?? Currency.syp) ?? '');
   return (

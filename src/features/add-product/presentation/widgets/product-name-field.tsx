@@ -1,32 +1,18 @@
-import Box from '@mui/material/Box';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useControllerText } from '../add-product-scope';
-import { fieldSpaceSx } from './field-space';
+import { useAddProductScope } from '../add-product-scope';
+import { ProductTextField } from './product-text-field';
 
 export function ProductNameField() {
   const s = useS();
   const { cubit } = useAddProductScope();
-  const text = useControllerText(cubit.nameController);
   return (
-    <Box sx={fieldSpaceSx}>
-      <CustomTextFormField
-        value={text}
-        height={48}
-        contentPadding="0 14px"
-        onChanged={(next) => {
-          cubit.nameController.text = next;
-          cubit.checkFormValidity();
-          cubit.onNameChanged(next);
-        }}
-        label={s.product_name}
-        hintText={s.product_name}
-        isRequired
-        keyboardType="name"
-        textInputAction="next"
-        autovalidateMode="onUserInteraction"
-        validator={(value) => (value.trim() === '' ? s.productNameRequired : undefined)}
-      />
-    </Box>
+    <ProductTextField
+      input={cubit.nameController}
+      onChanged={(text) => cubit.onNameChanged(text)}
+      label={s.product_name}
+      hint={s.product_name}
+      keyboardType="name"
+      validator={(value) => (value.trim() === '' ? s.productNameRequired : undefined)}
+    />
   );
 }

@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import { Constants } from '@/core/config/constants';
 import { AppValidator } from '@/core/utils/app-validator';
 import type { TextEditingValue, TextInputFormatter } from '@/core/utils/text-input-formatter';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useControllerText } from '../add-product-scope';
-import { fieldSpaceSx } from './field-space';
+import { useAddProductScope } from '../add-product-scope';
+import { ProductTextField } from './product-text-field';
 
 /** Only digits and "+" enter the field. */
 const phoneCharacters: TextInputFormatter = {
@@ -19,29 +17,17 @@ const formatters = [phoneCharacters];
 export function ProductPhoneNumberField() {
   const s = useS();
   const { cubit } = useAddProductScope();
-  const text = useControllerText(cubit.phoneController);
   const countryCode = Constants.countryCode;
   return (
-    <Box sx={fieldSpaceSx}>
-      <CustomTextFormField
-        value={text}
-        height={48}
-        contentPadding="0 14px"
-        onChanged={(next) => {
-          cubit.phoneController.text = next;
-          cubit.checkFormValidity();
-          cubit.onPhoneChanged(next);
-        }}
-        label={s.phone_number}
-        hintText={countryCode === '+963' ? '\u202A09xxxxxxx\u202C' : s.phone_number}
-        isRequired
-        keyboardType="phone"
-        textInputAction="next"
-        textDirection="ltr"
-        inputFormatters={formatters}
-        autovalidateMode="onUserInteraction"
-        validator={(value) => AppValidator.phoneNumberValidator(value, countryCode)}
-      />
-    </Box>
+    <ProductTextField
+      input={cubit.phoneController}
+      onChanged={(text) => cubit.onPhoneChanged(text)}
+      label={s.phone_number}
+      hint={countryCode === '+963' ? '\u202A09xxxxxxx\u202C' : s.phone_number}
+      keyboardType="phone"
+      formatters={formatters}
+      isLeftToRight
+      validator={(value) => AppValidator.phoneNumberValidator(value, countryCode)}
+    />
   );
 }

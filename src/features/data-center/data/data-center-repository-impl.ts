@@ -1,0 +1,45 @@
+import { type Either, left, right } from '@/core/error/either';
+import { ErrorHandler } from '@/core/error/error-handler';
+import type { Failure } from '@/core/error/failure';
+import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import type { ProductModel } from '@/core/models/product-model';
+import { PreferenceKeys } from '@/core/storage/preference-keys';
+import type { SubStoryModel } from '@/features/home';
+import type { PreferencesPort } from '@/platform/preferences/preferences-port';
+import type { DataCenterRepository } from '../domain/data-center-repository';
+import type { DataCenterServices } from './data-center-services';
+
+/** The data centre's page size; the last page is decided by it, whatever "per_page" the reply states. */
+export const dataCenterPageSize = 8;
+
+const defaultCurrency = 'SYP';
+
+async function attempt<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await call());
+  } catch (error) {
+    return left(ErrorHandler.handleExceptionError(error));
+  }
+}
+
+export class DataCenterRepositoryImpl implements DataCenterRepository {
+  constructor(
+    private readonly services: DataCenterServices,
+    private readonly preferences: PreferencesPort,
+  ) {}
+
+  getMyProducts(page: number): Promise<Either<Failure, PaginationList<ProductModel>>> {
+    return attempt(async () => {
+      const currency = (await this.preferences.getString(PreferenceKeys.savedCurrency)) ?? defaultCurrency;
+      const reply = await this.services.getMyProducts(page, dataCenterPageSize, currency);
+      return { items: reply.products, isLastPage: isLastPage(reply.meta, dataCenterPageSize) };
+    });
+  }
+
+  getMyStories(page: number, year?: number): Promise<Either<Failure, PaginationList<SubStoryModel>>> {
+    return attempt(async () => {
+      const reply = await this.services.getMyStories(page, dataCenterPageSize, year);
+      return { items: reply.subStories, isLastPage: isLastPage(reply.meta, dataCenterPageSize) };
+    });
+  }
+}

@@ -1,0 +1,2 @@
+export { registerDataCenterDependencies } from './data-center-dependencies';
+export { createDataCenterRoutes, dataCenterRoutes } from './data-center-routes';

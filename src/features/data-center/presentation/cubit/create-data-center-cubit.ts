@@ -1,0 +1,17 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { DeleteStoryUseCase } from '@/features/home';
+import { ProductsRepository } from '@/features/products';
+import { DataCenterRepository } from '../../domain/data-center-repository';
+import { StoriesPdfExporter } from '../../utils/stories-pdf-exporter';
+import { DataCenterCubit } from './data-center-cubit';
+
+/** A new holder for one visit of "/dataCenter" (with its first page) or "/myProducts" (without). */
+export function createDataCenterCubit(locator: ServiceLocator, initialTab?: number): DataCenterCubit {
+  return new DataCenterCubit(
+    locator.get(DataCenterRepository),
+    locator.get(ProductsRepository),
+    locator.get(DeleteStoryUseCase),
+    () => locator.get(StoriesPdfExporter),
+    initialTab,
+  );
+}
