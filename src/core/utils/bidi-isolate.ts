@@ -5,8 +5,8 @@
 export const isolateLeftToRight = (text: string): string => `\u2066${text}\u2069`;
 
 /**
- * An amount and its currency as one unit, each part in its own order: "-10000 ل.س.ج" keeps its
- * sign against its digits in Arabic, and no text around it can pull the currency away.
+ * An amount and its currency as one unit, each part in its own order: "10000 - ل.س.ج" keeps its
+ * digits together in Arabic, and no text around it can pull the currency away.
  */
 export const isolateAmount = (amount: string, currency: string, separator = ' '): string =>
   `\u2068${isolateLeftToRight(amount)}${separator}${currency}\u2069`;

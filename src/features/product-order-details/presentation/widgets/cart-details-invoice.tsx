@@ -35,7 +35,7 @@ function paymentLabel(order: ProductOrder, s: S): string {
  */
 export function CartDetailsInvoice({ order }: CartDetailsInvoiceProps) {
   const s = useS();
-  const amount = (n: Num, sign = '') => isolateAmount(`${sign}${formatNum(n)}`, s.syp);
+  const amount = (n: Num, separator = ' ') => isolateAmount(formatNum(n), s.syp, separator);
   const paymentMethod =
     order.paymentType === 'online'
       ? s.payOnline
@@ -49,13 +49,13 @@ export function CartDetailsInvoice({ order }: CartDetailsInvoiceProps) {
         <>
           <InvoiceRow title={s.subTotal} value={amount(order.subTotalSyp)} />
           {order.discountSyp.value !== 0 && (
-            <InvoiceRow title={s.orderDiscount} value={amount(order.discountSyp, '-')} />
+            <InvoiceRow title={s.orderDiscount} value={amount(order.discountSyp, ' - ')} />
           )}
           {order.pointsDiscount.value !== 0 && (
-            <InvoiceRow title={s.pointsDiscount} value={amount(order.pointsDiscount, '-')} />
+            <InvoiceRow title={s.pointsDiscount} value={amount(order.pointsDiscount, ' - ')} />
           )}
           {order.deliveryFeeSyp.value !== 0 && (
-            <InvoiceRow title={s.deliveryFee} value={amount(order.deliveryFeeSyp, '+')} />
+            <InvoiceRow title={s.deliveryFee} value={amount(order.deliveryFeeSyp, ' + ')} />
           )}
           <DottedDivider />
           <InvoiceRow
