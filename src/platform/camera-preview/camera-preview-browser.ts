@@ -23,6 +23,8 @@ export class BrowserCameraPreview implements CameraPreviewPort {
   private stream: MediaStream | undefined;
   private video: HTMLVideoElement | undefined;
   private readonly captures = new Set<DeviceFile>();
+  /** Counts starts and stops, so a stream that comes after a newer start or a stop is ended at once. */
+  private generation = 0;
 
   constructor(private readonly devices: MediaDevicesLike | undefined = globalThis.navigator?.mediaDevices) {}
 
@@ -37,6 +39,7 @@ export class BrowserCameraPreview implements CameraPreviewPort {
   async start(camera: CameraDescription, element: HTMLElement): Promise<void> {
     if (!this.devices) throw new Error('This browser has no camera');
     await this.stop();
+    const generation = this.generation;
     // Before the user allows the camera the browser hides the ids; the user-facing camera is asked for then.
     const isKnownId = !camera.id.startsWith('camera-');
     const stream = await this.devices.getUserMedia({
@@ -49,6 +52,10 @@ export class BrowserCameraPreview implements CameraPreviewPort {
         height: { ideal: medium.height },
       },
     });
+    if (generation !== this.generation) {
+      for (const track of stream.getTracks()) track.stop();
+      throw new Error('The camera was stopped while it opened');
+    }
     const video = document.createElement('video');
     video.muted = true;
     video.playsInline = true;
@@ -88,6 +95,7 @@ export class BrowserCameraPreview implements CameraPreviewPort {
   }
 
   async stop(): Promise<void> {
+    this.generation += 1;
     for (const track of this.stream?.getTracks() ?? []) track.stop();
     this.video?.remove();
     this.stream = undefined;

@@ -43,19 +43,22 @@ export function FaceCameraForIosPage({ target, camera }: FaceCameraForIosPagePro
 
   useEffect(() => {
     isGone.current = false;
+    // Per run: a development remount ends the first run, whose late camera is then stopped.
+    let isLive = true;
     const host = preview.current;
     void (async () => {
       try {
         const chosen = chooseCamera(await camera.listCameras());
-        if (!chosen || !host || isGone.current) return;
+        if (!chosen || !host || !isLive) return;
         await camera.start(chosen, host);
-        if (isGone.current) await camera.stop();
+        if (!isLive) await camera.stop();
         else setReady(true);
       } catch {
         // A camera that cannot be opened leaves the loading indicator; the back arrow still works.
       }
     })();
     return () => {
+      isLive = false;
       isGone.current = true;
       void camera.stop();
       const left = captured.current;

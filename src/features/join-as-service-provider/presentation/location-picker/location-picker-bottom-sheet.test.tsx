@@ -23,12 +23,15 @@ class FakeMap implements MapViewPort {
   options: MapViewOptions | undefined;
   readonly moves: MapCameraUpdate[] = [];
   private callbacks: MapViewCallbacks = {};
+  /** Holds the map back until the test lets it be made. */
+  gate: Promise<void> = Promise.resolve();
 
   async create(
     _: HTMLElement,
     options: MapViewOptions,
     callbacks: MapViewCallbacks,
   ): Promise<MapViewController> {
+    await this.gate;
     this.options = options;
     this.callbacks = callbacks;
     return {
@@ -75,8 +78,7 @@ class FakePosition implements GeolocationPort {
   }
 }
 
-function openSheet(fixes: (DevicePosition | undefined)[], initial?: LatLng) {
-  const map = new FakeMap();
+function openSheet(fixes: (DevicePosition | undefined)[], initial?: LatLng, map = new FakeMap()) {
   const position = new FakePosition(fixes);
   const platform = installTestPlatform({ mapView: map, geolocation: position });
   const toasts = recordToasts(platform);
@@ -129,6 +131,22 @@ describe('the location sheet', () => {
         },
       ]),
     );
+    await user.click(within(sheet()).getByRole('button', { name: 'Confirm' }));
+    expect(confirmed).toEqual([new LatLng(fix.latitude, fix.longitude)]);
+  });
+
+  it('moves a map made after the fix came to the fix', async () => {
+    let makeMap: () => void = () => undefined;
+    const late = new FakeMap();
+    late.gate = new Promise((resolve) => {
+      makeMap = resolve;
+    });
+    const { position, confirmed, sheet, user } = openSheet([fix], undefined, late);
+    await waitFor(() => expect(position.limits).toEqual([10_000]));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    makeMap();
+    await waitFor(() => expect(late.moves).toHaveLength(1));
+    expect(late.options?.initialCamera.target).toEqual(new LatLng(damascus.latitude, damascus.longitude));
     await user.click(within(sheet()).getByRole('button', { name: 'Confirm' }));
     expect(confirmed).toEqual([new LatLng(fix.latitude, fix.longitude)]);
   });

@@ -62,26 +62,37 @@ function LocationPickerContent({
   useEffect(() => {
     const state = sheet.current;
     state.isGone = false;
+    // Per run: a development remount ends the first run, whose late map or fix is then let go.
+    let isLive = true;
+    let map: MapViewController | undefined;
     const host = element.current;
     if (host) {
+      const openedAt = state.initialPosition;
       void platform()
         .mapView.create(
           host,
-          pickerMapViewOptions({ target: state.initialPosition, zoom: sheetZoom, bearing: 0, tilt: 0 }),
+          pickerMapViewOptions({ target: openedAt, zoom: sheetZoom, bearing: 0, tilt: 0 }),
           {
             onCameraIdle: (camera) => {
               state.selectedPosition = new LatLng(camera.target.latitude, camera.target.longitude);
             },
           },
         )
-        .then((map) => {
-          if (state.isGone) void map.dispose();
-          else state.map = map;
+        .then((created) => {
+          if (!isLive) {
+            void created.dispose();
+            return;
+          }
+          map = created;
+          state.map = created;
+          // A fix that came while the map was being made: the map goes there too.
+          if (!state.initialPosition.equals(openedAt))
+            void created.animateCamera(cameraAt(state.initialPosition));
         });
     }
     if (initial === undefined) {
       void fetchFix().then((fix) => {
-        if (!fix || state.isGone) return;
+        if (!fix || !isLive) return;
         state.initialPosition = fix;
         state.selectedPosition = fix;
         state.currentLocation = fix;
@@ -89,9 +100,10 @@ function LocationPickerContent({
       });
     }
     return () => {
+      isLive = false;
       state.isGone = true;
-      void state.map?.dispose();
-      state.map = undefined;
+      void map?.dispose();
+      if (state.map === map) state.map = undefined;
     };
   }, [initial]);
 
