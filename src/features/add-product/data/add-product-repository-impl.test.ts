@@ -57,7 +57,7 @@ describe('AddProductRepository', () => {
           ['images[]', 'file:a.jpg'],
           ['images[]', 'file:clip.mp4'],
           ['main_image', 'file:main.png'],
-          ['documents[]', 'file:spec.pdf'],
+          ['documents[]', 'file:leaflet.pdf'],
         ],
       },
     ]);

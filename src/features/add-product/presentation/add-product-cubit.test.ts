@@ -91,7 +91,7 @@ describe('AddProductCubit in edit mode', () => {
   it('keeps the stored document deleted after a picked PDF is removed again, with nothing to upload', async () => {
     const { cubit, picks } = await addProductCubitKit();
     cubit.setInitialData(storedProduct());
-    picks.push([file('new-spec.pdf')]);
+    picks.push([file('new-leaflet.pdf')]);
 
     await cubit.pickDocumentFile();
     cubit.deleteDocument();

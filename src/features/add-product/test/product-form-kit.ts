@@ -36,7 +36,7 @@ export function newProduct(changes: Partial<ProductRequestFields> = {}): Product
     deletedImage: [],
     mainImage: pickedFile('/cache/main.png'),
     quantity: 3,
-    documents: [pickedFile('/cache/spec.pdf')],
+    documents: [pickedFile('/cache/leaflet.pdf')],
     deliverySupported: 1,
     documentsModel: [],
     deletedDocuments: [],

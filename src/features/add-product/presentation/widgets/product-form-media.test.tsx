@@ -72,12 +72,12 @@ describe('the refund section', () => {
 
 describe('the document', () => {
   it.each([
-    [megabytes10, 'spec.pdf', []],
+    [megabytes10, 'leaflet.pdf', []],
     [megabytes10 + 1, undefined, ['حجم الملف يجب أن يكون أقل من أو يساوي 10 ميغابايت']],
   ])('a PDF of %s bytes', async (bytes, shown, messages) => {
     const user = userEvent.setup();
     const { picks, toasts } = await openProductForm();
-    const pdf = new File([], 'spec.pdf');
+    const pdf = new File([], 'leaflet.pdf');
     Object.defineProperty(pdf, 'size', { value: bytes });
     picks.push([pdf]);
 
