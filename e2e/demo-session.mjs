@@ -69,3 +69,6 @@ export async function push(page, path, extra) {
     { path, extra, prefix: extraPrefix },
   );
 }
+
+/** An amount as the app writes it beside its currency: each in its own direction, as one unit. */
+export const amountText = (value, currency) => `\u2068\u2066${value}\u2069 ${currency}\u2069`;

@@ -1,22 +1,39 @@
 import assert from 'node:assert/strict';
-import { ar, enterPhoneAndCode, push, shownPage, signIn, standInForTheOpener } from '../demo-session.mjs';
+import {
+  amountText,
+  ar,
+  enterPhoneAndCode,
+  push,
+  shownPage,
+  signIn,
+  standInForTheOpener,
+} from '../demo-session.mjs';
 
 // Paying on the demo backend: mobile cash confirms with the code 123456, the hosted checkout is
 // a static demo page, and the demo card sheet stands in for the platform's (no card field).
 
 const settle = (page) => page.waitForTimeout(450);
 
-/** The demo keeps paid hosted checkouts in the browser; a fresh demo backend starts without them. */
-async function freshDemoBackend(page) {
-  await page.evaluate(() => localStorage.removeItem('velmor-demo-paid-checkouts'));
-  await page.reload();
+/**
+ * The demo keeps paid hosted checkouts and its tables in the browser, so a reload would find the
+ * order paid: a fresh demo backend starts without them, signed in again on the same order.
+ */
+async function freshDemoBackend(page, baseUrl) {
+  await page.evaluate(() => {
+    localStorage.removeItem('velmor-demo-paid-checkouts');
+    sessionStorage.clear();
+  });
+  await signIn(page, baseUrl, '0911111111');
+  await push(page, '/productOrderDetails', 7007);
 }
 
 async function openPaySheet(page) {
-  const payNow = shownPage(page).getByRole('button', { name: `${ar.payNow} · 175000 ${ar.syp}` });
+  const payNow = shownPage(page).getByRole('button', {
+    name: `${ar.payNow} · ${amountText('175000', ar.syp)}`,
+  });
   await payNow.waitFor();
   await payNow.click();
-  const sheet = page.getByRole('dialog', { name: `${ar.payNow} · 175000 ${ar.syp}` });
+  const sheet = page.getByRole('dialog', { name: `${ar.payNow} · ${amountText('175000', ar.syp)}` });
   await sheet.getByRole('button', { name: ar.syriatel }).waitFor();
   return sheet;
 }
@@ -61,7 +78,7 @@ export const tests = {
     await shot('payment-2-order-paid');
 
     // ECASH: the hosted checkout in the in-app view, paid there, closed at its redirect.
-    await freshDemoBackend(page);
+    await freshDemoBackend(page, baseUrl);
     sheet = await openPaySheet(page);
     await sheet.getByRole('button', { name: ar.ecash }).click();
     await page.waitForURL(`${baseUrl}/paymentWebview`);
@@ -77,12 +94,12 @@ export const tests = {
     await shownPage(page).getByText(paidLabel).first().waitFor();
 
     // Card: the demo sheet, then the polling until the backend says paid.
-    await freshDemoBackend(page);
+    await freshDemoBackend(page, baseUrl);
     sheet = await openPaySheet(page);
     await sheet.getByRole('button', { name: ar.cardPayment }).click();
     await page.waitForURL(`${baseUrl}/paymentWebview`);
     const cardSheet = page.getByRole('dialog', { name: ar.demoCardSheetTitle });
-    await cardSheet.getByText(`175000 ${ar.syp}`).waitFor();
+    await cardSheet.getByText(amountText('175000', ar.syp)).waitFor();
     await settle(page);
     await shot('payment-4-demo-card-sheet');
     await cardSheet.getByRole('button', { name: ar.demoCardPay, exact: true }).click();
@@ -146,7 +163,7 @@ export const tests = {
     await settle(page);
     await shot('packages-4-payment-methods');
     await methods.getByRole('button', { name: ar.mtn }).click();
-    await shownPage(page).getByText(`50000 ${ar.syp}`).waitFor();
+    await shownPage(page).getByText(amountText('50000', ar.syp)).waitFor();
     await payByMobileCash(page, baseUrl, '0933333333', 'payment-7-mtn', shot);
     await page.waitForURL(`${baseUrl}/packages`);
     await page.getByText(/🎉/).waitFor();

@@ -1,5 +1,11 @@
 import assert from 'node:assert/strict';
-import { push, shownPage, signIn as signInThroughTheApp, standInForTheOpener } from '../demo-session.mjs';
+import {
+  amountText,
+  push,
+  shownPage,
+  signIn as signInThroughTheApp,
+  standInForTheOpener,
+} from '../demo-session.mjs';
 
 // The product order page and the rating page on the demo backend, signed in through the app's
 // own sign-in (demo numbers and code in src/mocks/handlers/auth-handlers.ts).
@@ -85,14 +91,14 @@ export const tests = {
     await signIn(page, baseUrl, '0911111111');
     await push(page, '/productOrderDetails', 7007);
 
-    const payNow = page.getByRole('button', { name: 'ادفع الآن · 175000 ل.س.ج' });
+    const payNow = page.getByRole('button', { name: `ادفع الآن · ${amountText('175000', 'ل.س.ج')}` });
     await payNow.waitFor();
     await page.getByText('متجر النور للأدوات').first().waitFor();
     await settle(page);
     await shot('product-order-6-customer-approved');
 
     await payNow.click();
-    const sheet = page.getByRole('dialog', { name: 'ادفع الآن · 175000 ل.س.ج' });
+    const sheet = page.getByRole('dialog', { name: `ادفع الآن · ${amountText('175000', 'ل.س.ج')}` });
     await sheet.getByRole('button', { name: 'سيريتل' }).waitFor();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[role="dialog"] img')].every(
