@@ -2,7 +2,6 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedListBody } from '@/core/widgets/paged-list-body';
 import { ProductCard, productCardSizes } from '@/features/products';
-import { useS } from '@/generated/s-provider';
 import { CardGrid } from './card-grid';
 import { useMyProducts } from './use-my-products';
 
@@ -13,17 +12,10 @@ const cellHeight = 320;
  * list from its first page, which also takes down the sheet and its confirmation.
  */
 export function MyProductsView({ appState }: { readonly appState: AppStateHolder }) {
-  const s = useS();
-  const { cubit, status, products, failure, reload } = useMyProducts();
+  const { cubit, status, products, reload, body } = useMyProducts();
 
   return (
-    <PagedListBody
-      status={status}
-      failure={failure}
-      isEmpty={products.items.length === 0}
-      emptyText={s.noProductsFound}
-      onRetry={reload}
-    >
+    <PagedListBody {...body}>
       <CardGrid
         items={products.items}
         isFirstLoad={status === BlocStatus.loading}
