@@ -83,6 +83,13 @@ export const tests = {
     await page.getByRole('article', { name: own }).scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await shot('shell-trips-board-own-question');
+
+    // Reloaded, the board has no main page under it; the menu still finds her own question.
+    await page.reload();
+    await page.getByRole('article', { name: own }).getByRole('button', { name: menu }).waitFor();
+    await page.getByRole('article', { name: own }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot('shell-trips-board-own-question-reloaded');
   },
 
   async 'a story provider whose only picture was removed is left out, and the viewer still closes'({
