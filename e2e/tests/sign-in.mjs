@@ -54,6 +54,31 @@ export const tests = {
     await page.waitForURL(`${baseUrl}/home`);
   },
 
+  async 'the dial-code picker shows a screenful of countries, scrolls to the end and picks a searched one'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await page.goto(`${baseUrl}/login`);
+    await page.getByRole('heading', { name: 'تسجيل الدخول عبر' }).waitFor();
+    await page.getByRole('button', { name: /\+963/ }).click();
+    const dialog = page.getByRole('dialog', { name: 'اختر الدولة' });
+    const rows = dialog.getByRole('button', { name: /\+\d/ });
+    await rows.first().waitFor();
+    const drawn = await rows.count();
+    assert.ok(drawn > 10 && drawn < 40, `${drawn} rows drawn`);
+    await page.waitForTimeout(300);
+    await shot('sign-in-6-dial-codes');
+
+    await rows.first().hover();
+    for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 1000);
+    await dialog.getByRole('button', { name: /هونغ كونغ/ }).waitFor();
+
+    await dialog.getByRole('textbox', { name: 'بحث' }).fill('ألمانيا');
+    await dialog.getByRole('button', { name: /ألمانيا/ }).click();
+    await page.getByRole('button', { name: /\+49/ }).waitFor();
+  },
+
   async 'an e-mail typed on the sign-in page reads left to right in Arabic and in English'({
     page,
     baseUrl,

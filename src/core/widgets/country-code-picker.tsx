@@ -6,9 +6,9 @@ import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import { type ReactNode, useMemo, useState } from 'react';
+import { type ScrollerProps, Virtuoso } from 'react-virtuoso';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { type DialCountry, dialCountries } from '@/core/utils/country-dial-codes';
 import { useS } from '@/generated/s-provider';
@@ -24,6 +24,16 @@ export interface CountryCodePickerProps {
   readonly builder?: (country: DialCountry | undefined) => ReactNode;
   readonly onChanged: (dialCode: string) => void;
 }
+
+/** About a dialog's height of rows, drawn on the first render before the list has measured itself. */
+const firstRows = 16;
+
+const listComponents = {
+  // The rows are buttons: Tab goes from the search to the first country, not to the list around them.
+  Scroller: ({ context: _, ...props }: ScrollerProps & { readonly context?: unknown }) => (
+    <div {...props} tabIndex={-1} />
+  ),
+};
 
 function flagOf(code: string): string {
   return String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
@@ -79,7 +89,15 @@ export function CountryCodePicker({
           </Box>
         )}
       </ButtonBase>
-      <Dialog open={isOpen} onClose={close} fullWidth scroll="paper" aria-labelledby="country-picker-title">
+      <Dialog
+        open={isOpen}
+        onClose={close}
+        fullWidth
+        scroll="paper"
+        aria-labelledby="country-picker-title"
+        // A fixed height: the list inside is virtualised and has no height of its own to grow to.
+        slotProps={{ paper: { sx: { height: 'calc(100% - 64px)' } } }}
+      >
         <DialogTitle
           id="country-picker-title"
           sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 18 }}
@@ -104,10 +122,18 @@ export function CountryCodePicker({
             }}
           />
         </Box>
-        <List sx={{ overflowY: 'auto', paddingTop: 0 }}>
-          {shown.map((country) => (
+        {/* Keyed by the search so that a new search starts at the top of its results. */}
+        <Virtuoso
+          key={needle}
+          style={{ flex: '1 1 auto' }}
+          data={shown}
+          initialItemCount={Math.min(shown.length, firstRows)}
+          // Rows just past either edge are drawn too, so Tab from the last one on screen reaches the next.
+          increaseViewportBy={120}
+          components={listComponents}
+          computeItemKey={(_, country) => country.code}
+          itemContent={(_, country) => (
             <ListItemButton
-              key={country.code}
               onClick={() => {
                 close();
                 onChanged(country.dialCode);
@@ -120,8 +146,8 @@ export function CountryCodePicker({
               </Box>
               <span dir="ltr">{country.dialCode}</span>
             </ListItemButton>
-          ))}
-        </List>
+          )}
+        />
       </Dialog>
     </>
   );

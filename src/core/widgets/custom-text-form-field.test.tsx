@@ -58,7 +58,8 @@ describe('CustomTextFormField', () => {
     await user.clear(search);
     await user.type(search, 'Germ');
     await user.click(within(dialog).getByRole('button', { name: /Germany/ }));
-    expect(screen.getByRole('button', { name: /\+49/ })).toBeInTheDocument();
+    // The page behind the dialog is hidden from the accessibility tree until the dialog has faded out.
+    expect(await screen.findByRole('button', { name: /\+49/ })).toBeInTheDocument();
 
     await user.type(field, '1234567890123456');
     expect(field).toHaveValue('09123456781234567890');
