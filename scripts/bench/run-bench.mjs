@@ -29,7 +29,7 @@ const workDir = resolve(option('work', 'node_modules/.cache/bench'));
 const appDir = `${workDir}/dist`;
 const resultsFile = `${workDir}/results.jsonl`;
 
-/** How long the splash's brand animation plays (splash-page.tsx). */
+/** How long the splash's brand animation plays (splash-brand.tsx). */
 const splashAnimationMs = 1600;
 
 function findTool() {

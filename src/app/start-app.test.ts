@@ -10,6 +10,7 @@ import { TokenStorage } from '@/core/storage/token-storage';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import type { BrowserPlatform } from '@/platform/browser-platform';
+import { BrowserCrashReports } from '@/platform/crash-reports/crash-reports-browser';
 import { installTestPlatform } from '@/test/test-platform';
 import { startApp } from './start-app';
 
@@ -211,5 +212,33 @@ describe('start-up', () => {
     await cubit.fail();
     await cubit.fail();
     expect(platform.crashReports.captured.filter((c) => c.tags?.bloc === 'ProbeCubit')).toHaveLength(2);
+  });
+
+  it.each([
+    ['once the root view has started', false, ['init', 'render', 'load']],
+    ['when start-up fails before it', true, ['init', 'load']],
+  ])('brings up the crash-report SDK %s', async (_, isFailing, expected) => {
+    const steps: string[] = [];
+    class StepCrashReports extends BrowserCrashReports {
+      override async init(): Promise<void> {
+        steps.push('init');
+      }
+      override async load(): Promise<void> {
+        steps.push('load');
+      }
+    }
+    installTestPlatform({ crashReports: new StepCrashReports() });
+    const failing = () => {
+      throw new Error('A registration failed');
+    };
+    const started = startApp({
+      serverUrl: 'http://localhost',
+      render: () => void steps.push('render'),
+      locator,
+      registrars: isFailing ? [failing] : undefined,
+    });
+    if (isFailing) await expect(started).rejects.toThrow('A registration failed');
+    else await started;
+    await waitFor(() => expect(steps).toEqual(expected));
   });
 });

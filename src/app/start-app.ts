@@ -30,23 +30,35 @@ export interface StartAppOptions {
 /**
  * Starts the app: crash reports first, so that every later failure reaches them, then the rest in
  * a fixed order. A failure before the root view stops start-up there and reaches the crash reports.
+ * Their SDK itself loads once the first screen is up (or start-up has failed), not before it.
  */
 export async function startApp(options: StartAppOptions): Promise<void> {
-  await platform().crashReports.init();
-  const locator = options.locator ?? serviceLocator;
-  Constants.setServerUrl(options.serverUrl, options.backendHosts);
-  // Firebase (analytics, push) is brought up by its platform adapters on first use.
-  await configureDependencies(options.registrars ?? appStartupRegistrars, locator);
-  blocObserver.set(new MyBlocObserver());
-  const preferences = locator.get(Preferences);
-  await isFirstTimeOpeningApp(preferences);
-  await TokenStorage.init(preferences);
-  debugLog(`Initial base URL set to: ${Constants.baseUrl}`);
-  await waitForAppConfig(locator, options.appConfigWaitMs ?? appConfigWaitMs);
-  // Whatever page the app opens on (a reload of "/home" skips the splash page), the drawer's share
-  // row and links, the work sizes and the support number need the server settings.
-  void locator.get(AppStateHolder).getSettings();
-  options.render();
+  const crashReports = platform().crashReports;
+  await crashReports.init();
+  try {
+    const locator = options.locator ?? serviceLocator;
+    Constants.setServerUrl(options.serverUrl, options.backendHosts);
+    // Firebase (analytics, push) is brought up by its platform adapters on first use.
+    await configureDependencies(options.registrars ?? appStartupRegistrars, locator);
+    blocObserver.set(new MyBlocObserver());
+    const preferences = locator.get(Preferences);
+    await isFirstTimeOpeningApp(preferences);
+    await TokenStorage.init(preferences);
+    debugLog(`Initial base URL set to: ${Constants.baseUrl}`);
+    await waitForAppConfig(locator, options.appConfigWaitMs ?? appConfigWaitMs);
+    // Whatever page the app opens on (a reload of "/home" skips the splash page), the drawer's share
+    // row and links, the work sizes and the support number need the server settings.
+    void locator.get(AppStateHolder).getSettings();
+    options.render();
+  } finally {
+    whenIdle(() => void crashReports.load());
+  }
+}
+
+/** Runs `task` when the page next has nothing to do (the root view has rendered), at most 2 s later. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 500);
 }
 
 /** Waits for the base-URL answer at most `waitMs`; the request itself goes on and applies when it lands. */

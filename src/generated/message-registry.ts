@@ -1,4 +1,3 @@
-import { IntlMessageFormat } from 'intl-messageformat';
 import { formatNum, JsonDouble, type Num } from '@/core/json/json-double';
 
 /**
@@ -167,46 +166,94 @@ export function selectPluralForm(count: number, language: string, forms: Readonl
   return fallbacks[category].find((form) => forms.has(form)) ?? 'other';
 }
 
-/** Plural rules that choose by `selectPluralForm` among the forms of one message. */
-class MessagePluralRules extends Intl.PluralRules {
-  constructor(
-    private readonly language: string,
-    private readonly forms: () => ReadonlySet<string>,
-  ) {
-    super(language);
-  }
+/**
+ * A message with arguments, read once: literal text, an argument by its position, or a plural on an
+ * argument with its forms ("one", "=0", ...). The texts use no other ICU syntax.
+ */
+type MessagePart = string | { readonly arg: number } | { readonly arg: number; readonly forms: PluralForms };
+type PluralForms = Readonly<Record<string, readonly MessagePart[]>>;
 
-  override select(count: number): Intl.LDMLPluralRule {
-    return selectPluralForm(count, this.language, this.forms()) as Intl.LDMLPluralRule;
-  }
+function syntaxError(text: string, at: number): Error {
+  return new Error(`Unreadable message at ${at}: ${text}`);
 }
 
-function pluralFormsOf(message: IntlMessageFormat): ReadonlySet<string> {
-  const forms = new Set<string>();
-  for (const element of message.getAst()) {
-    if ('options' in element && 'pluralType' in element) {
-      for (const form of Object.keys(element.options)) forms.add(form);
+/** Reads parts from `at` until a closing brace at this depth (or the end at the top); returns where it stopped. */
+function readParts(text: string, at: number, isNested: boolean): [MessagePart[], number] {
+  const parts: MessagePart[] = [];
+  let literal = '';
+  let i = at;
+  while (i < text.length && !(isNested && text[i] === '}')) {
+    if (text[i] !== '{') {
+      literal += text[i];
+      i += 1;
+      continue;
+    }
+    if (literal) parts.push(literal);
+    literal = '';
+    const [part, next] = readArgument(text, i + 1);
+    parts.push(part);
+    i = next;
+  }
+  if (isNested && text[i] !== '}') throw syntaxError(text, i);
+  if (literal) parts.push(literal);
+  return [parts, i];
+}
+
+/** Reads "N}" or "N, plural, form {…} …}" after an opening brace. */
+function readArgument(text: string, at: number): [MessagePart, number] {
+  const head = /^\s*(\d+)\s*(?:(\})|,\s*plural\s*,)/.exec(text.slice(at));
+  if (!head) throw syntaxError(text, at);
+  const arg = Number(head[1]);
+  let i = at + head[0].length;
+  if (head[2]) return [{ arg }, i];
+  const forms: Record<string, readonly MessagePart[]> = {};
+  for (;;) {
+    const selector = /^\s*(\}|=?[\w-]+)\s*/.exec(text.slice(i));
+    if (!selector) throw syntaxError(text, i);
+    i += selector[0].length;
+    if (selector[1] === '}') break;
+    if (text[i] !== '{') throw syntaxError(text, i);
+    const [parts, end] = readParts(text, i + 1, true);
+    forms[selector[1]] = parts;
+    i = end + 1;
+  }
+  if (!('other' in forms)) throw syntaxError(text, i);
+  return [{ arg, forms }, i];
+}
+
+export function parseMessage(text: string): readonly MessagePart[] {
+  return readParts(text, 0, false)[0];
+}
+
+function formatParts(
+  parts: readonly MessagePart[],
+  values: readonly (string | number)[],
+  language: string,
+): string {
+  let text = '';
+  for (const part of parts) {
+    if (typeof part === 'string') text += part;
+    else if (!(part.arg in values)) throw new Error(`No value for argument ${part.arg}`);
+    else if (!('forms' in part)) text += String(values[part.arg]);
+    else {
+      const count = Number(values[part.arg]);
+      const form =
+        part.forms[`=${count}`] ??
+        part.forms[selectPluralForm(count, language, new Set(Object.keys(part.forms)))] ??
+        part.forms.other;
+      text += formatParts(form, values, language);
     }
   }
-  return forms;
+  return text;
 }
 
-const compiled = new Map<string, IntlMessageFormat>();
+const compiled = new Map<string, readonly MessagePart[]>();
 
-function compile(table: TableName, key: string): IntlMessageFormat {
+function compile(table: TableName, key: string): readonly MessagePart[] {
   const cacheKey = `${table}\u0000${key}`;
   const cached = compiled.get(cacheKey);
   if (cached) return cached;
-  let forms: ReadonlySet<string> = new Set();
-  const message = new IntlMessageFormat(tables[table]?.[key] ?? key, table, undefined, {
-    formatters: {
-      // No message formats a number: arguments go in as plain text (see `formatMessage`).
-      getNumberFormat: (locales) => new Intl.NumberFormat(locales),
-      getDateTimeFormat: (locales, options) => new Intl.DateTimeFormat(locales, options),
-      getPluralRules: () => new MessagePluralRules(table, () => forms),
-    },
-  });
-  forms = pluralFormsOf(message);
+  const message = parseMessage(tables[table]?.[key] ?? key);
   if (tables[table] !== undefined) compiled.set(cacheKey, message);
   return message;
 }
@@ -235,10 +282,9 @@ function plainText(value: unknown): string {
  * format, so that Arabic keeps Western digits; only a plural count stays a number.
  */
 export function formatMessage(key: string, args: readonly unknown[], pluralIndex?: number): string {
-  const values: Record<string, string | number> = {};
-  args.forEach((value, index) => {
-    values[String(index)] = index === pluralIndex && typeof value === 'number' ? value : plainText(value);
-  });
-  const result = compile(answeringTable(key), key).format(values);
-  return typeof result === 'string' ? result : String(result);
+  const values = args.map((value, index) =>
+    index === pluralIndex && typeof value === 'number' ? value : plainText(value),
+  );
+  const table = answeringTable(key);
+  return formatParts(compile(table, key), values, table);
 }

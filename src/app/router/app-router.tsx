@@ -18,6 +18,8 @@ export interface FeatureRoutes {
   readonly shell?: RouteObject['element'];
   /** The start page "/", when the feature provides it. */
   readonly splash?: RouteObject['element'];
+  /** Drawn over every page, when the feature provides it. */
+  readonly cover?: RouteObject['element'];
 }
 
 export interface AppRouter {
@@ -37,7 +39,7 @@ export function createAppRouter(features: readonly FeatureRoutes[] = []): AppRou
   const splash = features.find((f) => f.splash)?.splash ?? <SplashPlaceholder />;
   const routes: RouteObject[] = [
     {
-      element: <RootLayout />,
+      element: <RootLayout cover={features.find((f) => f.cover)?.cover} />,
       children: [
         { path: RoutePaths.splash, handle: { name: '/splash' }, element: splash },
         { element: shell, children: [...tabs, ...pendingRoutes(pendingTabs, replaced)] },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
 import { offerBackPress } from '@/core/routing/back-press';
 import { PageStack } from '@/core/routing/page-stack-view';
@@ -19,8 +19,13 @@ function closeTopModal(): boolean {
   return true;
 }
 
+export interface RootLayoutProps {
+  /** Drawn over the pages. */
+  readonly cover?: ReactNode;
+}
+
 /** Above every page: the page stack, screen views for opened pages and the Android back button. */
-export function RootLayout() {
+export function RootLayout({ cover }: RootLayoutProps) {
   const location = useLocation();
   const navigationType = useNavigationType();
   const navigator = useAppNavigator();
@@ -42,5 +47,10 @@ export function RootLayout() {
     [navigator],
   );
 
-  return <PageStack />;
+  return (
+    <>
+      <PageStack />
+      {cover}
+    </>
+  );
 }

@@ -260,6 +260,7 @@ describe('ErrorHandler', () => {
       installTestPlatform({
         crashReports: {
           init: async () => {},
+          load: async () => {},
           captureException: () => {
             throw new Error('The crash-report service is down');
           },

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
+import { SplashCurtain } from './presentation/splash-curtain';
+import { SplashCurtainView } from './presentation/splash-curtain-view';
 import { SplashRoute } from './presentation/splash-route';
 
 export interface SplashFeatureRoutes {
   readonly splash: ReactNode;
+  /** The rest of the splash animation over the first page, when the app opened while it played. */
+  readonly cover: ReactNode;
 }
 
 export interface SplashRoutesOptions {
@@ -17,7 +21,11 @@ export function createSplashRoutes(
   locator: ServiceLocator,
   options: SplashRoutesOptions = {},
 ): SplashFeatureRoutes {
-  return { splash: <SplashRoute locator={locator} {...options} /> };
+  const curtain = new SplashCurtain();
+  return {
+    splash: <SplashRoute locator={locator} curtain={curtain} {...options} />,
+    cover: <SplashCurtainView curtain={curtain} locator={locator} />,
+  };
 }
 
 /** The start page "/", over the app's container. */

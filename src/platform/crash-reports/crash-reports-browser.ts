@@ -8,6 +8,8 @@ export class BrowserCrashReports implements CrashReportsPort {
 
   async init(): Promise<void> {}
 
+  async load(): Promise<void> {}
+
   captureException(error: unknown, tags?: Readonly<Record<string, string>>): void {
     this.captured.push({ error, tags });
   }

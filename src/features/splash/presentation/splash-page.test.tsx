@@ -54,14 +54,32 @@ beforeEach(() => {
 });
 
 describe('SplashPage', () => {
-  it('waits for the animation when the check answers first, then opens the app', async () => {
+  it('opens the app under the rest of the animation when the check answers first', async () => {
     const app = await setUp();
-    await waitFor(() => expect(checks).toBe(1), slow);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(app.pathname()).toBe('/');
-    endAnimation();
     await homeHeading();
+    // The home is mounted beneath the animation, which still covers it and still holds a forced logout.
+    expect(app.pathname()).toBe('/home');
+    expect(document.querySelector('img[src$="app_logo_light.svg"]')).toBeInTheDocument();
+    expect(spine.appCubit.state.isSplashAnimationCompleted).toBe(false);
+    endAnimation();
+    expect(document.querySelector('img[src$="app_logo_light.svg"]')).not.toBeInTheDocument();
     expect(spine.appCubit.state.isSplashAnimationCompleted).toBe(true);
+  });
+
+  it('goes on from the splash index.html drew, and acts at once when that one has already ended', async () => {
+    const drawn = document.createElement('img');
+    drawn.id = 'splash-logo';
+    // jsdom plays no animations: the drawn splash reports how far it has played, as a browser would.
+    Object.assign(drawn, { getAnimations: () => [{ currentTime: 2400 }] });
+    document.body.append(drawn);
+    try {
+      versionReply({ status: 'update_available', preferred_update_url: 'https://velmor.demo/update' });
+      await setUp();
+      expect(await screen.findByRole('button', { name: 'تحديث' }, slow)).toBeInTheDocument();
+      expect(spine.appCubit.state.isSplashAnimationCompleted).toBe(true);
+    } finally {
+      drawn.remove();
+    }
   });
 
   it('waits for the answer when the animation ends first', async () => {

@@ -1,11 +1,10 @@
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { PagedListBody } from '@/core/widgets/paged-list-body';
 import { ProductCard, productCardSizes } from '@/features/products';
 import { useS } from '@/generated/s-provider';
-import { useDataCenterCubit } from '../data-center-context';
 import { CardGrid } from './card-grid';
-import { useListFallback } from './use-list-fallback';
+import { useMyProducts } from './use-my-products';
 
 const cellHeight = 320;
 
@@ -15,32 +14,34 @@ const cellHeight = 320;
  */
 export function MyProductsView({ appState }: { readonly appState: AppStateHolder }) {
   const s = useS();
-  const cubit = useDataCenterCubit();
-  const status = useBlocSelector(cubit, (state) => state.myProductsStatus);
-  const products = useBlocSelector(cubit, (state) => state.myProducts);
-  const failure = useBlocSelector(cubit, (state) => state.myProductsFailure);
-  const reload = () => void cubit.getMyProducts(true);
-  const fallback = useListFallback(status, failure, products.items.length === 0, s.noProductsFound, reload);
+  const { cubit, status, products, failure, reload } = useMyProducts();
 
-  if (fallback) return fallback;
   return (
-    <CardGrid
-      items={products.items}
-      isFirstLoad={status === BlocStatus.loading}
-      trailingPlaceholders={products.isFinished ? 0 : 1}
-      cellHeight={cellHeight}
-      onScrolled={cubit.myProductsScrollController.report}
-      onRefresh={reload}
-      itemKey={(product) => product.id}
-      renderCard={(product) => (
-        <ProductCard
-          {...productCardSizes.myProducts}
-          product={product}
-          appState={appState}
-          showEditButton
-          dataCenter={cubit}
-        />
-      )}
-    />
+    <PagedListBody
+      status={status}
+      failure={failure}
+      isEmpty={products.items.length === 0}
+      emptyText={s.noProductsFound}
+      onRetry={reload}
+    >
+      <CardGrid
+        items={products.items}
+        isFirstLoad={status === BlocStatus.loading}
+        trailingPlaceholders={products.isFinished ? 0 : 1}
+        cellHeight={cellHeight}
+        onScrolled={cubit.myProductsScrollController.report}
+        onRefresh={reload}
+        itemKey={(product) => product.id}
+        renderCard={(product) => (
+          <ProductCard
+            {...productCardSizes.myProducts}
+            product={product}
+            appState={appState}
+            showEditButton
+            dataCenter={cubit}
+          />
+        )}
+      />
+    </PagedListBody>
   );
 }

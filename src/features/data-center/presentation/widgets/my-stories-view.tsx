@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { PagedListBody } from '@/core/widgets/paged-list-body';
 import { useS } from '@/generated/s-provider';
 import { useDataCenterCubit } from '../data-center-context';
 import { CardGrid } from './card-grid';
 import { MyStoryCard, storyCardHeight } from './my-story-card';
 import { StoriesYearBar } from './stories-year-bar';
-import { useListFallback } from './use-list-fallback';
 
 /** The stories page of the data centre: the year bar above the year's stories. */
 export function MyStoriesView() {
@@ -16,28 +16,30 @@ export function MyStoriesView() {
   const stories = useBlocSelector(cubit, (state) => state.myStories);
   const failure = useBlocSelector(cubit, (state) => state.myStoriesFailure);
   const reload = () => void cubit.getMyStories(true);
-  const fallback = useListFallback(status, failure, stories.items.length === 0, s.noStoriesFound, reload);
-
-  const body = () => {
-    if (fallback) return fallback;
-    return (
-      <CardGrid
-        items={stories.items}
-        isFirstLoad={status === BlocStatus.loading}
-        trailingPlaceholders={stories.isFinished ? 0 : 2}
-        cellHeight={storyCardHeight}
-        onScrolled={cubit.myStoriesScrollController.report}
-        onRefresh={reload}
-        itemKey={(story) => story.id}
-        renderCard={(story) => <MyStoryCard story={story} />}
-      />
-    );
-  };
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <StoriesYearBar />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{body()}</Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PagedListBody
+          status={status}
+          failure={failure}
+          isEmpty={stories.items.length === 0}
+          emptyText={s.noStoriesFound}
+          onRetry={reload}
+        >
+          <CardGrid
+            items={stories.items}
+            isFirstLoad={status === BlocStatus.loading}
+            trailingPlaceholders={stories.isFinished ? 0 : 2}
+            cellHeight={storyCardHeight}
+            onScrolled={cubit.myStoriesScrollController.report}
+            onRefresh={reload}
+            itemKey={(story) => story.id}
+            renderCard={(story) => <MyStoryCard story={story} />}
+          />
+        </PagedListBody>
+      </Box>
     </Box>
   );
 }
