@@ -52,7 +52,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   lazyFeature(loginRoutes, featureDependencies.login),
   lazyFeature(verificationRoutes, featureDependencies.verification),
   lazyFeature(addOrderRoutes, featureDependencies.addOrder),
-  lazyFeature(myOrdersRoutes, featureDependencies.myOrders),
+  lazyFeature(myOrdersRoutes, featureDependencies.myOrdersScreen),
   lazyFeature(orderDetailsRoutes, featureDependencies.orderDetails),
   lazyFeature(productOrderDetailsRoutes, featureDependencies.productOrderDetails),
   lazyFeature(productDetailsRoutes, featureDependencies.productDetails),

@@ -6,8 +6,8 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { appStartupRegistrars } from './app-dependencies';
 import { featureDependencies } from './feature-dependencies';
 
-/** The features `appStartupRegistrars` registers. */
-const startupFeatures = ['main', 'profile', 'product-details', 'splash', 'notifications'];
+/** The features `appStartupRegistrars` registers, by their entry names. */
+const startupFeatures = ['main', 'profile', 'productDetails', 'splash', 'notifications'];
 
 const closeIfHolder = (value: unknown) => {
   if (typeof value === 'object' && value !== null && 'close' in value && typeof value.close === 'function') {
@@ -51,6 +51,10 @@ describe('what each feature reads from the container', () => {
       return /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.') ? [path] : [];
     });
   const features = readdirSync(root).filter((name) => !name.includes('.'));
+  const lazyName = (feature: string) => feature.replace(/-(\w)/g, (_, c: string) => c.toUpperCase());
+  /** The entry a registration file belongs to: a feature's screen keys may have an entry of their own. */
+  const entryOf = (feature: string, file: string) =>
+    file.endsWith('-screen-dependencies.ts') ? `${lazyName(feature)}Screen` : lazyName(feature);
   const registeredBy = new Map<string, Set<string>>();
   for (const feature of features) {
     for (const file of sources(`${root}/${feature}`).filter((f) => f.endsWith('-dependencies.ts'))) {
@@ -58,12 +62,12 @@ describe('what each feature reads from the container', () => {
       for (const [, key] of text.matchAll(
         /register(?:LazySingleton|Singleton|SingletonAsync|Factory)(?:<[^>]*>)?\(\s*(\w+)/g,
       )) {
-        registeredBy.set(key, new Set([...(registeredBy.get(key) ?? []), feature]));
+        registeredBy.set(key, new Set([...(registeredBy.get(key) ?? []), entryOf(feature, file)]));
       }
     }
   }
-  const lazyName = (feature: string) => feature.replace(/-(\w)/g, (_, c: string) => c.toUpperCase());
   const entries = featureDependencies as Readonly<Record<string, FeatureDependencies>>;
+  /** The entries a feature's pages may rely on: its own ones and, over and over, what they need. */
   const reachable = (feature: string): Set<string> => {
     const seen = new Set<FeatureDependencies>();
     const visit = (entry: FeatureDependencies | undefined) => {
@@ -72,9 +76,8 @@ describe('what each feature reads from the container', () => {
       for (const needed of entry.needs?.() ?? []) visit(needed);
     };
     visit(entries[lazyName(feature)]);
-    return new Set(
-      features.filter((f) => f === feature || (entries[lazyName(f)] && seen.has(entries[lazyName(f)]))),
-    );
+    visit(entries[`${lazyName(feature)}Screen`]);
+    return new Set([lazyName(feature), ...Object.keys(entries).filter((name) => seen.has(entries[name]))]);
   };
 
   const keysAskedIn = (text: string) =>

@@ -23,6 +23,7 @@ export type LazyFeatureName =
   | 'login'
   | 'myAddresses'
   | 'myOrders'
+  | 'myOrdersScreen'
   | 'orderDetails'
   | 'ordersFilter'
   | 'packages'
@@ -112,15 +113,18 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
     ],
   },
   myOrders: {
-    load: async () => {
-      const [data, screen] = await Promise.all([
-        import('@/features/my-orders/my-orders-dependencies'),
-        import('@/features/my-orders/my-orders-screen-dependencies'),
-      ]);
-      return [data.registerMyOrdersDependencies, screen.registerMyOrdersScreenDependencies];
-    },
+    load: async () => [
+      (await import('@/features/my-orders/my-orders-dependencies')).registerMyOrdersDependencies,
+    ],
+    needs: () => [featureDependencies.home],
+  },
+  // The home takes the order lists' data; only the My orders page takes their screen.
+  myOrdersScreen: {
+    load: async () => [
+      (await import('@/features/my-orders/my-orders-screen-dependencies')).registerMyOrdersScreenDependencies,
+    ],
     needs: () => [
-      featureDependencies.home,
+      featureDependencies.myOrders,
       featureDependencies.productOrderDetails,
       featureDependencies.ordersFilter,
     ],

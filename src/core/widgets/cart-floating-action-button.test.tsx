@@ -27,7 +27,7 @@ describe('CartFloatingActionButton', () => {
     renderWithApp(
       <CartFloatingActionButton userType={UserType.user} cartCount={count} onPressed={() => presses++} />,
     );
-    const badge = screen.getByText(String(count));
+    const badge = await screen.findByText(String(count));
     expect(badge).toHaveStyle({ padding });
     await user.click(screen.getByRole('button', { name: 'السلة' }));
     expect(presses).toBe(1);

@@ -1,11 +1,5 @@
-import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import Slide from '@mui/material/Slide';
-import Tooltip from '@mui/material/Tooltip';
+import { lazy, Suspense } from 'react';
 import { UserType } from '@/core/enums/user-type';
-import { appColors, brandColor } from '@/core/theme/app-theme';
-import { assetUrl } from '@/core/utils/asset-url';
-import { useS } from '@/generated/s-provider';
 
 export interface CartFloatingActionButtonProps {
   /** From the app-wide state: only a customer has carts. */
@@ -18,65 +12,19 @@ export interface CartFloatingActionButtonProps {
   readonly isAboveBottomBar?: boolean;
 }
 
-const westernDigits = new Intl.NumberFormat('en', { useGrouping: false });
+const LazyBody = lazy(async () => ({
+  default: (await import('./cart-floating-action-button-body')).CartFloatingActionButtonBody,
+}));
 
-/** The floating cart button with its count badge, for a customer whose carts hold something. */
-export function CartFloatingActionButton({
-  userType,
-  cartCount,
-  onPressed,
-  isAboveBottomBar = false,
-}: CartFloatingActionButtonProps) {
-  const s = useS();
-  if (cartCount <= 0 || userType !== UserType.user) return null;
+/**
+ * The floating cart button with its count badge, for a customer whose carts hold something. Its code
+ * (with the tooltip's) is fetched when it first shows, so a guest's start-up carries none of it.
+ */
+export function CartFloatingActionButton({ userType, ...props }: CartFloatingActionButtonProps) {
+  if (props.cartCount <= 0 || userType !== UserType.user) return null;
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        insetInlineEnd: isAboveBottomBar ? 20 : 16,
-        bottom: isAboveBottomBar ? 100 : 16,
-        zIndex: (theme) => theme.zIndex.speedDial,
-      }}
-    >
-      <Tooltip title={s.myCarts}>
-        <Fab
-          aria-label={s.myCarts}
-          onClick={onPressed}
-          sx={{ backgroundColor: brandColor, boxShadow: 3, '&:hover': { backgroundColor: brandColor } }}
-        >
-          <Box
-            component="img"
-            src={assetUrl('assets/icons/cart.svg')}
-            alt=""
-            sx={{ width: 24, height: 24 }}
-          />
-        </Fab>
-      </Tooltip>
-      <Slide in direction="down" appear>
-        <Box
-          component="span"
-          lang="en"
-          sx={{
-            position: 'absolute',
-            top: -4,
-            insetInlineStart: -4,
-            minWidth: 20,
-            height: 20,
-            boxSizing: 'border-box',
-            padding: cartCount < 10 ? '2px' : '1.5px',
-            borderRadius: '999px',
-            backgroundColor: appColors.badgeRed,
-            color: appColors.white,
-            fontSize: 12,
-            lineHeight: '16px',
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            pointerEvents: 'none',
-          }}
-        >
-          {westernDigits.format(cartCount)}
-        </Box>
-      </Slide>
-    </Box>
+    <Suspense fallback={null}>
+      <LazyBody {...props} />
+    </Suspense>
   );
 }

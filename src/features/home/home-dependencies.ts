@@ -1,6 +1,7 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
 import {
@@ -10,7 +11,6 @@ import {
   OrderChatPermissionSource,
 } from '@/features/my-orders';
 import { NotificationsManager, PushMessages } from '@/features/notifications';
-import { ServiceCategoriesSource } from '@/features/orders-filter';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 import { LandingServices } from './data/landing-services';
 import { HomeRepository } from './domain/home-repository';

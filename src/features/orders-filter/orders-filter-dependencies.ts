@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
-import { ServiceCategoriesSource } from './domain/service-categories-source';
+import { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
 import { OrdersFilterCubit } from './presentation/orders-filter-cubit';
 
 /** A new filter state holder for each list that shows the search bar. */

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -11,7 +11,6 @@ import { type MainPageContextValue, useMainPage } from '@/features/main';
 import { useHomeBloc } from './home-context';
 import { HomeOrderCard } from './orders/home-order-card';
 import { HomeProductOrderCard } from './orders/home-product-order-card';
-import { ServiceOrdersSearch } from './orders/service-orders-search';
 import {
   type ProductOrderRow,
   productOrderRows,
@@ -27,6 +26,11 @@ import { HomeContentTitle } from './widgets/home-content-title';
 import { HomePageMainListener } from './widgets/home-page-main-listener';
 import { HomeSlider } from './widgets/home-slider';
 import { ServiceCategoriesList } from './widgets/service-categories-list';
+
+// Only a provider of services sees the search bar; everyone else's home loads none of its fields.
+const ServiceOrdersSearch = lazy(async () => ({
+  default: (await import('./orders/service-orders-search')).ServiceOrdersSearch,
+}));
 
 type FeedList = 'none' | 'serviceOrders' | 'productOrders';
 
@@ -49,7 +53,11 @@ function FeedHeader() {
       <HomeSlider />
       <HomeContentTitle />
       <ServiceCategoriesList />
-      {list === 'serviceOrders' && <ServiceOrdersSearch />}
+      {list === 'serviceOrders' && (
+        <Suspense fallback={null}>
+          <ServiceOrdersSearch />
+        </Suspense>
+      )}
       {list === 'serviceOrders' && <ServiceProviderServicesOrders />}
       {list === 'productOrders' && <ServiceProviderProductOrders />}
     </>

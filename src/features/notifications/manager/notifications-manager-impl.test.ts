@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { UserType } from '@/core/enums/user-type';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { PointsAwardedDialogs } from '@/core/widgets/points-awarded-dialogs';
@@ -69,6 +69,9 @@ const push = (
   data: { title: 'T', body: 'B', ...data },
   notification: display,
 });
+
+// The manager loads its tap handlers at the first tap; loading them here first lets one turn show a tap's effect.
+beforeAll(() => import('../handlers/notification-handler-registry'));
 
 describe('the push manager', () => {
   it('asks for permission and creates the three channels, general first, then emergency, then messages', async () => {

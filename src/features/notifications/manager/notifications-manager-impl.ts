@@ -11,7 +11,7 @@ import type { PointsAwardedDialogs } from '@/core/widgets/points-awarded-dialogs
 import type { DevicePort } from '@/platform/device/device-port';
 import type { LocalNotificationsPort } from '@/platform/local-notifications/local-notifications-port';
 import type { PushPort, RemotePush } from '@/platform/push/push-port';
-import { NotificationHandlerRegistry } from '../handlers/notification-handler-registry';
+import type { NotificationHandlerRegistry } from '../handlers/notification-handler-registry';
 import type {
   NotificationClick,
   NotificationClicks,
@@ -68,16 +68,22 @@ const nextFrame = (run: () => void) => {
 export class NotificationsManagerImpl implements NotificationsManager, PushMessages, NotificationClicks {
   private isInitialized = false;
   private isInitializing = false;
-  private readonly registry: NotificationHandlerRegistry;
+  private registry: Promise<NotificationHandlerRegistry> | undefined;
 
-  constructor(private readonly deps: NotificationsManagerDeps) {
-    this.registry = new NotificationHandlerRegistry({
-      appCubit: deps.appCubit,
-      eventBus: deps.eventBus,
-      navigator: deps.navigator,
-      client: deps.client,
-      backendOrigin: deps.backendOrigin,
-    });
+  constructor(private readonly deps: NotificationsManagerDeps) {}
+
+  /** The tap handlers (with all they open) load at the first tap, not at start-up; a failed load is tried again. */
+  private handlers(): Promise<NotificationHandlerRegistry> {
+    const { appCubit, eventBus, navigator, client, backendOrigin } = this.deps;
+    this.registry ??= import('../handlers/notification-handler-registry').then(
+      ({ NotificationHandlerRegistry }) =>
+        new NotificationHandlerRegistry({ appCubit, eventBus, navigator, client, backendOrigin }),
+      (error: unknown) => {
+        this.registry = undefined;
+        throw error;
+      },
+    );
+    return this.registry;
   }
 
   /** The raw messages, to every subscriber; the manager's own filters do not apply to them. */
@@ -129,7 +135,9 @@ export class NotificationsManagerImpl implements NotificationsManager, PushMessa
       return;
     }
     debugLog(`push: tap on ${data.type}`);
-    this.registry.handleNotification(isFromNotification, data);
+    void this.handlers()
+      .then((registry) => registry.handleNotification(isFromNotification, data))
+      .catch(() => debugLog('push: the tap handlers could not be loaded'));
   }
 
   /** The tap on a notification the app showed; its payload is the push's data map as JSON. */

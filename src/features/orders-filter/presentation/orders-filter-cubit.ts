@@ -1,13 +1,13 @@
 import { castDraft } from 'immer';
 import { Cubit } from '@/core/bloc/cubit';
 import type { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
+import type { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
 import type { Category } from '@/core/entities/category';
 import type { OrderDateType } from '@/core/enums/order-date-type';
 import type { WorkSize } from '@/core/enums/work-size';
 import type { City } from '@/core/models/city-model';
 import type { IdName } from '@/core/models/id-name-model';
 import { OrdersFilter, type OrdersFilterChanges } from '../domain/orders-filter';
-import type { ServiceCategoriesSource } from '../domain/service-categories-source';
 import { OrdersFilterState } from './orders-filter-state';
 
 /**

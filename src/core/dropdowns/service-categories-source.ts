@@ -4,8 +4,9 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 
 /**
- * The service categories the filter sheet offers. The home feed's repository answers it; it is
- * reached through this key so that the filter does not depend on the home feed that shows it.
+ * The service categories the orders filter offers. The home feed's repository answers it; it is
+ * reached through this key so that the filter does not depend on the home feed that shows it, and
+ * the home registers it without loading the filter.
  */
 export interface ServiceCategoriesSource {
   getServiceCategories(isParentsOnly: boolean): Promise<Either<Failure, Category[]>>;
