@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useId, useSyncExternalStore } from 'react';
+import { useId, useState, useSyncExternalStore } from 'react';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 import type { BrowserCardPayment } from '@/platform/card-payment/card-payment-browser';
@@ -20,6 +20,10 @@ export function DemoCardSheetHost({ cardPayment }: DemoCardSheetHostProps) {
     },
     () => cardPayment.open.value,
   );
+  // Mounted at the first payment and kept for its closing transition: start-up draws none of it.
+  const [wasOpened, setWasOpened] = useState(false);
+  if (sheet !== undefined && !wasOpened) setWasOpened(true);
+  if (!wasOpened) return null;
   return (
     <BottomSheet
       open={sheet !== undefined}

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { PointsAwardedDialog } from './points-awarded-dialog';
 import type { PointsAwardedDialogs } from './points-awarded-dialogs';
 
@@ -16,6 +16,10 @@ export function PointsAwardedDialogHost({ dialogs }: PointsAwardedDialogHostProp
     },
     () => dialogs.current,
   );
+  // Mounted at the first points and kept for its closing transition: start-up draws none of it.
+  const [wasOpened, setWasOpened] = useState(false);
+  if (points !== undefined && !wasOpened) setWasOpened(true);
+  if (!wasOpened) return null;
   return (
     <PointsAwardedDialog open={points !== undefined} points={points ?? 0} onClose={() => dialogs.close()} />
   );
