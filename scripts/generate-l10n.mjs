@@ -139,26 +139,17 @@ function doc(text) {
   return `  /** "${text.replace(/\n/g, '\\n').replace(/\*\//g, '*\\/')}" */`;
 }
 
+/** The member's declaration in the interface `S`. */
 function member(key, en) {
   const name = checkIdentifier(key);
   const method = methods[key];
-  if (!method) {
-    return [doc(en), `  get ${name}(): string {`, `    return lookupText('${key}');`, '  }'];
-  }
-  if (method.fixed) {
-    const values = method.fixed.map((v) => JSON.stringify(v).replace(/"/g, "'")).join(', ');
-    return [doc(en), `  ${name}(): string {`, `    return formatMessage('${key}', [${values}]);`, '  }'];
-  }
-  const params = method.params.map(([p, type]) => `${p}: ${type}`).join(', ');
-  const args = method.params.map(([p]) => p).join(', ');
-  const plural = method.plural ? ', 0' : '';
-  return [
-    doc(en),
-    `  ${name}(${params}): string {`,
-    `    return formatMessage('${key}', [${args}]${plural});`,
-    '  }',
-  ];
+  if (!method) return [doc(en), `  readonly ${name}: string;`];
+  const params = method.fixed ? '' : method.params.map(([p, type]) => `${p}: ${type}`).join(', ');
+  return [doc(en), `  ${name}(${params}): string;`];
 }
+
+/** A fixed value as TypeScript source. */
+const literal = (value) => JSON.stringify(value).replace(/"/g, "'");
 
 function render(en) {
   const keys = Object.keys(en);
@@ -211,54 +202,84 @@ function render(en) {
     '  const name = canonicalLocaleName(localeNameOf(locale));',
     '  initializeMessages(name);',
     '  setDefaultLocale(name);',
-    '  current = new S();',
+    '  current = Object.create(catalogueMembers) as S;',
     '  return current;',
     '}',
     '',
     '/**',
     ' * The text catalogue: one member per key, giving its text in the language of the last load (Arabic',
-    ' * or English, with the English text as the fallback). Instances are interchangeable: what a member',
-    ' * returns depends only on the loaded language, never on the instance.',
+    ' * or English, with the English text as the fallback). Catalogues are interchangeable: what a member',
+    ' * returns depends only on the loaded language, never on the catalogue.',
     ' *',
     ' * Screens read it with `S.of()` (or `useS()`), which also re-renders them when the language changes;',
     ' * code outside a screen reads `S.current`.',
     ' */',
-    'export class S {',
+    'export interface S {',
+    ...members.flatMap((key) => member(key, en[key])),
+    '}',
+    '',
+    '// The members are made from these lists rather than written out one by one, which keeps start-up small.',
+    '/** The members that are plain texts. */',
+    'const textMembers: readonly string[] = [',
+    ...members.filter((k) => !(k in methods)).map((k) => `  '${k}',`),
+    '];',
+    '',
+    '/** The members that take arguments, with the position of the plural count where there is one. */',
+    'const argumentMembers: Readonly<Record<string, number | undefined>> = {',
+    ...members
+      .filter((k) => methods[k] && !methods[k].fixed)
+      .map((k) => `  ${k}: ${methods[k].plural ? '0' : 'undefined'},`),
+    '};',
+    '',
+    '/** The members whose placeholders take fixed values. */',
+    'const fixedMembers: Readonly<Record<string, readonly unknown[]>> = {',
+    ...members
+      .filter((k) => methods[k]?.fixed)
+      .map((k) => `  ${k}: [${methods[k].fixed.map(literal).join(', ')}],`),
+    '};',
+    '',
+    'const members: PropertyDescriptorMap = {};',
+    'for (const key of textMembers) members[key] = { get: () => lookupText(key) };',
+    'for (const [key, pluralIndex] of Object.entries(argumentMembers)) {',
+    '  members[key] = { value: (...args: unknown[]) => formatMessage(key, args, pluralIndex) };',
+    '}',
+    'for (const [key, values] of Object.entries(fixedMembers)) {',
+    '  members[key] = { value: () => formatMessage(key, values) };',
+    '}',
+    'const catalogueMembers = Object.create(null, members) as S;',
+    '',
+    'export const S = {',
     '  /** The catalogue of the last load; reading it before the first load throws. */',
-    '  static get current(): S {',
+    '  get current(): S {',
     '    if (!current)',
     '      throw new Error(',
     "        'No instance of S was loaded. Try to initialize the S delegate before accessing S.current.',",
     '      );',
     '    return current;',
-    '  }',
+    '  },',
     '',
     "  /** Fetches the locale's table when it is not loaded yet, then loads the catalogue for it. */",
-    '  static async load(locale: LocaleLike): Promise<S> {',
+    '  async load(locale: LocaleLike): Promise<S> {',
     '    await loadMessageTable(localeNameOf(locale));',
     '    return loadCatalogue(locale);',
-    '  }',
+    '  },',
     '',
     '  /**',
     "   * The catalogue of the nearest `SProvider`, read during render like a hook (it calls React's `use`),",
     "   * so the component renders again in the new language when the provider's locale changes. Throws",
     '   * when there is no provider above.',
     '   */',
-    '  static of(): S {',
+    '  of(): S {',
     '    const s = S.maybeOf();',
     "    if (!s) throw new Error('No SProvider above this component: S.of() must be read below the root view.');",
     '    return s;',
-    '  }',
+    '  },',
     '',
     '  /** Like `S.of()`, but nothing when there is no provider above. */',
-    '  static maybeOf(): S | undefined {',
+    '  maybeOf(): S | undefined {',
     '    return use(SContext);',
-    '  }',
-    '',
-  ];
-  for (const key of members) lines.push(...member(key, en[key]));
-  lines.push(
-    '}',
+    '  },',
+    '};',
     '',
     '/** Tells the root view which languages the catalogue has and loads it for one of them. */',
     'export class AppLocalizationDelegate {',
@@ -283,7 +304,7 @@ function render(en) {
     '  }',
     '}',
     '',
-  );
+  ];
   return { text: lines.join('\n'), members: members.length, getters };
 }
 

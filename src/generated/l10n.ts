@@ -775,2807 +775,2143 @@ export function loadCatalogue(locale: LocaleLike): S {
   const name = canonicalLocaleName(localeNameOf(locale));
   initializeMessages(name);
   setDefaultLocale(name);
-  current = new S();
+  current = Object.create(catalogueMembers) as S;
   return current;
 }
 
 /**
  * The text catalogue: one member per key, giving its text in the language of the last load (Arabic
- * or English, with the English text as the fallback). Instances are interchangeable: what a member
- * returns depends only on the loaded language, never on the instance.
+ * or English, with the English text as the fallback). Catalogues are interchangeable: what a member
+ * returns depends only on the loaded language, never on the catalogue.
  *
  * Screens read it with `S.of()` (or `useS()`), which also re-renders them when the language changes;
  * code outside a screen reads `S.current`.
  */
-export class S {
+export interface S {
+  /** "CHANGE" */
+  readonly CHANGE: string;
+  /** "Join as a service Provider" */
+  readonly Join_service_provider: string;
+  /** "Please enter email" */
+  readonly PleaseEnterEmail: string;
+  /** "QT: " */
+  readonly QT: string;
+  /** "SELECT" */
+  readonly SELECT: string;
+  /** "About us" */
+  readonly about_us_desc_drawer: string;
+  /** "About us" */
+  readonly about_us_drawer: string;
+  /** "Accept Order" */
+  readonly acceptOrder: string;
+  /** "Do you wish to accept this request?" */
+  readonly acceptOrderDesc: string;
+  /** "Accept the offer" */
+  readonly acceptTheOffer: string;
+  /** "Accepted" */
+  readonly accepted: string;
+  /** "Add" */
+  readonly add: string;
+  /** "Add a message ..." */
+  readonly addAMessage: string;
+  /** "Add A Product" */
+  readonly addAProduct: string;
+  /** "Add Caption..." */
+  readonly addCaption: string;
+  /** "Add description ..." */
+  readonly addDescription: string;
+  /** "+ Add More" */
+  readonly addMore: string;
+  /** "Add New Address" */
+  readonly addNewAddress: string;
+  /** "This section is for requesting a teacher or workshop\nExample: House painter needed (make the description as accurate as possible)" */
+  readonly addOrderDescription: string;
+  /** "Are you sure you want to add this package? You’ll be able to enjoy all its features right away!" */
+  readonly addPackageTitle: string;
+  /** "Add Portfolio" */
+  readonly addPortfolio: string;
+  /** "Add reason for cancellation" */
+  readonly addReasonForCancellation: string;
+  /** "Add reason for deletion" */
+  readonly addReasonForDeletion: string;
+  /** "Add a ticket" */
+  readonly addTicket: string;
+  /** "Add to Cart" */
+  readonly addToCart: string;
+  /** "Add to favourites" */
+  readonly addToFavorites: string;
+  /** "Add Your Notes" */
+  readonly addYourNotes: string;
+  /** "Add new range" */
+  readonly add_discount_add_new_range: string;
+  /** "Are you sure you want to delete this discount range?" */
+  readonly add_discount_delete_confirm: string;
+  /** "Discount" */
+  readonly add_discount_discount: string;
+  /** "Fill at least one range (From, To) to save" */
+  readonly add_discount_fill_at_least_one_range: string;
+  /** "From" */
+  readonly add_discount_from: string;
+  /** "To must be greater than From" */
+  readonly add_discount_max_must_be_greater_than_min: string;
+  /** "Overlaps with existing range" */
+  readonly add_discount_max_overlap: string;
+  /** "Overlaps with existing range" */
+  readonly add_discount_min_overlap: string;
+  /** "Save" */
+  readonly add_discount_save: string;
+  /** "Select currency and discount percentage for all added discounts first" */
+  readonly add_discount_select_currency_and_discount: string;
+  /** "Add discount on order total" */
+  readonly add_discount_title: string;
+  /** "To" */
+  readonly add_discount_to: string;
+  /** "Add Order" */
+  readonly add_order: string;
+  /** "How Do You Want Craftsmen And Business Owners To Contact You?" */
+  readonly add_order_contact_question: string;
+  /** "Through the website and application" */
+  readonly add_order_contact_question_first: string;
+  /** "Via the website and phone number" */
+  readonly add_order_contact_question_second: string;
+  /** "Add Picture" */
+  readonly add_picture: string;
+  /** "Add Product" */
+  readonly add_product: string;
+  /** "Added to Cart" */
+  readonly addedToCart: string;
+  /** "Additional information" */
+  readonly additionalInformation: string;
+  /** "Additional Notes" */
+  readonly additionalNotes: string;
+  /** "Address Added Successfully" */
+  readonly addressAddedSuccessfully: string;
+  /** "Address Deleted Successfully" */
+  readonly addressDeletedSuccessfully: string;
+  /** "Address Details" */
+  readonly addressDetails: string;
+  /** "Provide clear address details to help the driver find you easily. For example: 'Building 1, Floor 2'" */
+  readonly addressDetailsHint: string;
+  /** "Address Name" */
+  readonly addressName: string;
+  /** "Address Permanently?" */
+  readonly addressPermanently: string;
+  /** "Address Update Successfully" */
+  readonly addressUpdatedSuccessfully: string;
+  /** "Days" */
+  readonly alDays: string;
+  /** " alvelmor " */
+  readonly alvelmor: string;
+  /** "AM" */
+  readonly am: string;
+  /** "An Error Occurred" */
+  readonly an_error_occurred: string;
+  /** " and " */
+  readonly and: string;
+  /** "Answer:" */
+  readonly answer: string;
+  /** "Answer" */
+  readonly answer_q: string;
+  /** "Approved" */
+  readonly approved: string;
+  /** "العربية" */
+  readonly ar: string;
+  /** "Are you sure you've logged out of the last logged-in device?" */
+  readonly areYouSureYouHaveLoggedOutOfLastLoggedInDevice: string;
+  /** "Are you sure you want to cancel the request?" */
+  readonly areYouSureYouWantToCancelTheRequest: string;
+  /** "Are you sure you want to complete this order?" */
+  readonly areYouSureYouWantToCompleteThisOrder: string;
+  /** "Are You Sure You Want To Delete" */
+  readonly areYouSureYouWantToDelete: string;
+  /** "Are you sure you want to delete the answer?" */
+  readonly areYouSureYouWantToDeleteTheAnswer: string;
+  /** "Are you sure you want to delete the question?" */
+  readonly areYouSureYouWantToDeleteTheQuestion: string;
+  /** "Are you sure you want to delete the reply?" */
+  readonly areYouSureYouWantToDeleteTheReply: string;
+  /** "Are you sure you want to delete the request?" */
+  readonly areYouSureYouWantToDeleteTheRequest: string;
+  /** "Are you sure you want to remove this product from your shopping cart?" */
+  readonly areYouSureYouWantToRemoveThisProductFromYourShoppingCart: string;
+  /** "Area" */
+  readonly area: string;
+  /** "Ask the velmor, Choose the type of profession the question relates to and leave the question. The relevant velmeir will answer you" */
+  readonly askVelmorDescription: string;
+  /** "Question must be at least 15 characters" */
+  readonly askVelmorQuestionMinLengthError: string;
+  /** "Velmor Question" */
+  readonly askVelmorTitle: string;
+  /** "Ask" */
+  readonly ask_velmeir_button: string;
+  /** "Enter your question here..." */
+  readonly ask_velmeir_question_hint: string;
+  /** "The question" */
+  readonly ask_velmeir_question_label: string;
+  /** "at" */
+  readonly at: string;
+  /** "Availability" */
+  readonly availability: string;
+  /** "Availability type is required" */
+  readonly availabilityTypeRequired: string;
+  /** "Back" */
+  readonly back: string;
+  /** "Back and Join" */
+  readonly backAndJoin: string;
+  /** "(back side)" */
+  readonly backSide: string;
+  /** "Big" */
+  readonly big: string;
+  /** "Browse Subscriptions" */
+  readonly browseSubscriptions: string;
+  /** "Browse Packages" */
+  readonly browse_packages: string;
+  /** "(Teacher, workshop, trader, engineer)" */
+  readonly businessType: string;
+  /** "By category" */
+  readonly byCategory: string;
+  /** "By city" */
+  readonly byCity: string;
+  /** "By product status" */
+  readonly byProductStatus: string;
+  /** "By ratings" */
+  readonly byRatings: string;
+  /** "Camera" */
+  readonly camera: string;
+  /** "{0} can choose a maximum of {1} city" */
+  canChooseAMaximumOfOneCity(representationType: unknown, maxCities: number): string;
+  /** "{0} can choose a maximum of {1} service category" */
+  canChooseAMaximumOfOneServiceCategory(representationType: unknown, maxCategories: number): string;
+  /** "Cancel" */
+  readonly cancel: string;
+  /** "Cancel Order" */
+  readonly cancelOrder: string;
+  /** "Canceled" */
+  readonly canceled: string;
+  /** "Cancelled" */
+  readonly cancelled: string;
+  /** "Cannot open file" */
+  readonly cannotOpenFile: string;
+  /** "Visa / Mastercard card" */
+  readonly cardPayment: string;
+  /** "The card payment did not go through. Please try again." */
+  readonly cardPaymentFailed: string;
+  /** "Category" */
+  readonly category: string;
+  /** "Category question selected" */
+  readonly categoryQuestionSelected: string;
+  /** "Change email" */
+  readonly changeEmail: string;
+  /** "Change number" */
+  readonly changeNumber: string;
+  /** "Change" */
+  readonly changeService: string;
+  /** "Change Currency" */
+  readonly change_currency: string;
+  /** "Change Language" */
+  readonly change_language: string;
+  /** "Change Languages" */
+  readonly change_languages: string;
+  /** "Chat" */
+  readonly chat: string;
+  /** "Chat with support on WhatsApp" */
+  readonly chatWithSupportOnWhatsApp: string;
+  /** "Check it out and let me know what you think! 🚀" */
+  readonly checkItOutAndLetMeKnowWhatYouThink: string;
+  /** "Choose" */
+  readonly choose: string;
+  /** "Choose a year from the archive" */
+  readonly chooseArchiveYear: string;
+  /** "Choose report type" */
+  readonly chooseReportType: string;
+  /** "Choose the date and time to publish the " */
+  readonly chooseTheDateAndTimeToPublishThe: string;
+  /** "Choose The Start And End Of The Work" */
+  readonly chooseTheStartAndEndOfTheWork: string;
+  /** "Cities" */
+  readonly cities: string;
+  /** "Clear filters" */
+  readonly clearFilters: string;
+  /** "Clear search" */
+  readonly clearSearch: string;
+  /** "Close" */
+  readonly closeSheet: string;
+  /** "A new code has been sent" */
+  readonly codeResent: string;
+  /** "Comment sent successfully" */
+  readonly commentSentSuccess: string;
+  /** "Commercial register" */
+  readonly commercialRegister: string;
+  /** "Company" */
+  readonly company: string;
+  /** "Complaint" */
+  readonly complaint: string;
+  /** "Completed" */
+  readonly completed: string;
+  /** "Completed Orders" */
+  readonly completedOrders: string;
+  /** "Confirm" */
+  readonly confirm: string;
+  /** "Confirm your email" */
+  readonly confirmEmail: string;
+  /** "Confirm Location" */
+  readonly confirmLocation: string;
+  /** "Confirm your phone number" */
+  readonly confirmPhoneNumber: string;
+  /** "Congratulations! Package has been added and is ready to use" */
+  readonly congratulationsPackageHasBeenAddedAndIsReadyToUse: string;
+  /** "Congratulations! The package has been recharged and is ready for use" */
+  readonly congratulationsPackageHasBeenRechargeAndIsReadyToUse: string;
+  /** "Contact us for reciveing code" */
+  readonly contact_us_for_code: string;
+  /** "Continue Order" */
+  readonly continueOrder: string;
+  /** "Continue Shopping" */
+  readonly continueShopping: string;
+  /** "Continue to Payment" */
+  readonly continueToPayment: string;
+  /** "Copy Code" */
+  readonly copy_referral_code: string;
+  /** "Currency" */
+  readonly currency: string;
+  /** "Currency is required" */
+  readonly currencyRequired: string;
+  /** "Currency" */
+  readonly currency_drawer: string;
+  /** "Change Currency" */
+  readonly currency_drawer_desc: string;
+  /** "Current City" */
+  readonly currentCity: string;
+  /** "Custom\nDate" */
+  readonly customDate: string;
+  /** "Data Center" */
+  readonly dataCenter: string;
+  /** "Date" */
+  readonly date: string;
+  /** "Date Of Birth" */
+  readonly date_of_birth: string;
+  /** "Day" */
+  readonly day: string;
+  /** "Days" */
+  readonly days: string;
+  /** "Decrease quantity" */
+  readonly decreaseQuantity: string;
+  /** "Delete" */
+  readonly delete: string;
+  /** "Delete Address" */
+  readonly deleteAddress: string;
+  /** "Delete All" */
+  readonly deleteAll: string;
+  /** "Delete from portfolio" */
+  readonly deleteFromPortfolio: string;
+  /** "Delete Order" */
+  readonly deleteOrder: string;
+  /** "Delete Product" */
+  readonly deleteProduct: string;
+  /** "Reason for Deletion" */
+  readonly deleteReason: string;
+  /** "Please specify the reason for deleting the order" */
+  readonly deleteReasonDesc: string;
+  /** "Delete Story" */
+  readonly deleteStory: string;
+  /** "Are you sure you want to delete this story? This action cannot be undone." */
+  readonly deleteStoryConfirmationMessage: string;
+  /** "Delete the story" */
+  readonly deleteTheStory: string;
+  /** "Delete account" */
+  readonly delete_account_drawer: string;
+  /** "Are you sure you want to delete your account?" */
+  readonly delete_account_warning: string;
+  /** "Are you sure you want to delete this product?" */
+  readonly delete_product_warning: string;
+  /** "Deleted successfully" */
+  readonly deletedSuccessfully: string;
+  /** "Delivery Address" */
+  readonly deliveryAddress: string;
+  /** "Delivery Cost" */
+  readonly deliveryCost: string;
+  /** "Delivery fee" */
+  readonly deliveryFee: string;
+  /** "Delivery not Supported" */
+  readonly deliveryNotSupported: string;
+  /** "Delivery supported" */
+  readonly deliverySupported: string;
+  /** "Delivery isn't available for this order. You can pick it up from the store." */
+  readonly deliveryUnavailable: string;
+  /** "Decline" */
+  readonly demoCardDecline: string;
+  /** "Pay" */
+  readonly demoCardPay: string;
+  /** "This is the demo: no card is asked for and nothing is charged." */
+  readonly demoCardSheetNote: string;
+  /** "Demo card payment" */
+  readonly demoCardSheetTitle: string;
+  /** "Description" */
+  readonly description: string;
+  /** "Direct APK" */
+  readonly directApk: string;
+  /** "Discount" */
+  readonly discount: string;
+  /** "(eg. {0} {1})" */
+  discountEx(): string;
+  /** "Do you want to join as a" */
+  readonly doYouWantToJoinAsA: string;
+  /** "Download cancelled" */
+  readonly downloadCancelled: string;
+  /** "Download Document" */
+  readonly downloadDocument: string;
+  /** "Download timeout. Please try again" */
+  readonly downloadTimeoutPleaseTryAgain: string;
+  /** "Downloaded file is empty" */
+  readonly downloadedFileIsEmpty: string;
+  /** "Downloading file..." */
+  readonly downloadingFile: string;
+  /** "during {0}" */
+  during(refundDays: number): string;
+  /** "ecash" */
+  readonly ecash: string;
+  /** "Edit" */
+  readonly edit: string;
+  /** "Edit Service Provider Join Request" */
+  readonly editServiceProviderJoinRequest: string;
+  /** "Edit Order" */
+  readonly edit_order: string;
+  /** "Edit Product" */
+  readonly edit_product: string;
+  /** "Email" */
+  readonly email: string;
+  /** "Email format not correct" */
+  readonly emailFormatNotCorrect: string;
+  /** "Emergency" */
+  readonly emergency: string;
+  /** "English" */
+  readonly en: string;
+  /** "End" */
+  readonly end: string;
+  /** "End date" */
+  readonly endDate: string;
+  /** "End time :" */
+  readonly endTime: string;
+  /** "Enter Address Name" */
+  readonly enterAddressName: string;
+  /** "Enter Area Name" */
+  readonly enterAreaName: string;
+  /** "Enter points" */
+  readonly enterPoints: string;
+  /** "Enter Street Name" */
+  readonly enterStreetName: string;
+  /** "Enter your contact number" */
+  readonly enterYourContactNumber: string;
+  /** "Enter your email" */
+  readonly enterYourEmail: string;
+  /** "Expected Time To Complete The Service(In Days)" */
+  readonly expectedTimeToCompleteTheServiceInDays: string;
+  /** "Expected Work Days" */
+  readonly expectedWorkDays: string;
+  /** "Experience, skills and capabilities" */
+  readonly experienceSkillsAndCapabilities: string;
+  /** "Describe your experience, skills and capabilities..." */
+  readonly experienceSkillsAndCapabilitiesHint: string;
+  /** "Describe your store services..." */
+  readonly experienceSkillsHintMerchant: string;
+  /** "Describe your experience, skills and capabilities as a service provider..." */
+  readonly experienceSkillsHintServiceProvider: string;
+  /** "Describe your experience, skills and the products you offer..." */
+  readonly experienceSkillsHintServiceProviderAndMerchant: string;
+  /** "Export PDF" */
+  readonly exportPdf: string;
+  /** "Face Image" */
+  readonly face_image: string;
+  /** "Failed to download file" */
+  readonly failedToDownloadFile: string;
+  /** "Paymera" */
+  readonly fatora: string;
+  /** "favorites" */
+  readonly favorites: string;
+  /** "Your favorites products" */
+  readonly favorites_desc: string;
+  /** "Female" */
+  readonly female: string;
+  /** "Field is Required" */
+  readonly fieldIsRequired: string;
+  /** "File downloaded successfully" */
+  readonly fileDownloadedSuccessfully: string;
+  /** "File size must be less than or equal to {0} MB" */
+  fileSizeMustBeLessThanOrEqualToValueMB(): string;
+  /** "The file is larger than {0} MB and was not downloaded" */
+  fileTooLargeToDownload(limitMb: number): string;
+  /** "This type of file cannot be opened in the app" */
+  readonly fileTypeNotSupported: string;
+  /** "Filter" */
+  readonly filter: string;
+  /** "Final Price" */
+  readonly finalPrice: string;
+  /** "First Name" */
+  readonly first_name: string;
+  /** "For contact" */
+  readonly forContact: string;
+  /** "For Rent" */
+  readonly forRent: string;
+  /** "For Sale" */
+  readonly forSale: string;
+  /** "Rent" */
+  readonly for_rent: string;
+  /** "Sale" */
+  readonly for_sale: string;
+  /** "Free" */
+  readonly free: string;
+  /** "Paid subscribers get first contact with new orders.\nYou can contact this order in {0}, or subscribe now to contact it right away." */
+  freePlanChatWaitMessage(waitingTime: string): string;
+  /** "Your account is on the free plan" */
+  readonly freePlanChatWaitTitle: string;
+  /** "(front side)" */
+  readonly frontSide: string;
+  /** "Gallery" */
+  readonly gallery: string;
+  /** "Gender" */
+  readonly gender: string;
+  /** "Generated at" */
+  readonly generatedAt: string;
+  /** "Generating products report..." */
+  readonly generatingProductsReport: string;
+  /** "Generating stories report..." */
+  readonly generatingStoriesReport: string;
+  /** "Go Back" */
+  readonly goBack: string;
+  /** "Go to Cart" */
+  readonly goToCart: string;
+  /** "Google Play" */
+  readonly googlePlay: string;
+  /** "Governorate" */
+  readonly governorate: string;
+  /** "Governorate is required" */
+  readonly governorateRequired: string;
+  /** "Help and support" */
+  readonly help_and_support: string;
+  /** "Send your questions and problems" */
+  readonly help_and_support_desc_drawer: string;
+  /** "Help and support" */
+  readonly help_and_support_drawer: string;
+  /** "Hey! 👋" */
+  readonly hey: string;
+  /** "High" */
+  readonly high: string;
+  /** "Home" */
+  readonly home: string;
+  /** "Hours" */
+  readonly hours: string;
+  /** "{0, plural, one {1 hour} other {{0} hours}}" */
+  hoursCount(hours: number): string;
+  /** "I'm using this awesome app and thought you might like it too!" */
+  readonly iAmUsingThisAwesomeAppAndThoughtYouMightLikeItToo: string;
+  /** "ID photo" */
+  readonly idPhoto: string;
+  /** "Your documents are on file with our team and are hidden here to protect your privacy. Upload new photos only if you want to replace them." */
+  readonly identityDocumentsOnFile: string;
+  /** "If Google Play does not open, choose Direct APK." */
+  readonly ifGooglePlayDoesNotOpen: string;
+  /** "Image size must be less than or equal to {0} MB" */
+  imageSizeMustBeLessThanOrEqualToValueMB(limitMb: number): string;
+  /** "Image" */
+  readonly imageWord: string;
+  /** "Immediately" */
+  readonly immediate: string;
+  /** "Increase quantity" */
+  readonly increaseQuantity: string;
+  /** "Inquiry" */
+  readonly inquiry: string;
+  /** "Internet connection restored" */
+  readonly internetConnectionRestored: string;
+  /** "Invalid address ID. Cannot update address" */
+  readonly invalidAddressIDCannotUpdateAddress: string;
+  /** "Invalid file format" */
+  readonly invalidFileFormat: string;
+  /** "Invalid image format" */
+  readonly invalidImageFormat: string;
+  /** "Invalid media format" */
+  readonly invalidMediaFormat: string;
+  /** "Please enter a valid number" */
+  readonly invalidPoints: string;
+  /** "It is preferable to upload three images of the problem, if available" */
+  readonly itIsPreferableToUploadThreeImagesOfTheProblemIfAvailable: string;
+  /** "If you are a service provider and want to join " */
+  readonly joinAsServiceProviderPrompt: string;
+  /** "click here" */
+  readonly joinAsServiceProviderPromptLink: string;
+  /** "Language" */
+  readonly language: string;
+  /** "Last Name" */
+  readonly last_name: string;
+  /** "Latest Orders" */
+  readonly latest_orders: string;
+  /** "Like" */
+  readonly likeStory: string;
+  /** "Likes" */
+  readonly likesCount: string;
+  /** "Log out of your account" */
+  readonly log_out_desc_drawer: string;
+  /** "Log Out" */
+  readonly log_out_drawer: string;
+  /** "Login" */
+  readonly login: string;
+  /** "Login as a guest" */
+  readonly loginAsAGuest: string;
+  /** "The confirmation to sign in on this device expired. Enter a new code and confirm right away." */
+  readonly loginOnThisDeviceExpired: string;
+  /** "Log in to see the number" */
+  readonly loginToSeePhoneNumber: string;
+  /** "Log in to vote" */
+  readonly loginToVote: string;
+  /** "Login Via" */
+  readonly loginVia: string;
+  /** "Logout" */
+  readonly logout: string;
+  /** "Are you sure you want to logout from your account?" */
+  readonly logout_warning: string;
+  /** "Low" */
+  readonly low: string;
+  /** "Menu" */
+  readonly mainMenu: string;
+  /** "Male" */
+  readonly male: string;
+  /** "Map coordinates" */
+  readonly mapCoordinates: string;
+  /** "Go" */
+  readonly mapGo: string;
+  /** "Latitude" */
+  readonly mapLatitude: string;
+  /** "Longitude" */
+  readonly mapLongitude: string;
+  /** "Zoom level" */
+  readonly mapZoomLevel: string;
+  /** "Mark as Default" */
+  readonly markAsDefault: string;
+  /** "Mark as completed" */
+  readonly mark_as_completed: string;
+  /** "Max {0} images" */
+  maxImages(limit: number): string;
+  /** "Sorry, you've reached the maximum available quantity for this item" */
+  readonly maxQuantityReached: string;
+  /** "Points You Can Redeem: {0}" */
+  maxRedeemablePoints(points: number): string;
+  /** "Max {0} videos" */
+  maxVideos(limit: number): string;
+  /** "Merchant" */
+  readonly merchant: string;
+  /** "Messages" */
+  readonly messages: string;
+  /** "Medium" */
+  readonly mid: string;
+  /** "Middle" */
+  readonly middle: string;
+  /** "Minutes" */
+  readonly minutes: string;
+  /** "MTN" */
+  readonly mtn: string;
+  /** "Enter your registered CashMobile phone number to complete the payment process, amounting to" */
+  readonly mtn_payment_subtitle: string;
+  /** "Payment via CashMobile" */
+  readonly mtn_payment_title: string;
+  /** "Enter the verification code sent to the number" */
+  readonly mtn_verify_subtitle: string;
+  /** "My Addresses" */
+  readonly myAddresses: string;
+  /** "Manage your addresses here" */
+  readonly myAddressesDesc: string;
+  /** "My Carts" */
+  readonly myCarts: string;
+  /** "Manage your carts here" */
+  readonly myCartsDesc: string;
+  /** "My location" */
+  readonly myLocation: string;
+  /** "My Products" */
+  readonly myProducts: string;
+  /** "My Orders" */
+  readonly my_orders: string;
+  /** "My Referral Code" */
+  readonly my_referral_code: string;
+  /** "Name" */
+  readonly name: string;
+  /** "e.g. Ahmed's store" */
+  readonly nameHintMerchant: string;
+  /** "e.g. Ahmad the Plumber" */
+  readonly nameHintServiceProvider: string;
+  /** "e.g. Ahmed's Services and Store" */
+  readonly nameHintServiceProviderAndMerchant: string;
+  /** "Newly Joined" */
+  readonly newlyJoined: string;
+  /** "Next" */
+  readonly next: string;
+  /** "No addresses Found" */
+  readonly noAddressesFound: string;
+  /** "No addresses found\nPlease add an address to proceed to the payment page" */
+  readonly noAddressesFoundPleaseAddAnAddressToProceedToThePaymentPage: string;
+  /** "No chats found" */
+  readonly noChatsFound: string;
+  /** "No internet connection" */
+  readonly noInternetConnection: string;
+  /** "No services match your search" */
+  readonly noMatchingServices: string;
+  /** "No messages" */
+  readonly noMessages: string;
+  /** "No notifications found" */
+  readonly noNotificationsFound: string;
+  /** "No Packages Found" */
+  readonly noPackagesFound: string;
+  /** "There are no polls right now" */
+  readonly noPollsNow: string;
+  /** "No portfolios found" */
+  readonly noPortfoliosFound: string;
+  /** "No products found" */
+  readonly noProductsFound: string;
+  /** "No questions found" */
+  readonly noQuestionsFound: string;
+  /** "No service categories" */
+  readonly noServiceCategories: string;
+  /** "No stories found" */
+  readonly noStoriesFound: string;
+  /** "No Subscriptions Found" */
+  readonly noSubscriptionsFound: string;
+  /** "No answers found" */
+  readonly no_answers_found: string;
+  /** "Didn’t receive a Code?" */
+  readonly no_code: string;
+  /** "No Data" */
+  readonly no_data: string;
+  /** "No orders found" */
+  readonly no_orders_found: string;
+  /** "Not enough storage to save the image. Free up space and try again" */
+  readonly notEnoughStorageToAttachImage: string;
+  /** "Not immediately" */
+  readonly not_immediate: string;
+  /** "Not Your Email ?" */
+  readonly not_your_email: string;
+  /** "Not Your Number ?" */
+  readonly not_your_number: string;
+  /** "Notifications" */
+  readonly notifications: string;
+  /** "Messages, group and others" */
+  readonly notifications_desc: string;
+  /** "Now" */
+  readonly now: string;
+  /** "Offer accepted successfully" */
+  readonly offerAccepted: string;
+  /** "Offer rejected successfully" */
+  readonly offerRejected: string;
+  /** "Ok" */
+  readonly ok: string;
+  /** "Used" */
+  readonly old: string;
+  /** "One Day" */
+  readonly oneDay: string;
+  /** "Oops! It looks like your session has timed out. Please log in again to keep going" */
+  readonly oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing: string;
+  /** "Oops! Something went wrong, please try again" */
+  readonly oopsSomethingWentWrongPleaseTryAgain: string;
+  /** "Optional" */
+  readonly optional: string;
+  /** "Order added successfully" */
+  readonly orderAddedSuccessfully: string;
+  /** "Order cancelled successfully" */
+  readonly orderCancelledSuccessfully: string;
+  /** "Order Category: " */
+  readonly orderCategory: string;
+  /** "Order deleted successfully" */
+  readonly orderDeletedSuccessfully: string;
+  /** "Order Discount" */
+  readonly orderDiscount: string;
+  /** "Order edited successfully" */
+  readonly orderEditedSuccessfully: string;
+  /** "Order Images" */
+  readonly orderImages: string;
+  /** "Order marked as completed successfully" */
+  readonly orderMarkedAsCompletedSuccessfully: string;
+  /** "Order Number #{0}" */
+  orderNumber(orderNumber: number): string;
+  /** "Order rated successfully" */
+  readonly orderRatedSuccessfully: string;
+  /** "Order Requested Successfully\n🎉 Your order was added successfully. Thank you for shopping with us!" */
+  readonly orderRequestSuccess: string;
+  /** "Order Status" */
+  readonly orderStatus: string;
+  /** "Order type" */
+  readonly orderType: string;
+  /** "Order Details" */
+  readonly order_details: string;
+  /** "Order Number" */
+  readonly order_number: string;
+  /** "Other" */
+  readonly other: string;
+  /** "Other Note" */
+  readonly otherNote: string;
+  /** "Package recharging" */
+  readonly packageRecharging: string;
+  /** "Packages" */
+  readonly packages: string;
+  /** "Pay now" */
+  readonly payNow: string;
+  /** "Pay on delivery" */
+  readonly payOnDelivery: string;
+  /** "Pay online" */
+  readonly payOnline: string;
+  /** "Payment by" */
+  readonly paymentBy: string;
+  /** "We couldn't reach the payment gateway right now. Please try again later or choose another payment method" */
+  readonly paymentGatewayUnavailable: string;
+  /** "This payment method is not supported by your version of the app. Please update the app." */
+  readonly paymentMethodNeedsUpdate: string;
+  /** "Payment method" */
+  readonly paymentMethodTitle: string;
+  /** "Paid" */
+  readonly paymentPaid: string;
+  /** "Payment received. Your package will be activated in a moment." */
+  readonly paymentReceivedActivationPending: string;
+  /** "Refund due" */
+  readonly paymentRefundRequired: string;
+  /** "Payment status" */
+  readonly paymentStatusTitle: string;
+  /** "🎉 Payment completed successfully!\nThank you very much for shopping with us — we are always happy to serve you.\nWe will send you a notification once the order is confirmed. 😊" */
+  readonly paymentSuccessMessage: string;
+  /** "Unpaid" */
+  readonly paymentUnpaid: string;
+  /** "Pending" */
+  readonly pending: string;
+  /** "Personal information" */
+  readonly personalInformation: string;
+  /** "Phone number" */
+  readonly phone_number: string;
+  /** "Please choose your represent type first" */
+  readonly pleaseChooseYourRepresentTypeFirst: string;
+  /** "Please complete phone number" */
+  readonly pleaseCompletePhoneNumber: string;
+  /** "Please complete verification code" */
+  readonly pleaseCompleteVerificationCode: string;
+  /** "Please enable storage permission to download files" */
+  readonly pleaseEnableStoragePermissionToDownloadFiles: string;
+  /** "Please enter a valid phone number" */
+  readonly pleaseEnterAValidPhoneNumber: string;
+  /** "Please enter a valid phone number that starts with 09" */
+  readonly pleaseEnterAValidPhoneNumberThatStartsWith09: string;
+  /** "Please enter phone number" */
+  readonly pleaseEnterPhoneNumber: string;
+  /** "Please enter verification code" */
+  readonly pleaseEnterVerificationCode: string;
+  /** "Please select end date and time" */
+  readonly pleaseSelectEndDateAndTime: string;
+  /** "Please select start date and time" */
+  readonly pleaseSelectStartDateAndTime: string;
+  /** "Please send code to {0}" */
+  pleaseSendCodeTo(phoneOrEmail: string): string;
+  /** "Please upload your face image\nor front and back of your id" */
+  readonly pleaseUploadThePictures: string;
+  /** "Please wait until the story time is loaded" */
+  readonly pleaseWaitForStoryTime: string;
+  /** "Please enter your question" */
+  readonly please_enter_question: string;
+  /** "Please login to access this feature" */
+  readonly please_login_to_access_this_feature: string;
+  /** "Please Select Category" */
+  readonly please_select_category: string;
+  /** "PM" */
+  readonly pm: string;
+  /** "Points" */
+  readonly points: string;
+  /** "Minimum redeemable points is {0}" */
+  pointsBelowMinimum(minimum: unknown): string;
+  /** "Points Discount : " */
+  readonly pointsDiscount: string;
+  /** "Cannot exceed the maximum allowed points ({0})" */
+  pointsExceedsAllowed(maximum: number): string;
+  /** "Cannot exceed your points balance" */
+  readonly pointsExceedsBalance: string;
+  /** "{0} points have been collected" */
+  pointsHaveBeenCollected(points: unknown): string;
+  /** "You can choose more than one answer" */
+  readonly pollChooseSeveral: string;
+  /** "{0, plural, one {Choose one answer only} other {You can choose up to {0} answers}}" */
+  pollChooseUpTo(maxChoices: number): string;
+  /** "This poll has ended" */
+  readonly pollClosed: string;
+  /** "Ends on {0}" */
+  pollEndsAt(endDate: string): string;
+  /** "This poll hasn't started yet" */
+  readonly pollNotStartedYet: string;
+  /** "Write your answer here" */
+  readonly pollOtherHint: string;
+  /** "Your vote is recorded. Thank you!" */
+  readonly pollThanksForVoting: string;
+  /** "Voters: {0}" */
+  pollTotalVoters(voters: number): string;
+  /** "Your answer" */
+  readonly pollYourAnswer: string;
+  /** "Polls" */
+  readonly polls: string;
+  /** "Share your opinion and help improve the app" */
+  readonly pollsDesc: string;
+  /** "Portfolio" */
+  readonly portfolio: string;
+  /** "Portfolio added successfully" */
+  readonly portfolioAddedSuccessfully: string;
+  /** "Portfolio deleted successfully" */
+  readonly portfolioDeletedSuccessfully: string;
+  /** "Later (specify the publication date) This feature helps you publish more than one status that will appear at later times to users." */
+  readonly postStoryLaterDescription: string;
+  /** "Price" */
+  readonly price: string;
+  /** "Pricing" */
+  readonly pricing: string;
+  /** "This price is approximate and may vary depending on the scope of work and location" */
+  readonly pricingApproximateNote: string;
+  /** "Privacy Policy" */
+  readonly privacy_policy: string;
+  /** "Privacy Policy" */
+  readonly privacy_policy_desc_drawer: string;
+  /** "Product added successfully" */
+  readonly productAddedSuccessfully: string;
+  /** "Product deleted successfully" */
+  readonly productDeletedSuccessfully: string;
+  /** "Product Discount" */
+  readonly productDiscount: string;
+  /** "Product edited successfully" */
+  readonly productEditedSuccessfully: string;
+  /** "Product evaluation" */
+  readonly productEvaluation: string;
+  /** "Product Images & Videos" */
+  readonly productImagesAndVideos: string;
+  /** "Product Main Image" */
+  readonly productMainImage: string;
+  /** "Product name required" */
+  readonly productNameRequired: string;
+  /** "Product Not Found" */
+  readonly productNotFound: string;
+  /** "The product you are looking for does not exist or has been removed." */
+  readonly productNotFoundDescription: string;
+  /** "Product Price" */
+  readonly productPrice: string;
+  /** "Product price must be greater than zero" */
+  readonly productPriceMustBeGreaterThanZero: string;
+  /** "Product price is required" */
+  readonly productPriceRequired: string;
+  /** "Product Quantity" */
+  readonly productQuantity: string;
+  /** "Product rating successfully" */
+  readonly productRatingSuccessfully: string;
+  /** "Product Selling Type" */
+  readonly productSellingType: string;
+  /** "Product selling type is required" */
+  readonly productSellingTypeRequired: string;
+  /** "Product Status" */
+  readonly productStatus: string;
+  /** "Product status is required" */
+  readonly productStatusRequired: string;
+  /** "Example: (10 kg gallon of paint)" */
+  readonly productUnitExample: string;
+  /** "Product Description" */
+  readonly product_description: string;
+  /** "Product Details" */
+  readonly product_details: string;
+  /** "Product Name" */
+  readonly product_name: string;
+  /** "Product Type" */
+  readonly product_type: string;
+  /** "Product type is required" */
+  readonly product_type_error: string;
+  /** "Product Unit" */
+  readonly product_unit: string;
+  /** "Product unit is required" */
+  readonly product_unit_error: string;
+  /** "Unit Quantity" */
+  readonly product_unit_quantity: string;
+  /** "Products" */
+  readonly products: string;
+  /** "Products count" */
+  readonly productsCountLabel: string;
+  /** "Products Report" */
+  readonly productsReport: string;
+  /** "Products Categories" */
+  readonly products_categories: string;
+  /** "Profile" */
+  readonly profile: string;
+  /** "Profile updated successfully" */
+  readonly profileUpdatedSuccessfully: string;
+  /** "{0} service providers" */
+  providersCount(count: number): string;
+  /** "Publication date: " */
+  readonly publicationDate: string;
+  /** "Purpose" */
+  readonly purpose: string;
+  /** "Quantity" */
+  readonly quantityWord: string;
+  /** "Question is required" */
+  readonly questionRequired: string;
+  /** "Question created successfully" */
+  readonly question_created_successfully: string;
+  /** "Question Type" */
+  readonly question_type: string;
+  /** "Question Type is required" */
+  readonly question_type_error: string;
+  /** "Rate" */
+  readonly rate: string;
+  /** "Rate the product and add your opinion about it" */
+  readonly rateTheProductAndAddYourOpinionAboutIt: string;
+  /** "Rate this product" */
+  readonly rateThisProduct: string;
+  /** "Rating & Review" */
+  readonly ratingAndReview: string;
+  /** "+{0} stars" */
+  ratingValue(stars: number): string;
+  /** "Rating" */
+  readonly ratingWord: string;
+  /** "Reason for Cancellation" */
+  readonly reason_cancellation: string;
+  /** "Please specify the reason for canceling the order" */
+  readonly reason_cancellation_desc: string;
+  /** "Are you sure you want to recharge this package?" */
+  readonly rechargePackageTitle: string;
+  /** "Redeem Points" */
+  readonly redeemPoints: string;
+  /** "Points to redeem: {0} points (value: {1})" */
+  redeemPointsForPackage(points: number, value: string): string;
+  /** "Use your points and get a discount on your order!" */
+  readonly redeemPointsPromo: string;
+  /** "Invite a friend code (Optional)" */
+  readonly referralCodeOptional: string;
+  /** "Invite a friend code" */
+  readonly referral_code: string;
+  /** "Referral code copied!" */
+  readonly referral_code_copied: string;
+  /** "Refund Days" */
+  readonly refundDays: string;
+  /** "Refund not Supported" */
+  readonly refundNotSupported: string;
+  /** "Refund supported" */
+  readonly refundSupported: string;
+  /** "This order was cancelled after payment. The amount will be refunded." */
+  readonly refundWillBeIssued: string;
+  /** "Region" */
+  readonly region: string;
+  /** "Region is required" */
+  readonly regionRequired: string;
+  /** "Regions" */
+  readonly regions: string;
+  /** "Reject the offer" */
+  readonly rejectTheOffer: string;
+  /** "Rejection Reason" */
+  readonly rejectionReason: string;
+  /** "Remove from favourites" */
+  readonly removeFromFavorites: string;
+  /** "Reply" */
+  readonly reply: string;
+  /** "Report created successfully" */
+  readonly reportCreatedSuccessfully: string;
+  /** "Failed to create the report" */
+  readonly reportCreationFailed: string;
+  /** "Resend code" */
+  readonly resendCodeNow: string;
+  /** "Contact us whatsapp" */
+  readonly resend_code: string;
+  /** "Resend Code in" */
+  readonly resend_code_in: string;
+  /** "Retail" */
+  readonly retail: string;
+  /** "Retry" */
+  readonly retry: string;
+  /** "Return conditions" */
+  readonly returnConditions: string;
+  /** "Return policy" */
+  readonly returnPolicy: string;
+  /** "Set by the platform admins and applied to all your products." */
+  readonly returnPolicySetByAdmin: string;
+  /** "Review Order" */
+  readonly review_order: string;
+  /** "Save" */
+  readonly save: string;
+  /** "Save Address" */
+  readonly saveAddress: string;
+  /** "Search" */
+  readonly search: string;
+  /** "Search for a service, e.g. tile installation" */
+  readonly searchForAService: string;
+  /** "Search here" */
+  readonly searchHere: string;
+  /** "Search Governorate" */
+  readonly search_governorate: string;
+  /** "Search Sub Governorate" */
+  readonly search_sub_governorate: string;
+  /** "Second" */
+  readonly second: string;
+  /** "View replies" */
+  readonly see_replies: string;
+  /** "Select All" */
+  readonly selectAll: string;
+  /** "Select Location" */
+  readonly selectLocation: string;
+  /** "Select Start Date" */
+  readonly selectStartDate: string;
+  /** "Select the governorate in which services are provided" */
+  readonly selectTheGovernorateInWhichServicesAreProvided: string;
+  /** "Select the product category you sell" */
+  readonly selectTheProductCategoryYouSell: string;
+  /** "Select the service category you provide" */
+  readonly selectTheServiceCategoryYouProvide: string;
+  /** "Select your business category in {0}" */
+  selectYourBusinessCategoryIn(parentCategory: unknown): string;
+  /** "Select your region in {0}" */
+  selectYourRegionIn(city: unknown): string;
+  /** "Select Category" */
+  readonly select_category: string;
+  /** "Select New Picture" */
+  readonly select_new_picture: string;
+  /** "Select Subcategory" */
+  readonly select_subcategory: string;
+  /** "The selected image could not be read. Please pick it again" */
+  readonly selectedImageIsNoLongerAvailable: string;
+  /** "Selected service" */
+  readonly selectedService: string;
+  /** "Send" */
+  readonly sendMessage: string;
+  /** "Sent Request" */
+  readonly send_request: string;
+  /** "Server error occurred, Status code: {0}" */
+  serverErrorOccurredWithStatusCode(code: number): string;
+  /** "Service Provider" */
+  readonly serviceProvider: string;
+  /** "service provider?" */
+  readonly serviceProviderWithQuestionMark: string;
+  /** "Service providers who responded to your request, chat with the one closest to your request" */
+  readonly serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest: string;
+  /** "Service description is required" */
+  readonly service_description_required: string;
+  /** "Service Type" */
+  readonly service_type: string;
+  /** "Services" */
+  readonly services: string;
+  /** "Services Categories" */
+  readonly services_categories: string;
+  /** "Services Provided" */
+  readonly services_provided: string;
+  /** "Services type" */
+  readonly services_type: string;
+  /** "Your session has expired. Please log in again" */
+  readonly sessionExpiredPleaseLoginAgain: string;
+  /** "Set as Default" */
+  readonly setAsDefault: string;
+  /** "Set location on map" */
+  readonly setLocationOnMap: string;
+  /** "Copied, ready to paste where you want to share it" */
+  readonly shareTextCopied: string;
+  /** "Share App" */
+  readonly share_app: string;
+  /** "Share the app with your friends and family and let them experience the best services at their fingertips!" */
+  readonly share_app_desc: string;
+  /** "Show less" */
+  readonly showLess: string;
+  /** "Show more" */
+  readonly showMore: string;
+  /** "Show Result" */
+  readonly showResult: string;
+  /** "Skip" */
+  readonly skip: string;
+  /** "Are you sure you are not a service provider (teacher / craftsman / workshop)" */
+  readonly skipServiceProviderConfirmMessage: string;
+  /** "Small" */
+  readonly small: string;
+  /** "Sorry! This product is not available right now\nPlease check back later" */
+  readonly sorryThisProductIsNotAvailableRightNow: string;
+  /** "Start" */
+  readonly start: string;
+  /** "Start date" */
+  readonly startDate: string;
+  /** "Start time :" */
+  readonly startTime: string;
+  /** "Status" */
+  readonly status: string;
+  /** "Step 1" */
+  readonly step1: string;
+  /** "Step 2" */
+  readonly step2: string;
+  /** "Stores" */
+  readonly stores: string;
+  /** "Stories" */
+  readonly stories: string;
+  /** "Archive" */
+  readonly storiesArchive: string;
+  /** "Stories count" */
+  readonly storiesCountLabel: string;
+  /** "Stories Report" */
+  readonly storiesReport: string;
+  /** "story" */
+  readonly story: string;
+  /** "Story added successfully" */
+  readonly storyAddedSuccessfully: string;
+  /** "Street" */
+  readonly street: string;
+  /** "Sub Total" */
+  readonly subTotal: string;
+  /** "Sub Governorate" */
+  readonly sub_governorate: string;
+  /** "Submit" */
+  readonly submit: string;
+  /** "Submit an invoice" */
+  readonly submitAnInvoice: string;
+  /** "Subscribe now" */
+  readonly subscribeNow: string;
+  /** "Redeem your points to subscribe to this package and enjoy all its features!" */
+  readonly subscribePackageByPointsTitle: string;
+  /** "Subscribe to one of our" */
+  readonly subscribeToOneOfOur: string;
+  /** "Subscription" */
+  readonly subscription: string;
+  /** "Subscribe By Points" */
+  readonly subscriptionByPoints: string;
+  /** "Subscriptions" */
+  readonly subscriptions: string;
+  /** "Suggestion" */
+  readonly suggestion: string;
+  /** "Swipe to move to" */
+  readonly swipeToMoveTo: string;
+  /** "S.P.N" */
+  readonly syp: string;
+  /** "Syrian phone numbers should be 10 digits. Please check and try again" */
+  readonly syrianPhoneNumbersShouldBe10DigitsPleaseCheckAndTryAgain: string;
+  /** "Syriatel" */
+  readonly syriatel: string;
+  /** "Enter your registered Syriatel phone number to complete the payment process, amounting to" */
+  readonly syriatel_payment_subtitle: string;
+  /** "Payment via Syriatel" */
+  readonly syriatel_payment_title: string;
+  /** "Enter the verification code sent to the number" */
+  readonly syriatel_verify_subtitle: string;
+  /** "Take Picture" */
+  readonly takePicture: string;
+  /** "Technical Specifications Document" */
+  readonly technicalSpecificationsDocument: string;
+  /** "By Continuing you agree to" */
+  readonly terms_1: string;
+  /** "Terms and conditions" */
+  readonly terms_and_conditions_desc_drawer: string;
+  /** "Terms and Conditions" */
+  readonly terms_and_conditions_drawer: string;
+  /** "Term of use" */
+  readonly terms_of_use: string;
+  /** "The" */
+  readonly the: string;
+  /** "The agreed upon completion period is" */
+  readonly theAgreedUponCompletionPeriodIs: string;
+  /** "There is a tax record" */
+  readonly thereIsATaxRecord: string;
+  /** "There is a problem with your connection. Please try again" */
+  readonly thereIsProblemWithYourConnectionPleaseTryAgain: string;
+  /** "This conversation is archived" */
+  readonly thisConversationIsArchived: string;
+  /** "(This data is secure and we do not share it with any users inside or outside the app)" */
+  readonly thisDataIsSecureAndWeDoNotShareItWithThirdParties: string;
+  /** "This field is required" */
+  readonly thisFieldIsRequired: string;
+  /** "This year" */
+  readonly thisYear: string;
+  /** "Ticket added successfully" */
+  readonly ticketAddedSuccessfully: string;
+  /** "Time" */
+  readonly time: string;
+  /** "to unlock this feature" */
+  readonly toUnlockThisFeature: string;
+  /** "To use this feature, please enable camera access in your settings. Thanks!" */
+  readonly toUseThisFeaturePleaseEnableCameraAccessInYourSettingsThanks: string;
+  /** "Too many attempts in a row. Please wait a minute and try again." */
+  readonly tooManyAttemptsPleaseWait: string;
+  /** "Total" */
+  readonly total: string;
+  /** "Tow Days" */
+  readonly towDays: string;
+  /** "Type messages..." */
+  readonly typeMessages: string;
+  /** "Type Message..." */
+  readonly type_message: string;
+  /** "Unable to get your location. Please ensure location services are enabled and location permission is granted." */
+  readonly unableToGetLocation: string;
+  /** "Underway" */
+  readonly underway: string;
+  /** "Update" */
+  readonly update: string;
+  /** "Update Address Info" */
+  readonly updateAddressInfo: string;
+  /** "A new app update is available\nPlease update to receive the latest features and improved performance." */
+  readonly updateMessage: string;
+  /** "Updated successfully" */
+  readonly updatedSuccessfully: string;
+  /** "Upload Document" */
+  readonly uploadDocument: string;
+  /** "Upload images of the required work" */
+  readonly uploadImagesOfTheRequiredWork: string;
+  /** "Upload Photo" */
+  readonly upload_photo: string;
+  /** "Upload Photos or Video" */
+  readonly upload_photo_or_video: string;
+  /** "Urgent" */
+  readonly urgent: string;
+  /** "USD" */
+  readonly usd: string;
+  /** "Use my referral code: {0}" */
+  use_my_referral_code(referralCode: string): string;
+  /** "User" */
+  readonly user: string;
+  /** "must be at least {0} characters" */
+  validation_error(): string;
+  /** "Velmor Advice" */
+  readonly velmorAdvice: string;
+  /** "Verify" */
+  readonly verify: string;
+  /** "Verify Email" */
+  readonly verifyEmail: string;
+  /** "Enter the code sent to" */
+  readonly verify_subtitle: string;
+  /** "Verify Phone Number" */
+  readonly verify_title: string;
+  /** "Video" */
+  readonly video: string;
+  /** "Preparing the video. It will be visible to others once ready." */
+  readonly videoProcessing: string;
+  /** "The video could not be processed. Delete the story and upload it again." */
+  readonly videoProcessingFailed: string;
+  /** "Video size must be less than or equal to {0} MB" */
+  videoSizeMustBeLessThanOrEqualTo(): string;
+  /** "View" */
+  readonly view: string;
+  /** "View less" */
+  readonly viewLess: string;
+  /** "View more" */
+  readonly viewMore: string;
+  /** "View Order" */
+  readonly viewOrder: string;
+  /** "View answer" */
+  readonly view_answers: string;
+  /** "View Image" */
+  readonly view_image: string;
+  /** "Views" */
+  readonly views: string;
+  /** "Views" */
+  readonly viewsCount: string;
+  /** "Views Count" */
+  readonly views_count: string;
+  /** "Vote" */
+  readonly voteNow: string;
+  /** "I want delivery" */
+  readonly wantDelivery: string;
+  /** "What does it represent?" */
+  readonly what_does_it_represent: string;
+  /** "When do you want to post the story?" */
+  readonly whenDoYouWantToPostTheStory: string;
+  /** "Where are your services provided?" */
+  readonly whereAreYourServicesProvidedOptional: string;
+  /** "Wholesale" */
+  readonly wholesale: string;
+  /** "Without rating" */
+  readonly withoutRating: string;
+  /** "Continue" */
+  readonly wordContinue: string;
+  /** "New" */
+  readonly wordNew: string;
+  /** "Work size" */
+  readonly work_size: string;
+  /** "Working on Preparing Order" */
+  readonly workingOnPreparingOrder: string;
+  /** "Do you want to confirm that you want to start processing the order?\nThe customer will be notified that the order is being processed." */
+  readonly workingOnPreparingOrderDesc: string;
+  /** "Write your Note here" */
+  readonly writeYourNoteHere: string;
+  /** "Write your reason for cancellation" */
+  readonly writeYourReasonForCancellation: string;
+  /** "Write your reason for deletion" */
+  readonly writeYourReasonForDeletion: string;
+  /** "Write your review of the product" */
+  readonly writeYourReviewOfTheProduct: string;
+  /** "Archive of" */
+  readonly yearArchive: string;
+  /** "Yes" */
+  readonly yes: string;
+  /** "You can modify your phone number" */
+  readonly youCanModifyPhoneNumber: string;
+  /** "You can modify the period or click on confirm to complete the request" */
+  readonly youCanModifyThePeriodOrClickOnConfirmToCompleteTheRequest: string;
+  /** "You can only upload up to {0} images" */
+  youCanOnlyUploadUpToXImages(limit: number): string;
+  /** "You can only upload up to {0} videos" */
+  youCanOnlyUploadUpToXVideos(limit: number): string;
+  /** "You can't add products right now" */
+  readonly youCantAddProductsRightNow: string;
+  /** "You can't create chat right now" */
+  readonly youCantCreateChatRightNow: string;
+  /** "You can't post a story right now" */
+  readonly youCantPostAStoryRightNow: string;
+  /** "You have reached the maximum number of questions allowed" */
+  readonly youHaveReachedTheMaximumNumberOfQuestionsAllowed: string;
+  /** "Your account is still signed in on other devices. Please confirm to log out from last logged-in device" */
+  readonly yourAccountIsStillSignedInOnOtherDevicesPleaseConfirmLogOutFromLastLoggedInDevice: string;
+  /** "Your Cart is Empty" */
+  readonly yourCartIsEmpty: string;
+  /** "Your Points: {0}" */
+  yourPoints(points: unknown): string;
+  /** "Return policy for your products" */
+  readonly yourProductsReturnPolicy: string;
+  /** "Your request has been sent successfully" */
+  readonly yourRequestHasBeenSentSuccessfully: string;
+  /** "Your Story" */
+  readonly yourStory: string;
+  /** "Your Question" */
+  readonly your_question: string;
+  /** "Question must be at least 10 characters long" */
+  readonly your_question_error: string;
+  /** "Zoom in" */
+  readonly zoomIn: string;
+  /** "Zoom out" */
+  readonly zoomOut: string;
+}
+
+// The members are made from these lists rather than written out one by one, which keeps start-up small.
+/** The members that are plain texts. */
+const textMembers: readonly string[] = [
+  'CHANGE',
+  'Join_service_provider',
+  'PleaseEnterEmail',
+  'QT',
+  'SELECT',
+  'about_us_desc_drawer',
+  'about_us_drawer',
+  'acceptOrder',
+  'acceptOrderDesc',
+  'acceptTheOffer',
+  'accepted',
+  'add',
+  'addAMessage',
+  'addAProduct',
+  'addCaption',
+  'addDescription',
+  'addMore',
+  'addNewAddress',
+  'addOrderDescription',
+  'addPackageTitle',
+  'addPortfolio',
+  'addReasonForCancellation',
+  'addReasonForDeletion',
+  'addTicket',
+  'addToCart',
+  'addToFavorites',
+  'addYourNotes',
+  'add_discount_add_new_range',
+  'add_discount_delete_confirm',
+  'add_discount_discount',
+  'add_discount_fill_at_least_one_range',
+  'add_discount_from',
+  'add_discount_max_must_be_greater_than_min',
+  'add_discount_max_overlap',
+  'add_discount_min_overlap',
+  'add_discount_save',
+  'add_discount_select_currency_and_discount',
+  'add_discount_title',
+  'add_discount_to',
+  'add_order',
+  'add_order_contact_question',
+  'add_order_contact_question_first',
+  'add_order_contact_question_second',
+  'add_picture',
+  'add_product',
+  'addedToCart',
+  'additionalInformation',
+  'additionalNotes',
+  'addressAddedSuccessfully',
+  'addressDeletedSuccessfully',
+  'addressDetails',
+  'addressDetailsHint',
+  'addressName',
+  'addressPermanently',
+  'addressUpdatedSuccessfully',
+  'alDays',
+  'alvelmor',
+  'am',
+  'an_error_occurred',
+  'and',
+  'answer',
+  'answer_q',
+  'approved',
+  'ar',
+  'areYouSureYouHaveLoggedOutOfLastLoggedInDevice',
+  'areYouSureYouWantToCancelTheRequest',
+  'areYouSureYouWantToCompleteThisOrder',
+  'areYouSureYouWantToDelete',
+  'areYouSureYouWantToDeleteTheAnswer',
+  'areYouSureYouWantToDeleteTheQuestion',
+  'areYouSureYouWantToDeleteTheReply',
+  'areYouSureYouWantToDeleteTheRequest',
+  'areYouSureYouWantToRemoveThisProductFromYourShoppingCart',
+  'area',
+  'askVelmorDescription',
+  'askVelmorQuestionMinLengthError',
+  'askVelmorTitle',
+  'ask_velmeir_button',
+  'ask_velmeir_question_hint',
+  'ask_velmeir_question_label',
+  'at',
+  'availability',
+  'availabilityTypeRequired',
+  'back',
+  'backAndJoin',
+  'backSide',
+  'big',
+  'browseSubscriptions',
+  'browse_packages',
+  'businessType',
+  'byCategory',
+  'byCity',
+  'byProductStatus',
+  'byRatings',
+  'camera',
+  'cancel',
+  'cancelOrder',
+  'canceled',
+  'cancelled',
+  'cannotOpenFile',
+  'cardPayment',
+  'cardPaymentFailed',
+  'category',
+  'categoryQuestionSelected',
+  'changeEmail',
+  'changeNumber',
+  'changeService',
+  'change_currency',
+  'change_language',
+  'change_languages',
+  'chat',
+  'chatWithSupportOnWhatsApp',
+  'checkItOutAndLetMeKnowWhatYouThink',
+  'choose',
+  'chooseArchiveYear',
+  'chooseReportType',
+  'chooseTheDateAndTimeToPublishThe',
+  'chooseTheStartAndEndOfTheWork',
+  'cities',
+  'clearFilters',
+  'clearSearch',
+  'closeSheet',
+  'codeResent',
+  'commentSentSuccess',
+  'commercialRegister',
+  'company',
+  'complaint',
+  'completed',
+  'completedOrders',
+  'confirm',
+  'confirmEmail',
+  'confirmLocation',
+  'confirmPhoneNumber',
+  'congratulationsPackageHasBeenAddedAndIsReadyToUse',
+  'congratulationsPackageHasBeenRechargeAndIsReadyToUse',
+  'contact_us_for_code',
+  'continueOrder',
+  'continueShopping',
+  'continueToPayment',
+  'copy_referral_code',
+  'currency',
+  'currencyRequired',
+  'currency_drawer',
+  'currency_drawer_desc',
+  'currentCity',
+  'customDate',
+  'dataCenter',
+  'date',
+  'date_of_birth',
+  'day',
+  'days',
+  'decreaseQuantity',
+  'delete',
+  'deleteAddress',
+  'deleteAll',
+  'deleteFromPortfolio',
+  'deleteOrder',
+  'deleteProduct',
+  'deleteReason',
+  'deleteReasonDesc',
+  'deleteStory',
+  'deleteStoryConfirmationMessage',
+  'deleteTheStory',
+  'delete_account_drawer',
+  'delete_account_warning',
+  'delete_product_warning',
+  'deletedSuccessfully',
+  'deliveryAddress',
+  'deliveryCost',
+  'deliveryFee',
+  'deliveryNotSupported',
+  'deliverySupported',
+  'deliveryUnavailable',
+  'demoCardDecline',
+  'demoCardPay',
+  'demoCardSheetNote',
+  'demoCardSheetTitle',
+  'description',
+  'directApk',
+  'discount',
+  'doYouWantToJoinAsA',
+  'downloadCancelled',
+  'downloadDocument',
+  'downloadTimeoutPleaseTryAgain',
+  'downloadedFileIsEmpty',
+  'downloadingFile',
+  'ecash',
+  'edit',
+  'editServiceProviderJoinRequest',
+  'edit_order',
+  'edit_product',
+  'email',
+  'emailFormatNotCorrect',
+  'emergency',
+  'en',
+  'end',
+  'endDate',
+  'endTime',
+  'enterAddressName',
+  'enterAreaName',
+  'enterPoints',
+  'enterStreetName',
+  'enterYourContactNumber',
+  'enterYourEmail',
+  'expectedTimeToCompleteTheServiceInDays',
+  'expectedWorkDays',
+  'experienceSkillsAndCapabilities',
+  'experienceSkillsAndCapabilitiesHint',
+  'experienceSkillsHintMerchant',
+  'experienceSkillsHintServiceProvider',
+  'experienceSkillsHintServiceProviderAndMerchant',
+  'exportPdf',
+  'face_image',
+  'failedToDownloadFile',
+  'fatora',
+  'favorites',
+  'favorites_desc',
+  'female',
+  'fieldIsRequired',
+  'fileDownloadedSuccessfully',
+  'fileTypeNotSupported',
+  'filter',
+  'finalPrice',
+  'first_name',
+  'forContact',
+  'forRent',
+  'forSale',
+  'for_rent',
+  'for_sale',
+  'free',
+  'freePlanChatWaitTitle',
+  'frontSide',
+  'gallery',
+  'gender',
+  'generatedAt',
+  'generatingProductsReport',
+  'generatingStoriesReport',
+  'goBack',
+  'goToCart',
+  'googlePlay',
+  'governorate',
+  'governorateRequired',
+  'help_and_support',
+  'help_and_support_desc_drawer',
+  'help_and_support_drawer',
+  'hey',
+  'high',
+  'home',
+  'hours',
+  'iAmUsingThisAwesomeAppAndThoughtYouMightLikeItToo',
+  'idPhoto',
+  'identityDocumentsOnFile',
+  'ifGooglePlayDoesNotOpen',
+  'imageWord',
+  'immediate',
+  'increaseQuantity',
+  'inquiry',
+  'internetConnectionRestored',
+  'invalidAddressIDCannotUpdateAddress',
+  'invalidFileFormat',
+  'invalidImageFormat',
+  'invalidMediaFormat',
+  'invalidPoints',
+  'itIsPreferableToUploadThreeImagesOfTheProblemIfAvailable',
+  'joinAsServiceProviderPrompt',
+  'joinAsServiceProviderPromptLink',
+  'language',
+  'last_name',
+  'latest_orders',
+  'likeStory',
+  'likesCount',
+  'log_out_desc_drawer',
+  'log_out_drawer',
+  'login',
+  'loginAsAGuest',
+  'loginOnThisDeviceExpired',
+  'loginToSeePhoneNumber',
+  'loginToVote',
+  'loginVia',
+  'logout',
+  'logout_warning',
+  'low',
+  'mainMenu',
+  'male',
+  'mapCoordinates',
+  'mapGo',
+  'mapLatitude',
+  'mapLongitude',
+  'mapZoomLevel',
+  'markAsDefault',
+  'mark_as_completed',
+  'maxQuantityReached',
+  'merchant',
+  'messages',
+  'mid',
+  'middle',
+  'minutes',
+  'mtn',
+  'mtn_payment_subtitle',
+  'mtn_payment_title',
+  'mtn_verify_subtitle',
+  'myAddresses',
+  'myAddressesDesc',
+  'myCarts',
+  'myCartsDesc',
+  'myLocation',
+  'myProducts',
+  'my_orders',
+  'my_referral_code',
+  'name',
+  'nameHintMerchant',
+  'nameHintServiceProvider',
+  'nameHintServiceProviderAndMerchant',
+  'newlyJoined',
+  'next',
+  'noAddressesFound',
+  'noAddressesFoundPleaseAddAnAddressToProceedToThePaymentPage',
+  'noChatsFound',
+  'noInternetConnection',
+  'noMatchingServices',
+  'noMessages',
+  'noNotificationsFound',
+  'noPackagesFound',
+  'noPollsNow',
+  'noPortfoliosFound',
+  'noProductsFound',
+  'noQuestionsFound',
+  'noServiceCategories',
+  'noStoriesFound',
+  'noSubscriptionsFound',
+  'no_answers_found',
+  'no_code',
+  'no_data',
+  'no_orders_found',
+  'notEnoughStorageToAttachImage',
+  'not_immediate',
+  'not_your_email',
+  'not_your_number',
+  'notifications',
+  'notifications_desc',
+  'now',
+  'offerAccepted',
+  'offerRejected',
+  'ok',
+  'old',
+  'oneDay',
+  'oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing',
+  'oopsSomethingWentWrongPleaseTryAgain',
+  'optional',
+  'orderAddedSuccessfully',
+  'orderCancelledSuccessfully',
+  'orderCategory',
+  'orderDeletedSuccessfully',
+  'orderDiscount',
+  'orderEditedSuccessfully',
+  'orderImages',
+  'orderMarkedAsCompletedSuccessfully',
+  'orderRatedSuccessfully',
+  'orderRequestSuccess',
+  'orderStatus',
+  'orderType',
+  'order_details',
+  'order_number',
+  'other',
+  'otherNote',
+  'packageRecharging',
+  'packages',
+  'payNow',
+  'payOnDelivery',
+  'payOnline',
+  'paymentBy',
+  'paymentGatewayUnavailable',
+  'paymentMethodNeedsUpdate',
+  'paymentMethodTitle',
+  'paymentPaid',
+  'paymentReceivedActivationPending',
+  'paymentRefundRequired',
+  'paymentStatusTitle',
+  'paymentSuccessMessage',
+  'paymentUnpaid',
+  'pending',
+  'personalInformation',
+  'phone_number',
+  'pleaseChooseYourRepresentTypeFirst',
+  'pleaseCompletePhoneNumber',
+  'pleaseCompleteVerificationCode',
+  'pleaseEnableStoragePermissionToDownloadFiles',
+  'pleaseEnterAValidPhoneNumber',
+  'pleaseEnterAValidPhoneNumberThatStartsWith09',
+  'pleaseEnterPhoneNumber',
+  'pleaseEnterVerificationCode',
+  'pleaseSelectEndDateAndTime',
+  'pleaseSelectStartDateAndTime',
+  'pleaseUploadThePictures',
+  'pleaseWaitForStoryTime',
+  'please_enter_question',
+  'please_login_to_access_this_feature',
+  'please_select_category',
+  'pm',
+  'points',
+  'pointsDiscount',
+  'pointsExceedsBalance',
+  'pollChooseSeveral',
+  'pollClosed',
+  'pollNotStartedYet',
+  'pollOtherHint',
+  'pollThanksForVoting',
+  'pollYourAnswer',
+  'polls',
+  'pollsDesc',
+  'portfolio',
+  'portfolioAddedSuccessfully',
+  'portfolioDeletedSuccessfully',
+  'postStoryLaterDescription',
+  'price',
+  'pricing',
+  'pricingApproximateNote',
+  'privacy_policy',
+  'privacy_policy_desc_drawer',
+  'productAddedSuccessfully',
+  'productDeletedSuccessfully',
+  'productDiscount',
+  'productEditedSuccessfully',
+  'productEvaluation',
+  'productImagesAndVideos',
+  'productMainImage',
+  'productNameRequired',
+  'productNotFound',
+  'productNotFoundDescription',
+  'productPrice',
+  'productPriceMustBeGreaterThanZero',
+  'productPriceRequired',
+  'productQuantity',
+  'productRatingSuccessfully',
+  'productSellingType',
+  'productSellingTypeRequired',
+  'productStatus',
+  'productStatusRequired',
+  'productUnitExample',
+  'product_description',
+  'product_details',
+  'product_name',
+  'product_type',
+  'product_type_error',
+  'product_unit',
+  'product_unit_error',
+  'product_unit_quantity',
+  'products',
+  'productsCountLabel',
+  'productsReport',
+  'products_categories',
+  'profile',
+  'profileUpdatedSuccessfully',
+  'publicationDate',
+  'purpose',
+  'quantityWord',
+  'questionRequired',
+  'question_created_successfully',
+  'question_type',
+  'question_type_error',
+  'rate',
+  'rateTheProductAndAddYourOpinionAboutIt',
+  'rateThisProduct',
+  'ratingAndReview',
+  'ratingWord',
+  'reason_cancellation',
+  'reason_cancellation_desc',
+  'rechargePackageTitle',
+  'redeemPoints',
+  'redeemPointsPromo',
+  'referralCodeOptional',
+  'referral_code',
+  'referral_code_copied',
+  'refundDays',
+  'refundNotSupported',
+  'refundSupported',
+  'refundWillBeIssued',
+  'region',
+  'regionRequired',
+  'regions',
+  'rejectTheOffer',
+  'rejectionReason',
+  'removeFromFavorites',
+  'reply',
+  'reportCreatedSuccessfully',
+  'reportCreationFailed',
+  'resendCodeNow',
+  'resend_code',
+  'resend_code_in',
+  'retail',
+  'retry',
+  'returnConditions',
+  'returnPolicy',
+  'returnPolicySetByAdmin',
+  'review_order',
+  'save',
+  'saveAddress',
+  'search',
+  'searchForAService',
+  'searchHere',
+  'search_governorate',
+  'search_sub_governorate',
+  'second',
+  'see_replies',
+  'selectAll',
+  'selectLocation',
+  'selectStartDate',
+  'selectTheGovernorateInWhichServicesAreProvided',
+  'selectTheProductCategoryYouSell',
+  'selectTheServiceCategoryYouProvide',
+  'select_category',
+  'select_new_picture',
+  'select_subcategory',
+  'selectedImageIsNoLongerAvailable',
+  'selectedService',
+  'sendMessage',
+  'send_request',
+  'serviceProvider',
+  'serviceProviderWithQuestionMark',
+  'serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest',
+  'service_description_required',
+  'service_type',
+  'services',
+  'services_categories',
+  'services_provided',
+  'services_type',
+  'sessionExpiredPleaseLoginAgain',
+  'setAsDefault',
+  'setLocationOnMap',
+  'shareTextCopied',
+  'share_app',
+  'share_app_desc',
+  'showLess',
+  'showMore',
+  'showResult',
+  'skip',
+  'skipServiceProviderConfirmMessage',
+  'small',
+  'sorryThisProductIsNotAvailableRightNow',
+  'start',
+  'startDate',
+  'startTime',
+  'status',
+  'step1',
+  'step2',
+  'stores',
+  'stories',
+  'storiesArchive',
+  'storiesCountLabel',
+  'storiesReport',
+  'story',
+  'storyAddedSuccessfully',
+  'street',
+  'subTotal',
+  'sub_governorate',
+  'submit',
+  'submitAnInvoice',
+  'subscribeNow',
+  'subscribePackageByPointsTitle',
+  'subscribeToOneOfOur',
+  'subscription',
+  'subscriptionByPoints',
+  'subscriptions',
+  'suggestion',
+  'swipeToMoveTo',
+  'syp',
+  'syrianPhoneNumbersShouldBe10DigitsPleaseCheckAndTryAgain',
+  'syriatel',
+  'syriatel_payment_subtitle',
+  'syriatel_payment_title',
+  'syriatel_verify_subtitle',
+  'takePicture',
+  'technicalSpecificationsDocument',
+  'terms_1',
+  'terms_and_conditions_desc_drawer',
+  'terms_and_conditions_drawer',
+  'terms_of_use',
+  'the',
+  'theAgreedUponCompletionPeriodIs',
+  'thereIsATaxRecord',
+  'thereIsProblemWithYourConnectionPleaseTryAgain',
+  'thisConversationIsArchived',
+  'thisDataIsSecureAndWeDoNotShareItWithThirdParties',
+  'thisFieldIsRequired',
+  'thisYear',
+  'ticketAddedSuccessfully',
+  'time',
+  'toUnlockThisFeature',
+  'toUseThisFeaturePleaseEnableCameraAccessInYourSettingsThanks',
+  'tooManyAttemptsPleaseWait',
+  'total',
+  'towDays',
+  'typeMessages',
+  'type_message',
+  'unableToGetLocation',
+  'underway',
+  'update',
+  'updateAddressInfo',
+  'updateMessage',
+  'updatedSuccessfully',
+  'uploadDocument',
+  'uploadImagesOfTheRequiredWork',
+  'upload_photo',
+  'upload_photo_or_video',
+  'urgent',
+  'usd',
+  'user',
+  'velmorAdvice',
+  'verify',
+  'verifyEmail',
+  'verify_subtitle',
+  'verify_title',
+  'video',
+  'videoProcessing',
+  'videoProcessingFailed',
+  'view',
+  'viewLess',
+  'viewMore',
+  'viewOrder',
+  'view_answers',
+  'view_image',
+  'views',
+  'viewsCount',
+  'views_count',
+  'voteNow',
+  'wantDelivery',
+  'what_does_it_represent',
+  'whenDoYouWantToPostTheStory',
+  'whereAreYourServicesProvidedOptional',
+  'wholesale',
+  'withoutRating',
+  'wordContinue',
+  'wordNew',
+  'work_size',
+  'workingOnPreparingOrder',
+  'workingOnPreparingOrderDesc',
+  'writeYourNoteHere',
+  'writeYourReasonForCancellation',
+  'writeYourReasonForDeletion',
+  'writeYourReviewOfTheProduct',
+  'yearArchive',
+  'yes',
+  'youCanModifyPhoneNumber',
+  'youCanModifyThePeriodOrClickOnConfirmToCompleteTheRequest',
+  'youCantAddProductsRightNow',
+  'youCantCreateChatRightNow',
+  'youCantPostAStoryRightNow',
+  'youHaveReachedTheMaximumNumberOfQuestionsAllowed',
+  'yourAccountIsStillSignedInOnOtherDevicesPleaseConfirmLogOutFromLastLoggedInDevice',
+  'yourCartIsEmpty',
+  'yourProductsReturnPolicy',
+  'yourRequestHasBeenSentSuccessfully',
+  'yourStory',
+  'your_question',
+  'your_question_error',
+  'zoomIn',
+  'zoomOut',
+];
+
+/** The members that take arguments, with the position of the plural count where there is one. */
+const argumentMembers: Readonly<Record<string, number | undefined>> = {
+  canChooseAMaximumOfOneCity: undefined,
+  canChooseAMaximumOfOneServiceCategory: undefined,
+  during: undefined,
+  fileTooLargeToDownload: undefined,
+  freePlanChatWaitMessage: undefined,
+  hoursCount: 0,
+  imageSizeMustBeLessThanOrEqualToValueMB: undefined,
+  maxImages: undefined,
+  maxRedeemablePoints: undefined,
+  maxVideos: undefined,
+  orderNumber: undefined,
+  pleaseSendCodeTo: undefined,
+  pointsBelowMinimum: undefined,
+  pointsExceedsAllowed: undefined,
+  pointsHaveBeenCollected: undefined,
+  pollChooseUpTo: 0,
+  pollEndsAt: undefined,
+  pollTotalVoters: undefined,
+  providersCount: undefined,
+  ratingValue: undefined,
+  redeemPointsForPackage: undefined,
+  selectYourBusinessCategoryIn: undefined,
+  selectYourRegionIn: undefined,
+  serverErrorOccurredWithStatusCode: undefined,
+  use_my_referral_code: undefined,
+  youCanOnlyUploadUpToXImages: undefined,
+  youCanOnlyUploadUpToXVideos: undefined,
+  yourPoints: undefined,
+};
+
+/** The members whose placeholders take fixed values. */
+const fixedMembers: Readonly<Record<string, readonly unknown[]>> = {
+  discountEx: ['10', '%'],
+  fileSizeMustBeLessThanOrEqualToValueMB: [10],
+  validation_error: ['3'],
+  videoSizeMustBeLessThanOrEqualTo: [25],
+};
+
+const members: PropertyDescriptorMap = {};
+for (const key of textMembers) members[key] = { get: () => lookupText(key) };
+for (const [key, pluralIndex] of Object.entries(argumentMembers)) {
+  members[key] = { value: (...args: unknown[]) => formatMessage(key, args, pluralIndex) };
+}
+for (const [key, values] of Object.entries(fixedMembers)) {
+  members[key] = { value: () => formatMessage(key, values) };
+}
+const catalogueMembers = Object.create(null, members) as S;
+
+export const S = {
   /** The catalogue of the last load; reading it before the first load throws. */
-  static get current(): S {
+  get current(): S {
     if (!current)
       throw new Error(
         'No instance of S was loaded. Try to initialize the S delegate before accessing S.current.',
       );
     return current;
-  }
+  },
 
   /** Fetches the locale's table when it is not loaded yet, then loads the catalogue for it. */
-  static async load(locale: LocaleLike): Promise<S> {
+  async load(locale: LocaleLike): Promise<S> {
     await loadMessageTable(localeNameOf(locale));
     return loadCatalogue(locale);
-  }
+  },
 
   /**
    * The catalogue of the nearest `SProvider`, read during render like a hook (it calls React's `use`),
    * so the component renders again in the new language when the provider's locale changes. Throws
    * when there is no provider above.
    */
-  static of(): S {
+  of(): S {
     const s = S.maybeOf();
     if (!s) throw new Error('No SProvider above this component: S.of() must be read below the root view.');
     return s;
-  }
+  },
 
   /** Like `S.of()`, but nothing when there is no provider above. */
-  static maybeOf(): S | undefined {
+  maybeOf(): S | undefined {
     return use(SContext);
-  }
-
-  /** "CHANGE" */
-  get CHANGE(): string {
-    return lookupText('CHANGE');
-  }
-  /** "Join as a service Provider" */
-  get Join_service_provider(): string {
-    return lookupText('Join_service_provider');
-  }
-  /** "Please enter email" */
-  get PleaseEnterEmail(): string {
-    return lookupText('PleaseEnterEmail');
-  }
-  /** "QT: " */
-  get QT(): string {
-    return lookupText('QT');
-  }
-  /** "SELECT" */
-  get SELECT(): string {
-    return lookupText('SELECT');
-  }
-  /** "About us" */
-  get about_us_desc_drawer(): string {
-    return lookupText('about_us_desc_drawer');
-  }
-  /** "About us" */
-  get about_us_drawer(): string {
-    return lookupText('about_us_drawer');
-  }
-  /** "Accept Order" */
-  get acceptOrder(): string {
-    return lookupText('acceptOrder');
-  }
-  /** "Do you wish to accept this request?" */
-  get acceptOrderDesc(): string {
-    return lookupText('acceptOrderDesc');
-  }
-  /** "Accept the offer" */
-  get acceptTheOffer(): string {
-    return lookupText('acceptTheOffer');
-  }
-  /** "Accepted" */
-  get accepted(): string {
-    return lookupText('accepted');
-  }
-  /** "Add" */
-  get add(): string {
-    return lookupText('add');
-  }
-  /** "Add a message ..." */
-  get addAMessage(): string {
-    return lookupText('addAMessage');
-  }
-  /** "Add A Product" */
-  get addAProduct(): string {
-    return lookupText('addAProduct');
-  }
-  /** "Add Caption..." */
-  get addCaption(): string {
-    return lookupText('addCaption');
-  }
-  /** "Add description ..." */
-  get addDescription(): string {
-    return lookupText('addDescription');
-  }
-  /** "+ Add More" */
-  get addMore(): string {
-    return lookupText('addMore');
-  }
-  /** "Add New Address" */
-  get addNewAddress(): string {
-    return lookupText('addNewAddress');
-  }
-  /** "This section is for requesting a teacher or workshop\nExample: House painter needed (make the description as accurate as possible)" */
-  get addOrderDescription(): string {
-    return lookupText('addOrderDescription');
-  }
-  /** "Are you sure you want to add this package? You’ll be able to enjoy all its features right away!" */
-  get addPackageTitle(): string {
-    return lookupText('addPackageTitle');
-  }
-  /** "Add Portfolio" */
-  get addPortfolio(): string {
-    return lookupText('addPortfolio');
-  }
-  /** "Add reason for cancellation" */
-  get addReasonForCancellation(): string {
-    return lookupText('addReasonForCancellation');
-  }
-  /** "Add reason for deletion" */
-  get addReasonForDeletion(): string {
-    return lookupText('addReasonForDeletion');
-  }
-  /** "Add a ticket" */
-  get addTicket(): string {
-    return lookupText('addTicket');
-  }
-  /** "Add to Cart" */
-  get addToCart(): string {
-    return lookupText('addToCart');
-  }
-  /** "Add to favourites" */
-  get addToFavorites(): string {
-    return lookupText('addToFavorites');
-  }
-  /** "Add Your Notes" */
-  get addYourNotes(): string {
-    return lookupText('addYourNotes');
-  }
-  /** "Add new range" */
-  get add_discount_add_new_range(): string {
-    return lookupText('add_discount_add_new_range');
-  }
-  /** "Are you sure you want to delete this discount range?" */
-  get add_discount_delete_confirm(): string {
-    return lookupText('add_discount_delete_confirm');
-  }
-  /** "Discount" */
-  get add_discount_discount(): string {
-    return lookupText('add_discount_discount');
-  }
-  /** "Fill at least one range (From, To) to save" */
-  get add_discount_fill_at_least_one_range(): string {
-    return lookupText('add_discount_fill_at_least_one_range');
-  }
-  /** "From" */
-  get add_discount_from(): string {
-    return lookupText('add_discount_from');
-  }
-  /** "To must be greater than From" */
-  get add_discount_max_must_be_greater_than_min(): string {
-    return lookupText('add_discount_max_must_be_greater_than_min');
-  }
-  /** "Overlaps with existing range" */
-  get add_discount_max_overlap(): string {
-    return lookupText('add_discount_max_overlap');
-  }
-  /** "Overlaps with existing range" */
-  get add_discount_min_overlap(): string {
-    return lookupText('add_discount_min_overlap');
-  }
-  /** "Save" */
-  get add_discount_save(): string {
-    return lookupText('add_discount_save');
-  }
-  /** "Select currency and discount percentage for all added discounts first" */
-  get add_discount_select_currency_and_discount(): string {
-    return lookupText('add_discount_select_currency_and_discount');
-  }
-  /** "Add discount on order total" */
-  get add_discount_title(): string {
-    return lookupText('add_discount_title');
-  }
-  /** "To" */
-  get add_discount_to(): string {
-    return lookupText('add_discount_to');
-  }
-  /** "Add Order" */
-  get add_order(): string {
-    return lookupText('add_order');
-  }
-  /** "How Do You Want Craftsmen And Business Owners To Contact You?" */
-  get add_order_contact_question(): string {
-    return lookupText('add_order_contact_question');
-  }
-  /** "Through the website and application" */
-  get add_order_contact_question_first(): string {
-    return lookupText('add_order_contact_question_first');
-  }
-  /** "Via the website and phone number" */
-  get add_order_contact_question_second(): string {
-    return lookupText('add_order_contact_question_second');
-  }
-  /** "Add Picture" */
-  get add_picture(): string {
-    return lookupText('add_picture');
-  }
-  /** "Add Product" */
-  get add_product(): string {
-    return lookupText('add_product');
-  }
-  /** "Added to Cart" */
-  get addedToCart(): string {
-    return lookupText('addedToCart');
-  }
-  /** "Additional information" */
-  get additionalInformation(): string {
-    return lookupText('additionalInformation');
-  }
-  /** "Additional Notes" */
-  get additionalNotes(): string {
-    return lookupText('additionalNotes');
-  }
-  /** "Address Added Successfully" */
-  get addressAddedSuccessfully(): string {
-    return lookupText('addressAddedSuccessfully');
-  }
-  /** "Address Deleted Successfully" */
-  get addressDeletedSuccessfully(): string {
-    return lookupText('addressDeletedSuccessfully');
-  }
-  /** "Address Details" */
-  get addressDetails(): string {
-    return lookupText('addressDetails');
-  }
-  /** "Provide clear address details to help the driver find you easily. For example: 'Building 1, Floor 2'" */
-  get addressDetailsHint(): string {
-    return lookupText('addressDetailsHint');
-  }
-  /** "Address Name" */
-  get addressName(): string {
-    return lookupText('addressName');
-  }
-  /** "Address Permanently?" */
-  get addressPermanently(): string {
-    return lookupText('addressPermanently');
-  }
-  /** "Address Update Successfully" */
-  get addressUpdatedSuccessfully(): string {
-    return lookupText('addressUpdatedSuccessfully');
-  }
-  /** "Days" */
-  get alDays(): string {
-    return lookupText('alDays');
-  }
-  /** " alvelmor " */
-  get alvelmor(): string {
-    return lookupText('alvelmor');
-  }
-  /** "AM" */
-  get am(): string {
-    return lookupText('am');
-  }
-  /** "An Error Occurred" */
-  get an_error_occurred(): string {
-    return lookupText('an_error_occurred');
-  }
-  /** " and " */
-  get and(): string {
-    return lookupText('and');
-  }
-  /** "Answer:" */
-  get answer(): string {
-    return lookupText('answer');
-  }
-  /** "Answer" */
-  get answer_q(): string {
-    return lookupText('answer_q');
-  }
-  /** "Approved" */
-  get approved(): string {
-    return lookupText('approved');
-  }
-  /** "العربية" */
-  get ar(): string {
-    return lookupText('ar');
-  }
-  /** "Are you sure you've logged out of the last logged-in device?" */
-  get areYouSureYouHaveLoggedOutOfLastLoggedInDevice(): string {
-    return lookupText('areYouSureYouHaveLoggedOutOfLastLoggedInDevice');
-  }
-  /** "Are you sure you want to cancel the request?" */
-  get areYouSureYouWantToCancelTheRequest(): string {
-    return lookupText('areYouSureYouWantToCancelTheRequest');
-  }
-  /** "Are you sure you want to complete this order?" */
-  get areYouSureYouWantToCompleteThisOrder(): string {
-    return lookupText('areYouSureYouWantToCompleteThisOrder');
-  }
-  /** "Are You Sure You Want To Delete" */
-  get areYouSureYouWantToDelete(): string {
-    return lookupText('areYouSureYouWantToDelete');
-  }
-  /** "Are you sure you want to delete the answer?" */
-  get areYouSureYouWantToDeleteTheAnswer(): string {
-    return lookupText('areYouSureYouWantToDeleteTheAnswer');
-  }
-  /** "Are you sure you want to delete the question?" */
-  get areYouSureYouWantToDeleteTheQuestion(): string {
-    return lookupText('areYouSureYouWantToDeleteTheQuestion');
-  }
-  /** "Are you sure you want to delete the reply?" */
-  get areYouSureYouWantToDeleteTheReply(): string {
-    return lookupText('areYouSureYouWantToDeleteTheReply');
-  }
-  /** "Are you sure you want to delete the request?" */
-  get areYouSureYouWantToDeleteTheRequest(): string {
-    return lookupText('areYouSureYouWantToDeleteTheRequest');
-  }
-  /** "Are you sure you want to remove this product from your shopping cart?" */
-  get areYouSureYouWantToRemoveThisProductFromYourShoppingCart(): string {
-    return lookupText('areYouSureYouWantToRemoveThisProductFromYourShoppingCart');
-  }
-  /** "Area" */
-  get area(): string {
-    return lookupText('area');
-  }
-  /** "Ask the velmor, Choose the type of profession the question relates to and leave the question. The relevant velmeir will answer you" */
-  get askVelmorDescription(): string {
-    return lookupText('askVelmorDescription');
-  }
-  /** "Question must be at least 15 characters" */
-  get askVelmorQuestionMinLengthError(): string {
-    return lookupText('askVelmorQuestionMinLengthError');
-  }
-  /** "Velmor Question" */
-  get askVelmorTitle(): string {
-    return lookupText('askVelmorTitle');
-  }
-  /** "Ask" */
-  get ask_velmeir_button(): string {
-    return lookupText('ask_velmeir_button');
-  }
-  /** "Enter your question here..." */
-  get ask_velmeir_question_hint(): string {
-    return lookupText('ask_velmeir_question_hint');
-  }
-  /** "The question" */
-  get ask_velmeir_question_label(): string {
-    return lookupText('ask_velmeir_question_label');
-  }
-  /** "at" */
-  get at(): string {
-    return lookupText('at');
-  }
-  /** "Availability" */
-  get availability(): string {
-    return lookupText('availability');
-  }
-  /** "Availability type is required" */
-  get availabilityTypeRequired(): string {
-    return lookupText('availabilityTypeRequired');
-  }
-  /** "Back" */
-  get back(): string {
-    return lookupText('back');
-  }
-  /** "Back and Join" */
-  get backAndJoin(): string {
-    return lookupText('backAndJoin');
-  }
-  /** "(back side)" */
-  get backSide(): string {
-    return lookupText('backSide');
-  }
-  /** "Big" */
-  get big(): string {
-    return lookupText('big');
-  }
-  /** "Browse Subscriptions" */
-  get browseSubscriptions(): string {
-    return lookupText('browseSubscriptions');
-  }
-  /** "Browse Packages" */
-  get browse_packages(): string {
-    return lookupText('browse_packages');
-  }
-  /** "(Teacher, workshop, trader, engineer)" */
-  get businessType(): string {
-    return lookupText('businessType');
-  }
-  /** "By category" */
-  get byCategory(): string {
-    return lookupText('byCategory');
-  }
-  /** "By city" */
-  get byCity(): string {
-    return lookupText('byCity');
-  }
-  /** "By product status" */
-  get byProductStatus(): string {
-    return lookupText('byProductStatus');
-  }
-  /** "By ratings" */
-  get byRatings(): string {
-    return lookupText('byRatings');
-  }
-  /** "Camera" */
-  get camera(): string {
-    return lookupText('camera');
-  }
-  /** "{0} can choose a maximum of {1} city" */
-  canChooseAMaximumOfOneCity(representationType: unknown, maxCities: number): string {
-    return formatMessage('canChooseAMaximumOfOneCity', [representationType, maxCities]);
-  }
-  /** "{0} can choose a maximum of {1} service category" */
-  canChooseAMaximumOfOneServiceCategory(representationType: unknown, maxCategories: number): string {
-    return formatMessage('canChooseAMaximumOfOneServiceCategory', [representationType, maxCategories]);
-  }
-  /** "Cancel" */
-  get cancel(): string {
-    return lookupText('cancel');
-  }
-  /** "Cancel Order" */
-  get cancelOrder(): string {
-    return lookupText('cancelOrder');
-  }
-  /** "Canceled" */
-  get canceled(): string {
-    return lookupText('canceled');
-  }
-  /** "Cancelled" */
-  get cancelled(): string {
-    return lookupText('cancelled');
-  }
-  /** "Cannot open file" */
-  get cannotOpenFile(): string {
-    return lookupText('cannotOpenFile');
-  }
-  /** "Visa / Mastercard card" */
-  get cardPayment(): string {
-    return lookupText('cardPayment');
-  }
-  /** "The card payment did not go through. Please try again." */
-  get cardPaymentFailed(): string {
-    return lookupText('cardPaymentFailed');
-  }
-  /** "Category" */
-  get category(): string {
-    return lookupText('category');
-  }
-  /** "Category question selected" */
-  get categoryQuestionSelected(): string {
-    return lookupText('categoryQuestionSelected');
-  }
-  /** "Change email" */
-  get changeEmail(): string {
-    return lookupText('changeEmail');
-  }
-  /** "Change number" */
-  get changeNumber(): string {
-    return lookupText('changeNumber');
-  }
-  /** "Change" */
-  get changeService(): string {
-    return lookupText('changeService');
-  }
-  /** "Change Currency" */
-  get change_currency(): string {
-    return lookupText('change_currency');
-  }
-  /** "Change Language" */
-  get change_language(): string {
-    return lookupText('change_language');
-  }
-  /** "Change Languages" */
-  get change_languages(): string {
-    return lookupText('change_languages');
-  }
-  /** "Chat" */
-  get chat(): string {
-    return lookupText('chat');
-  }
-  /** "Chat with support on WhatsApp" */
-  get chatWithSupportOnWhatsApp(): string {
-    return lookupText('chatWithSupportOnWhatsApp');
-  }
-  /** "Check it out and let me know what you think! 🚀" */
-  get checkItOutAndLetMeKnowWhatYouThink(): string {
-    return lookupText('checkItOutAndLetMeKnowWhatYouThink');
-  }
-  /** "Choose" */
-  get choose(): string {
-    return lookupText('choose');
-  }
-  /** "Choose a year from the archive" */
-  get chooseArchiveYear(): string {
-    return lookupText('chooseArchiveYear');
-  }
-  /** "Choose report type" */
-  get chooseReportType(): string {
-    return lookupText('chooseReportType');
-  }
-  /** "Choose the date and time to publish the " */
-  get chooseTheDateAndTimeToPublishThe(): string {
-    return lookupText('chooseTheDateAndTimeToPublishThe');
-  }
-  /** "Choose The Start And End Of The Work" */
-  get chooseTheStartAndEndOfTheWork(): string {
-    return lookupText('chooseTheStartAndEndOfTheWork');
-  }
-  /** "Cities" */
-  get cities(): string {
-    return lookupText('cities');
-  }
-  /** "Clear filters" */
-  get clearFilters(): string {
-    return lookupText('clearFilters');
-  }
-  /** "Clear search" */
-  get clearSearch(): string {
-    return lookupText('clearSearch');
-  }
-  /** "Close" */
-  get closeSheet(): string {
-    return lookupText('closeSheet');
-  }
-  /** "A new code has been sent" */
-  get codeResent(): string {
-    return lookupText('codeResent');
-  }
-  /** "Comment sent successfully" */
-  get commentSentSuccess(): string {
-    return lookupText('commentSentSuccess');
-  }
-  /** "Commercial register" */
-  get commercialRegister(): string {
-    return lookupText('commercialRegister');
-  }
-  /** "Company" */
-  get company(): string {
-    return lookupText('company');
-  }
-  /** "Complaint" */
-  get complaint(): string {
-    return lookupText('complaint');
-  }
-  /** "Completed" */
-  get completed(): string {
-    return lookupText('completed');
-  }
-  /** "Completed Orders" */
-  get completedOrders(): string {
-    return lookupText('completedOrders');
-  }
-  /** "Confirm" */
-  get confirm(): string {
-    return lookupText('confirm');
-  }
-  /** "Confirm your email" */
-  get confirmEmail(): string {
-    return lookupText('confirmEmail');
-  }
-  /** "Confirm Location" */
-  get confirmLocation(): string {
-    return lookupText('confirmLocation');
-  }
-  /** "Confirm your phone number" */
-  get confirmPhoneNumber(): string {
-    return lookupText('confirmPhoneNumber');
-  }
-  /** "Congratulations! Package has been added and is ready to use" */
-  get congratulationsPackageHasBeenAddedAndIsReadyToUse(): string {
-    return lookupText('congratulationsPackageHasBeenAddedAndIsReadyToUse');
-  }
-  /** "Congratulations! The package has been recharged and is ready for use" */
-  get congratulationsPackageHasBeenRechargeAndIsReadyToUse(): string {
-    return lookupText('congratulationsPackageHasBeenRechargeAndIsReadyToUse');
-  }
-  /** "Contact us for reciveing code" */
-  get contact_us_for_code(): string {
-    return lookupText('contact_us_for_code');
-  }
-  /** "Continue Order" */
-  get continueOrder(): string {
-    return lookupText('continueOrder');
-  }
-  /** "Continue Shopping" */
-  get continueShopping(): string {
-    return lookupText('continueShopping');
-  }
-  /** "Continue to Payment" */
-  get continueToPayment(): string {
-    return lookupText('continueToPayment');
-  }
-  /** "Copy Code" */
-  get copy_referral_code(): string {
-    return lookupText('copy_referral_code');
-  }
-  /** "Currency" */
-  get currency(): string {
-    return lookupText('currency');
-  }
-  /** "Currency is required" */
-  get currencyRequired(): string {
-    return lookupText('currencyRequired');
-  }
-  /** "Currency" */
-  get currency_drawer(): string {
-    return lookupText('currency_drawer');
-  }
-  /** "Change Currency" */
-  get currency_drawer_desc(): string {
-    return lookupText('currency_drawer_desc');
-  }
-  /** "Current City" */
-  get currentCity(): string {
-    return lookupText('currentCity');
-  }
-  /** "Custom\nDate" */
-  get customDate(): string {
-    return lookupText('customDate');
-  }
-  /** "Data Center" */
-  get dataCenter(): string {
-    return lookupText('dataCenter');
-  }
-  /** "Date" */
-  get date(): string {
-    return lookupText('date');
-  }
-  /** "Date Of Birth" */
-  get date_of_birth(): string {
-    return lookupText('date_of_birth');
-  }
-  /** "Day" */
-  get day(): string {
-    return lookupText('day');
-  }
-  /** "Days" */
-  get days(): string {
-    return lookupText('days');
-  }
-  /** "Decrease quantity" */
-  get decreaseQuantity(): string {
-    return lookupText('decreaseQuantity');
-  }
-  /** "Delete" */
-  get delete(): string {
-    return lookupText('delete');
-  }
-  /** "Delete Address" */
-  get deleteAddress(): string {
-    return lookupText('deleteAddress');
-  }
-  /** "Delete All" */
-  get deleteAll(): string {
-    return lookupText('deleteAll');
-  }
-  /** "Delete from portfolio" */
-  get deleteFromPortfolio(): string {
-    return lookupText('deleteFromPortfolio');
-  }
-  /** "Delete Order" */
-  get deleteOrder(): string {
-    return lookupText('deleteOrder');
-  }
-  /** "Delete Product" */
-  get deleteProduct(): string {
-    return lookupText('deleteProduct');
-  }
-  /** "Reason for Deletion" */
-  get deleteReason(): string {
-    return lookupText('deleteReason');
-  }
-  /** "Please specify the reason for deleting the order" */
-  get deleteReasonDesc(): string {
-    return lookupText('deleteReasonDesc');
-  }
-  /** "Delete Story" */
-  get deleteStory(): string {
-    return lookupText('deleteStory');
-  }
-  /** "Are you sure you want to delete this story? This action cannot be undone." */
-  get deleteStoryConfirmationMessage(): string {
-    return lookupText('deleteStoryConfirmationMessage');
-  }
-  /** "Delete the story" */
-  get deleteTheStory(): string {
-    return lookupText('deleteTheStory');
-  }
-  /** "Delete account" */
-  get delete_account_drawer(): string {
-    return lookupText('delete_account_drawer');
-  }
-  /** "Are you sure you want to delete your account?" */
-  get delete_account_warning(): string {
-    return lookupText('delete_account_warning');
-  }
-  /** "Are you sure you want to delete this product?" */
-  get delete_product_warning(): string {
-    return lookupText('delete_product_warning');
-  }
-  /** "Deleted successfully" */
-  get deletedSuccessfully(): string {
-    return lookupText('deletedSuccessfully');
-  }
-  /** "Delivery Address" */
-  get deliveryAddress(): string {
-    return lookupText('deliveryAddress');
-  }
-  /** "Delivery Cost" */
-  get deliveryCost(): string {
-    return lookupText('deliveryCost');
-  }
-  /** "Delivery fee" */
-  get deliveryFee(): string {
-    return lookupText('deliveryFee');
-  }
-  /** "Delivery not Supported" */
-  get deliveryNotSupported(): string {
-    return lookupText('deliveryNotSupported');
-  }
-  /** "Delivery supported" */
-  get deliverySupported(): string {
-    return lookupText('deliverySupported');
-  }
-  /** "Delivery isn't available for this order. You can pick it up from the store." */
-  get deliveryUnavailable(): string {
-    return lookupText('deliveryUnavailable');
-  }
-  /** "Decline" */
-  get demoCardDecline(): string {
-    return lookupText('demoCardDecline');
-  }
-  /** "Pay" */
-  get demoCardPay(): string {
-    return lookupText('demoCardPay');
-  }
-  /** "This is the demo: no card is asked for and nothing is charged." */
-  get demoCardSheetNote(): string {
-    return lookupText('demoCardSheetNote');
-  }
-  /** "Demo card payment" */
-  get demoCardSheetTitle(): string {
-    return lookupText('demoCardSheetTitle');
-  }
-  /** "Description" */
-  get description(): string {
-    return lookupText('description');
-  }
-  /** "Direct APK" */
-  get directApk(): string {
-    return lookupText('directApk');
-  }
-  /** "Discount" */
-  get discount(): string {
-    return lookupText('discount');
-  }
-  /** "(eg. {0} {1})" */
-  discountEx(): string {
-    return formatMessage('discountEx', ['10', '%']);
-  }
-  /** "Do you want to join as a" */
-  get doYouWantToJoinAsA(): string {
-    return lookupText('doYouWantToJoinAsA');
-  }
-  /** "Download cancelled" */
-  get downloadCancelled(): string {
-    return lookupText('downloadCancelled');
-  }
-  /** "Download Document" */
-  get downloadDocument(): string {
-    return lookupText('downloadDocument');
-  }
-  /** "Download timeout. Please try again" */
-  get downloadTimeoutPleaseTryAgain(): string {
-    return lookupText('downloadTimeoutPleaseTryAgain');
-  }
-  /** "Downloaded file is empty" */
-  get downloadedFileIsEmpty(): string {
-    return lookupText('downloadedFileIsEmpty');
-  }
-  /** "Downloading file..." */
-  get downloadingFile(): string {
-    return lookupText('downloadingFile');
-  }
-  /** "during {0}" */
-  during(refundDays: number): string {
-    return formatMessage('during', [refundDays]);
-  }
-  /** "ecash" */
-  get ecash(): string {
-    return lookupText('ecash');
-  }
-  /** "Edit" */
-  get edit(): string {
-    return lookupText('edit');
-  }
-  /** "Edit Service Provider Join Request" */
-  get editServiceProviderJoinRequest(): string {
-    return lookupText('editServiceProviderJoinRequest');
-  }
-  /** "Edit Order" */
-  get edit_order(): string {
-    return lookupText('edit_order');
-  }
-  /** "Edit Product" */
-  get edit_product(): string {
-    return lookupText('edit_product');
-  }
-  /** "Email" */
-  get email(): string {
-    return lookupText('email');
-  }
-  /** "Email format not correct" */
-  get emailFormatNotCorrect(): string {
-    return lookupText('emailFormatNotCorrect');
-  }
-  /** "Emergency" */
-  get emergency(): string {
-    return lookupText('emergency');
-  }
-  /** "English" */
-  get en(): string {
-    return lookupText('en');
-  }
-  /** "End" */
-  get end(): string {
-    return lookupText('end');
-  }
-  /** "End date" */
-  get endDate(): string {
-    return lookupText('endDate');
-  }
-  /** "End time :" */
-  get endTime(): string {
-    return lookupText('endTime');
-  }
-  /** "Enter Address Name" */
-  get enterAddressName(): string {
-    return lookupText('enterAddressName');
-  }
-  /** "Enter Area Name" */
-  get enterAreaName(): string {
-    return lookupText('enterAreaName');
-  }
-  /** "Enter points" */
-  get enterPoints(): string {
-    return lookupText('enterPoints');
-  }
-  /** "Enter Street Name" */
-  get enterStreetName(): string {
-    return lookupText('enterStreetName');
-  }
-  /** "Enter your contact number" */
-  get enterYourContactNumber(): string {
-    return lookupText('enterYourContactNumber');
-  }
-  /** "Enter your email" */
-  get enterYourEmail(): string {
-    return lookupText('enterYourEmail');
-  }
-  /** "Expected Time To Complete The Service(In Days)" */
-  get expectedTimeToCompleteTheServiceInDays(): string {
-    return lookupText('expectedTimeToCompleteTheServiceInDays');
-  }
-  /** "Expected Work Days" */
-  get expectedWorkDays(): string {
-    return lookupText('expectedWorkDays');
-  }
-  /** "Experience, skills and capabilities" */
-  get experienceSkillsAndCapabilities(): string {
-    return lookupText('experienceSkillsAndCapabilities');
-  }
-  /** "Describe your experience, skills and capabilities..." */
-  get experienceSkillsAndCapabilitiesHint(): string {
-    return lookupText('experienceSkillsAndCapabilitiesHint');
-  }
-  /** "Describe your store services..." */
-  get experienceSkillsHintMerchant(): string {
-    return lookupText('experienceSkillsHintMerchant');
-  }
-  /** "Describe your experience, skills and capabilities as a service provider..." */
-  get experienceSkillsHintServiceProvider(): string {
-    return lookupText('experienceSkillsHintServiceProvider');
-  }
-  /** "Describe your experience, skills and the products you offer..." */
-  get experienceSkillsHintServiceProviderAndMerchant(): string {
-    return lookupText('experienceSkillsHintServiceProviderAndMerchant');
-  }
-  /** "Export PDF" */
-  get exportPdf(): string {
-    return lookupText('exportPdf');
-  }
-  /** "Face Image" */
-  get face_image(): string {
-    return lookupText('face_image');
-  }
-  /** "Failed to download file" */
-  get failedToDownloadFile(): string {
-    return lookupText('failedToDownloadFile');
-  }
-  /** "Paymera" */
-  get fatora(): string {
-    return lookupText('fatora');
-  }
-  /** "favorites" */
-  get favorites(): string {
-    return lookupText('favorites');
-  }
-  /** "Your favorites products" */
-  get favorites_desc(): string {
-    return lookupText('favorites_desc');
-  }
-  /** "Female" */
-  get female(): string {
-    return lookupText('female');
-  }
-  /** "Field is Required" */
-  get fieldIsRequired(): string {
-    return lookupText('fieldIsRequired');
-  }
-  /** "File downloaded successfully" */
-  get fileDownloadedSuccessfully(): string {
-    return lookupText('fileDownloadedSuccessfully');
-  }
-  /** "File size must be less than or equal to {0} MB" */
-  fileSizeMustBeLessThanOrEqualToValueMB(): string {
-    return formatMessage('fileSizeMustBeLessThanOrEqualToValueMB', [10]);
-  }
-  /** "The file is larger than {0} MB and was not downloaded" */
-  fileTooLargeToDownload(limitMb: number): string {
-    return formatMessage('fileTooLargeToDownload', [limitMb]);
-  }
-  /** "This type of file cannot be opened in the app" */
-  get fileTypeNotSupported(): string {
-    return lookupText('fileTypeNotSupported');
-  }
-  /** "Filter" */
-  get filter(): string {
-    return lookupText('filter');
-  }
-  /** "Final Price" */
-  get finalPrice(): string {
-    return lookupText('finalPrice');
-  }
-  /** "First Name" */
-  get first_name(): string {
-    return lookupText('first_name');
-  }
-  /** "For contact" */
-  get forContact(): string {
-    return lookupText('forContact');
-  }
-  /** "For Rent" */
-  get forRent(): string {
-    return lookupText('forRent');
-  }
-  /** "For Sale" */
-  get forSale(): string {
-    return lookupText('forSale');
-  }
-  /** "Rent" */
-  get for_rent(): string {
-    return lookupText('for_rent');
-  }
-  /** "Sale" */
-  get for_sale(): string {
-    return lookupText('for_sale');
-  }
-  /** "Free" */
-  get free(): string {
-    return lookupText('free');
-  }
-  /** "Paid subscribers get first contact with new orders.\nYou can contact this order in {0}, or subscribe now to contact it right away." */
-  freePlanChatWaitMessage(waitingTime: string): string {
-    return formatMessage('freePlanChatWaitMessage', [waitingTime]);
-  }
-  /** "Your account is on the free plan" */
-  get freePlanChatWaitTitle(): string {
-    return lookupText('freePlanChatWaitTitle');
-  }
-  /** "(front side)" */
-  get frontSide(): string {
-    return lookupText('frontSide');
-  }
-  /** "Gallery" */
-  get gallery(): string {
-    return lookupText('gallery');
-  }
-  /** "Gender" */
-  get gender(): string {
-    return lookupText('gender');
-  }
-  /** "Generated at" */
-  get generatedAt(): string {
-    return lookupText('generatedAt');
-  }
-  /** "Generating products report..." */
-  get generatingProductsReport(): string {
-    return lookupText('generatingProductsReport');
-  }
-  /** "Generating stories report..." */
-  get generatingStoriesReport(): string {
-    return lookupText('generatingStoriesReport');
-  }
-  /** "Go Back" */
-  get goBack(): string {
-    return lookupText('goBack');
-  }
-  /** "Go to Cart" */
-  get goToCart(): string {
-    return lookupText('goToCart');
-  }
-  /** "Google Play" */
-  get googlePlay(): string {
-    return lookupText('googlePlay');
-  }
-  /** "Governorate" */
-  get governorate(): string {
-    return lookupText('governorate');
-  }
-  /** "Governorate is required" */
-  get governorateRequired(): string {
-    return lookupText('governorateRequired');
-  }
-  /** "Help and support" */
-  get help_and_support(): string {
-    return lookupText('help_and_support');
-  }
-  /** "Send your questions and problems" */
-  get help_and_support_desc_drawer(): string {
-    return lookupText('help_and_support_desc_drawer');
-  }
-  /** "Help and support" */
-  get help_and_support_drawer(): string {
-    return lookupText('help_and_support_drawer');
-  }
-  /** "Hey! 👋" */
-  get hey(): string {
-    return lookupText('hey');
-  }
-  /** "High" */
-  get high(): string {
-    return lookupText('high');
-  }
-  /** "Home" */
-  get home(): string {
-    return lookupText('home');
-  }
-  /** "Hours" */
-  get hours(): string {
-    return lookupText('hours');
-  }
-  /** "{0, plural, one {1 hour} other {{0} hours}}" */
-  hoursCount(hours: number): string {
-    return formatMessage('hoursCount', [hours], 0);
-  }
-  /** "I'm using this awesome app and thought you might like it too!" */
-  get iAmUsingThisAwesomeAppAndThoughtYouMightLikeItToo(): string {
-    return lookupText('iAmUsingThisAwesomeAppAndThoughtYouMightLikeItToo');
-  }
-  /** "ID photo" */
-  get idPhoto(): string {
-    return lookupText('idPhoto');
-  }
-  /** "Your documents are on file with our team and are hidden here to protect your privacy. Upload new photos only if you want to replace them." */
-  get identityDocumentsOnFile(): string {
-    return lookupText('identityDocumentsOnFile');
-  }
-  /** "If Google Play does not open, choose Direct APK." */
-  get ifGooglePlayDoesNotOpen(): string {
-    return lookupText('ifGooglePlayDoesNotOpen');
-  }
-  /** "Image size must be less than or equal to {0} MB" */
-  imageSizeMustBeLessThanOrEqualToValueMB(limitMb: number): string {
-    return formatMessage('imageSizeMustBeLessThanOrEqualToValueMB', [limitMb]);
-  }
-  /** "Image" */
-  get imageWord(): string {
-    return lookupText('imageWord');
-  }
-  /** "Immediately" */
-  get immediate(): string {
-    return lookupText('immediate');
-  }
-  /** "Increase quantity" */
-  get increaseQuantity(): string {
-    return lookupText('increaseQuantity');
-  }
-  /** "Inquiry" */
-  get inquiry(): string {
-    return lookupText('inquiry');
-  }
-  /** "Internet connection restored" */
-  get internetConnectionRestored(): string {
-    return lookupText('internetConnectionRestored');
-  }
-  /** "Invalid address ID. Cannot update address" */
-  get invalidAddressIDCannotUpdateAddress(): string {
-    return lookupText('invalidAddressIDCannotUpdateAddress');
-  }
-  /** "Invalid file format" */
-  get invalidFileFormat(): string {
-    return lookupText('invalidFileFormat');
-  }
-  /** "Invalid image format" */
-  get invalidImageFormat(): string {
-    return lookupText('invalidImageFormat');
-  }
-  /** "Invalid media format" */
-  get invalidMediaFormat(): string {
-    return lookupText('invalidMediaFormat');
-  }
-  /** "Please enter a valid number" */
-  get invalidPoints(): string {
-    return lookupText('invalidPoints');
-  }
-  /** "It is preferable to upload three images of the problem, if available" */
-  get itIsPreferableToUploadThreeImagesOfTheProblemIfAvailable(): string {
-    return lookupText('itIsPreferableToUploadThreeImagesOfTheProblemIfAvailable');
-  }
-  /** "If you are a service provider and want to join " */
-  get joinAsServiceProviderPrompt(): string {
-    return lookupText('joinAsServiceProviderPrompt');
-  }
-  /** "click here" */
-  get joinAsServiceProviderPromptLink(): string {
-    return lookupText('joinAsServiceProviderPromptLink');
-  }
-  /** "Language" */
-  get language(): string {
-    return lookupText('language');
-  }
-  /** "Last Name" */
-  get last_name(): string {
-    return lookupText('last_name');
-  }
-  /** "Latest Orders" */
-  get latest_orders(): string {
-    return lookupText('latest_orders');
-  }
-  /** "Like" */
-  get likeStory(): string {
-    return lookupText('likeStory');
-  }
-  /** "Likes" */
-  get likesCount(): string {
-    return lookupText('likesCount');
-  }
-  /** "Log out of your account" */
-  get log_out_desc_drawer(): string {
-    return lookupText('log_out_desc_drawer');
-  }
-  /** "Log Out" */
-  get log_out_drawer(): string {
-    return lookupText('log_out_drawer');
-  }
-  /** "Login" */
-  get login(): string {
-    return lookupText('login');
-  }
-  /** "Login as a guest" */
-  get loginAsAGuest(): string {
-    return lookupText('loginAsAGuest');
-  }
-  /** "The confirmation to sign in on this device expired. Enter a new code and confirm right away." */
-  get loginOnThisDeviceExpired(): string {
-    return lookupText('loginOnThisDeviceExpired');
-  }
-  /** "Log in to see the number" */
-  get loginToSeePhoneNumber(): string {
-    return lookupText('loginToSeePhoneNumber');
-  }
-  /** "Log in to vote" */
-  get loginToVote(): string {
-    return lookupText('loginToVote');
-  }
-  /** "Login Via" */
-  get loginVia(): string {
-    return lookupText('loginVia');
-  }
-  /** "Logout" */
-  get logout(): string {
-    return lookupText('logout');
-  }
-  /** "Are you sure you want to logout from your account?" */
-  get logout_warning(): string {
-    return lookupText('logout_warning');
-  }
-  /** "Low" */
-  get low(): string {
-    return lookupText('low');
-  }
-  /** "Menu" */
-  get mainMenu(): string {
-    return lookupText('mainMenu');
-  }
-  /** "Male" */
-  get male(): string {
-    return lookupText('male');
-  }
-  /** "Map coordinates" */
-  get mapCoordinates(): string {
-    return lookupText('mapCoordinates');
-  }
-  /** "Go" */
-  get mapGo(): string {
-    return lookupText('mapGo');
-  }
-  /** "Latitude" */
-  get mapLatitude(): string {
-    return lookupText('mapLatitude');
-  }
-  /** "Longitude" */
-  get mapLongitude(): string {
-    return lookupText('mapLongitude');
-  }
-  /** "Zoom level" */
-  get mapZoomLevel(): string {
-    return lookupText('mapZoomLevel');
-  }
-  /** "Mark as Default" */
-  get markAsDefault(): string {
-    return lookupText('markAsDefault');
-  }
-  /** "Mark as completed" */
-  get mark_as_completed(): string {
-    return lookupText('mark_as_completed');
-  }
-  /** "Max {0} images" */
-  maxImages(limit: number): string {
-    return formatMessage('maxImages', [limit]);
-  }
-  /** "Sorry, you've reached the maximum available quantity for this item" */
-  get maxQuantityReached(): string {
-    return lookupText('maxQuantityReached');
-  }
-  /** "Points You Can Redeem: {0}" */
-  maxRedeemablePoints(points: number): string {
-    return formatMessage('maxRedeemablePoints', [points]);
-  }
-  /** "Max {0} videos" */
-  maxVideos(limit: number): string {
-    return formatMessage('maxVideos', [limit]);
-  }
-  /** "Merchant" */
-  get merchant(): string {
-    return lookupText('merchant');
-  }
-  /** "Messages" */
-  get messages(): string {
-    return lookupText('messages');
-  }
-  /** "Medium" */
-  get mid(): string {
-    return lookupText('mid');
-  }
-  /** "Middle" */
-  get middle(): string {
-    return lookupText('middle');
-  }
-  /** "Minutes" */
-  get minutes(): string {
-    return lookupText('minutes');
-  }
-  /** "MTN" */
-  get mtn(): string {
-    return lookupText('mtn');
-  }
-  /** "Enter your registered CashMobile phone number to complete the payment process, amounting to" */
-  get mtn_payment_subtitle(): string {
-    return lookupText('mtn_payment_subtitle');
-  }
-  /** "Payment via CashMobile" */
-  get mtn_payment_title(): string {
-    return lookupText('mtn_payment_title');
-  }
-  /** "Enter the verification code sent to the number" */
-  get mtn_verify_subtitle(): string {
-    return lookupText('mtn_verify_subtitle');
-  }
-  /** "My Addresses" */
-  get myAddresses(): string {
-    return lookupText('myAddresses');
-  }
-  /** "Manage your addresses here" */
-  get myAddressesDesc(): string {
-    return lookupText('myAddressesDesc');
-  }
-  /** "My Carts" */
-  get myCarts(): string {
-    return lookupText('myCarts');
-  }
-  /** "Manage your carts here" */
-  get myCartsDesc(): string {
-    return lookupText('myCartsDesc');
-  }
-  /** "My location" */
-  get myLocation(): string {
-    return lookupText('myLocation');
-  }
-  /** "My Products" */
-  get myProducts(): string {
-    return lookupText('myProducts');
-  }
-  /** "My Orders" */
-  get my_orders(): string {
-    return lookupText('my_orders');
-  }
-  /** "My Referral Code" */
-  get my_referral_code(): string {
-    return lookupText('my_referral_code');
-  }
-  /** "Name" */
-  get name(): string {
-    return lookupText('name');
-  }
-  /** "e.g. Ahmed's store" */
-  get nameHintMerchant(): string {
-    return lookupText('nameHintMerchant');
-  }
-  /** "e.g. Ahmad the Plumber" */
-  get nameHintServiceProvider(): string {
-    return lookupText('nameHintServiceProvider');
-  }
-  /** "e.g. Ahmed's Services and Store" */
-  get nameHintServiceProviderAndMerchant(): string {
-    return lookupText('nameHintServiceProviderAndMerchant');
-  }
-  /** "Newly Joined" */
-  get newlyJoined(): string {
-    return lookupText('newlyJoined');
-  }
-  /** "Next" */
-  get next(): string {
-    return lookupText('next');
-  }
-  /** "No addresses Found" */
-  get noAddressesFound(): string {
-    return lookupText('noAddressesFound');
-  }
-  /** "No addresses found\nPlease add an address to proceed to the payment page" */
-  get noAddressesFoundPleaseAddAnAddressToProceedToThePaymentPage(): string {
-    return lookupText('noAddressesFoundPleaseAddAnAddressToProceedToThePaymentPage');
-  }
-  /** "No chats found" */
-  get noChatsFound(): string {
-    return lookupText('noChatsFound');
-  }
-  /** "No internet connection" */
-  get noInternetConnection(): string {
-    return lookupText('noInternetConnection');
-  }
-  /** "No services match your search" */
-  get noMatchingServices(): string {
-    return lookupText('noMatchingServices');
-  }
-  /** "No messages" */
-  get noMessages(): string {
-    return lookupText('noMessages');
-  }
-  /** "No notifications found" */
-  get noNotificationsFound(): string {
-    return lookupText('noNotificationsFound');
-  }
-  /** "No Packages Found" */
-  get noPackagesFound(): string {
-    return lookupText('noPackagesFound');
-  }
-  /** "There are no polls right now" */
-  get noPollsNow(): string {
-    return lookupText('noPollsNow');
-  }
-  /** "No portfolios found" */
-  get noPortfoliosFound(): string {
-    return lookupText('noPortfoliosFound');
-  }
-  /** "No products found" */
-  get noProductsFound(): string {
-    return lookupText('noProductsFound');
-  }
-  /** "No questions found" */
-  get noQuestionsFound(): string {
-    return lookupText('noQuestionsFound');
-  }
-  /** "No service categories" */
-  get noServiceCategories(): string {
-    return lookupText('noServiceCategories');
-  }
-  /** "No stories found" */
-  get noStoriesFound(): string {
-    return lookupText('noStoriesFound');
-  }
-  /** "No Subscriptions Found" */
-  get noSubscriptionsFound(): string {
-    return lookupText('noSubscriptionsFound');
-  }
-  /** "No answers found" */
-  get no_answers_found(): string {
-    return lookupText('no_answers_found');
-  }
-  /** "Didn’t receive a Code?" */
-  get no_code(): string {
-    return lookupText('no_code');
-  }
-  /** "No Data" */
-  get no_data(): string {
-    return lookupText('no_data');
-  }
-  /** "No orders found" */
-  get no_orders_found(): string {
-    return lookupText('no_orders_found');
-  }
-  /** "Not enough storage to save the image. Free up space and try again" */
-  get notEnoughStorageToAttachImage(): string {
-    return lookupText('notEnoughStorageToAttachImage');
-  }
-  /** "Not immediately" */
-  get not_immediate(): string {
-    return lookupText('not_immediate');
-  }
-  /** "Not Your Email ?" */
-  get not_your_email(): string {
-    return lookupText('not_your_email');
-  }
-  /** "Not Your Number ?" */
-  get not_your_number(): string {
-    return lookupText('not_your_number');
-  }
-  /** "Notifications" */
-  get notifications(): string {
-    return lookupText('notifications');
-  }
-  /** "Messages, group and others" */
-  get notifications_desc(): string {
-    return lookupText('notifications_desc');
-  }
-  /** "Now" */
-  get now(): string {
-    return lookupText('now');
-  }
-  /** "Offer accepted successfully" */
-  get offerAccepted(): string {
-    return lookupText('offerAccepted');
-  }
-  /** "Offer rejected successfully" */
-  get offerRejected(): string {
-    return lookupText('offerRejected');
-  }
-  /** "Ok" */
-  get ok(): string {
-    return lookupText('ok');
-  }
-  /** "Used" */
-  get old(): string {
-    return lookupText('old');
-  }
-  /** "One Day" */
-  get oneDay(): string {
-    return lookupText('oneDay');
-  }
-  /** "Oops! It looks like your session has timed out. Please log in again to keep going" */
-  get oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing(): string {
-    return lookupText('oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing');
-  }
-  /** "Oops! Something went wrong, please try again" */
-  get oopsSomethingWentWrongPleaseTryAgain(): string {
-    return lookupText('oopsSomethingWentWrongPleaseTryAgain');
-  }
-  /** "Optional" */
-  get optional(): string {
-    return lookupText('optional');
-  }
-  /** "Order added successfully" */
-  get orderAddedSuccessfully(): string {
-    return lookupText('orderAddedSuccessfully');
-  }
-  /** "Order cancelled successfully" */
-  get orderCancelledSuccessfully(): string {
-    return lookupText('orderCancelledSuccessfully');
-  }
-  /** "Order Category: " */
-  get orderCategory(): string {
-    return lookupText('orderCategory');
-  }
-  /** "Order deleted successfully" */
-  get orderDeletedSuccessfully(): string {
-    return lookupText('orderDeletedSuccessfully');
-  }
-  /** "Order Discount" */
-  get orderDiscount(): string {
-    return lookupText('orderDiscount');
-  }
-  /** "Order edited successfully" */
-  get orderEditedSuccessfully(): string {
-    return lookupText('orderEditedSuccessfully');
-  }
-  /** "Order Images" */
-  get orderImages(): string {
-    return lookupText('orderImages');
-  }
-  /** "Order marked as completed successfully" */
-  get orderMarkedAsCompletedSuccessfully(): string {
-    return lookupText('orderMarkedAsCompletedSuccessfully');
-  }
-  /** "Order Number #{0}" */
-  orderNumber(orderNumber: number): string {
-    return formatMessage('orderNumber', [orderNumber]);
-  }
-  /** "Order rated successfully" */
-  get orderRatedSuccessfully(): string {
-    return lookupText('orderRatedSuccessfully');
-  }
-  /** "Order Requested Successfully\n🎉 Your order was added successfully. Thank you for shopping with us!" */
-  get orderRequestSuccess(): string {
-    return lookupText('orderRequestSuccess');
-  }
-  /** "Order Status" */
-  get orderStatus(): string {
-    return lookupText('orderStatus');
-  }
-  /** "Order type" */
-  get orderType(): string {
-    return lookupText('orderType');
-  }
-  /** "Order Details" */
-  get order_details(): string {
-    return lookupText('order_details');
-  }
-  /** "Order Number" */
-  get order_number(): string {
-    return lookupText('order_number');
-  }
-  /** "Other" */
-  get other(): string {
-    return lookupText('other');
-  }
-  /** "Other Note" */
-  get otherNote(): string {
-    return lookupText('otherNote');
-  }
-  /** "Package recharging" */
-  get packageRecharging(): string {
-    return lookupText('packageRecharging');
-  }
-  /** "Packages" */
-  get packages(): string {
-    return lookupText('packages');
-  }
-  /** "Pay now" */
-  get payNow(): string {
-    return lookupText('payNow');
-  }
-  /** "Pay on delivery" */
-  get payOnDelivery(): string {
-    return lookupText('payOnDelivery');
-  }
-  /** "Pay online" */
-  get payOnline(): string {
-    return lookupText('payOnline');
-  }
-  /** "Payment by" */
-  get paymentBy(): string {
-    return lookupText('paymentBy');
-  }
-  /** "We couldn't reach the payment gateway right now. Please try again later or choose another payment method" */
-  get paymentGatewayUnavailable(): string {
-    return lookupText('paymentGatewayUnavailable');
-  }
-  /** "This payment method is not supported by your version of the app. Please update the app." */
-  get paymentMethodNeedsUpdate(): string {
-    return lookupText('paymentMethodNeedsUpdate');
-  }
-  /** "Payment method" */
-  get paymentMethodTitle(): string {
-    return lookupText('paymentMethodTitle');
-  }
-  /** "Paid" */
-  get paymentPaid(): string {
-    return lookupText('paymentPaid');
-  }
-  /** "Payment received. Your package will be activated in a moment." */
-  get paymentReceivedActivationPending(): string {
-    return lookupText('paymentReceivedActivationPending');
-  }
-  /** "Refund due" */
-  get paymentRefundRequired(): string {
-    return lookupText('paymentRefundRequired');
-  }
-  /** "Payment status" */
-  get paymentStatusTitle(): string {
-    return lookupText('paymentStatusTitle');
-  }
-  /** "🎉 Payment completed successfully!\nThank you very much for shopping with us — we are always happy to serve you.\nWe will send you a notification once the order is confirmed. 😊" */
-  get paymentSuccessMessage(): string {
-    return lookupText('paymentSuccessMessage');
-  }
-  /** "Unpaid" */
-  get paymentUnpaid(): string {
-    return lookupText('paymentUnpaid');
-  }
-  /** "Pending" */
-  get pending(): string {
-    return lookupText('pending');
-  }
-  /** "Personal information" */
-  get personalInformation(): string {
-    return lookupText('personalInformation');
-  }
-  /** "Phone number" */
-  get phone_number(): string {
-    return lookupText('phone_number');
-  }
-  /** "Please choose your represent type first" */
-  get pleaseChooseYourRepresentTypeFirst(): string {
-    return lookupText('pleaseChooseYourRepresentTypeFirst');
-  }
-  /** "Please complete phone number" */
-  get pleaseCompletePhoneNumber(): string {
-    return lookupText('pleaseCompletePhoneNumber');
-  }
-  /** "Please complete verification code" */
-  get pleaseCompleteVerificationCode(): string {
-    return lookupText('pleaseCompleteVerificationCode');
-  }
-  /** "Please enable storage permission to download files" */
-  get pleaseEnableStoragePermissionToDownloadFiles(): string {
-    return lookupText('pleaseEnableStoragePermissionToDownloadFiles');
-  }
-  /** "Please enter a valid phone number" */
-  get pleaseEnterAValidPhoneNumber(): string {
-    return lookupText('pleaseEnterAValidPhoneNumber');
-  }
-  /** "Please enter a valid phone number that starts with 09" */
-  get pleaseEnterAValidPhoneNumberThatStartsWith09(): string {
-    return lookupText('pleaseEnterAValidPhoneNumberThatStartsWith09');
-  }
-  /** "Please enter phone number" */
-  get pleaseEnterPhoneNumber(): string {
-    return lookupText('pleaseEnterPhoneNumber');
-  }
-  /** "Please enter verification code" */
-  get pleaseEnterVerificationCode(): string {
-    return lookupText('pleaseEnterVerificationCode');
-  }
-  /** "Please select end date and time" */
-  get pleaseSelectEndDateAndTime(): string {
-    return lookupText('pleaseSelectEndDateAndTime');
-  }
-  /** "Please select start date and time" */
-  get pleaseSelectStartDateAndTime(): string {
-    return lookupText('pleaseSelectStartDateAndTime');
-  }
-  /** "Please send code to {0}" */
-  pleaseSendCodeTo(phoneOrEmail: string): string {
-    return formatMessage('pleaseSendCodeTo', [phoneOrEmail]);
-  }
-  /** "Please upload your face image\nor front and back of your id" */
-  get pleaseUploadThePictures(): string {
-    return lookupText('pleaseUploadThePictures');
-  }
-  /** "Please wait until the story time is loaded" */
-  get pleaseWaitForStoryTime(): string {
-    return lookupText('pleaseWaitForStoryTime');
-  }
-  /** "Please enter your question" */
-  get please_enter_question(): string {
-    return lookupText('please_enter_question');
-  }
-  /** "Please login to access this feature" */
-  get please_login_to_access_this_feature(): string {
-    return lookupText('please_login_to_access_this_feature');
-  }
-  /** "Please Select Category" */
-  get please_select_category(): string {
-    return lookupText('please_select_category');
-  }
-  /** "PM" */
-  get pm(): string {
-    return lookupText('pm');
-  }
-  /** "Points" */
-  get points(): string {
-    return lookupText('points');
-  }
-  /** "Minimum redeemable points is {0}" */
-  pointsBelowMinimum(minimum: unknown): string {
-    return formatMessage('pointsBelowMinimum', [minimum]);
-  }
-  /** "Points Discount : " */
-  get pointsDiscount(): string {
-    return lookupText('pointsDiscount');
-  }
-  /** "Cannot exceed the maximum allowed points ({0})" */
-  pointsExceedsAllowed(maximum: number): string {
-    return formatMessage('pointsExceedsAllowed', [maximum]);
-  }
-  /** "Cannot exceed your points balance" */
-  get pointsExceedsBalance(): string {
-    return lookupText('pointsExceedsBalance');
-  }
-  /** "{0} points have been collected" */
-  pointsHaveBeenCollected(points: unknown): string {
-    return formatMessage('pointsHaveBeenCollected', [points]);
-  }
-  /** "You can choose more than one answer" */
-  get pollChooseSeveral(): string {
-    return lookupText('pollChooseSeveral');
-  }
-  /** "{0, plural, one {Choose one answer only} other {You can choose up to {0} answers}}" */
-  pollChooseUpTo(maxChoices: number): string {
-    return formatMessage('pollChooseUpTo', [maxChoices], 0);
-  }
-  /** "This poll has ended" */
-  get pollClosed(): string {
-    return lookupText('pollClosed');
-  }
-  /** "Ends on {0}" */
-  pollEndsAt(endDate: string): string {
-    return formatMessage('pollEndsAt', [endDate]);
-  }
-  /** "This poll hasn't started yet" */
-  get pollNotStartedYet(): string {
-    return lookupText('pollNotStartedYet');
-  }
-  /** "Write your answer here" */
-  get pollOtherHint(): string {
-    return lookupText('pollOtherHint');
-  }
-  /** "Your vote is recorded. Thank you!" */
-  get pollThanksForVoting(): string {
-    return lookupText('pollThanksForVoting');
-  }
-  /** "Voters: {0}" */
-  pollTotalVoters(voters: number): string {
-    return formatMessage('pollTotalVoters', [voters]);
-  }
-  /** "Your answer" */
-  get pollYourAnswer(): string {
-    return lookupText('pollYourAnswer');
-  }
-  /** "Polls" */
-  get polls(): string {
-    return lookupText('polls');
-  }
-  /** "Share your opinion and help improve the app" */
-  get pollsDesc(): string {
-    return lookupText('pollsDesc');
-  }
-  /** "Portfolio" */
-  get portfolio(): string {
-    return lookupText('portfolio');
-  }
-  /** "Portfolio added successfully" */
-  get portfolioAddedSuccessfully(): string {
-    return lookupText('portfolioAddedSuccessfully');
-  }
-  /** "Portfolio deleted successfully" */
-  get portfolioDeletedSuccessfully(): string {
-    return lookupText('portfolioDeletedSuccessfully');
-  }
-  /** "Later (specify the publication date) This feature helps you publish more than one status that will appear at later times to users." */
-  get postStoryLaterDescription(): string {
-    return lookupText('postStoryLaterDescription');
-  }
-  /** "Price" */
-  get price(): string {
-    return lookupText('price');
-  }
-  /** "Pricing" */
-  get pricing(): string {
-    return lookupText('pricing');
-  }
-  /** "This price is approximate and may vary depending on the scope of work and location" */
-  get pricingApproximateNote(): string {
-    return lookupText('pricingApproximateNote');
-  }
-  /** "Privacy Policy" */
-  get privacy_policy(): string {
-    return lookupText('privacy_policy');
-  }
-  /** "Privacy Policy" */
-  get privacy_policy_desc_drawer(): string {
-    return lookupText('privacy_policy_desc_drawer');
-  }
-  /** "Product added successfully" */
-  get productAddedSuccessfully(): string {
-    return lookupText('productAddedSuccessfully');
-  }
-  /** "Product deleted successfully" */
-  get productDeletedSuccessfully(): string {
-    return lookupText('productDeletedSuccessfully');
-  }
-  /** "Product Discount" */
-  get productDiscount(): string {
-    return lookupText('productDiscount');
-  }
-  /** "Product edited successfully" */
-  get productEditedSuccessfully(): string {
-    return lookupText('productEditedSuccessfully');
-  }
-  /** "Product evaluation" */
-  get productEvaluation(): string {
-    return lookupText('productEvaluation');
-  }
-  /** "Product Images & Videos" */
-  get productImagesAndVideos(): string {
-    return lookupText('productImagesAndVideos');
-  }
-  /** "Product Main Image" */
-  get productMainImage(): string {
-    return lookupText('productMainImage');
-  }
-  /** "Product name required" */
-  get productNameRequired(): string {
-    return lookupText('productNameRequired');
-  }
-  /** "Product Not Found" */
-  get productNotFound(): string {
-    return lookupText('productNotFound');
-  }
-  /** "The product you are looking for does not exist or has been removed." */
-  get productNotFoundDescription(): string {
-    return lookupText('productNotFoundDescription');
-  }
-  /** "Product Price" */
-  get productPrice(): string {
-    return lookupText('productPrice');
-  }
-  /** "Product price must be greater than zero" */
-  get productPriceMustBeGreaterThanZero(): string {
-    return lookupText('productPriceMustBeGreaterThanZero');
-  }
-  /** "Product price is required" */
-  get productPriceRequired(): string {
-    return lookupText('productPriceRequired');
-  }
-  /** "Product Quantity" */
-  get productQuantity(): string {
-    return lookupText('productQuantity');
-  }
-  /** "Product rating successfully" */
-  get productRatingSuccessfully(): string {
-    return lookupText('productRatingSuccessfully');
-  }
-  /** "Product Selling Type" */
-  get productSellingType(): string {
-    return lookupText('productSellingType');
-  }
-  /** "Product selling type is required" */
-  get productSellingTypeRequired(): string {
-    return lookupText('productSellingTypeRequired');
-  }
-  /** "Product Status" */
-  get productStatus(): string {
-    return lookupText('productStatus');
-  }
-  /** "Product status is required" */
-  get productStatusRequired(): string {
-    return lookupText('productStatusRequired');
-  }
-  /** "Example: (10 kg gallon of paint)" */
-  get productUnitExample(): string {
-    return lookupText('productUnitExample');
-  }
-  /** "Product Description" */
-  get product_description(): string {
-    return lookupText('product_description');
-  }
-  /** "Product Details" */
-  get product_details(): string {
-    return lookupText('product_details');
-  }
-  /** "Product Name" */
-  get product_name(): string {
-    return lookupText('product_name');
-  }
-  /** "Product Type" */
-  get product_type(): string {
-    return lookupText('product_type');
-  }
-  /** "Product type is required" */
-  get product_type_error(): string {
-    return lookupText('product_type_error');
-  }
-  /** "Product Unit" */
-  get product_unit(): string {
-    return lookupText('product_unit');
-  }
-  /** "Product unit is required" */
-  get product_unit_error(): string {
-    return lookupText('product_unit_error');
-  }
-  /** "Unit Quantity" */
-  get product_unit_quantity(): string {
-    return lookupText('product_unit_quantity');
-  }
-  /** "Products" */
-  get products(): string {
-    return lookupText('products');
-  }
-  /** "Products count" */
-  get productsCountLabel(): string {
-    return lookupText('productsCountLabel');
-  }
-  /** "Products Report" */
-  get productsReport(): string {
-    return lookupText('productsReport');
-  }
-  /** "Products Categories" */
-  get products_categories(): string {
-    return lookupText('products_categories');
-  }
-  /** "Profile" */
-  get profile(): string {
-    return lookupText('profile');
-  }
-  /** "Profile updated successfully" */
-  get profileUpdatedSuccessfully(): string {
-    return lookupText('profileUpdatedSuccessfully');
-  }
-  /** "{0} service providers" */
-  providersCount(count: number): string {
-    return formatMessage('providersCount', [count]);
-  }
-  /** "Publication date: " */
-  get publicationDate(): string {
-    return lookupText('publicationDate');
-  }
-  /** "Purpose" */
-  get purpose(): string {
-    return lookupText('purpose');
-  }
-  /** "Quantity" */
-  get quantityWord(): string {
-    return lookupText('quantityWord');
-  }
-  /** "Question is required" */
-  get questionRequired(): string {
-    return lookupText('questionRequired');
-  }
-  /** "Question created successfully" */
-  get question_created_successfully(): string {
-    return lookupText('question_created_successfully');
-  }
-  /** "Question Type" */
-  get question_type(): string {
-    return lookupText('question_type');
-  }
-  /** "Question Type is required" */
-  get question_type_error(): string {
-    return lookupText('question_type_error');
-  }
-  /** "Rate" */
-  get rate(): string {
-    return lookupText('rate');
-  }
-  /** "Rate the product and add your opinion about it" */
-  get rateTheProductAndAddYourOpinionAboutIt(): string {
-    return lookupText('rateTheProductAndAddYourOpinionAboutIt');
-  }
-  /** "Rate this product" */
-  get rateThisProduct(): string {
-    return lookupText('rateThisProduct');
-  }
-  /** "Rating & Review" */
-  get ratingAndReview(): string {
-    return lookupText('ratingAndReview');
-  }
-  /** "+{0} stars" */
-  ratingValue(stars: number): string {
-    return formatMessage('ratingValue', [stars]);
-  }
-  /** "Rating" */
-  get ratingWord(): string {
-    return lookupText('ratingWord');
-  }
-  /** "Reason for Cancellation" */
-  get reason_cancellation(): string {
-    return lookupText('reason_cancellation');
-  }
-  /** "Please specify the reason for canceling the order" */
-  get reason_cancellation_desc(): string {
-    return lookupText('reason_cancellation_desc');
-  }
-  /** "Are you sure you want to recharge this package?" */
-  get rechargePackageTitle(): string {
-    return lookupText('rechargePackageTitle');
-  }
-  /** "Redeem Points" */
-  get redeemPoints(): string {
-    return lookupText('redeemPoints');
-  }
-  /** "Points to redeem: {0} points (value: {1})" */
-  redeemPointsForPackage(points: number, value: string): string {
-    return formatMessage('redeemPointsForPackage', [points, value]);
-  }
-  /** "Use your points and get a discount on your order!" */
-  get redeemPointsPromo(): string {
-    return lookupText('redeemPointsPromo');
-  }
-  /** "Invite a friend code (Optional)" */
-  get referralCodeOptional(): string {
-    return lookupText('referralCodeOptional');
-  }
-  /** "Invite a friend code" */
-  get referral_code(): string {
-    return lookupText('referral_code');
-  }
-  /** "Referral code copied!" */
-  get referral_code_copied(): string {
-    return lookupText('referral_code_copied');
-  }
-  /** "Refund Days" */
-  get refundDays(): string {
-    return lookupText('refundDays');
-  }
-  /** "Refund not Supported" */
-  get refundNotSupported(): string {
-    return lookupText('refundNotSupported');
-  }
-  /** "Refund supported" */
-  get refundSupported(): string {
-    return lookupText('refundSupported');
-  }
-  /** "This order was cancelled after payment. The amount will be refunded." */
-  get refundWillBeIssued(): string {
-    return lookupText('refundWillBeIssued');
-  }
-  /** "Region" */
-  get region(): string {
-    return lookupText('region');
-  }
-  /** "Region is required" */
-  get regionRequired(): string {
-    return lookupText('regionRequired');
-  }
-  /** "Regions" */
-  get regions(): string {
-    return lookupText('regions');
-  }
-  /** "Reject the offer" */
-  get rejectTheOffer(): string {
-    return lookupText('rejectTheOffer');
-  }
-  /** "Rejection Reason" */
-  get rejectionReason(): string {
-    return lookupText('rejectionReason');
-  }
-  /** "Remove from favourites" */
-  get removeFromFavorites(): string {
-    return lookupText('removeFromFavorites');
-  }
-  /** "Reply" */
-  get reply(): string {
-    return lookupText('reply');
-  }
-  /** "Report created successfully" */
-  get reportCreatedSuccessfully(): string {
-    return lookupText('reportCreatedSuccessfully');
-  }
-  /** "Failed to create the report" */
-  get reportCreationFailed(): string {
-    return lookupText('reportCreationFailed');
-  }
-  /** "Resend code" */
-  get resendCodeNow(): string {
-    return lookupText('resendCodeNow');
-  }
-  /** "Contact us whatsapp" */
-  get resend_code(): string {
-    return lookupText('resend_code');
-  }
-  /** "Resend Code in" */
-  get resend_code_in(): string {
-    return lookupText('resend_code_in');
-  }
-  /** "Retail" */
-  get retail(): string {
-    return lookupText('retail');
-  }
-  /** "Retry" */
-  get retry(): string {
-    return lookupText('retry');
-  }
-  /** "Return conditions" */
-  get returnConditions(): string {
-    return lookupText('returnConditions');
-  }
-  /** "Return policy" */
-  get returnPolicy(): string {
-    return lookupText('returnPolicy');
-  }
-  /** "Set by the platform admins and applied to all your products." */
-  get returnPolicySetByAdmin(): string {
-    return lookupText('returnPolicySetByAdmin');
-  }
-  /** "Review Order" */
-  get review_order(): string {
-    return lookupText('review_order');
-  }
-  /** "Save" */
-  get save(): string {
-    return lookupText('save');
-  }
-  /** "Save Address" */
-  get saveAddress(): string {
-    return lookupText('saveAddress');
-  }
-  /** "Search" */
-  get search(): string {
-    return lookupText('search');
-  }
-  /** "Search for a service, e.g. tile installation" */
-  get searchForAService(): string {
-    return lookupText('searchForAService');
-  }
-  /** "Search here" */
-  get searchHere(): string {
-    return lookupText('searchHere');
-  }
-  /** "Search Governorate" */
-  get search_governorate(): string {
-    return lookupText('search_governorate');
-  }
-  /** "Search Sub Governorate" */
-  get search_sub_governorate(): string {
-    return lookupText('search_sub_governorate');
-  }
-  /** "Second" */
-  get second(): string {
-    return lookupText('second');
-  }
-  /** "View replies" */
-  get see_replies(): string {
-    return lookupText('see_replies');
-  }
-  /** "Select All" */
-  get selectAll(): string {
-    return lookupText('selectAll');
-  }
-  /** "Select Location" */
-  get selectLocation(): string {
-    return lookupText('selectLocation');
-  }
-  /** "Select Start Date" */
-  get selectStartDate(): string {
-    return lookupText('selectStartDate');
-  }
-  /** "Select the governorate in which services are provided" */
-  get selectTheGovernorateInWhichServicesAreProvided(): string {
-    return lookupText('selectTheGovernorateInWhichServicesAreProvided');
-  }
-  /** "Select the product category you sell" */
-  get selectTheProductCategoryYouSell(): string {
-    return lookupText('selectTheProductCategoryYouSell');
-  }
-  /** "Select the service category you provide" */
-  get selectTheServiceCategoryYouProvide(): string {
-    return lookupText('selectTheServiceCategoryYouProvide');
-  }
-  /** "Select your business category in {0}" */
-  selectYourBusinessCategoryIn(parentCategory: unknown): string {
-    return formatMessage('selectYourBusinessCategoryIn', [parentCategory]);
-  }
-  /** "Select your region in {0}" */
-  selectYourRegionIn(city: unknown): string {
-    return formatMessage('selectYourRegionIn', [city]);
-  }
-  /** "Select Category" */
-  get select_category(): string {
-    return lookupText('select_category');
-  }
-  /** "Select New Picture" */
-  get select_new_picture(): string {
-    return lookupText('select_new_picture');
-  }
-  /** "Select Subcategory" */
-  get select_subcategory(): string {
-    return lookupText('select_subcategory');
-  }
-  /** "The selected image could not be read. Please pick it again" */
-  get selectedImageIsNoLongerAvailable(): string {
-    return lookupText('selectedImageIsNoLongerAvailable');
-  }
-  /** "Selected service" */
-  get selectedService(): string {
-    return lookupText('selectedService');
-  }
-  /** "Send" */
-  get sendMessage(): string {
-    return lookupText('sendMessage');
-  }
-  /** "Sent Request" */
-  get send_request(): string {
-    return lookupText('send_request');
-  }
-  /** "Server error occurred, Status code: {0}" */
-  serverErrorOccurredWithStatusCode(code: number): string {
-    return formatMessage('serverErrorOccurredWithStatusCode', [code]);
-  }
-  /** "Service Provider" */
-  get serviceProvider(): string {
-    return lookupText('serviceProvider');
-  }
-  /** "service provider?" */
-  get serviceProviderWithQuestionMark(): string {
-    return lookupText('serviceProviderWithQuestionMark');
-  }
-  /** "Service providers who responded to your request, chat with the one closest to your request" */
-  get serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest(): string {
-    return lookupText('serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest');
-  }
-  /** "Service description is required" */
-  get service_description_required(): string {
-    return lookupText('service_description_required');
-  }
-  /** "Service Type" */
-  get service_type(): string {
-    return lookupText('service_type');
-  }
-  /** "Services" */
-  get services(): string {
-    return lookupText('services');
-  }
-  /** "Services Categories" */
-  get services_categories(): string {
-    return lookupText('services_categories');
-  }
-  /** "Services Provided" */
-  get services_provided(): string {
-    return lookupText('services_provided');
-  }
-  /** "Services type" */
-  get services_type(): string {
-    return lookupText('services_type');
-  }
-  /** "Your session has expired. Please log in again" */
-  get sessionExpiredPleaseLoginAgain(): string {
-    return lookupText('sessionExpiredPleaseLoginAgain');
-  }
-  /** "Set as Default" */
-  get setAsDefault(): string {
-    return lookupText('setAsDefault');
-  }
-  /** "Set location on map" */
-  get setLocationOnMap(): string {
-    return lookupText('setLocationOnMap');
-  }
-  /** "Copied, ready to paste where you want to share it" */
-  get shareTextCopied(): string {
-    return lookupText('shareTextCopied');
-  }
-  /** "Share App" */
-  get share_app(): string {
-    return lookupText('share_app');
-  }
-  /** "Share the app with your friends and family and let them experience the best services at their fingertips!" */
-  get share_app_desc(): string {
-    return lookupText('share_app_desc');
-  }
-  /** "Show less" */
-  get showLess(): string {
-    return lookupText('showLess');
-  }
-  /** "Show more" */
-  get showMore(): string {
-    return lookupText('showMore');
-  }
-  /** "Show Result" */
-  get showResult(): string {
-    return lookupText('showResult');
-  }
-  /** "Skip" */
-  get skip(): string {
-    return lookupText('skip');
-  }
-  /** "Are you sure you are not a service provider (teacher / craftsman / workshop)" */
-  get skipServiceProviderConfirmMessage(): string {
-    return lookupText('skipServiceProviderConfirmMessage');
-  }
-  /** "Small" */
-  get small(): string {
-    return lookupText('small');
-  }
-  /** "Sorry! This product is not available right now\nPlease check back later" */
-  get sorryThisProductIsNotAvailableRightNow(): string {
-    return lookupText('sorryThisProductIsNotAvailableRightNow');
-  }
-  /** "Start" */
-  get start(): string {
-    return lookupText('start');
-  }
-  /** "Start date" */
-  get startDate(): string {
-    return lookupText('startDate');
-  }
-  /** "Start time :" */
-  get startTime(): string {
-    return lookupText('startTime');
-  }
-  /** "Status" */
-  get status(): string {
-    return lookupText('status');
-  }
-  /** "Step 1" */
-  get step1(): string {
-    return lookupText('step1');
-  }
-  /** "Step 2" */
-  get step2(): string {
-    return lookupText('step2');
-  }
-  /** "Stores" */
-  get stores(): string {
-    return lookupText('stores');
-  }
-  /** "Stories" */
-  get stories(): string {
-    return lookupText('stories');
-  }
-  /** "Archive" */
-  get storiesArchive(): string {
-    return lookupText('storiesArchive');
-  }
-  /** "Stories count" */
-  get storiesCountLabel(): string {
-    return lookupText('storiesCountLabel');
-  }
-  /** "Stories Report" */
-  get storiesReport(): string {
-    return lookupText('storiesReport');
-  }
-  /** "story" */
-  get story(): string {
-    return lookupText('story');
-  }
-  /** "Story added successfully" */
-  get storyAddedSuccessfully(): string {
-    return lookupText('storyAddedSuccessfully');
-  }
-  /** "Street" */
-  get street(): string {
-    return lookupText('street');
-  }
-  /** "Sub Total" */
-  get subTotal(): string {
-    return lookupText('subTotal');
-  }
-  /** "Sub Governorate" */
-  get sub_governorate(): string {
-    return lookupText('sub_governorate');
-  }
-  /** "Submit" */
-  get submit(): string {
-    return lookupText('submit');
-  }
-  /** "Submit an invoice" */
-  get submitAnInvoice(): string {
-    return lookupText('submitAnInvoice');
-  }
-  /** "Subscribe now" */
-  get subscribeNow(): string {
-    return lookupText('subscribeNow');
-  }
-  /** "Redeem your points to subscribe to this package and enjoy all its features!" */
-  get subscribePackageByPointsTitle(): string {
-    return lookupText('subscribePackageByPointsTitle');
-  }
-  /** "Subscribe to one of our" */
-  get subscribeToOneOfOur(): string {
-    return lookupText('subscribeToOneOfOur');
-  }
-  /** "Subscription" */
-  get subscription(): string {
-    return lookupText('subscription');
-  }
-  /** "Subscribe By Points" */
-  get subscriptionByPoints(): string {
-    return lookupText('subscriptionByPoints');
-  }
-  /** "Subscriptions" */
-  get subscriptions(): string {
-    return lookupText('subscriptions');
-  }
-  /** "Suggestion" */
-  get suggestion(): string {
-    return lookupText('suggestion');
-  }
-  /** "Swipe to move to" */
-  get swipeToMoveTo(): string {
-    return lookupText('swipeToMoveTo');
-  }
-  /** "S.P.N" */
-  get syp(): string {
-    return lookupText('syp');
-  }
-  /** "Syrian phone numbers should be 10 digits. Please check and try again" */
-  get syrianPhoneNumbersShouldBe10DigitsPleaseCheckAndTryAgain(): string {
-    return lookupText('syrianPhoneNumbersShouldBe10DigitsPleaseCheckAndTryAgain');
-  }
-  /** "Syriatel" */
-  get syriatel(): string {
-    return lookupText('syriatel');
-  }
-  /** "Enter your registered Syriatel phone number to complete the payment process, amounting to" */
-  get syriatel_payment_subtitle(): string {
-    return lookupText('syriatel_payment_subtitle');
-  }
-  /** "Payment via Syriatel" */
-  get syriatel_payment_title(): string {
-    return lookupText('syriatel_payment_title');
-  }
-  /** "Enter the verification code sent to the number" */
-  get syriatel_verify_subtitle(): string {
-    return lookupText('syriatel_verify_subtitle');
-  }
-  /** "Take Picture" */
-  get takePicture(): string {
-    return lookupText('takePicture');
-  }
-  /** "Technical Specifications Document" */
-  get technicalSpecificationsDocument(): string {
-    return lookupText('technicalSpecificationsDocument');
-  }
-  /** "By Continuing you agree to" */
-  get terms_1(): string {
-    return lookupText('terms_1');
-  }
-  /** "Terms and conditions" */
-  get terms_and_conditions_desc_drawer(): string {
-    return lookupText('terms_and_conditions_desc_drawer');
-  }
-  /** "Terms and Conditions" */
-  get terms_and_conditions_drawer(): string {
-    return lookupText('terms_and_conditions_drawer');
-  }
-  /** "Term of use" */
-  get terms_of_use(): string {
-    return lookupText('terms_of_use');
-  }
-  /** "The" */
-  get the(): string {
-    return lookupText('the');
-  }
-  /** "The agreed upon completion period is" */
-  get theAgreedUponCompletionPeriodIs(): string {
-    return lookupText('theAgreedUponCompletionPeriodIs');
-  }
-  /** "There is a tax record" */
-  get thereIsATaxRecord(): string {
-    return lookupText('thereIsATaxRecord');
-  }
-  /** "There is a problem with your connection. Please try again" */
-  get thereIsProblemWithYourConnectionPleaseTryAgain(): string {
-    return lookupText('thereIsProblemWithYourConnectionPleaseTryAgain');
-  }
-  /** "This conversation is archived" */
-  get thisConversationIsArchived(): string {
-    return lookupText('thisConversationIsArchived');
-  }
-  /** "(This data is secure and we do not share it with any users inside or outside the app)" */
-  get thisDataIsSecureAndWeDoNotShareItWithThirdParties(): string {
-    return lookupText('thisDataIsSecureAndWeDoNotShareItWithThirdParties');
-  }
-  /** "This field is required" */
-  get thisFieldIsRequired(): string {
-    return lookupText('thisFieldIsRequired');
-  }
-  /** "This year" */
-  get thisYear(): string {
-    return lookupText('thisYear');
-  }
-  /** "Ticket added successfully" */
-  get ticketAddedSuccessfully(): string {
-    return lookupText('ticketAddedSuccessfully');
-  }
-  /** "Time" */
-  get time(): string {
-    return lookupText('time');
-  }
-  /** "to unlock this feature" */
-  get toUnlockThisFeature(): string {
-    return lookupText('toUnlockThisFeature');
-  }
-  /** "To use this feature, please enable camera access in your settings. Thanks!" */
-  get toUseThisFeaturePleaseEnableCameraAccessInYourSettingsThanks(): string {
-    return lookupText('toUseThisFeaturePleaseEnableCameraAccessInYourSettingsThanks');
-  }
-  /** "Too many attempts in a row. Please wait a minute and try again." */
-  get tooManyAttemptsPleaseWait(): string {
-    return lookupText('tooManyAttemptsPleaseWait');
-  }
-  /** "Total" */
-  get total(): string {
-    return lookupText('total');
-  }
-  /** "Tow Days" */
-  get towDays(): string {
-    return lookupText('towDays');
-  }
-  /** "Type messages..." */
-  get typeMessages(): string {
-    return lookupText('typeMessages');
-  }
-  /** "Type Message..." */
-  get type_message(): string {
-    return lookupText('type_message');
-  }
-  /** "Unable to get your location. Please ensure location services are enabled and location permission is granted." */
-  get unableToGetLocation(): string {
-    return lookupText('unableToGetLocation');
-  }
-  /** "Underway" */
-  get underway(): string {
-    return lookupText('underway');
-  }
-  /** "Update" */
-  get update(): string {
-    return lookupText('update');
-  }
-  /** "Update Address Info" */
-  get updateAddressInfo(): string {
-    return lookupText('updateAddressInfo');
-  }
-  /** "A new app update is available\nPlease update to receive the latest features and improved performance." */
-  get updateMessage(): string {
-    return lookupText('updateMessage');
-  }
-  /** "Updated successfully" */
-  get updatedSuccessfully(): string {
-    return lookupText('updatedSuccessfully');
-  }
-  /** "Upload Document" */
-  get uploadDocument(): string {
-    return lookupText('uploadDocument');
-  }
-  /** "Upload images of the required work" */
-  get uploadImagesOfTheRequiredWork(): string {
-    return lookupText('uploadImagesOfTheRequiredWork');
-  }
-  /** "Upload Photo" */
-  get upload_photo(): string {
-    return lookupText('upload_photo');
-  }
-  /** "Upload Photos or Video" */
-  get upload_photo_or_video(): string {
-    return lookupText('upload_photo_or_video');
-  }
-  /** "Urgent" */
-  get urgent(): string {
-    return lookupText('urgent');
-  }
-  /** "USD" */
-  get usd(): string {
-    return lookupText('usd');
-  }
-  /** "Use my referral code: {0}" */
-  use_my_referral_code(referralCode: string): string {
-    return formatMessage('use_my_referral_code', [referralCode]);
-  }
-  /** "User" */
-  get user(): string {
-    return lookupText('user');
-  }
-  /** "must be at least {0} characters" */
-  validation_error(): string {
-    return formatMessage('validation_error', ['3']);
-  }
-  /** "Velmor Advice" */
-  get velmorAdvice(): string {
-    return lookupText('velmorAdvice');
-  }
-  /** "Verify" */
-  get verify(): string {
-    return lookupText('verify');
-  }
-  /** "Verify Email" */
-  get verifyEmail(): string {
-    return lookupText('verifyEmail');
-  }
-  /** "Enter the code sent to" */
-  get verify_subtitle(): string {
-    return lookupText('verify_subtitle');
-  }
-  /** "Verify Phone Number" */
-  get verify_title(): string {
-    return lookupText('verify_title');
-  }
-  /** "Video" */
-  get video(): string {
-    return lookupText('video');
-  }
-  /** "Preparing the video. It will be visible to others once ready." */
-  get videoProcessing(): string {
-    return lookupText('videoProcessing');
-  }
-  /** "The video could not be processed. Delete the story and upload it again." */
-  get videoProcessingFailed(): string {
-    return lookupText('videoProcessingFailed');
-  }
-  /** "Video size must be less than or equal to {0} MB" */
-  videoSizeMustBeLessThanOrEqualTo(): string {
-    return formatMessage('videoSizeMustBeLessThanOrEqualTo', [25]);
-  }
-  /** "View" */
-  get view(): string {
-    return lookupText('view');
-  }
-  /** "View less" */
-  get viewLess(): string {
-    return lookupText('viewLess');
-  }
-  /** "View more" */
-  get viewMore(): string {
-    return lookupText('viewMore');
-  }
-  /** "View Order" */
-  get viewOrder(): string {
-    return lookupText('viewOrder');
-  }
-  /** "View answer" */
-  get view_answers(): string {
-    return lookupText('view_answers');
-  }
-  /** "View Image" */
-  get view_image(): string {
-    return lookupText('view_image');
-  }
-  /** "Views" */
-  get views(): string {
-    return lookupText('views');
-  }
-  /** "Views" */
-  get viewsCount(): string {
-    return lookupText('viewsCount');
-  }
-  /** "Views Count" */
-  get views_count(): string {
-    return lookupText('views_count');
-  }
-  /** "Vote" */
-  get voteNow(): string {
-    return lookupText('voteNow');
-  }
-  /** "I want delivery" */
-  get wantDelivery(): string {
-    return lookupText('wantDelivery');
-  }
-  /** "What does it represent?" */
-  get what_does_it_represent(): string {
-    return lookupText('what_does_it_represent');
-  }
-  /** "When do you want to post the story?" */
-  get whenDoYouWantToPostTheStory(): string {
-    return lookupText('whenDoYouWantToPostTheStory');
-  }
-  /** "Where are your services provided?" */
-  get whereAreYourServicesProvidedOptional(): string {
-    return lookupText('whereAreYourServicesProvidedOptional');
-  }
-  /** "Wholesale" */
-  get wholesale(): string {
-    return lookupText('wholesale');
-  }
-  /** "Without rating" */
-  get withoutRating(): string {
-    return lookupText('withoutRating');
-  }
-  /** "Continue" */
-  get wordContinue(): string {
-    return lookupText('wordContinue');
-  }
-  /** "New" */
-  get wordNew(): string {
-    return lookupText('wordNew');
-  }
-  /** "Work size" */
-  get work_size(): string {
-    return lookupText('work_size');
-  }
-  /** "Working on Preparing Order" */
-  get workingOnPreparingOrder(): string {
-    return lookupText('workingOnPreparingOrder');
-  }
-  /** "Do you want to confirm that you want to start processing the order?\nThe customer will be notified that the order is being processed." */
-  get workingOnPreparingOrderDesc(): string {
-    return lookupText('workingOnPreparingOrderDesc');
-  }
-  /** "Write your Note here" */
-  get writeYourNoteHere(): string {
-    return lookupText('writeYourNoteHere');
-  }
-  /** "Write your reason for cancellation" */
-  get writeYourReasonForCancellation(): string {
-    return lookupText('writeYourReasonForCancellation');
-  }
-  /** "Write your reason for deletion" */
-  get writeYourReasonForDeletion(): string {
-    return lookupText('writeYourReasonForDeletion');
-  }
-  /** "Write your review of the product" */
-  get writeYourReviewOfTheProduct(): string {
-    return lookupText('writeYourReviewOfTheProduct');
-  }
-  /** "Archive of" */
-  get yearArchive(): string {
-    return lookupText('yearArchive');
-  }
-  /** "Yes" */
-  get yes(): string {
-    return lookupText('yes');
-  }
-  /** "You can modify your phone number" */
-  get youCanModifyPhoneNumber(): string {
-    return lookupText('youCanModifyPhoneNumber');
-  }
-  /** "You can modify the period or click on confirm to complete the request" */
-  get youCanModifyThePeriodOrClickOnConfirmToCompleteTheRequest(): string {
-    return lookupText('youCanModifyThePeriodOrClickOnConfirmToCompleteTheRequest');
-  }
-  /** "You can only upload up to {0} images" */
-  youCanOnlyUploadUpToXImages(limit: number): string {
-    return formatMessage('youCanOnlyUploadUpToXImages', [limit]);
-  }
-  /** "You can only upload up to {0} videos" */
-  youCanOnlyUploadUpToXVideos(limit: number): string {
-    return formatMessage('youCanOnlyUploadUpToXVideos', [limit]);
-  }
-  /** "You can't add products right now" */
-  get youCantAddProductsRightNow(): string {
-    return lookupText('youCantAddProductsRightNow');
-  }
-  /** "You can't create chat right now" */
-  get youCantCreateChatRightNow(): string {
-    return lookupText('youCantCreateChatRightNow');
-  }
-  /** "You can't post a story right now" */
-  get youCantPostAStoryRightNow(): string {
-    return lookupText('youCantPostAStoryRightNow');
-  }
-  /** "You have reached the maximum number of questions allowed" */
-  get youHaveReachedTheMaximumNumberOfQuestionsAllowed(): string {
-    return lookupText('youHaveReachedTheMaximumNumberOfQuestionsAllowed');
-  }
-  /** "Your account is still signed in on other devices. Please confirm to log out from last logged-in device" */
-  get yourAccountIsStillSignedInOnOtherDevicesPleaseConfirmLogOutFromLastLoggedInDevice(): string {
-    return lookupText('yourAccountIsStillSignedInOnOtherDevicesPleaseConfirmLogOutFromLastLoggedInDevice');
-  }
-  /** "Your Cart is Empty" */
-  get yourCartIsEmpty(): string {
-    return lookupText('yourCartIsEmpty');
-  }
-  /** "Your Points: {0}" */
-  yourPoints(points: unknown): string {
-    return formatMessage('yourPoints', [points]);
-  }
-  /** "Return policy for your products" */
-  get yourProductsReturnPolicy(): string {
-    return lookupText('yourProductsReturnPolicy');
-  }
-  /** "Your request has been sent successfully" */
-  get yourRequestHasBeenSentSuccessfully(): string {
-    return lookupText('yourRequestHasBeenSentSuccessfully');
-  }
-  /** "Your Story" */
-  get yourStory(): string {
-    return lookupText('yourStory');
-  }
-  /** "Your Question" */
-  get your_question(): string {
-    return lookupText('your_question');
-  }
-  /** "Question must be at least 10 characters long" */
-  get your_question_error(): string {
-    return lookupText('your_question_error');
-  }
-  /** "Zoom in" */
-  get zoomIn(): string {
-    return lookupText('zoomIn');
-  }
-  /** "Zoom out" */
-  get zoomOut(): string {
-    return lookupText('zoomOut');
-  }
-}
+  },
+};
 
 /** Tells the root view which languages the catalogue has and loads it for one of them. */
 export class AppLocalizationDelegate {
