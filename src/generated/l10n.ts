@@ -775,1400 +775,1435 @@ export function loadCatalogue(locale: LocaleLike): S {
   const name = canonicalLocaleName(localeNameOf(locale));
   initializeMessages(name);
   setDefaultLocale(name);
-  current = Object.create(catalogueMembers) as S;
+  current = new S();
   return current;
 }
 
 /**
  * The text catalogue: one member per key, giving its text in the language of the last load (Arabic
- * or English, with the English text as the fallback). Catalogues are interchangeable: what a member
- * returns depends only on the loaded language, never on the catalogue.
+ * or English, with the English text as the fallback). Instances are interchangeable: what a member
+ * returns depends only on the loaded language, never on the instance.
  *
  * Screens read it with `S.of()` (or `useS()`), which also re-renders them when the language changes;
  * code outside a screen reads `S.current`.
  */
-export interface S {
+export class S {
+  /** The catalogue of the last load; reading it before the first load throws. */
+  static get current(): S {
+    if (!current)
+      throw new Error(
+        'No instance of S was loaded. Try to initialize the S delegate before accessing S.current.',
+      );
+    return current;
+  }
+
+  /** Fetches the locale's table when it is not loaded yet, then loads the catalogue for it. */
+  static async load(locale: LocaleLike): Promise<S> {
+    await loadMessageTable(localeNameOf(locale));
+    return loadCatalogue(locale);
+  }
+
+  /**
+   * The catalogue of the nearest `SProvider`, read during render like a hook (it calls React's `use`),
+   * so the component renders again in the new language when the provider's locale changes. Throws
+   * when there is no provider above.
+   */
+  static of(): S {
+    const s = S.maybeOf();
+    if (!s) throw new Error('No SProvider above this component: S.of() must be read below the root view.');
+    return s;
+  }
+
+  /** Like `S.of()`, but nothing when there is no provider above. */
+  static maybeOf(): S | undefined {
+    return use(SContext);
+  }
+
   /** "CHANGE" */
-  readonly CHANGE: string;
+  declare readonly CHANGE: string;
   /** "Join as a service Provider" */
-  readonly Join_service_provider: string;
+  declare readonly Join_service_provider: string;
   /** "Please enter email" */
-  readonly PleaseEnterEmail: string;
+  declare readonly PleaseEnterEmail: string;
   /** "QT: " */
-  readonly QT: string;
+  declare readonly QT: string;
   /** "SELECT" */
-  readonly SELECT: string;
+  declare readonly SELECT: string;
   /** "About us" */
-  readonly about_us_desc_drawer: string;
+  declare readonly about_us_desc_drawer: string;
   /** "About us" */
-  readonly about_us_drawer: string;
+  declare readonly about_us_drawer: string;
   /** "Accept Order" */
-  readonly acceptOrder: string;
+  declare readonly acceptOrder: string;
   /** "Do you wish to accept this request?" */
-  readonly acceptOrderDesc: string;
+  declare readonly acceptOrderDesc: string;
   /** "Accept the offer" */
-  readonly acceptTheOffer: string;
+  declare readonly acceptTheOffer: string;
   /** "Accepted" */
-  readonly accepted: string;
+  declare readonly accepted: string;
   /** "Add" */
-  readonly add: string;
+  declare readonly add: string;
   /** "Add a message ..." */
-  readonly addAMessage: string;
+  declare readonly addAMessage: string;
   /** "Add A Product" */
-  readonly addAProduct: string;
+  declare readonly addAProduct: string;
   /** "Add Caption..." */
-  readonly addCaption: string;
+  declare readonly addCaption: string;
   /** "Add description ..." */
-  readonly addDescription: string;
+  declare readonly addDescription: string;
   /** "+ Add More" */
-  readonly addMore: string;
+  declare readonly addMore: string;
   /** "Add New Address" */
-  readonly addNewAddress: string;
+  declare readonly addNewAddress: string;
   /** "This section is for requesting a teacher or workshop\nExample: House painter needed (make the description as accurate as possible)" */
-  readonly addOrderDescription: string;
+  declare readonly addOrderDescription: string;
   /** "Are you sure you want to add this package? You’ll be able to enjoy all its features right away!" */
-  readonly addPackageTitle: string;
+  declare readonly addPackageTitle: string;
   /** "Add Portfolio" */
-  readonly addPortfolio: string;
+  declare readonly addPortfolio: string;
   /** "Add reason for cancellation" */
-  readonly addReasonForCancellation: string;
+  declare readonly addReasonForCancellation: string;
   /** "Add reason for deletion" */
-  readonly addReasonForDeletion: string;
+  declare readonly addReasonForDeletion: string;
   /** "Add a ticket" */
-  readonly addTicket: string;
+  declare readonly addTicket: string;
   /** "Add to Cart" */
-  readonly addToCart: string;
+  declare readonly addToCart: string;
   /** "Add to favourites" */
-  readonly addToFavorites: string;
+  declare readonly addToFavorites: string;
   /** "Add Your Notes" */
-  readonly addYourNotes: string;
+  declare readonly addYourNotes: string;
   /** "Add new range" */
-  readonly add_discount_add_new_range: string;
+  declare readonly add_discount_add_new_range: string;
   /** "Are you sure you want to delete this discount range?" */
-  readonly add_discount_delete_confirm: string;
+  declare readonly add_discount_delete_confirm: string;
   /** "Discount" */
-  readonly add_discount_discount: string;
+  declare readonly add_discount_discount: string;
   /** "Fill at least one range (From, To) to save" */
-  readonly add_discount_fill_at_least_one_range: string;
+  declare readonly add_discount_fill_at_least_one_range: string;
   /** "From" */
-  readonly add_discount_from: string;
+  declare readonly add_discount_from: string;
   /** "To must be greater than From" */
-  readonly add_discount_max_must_be_greater_than_min: string;
+  declare readonly add_discount_max_must_be_greater_than_min: string;
   /** "Overlaps with existing range" */
-  readonly add_discount_max_overlap: string;
+  declare readonly add_discount_max_overlap: string;
   /** "Overlaps with existing range" */
-  readonly add_discount_min_overlap: string;
+  declare readonly add_discount_min_overlap: string;
   /** "Save" */
-  readonly add_discount_save: string;
+  declare readonly add_discount_save: string;
   /** "Select currency and discount percentage for all added discounts first" */
-  readonly add_discount_select_currency_and_discount: string;
+  declare readonly add_discount_select_currency_and_discount: string;
   /** "Add discount on order total" */
-  readonly add_discount_title: string;
+  declare readonly add_discount_title: string;
   /** "To" */
-  readonly add_discount_to: string;
+  declare readonly add_discount_to: string;
   /** "Add Order" */
-  readonly add_order: string;
+  declare readonly add_order: string;
   /** "How Do You Want Craftsmen And Business Owners To Contact You?" */
-  readonly add_order_contact_question: string;
+  declare readonly add_order_contact_question: string;
   /** "Through the website and application" */
-  readonly add_order_contact_question_first: string;
+  declare readonly add_order_contact_question_first: string;
   /** "Via the website and phone number" */
-  readonly add_order_contact_question_second: string;
+  declare readonly add_order_contact_question_second: string;
   /** "Add Picture" */
-  readonly add_picture: string;
+  declare readonly add_picture: string;
   /** "Add Product" */
-  readonly add_product: string;
+  declare readonly add_product: string;
   /** "Added to Cart" */
-  readonly addedToCart: string;
+  declare readonly addedToCart: string;
   /** "Additional information" */
-  readonly additionalInformation: string;
+  declare readonly additionalInformation: string;
   /** "Additional Notes" */
-  readonly additionalNotes: string;
+  declare readonly additionalNotes: string;
   /** "Address Added Successfully" */
-  readonly addressAddedSuccessfully: string;
+  declare readonly addressAddedSuccessfully: string;
   /** "Address Deleted Successfully" */
-  readonly addressDeletedSuccessfully: string;
+  declare readonly addressDeletedSuccessfully: string;
   /** "Address Details" */
-  readonly addressDetails: string;
+  declare readonly addressDetails: string;
   /** "Provide clear address details to help the driver find you easily. For example: 'Building 1, Floor 2'" */
-  readonly addressDetailsHint: string;
+  declare readonly addressDetailsHint: string;
   /** "Address Name" */
-  readonly addressName: string;
+  declare readonly addressName: string;
   /** "Address Permanently?" */
-  readonly addressPermanently: string;
+  declare readonly addressPermanently: string;
   /** "Address Update Successfully" */
-  readonly addressUpdatedSuccessfully: string;
+  declare readonly addressUpdatedSuccessfully: string;
   /** "Days" */
-  readonly alDays: string;
+  declare readonly alDays: string;
   /** " alvelmor " */
-  readonly alvelmor: string;
+  declare readonly alvelmor: string;
   /** "AM" */
-  readonly am: string;
+  declare readonly am: string;
   /** "An Error Occurred" */
-  readonly an_error_occurred: string;
+  declare readonly an_error_occurred: string;
   /** " and " */
-  readonly and: string;
+  declare readonly and: string;
   /** "Answer:" */
-  readonly answer: string;
+  declare readonly answer: string;
   /** "Answer" */
-  readonly answer_q: string;
+  declare readonly answer_q: string;
   /** "Approved" */
-  readonly approved: string;
+  declare readonly approved: string;
   /** "العربية" */
-  readonly ar: string;
+  declare readonly ar: string;
   /** "Are you sure you've logged out of the last logged-in device?" */
-  readonly areYouSureYouHaveLoggedOutOfLastLoggedInDevice: string;
+  declare readonly areYouSureYouHaveLoggedOutOfLastLoggedInDevice: string;
   /** "Are you sure you want to cancel the request?" */
-  readonly areYouSureYouWantToCancelTheRequest: string;
+  declare readonly areYouSureYouWantToCancelTheRequest: string;
   /** "Are you sure you want to complete this order?" */
-  readonly areYouSureYouWantToCompleteThisOrder: string;
+  declare readonly areYouSureYouWantToCompleteThisOrder: string;
   /** "Are You Sure You Want To Delete" */
-  readonly areYouSureYouWantToDelete: string;
+  declare readonly areYouSureYouWantToDelete: string;
   /** "Are you sure you want to delete the answer?" */
-  readonly areYouSureYouWantToDeleteTheAnswer: string;
+  declare readonly areYouSureYouWantToDeleteTheAnswer: string;
   /** "Are you sure you want to delete the question?" */
-  readonly areYouSureYouWantToDeleteTheQuestion: string;
+  declare readonly areYouSureYouWantToDeleteTheQuestion: string;
   /** "Are you sure you want to delete the reply?" */
-  readonly areYouSureYouWantToDeleteTheReply: string;
+  declare readonly areYouSureYouWantToDeleteTheReply: string;
   /** "Are you sure you want to delete the request?" */
-  readonly areYouSureYouWantToDeleteTheRequest: string;
+  declare readonly areYouSureYouWantToDeleteTheRequest: string;
   /** "Are you sure you want to remove this product from your shopping cart?" */
-  readonly areYouSureYouWantToRemoveThisProductFromYourShoppingCart: string;
+  declare readonly areYouSureYouWantToRemoveThisProductFromYourShoppingCart: string;
   /** "Area" */
-  readonly area: string;
+  declare readonly area: string;
   /** "Ask the velmor, Choose the type of profession the question relates to and leave the question. The relevant velmeir will answer you" */
-  readonly askVelmorDescription: string;
+  declare readonly askVelmorDescription: string;
   /** "Question must be at least 15 characters" */
-  readonly askVelmorQuestionMinLengthError: string;
+  declare readonly askVelmorQuestionMinLengthError: string;
   /** "Velmor Question" */
-  readonly askVelmorTitle: string;
+  declare readonly askVelmorTitle: string;
   /** "Ask" */
-  readonly ask_velmeir_button: string;
+  declare readonly ask_velmeir_button: string;
   /** "Enter your question here..." */
-  readonly ask_velmeir_question_hint: string;
+  declare readonly ask_velmeir_question_hint: string;
   /** "The question" */
-  readonly ask_velmeir_question_label: string;
+  declare readonly ask_velmeir_question_label: string;
   /** "at" */
-  readonly at: string;
+  declare readonly at: string;
   /** "Availability" */
-  readonly availability: string;
+  declare readonly availability: string;
   /** "Availability type is required" */
-  readonly availabilityTypeRequired: string;
+  declare readonly availabilityTypeRequired: string;
   /** "Back" */
-  readonly back: string;
+  declare readonly back: string;
   /** "Back and Join" */
-  readonly backAndJoin: string;
+  declare readonly backAndJoin: string;
   /** "(back side)" */
-  readonly backSide: string;
+  declare readonly backSide: string;
   /** "Big" */
-  readonly big: string;
+  declare readonly big: string;
   /** "Browse Subscriptions" */
-  readonly browseSubscriptions: string;
+  declare readonly browseSubscriptions: string;
   /** "Browse Packages" */
-  readonly browse_packages: string;
+  declare readonly browse_packages: string;
   /** "(Teacher, workshop, trader, engineer)" */
-  readonly businessType: string;
+  declare readonly businessType: string;
   /** "By category" */
-  readonly byCategory: string;
+  declare readonly byCategory: string;
   /** "By city" */
-  readonly byCity: string;
+  declare readonly byCity: string;
   /** "By product status" */
-  readonly byProductStatus: string;
+  declare readonly byProductStatus: string;
   /** "By ratings" */
-  readonly byRatings: string;
+  declare readonly byRatings: string;
   /** "Camera" */
-  readonly camera: string;
+  declare readonly camera: string;
   /** "{0} can choose a maximum of {1} city" */
-  canChooseAMaximumOfOneCity(representationType: unknown, maxCities: number): string;
+  declare readonly canChooseAMaximumOfOneCity: (representationType: unknown, maxCities: number) => string;
   /** "{0} can choose a maximum of {1} service category" */
-  canChooseAMaximumOfOneServiceCategory(representationType: unknown, maxCategories: number): string;
+  declare readonly canChooseAMaximumOfOneServiceCategory: (
+    representationType: unknown,
+    maxCategories: number,
+  ) => string;
   /** "Cancel" */
-  readonly cancel: string;
+  declare readonly cancel: string;
   /** "Cancel Order" */
-  readonly cancelOrder: string;
+  declare readonly cancelOrder: string;
   /** "Canceled" */
-  readonly canceled: string;
+  declare readonly canceled: string;
   /** "Cancelled" */
-  readonly cancelled: string;
+  declare readonly cancelled: string;
   /** "Cannot open file" */
-  readonly cannotOpenFile: string;
+  declare readonly cannotOpenFile: string;
   /** "Visa / Mastercard card" */
-  readonly cardPayment: string;
+  declare readonly cardPayment: string;
   /** "The card payment did not go through. Please try again." */
-  readonly cardPaymentFailed: string;
+  declare readonly cardPaymentFailed: string;
   /** "Category" */
-  readonly category: string;
+  declare readonly category: string;
   /** "Category question selected" */
-  readonly categoryQuestionSelected: string;
+  declare readonly categoryQuestionSelected: string;
   /** "Change email" */
-  readonly changeEmail: string;
+  declare readonly changeEmail: string;
   /** "Change number" */
-  readonly changeNumber: string;
+  declare readonly changeNumber: string;
   /** "Change" */
-  readonly changeService: string;
+  declare readonly changeService: string;
   /** "Change Currency" */
-  readonly change_currency: string;
+  declare readonly change_currency: string;
   /** "Change Language" */
-  readonly change_language: string;
+  declare readonly change_language: string;
   /** "Change Languages" */
-  readonly change_languages: string;
+  declare readonly change_languages: string;
   /** "Chat" */
-  readonly chat: string;
+  declare readonly chat: string;
   /** "Chat with support on WhatsApp" */
-  readonly chatWithSupportOnWhatsApp: string;
+  declare readonly chatWithSupportOnWhatsApp: string;
   /** "Check it out and let me know what you think! 🚀" */
-  readonly checkItOutAndLetMeKnowWhatYouThink: string;
+  declare readonly checkItOutAndLetMeKnowWhatYouThink: string;
   /** "Choose" */
-  readonly choose: string;
+  declare readonly choose: string;
   /** "Choose a year from the archive" */
-  readonly chooseArchiveYear: string;
+  declare readonly chooseArchiveYear: string;
   /** "Choose report type" */
-  readonly chooseReportType: string;
+  declare readonly chooseReportType: string;
   /** "Choose the date and time to publish the " */
-  readonly chooseTheDateAndTimeToPublishThe: string;
+  declare readonly chooseTheDateAndTimeToPublishThe: string;
   /** "Choose The Start And End Of The Work" */
-  readonly chooseTheStartAndEndOfTheWork: string;
+  declare readonly chooseTheStartAndEndOfTheWork: string;
   /** "Cities" */
-  readonly cities: string;
+  declare readonly cities: string;
   /** "Clear filters" */
-  readonly clearFilters: string;
+  declare readonly clearFilters: string;
   /** "Clear search" */
-  readonly clearSearch: string;
+  declare readonly clearSearch: string;
   /** "Close" */
-  readonly closeSheet: string;
+  declare readonly closeSheet: string;
   /** "A new code has been sent" */
-  readonly codeResent: string;
+  declare readonly codeResent: string;
   /** "Comment sent successfully" */
-  readonly commentSentSuccess: string;
+  declare readonly commentSentSuccess: string;
   /** "Commercial register" */
-  readonly commercialRegister: string;
+  declare readonly commercialRegister: string;
   /** "Company" */
-  readonly company: string;
+  declare readonly company: string;
   /** "Complaint" */
-  readonly complaint: string;
+  declare readonly complaint: string;
   /** "Completed" */
-  readonly completed: string;
+  declare readonly completed: string;
   /** "Completed Orders" */
-  readonly completedOrders: string;
+  declare readonly completedOrders: string;
   /** "Confirm" */
-  readonly confirm: string;
+  declare readonly confirm: string;
   /** "Confirm your email" */
-  readonly confirmEmail: string;
+  declare readonly confirmEmail: string;
   /** "Confirm Location" */
-  readonly confirmLocation: string;
+  declare readonly confirmLocation: string;
   /** "Confirm your phone number" */
-  readonly confirmPhoneNumber: string;
+  declare readonly confirmPhoneNumber: string;
   /** "Congratulations! Package has been added and is ready to use" */
-  readonly congratulationsPackageHasBeenAddedAndIsReadyToUse: string;
+  declare readonly congratulationsPackageHasBeenAddedAndIsReadyToUse: string;
   /** "Congratulations! The package has been recharged and is ready for use" */
-  readonly congratulationsPackageHasBeenRechargeAndIsReadyToUse: string;
+  declare readonly congratulationsPackageHasBeenRechargeAndIsReadyToUse: string;
   /** "Contact us for reciveing code" */
-  readonly contact_us_for_code: string;
+  declare readonly contact_us_for_code: string;
   /** "Continue Order" */
-  readonly continueOrder: string;
+  declare readonly continueOrder: string;
   /** "Continue Shopping" */
-  readonly continueShopping: string;
+  declare readonly continueShopping: string;
   /** "Continue to Payment" */
-  readonly continueToPayment: string;
+  declare readonly continueToPayment: string;
   /** "Copy Code" */
-  readonly copy_referral_code: string;
+  declare readonly copy_referral_code: string;
   /** "Currency" */
-  readonly currency: string;
+  declare readonly currency: string;
   /** "Currency is required" */
-  readonly currencyRequired: string;
+  declare readonly currencyRequired: string;
   /** "Currency" */
-  readonly currency_drawer: string;
+  declare readonly currency_drawer: string;
   /** "Change Currency" */
-  readonly currency_drawer_desc: string;
+  declare readonly currency_drawer_desc: string;
   /** "Current City" */
-  readonly currentCity: string;
+  declare readonly currentCity: string;
   /** "Custom\nDate" */
-  readonly customDate: string;
+  declare readonly customDate: string;
   /** "Data Center" */
-  readonly dataCenter: string;
+  declare readonly dataCenter: string;
   /** "Date" */
-  readonly date: string;
+  declare readonly date: string;
   /** "Date Of Birth" */
-  readonly date_of_birth: string;
+  declare readonly date_of_birth: string;
   /** "Day" */
-  readonly day: string;
+  declare readonly day: string;
   /** "Days" */
-  readonly days: string;
+  declare readonly days: string;
   /** "Decrease quantity" */
-  readonly decreaseQuantity: string;
+  declare readonly decreaseQuantity: string;
   /** "Delete" */
-  readonly delete: string;
+  declare readonly delete: string;
   /** "Delete Address" */
-  readonly deleteAddress: string;
+  declare readonly deleteAddress: string;
   /** "Delete All" */
-  readonly deleteAll: string;
+  declare readonly deleteAll: string;
   /** "Delete from portfolio" */
-  readonly deleteFromPortfolio: string;
+  declare readonly deleteFromPortfolio: string;
   /** "Delete Order" */
-  readonly deleteOrder: string;
+  declare readonly deleteOrder: string;
   /** "Delete Product" */
-  readonly deleteProduct: string;
+  declare readonly deleteProduct: string;
   /** "Reason for Deletion" */
-  readonly deleteReason: string;
+  declare readonly deleteReason: string;
   /** "Please specify the reason for deleting the order" */
-  readonly deleteReasonDesc: string;
+  declare readonly deleteReasonDesc: string;
   /** "Delete Story" */
-  readonly deleteStory: string;
+  declare readonly deleteStory: string;
   /** "Are you sure you want to delete this story? This action cannot be undone." */
-  readonly deleteStoryConfirmationMessage: string;
+  declare readonly deleteStoryConfirmationMessage: string;
   /** "Delete the story" */
-  readonly deleteTheStory: string;
+  declare readonly deleteTheStory: string;
   /** "Delete account" */
-  readonly delete_account_drawer: string;
+  declare readonly delete_account_drawer: string;
   /** "Are you sure you want to delete your account?" */
-  readonly delete_account_warning: string;
+  declare readonly delete_account_warning: string;
   /** "Are you sure you want to delete this product?" */
-  readonly delete_product_warning: string;
+  declare readonly delete_product_warning: string;
   /** "Deleted successfully" */
-  readonly deletedSuccessfully: string;
+  declare readonly deletedSuccessfully: string;
   /** "Delivery Address" */
-  readonly deliveryAddress: string;
+  declare readonly deliveryAddress: string;
   /** "Delivery Cost" */
-  readonly deliveryCost: string;
+  declare readonly deliveryCost: string;
   /** "Delivery fee" */
-  readonly deliveryFee: string;
+  declare readonly deliveryFee: string;
   /** "Delivery not Supported" */
-  readonly deliveryNotSupported: string;
+  declare readonly deliveryNotSupported: string;
   /** "Delivery supported" */
-  readonly deliverySupported: string;
+  declare readonly deliverySupported: string;
   /** "Delivery isn't available for this order. You can pick it up from the store." */
-  readonly deliveryUnavailable: string;
+  declare readonly deliveryUnavailable: string;
   /** "Decline" */
-  readonly demoCardDecline: string;
+  declare readonly demoCardDecline: string;
   /** "Pay" */
-  readonly demoCardPay: string;
+  declare readonly demoCardPay: string;
   /** "This is the demo: no card is asked for and nothing is charged." */
-  readonly demoCardSheetNote: string;
+  declare readonly demoCardSheetNote: string;
   /** "Demo card payment" */
-  readonly demoCardSheetTitle: string;
+  declare readonly demoCardSheetTitle: string;
   /** "Description" */
-  readonly description: string;
+  declare readonly description: string;
   /** "Direct APK" */
-  readonly directApk: string;
+  declare readonly directApk: string;
   /** "Discount" */
-  readonly discount: string;
+  declare readonly discount: string;
   /** "(eg. {0} {1})" */
-  discountEx(): string;
+  declare readonly discountEx: () => string;
   /** "Do you want to join as a" */
-  readonly doYouWantToJoinAsA: string;
+  declare readonly doYouWantToJoinAsA: string;
   /** "Download cancelled" */
-  readonly downloadCancelled: string;
+  declare readonly downloadCancelled: string;
   /** "Download Document" */
-  readonly downloadDocument: string;
+  declare readonly downloadDocument: string;
   /** "Download timeout. Please try again" */
-  readonly downloadTimeoutPleaseTryAgain: string;
+  declare readonly downloadTimeoutPleaseTryAgain: string;
   /** "Downloaded file is empty" */
-  readonly downloadedFileIsEmpty: string;
+  declare readonly downloadedFileIsEmpty: string;
   /** "Downloading file..." */
-  readonly downloadingFile: string;
+  declare readonly downloadingFile: string;
   /** "during {0}" */
-  during(refundDays: number): string;
+  declare readonly during: (refundDays: number) => string;
   /** "ecash" */
-  readonly ecash: string;
+  declare readonly ecash: string;
   /** "Edit" */
-  readonly edit: string;
+  declare readonly edit: string;
   /** "Edit Service Provider Join Request" */
-  readonly editServiceProviderJoinRequest: string;
+  declare readonly editServiceProviderJoinRequest: string;
   /** "Edit Order" */
-  readonly edit_order: string;
+  declare readonly edit_order: string;
   /** "Edit Product" */
-  readonly edit_product: string;
+  declare readonly edit_product: string;
   /** "Email" */
-  readonly email: string;
+  declare readonly email: string;
   /** "Email format not correct" */
-  readonly emailFormatNotCorrect: string;
+  declare readonly emailFormatNotCorrect: string;
   /** "Emergency" */
-  readonly emergency: string;
+  declare readonly emergency: string;
   /** "English" */
-  readonly en: string;
+  declare readonly en: string;
   /** "End" */
-  readonly end: string;
+  declare readonly end: string;
   /** "End date" */
-  readonly endDate: string;
+  declare readonly endDate: string;
   /** "End time :" */
-  readonly endTime: string;
+  declare readonly endTime: string;
   /** "Enter Address Name" */
-  readonly enterAddressName: string;
+  declare readonly enterAddressName: string;
   /** "Enter Area Name" */
-  readonly enterAreaName: string;
+  declare readonly enterAreaName: string;
   /** "Enter points" */
-  readonly enterPoints: string;
+  declare readonly enterPoints: string;
   /** "Enter Street Name" */
-  readonly enterStreetName: string;
+  declare readonly enterStreetName: string;
   /** "Enter your contact number" */
-  readonly enterYourContactNumber: string;
+  declare readonly enterYourContactNumber: string;
   /** "Enter your email" */
-  readonly enterYourEmail: string;
+  declare readonly enterYourEmail: string;
   /** "Expected Time To Complete The Service(In Days)" */
-  readonly expectedTimeToCompleteTheServiceInDays: string;
+  declare readonly expectedTimeToCompleteTheServiceInDays: string;
   /** "Expected Work Days" */
-  readonly expectedWorkDays: string;
+  declare readonly expectedWorkDays: string;
   /** "Experience, skills and capabilities" */
-  readonly experienceSkillsAndCapabilities: string;
+  declare readonly experienceSkillsAndCapabilities: string;
   /** "Describe your experience, skills and capabilities..." */
-  readonly experienceSkillsAndCapabilitiesHint: string;
+  declare readonly experienceSkillsAndCapabilitiesHint: string;
   /** "Describe your store services..." */
-  readonly experienceSkillsHintMerchant: string;
+  declare readonly experienceSkillsHintMerchant: string;
   /** "Describe your experience, skills and capabilities as a service provider..." */
-  readonly experienceSkillsHintServiceProvider: string;
+  declare readonly experienceSkillsHintServiceProvider: string;
   /** "Describe your experience, skills and the products you offer..." */
-  readonly experienceSkillsHintServiceProviderAndMerchant: string;
+  declare readonly experienceSkillsHintServiceProviderAndMerchant: string;
   /** "Export PDF" */
-  readonly exportPdf: string;
+  declare readonly exportPdf: string;
   /** "Face Image" */
-  readonly face_image: string;
+  declare readonly face_image: string;
   /** "Failed to download file" */
-  readonly failedToDownloadFile: string;
+  declare readonly failedToDownloadFile: string;
   /** "Paymera" */
-  readonly fatora: string;
+  declare readonly fatora: string;
   /** "favorites" */
-  readonly favorites: string;
+  declare readonly favorites: string;
   /** "Your favorites products" */
-  readonly favorites_desc: string;
+  declare readonly favorites_desc: string;
   /** "Female" */
-  readonly female: string;
+  declare readonly female: string;
   /** "Field is Required" */
-  readonly fieldIsRequired: string;
+  declare readonly fieldIsRequired: string;
   /** "File downloaded successfully" */
-  readonly fileDownloadedSuccessfully: string;
+  declare readonly fileDownloadedSuccessfully: string;
   /** "File size must be less than or equal to {0} MB" */
-  fileSizeMustBeLessThanOrEqualToValueMB(): string;
+  declare readonly fileSizeMustBeLessThanOrEqualToValueMB: () => string;
   /** "The file is larger than {0} MB and was not downloaded" */
-  fileTooLargeToDownload(limitMb: number): string;
+  declare readonly fileTooLargeToDownload: (limitMb: number) => string;
   /** "This type of file cannot be opened in the app" */
-  readonly fileTypeNotSupported: string;
+  declare readonly fileTypeNotSupported: string;
   /** "Filter" */
-  readonly filter: string;
+  declare readonly filter: string;
   /** "Final Price" */
-  readonly finalPrice: string;
+  declare readonly finalPrice: string;
   /** "First Name" */
-  readonly first_name: string;
+  declare readonly first_name: string;
   /** "For contact" */
-  readonly forContact: string;
+  declare readonly forContact: string;
   /** "For Rent" */
-  readonly forRent: string;
+  declare readonly forRent: string;
   /** "For Sale" */
-  readonly forSale: string;
+  declare readonly forSale: string;
   /** "Rent" */
-  readonly for_rent: string;
+  declare readonly for_rent: string;
   /** "Sale" */
-  readonly for_sale: string;
+  declare readonly for_sale: string;
   /** "Free" */
-  readonly free: string;
+  declare readonly free: string;
   /** "Paid subscribers get first contact with new orders.\nYou can contact this order in {0}, or subscribe now to contact it right away." */
-  freePlanChatWaitMessage(waitingTime: string): string;
+  declare readonly freePlanChatWaitMessage: (waitingTime: string) => string;
   /** "Your account is on the free plan" */
-  readonly freePlanChatWaitTitle: string;
+  declare readonly freePlanChatWaitTitle: string;
   /** "(front side)" */
-  readonly frontSide: string;
+  declare readonly frontSide: string;
   /** "Gallery" */
-  readonly gallery: string;
+  declare readonly gallery: string;
   /** "Gender" */
-  readonly gender: string;
+  declare readonly gender: string;
   /** "Generated at" */
-  readonly generatedAt: string;
+  declare readonly generatedAt: string;
   /** "Generating products report..." */
-  readonly generatingProductsReport: string;
+  declare readonly generatingProductsReport: string;
   /** "Generating stories report..." */
-  readonly generatingStoriesReport: string;
+  declare readonly generatingStoriesReport: string;
   /** "Go Back" */
-  readonly goBack: string;
+  declare readonly goBack: string;
   /** "Go to Cart" */
-  readonly goToCart: string;
+  declare readonly goToCart: string;
   /** "Google Play" */
-  readonly googlePlay: string;
+  declare readonly googlePlay: string;
   /** "Governorate" */
-  readonly governorate: string;
+  declare readonly governorate: string;
   /** "Governorate is required" */
-  readonly governorateRequired: string;
+  declare readonly governorateRequired: string;
   /** "Help and support" */
-  readonly help_and_support: string;
+  declare readonly help_and_support: string;
   /** "Send your questions and problems" */
-  readonly help_and_support_desc_drawer: string;
+  declare readonly help_and_support_desc_drawer: string;
   /** "Help and support" */
-  readonly help_and_support_drawer: string;
+  declare readonly help_and_support_drawer: string;
   /** "Hey! 👋" */
-  readonly hey: string;
+  declare readonly hey: string;
   /** "High" */
-  readonly high: string;
+  declare readonly high: string;
   /** "Home" */
-  readonly home: string;
+  declare readonly home: string;
   /** "Hours" */
-  readonly hours: string;
+  declare readonly hours: string;
   /** "{0, plural, one {1 hour} other {{0} hours}}" */
-  hoursCount(hours: number): string;
+  declare readonly hoursCount: (hours: number) => string;
   /** "I'm using this awesome app and thought you might like it too!" */
-  readonly iAmUsingThisAwesomeAppAndThoughtYouMightLikeItToo: string;
+  declare readonly iAmUsingThisAwesomeAppAndThoughtYouMightLikeItToo: string;
   /** "ID photo" */
-  readonly idPhoto: string;
+  declare readonly idPhoto: string;
   /** "Your documents are on file with our team and are hidden here to protect your privacy. Upload new photos only if you want to replace them." */
-  readonly identityDocumentsOnFile: string;
+  declare readonly identityDocumentsOnFile: string;
   /** "If Google Play does not open, choose Direct APK." */
-  readonly ifGooglePlayDoesNotOpen: string;
+  declare readonly ifGooglePlayDoesNotOpen: string;
   /** "Image size must be less than or equal to {0} MB" */
-  imageSizeMustBeLessThanOrEqualToValueMB(limitMb: number): string;
+  declare readonly imageSizeMustBeLessThanOrEqualToValueMB: (limitMb: number) => string;
   /** "Image" */
-  readonly imageWord: string;
+  declare readonly imageWord: string;
   /** "Immediately" */
-  readonly immediate: string;
+  declare readonly immediate: string;
   /** "Increase quantity" */
-  readonly increaseQuantity: string;
+  declare readonly increaseQuantity: string;
   /** "Inquiry" */
-  readonly inquiry: string;
+  declare readonly inquiry: string;
   /** "Internet connection restored" */
-  readonly internetConnectionRestored: string;
+  declare readonly internetConnectionRestored: string;
   /** "Invalid address ID. Cannot update address" */
-  readonly invalidAddressIDCannotUpdateAddress: string;
+  declare readonly invalidAddressIDCannotUpdateAddress: string;
   /** "Invalid file format" */
-  readonly invalidFileFormat: string;
+  declare readonly invalidFileFormat: string;
   /** "Invalid image format" */
-  readonly invalidImageFormat: string;
+  declare readonly invalidImageFormat: string;
   /** "Invalid media format" */
-  readonly invalidMediaFormat: string;
+  declare readonly invalidMediaFormat: string;
   /** "Please enter a valid number" */
-  readonly invalidPoints: string;
+  declare readonly invalidPoints: string;
   /** "It is preferable to upload three images of the problem, if available" */
-  readonly itIsPreferableToUploadThreeImagesOfTheProblemIfAvailable: string;
+  declare readonly itIsPreferableToUploadThreeImagesOfTheProblemIfAvailable: string;
   /** "If you are a service provider and want to join " */
-  readonly joinAsServiceProviderPrompt: string;
+  declare readonly joinAsServiceProviderPrompt: string;
   /** "click here" */
-  readonly joinAsServiceProviderPromptLink: string;
+  declare readonly joinAsServiceProviderPromptLink: string;
   /** "Language" */
-  readonly language: string;
+  declare readonly language: string;
   /** "Last Name" */
-  readonly last_name: string;
+  declare readonly last_name: string;
   /** "Latest Orders" */
-  readonly latest_orders: string;
+  declare readonly latest_orders: string;
   /** "Like" */
-  readonly likeStory: string;
+  declare readonly likeStory: string;
   /** "Likes" */
-  readonly likesCount: string;
+  declare readonly likesCount: string;
   /** "Log out of your account" */
-  readonly log_out_desc_drawer: string;
+  declare readonly log_out_desc_drawer: string;
   /** "Log Out" */
-  readonly log_out_drawer: string;
+  declare readonly log_out_drawer: string;
   /** "Login" */
-  readonly login: string;
+  declare readonly login: string;
   /** "Login as a guest" */
-  readonly loginAsAGuest: string;
+  declare readonly loginAsAGuest: string;
   /** "The confirmation to sign in on this device expired. Enter a new code and confirm right away." */
-  readonly loginOnThisDeviceExpired: string;
+  declare readonly loginOnThisDeviceExpired: string;
   /** "Log in to see the number" */
-  readonly loginToSeePhoneNumber: string;
+  declare readonly loginToSeePhoneNumber: string;
   /** "Log in to vote" */
-  readonly loginToVote: string;
+  declare readonly loginToVote: string;
   /** "Login Via" */
-  readonly loginVia: string;
+  declare readonly loginVia: string;
   /** "Logout" */
-  readonly logout: string;
+  declare readonly logout: string;
   /** "Are you sure you want to logout from your account?" */
-  readonly logout_warning: string;
+  declare readonly logout_warning: string;
   /** "Low" */
-  readonly low: string;
+  declare readonly low: string;
   /** "Menu" */
-  readonly mainMenu: string;
+  declare readonly mainMenu: string;
   /** "Male" */
-  readonly male: string;
+  declare readonly male: string;
   /** "Map coordinates" */
-  readonly mapCoordinates: string;
+  declare readonly mapCoordinates: string;
   /** "Go" */
-  readonly mapGo: string;
+  declare readonly mapGo: string;
   /** "Latitude" */
-  readonly mapLatitude: string;
+  declare readonly mapLatitude: string;
   /** "Longitude" */
-  readonly mapLongitude: string;
+  declare readonly mapLongitude: string;
   /** "Zoom level" */
-  readonly mapZoomLevel: string;
+  declare readonly mapZoomLevel: string;
   /** "Mark as Default" */
-  readonly markAsDefault: string;
+  declare readonly markAsDefault: string;
   /** "Mark as completed" */
-  readonly mark_as_completed: string;
+  declare readonly mark_as_completed: string;
   /** "Max {0} images" */
-  maxImages(limit: number): string;
+  declare readonly maxImages: (limit: number) => string;
   /** "Sorry, you've reached the maximum available quantity for this item" */
-  readonly maxQuantityReached: string;
+  declare readonly maxQuantityReached: string;
   /** "Points You Can Redeem: {0}" */
-  maxRedeemablePoints(points: number): string;
+  declare readonly maxRedeemablePoints: (points: number) => string;
   /** "Max {0} videos" */
-  maxVideos(limit: number): string;
+  declare readonly maxVideos: (limit: number) => string;
   /** "Merchant" */
-  readonly merchant: string;
+  declare readonly merchant: string;
   /** "Messages" */
-  readonly messages: string;
+  declare readonly messages: string;
   /** "Medium" */
-  readonly mid: string;
+  declare readonly mid: string;
   /** "Middle" */
-  readonly middle: string;
+  declare readonly middle: string;
   /** "Minutes" */
-  readonly minutes: string;
+  declare readonly minutes: string;
   /** "MTN" */
-  readonly mtn: string;
+  declare readonly mtn: string;
   /** "Enter your registered CashMobile phone number to complete the payment process, amounting to" */
-  readonly mtn_payment_subtitle: string;
+  declare readonly mtn_payment_subtitle: string;
   /** "Payment via CashMobile" */
-  readonly mtn_payment_title: string;
+  declare readonly mtn_payment_title: string;
   /** "Enter the verification code sent to the number" */
-  readonly mtn_verify_subtitle: string;
+  declare readonly mtn_verify_subtitle: string;
   /** "My Addresses" */
-  readonly myAddresses: string;
+  declare readonly myAddresses: string;
   /** "Manage your addresses here" */
-  readonly myAddressesDesc: string;
+  declare readonly myAddressesDesc: string;
   /** "My Carts" */
-  readonly myCarts: string;
+  declare readonly myCarts: string;
   /** "Manage your carts here" */
-  readonly myCartsDesc: string;
+  declare readonly myCartsDesc: string;
   /** "My location" */
-  readonly myLocation: string;
+  declare readonly myLocation: string;
   /** "My Products" */
-  readonly myProducts: string;
+  declare readonly myProducts: string;
   /** "My Orders" */
-  readonly my_orders: string;
+  declare readonly my_orders: string;
   /** "My Referral Code" */
-  readonly my_referral_code: string;
+  declare readonly my_referral_code: string;
   /** "Name" */
-  readonly name: string;
+  declare readonly name: string;
   /** "e.g. Ahmed's store" */
-  readonly nameHintMerchant: string;
+  declare readonly nameHintMerchant: string;
   /** "e.g. Ahmad the Plumber" */
-  readonly nameHintServiceProvider: string;
+  declare readonly nameHintServiceProvider: string;
   /** "e.g. Ahmed's Services and Store" */
-  readonly nameHintServiceProviderAndMerchant: string;
+  declare readonly nameHintServiceProviderAndMerchant: string;
   /** "Newly Joined" */
-  readonly newlyJoined: string;
+  declare readonly newlyJoined: string;
   /** "Next" */
-  readonly next: string;
+  declare readonly next: string;
   /** "No addresses Found" */
-  readonly noAddressesFound: string;
+  declare readonly noAddressesFound: string;
   /** "No addresses found\nPlease add an address to proceed to the payment page" */
-  readonly noAddressesFoundPleaseAddAnAddressToProceedToThePaymentPage: string;
+  declare readonly noAddressesFoundPleaseAddAnAddressToProceedToThePaymentPage: string;
   /** "No chats found" */
-  readonly noChatsFound: string;
+  declare readonly noChatsFound: string;
   /** "No internet connection" */
-  readonly noInternetConnection: string;
+  declare readonly noInternetConnection: string;
   /** "No services match your search" */
-  readonly noMatchingServices: string;
+  declare readonly noMatchingServices: string;
   /** "No messages" */
-  readonly noMessages: string;
+  declare readonly noMessages: string;
   /** "No notifications found" */
-  readonly noNotificationsFound: string;
+  declare readonly noNotificationsFound: string;
   /** "No Packages Found" */
-  readonly noPackagesFound: string;
+  declare readonly noPackagesFound: string;
   /** "There are no polls right now" */
-  readonly noPollsNow: string;
+  declare readonly noPollsNow: string;
   /** "No portfolios found" */
-  readonly noPortfoliosFound: string;
+  declare readonly noPortfoliosFound: string;
   /** "No products found" */
-  readonly noProductsFound: string;
+  declare readonly noProductsFound: string;
   /** "No questions found" */
-  readonly noQuestionsFound: string;
+  declare readonly noQuestionsFound: string;
   /** "No service categories" */
-  readonly noServiceCategories: string;
+  declare readonly noServiceCategories: string;
   /** "No stories found" */
-  readonly noStoriesFound: string;
+  declare readonly noStoriesFound: string;
   /** "No Subscriptions Found" */
-  readonly noSubscriptionsFound: string;
+  declare readonly noSubscriptionsFound: string;
   /** "No answers found" */
-  readonly no_answers_found: string;
+  declare readonly no_answers_found: string;
   /** "Didn’t receive a Code?" */
-  readonly no_code: string;
+  declare readonly no_code: string;
   /** "No Data" */
-  readonly no_data: string;
+  declare readonly no_data: string;
   /** "No orders found" */
-  readonly no_orders_found: string;
+  declare readonly no_orders_found: string;
   /** "Not enough storage to save the image. Free up space and try again" */
-  readonly notEnoughStorageToAttachImage: string;
+  declare readonly notEnoughStorageToAttachImage: string;
   /** "Not immediately" */
-  readonly not_immediate: string;
+  declare readonly not_immediate: string;
   /** "Not Your Email ?" */
-  readonly not_your_email: string;
+  declare readonly not_your_email: string;
   /** "Not Your Number ?" */
-  readonly not_your_number: string;
+  declare readonly not_your_number: string;
   /** "Notifications" */
-  readonly notifications: string;
+  declare readonly notifications: string;
   /** "Messages, group and others" */
-  readonly notifications_desc: string;
+  declare readonly notifications_desc: string;
   /** "Now" */
-  readonly now: string;
+  declare readonly now: string;
   /** "Offer accepted successfully" */
-  readonly offerAccepted: string;
+  declare readonly offerAccepted: string;
   /** "Offer rejected successfully" */
-  readonly offerRejected: string;
+  declare readonly offerRejected: string;
   /** "Ok" */
-  readonly ok: string;
+  declare readonly ok: string;
   /** "Used" */
-  readonly old: string;
+  declare readonly old: string;
   /** "One Day" */
-  readonly oneDay: string;
+  declare readonly oneDay: string;
   /** "Oops! It looks like your session has timed out. Please log in again to keep going" */
-  readonly oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing: string;
+  declare readonly oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing: string;
   /** "Oops! Something went wrong, please try again" */
-  readonly oopsSomethingWentWrongPleaseTryAgain: string;
+  declare readonly oopsSomethingWentWrongPleaseTryAgain: string;
   /** "Optional" */
-  readonly optional: string;
+  declare readonly optional: string;
   /** "Order added successfully" */
-  readonly orderAddedSuccessfully: string;
+  declare readonly orderAddedSuccessfully: string;
   /** "Order cancelled successfully" */
-  readonly orderCancelledSuccessfully: string;
+  declare readonly orderCancelledSuccessfully: string;
   /** "Order Category: " */
-  readonly orderCategory: string;
+  declare readonly orderCategory: string;
   /** "Order deleted successfully" */
-  readonly orderDeletedSuccessfully: string;
+  declare readonly orderDeletedSuccessfully: string;
   /** "Order Discount" */
-  readonly orderDiscount: string;
+  declare readonly orderDiscount: string;
   /** "Order edited successfully" */
-  readonly orderEditedSuccessfully: string;
+  declare readonly orderEditedSuccessfully: string;
   /** "Order Images" */
-  readonly orderImages: string;
+  declare readonly orderImages: string;
   /** "Order marked as completed successfully" */
-  readonly orderMarkedAsCompletedSuccessfully: string;
+  declare readonly orderMarkedAsCompletedSuccessfully: string;
   /** "Order Number #{0}" */
-  orderNumber(orderNumber: number): string;
+  declare readonly orderNumber: (orderNumber: number) => string;
   /** "Order rated successfully" */
-  readonly orderRatedSuccessfully: string;
+  declare readonly orderRatedSuccessfully: string;
   /** "Order Requested Successfully\n🎉 Your order was added successfully. Thank you for shopping with us!" */
-  readonly orderRequestSuccess: string;
+  declare readonly orderRequestSuccess: string;
   /** "Order Status" */
-  readonly orderStatus: string;
+  declare readonly orderStatus: string;
   /** "Order type" */
-  readonly orderType: string;
+  declare readonly orderType: string;
   /** "Order Details" */
-  readonly order_details: string;
+  declare readonly order_details: string;
   /** "Order Number" */
-  readonly order_number: string;
+  declare readonly order_number: string;
   /** "Other" */
-  readonly other: string;
+  declare readonly other: string;
   /** "Other Note" */
-  readonly otherNote: string;
+  declare readonly otherNote: string;
   /** "Package recharging" */
-  readonly packageRecharging: string;
+  declare readonly packageRecharging: string;
   /** "Packages" */
-  readonly packages: string;
+  declare readonly packages: string;
   /** "Pay now" */
-  readonly payNow: string;
+  declare readonly payNow: string;
   /** "Pay on delivery" */
-  readonly payOnDelivery: string;
+  declare readonly payOnDelivery: string;
   /** "Pay online" */
-  readonly payOnline: string;
+  declare readonly payOnline: string;
   /** "Payment by" */
-  readonly paymentBy: string;
+  declare readonly paymentBy: string;
   /** "We couldn't reach the payment gateway right now. Please try again later or choose another payment method" */
-  readonly paymentGatewayUnavailable: string;
+  declare readonly paymentGatewayUnavailable: string;
   /** "This payment method is not supported by your version of the app. Please update the app." */
-  readonly paymentMethodNeedsUpdate: string;
+  declare readonly paymentMethodNeedsUpdate: string;
   /** "Payment method" */
-  readonly paymentMethodTitle: string;
+  declare readonly paymentMethodTitle: string;
   /** "Paid" */
-  readonly paymentPaid: string;
+  declare readonly paymentPaid: string;
   /** "Payment received. Your package will be activated in a moment." */
-  readonly paymentReceivedActivationPending: string;
+  declare readonly paymentReceivedActivationPending: string;
   /** "Refund due" */
-  readonly paymentRefundRequired: string;
+  declare readonly paymentRefundRequired: string;
   /** "Payment status" */
-  readonly paymentStatusTitle: string;
+  declare readonly paymentStatusTitle: string;
   /** "🎉 Payment completed successfully!\nThank you very much for shopping with us — we are always happy to serve you.\nWe will send you a notification once the order is confirmed. 😊" */
-  readonly paymentSuccessMessage: string;
+  declare readonly paymentSuccessMessage: string;
   /** "Unpaid" */
-  readonly paymentUnpaid: string;
+  declare readonly paymentUnpaid: string;
   /** "Pending" */
-  readonly pending: string;
+  declare readonly pending: string;
   /** "Personal information" */
-  readonly personalInformation: string;
+  declare readonly personalInformation: string;
   /** "Phone number" */
-  readonly phone_number: string;
+  declare readonly phone_number: string;
   /** "Please choose your represent type first" */
-  readonly pleaseChooseYourRepresentTypeFirst: string;
+  declare readonly pleaseChooseYourRepresentTypeFirst: string;
   /** "Please complete phone number" */
-  readonly pleaseCompletePhoneNumber: string;
+  declare readonly pleaseCompletePhoneNumber: string;
   /** "Please complete verification code" */
-  readonly pleaseCompleteVerificationCode: string;
+  declare readonly pleaseCompleteVerificationCode: string;
   /** "Please enable storage permission to download files" */
-  readonly pleaseEnableStoragePermissionToDownloadFiles: string;
+  declare readonly pleaseEnableStoragePermissionToDownloadFiles: string;
   /** "Please enter a valid phone number" */
-  readonly pleaseEnterAValidPhoneNumber: string;
+  declare readonly pleaseEnterAValidPhoneNumber: string;
   /** "Please enter a valid phone number that starts with 09" */
-  readonly pleaseEnterAValidPhoneNumberThatStartsWith09: string;
+  declare readonly pleaseEnterAValidPhoneNumberThatStartsWith09: string;
   /** "Please enter phone number" */
-  readonly pleaseEnterPhoneNumber: string;
+  declare readonly pleaseEnterPhoneNumber: string;
   /** "Please enter verification code" */
-  readonly pleaseEnterVerificationCode: string;
+  declare readonly pleaseEnterVerificationCode: string;
   /** "Please select end date and time" */
-  readonly pleaseSelectEndDateAndTime: string;
+  declare readonly pleaseSelectEndDateAndTime: string;
   /** "Please select start date and time" */
-  readonly pleaseSelectStartDateAndTime: string;
+  declare readonly pleaseSelectStartDateAndTime: string;
   /** "Please send code to {0}" */
-  pleaseSendCodeTo(phoneOrEmail: string): string;
+  declare readonly pleaseSendCodeTo: (phoneOrEmail: string) => string;
   /** "Please upload your face image\nor front and back of your id" */
-  readonly pleaseUploadThePictures: string;
+  declare readonly pleaseUploadThePictures: string;
   /** "Please wait until the story time is loaded" */
-  readonly pleaseWaitForStoryTime: string;
+  declare readonly pleaseWaitForStoryTime: string;
   /** "Please enter your question" */
-  readonly please_enter_question: string;
+  declare readonly please_enter_question: string;
   /** "Please login to access this feature" */
-  readonly please_login_to_access_this_feature: string;
+  declare readonly please_login_to_access_this_feature: string;
   /** "Please Select Category" */
-  readonly please_select_category: string;
+  declare readonly please_select_category: string;
   /** "PM" */
-  readonly pm: string;
+  declare readonly pm: string;
   /** "Points" */
-  readonly points: string;
+  declare readonly points: string;
   /** "Minimum redeemable points is {0}" */
-  pointsBelowMinimum(minimum: unknown): string;
+  declare readonly pointsBelowMinimum: (minimum: unknown) => string;
   /** "Points Discount : " */
-  readonly pointsDiscount: string;
+  declare readonly pointsDiscount: string;
   /** "Cannot exceed the maximum allowed points ({0})" */
-  pointsExceedsAllowed(maximum: number): string;
+  declare readonly pointsExceedsAllowed: (maximum: number) => string;
   /** "Cannot exceed your points balance" */
-  readonly pointsExceedsBalance: string;
+  declare readonly pointsExceedsBalance: string;
   /** "{0} points have been collected" */
-  pointsHaveBeenCollected(points: unknown): string;
+  declare readonly pointsHaveBeenCollected: (points: unknown) => string;
   /** "You can choose more than one answer" */
-  readonly pollChooseSeveral: string;
+  declare readonly pollChooseSeveral: string;
   /** "{0, plural, one {Choose one answer only} other {You can choose up to {0} answers}}" */
-  pollChooseUpTo(maxChoices: number): string;
+  declare readonly pollChooseUpTo: (maxChoices: number) => string;
   /** "This poll has ended" */
-  readonly pollClosed: string;
+  declare readonly pollClosed: string;
   /** "Ends on {0}" */
-  pollEndsAt(endDate: string): string;
+  declare readonly pollEndsAt: (endDate: string) => string;
   /** "This poll hasn't started yet" */
-  readonly pollNotStartedYet: string;
+  declare readonly pollNotStartedYet: string;
   /** "Write your answer here" */
-  readonly pollOtherHint: string;
+  declare readonly pollOtherHint: string;
   /** "Your vote is recorded. Thank you!" */
-  readonly pollThanksForVoting: string;
+  declare readonly pollThanksForVoting: string;
   /** "Voters: {0}" */
-  pollTotalVoters(voters: number): string;
+  declare readonly pollTotalVoters: (voters: number) => string;
   /** "Your answer" */
-  readonly pollYourAnswer: string;
+  declare readonly pollYourAnswer: string;
   /** "Polls" */
-  readonly polls: string;
+  declare readonly polls: string;
   /** "Share your opinion and help improve the app" */
-  readonly pollsDesc: string;
+  declare readonly pollsDesc: string;
   /** "Portfolio" */
-  readonly portfolio: string;
+  declare readonly portfolio: string;
   /** "Portfolio added successfully" */
-  readonly portfolioAddedSuccessfully: string;
+  declare readonly portfolioAddedSuccessfully: string;
   /** "Portfolio deleted successfully" */
-  readonly portfolioDeletedSuccessfully: string;
+  declare readonly portfolioDeletedSuccessfully: string;
   /** "Later (specify the publication date) This feature helps you publish more than one status that will appear at later times to users." */
-  readonly postStoryLaterDescription: string;
+  declare readonly postStoryLaterDescription: string;
   /** "Price" */
-  readonly price: string;
+  declare readonly price: string;
   /** "Pricing" */
-  readonly pricing: string;
+  declare readonly pricing: string;
   /** "This price is approximate and may vary depending on the scope of work and location" */
-  readonly pricingApproximateNote: string;
+  declare readonly pricingApproximateNote: string;
   /** "Privacy Policy" */
-  readonly privacy_policy: string;
+  declare readonly privacy_policy: string;
   /** "Privacy Policy" */
-  readonly privacy_policy_desc_drawer: string;
+  declare readonly privacy_policy_desc_drawer: string;
   /** "Product added successfully" */
-  readonly productAddedSuccessfully: string;
+  declare readonly productAddedSuccessfully: string;
   /** "Product deleted successfully" */
-  readonly productDeletedSuccessfully: string;
+  declare readonly productDeletedSuccessfully: string;
   /** "Product Discount" */
-  readonly productDiscount: string;
+  declare readonly productDiscount: string;
   /** "Product edited successfully" */
-  readonly productEditedSuccessfully: string;
+  declare readonly productEditedSuccessfully: string;
   /** "Product evaluation" */
-  readonly productEvaluation: string;
+  declare readonly productEvaluation: string;
   /** "Product Images & Videos" */
-  readonly productImagesAndVideos: string;
+  declare readonly productImagesAndVideos: string;
   /** "Product Main Image" */
-  readonly productMainImage: string;
+  declare readonly productMainImage: string;
   /** "Product name required" */
-  readonly productNameRequired: string;
+  declare readonly productNameRequired: string;
   /** "Product Not Found" */
-  readonly productNotFound: string;
+  declare readonly productNotFound: string;
   /** "The product you are looking for does not exist or has been removed." */
-  readonly productNotFoundDescription: string;
+  declare readonly productNotFoundDescription: string;
   /** "Product Price" */
-  readonly productPrice: string;
+  declare readonly productPrice: string;
   /** "Product price must be greater than zero" */
-  readonly productPriceMustBeGreaterThanZero: string;
+  declare readonly productPriceMustBeGreaterThanZero: string;
   /** "Product price is required" */
-  readonly productPriceRequired: string;
+  declare readonly productPriceRequired: string;
   /** "Product Quantity" */
-  readonly productQuantity: string;
+  declare readonly productQuantity: string;
   /** "Product rating successfully" */
-  readonly productRatingSuccessfully: string;
+  declare readonly productRatingSuccessfully: string;
   /** "Product Selling Type" */
-  readonly productSellingType: string;
+  declare readonly productSellingType: string;
   /** "Product selling type is required" */
-  readonly productSellingTypeRequired: string;
+  declare readonly productSellingTypeRequired: string;
   /** "Product Status" */
-  readonly productStatus: string;
+  declare readonly productStatus: string;
   /** "Product status is required" */
-  readonly productStatusRequired: string;
+  declare readonly productStatusRequired: string;
   /** "Example: (10 kg gallon of paint)" */
-  readonly productUnitExample: string;
+  declare readonly productUnitExample: string;
   /** "Product Description" */
-  readonly product_description: string;
+  declare readonly product_description: string;
   /** "Product Details" */
-  readonly product_details: string;
+  declare readonly product_details: string;
   /** "Product Name" */
-  readonly product_name: string;
+  declare readonly product_name: string;
   /** "Product Type" */
-  readonly product_type: string;
+  declare readonly product_type: string;
   /** "Product type is required" */
-  readonly product_type_error: string;
+  declare readonly product_type_error: string;
   /** "Product Unit" */
-  readonly product_unit: string;
+  declare readonly product_unit: string;
   /** "Product unit is required" */
-  readonly product_unit_error: string;
+  declare readonly product_unit_error: string;
   /** "Unit Quantity" */
-  readonly product_unit_quantity: string;
+  declare readonly product_unit_quantity: string;
   /** "Products" */
-  readonly products: string;
+  declare readonly products: string;
   /** "Products count" */
-  readonly productsCountLabel: string;
+  declare readonly productsCountLabel: string;
   /** "Products Report" */
-  readonly productsReport: string;
+  declare readonly productsReport: string;
   /** "Products Categories" */
-  readonly products_categories: string;
+  declare readonly products_categories: string;
   /** "Profile" */
-  readonly profile: string;
+  declare readonly profile: string;
   /** "Profile updated successfully" */
-  readonly profileUpdatedSuccessfully: string;
+  declare readonly profileUpdatedSuccessfully: string;
   /** "{0} service providers" */
-  providersCount(count: number): string;
+  declare readonly providersCount: (count: number) => string;
   /** "Publication date: " */
-  readonly publicationDate: string;
+  declare readonly publicationDate: string;
   /** "Purpose" */
-  readonly purpose: string;
+  declare readonly purpose: string;
   /** "Quantity" */
-  readonly quantityWord: string;
+  declare readonly quantityWord: string;
   /** "Question is required" */
-  readonly questionRequired: string;
+  declare readonly questionRequired: string;
   /** "Question created successfully" */
-  readonly question_created_successfully: string;
+  declare readonly question_created_successfully: string;
   /** "Question Type" */
-  readonly question_type: string;
+  declare readonly question_type: string;
   /** "Question Type is required" */
-  readonly question_type_error: string;
+  declare readonly question_type_error: string;
   /** "Rate" */
-  readonly rate: string;
+  declare readonly rate: string;
   /** "Rate the product and add your opinion about it" */
-  readonly rateTheProductAndAddYourOpinionAboutIt: string;
+  declare readonly rateTheProductAndAddYourOpinionAboutIt: string;
   /** "Rate this product" */
-  readonly rateThisProduct: string;
+  declare readonly rateThisProduct: string;
   /** "Rating & Review" */
-  readonly ratingAndReview: string;
+  declare readonly ratingAndReview: string;
   /** "+{0} stars" */
-  ratingValue(stars: number): string;
+  declare readonly ratingValue: (stars: number) => string;
   /** "Rating" */
-  readonly ratingWord: string;
+  declare readonly ratingWord: string;
   /** "Reason for Cancellation" */
-  readonly reason_cancellation: string;
+  declare readonly reason_cancellation: string;
   /** "Please specify the reason for canceling the order" */
-  readonly reason_cancellation_desc: string;
+  declare readonly reason_cancellation_desc: string;
   /** "Are you sure you want to recharge this package?" */
-  readonly rechargePackageTitle: string;
+  declare readonly rechargePackageTitle: string;
   /** "Redeem Points" */
-  readonly redeemPoints: string;
+  declare readonly redeemPoints: string;
   /** "Points to redeem: {0} points (value: {1})" */
-  redeemPointsForPackage(points: number, value: string): string;
+  declare readonly redeemPointsForPackage: (points: number, value: string) => string;
   /** "Use your points and get a discount on your order!" */
-  readonly redeemPointsPromo: string;
+  declare readonly redeemPointsPromo: string;
   /** "Invite a friend code (Optional)" */
-  readonly referralCodeOptional: string;
+  declare readonly referralCodeOptional: string;
   /** "Invite a friend code" */
-  readonly referral_code: string;
+  declare readonly referral_code: string;
   /** "Referral code copied!" */
-  readonly referral_code_copied: string;
+  declare readonly referral_code_copied: string;
   /** "Refund Days" */
-  readonly refundDays: string;
+  declare readonly refundDays: string;
   /** "Refund not Supported" */
-  readonly refundNotSupported: string;
+  declare readonly refundNotSupported: string;
   /** "Refund supported" */
-  readonly refundSupported: string;
+  declare readonly refundSupported: string;
   /** "This order was cancelled after payment. The amount will be refunded." */
-  readonly refundWillBeIssued: string;
+  declare readonly refundWillBeIssued: string;
   /** "Region" */
-  readonly region: string;
+  declare readonly region: string;
   /** "Region is required" */
-  readonly regionRequired: string;
+  declare readonly regionRequired: string;
   /** "Regions" */
-  readonly regions: string;
+  declare readonly regions: string;
   /** "Reject the offer" */
-  readonly rejectTheOffer: string;
+  declare readonly rejectTheOffer: string;
   /** "Rejection Reason" */
-  readonly rejectionReason: string;
+  declare readonly rejectionReason: string;
   /** "Remove from favourites" */
-  readonly removeFromFavorites: string;
+  declare readonly removeFromFavorites: string;
   /** "Reply" */
-  readonly reply: string;
+  declare readonly reply: string;
   /** "Report created successfully" */
-  readonly reportCreatedSuccessfully: string;
+  declare readonly reportCreatedSuccessfully: string;
   /** "Failed to create the report" */
-  readonly reportCreationFailed: string;
+  declare readonly reportCreationFailed: string;
   /** "Resend code" */
-  readonly resendCodeNow: string;
+  declare readonly resendCodeNow: string;
   /** "Contact us whatsapp" */
-  readonly resend_code: string;
+  declare readonly resend_code: string;
   /** "Resend Code in" */
-  readonly resend_code_in: string;
+  declare readonly resend_code_in: string;
   /** "Retail" */
-  readonly retail: string;
+  declare readonly retail: string;
   /** "Retry" */
-  readonly retry: string;
+  declare readonly retry: string;
   /** "Return conditions" */
-  readonly returnConditions: string;
+  declare readonly returnConditions: string;
   /** "Return policy" */
-  readonly returnPolicy: string;
+  declare readonly returnPolicy: string;
   /** "Set by the platform admins and applied to all your products." */
-  readonly returnPolicySetByAdmin: string;
+  declare readonly returnPolicySetByAdmin: string;
   /** "Review Order" */
-  readonly review_order: string;
+  declare readonly review_order: string;
   /** "Save" */
-  readonly save: string;
+  declare readonly save: string;
   /** "Save Address" */
-  readonly saveAddress: string;
+  declare readonly saveAddress: string;
   /** "Search" */
-  readonly search: string;
+  declare readonly search: string;
   /** "Search for a service, e.g. tile installation" */
-  readonly searchForAService: string;
+  declare readonly searchForAService: string;
   /** "Search here" */
-  readonly searchHere: string;
+  declare readonly searchHere: string;
   /** "Search Governorate" */
-  readonly search_governorate: string;
+  declare readonly search_governorate: string;
   /** "Search Sub Governorate" */
-  readonly search_sub_governorate: string;
+  declare readonly search_sub_governorate: string;
   /** "Second" */
-  readonly second: string;
+  declare readonly second: string;
   /** "View replies" */
-  readonly see_replies: string;
+  declare readonly see_replies: string;
   /** "Select All" */
-  readonly selectAll: string;
+  declare readonly selectAll: string;
   /** "Select Location" */
-  readonly selectLocation: string;
+  declare readonly selectLocation: string;
   /** "Select Start Date" */
-  readonly selectStartDate: string;
+  declare readonly selectStartDate: string;
   /** "Select the governorate in which services are provided" */
-  readonly selectTheGovernorateInWhichServicesAreProvided: string;
+  declare readonly selectTheGovernorateInWhichServicesAreProvided: string;
   /** "Select the product category you sell" */
-  readonly selectTheProductCategoryYouSell: string;
+  declare readonly selectTheProductCategoryYouSell: string;
   /** "Select the service category you provide" */
-  readonly selectTheServiceCategoryYouProvide: string;
+  declare readonly selectTheServiceCategoryYouProvide: string;
   /** "Select your business category in {0}" */
-  selectYourBusinessCategoryIn(parentCategory: unknown): string;
+  declare readonly selectYourBusinessCategoryIn: (parentCategory: unknown) => string;
   /** "Select your region in {0}" */
-  selectYourRegionIn(city: unknown): string;
+  declare readonly selectYourRegionIn: (city: unknown) => string;
   /** "Select Category" */
-  readonly select_category: string;
+  declare readonly select_category: string;
   /** "Select New Picture" */
-  readonly select_new_picture: string;
+  declare readonly select_new_picture: string;
   /** "Select Subcategory" */
-  readonly select_subcategory: string;
+  declare readonly select_subcategory: string;
   /** "The selected image could not be read. Please pick it again" */
-  readonly selectedImageIsNoLongerAvailable: string;
+  declare readonly selectedImageIsNoLongerAvailable: string;
   /** "Selected service" */
-  readonly selectedService: string;
+  declare readonly selectedService: string;
   /** "Send" */
-  readonly sendMessage: string;
+  declare readonly sendMessage: string;
   /** "Sent Request" */
-  readonly send_request: string;
+  declare readonly send_request: string;
   /** "Server error occurred, Status code: {0}" */
-  serverErrorOccurredWithStatusCode(code: number): string;
+  declare readonly serverErrorOccurredWithStatusCode: (code: number) => string;
   /** "Service Provider" */
-  readonly serviceProvider: string;
+  declare readonly serviceProvider: string;
   /** "service provider?" */
-  readonly serviceProviderWithQuestionMark: string;
+  declare readonly serviceProviderWithQuestionMark: string;
   /** "Service providers who responded to your request, chat with the one closest to your request" */
-  readonly serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest: string;
+  declare readonly serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest: string;
   /** "Service description is required" */
-  readonly service_description_required: string;
+  declare readonly service_description_required: string;
   /** "Service Type" */
-  readonly service_type: string;
+  declare readonly service_type: string;
   /** "Services" */
-  readonly services: string;
+  declare readonly services: string;
   /** "Services Categories" */
-  readonly services_categories: string;
+  declare readonly services_categories: string;
   /** "Services Provided" */
-  readonly services_provided: string;
+  declare readonly services_provided: string;
   /** "Services type" */
-  readonly services_type: string;
+  declare readonly services_type: string;
   /** "Your session has expired. Please log in again" */
-  readonly sessionExpiredPleaseLoginAgain: string;
+  declare readonly sessionExpiredPleaseLoginAgain: string;
   /** "Set as Default" */
-  readonly setAsDefault: string;
+  declare readonly setAsDefault: string;
   /** "Set location on map" */
-  readonly setLocationOnMap: string;
+  declare readonly setLocationOnMap: string;
   /** "Copied, ready to paste where you want to share it" */
-  readonly shareTextCopied: string;
+  declare readonly shareTextCopied: string;
   /** "Share App" */
-  readonly share_app: string;
+  declare readonly share_app: string;
   /** "Share the app with your friends and family and let them experience the best services at their fingertips!" */
-  readonly share_app_desc: string;
+  declare readonly share_app_desc: string;
   /** "Show less" */
-  readonly showLess: string;
+  declare readonly showLess: string;
   /** "Show more" */
-  readonly showMore: string;
+  declare readonly showMore: string;
   /** "Show Result" */
-  readonly showResult: string;
+  declare readonly showResult: string;
   /** "Skip" */
-  readonly skip: string;
+  declare readonly skip: string;
   /** "Are you sure you are not a service provider (teacher / craftsman / workshop)" */
-  readonly skipServiceProviderConfirmMessage: string;
+  declare readonly skipServiceProviderConfirmMessage: string;
   /** "Small" */
-  readonly small: string;
+  declare readonly small: string;
   /** "Sorry! This product is not available right now\nPlease check back later" */
-  readonly sorryThisProductIsNotAvailableRightNow: string;
+  declare readonly sorryThisProductIsNotAvailableRightNow: string;
   /** "Start" */
-  readonly start: string;
+  declare readonly start: string;
   /** "Start date" */
-  readonly startDate: string;
+  declare readonly startDate: string;
   /** "Start time :" */
-  readonly startTime: string;
+  declare readonly startTime: string;
   /** "Status" */
-  readonly status: string;
+  declare readonly status: string;
   /** "Step 1" */
-  readonly step1: string;
+  declare readonly step1: string;
   /** "Step 2" */
-  readonly step2: string;
+  declare readonly step2: string;
   /** "Stores" */
-  readonly stores: string;
+  declare readonly stores: string;
   /** "Stories" */
-  readonly stories: string;
+  declare readonly stories: string;
   /** "Archive" */
-  readonly storiesArchive: string;
+  declare readonly storiesArchive: string;
   /** "Stories count" */
-  readonly storiesCountLabel: string;
+  declare readonly storiesCountLabel: string;
   /** "Stories Report" */
-  readonly storiesReport: string;
+  declare readonly storiesReport: string;
   /** "story" */
-  readonly story: string;
+  declare readonly story: string;
   /** "Story added successfully" */
-  readonly storyAddedSuccessfully: string;
+  declare readonly storyAddedSuccessfully: string;
   /** "Street" */
-  readonly street: string;
+  declare readonly street: string;
   /** "Sub Total" */
-  readonly subTotal: string;
+  declare readonly subTotal: string;
   /** "Sub Governorate" */
-  readonly sub_governorate: string;
+  declare readonly sub_governorate: string;
   /** "Submit" */
-  readonly submit: string;
+  declare readonly submit: string;
   /** "Submit an invoice" */
-  readonly submitAnInvoice: string;
+  declare readonly submitAnInvoice: string;
   /** "Subscribe now" */
-  readonly subscribeNow: string;
+  declare readonly subscribeNow: string;
   /** "Redeem your points to subscribe to this package and enjoy all its features!" */
-  readonly subscribePackageByPointsTitle: string;
+  declare readonly subscribePackageByPointsTitle: string;
   /** "Subscribe to one of our" */
-  readonly subscribeToOneOfOur: string;
+  declare readonly subscribeToOneOfOur: string;
   /** "Subscription" */
-  readonly subscription: string;
+  declare readonly subscription: string;
   /** "Subscribe By Points" */
-  readonly subscriptionByPoints: string;
+  declare readonly subscriptionByPoints: string;
   /** "Subscriptions" */
-  readonly subscriptions: string;
+  declare readonly subscriptions: string;
   /** "Suggestion" */
-  readonly suggestion: string;
+  declare readonly suggestion: string;
   /** "Swipe to move to" */
-  readonly swipeToMoveTo: string;
+  declare readonly swipeToMoveTo: string;
   /** "S.P.N" */
-  readonly syp: string;
+  declare readonly syp: string;
   /** "Syrian phone numbers should be 10 digits. Please check and try again" */
-  readonly syrianPhoneNumbersShouldBe10DigitsPleaseCheckAndTryAgain: string;
+  declare readonly syrianPhoneNumbersShouldBe10DigitsPleaseCheckAndTryAgain: string;
   /** "Syriatel" */
-  readonly syriatel: string;
+  declare readonly syriatel: string;
   /** "Enter your registered Syriatel phone number to complete the payment process, amounting to" */
-  readonly syriatel_payment_subtitle: string;
+  declare readonly syriatel_payment_subtitle: string;
   /** "Payment via Syriatel" */
-  readonly syriatel_payment_title: string;
+  declare readonly syriatel_payment_title: string;
   /** "Enter the verification code sent to the number" */
-  readonly syriatel_verify_subtitle: string;
+  declare readonly syriatel_verify_subtitle: string;
   /** "Take Picture" */
-  readonly takePicture: string;
+  declare readonly takePicture: string;
   /** "Technical Specifications Document" */
-  readonly technicalSpecificationsDocument: string;
+  declare readonly technicalSpecificationsDocument: string;
   /** "By Continuing you agree to" */
-  readonly terms_1: string;
+  declare readonly terms_1: string;
   /** "Terms and conditions" */
-  readonly terms_and_conditions_desc_drawer: string;
+  declare readonly terms_and_conditions_desc_drawer: string;
   /** "Terms and Conditions" */
-  readonly terms_and_conditions_drawer: string;
+  declare readonly terms_and_conditions_drawer: string;
   /** "Term of use" */
-  readonly terms_of_use: string;
+  declare readonly terms_of_use: string;
   /** "The" */
-  readonly the: string;
+  declare readonly the: string;
   /** "The agreed upon completion period is" */
-  readonly theAgreedUponCompletionPeriodIs: string;
+  declare readonly theAgreedUponCompletionPeriodIs: string;
   /** "There is a tax record" */
-  readonly thereIsATaxRecord: string;
+  declare readonly thereIsATaxRecord: string;
   /** "There is a problem with your connection. Please try again" */
-  readonly thereIsProblemWithYourConnectionPleaseTryAgain: string;
+  declare readonly thereIsProblemWithYourConnectionPleaseTryAgain: string;
   /** "This conversation is archived" */
-  readonly thisConversationIsArchived: string;
+  declare readonly thisConversationIsArchived: string;
   /** "(This data is secure and we do not share it with any users inside or outside the app)" */
-  readonly thisDataIsSecureAndWeDoNotShareItWithThirdParties: string;
+  declare readonly thisDataIsSecureAndWeDoNotShareItWithThirdParties: string;
   /** "This field is required" */
-  readonly thisFieldIsRequired: string;
+  declare readonly thisFieldIsRequired: string;
   /** "This year" */
-  readonly thisYear: string;
+  declare readonly thisYear: string;
   /** "Ticket added successfully" */
-  readonly ticketAddedSuccessfully: string;
+  declare readonly ticketAddedSuccessfully: string;
   /** "Time" */
-  readonly time: string;
+  declare readonly time: string;
   /** "to unlock this feature" */
-  readonly toUnlockThisFeature: string;
+  declare readonly toUnlockThisFeature: string;
   /** "To use this feature, please enable camera access in your settings. Thanks!" */
-  readonly toUseThisFeaturePleaseEnableCameraAccessInYourSettingsThanks: string;
+  declare readonly toUseThisFeaturePleaseEnableCameraAccessInYourSettingsThanks: string;
   /** "Too many attempts in a row. Please wait a minute and try again." */
-  readonly tooManyAttemptsPleaseWait: string;
+  declare readonly tooManyAttemptsPleaseWait: string;
   /** "Total" */
-  readonly total: string;
+  declare readonly total: string;
   /** "Tow Days" */
-  readonly towDays: string;
+  declare readonly towDays: string;
   /** "Type messages..." */
-  readonly typeMessages: string;
+  declare readonly typeMessages: string;
   /** "Type Message..." */
-  readonly type_message: string;
+  declare readonly type_message: string;
   /** "Unable to get your location. Please ensure location services are enabled and location permission is granted." */
-  readonly unableToGetLocation: string;
+  declare readonly unableToGetLocation: string;
   /** "Underway" */
-  readonly underway: string;
+  declare readonly underway: string;
   /** "Update" */
-  readonly update: string;
+  declare readonly update: string;
   /** "Update Address Info" */
-  readonly updateAddressInfo: string;
+  declare readonly updateAddressInfo: string;
   /** "A new app update is available\nPlease update to receive the latest features and improved performance." */
-  readonly updateMessage: string;
+  declare readonly updateMessage: string;
   /** "Updated successfully" */
-  readonly updatedSuccessfully: string;
+  declare readonly updatedSuccessfully: string;
   /** "Upload Document" */
-  readonly uploadDocument: string;
+  declare readonly uploadDocument: string;
   /** "Upload images of the required work" */
-  readonly uploadImagesOfTheRequiredWork: string;
+  declare readonly uploadImagesOfTheRequiredWork: string;
   /** "Upload Photo" */
-  readonly upload_photo: string;
+  declare readonly upload_photo: string;
   /** "Upload Photos or Video" */
-  readonly upload_photo_or_video: string;
+  declare readonly upload_photo_or_video: string;
   /** "Urgent" */
-  readonly urgent: string;
+  declare readonly urgent: string;
   /** "USD" */
-  readonly usd: string;
+  declare readonly usd: string;
   /** "Use my referral code: {0}" */
-  use_my_referral_code(referralCode: string): string;
+  declare readonly use_my_referral_code: (referralCode: string) => string;
   /** "User" */
-  readonly user: string;
+  declare readonly user: string;
   /** "must be at least {0} characters" */
-  validation_error(): string;
+  declare readonly validation_error: () => string;
   /** "Velmor Advice" */
-  readonly velmorAdvice: string;
+  declare readonly velmorAdvice: string;
   /** "Verify" */
-  readonly verify: string;
+  declare readonly verify: string;
   /** "Verify Email" */
-  readonly verifyEmail: string;
+  declare readonly verifyEmail: string;
   /** "Enter the code sent to" */
-  readonly verify_subtitle: string;
+  declare readonly verify_subtitle: string;
   /** "Verify Phone Number" */
-  readonly verify_title: string;
+  declare readonly verify_title: string;
   /** "Video" */
-  readonly video: string;
+  declare readonly video: string;
   /** "Preparing the video. It will be visible to others once ready." */
-  readonly videoProcessing: string;
+  declare readonly videoProcessing: string;
   /** "The video could not be processed. Delete the story and upload it again." */
-  readonly videoProcessingFailed: string;
+  declare readonly videoProcessingFailed: string;
   /** "Video size must be less than or equal to {0} MB" */
-  videoSizeMustBeLessThanOrEqualTo(): string;
+  declare readonly videoSizeMustBeLessThanOrEqualTo: () => string;
   /** "View" */
-  readonly view: string;
+  declare readonly view: string;
   /** "View less" */
-  readonly viewLess: string;
+  declare readonly viewLess: string;
   /** "View more" */
-  readonly viewMore: string;
+  declare readonly viewMore: string;
   /** "View Order" */
-  readonly viewOrder: string;
+  declare readonly viewOrder: string;
   /** "View answer" */
-  readonly view_answers: string;
+  declare readonly view_answers: string;
   /** "View Image" */
-  readonly view_image: string;
+  declare readonly view_image: string;
   /** "Views" */
-  readonly views: string;
+  declare readonly views: string;
   /** "Views" */
-  readonly viewsCount: string;
+  declare readonly viewsCount: string;
   /** "Views Count" */
-  readonly views_count: string;
+  declare readonly views_count: string;
   /** "Vote" */
-  readonly voteNow: string;
+  declare readonly voteNow: string;
   /** "I want delivery" */
-  readonly wantDelivery: string;
+  declare readonly wantDelivery: string;
   /** "What does it represent?" */
-  readonly what_does_it_represent: string;
+  declare readonly what_does_it_represent: string;
   /** "When do you want to post the story?" */
-  readonly whenDoYouWantToPostTheStory: string;
+  declare readonly whenDoYouWantToPostTheStory: string;
   /** "Where are your services provided?" */
-  readonly whereAreYourServicesProvidedOptional: string;
+  declare readonly whereAreYourServicesProvidedOptional: string;
   /** "Wholesale" */
-  readonly wholesale: string;
+  declare readonly wholesale: string;
   /** "Without rating" */
-  readonly withoutRating: string;
+  declare readonly withoutRating: string;
   /** "Continue" */
-  readonly wordContinue: string;
+  declare readonly wordContinue: string;
   /** "New" */
-  readonly wordNew: string;
+  declare readonly wordNew: string;
   /** "Work size" */
-  readonly work_size: string;
+  declare readonly work_size: string;
   /** "Working on Preparing Order" */
-  readonly workingOnPreparingOrder: string;
+  declare readonly workingOnPreparingOrder: string;
   /** "Do you want to confirm that you want to start processing the order?\nThe customer will be notified that the order is being processed." */
-  readonly workingOnPreparingOrderDesc: string;
+  declare readonly workingOnPreparingOrderDesc: string;
   /** "Write your Note here" */
-  readonly writeYourNoteHere: string;
+  declare readonly writeYourNoteHere: string;
   /** "Write your reason for cancellation" */
-  readonly writeYourReasonForCancellation: string;
+  declare readonly writeYourReasonForCancellation: string;
   /** "Write your reason for deletion" */
-  readonly writeYourReasonForDeletion: string;
+  declare readonly writeYourReasonForDeletion: string;
   /** "Write your review of the product" */
-  readonly writeYourReviewOfTheProduct: string;
+  declare readonly writeYourReviewOfTheProduct: string;
   /** "Archive of" */
-  readonly yearArchive: string;
+  declare readonly yearArchive: string;
   /** "Yes" */
-  readonly yes: string;
+  declare readonly yes: string;
   /** "You can modify your phone number" */
-  readonly youCanModifyPhoneNumber: string;
+  declare readonly youCanModifyPhoneNumber: string;
   /** "You can modify the period or click on confirm to complete the request" */
-  readonly youCanModifyThePeriodOrClickOnConfirmToCompleteTheRequest: string;
+  declare readonly youCanModifyThePeriodOrClickOnConfirmToCompleteTheRequest: string;
   /** "You can only upload up to {0} images" */
-  youCanOnlyUploadUpToXImages(limit: number): string;
+  declare readonly youCanOnlyUploadUpToXImages: (limit: number) => string;
   /** "You can only upload up to {0} videos" */
-  youCanOnlyUploadUpToXVideos(limit: number): string;
+  declare readonly youCanOnlyUploadUpToXVideos: (limit: number) => string;
   /** "You can't add products right now" */
-  readonly youCantAddProductsRightNow: string;
+  declare readonly youCantAddProductsRightNow: string;
   /** "You can't create chat right now" */
-  readonly youCantCreateChatRightNow: string;
+  declare readonly youCantCreateChatRightNow: string;
   /** "You can't post a story right now" */
-  readonly youCantPostAStoryRightNow: string;
+  declare readonly youCantPostAStoryRightNow: string;
   /** "You have reached the maximum number of questions allowed" */
-  readonly youHaveReachedTheMaximumNumberOfQuestionsAllowed: string;
+  declare readonly youHaveReachedTheMaximumNumberOfQuestionsAllowed: string;
   /** "Your account is still signed in on other devices. Please confirm to log out from last logged-in device" */
-  readonly yourAccountIsStillSignedInOnOtherDevicesPleaseConfirmLogOutFromLastLoggedInDevice: string;
+  declare readonly yourAccountIsStillSignedInOnOtherDevicesPleaseConfirmLogOutFromLastLoggedInDevice: string;
   /** "Your Cart is Empty" */
-  readonly yourCartIsEmpty: string;
+  declare readonly yourCartIsEmpty: string;
   /** "Your Points: {0}" */
-  yourPoints(points: unknown): string;
+  declare readonly yourPoints: (points: unknown) => string;
   /** "Return policy for your products" */
-  readonly yourProductsReturnPolicy: string;
+  declare readonly yourProductsReturnPolicy: string;
   /** "Your request has been sent successfully" */
-  readonly yourRequestHasBeenSentSuccessfully: string;
+  declare readonly yourRequestHasBeenSentSuccessfully: string;
   /** "Your Story" */
-  readonly yourStory: string;
+  declare readonly yourStory: string;
   /** "Your Question" */
-  readonly your_question: string;
+  declare readonly your_question: string;
   /** "Question must be at least 10 characters long" */
-  readonly your_question_error: string;
+  declare readonly your_question_error: string;
   /** "Zoom in" */
-  readonly zoomIn: string;
+  declare readonly zoomIn: string;
   /** "Zoom out" */
-  readonly zoomOut: string;
+  declare readonly zoomOut: string;
 }
 
-// The members are made from these lists rather than written out one by one, which keeps start-up small.
+// The members are put on the prototype from these lists rather than written out one by one, which
+// keeps start-up small.
 /** The members that are plain texts. */
 const textMembers: readonly string[] = [
   'CHANGE',
@@ -2878,40 +2913,7 @@ for (const [key, pluralIndex] of Object.entries(argumentMembers)) {
 for (const [key, values] of Object.entries(fixedMembers)) {
   members[key] = { value: () => formatMessage(key, values) };
 }
-const catalogueMembers = Object.create(null, members) as S;
-
-export const S = {
-  /** The catalogue of the last load; reading it before the first load throws. */
-  get current(): S {
-    if (!current)
-      throw new Error(
-        'No instance of S was loaded. Try to initialize the S delegate before accessing S.current.',
-      );
-    return current;
-  },
-
-  /** Fetches the locale's table when it is not loaded yet, then loads the catalogue for it. */
-  async load(locale: LocaleLike): Promise<S> {
-    await loadMessageTable(localeNameOf(locale));
-    return loadCatalogue(locale);
-  },
-
-  /**
-   * The catalogue of the nearest `SProvider`, read during render like a hook (it calls React's `use`),
-   * so the component renders again in the new language when the provider's locale changes. Throws
-   * when there is no provider above.
-   */
-  of(): S {
-    const s = S.maybeOf();
-    if (!s) throw new Error('No SProvider above this component: S.of() must be read below the root view.');
-    return s;
-  },
-
-  /** Like `S.of()`, but nothing when there is no provider above. */
-  maybeOf(): S | undefined {
-    return use(SContext);
-  },
-};
+Object.defineProperties(S.prototype, members);
 
 /** Tells the root view which languages the catalogue has and loads it for one of them. */
 export class AppLocalizationDelegate {
