@@ -11,6 +11,31 @@ const overlays = [
   'BottomSheetTitle',
 ];
 
+/** The size of the kept copy of `url` (record and bytes), or 0 while it is not kept yet. */
+async function keptPictureBytes(url) {
+  // Opening a database that the app has not made yet would make an empty one in its place.
+  if (!(await indexedDB.databases()).some((db) => db.name === 'velmor-image-records')) return 0;
+  const db = await new Promise((resolve, reject) => {
+    const opening = indexedDB.open('velmor-image-records');
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error);
+  });
+  try {
+    if (!db.objectStoreNames.contains('cacheObject')) return 0;
+    const record = await new Promise((resolve, reject) => {
+      const request = db.transaction('cacheObject').objectStore('cacheObject').get(url);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!record) return 0;
+    const entry = `/__image-cache/files/${encodeURIComponent(record.relativePath)}`;
+    const bytes = await (await caches.open('velmor-image-files')).match(entry);
+    return bytes ? (await bytes.blob()).size : 0;
+  } finally {
+    db.close();
+  }
+}
+
 async function walk({ page, baseUrl, shot }, language) {
   await page.goto(`${baseUrl}/showcase.html?lang=${language}`);
   await page.getByRole('region', { name: 'CustomTextFormField' }).waitFor();
@@ -30,8 +55,22 @@ async function walk({ page, baseUrl, shot }, language) {
     .boundingBox();
   assert.ok(language === 'en' ? back.x < 100 : back.x > 290, `back button at x=${back.x}`);
 
-  // The cached picture arrives through the image cache (sql.js and the Cache API).
+  // The picture shows from the network at once; the image cache then keeps it in the background:
+  // its record in IndexedDB, its bytes in the Cache API.
   const avatar = page.getByRole('img', { name: language === 'en' ? 'Service Provider' : 'مزود خدمة' });
+  await avatar.waitFor();
+  await page.waitForFunction(() =>
+    [...document.images].some(
+      (img) => img.src.endsWith('/worker.png') && img.complete && img.naturalWidth > 0,
+    ),
+  );
+  const worker = `${new URL(baseUrl).origin}/assets/images/worker.png`;
+  for (let tries = 0; (await page.evaluate(keptPictureBytes, worker)) === 0; tries++) {
+    assert.ok(tries < 50, 'the image cache keeps the picture shown');
+    await page.waitForTimeout(100);
+  }
+  // The next visit shows the kept copy.
+  await page.reload();
   await avatar.waitFor();
   await page.waitForFunction(() =>
     [...document.images].some((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0),

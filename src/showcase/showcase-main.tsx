@@ -6,14 +6,15 @@ import { AppFrame } from '@/app/app-frame';
 import { loadMessageTable } from '@/generated/message-registry';
 import { SProvider } from '@/generated/s-provider';
 import { createBrowserPlatform } from '@/platform/browser-platform';
-import { installPlatform } from '@/platform/platform-services';
+import { installPlatform, platform } from '@/platform/platform-services';
 import { ShowcasePage } from './showcase-page';
 
 const language = new URLSearchParams(window.location.search).get('lang') === 'en' ? 'en' : 'ar';
 installPlatform(createBrowserPlatform());
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
-await loadMessageTable(language);
+// The picture cache opens first, so that a picture kept on an earlier visit shows its kept copy.
+await Promise.all([loadMessageTable(language), platform().imageCache.open()]);
 createRoot(root).render(
   <StrictMode>
     <SProvider locale={language}>

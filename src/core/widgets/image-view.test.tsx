@@ -81,6 +81,7 @@ describe('ImageView', () => {
     installPlatform(
       createBrowserPlatform({
         imageCache: {
+          open: async () => undefined,
           imageSourceFor: async (url) => {
             asked.push(url);
             return url;

@@ -1,11 +1,11 @@
+import type { CacheObjectStore } from './cache-object-store';
 import { ImageCacheManager, type ImageFileStore } from './image-cache-manager';
-import { type ImageCachePort, isNetworkImageUrl, UnsupportedImageUrlError } from './image-cache-port';
-import type { SqlExecutor } from './sql-executor';
-import { sqlJsExecutor } from './sql-js-executor';
+import { openIndexedDbCacheObjectStore } from './indexed-db-cache-object-store';
 
-const cacheName = 'velmor-image-cache';
-const databaseEntry = '/__image-cache/cache-objects.sqlite';
-const saveDelayMs = 500;
+const databaseName = 'velmor-image-records';
+const filesCacheName = 'velmor-image-files';
+/** Where an earlier version kept both its database file and the bytes its records pointed to. */
+const formerCacheName = 'velmor-image-cache';
 
 function entryFor(relativePath: string): string {
   return `/__image-cache/files/${encodeURIComponent(relativePath)}`;
@@ -18,67 +18,36 @@ class CacheApiFileStore implements ImageFileStore {
   async read(relativePath: string): Promise<string | undefined> {
     const known = this.shown.get(relativePath);
     if (known) return known;
-    const response = await (await caches.open(cacheName)).match(entryFor(relativePath));
+    const response = await (await caches.open(filesCacheName)).match(entryFor(relativePath));
     if (!response) return undefined;
-    return this.show(relativePath, await response.blob());
-  }
-
-  async write(relativePath: string, bytes: Blob): Promise<string> {
-    const cache = await caches.open(cacheName);
-    await cache.put(entryFor(relativePath), new Response(bytes, { headers: { 'Content-Type': bytes.type } }));
-    return this.show(relativePath, bytes);
-  }
-
-  async remove(relativePath: string): Promise<void> {
-    await (await caches.open(cacheName)).delete(entryFor(relativePath));
-  }
-
-  private show(relativePath: string, bytes: Blob): string {
-    const source = URL.createObjectURL(bytes);
+    const source = URL.createObjectURL(await response.blob());
     this.shown.set(relativePath, source);
     return source;
   }
+
+  async write(relativePath: string, bytes: Blob): Promise<void> {
+    const cache = await caches.open(filesCacheName);
+    await cache.put(entryFor(relativePath), new Response(bytes, { headers: { 'Content-Type': bytes.type } }));
+  }
+
+  async remove(relativePath: string): Promise<void> {
+    await (await caches.open(filesCacheName)).delete(entryFor(relativePath));
+  }
 }
 
-/** SQLite in WebAssembly, loaded on the first picture; the database file is kept in the Cache API. */
-async function openBrowserDatabase(): Promise<SqlExecutor> {
-  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
-    import('sql.js'),
-    import('sql.js/dist/sql-wasm.wasm?url'),
-  ]);
-  const SQL = await initSqlJs({ locateFile: () => wasmUrl });
-  const cache = await caches.open(cacheName);
-  const saved = await cache.match(databaseEntry);
-  const db = new SQL.Database(saved ? new Uint8Array(await saved.arrayBuffer()) : undefined);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const save = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      void cache
-        .put(databaseEntry, new Response(new Blob([new Uint8Array(db.export())])))
-        .catch(() => undefined);
-    }, saveDelayMs);
-  };
-  return sqlJsExecutor(db, save);
+/** The records in IndexedDB; a browser without it or without the Cache API keeps no pictures. */
+async function openBrowserStore(): Promise<CacheObjectStore> {
+  if (typeof indexedDB === 'undefined' || typeof caches === 'undefined') {
+    throw new Error('This browser keeps no pictures');
+  }
+  // Its bytes have no records any more, so nothing would ever evict them.
+  void caches.delete(formerCacheName).catch(() => undefined);
+  return openIndexedDbCacheObjectStore(indexedDB, databaseName);
 }
 
-/** The picture cache of the browser; where the Cache API is missing, pictures come from the network. */
-export class BrowserImageCache implements ImageCachePort {
-  private manager: ImageCacheManager | undefined;
-
-  async imageSourceFor(url: string): Promise<string> {
-    if (!isNetworkImageUrl(url)) throw new UnsupportedImageUrlError();
-    if (typeof caches === 'undefined') return url;
-    this.manager ??= new ImageCacheManager({
-      openDatabase: openBrowserDatabase,
-      files: new CacheApiFileStore(),
-    });
-    try {
-      return await this.manager.imageSourceFor(url);
-    } catch (error) {
-      // A server that refuses scripted reads (no CORS) still serves the <img> itself.
-      if (error instanceof TypeError) return url;
-      throw error;
-    }
+/** The picture cache of the browser: records in IndexedDB, bytes in the Cache API. */
+export class BrowserImageCache extends ImageCacheManager {
+  constructor() {
+    super({ openStore: openBrowserStore, files: new CacheApiFileStore() });
   }
 }

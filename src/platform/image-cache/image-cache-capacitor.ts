@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { CacheObjectStore } from './cache-object-store';
 import { ImageCacheManager, type ImageFileStore } from './image-cache-manager';
-import type { ImageCachePort } from './image-cache-port';
-import type { SqlExecutor, SqlRow } from './sql-executor';
+import { SqlCacheObjectStore } from './sql-cache-object-store';
+import type { SqlRow } from './sql-executor';
 
 const folder = 'image_cache';
 const databaseName = 'libCachedImageData';
@@ -18,7 +18,16 @@ function blobToBase64(bytes: Blob): Promise<string> {
 
 /** The bytes in the app's cache folder, shown through the web view's file addresses. */
 class DeviceFileStore implements ImageFileStore {
+  private loaded: Promise<typeof import('@capacitor/filesystem')> | undefined;
+
+  /** The plugin loads with the first picture, as the other file users load it. */
+  private get filesystem() {
+    this.loaded ??= import('@capacitor/filesystem');
+    return this.loaded;
+  }
+
   async read(relativePath: string): Promise<string | undefined> {
+    const { Filesystem, Directory } = await this.filesystem;
     try {
       const { uri } = await Filesystem.stat({
         path: `${folder}/${relativePath}`,
@@ -30,24 +39,25 @@ class DeviceFileStore implements ImageFileStore {
     }
   }
 
-  async write(relativePath: string, bytes: Blob): Promise<string> {
-    const { uri } = await Filesystem.writeFile({
+  async write(relativePath: string, bytes: Blob): Promise<void> {
+    const { Filesystem, Directory } = await this.filesystem;
+    await Filesystem.writeFile({
       path: `${folder}/${relativePath}`,
       directory: Directory.Cache,
       data: await blobToBase64(bytes),
       recursive: true,
     });
-    return Capacitor.convertFileSrc(uri);
   }
 
   async remove(relativePath: string): Promise<void> {
+    const { Filesystem, Directory } = await this.filesystem;
     await Filesystem.deleteFile({ path: `${folder}/${relativePath}`, directory: Directory.Cache }).catch(
       () => undefined,
     );
   }
 }
 
-async function openDeviceDatabase(): Promise<SqlExecutor> {
+async function openDeviceStore(): Promise<CacheObjectStore> {
   const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
   const sqlite = new SQLiteConnection(CapacitorSQLite);
   const isOpen = (await sqlite.isConnection(databaseName, false)).result;
@@ -55,7 +65,7 @@ async function openDeviceDatabase(): Promise<SqlExecutor> {
     ? await sqlite.retrieveConnection(databaseName, false)
     : await sqlite.createConnection(databaseName, false, 'no-encryption', 1, false);
   if (!(await db.isDBOpen()).result) await db.open();
-  return {
+  return new SqlCacheObjectStore({
     async run(sql, params = []) {
       await db.run(sql, [...params], false);
     },
@@ -63,22 +73,12 @@ async function openDeviceDatabase(): Promise<SqlExecutor> {
       const result = await db.query(sql, [...params]);
       return (result.values ?? []) as SqlRow[];
     },
-  };
+  });
 }
 
 /** The picture cache on the device: SQLite through the plugin, bytes in the app's cache folder. */
-export class CapacitorImageCache implements ImageCachePort {
-  private readonly manager = new ImageCacheManager({
-    openDatabase: openDeviceDatabase,
-    files: new DeviceFileStore(),
-  });
-
-  async imageSourceFor(url: string): Promise<string> {
-    try {
-      return await this.manager.imageSourceFor(url);
-    } catch (error) {
-      if (error instanceof TypeError) return url;
-      throw error;
-    }
+export class CapacitorImageCache extends ImageCacheManager {
+  constructor() {
+    super({ openStore: openDeviceStore, files: new DeviceFileStore() });
   }
 }

@@ -1,17 +1,16 @@
-import { type CacheObject, CacheObjectStore } from './cache-object-store';
+import type { CacheObject, CacheObjectStore } from './cache-object-store';
 import { type ImageCachePort, isNetworkImageUrl, UnsupportedImageUrlError } from './image-cache-port';
-import type { SqlExecutor } from './sql-executor';
 
 /** Where the bytes of kept pictures live (the Cache API in a browser, the app's files on the device). */
 export interface ImageFileStore {
   /** An address an <img> can show for the kept bytes, or nothing when they are gone. */
   read(relativePath: string): Promise<string | undefined>;
-  write(relativePath: string, bytes: Blob): Promise<string>;
+  write(relativePath: string, bytes: Blob): Promise<void>;
   remove(relativePath: string): Promise<void>;
 }
 
 export interface ImageCacheManagerOptions {
-  readonly openDatabase: () => Promise<SqlExecutor>;
+  readonly openStore: () => Promise<CacheObjectStore>;
   readonly files: ImageFileStore;
   readonly fetch?: typeof fetch;
   readonly now?: () => number;
@@ -34,10 +33,16 @@ function freshUntil(response: Response, now: number): number {
   return now + (maxAge ? Number(maxAge[1]) * 1000 : defaultFreshMs);
 }
 
-/** The picture cache: metadata in `cacheObject`, bytes in the file store; fetches a picture only once. */
+/**
+ * The picture cache: records in `cacheObject`, bytes in the file store. A picture that is not kept yet,
+ * or asked for while the records are still opening, is shown from the network at once and kept in the
+ * background, so no picture waits for the cache; a kept one is shown from the device.
+ */
 export class ImageCacheManager implements ImageCachePort {
-  private store: Promise<CacheObjectStore> | undefined;
+  private opening: Promise<void> | undefined;
+  private store: CacheObjectStore | undefined;
   private readonly pending = new Map<string, Promise<string>>();
+  private readonly keeping = new Map<string, Promise<void>>();
   private readonly fetchFn: typeof fetch;
   private readonly now: () => number;
   private readonly newId: () => string;
@@ -48,9 +53,15 @@ export class ImageCacheManager implements ImageCachePort {
     this.newId = options.newId ?? (() => crypto.randomUUID());
   }
 
-  private openStore(): Promise<CacheObjectStore> {
-    this.store ??= this.options.openDatabase().then((db) => new CacheObjectStore(db));
-    return this.store;
+  open(): Promise<void> {
+    this.opening ??= this.options.openStore().then(
+      (store) => {
+        this.store = store;
+      },
+      // Records that cannot open leave every picture to the network for this run.
+      () => undefined,
+    );
+    return this.opening;
   }
 
   imageSourceFor(url: string): Promise<string> {
@@ -63,36 +74,65 @@ export class ImageCacheManager implements ImageCachePort {
   }
 
   private async resolve(url: string): Promise<string> {
-    const store = await this.openStore();
-    const now = this.now();
-    const kept = await store.get(url);
-    const keptSource = kept ? await this.options.files.read(kept.relativePath) : undefined;
-    if (kept && keptSource) {
-      await store.touch(url, now);
-      if (kept.validTill <= now) void this.download(store, url, kept).catch(() => undefined);
-      return keptSource;
+    void this.open();
+    const store = this.store;
+    const kept = store ? await this.lookUp(store, url).catch(() => undefined) : undefined;
+    if (store && kept) {
+      if (kept.object.validTill <= this.now())
+        this.inBackground(url, () => this.download(store, url, kept.object));
+      return kept.source;
     }
-    if (kept) await store.remove(url);
-    return this.download(store, url, undefined);
+    this.inBackground(url, () => this.keep(url));
+    return url;
   }
 
-  private async download(
+  /** The kept record and bytes of `url`, marked as shown; a record whose bytes are gone is dropped. */
+  private async lookUp(
     store: CacheObjectStore,
     url: string,
-    kept: CacheObject | undefined,
-  ): Promise<string> {
+  ): Promise<{ object: CacheObject; source: string } | undefined> {
+    const object = await store.get(url);
+    if (!object) return undefined;
+    const source = await this.options.files.read(object.relativePath);
+    if (!source) {
+      await store.remove(url);
+      return undefined;
+    }
+    await store.touch(url, this.now());
+    return { object, source };
+  }
+
+  /** One background task per picture at a time: views that ask meanwhile start no second request. */
+  private inBackground(url: string, task: () => Promise<void>): void {
+    if (this.keeping.has(url)) return;
+    const work = task()
+      .catch(() => undefined)
+      .finally(() => this.keeping.delete(url));
+    this.keeping.set(url, work);
+  }
+
+  private async keep(url: string): Promise<void> {
+    await this.open();
+    const store = this.store;
+    if (!store) return;
+    const kept = await this.lookUp(store, url);
+    if (kept && kept.object.validTill > this.now()) return;
+    await this.download(store, url, kept?.object);
+  }
+
+  private async download(store: CacheObjectStore, url: string, kept: CacheObject | undefined): Promise<void> {
     const headers: Record<string, string> = kept?.eTag ? { 'If-None-Match': kept.eTag } : {};
     const response = await this.fetchFn(url, { headers });
     const now = this.now();
     if (kept && response.status === 304) {
       await store.put({ ...kept, validTill: freshUntil(response, now), touched: now });
-      return (await this.options.files.read(kept.relativePath)) ?? url;
+      return;
     }
     if (!response.ok) throw new Error(`Picture not fetched: status ${response.status}`);
     const bytes = await response.blob();
     const type = (response.headers.get('content-type') ?? '').split(';')[0].trim();
     const relativePath = `${this.newId()}.${extensions[type] ?? 'file'}`;
-    const source = await this.options.files.write(relativePath, bytes);
+    await this.options.files.write(relativePath, bytes);
     await store.put({
       url,
       key: url,
@@ -104,6 +144,5 @@ export class ImageCacheManager implements ImageCachePort {
     });
     if (kept) await this.options.files.remove(kept.relativePath);
     for (const evicted of await store.evict(now)) await this.options.files.remove(evicted.relativePath);
-    return source;
   }
 }

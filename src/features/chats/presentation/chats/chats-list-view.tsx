@@ -4,11 +4,8 @@ import { Virtuoso } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { Chat } from '@/core/entities/chat';
-import { RoutePaths } from '@/core/routing/route-paths';
-import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
-import { EmptyWidget } from '@/core/widgets/empty-widget';
-import { ErrorView } from '@/core/widgets/error-view';
+import { PagedListBody } from '@/core/widgets/paged-list-body';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useS } from '@/generated/s-provider';
 import { ChatCard } from './chat-card';
@@ -36,7 +33,6 @@ function PlaceholderRow() {
 /** The chats with a placeholder while more may come; only the rows on screen are drawn. */
 export function ChatsListView() {
   const s = useS();
-  const navigator = useAppNavigator();
   const { cubit } = useChatsScope();
   const { status, chats, failure } = useBlocState(cubit);
   const scroller = useRef<HTMLElement | null>(null);
@@ -62,12 +58,6 @@ export function ChatsListView() {
   );
   const reload = () => void cubit.getAllChats({ reInitialData: true });
 
-  if (status === BlocStatus.error && failure) {
-    return (
-      <ErrorView failure={failure} onRetry={reload} onLoginPressed={() => navigator.push(RoutePaths.login)} />
-    );
-  }
-  if (status === BlocStatus.success && chats.items.length === 0) return <EmptyWidget text={s.noChatsFound} />;
   const isFirstLoad = status === BlocStatus.loading;
   const rows: Row[] = isFirstLoad
     ? Array.from({ length: firstLoadRows }, (_, i) => ({ kind: 'placeholder', key: `first-${i}` }))
@@ -79,24 +69,32 @@ export function ChatsListView() {
       ];
   const lastChatIndex = isFirstLoad ? -1 : chats.items.length - 1;
   return (
-    <PullToRefresh onRefresh={reload} isEnabled={!isFirstLoad}>
-      <Virtuoso
-        style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
-        data={rows}
-        scrollerRef={scrollerRef}
-        computeItemKey={(_, row) => (row.kind === 'chat' ? row.chat.id : row.key)}
-        components={listComponents}
-        itemContent={(index, row) => (
-          <Box
-            sx={{
-              borderBottom: index < lastChatIndex ? '0.5px solid' : 'none',
-              borderColor: 'divider',
-            }}
-          >
-            {row.kind === 'chat' ? <ChatCard chat={row.chat} index={index} /> : <PlaceholderRow />}
-          </Box>
-        )}
-      />
-    </PullToRefresh>
+    <PagedListBody
+      status={status}
+      failure={failure}
+      isEmpty={chats.items.length === 0}
+      emptyText={s.noChatsFound}
+      onRetry={reload}
+    >
+      <PullToRefresh onRefresh={reload} isEnabled={!isFirstLoad}>
+        <Virtuoso
+          style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
+          data={rows}
+          scrollerRef={scrollerRef}
+          computeItemKey={(_, row) => (row.kind === 'chat' ? row.chat.id : row.key)}
+          components={listComponents}
+          itemContent={(index, row) => (
+            <Box
+              sx={{
+                borderBottom: index < lastChatIndex ? '0.5px solid' : 'none',
+                borderColor: 'divider',
+              }}
+            >
+              {row.kind === 'chat' ? <ChatCard chat={row.chat} index={index} /> : <PlaceholderRow />}
+            </Box>
+          )}
+        />
+      </PullToRefresh>
+    </PagedListBody>
   );
 }

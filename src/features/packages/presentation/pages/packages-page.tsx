@@ -13,10 +13,9 @@ import { PackageModel } from '@/core/models/package-model';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { isolateAmount } from '@/core/utils/bidi-isolate';
-import { EmptyWidget } from '@/core/widgets/empty-widget';
-import { ErrorView } from '@/core/widgets/error-view';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
 import { PagedCardList } from '@/core/widgets/paged-card-list';
+import { PagedListBody } from '@/core/widgets/paged-list-body';
 import { RequiredLoginWidget } from '@/core/widgets/required-login-widget';
 import { SuccessDialog } from '@/core/widgets/success-dialog';
 import type { PaymentPagePrams } from '@/features/payment';
@@ -102,33 +101,31 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
 
   let body: React.ReactNode;
   if (isGuest) body = <RequiredLoginWidget onLoginPressed={login} />;
-  else if (state.status === BlocStatus.error && state.failure) {
+  else {
     body = (
-      <ErrorView
+      <PagedListBody
+        status={state.status}
         failure={state.failure}
+        isEmpty={state.packages.items.length === 0}
+        emptyText={s.noPackagesFound}
         onRetry={() => void cubit.getPackages({ reInitialData: true })}
-        onLoginPressed={login}
-      />
-    );
-  } else if (state.status === BlocStatus.success && state.packages.items.length === 0) {
-    body = <EmptyWidget text={s.noPackagesFound} />;
-  } else {
-    body = (
-      <PagedCardList
-        list={state.packages}
-        isFirstLoad={state.status === BlocStatus.loading || state.status === BlocStatus.initial}
-        onRefresh={() => void cubit.getPackages({ reInitialData: true })}
-        onScrolled={(position) => cubit.onPackagesScrolled(position)}
-        itemKey={(pkg) => pkg.id}
-        renderItem={(pkg) => (
-          <PackageCard
-            pkg={pkg}
-            canCoverWithPoints={canCoverWithPoints(pkg, userPoints, settings)}
-            onMainPressed={() => onMainPressed(pkg)}
-            onPointsPressed={() => setConfirmation({ kind: 'points', pkg })}
-          />
-        )}
-      />
+      >
+        <PagedCardList
+          list={state.packages}
+          isFirstLoad={state.status === BlocStatus.loading || state.status === BlocStatus.initial}
+          onRefresh={() => void cubit.getPackages({ reInitialData: true })}
+          onScrolled={(position) => cubit.onPackagesScrolled(position)}
+          itemKey={(pkg) => pkg.id}
+          renderItem={(pkg) => (
+            <PackageCard
+              pkg={pkg}
+              canCoverWithPoints={canCoverWithPoints(pkg, userPoints, settings)}
+              onMainPressed={() => onMainPressed(pkg)}
+              onPointsPressed={() => setConfirmation({ kind: 'points', pkg })}
+            />
+          )}
+        />
+      </PagedListBody>
     );
   }
 

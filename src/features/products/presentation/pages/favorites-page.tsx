@@ -4,9 +4,8 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { EmptyWidget } from '@/core/widgets/empty-widget';
-import { ErrorView } from '@/core/widgets/error-view';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
+import { PagedListBody } from '@/core/widgets/paged-list-body';
 import { RequiredLoginWidget } from '@/core/widgets/required-login-widget';
 import { useS } from '@/generated/s-provider';
 import type { FavoritesCubit } from '../cubit/favorites-cubit';
@@ -29,37 +28,34 @@ export function FavoritesPage({ cubit, appCubit }: FavoritesPageProps) {
   const body = () => {
     if (cubit.isGuest())
       return <RequiredLoginWidget onLoginPressed={() => navigator.push(RoutePaths.login)} />;
-    if (status === BlocStatus.error && failure) {
-      return (
-        <ErrorView
-          failure={failure}
-          onRetry={reload}
-          onLoginPressed={() => navigator.push(RoutePaths.login)}
-        />
-      );
-    }
-    if (status === BlocStatus.success && favorites.items.length === 0)
-      return <EmptyWidget text={s.noProductsFound} />;
     return (
-      <ProductsGrid
-        products={favorites.items.map((entry) => entry.product)}
-        isFirstLoad={status === BlocStatus.loading}
-        hasMore={!favorites.isFinished}
-        onScrolled={(position) => cubit.onScrolled(position)}
-        onRefresh={reload}
-        renderCard={(product, index) => (
-          <ProductCard
-            {...productCardSizes.favorites}
-            product={product}
-            appState={appCubit}
-            showEditButton={false}
-            onFavoriteToggle={(isFavorite) =>
-              void (isFavorite ? cubit.deleteFromFavorites(index) : cubit.addToFavorites(index))
-            }
-            onFavoriteChangedInternally={() => cubit.onFavoriteChangedInternally(index)}
-          />
-        )}
-      />
+      <PagedListBody
+        status={status}
+        failure={failure}
+        isEmpty={favorites.items.length === 0}
+        emptyText={s.noProductsFound}
+        onRetry={reload}
+      >
+        <ProductsGrid
+          products={favorites.items.map((entry) => entry.product)}
+          isFirstLoad={status === BlocStatus.loading}
+          hasMore={!favorites.isFinished}
+          onScrolled={(position) => cubit.onScrolled(position)}
+          onRefresh={reload}
+          renderCard={(product, index) => (
+            <ProductCard
+              {...productCardSizes.favorites}
+              product={product}
+              appState={appCubit}
+              showEditButton={false}
+              onFavoriteToggle={(isFavorite) =>
+                void (isFavorite ? cubit.deleteFromFavorites(index) : cubit.addToFavorites(index))
+              }
+              onFavoriteChangedInternally={() => cubit.onFavoriteChangedInternally(index)}
+            />
+          )}
+        />
+      </PagedListBody>
     );
   };
 

@@ -1,10 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { GeneralFailure } from '@/core/error/failure';
-import { RoutePaths } from '@/core/routing/route-paths';
-import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { EmptyWidget } from '@/core/widgets/empty-widget';
-import { ErrorView } from '@/core/widgets/error-view';
+import { PagedListBody } from '@/core/widgets/paged-list-body';
 import { useS } from '@/generated/s-provider';
 import type { ProductsCubit } from '../cubit/products-cubit';
 import { ProductCard, type ProductCardViewerSource } from './product-card';
@@ -19,42 +16,39 @@ export interface ProductGridViewProps {
 /** The paged grid of a search, a chip or the applied filters. */
 export function ProductGridView({ cubit, appState }: ProductGridViewProps) {
   const s = useS();
-  const navigator = useAppNavigator();
   const status = useBlocSelector(cubit, (state) => state.productsStatus);
   const products = useBlocSelector(cubit, (state) => state.products);
   const reload = () => void cubit.getProducts({ reInitialData: true });
-  if (status === BlocStatus.error) {
-    return (
-      <ErrorView
-        failure={new GeneralFailure(s.oopsSomethingWentWrongPleaseTryAgain)}
-        onRetry={reload}
-        onLoginPressed={() => navigator.push(RoutePaths.login)}
-      />
-    );
-  }
-  if (status === BlocStatus.success && products.items.length === 0)
-    return <EmptyWidget text={s.noProductsFound} />;
   return (
-    <ProductsGrid
-      products={products.items}
-      isFirstLoad={status === BlocStatus.loading}
-      hasMore={!products.isFinished}
-      onScrolled={(position) => cubit.onProductsScrolled(position)}
-      onRefresh={reload}
-      renderCard={(product, index) => (
-        <ProductCard
-          {...productCardSizes.grid}
-          product={product}
-          appState={appState}
-          showEditButton={false}
-          onFavoriteToggle={(isFavorite) =>
-            void (isFavorite
-              ? cubit.deleteFromFavoritesFromProducts(index)
-              : cubit.addToFavoritesFromProducts(index))
-          }
-          onFavoriteChangedInternally={() => cubit.onFavoriteChangedInternallyFromProduct(index)}
-        />
-      )}
-    />
+    <PagedListBody
+      status={status}
+      // The products state keeps no failure of its own: the grid's error is the general one.
+      failure={new GeneralFailure(s.oopsSomethingWentWrongPleaseTryAgain)}
+      isEmpty={products.items.length === 0}
+      emptyText={s.noProductsFound}
+      onRetry={reload}
+    >
+      <ProductsGrid
+        products={products.items}
+        isFirstLoad={status === BlocStatus.loading}
+        hasMore={!products.isFinished}
+        onScrolled={(position) => cubit.onProductsScrolled(position)}
+        onRefresh={reload}
+        renderCard={(product, index) => (
+          <ProductCard
+            {...productCardSizes.grid}
+            product={product}
+            appState={appState}
+            showEditButton={false}
+            onFavoriteToggle={(isFavorite) =>
+              void (isFavorite
+                ? cubit.deleteFromFavoritesFromProducts(index)
+                : cubit.addToFavoritesFromProducts(index))
+            }
+            onFavoriteChangedInternally={() => cubit.onFavoriteChangedInternallyFromProduct(index)}
+          />
+        )}
+      />
+    </PagedListBody>
   );
 }

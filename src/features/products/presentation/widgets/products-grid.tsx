@@ -1,12 +1,7 @@
-import Box from '@mui/material/Box';
-import { forwardRef, type HTMLAttributes, type ReactNode, useMemo } from 'react';
-import { VirtuosoGrid } from 'react-virtuoso';
+import type { ReactNode } from 'react';
 import type { ScrollPosition } from '@/core/models/pagination';
 import type { ProductModel } from '@/core/models/product-model';
-import { isTablet } from '@/core/utils/locale';
-import { CustomShimmer } from '@/core/widgets/custom-shimmer';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { useScrollerRef } from '@/core/widgets/use-scroller-ref';
+import { PagedCardGrid, type PagedCardGridSpacing } from '@/core/widgets/paged-card-grid';
 
 export interface ProductsGridProps {
   readonly products: readonly ProductModel[];
@@ -19,74 +14,26 @@ export interface ProductsGridProps {
   readonly renderCard: (product: ProductModel, index: number) => ReactNode;
 }
 
-type Cell = { readonly kind: 'product'; readonly product: ProductModel } | { readonly kind: 'placeholder' };
+const spacing: PagedCardGridSpacing = {
+  columnGap: 16,
+  rowGap: 28,
+  paddingInline: 20,
+  paddingTop: 12,
+  paddingBottom: 120,
+};
 
-const placeholderHeight = 300;
-
-interface GridContext {
-  readonly columns: number;
-}
-
-const GridList = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement> & { context?: GridContext }>(
-  function GridList({ style, context, ...rest }, ref) {
-    return (
-      <div
-        ref={ref}
-        {...rest}
-        style={{
-          ...style,
-          display: 'grid',
-          gridTemplateColumns: `repeat(${context?.columns ?? 2}, minmax(0, 1fr))`,
-          columnGap: 16,
-          rowGap: 28,
-          paddingInline: 20,
-          paddingTop: 12,
-          paddingBottom: 'calc(120px + env(safe-area-inset-bottom))',
-        }}
-      />
-    );
-  },
-);
-
-const gridComponents = { List: GridList };
+const productKey = (product: ProductModel) => product.id;
 
 /** The paged grid of product cards; only the rows on screen are drawn. */
-export function ProductsGrid({
-  products,
-  isFirstLoad,
-  hasMore,
-  onScrolled,
-  onRefresh,
-  renderCard,
-}: ProductsGridProps) {
-  const scrollerRef = useScrollerRef(onScrolled);
-  const columns = isTablet() ? 3 : 2;
-  const context = useMemo(() => ({ columns }), [columns]);
-  const cells: Cell[] = isFirstLoad
-    ? Array.from({ length: 8 }, () => ({ kind: 'placeholder' }))
-    : [
-        ...products.map((product): Cell => ({ kind: 'product', product })),
-        ...(hasMore && products.length > 0 ? [{ kind: 'placeholder' } as const] : []),
-      ];
+export function ProductsGrid({ products, hasMore, ...props }: ProductsGridProps) {
   return (
-    <PullToRefresh isEnabled={!isFirstLoad} onRefresh={onRefresh}>
-      <VirtuosoGrid
-        style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
-        data={cells}
-        scrollerRef={scrollerRef}
-        components={gridComponents}
-        context={context}
-        computeItemKey={(index, cell) => (cell.kind === 'product' ? cell.product.id : `placeholder-${index}`)}
-        itemContent={(index, cell) =>
-          cell.kind === 'product' ? (
-            renderCard(cell.product, index)
-          ) : (
-            <Box aria-hidden sx={{ height: placeholderHeight }}>
-              <CustomShimmer height={placeholderHeight} />
-            </Box>
-          )
-        }
-      />
-    </PullToRefresh>
+    <PagedCardGrid
+      {...props}
+      items={products}
+      trailingPlaceholders={hasMore ? 1 : 0}
+      placeholderHeight={300}
+      spacing={spacing}
+      itemKey={productKey}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import type { Database } from 'sql.js';
-import type { SqlExecutor, SqlRow, SqlValue } from './sql-executor';
+import type { SqlExecutor, SqlRow, SqlValue } from '../sql-executor';
 
 /** Runs the cache's statements on an sql.js database; `onWrite` follows every change (to save it). */
 export function sqlJsExecutor(db: Database, onWrite: () => void = () => undefined): SqlExecutor {
