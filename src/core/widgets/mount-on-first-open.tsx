@@ -1,4 +1,5 @@
-import { type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, useState } from 'react';
+import { LazyPart } from './lazy-part';
 
 export interface MountOnFirstOpenProps {
   readonly open: boolean;
@@ -13,5 +14,5 @@ export function MountOnFirstOpen({ open, children }: MountOnFirstOpenProps) {
   const [wasOpened, setWasOpened] = useState(open);
   if (open && !wasOpened) setWasOpened(true);
   if (!wasOpened) return null;
-  return <Suspense fallback={null}>{children}</Suspense>;
+  return <LazyPart>{children}</LazyPart>;
 }

@@ -1,15 +1,15 @@
-import { lazy, useEffect, useState } from 'react';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
+import { appColors } from '@/core/theme/app-theme';
 import type { ToastRequest } from '@/platform/toast/toast-port';
-import { MountOnFirstOpen } from './mount-on-first-open';
-
-const ToastView = lazy(async () => ({ default: (await import('./toast-view')).ToastView }));
 
 export interface ToastHostProps {
   readonly requests: Observable<ToastRequest>;
 }
 
-/** Draws the browser's toasts: one at a time, the newest replacing the last; the view loads with the first. */
+/** Draws the browser's toasts: one at a time, centred, the newest replacing the last. */
 export function ToastHost({ requests }: ToastHostProps) {
   const [toast, setToast] = useState<(ToastRequest & { key: number }) | undefined>();
   useEffect(() => {
@@ -21,8 +21,23 @@ export function ToastHost({ requests }: ToastHostProps) {
     return () => sub.unsubscribe();
   }, [requests]);
   return (
-    <MountOnFirstOpen open={toast !== undefined}>
-      <ToastView toast={toast} onClose={() => setToast(undefined)} />
-    </MountOnFirstOpen>
+    <Snackbar
+      key={toast?.key}
+      open={toast !== undefined}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      autoHideDuration={toast?.duration === 'long' ? 3500 : 2000}
+      onClose={() => setToast(undefined)}
+      sx={{ bottom: '40vh' }}
+    >
+      <SnackbarContent
+        role={toast?.isError ? 'alert' : 'status'}
+        message={toast?.message}
+        sx={{
+          justifyContent: 'center',
+          textAlign: 'center',
+          bgcolor: toast?.isError ? appColors.darkGrey : appColors.grey620,
+        }}
+      />
+    </Snackbar>
   );
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -7,6 +7,7 @@ import { ServiceProviderRepresentType } from '@/core/enums/service-provider-repr
 import { UserType } from '@/core/enums/user-type';
 import { useIsTopPage } from '@/core/routing/page-layer';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import { LazyPart } from '@/core/widgets/lazy-part';
 import { type MainPageContextValue, useMainPage } from '@/features/main';
 import { useHomeBloc } from './home-context';
 import { HomeOrderCard } from './orders/home-order-card';
@@ -54,9 +55,9 @@ function FeedHeader() {
       <HomeContentTitle />
       <ServiceCategoriesList />
       {list === 'serviceOrders' && (
-        <Suspense fallback={null}>
+        <LazyPart>
           <ServiceOrdersSearch />
-        </Suspense>
+        </LazyPart>
       )}
       {list === 'serviceOrders' && <ServiceProviderServicesOrders />}
       {list === 'productOrders' && <ServiceProviderProductOrders />}
