@@ -75,13 +75,14 @@ function buildApp(origin) {
   });
 }
 
-/** The demo customer's session as an older version left it in the preferences; start-up moves it. */
-const customerSession = JSON.stringify({
-  'velmor.access_token': 'demo-access-1',
-  'velmor.refresh_token': 'demo-refresh-1',
-  'velmor.is_first_time': 'false',
-  'velmor.user_type': 'user',
-});
+/** A demo session as an older version left it in the preferences; start-up moves it. */
+const demoSession = (userType) =>
+  JSON.stringify({
+    'velmor.access_token': 'demo-access-1',
+    'velmor.refresh_token': 'demo-refresh-1',
+    'velmor.is_first_time': 'false',
+    'velmor.user_type': userType,
+  });
 
 const startupPages = [
   ['floor-mui', `${floorDir}/dist/mui`, ['--ready', '.row']],
@@ -98,11 +99,26 @@ const scrollPages = [
       '--path',
       '/my_orders',
       '--storage',
-      customerSession,
+      demoSession('user'),
       '--ready',
       '[data-page-layer]:not([inert]) article',
       '--scroll',
       '[data-page-layer]:not([inert]) [data-testid="virtuoso-scroller"]',
+    ],
+  ],
+  // The demo provider's home: its feed ends with every pending order, the customer's extra ones too.
+  [
+    'app-home-feed',
+    appDir,
+    [
+      '--path',
+      '/home',
+      '--storage',
+      demoSession('service_provider'),
+      '--ready',
+      '[data-page-layer]:not([inert]) article',
+      '--scroll',
+      'window',
     ],
   ],
 ];
@@ -158,14 +174,18 @@ function report(results) {
       `heap at the home        ${fixed(ratio(pooled(results, 'app-home', 'heapUsedAfterGcMB'), floor('heapUsedAfterGcMB')))}× the floor`,
     );
   }
-  if (results.some((r) => r.label === 'app-my-orders')) {
-    const app = (m) => pooled(results, 'app-my-orders', m);
-    const plain = (m) => pooled(results, 'floor-list-virtuoso', m);
+  const plain = (m) => pooled(results, 'floor-list-virtuoso', m);
+  for (const [label, name] of [
+    ['app-my-orders', 'my orders'],
+    ['app-home-feed', 'home feed'],
+  ]) {
+    if (!results.some((r) => r.label === label)) continue;
+    const app = (m) => pooled(results, label, m);
     lines.push(
-      `my orders scroll speed  ${fixed(ratio(app('scrollPxPerS'), plain('scrollPxPerS')))}× the plain list (${fixed(app('scrollPxPerS'), 0)} against ${fixed(plain('scrollPxPerS'), 0)} px/s)`,
-      `my orders frame p95     ${fixed(ratio(app('frameP95Ms'), plain('frameP95Ms')))}× the plain list (${fixed(app('frameP95Ms'), 1)} against ${fixed(plain('frameP95Ms'), 1)} ms)`,
-      `my orders heap          ${fixed(ratio(app('scrollHeapAfterGcMB'), app('heapUsedAfterGcMB')))}× after the scroll against before`,
-      `my orders reached end   ${results.filter((r) => r.label === 'app-my-orders').every((r) => r.metrics.scrollReachedEnd)}`,
+      `${name.padEnd(10)} scroll speed  ${fixed(ratio(app('scrollPxPerS'), plain('scrollPxPerS')))}× the plain list (${fixed(app('scrollPxPerS'), 0)} against ${fixed(plain('scrollPxPerS'), 0)} px/s)`,
+      `${name.padEnd(10)} frame p95     ${fixed(ratio(app('frameP95Ms'), plain('frameP95Ms')))}× the plain list (${fixed(app('frameP95Ms'), 1)} against ${fixed(plain('frameP95Ms'), 1)} ms)`,
+      `${name.padEnd(10)} heap          ${fixed(ratio(app('scrollHeapAfterGcMB'), app('heapUsedAfterGcMB')))}× after the scroll against before`,
+      `${name.padEnd(10)} reached end   ${results.filter((r) => r.label === label).every((r) => r.metrics.scrollReachedEnd)}`,
     );
   }
   return lines.join('\n');

@@ -3,7 +3,8 @@
 //
 //   node scripts/bench/stub-backend.mjs [--port 4790] [--orders 1000]
 //
-// --orders N adds N service orders of the demo customer, for the scroll of My orders.
+// --orders N adds N pending service orders of the demo customer, for the scroll of My orders and of the
+// demo provider's home feed (which lists every pending order).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';

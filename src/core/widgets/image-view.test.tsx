@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { createBrowserPlatform } from '@/platform/browser-platform';
 import { installPlatform } from '@/platform/platform-services';
 import { renderWithApp } from '@/test/render-with-app';
@@ -37,6 +37,31 @@ describe('ImageView', () => {
     expect(picture.parentElement).toHaveStyle({ borderRadius: '50%', overflow: 'hidden' });
     fireEvent.load(picture);
     expect(picture).toHaveStyle({ opacity: '1' });
+  });
+
+  it('drops the shimmer once it has faded out, and shows a picture already seen at once', async () => {
+    const url = 'https://cdn.example/category-icon.svg';
+    const picture = (name: string) => (
+      <ImageView imageUrl={url} shape="circle" width={29} height={29} alt={name} />
+    );
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const first = renderWithApp(picture('First'));
+      fireEvent.load(await screen.findByRole('img', { name: 'First' }));
+      expect(first.container.querySelector('.MuiSkeleton-root')).not.toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(first.container.querySelector('.MuiSkeleton-root')).toBeNull();
+      expect(screen.getByRole('img', { name: 'First' })).not.toHaveStyle({ opacity: '0' });
+    } finally {
+      vi.useRealTimers();
+    }
+
+    // A list row mounted again as it scrolls back into view.
+    const again = renderWithApp(picture('Again'));
+    const shown = screen.getByRole('img', { name: 'Again' });
+    expect(shown).toHaveAttribute('src', url);
+    expect(shown).not.toHaveStyle({ opacity: '0' });
+    expect(again.container.querySelector('.MuiSkeleton-root')).toBeNull();
   });
 
   it('shows the error box for an address that is not a web picture', async () => {

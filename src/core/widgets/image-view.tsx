@@ -33,7 +33,26 @@ type Loading = {
   readonly source?: string;
   readonly isFailed: boolean;
   readonly isShown: boolean;
+  /** The fade is over (or was skipped): the shimmer under the picture is gone. */
+  readonly isSettled: boolean;
 };
+
+/** How long the shimmer fades out once the picture has loaded; the picture fades in over half that. */
+const placeholderFadeMs = 1000;
+
+/**
+ * The pictures already shown in this run, by address, with the source they were shown from. A list
+ * mounts the same avatars and icons again and again while it scrolls: those show at once, with no
+ * shimmer and no fade, as a picture in the memory cache does on the phone. Private pictures stay out.
+ */
+const shownSources = new Map<string, string>();
+
+function startLoading(url: string, isPrivate: boolean): Loading {
+  const known = isPrivate ? undefined : shownSources.get(url);
+  return known === undefined
+    ? { url, isFailed: false, isShown: false, isSettled: false }
+    : { url, source: known, isFailed: false, isShown: true, isSettled: true };
+}
 
 /** A network picture through the app's picture cache, with a shimmer while it loads and a fallback box. */
 export function ImageView({
@@ -51,27 +70,49 @@ export function ImageView({
   isPrivate = false,
 }: ImageViewProps) {
   const url = imageUrl ?? '';
-  const [loading, setLoading] = useState<Loading>({ url, isFailed: false, isShown: false });
-  const current = loading.url === url ? loading : { url, isFailed: false, isShown: false };
+  const [loading, setLoading] = useState<Loading>(() => startLoading(url, isPrivate));
+  const current = loading.url === url ? loading : startLoading(url, isPrivate);
 
   useEffect(() => {
     if (url === '') return;
     if (isPrivate) {
       const isWeb = isNetworkImageUrl(url);
-      setLoading((l) => ({ ...l, url, source: isWeb ? url : undefined, isFailed: !isWeb }));
+      setLoading((l) => ({
+        ...(l.url === url ? l : startLoading(url, isPrivate)),
+        source: isWeb ? url : undefined,
+        isFailed: !isWeb,
+      }));
       return;
     }
     let isLive = true;
     platform()
       .imageCache.imageSourceFor(url)
       .then(
-        (source) => isLive && setLoading((l) => ({ ...l, url, source })),
-        () => isLive && setLoading({ url, isFailed: true, isShown: false }),
+        (source) =>
+          isLive &&
+          setLoading((l) => {
+            const base = l.url === url ? l : startLoading(url, isPrivate);
+            // A picture shown from this run's source keeps it.
+            return base.isShown || base.source === source ? base : { ...base, source };
+          }),
+        () => isLive && setLoading({ url, isFailed: true, isShown: false, isSettled: false }),
       );
     return () => {
       isLive = false;
     };
   }, [url, isPrivate]);
+
+  // The shimmer's sweep runs for as long as it is mounted, and keeps every frame restyling: it goes
+  // once it has faded out.
+  const isFading = current.isShown && !current.isSettled;
+  useEffect(() => {
+    if (!isFading) return;
+    const timer = setTimeout(
+      () => setLoading((l) => (l.url === url ? { ...l, isSettled: true } : l)),
+      placeholderFadeMs,
+    );
+    return () => clearTimeout(timer);
+  }, [isFading, url]);
 
   const isCircle = shape === 'circle';
   const boxSx = {
@@ -116,31 +157,44 @@ export function ImageView({
       </Box>
     );
   }
+  const { source } = current;
   return (
     <Box sx={boxSx}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          opacity: current.isShown ? 0 : 1,
-          transition: 'opacity 1000ms',
-        }}
-      >
-        <CustomShimmer height={height} width={width} />
-      </Box>
-      {current.source && (
+      {!current.isSettled && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            opacity: current.isShown ? 0 : 1,
+            transition: `opacity ${placeholderFadeMs}ms`,
+          }}
+        >
+          <CustomShimmer height={height} width={width} />
+        </Box>
+      )}
+      {source && (
         <Box
           component="img"
-          src={current.source}
+          src={source}
           alt={alt}
-          onLoad={() => setLoading((l) => (l.url === url ? { ...l, isShown: true } : l))}
-          onError={() => setLoading({ url, isFailed: true, isShown: false })}
-          sx={{
-            ...fill,
-            position: 'relative',
-            opacity: current.isShown ? 1 : 0,
-            transition: 'opacity 500ms',
+          onLoad={() => {
+            if (!isPrivate) shownSources.set(url, source);
+            setLoading((l) => (l.url === url && !l.isShown ? { ...l, isShown: true } : l));
           }}
+          onError={() => {
+            shownSources.delete(url);
+            setLoading({ url, isFailed: true, isShown: false, isSettled: false });
+          }}
+          sx={
+            current.isSettled
+              ? { ...fill, position: 'relative' }
+              : {
+                  ...fill,
+                  position: 'relative',
+                  opacity: current.isShown ? 1 : 0,
+                  transition: `opacity ${placeholderFadeMs / 2}ms`,
+                }
+          }
         />
       )}
     </Box>

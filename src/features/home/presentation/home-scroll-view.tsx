@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
-import { lazy, useEffect } from 'react';
+import { lazy, useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
+import type { ScrollPosition } from '@/core/models/pagination';
 import { useIsTopPage } from '@/core/routing/page-layer';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { LazyPart } from '@/core/widgets/lazy-part';
+import { useEndBand } from '@/core/widgets/use-end-band';
 import { type MainPageContextValue, useMainPage } from '@/features/main';
 import { useHomeBloc } from './home-context';
 import { HomeOrderCard } from './orders/home-order-card';
@@ -86,22 +88,18 @@ export function HomeScrollView() {
 
   // Under a pushed page the window scrolls that page, not this feed.
   const isShown = useIsTopPage();
-  useEffect(() => {
-    if (list === 'none' || !isShown) return;
-    let last = window.scrollY;
-    const onScroll = () => {
-      const offset = window.scrollY;
-      const maxExtent = document.documentElement.scrollHeight - window.innerHeight;
-      bloc.onListScrolled(list, { offset, maxExtent, isTowardsEnd: offset > last });
-      last = offset;
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, [bloc, list, isShown]);
+  const onScrolled = useCallback(
+    (position: ScrollPosition) => {
+      if (list !== 'none') bloc.onListScrolled(list, position);
+    },
+    [bloc, list],
+  );
+  const endBand = useEndBand(onScrolled, { isActive: isShown });
 
   return (
     <Virtuoso
       useWindowScroll
+      {...endBand}
       data={rows}
       components={feedComponents}
       computeItemKey={(index, row) => (row === undefined ? `placeholder-${index}` : `order-${row.order.id}`)}

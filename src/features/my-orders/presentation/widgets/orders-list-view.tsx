@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Failure } from '@/core/error/failure';
@@ -10,6 +10,7 @@ import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { EmptyWidget } from '@/core/widgets/empty-widget';
 import { ErrorView } from '@/core/widgets/error-view';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useEndBand } from '@/core/widgets/use-end-band';
 import { useS } from '@/generated/s-provider';
 
 export interface OrdersListViewProps<T> {
@@ -45,24 +46,8 @@ function Placeholder({ height }: { readonly height: number }) {
 export function OrdersListView<T>(props: OrdersListViewProps<T>) {
   const s = useS();
   const navigator = useAppNavigator();
-  const scrollerElement = useRef<HTMLElement | null>(null);
-  // The next page loads within the last 1 % of the list: the list tells when that band is reached,
-  // so scrolling reads no layout on every event.
-  const [endBand, setEndBand] = useState(0);
-  const { status, list, onScrolled } = props;
-  const onEndBandReached = useCallback(
-    (isInBand: boolean) => {
-      const element = scrollerElement.current;
-      if (!isInBand || !element) return;
-      // Entering the band is a move towards the end (or the list shrank under a reader at its end).
-      const maxExtent = element.scrollHeight - element.clientHeight;
-      onScrolled({ offset: element.scrollTop, maxExtent, isTowardsEnd: true });
-    },
-    [onScrolled],
-  );
-  const scrollerRef = useCallback((element: HTMLElement | Window | null) => {
-    scrollerElement.current = element instanceof HTMLElement ? element : null;
-  }, []);
+  const { status, list } = props;
+  const endBand = useEndBand(props.onScrolled);
 
   if (status === BlocStatus.success && list.items.length === 0)
     return <EmptyWidget text={s.no_orders_found} />;
@@ -87,10 +72,7 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
       <Virtuoso
         style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
         data={rows}
-        scrollerRef={scrollerRef}
-        totalListHeightChanged={(height) => setEndBand(Math.max(1, Math.floor(height * 0.01)))}
-        atBottomThreshold={endBand}
-        atBottomStateChange={onEndBandReached}
+        {...endBand}
         computeItemKey={(_, row) => (row.kind === 'order' ? props.rowKey(row.item) : row.key)}
         components={listComponents}
         itemContent={(index, row) => (
