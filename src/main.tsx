@@ -5,6 +5,7 @@ import { AlVelmorApp } from './app/al-velmor-app';
 import { appConfig, demoServerUrl } from './app/app-config';
 import { AppCubit } from './app/app-cubit';
 import { appFeatureRoutes } from './app/app-routes';
+import { warmUpFirstScreen } from './app/first-screen-warm-up';
 import { createAppRouter } from './app/router/app-router';
 import { startApp } from './app/start-app';
 import { serviceLocator } from './core/di/service-locator';
@@ -30,6 +31,7 @@ async function startDemoBackend(): Promise<string> {
 async function renderRoot(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  warmUpFirstScreen();
   const appCubit = serviceLocator.get(AppCubit);
   await appCubit.checkIsGuest();
   await appCubit.getAppLanguage();

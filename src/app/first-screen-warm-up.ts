@@ -1,5 +1,7 @@
 import { registerFeatures } from '@/core/di/feature-dependencies';
 import { serviceLocator } from '@/core/di/service-locator';
+import { RoutePaths } from '@/core/routing/route-paths';
+import { warmUpSplash } from '@/features/splash';
 import { featureDependencies } from './feature-dependencies';
 
 // What the splash starts so that the home is ready when its animation ends. A failure here is left
@@ -16,4 +18,14 @@ export function warmUpHomeTab(): void {
   Promise.all([import('@/features/home/presentation/home-warm-up'), registerHome()])
     .then(([{ warmUpHome }]) => warmUpHome(serviceLocator))
     .catch(() => undefined);
+}
+
+/**
+ * At "/", before the root view draws: the splash's check goes out and the home's code is fetched;
+ * the home's requests follow the check's answer at once when it lets the app open.
+ */
+export function warmUpFirstScreen(): void {
+  if (window.location.pathname !== RoutePaths.splash) return;
+  warmUpSplash(serviceLocator, warmUpHomeTab);
+  preloadHome();
 }

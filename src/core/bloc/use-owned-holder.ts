@@ -31,3 +31,14 @@ export function useOwnedHolder<H extends Closable>(create: () => H, atOnce?: (ho
   }, [holder, atOnce]);
   return holder;
 }
+
+/**
+ * Starts a holder before the page that owns it mounts (a warm-up): the page's `useOwnedHolder`
+ * then finds it started and starts nothing again.
+ */
+export function startOwnedHolder<H extends Closable>(holder: H, atOnce?: (holder: H) => void): void {
+  if (started.has(holder)) return;
+  started.add(holder);
+  holder.start?.();
+  atOnce?.(holder);
+}

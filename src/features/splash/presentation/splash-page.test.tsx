@@ -9,6 +9,7 @@ import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';
 import { renderRoutes } from '@/test/render-routes';
 import { registerSplashDependencies } from '../splash-dependencies';
 import { createSplashRoutes } from '../splash-routes';
+import { warmUpSplash } from './splash-warm-up';
 
 /** Lazy pages and the mock backend can be slow while the whole suite runs. */
 const slow = { timeout: 5000 };
@@ -16,7 +17,9 @@ const slow = { timeout: 5000 };
 let spine: AccountsSpine;
 let checks: number;
 
-async function setUp(options: { isSignedIn?: boolean } = {}) {
+async function setUp(
+  options: { isSignedIn?: boolean; onWarmUpOpen?: () => void; isWarmedUp?: boolean } = {},
+) {
   spine = await setUpAccountsSpine([registerSplashDependencies], {
     carts: { getCarts: async () => right([{}, {}]) },
   });
@@ -30,6 +33,10 @@ async function setUp(options: { isSignedIn?: boolean } = {}) {
   server.events.on('request:start', ({ request }) => {
     if (request.url.endsWith('/version/check')) checks += 1;
   });
+  if (options.isWarmedUp) {
+    warmUpSplash(spine.locator, options.onWarmUpOpen);
+    await waitFor(() => expect(checks).toBe(1), slow);
+  }
   return renderRoutes([createSplashRoutes(spine.locator)]);
 }
 
@@ -81,6 +88,21 @@ describe('SplashPage', () => {
       drawn.remove();
     }
   });
+
+  it.each([
+    ['up_to_date', 1],
+    ['force_update', 0],
+  ])(
+    'takes the check start-up sent before it was drawn; %s lets the first requests go %i times',
+    async (status, opens) => {
+      versionReply({ status, preferred_update_url: 'https://velmor.demo/update' });
+      let opened = 0;
+      await setUp({ isWarmedUp: true, onWarmUpOpen: () => (opened += 1) });
+      endAnimation();
+      await (status === 'up_to_date' ? homeHeading() : screen.findByRole('button', { name: 'تحديث' }, slow));
+      expect([checks, opened]).toEqual([1, opens]);
+    },
+  );
 
   it('waits for the answer when the animation ends first', async () => {
     server.use(

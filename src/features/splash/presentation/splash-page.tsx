@@ -8,6 +8,7 @@ import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { VersionStatus } from '../domain/version-status';
 import type { SplashCubit } from './splash-cubit';
 import type { SplashCurtain } from './splash-curtain';
+import { SplashState } from './splash-state';
 import { SplashBrand, staticSplashElapsedMs } from './widgets/splash-brand';
 
 export interface SplashPageProps {
@@ -40,8 +41,7 @@ export function SplashPage({ cubit, appCubit, curtain, onShown, onOpenAllowed }:
   const [startedAt] = useState(() => performance.now() - staticSplashElapsedMs());
   const [isUpdateSkipped, setIsUpdateSkipped] = useState(false);
 
-  const isOpenAllowed =
-    state.status === BlocStatus.success && state.version?.status === VersionStatus.upToDate;
+  const isOpenAllowed = SplashState.isOpenAllowed(state);
   const shouldOpen =
     isUpdateSkipped || (isOpenAllowed && (curtain !== undefined || state.isAnimationComplete));
   const version =

@@ -1,11 +1,11 @@
+import { useEffect } from 'react';
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { SplashCubit } from './splash-cubit';
 import type { SplashCurtain } from './splash-curtain';
 import { SplashPage } from './splash-page';
-
-const startCheck = (cubit: SplashCubit) => void cubit.checkVersion();
+import { claimWarmSplash, startCheck, warmSplash } from './splash-warm-up';
 
 export interface SplashRouteProps {
   readonly locator: ServiceLocator;
@@ -14,9 +14,10 @@ export interface SplashRouteProps {
   readonly onOpenAllowed?: () => void;
 }
 
-/** "/": the check starts as soon as the page is first built. */
+/** "/": the check starts as soon as the page is first built, or earlier when start-up warmed it up. */
 export function SplashRoute({ locator, curtain, onShown, onOpenAllowed }: SplashRouteProps) {
-  const cubit = useOwnedHolder(() => locator.get(SplashCubit), startCheck);
+  const cubit = useOwnedHolder(() => warmSplash() ?? locator.get(SplashCubit), startCheck);
+  useEffect(() => claimWarmSplash(cubit), [cubit]);
   return (
     <SplashPage
       cubit={cubit}

@@ -1,5 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Version } from '../domain/version';
+import { VersionStatus } from '../domain/version-status';
 
 export interface SplashState {
   readonly status: BlocStatus;
@@ -10,4 +11,7 @@ export interface SplashState {
 
 export const SplashState = {
   initial: { status: BlocStatus.loading, version: undefined, isAnimationComplete: false } as SplashState,
+  /** The check said the app is up to date: it may open, and the first page's requests may go. */
+  isOpenAllowed: (state: SplashState): boolean =>
+    state.status === BlocStatus.success && state.version?.status === VersionStatus.upToDate,
 };
