@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useCallback } from 'react';
+import { lazy, Suspense, useCallback, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
 import type { ScrollPosition } from '@/core/models/pagination';
@@ -77,13 +76,21 @@ const feedComponents = { Header: FeedHeader, Footer: FeedFooter };
 export function HomeScrollView() {
   const bloc = useHomeBloc();
   const list = useFeedList(useMainPage());
-  const state = useBlocState(bloc);
-  const rows: readonly (ServiceOrderRow | ProductOrderRow)[] =
-    list === 'serviceOrders'
-      ? serviceOrderRows(state)
-      : list === 'productOrders'
-        ? productOrderRows(state)
-        : [];
+  // Only the order lists' own parts: the slider's turn every few seconds must not draw the rows again.
+  const serviceOrdersStatus = useBlocSelector(bloc, (state) => state.serviceOrdersStatus);
+  const serviceOrders = useBlocSelector(bloc, (state) => state.serviceOrders);
+  const serviceOrdersFailure = useBlocSelector(bloc, (state) => state.serviceOrdersFailure);
+  const productOrdersStatus = useBlocSelector(bloc, (state) => state.productOrdersStatus);
+  const productOrders = useBlocSelector(bloc, (state) => state.productOrders);
+  const rows: readonly (ServiceOrderRow | ProductOrderRow)[] = useMemo(
+    () =>
+      list === 'serviceOrders'
+        ? serviceOrderRows({ serviceOrdersStatus, serviceOrders, serviceOrdersFailure })
+        : list === 'productOrders'
+          ? productOrderRows({ productOrdersStatus, productOrders })
+          : [],
+    [list, serviceOrdersStatus, serviceOrders, serviceOrdersFailure, productOrdersStatus, productOrders],
+  );
 
   // Under a pushed page the window scrolls that page, not this feed.
   const isShown = useIsTopPage();

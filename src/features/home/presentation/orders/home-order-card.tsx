@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { memo } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { ServiceOrder } from '@/core/entities/service-order';
@@ -25,8 +26,11 @@ export interface HomeOrderCardProps {
   readonly index: number;
 }
 
-/** One service order of the provider's feed, with the chat that stands as the offer. */
-export function HomeOrderCard({ order, index }: HomeOrderCardProps) {
+/**
+ * One service order of the provider's feed, with the chat that stands as the offer. A new page of the
+ * feed draws again only the cards whose order changed.
+ */
+export const HomeOrderCard = memo(function HomeOrderCard({ order, index }: HomeOrderCardProps) {
   const s = useS();
   const navigator = useAppNavigator();
   const bloc = useHomeBloc();
@@ -109,4 +113,4 @@ export function HomeOrderCard({ order, index }: HomeOrderCardProps) {
       </Box>
     </Box>
   );
-}
+});

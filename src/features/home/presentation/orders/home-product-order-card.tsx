@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { ProductOrder } from '@/core/entities/product-order';
 import { UserType } from '@/core/enums/user-type';
@@ -20,7 +21,7 @@ export interface HomeProductOrderCardProps {
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** One open product order of the merchant's feed. */
-export function HomeProductOrderCard({ order }: HomeProductOrderCardProps) {
+export const HomeProductOrderCard = memo(function HomeProductOrderCard({ order }: HomeProductOrderCardProps) {
   const s = useS();
   const navigator = useAppNavigator();
   const { appCubit } = useMainPage();
@@ -83,4 +84,4 @@ export function HomeProductOrderCard({ order }: HomeProductOrderCardProps) {
       )}
     </Box>
   );
-}
+});

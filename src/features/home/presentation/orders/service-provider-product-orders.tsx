@@ -13,7 +13,9 @@ import { useHomeBloc } from '../home-context';
 export type ProductOrderRow = { readonly kind: 'product'; readonly order: ProductOrder } | undefined;
 
 /** The entries of the product-order list: its orders, and placeholders while more are coming. */
-export function productOrderRows(state: HomeState): readonly ProductOrderRow[] {
+export function productOrderRows(
+  state: Pick<HomeState, 'productOrdersStatus' | 'productOrders'>,
+): readonly ProductOrderRow[] {
   const { productOrdersStatus: status, productOrders: page } = state;
   if (status === BlocStatus.initial || page.items.length === 0) {
     return status === BlocStatus.loading ? [undefined, undefined, undefined] : [];

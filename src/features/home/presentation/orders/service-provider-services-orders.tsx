@@ -13,7 +13,9 @@ export type ServiceOrderRow =
 const shownFailureCodes = [403, 422];
 
 /** The entries of the service-order list: its orders, and placeholders while more are coming. */
-export function serviceOrderRows(state: HomeState): readonly ServiceOrderRow[] {
+export function serviceOrderRows(
+  state: Pick<HomeState, 'serviceOrdersStatus' | 'serviceOrders' | 'serviceOrdersFailure'>,
+): readonly ServiceOrderRow[] {
   const { serviceOrdersStatus: status, serviceOrders: page, serviceOrdersFailure: failure } = state;
   if (status === BlocStatus.initial) return [];
   if (status === BlocStatus.error && shownFailureCodes.includes(failure?.statusCode ?? 0)) return [];

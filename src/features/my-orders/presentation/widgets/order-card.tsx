@@ -1,6 +1,6 @@
 import StarIcon from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, memo } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { ServiceOrder } from '@/core/entities/service-order';
 import { getOrderTypeStringMap, OrderType } from '@/core/enums/order-type';
@@ -19,9 +19,10 @@ import { mayViewCount, orderDateLine } from './order-card-texts';
 export interface OrderCardProps {
   readonly tab: OrderType;
   readonly order: ServiceOrder;
-  readonly onDeletePressed: () => void;
+  /** With the card's order id, so that one callback serves every card of the list. */
+  readonly onDeletePressed: (orderId: number) => void;
   /** Given on the underway tab only. */
-  readonly onCancelPressed?: () => void;
+  readonly onCancelPressed?: (orderId: number) => void;
 }
 
 const dividerSx = { borderTop: `1px dashed ${appColors.grey200}`, marginBlock: '10px' } as const;
@@ -32,8 +33,16 @@ const nameSx = {
   textOverflow: 'ellipsis',
 } as const;
 
-/** One service order in a tab of My orders; a tap anywhere opens its page. */
-export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: OrderCardProps) {
+/**
+ * One service order in a tab of My orders; a tap anywhere opens its page. A new page of the list
+ * draws again only the cards whose order changed.
+ */
+export const OrderCard = memo(function OrderCard({
+  tab,
+  order,
+  onDeletePressed,
+  onCancelPressed,
+}: OrderCardProps) {
   const s = useS();
   const navigator = useAppNavigator();
   const app = useBlocState(useMyOrdersScope().appCubit);
@@ -181,9 +190,9 @@ export function OrderCard({ tab, order, onDeletePressed, onCancelPressed }: Orde
         tab={tab}
         order={order}
         isProvider={isProvider}
-        onDeletePressed={onDeletePressed}
-        onCancelPressed={onCancelPressed}
+        onDeletePressed={() => onDeletePressed(order.id)}
+        onCancelPressed={onCancelPressed && (() => onCancelPressed(order.id))}
       />
     </Box>
   );
-}
+});

@@ -2,7 +2,7 @@ import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import StarIcon from '@mui/icons-material/Star';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
-import { type MouseEvent, useState } from 'react';
+import { type MouseEvent, memo, useState } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { ProductOrder } from '@/core/entities/product-order';
 import { ProductOrderStatus } from '@/core/enums/product-order-status';
@@ -30,8 +30,11 @@ import {
 const dividerSx = { borderTop: `1px dashed ${appColors.grey200}`, marginBlock: '10px' } as const;
 const iconSx = { fontSize: 15 } as const;
 
-/** One product order in a products tab; a tap opens its page, which may ask for a reload. */
-export function OrderProductCard({ order }: { readonly order: ProductOrder }) {
+/**
+ * One product order in a products tab; a tap opens its page, which may ask for a reload. A new page
+ * of the list draws again only the cards whose order changed.
+ */
+export const OrderProductCard = memo(function OrderProductCard({ order }: { readonly order: ProductOrder }) {
   const s = useS();
   const navigator = useAppNavigator();
   const { cubit, appCubit } = useMyOrdersScope();
@@ -227,4 +230,4 @@ export function OrderProductCard({ order }: { readonly order: ProductOrder }) {
       )}
     </Box>
   );
-}
+});

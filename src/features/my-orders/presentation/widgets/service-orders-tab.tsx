@@ -52,6 +52,14 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
     void loaders[list]();
   }, [cubit, list]);
   const closeSheet = useCallback(() => setAsking(undefined), []);
+  const askDelete = useCallback(
+    (orderId: number) => setAsking({ isDelete: true, orderId, stage: 'confirm' }),
+    [],
+  );
+  const askCancel = useCallback(
+    (orderId: number) => setAsking({ isDelete: false, orderId, stage: 'confirm' }),
+    [],
+  );
   return (
     <>
       <OrdersListView
@@ -66,12 +74,8 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
           <OrderCard
             tab={tab}
             order={order}
-            onDeletePressed={() => setAsking({ isDelete: true, orderId: order.id, stage: 'confirm' })}
-            onCancelPressed={
-              tab === OrderType.inProgress
-                ? () => setAsking({ isDelete: false, orderId: order.id, stage: 'confirm' })
-                : undefined
-            }
+            onDeletePressed={askDelete}
+            onCancelPressed={tab === OrderType.inProgress ? askCancel : undefined}
           />
         )}
       />
