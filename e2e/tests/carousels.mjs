@@ -1,12 +1,28 @@
 import assert from 'node:assert/strict';
 
-const signInAsCustomer = (page) =>
-  page.addInitScript(() => {
+/** The demo customer's session, in the given language. */
+const signInAsCustomer = (page, language) =>
+  page.addInitScript((l) => {
     sessionStorage.setItem('velmor.secure.access_token', 'demo-access-1');
     sessionStorage.setItem('velmor.secure.refresh_token', 'demo-refresh-1');
     localStorage.setItem('velmor.is_first_time', 'false');
     localStorage.setItem('velmor.user_type', 'user');
-  });
+    localStorage.setItem('velmor.app_language', l);
+  }, language);
+
+const close = { ar: 'إغلاق', en: 'Close' };
+const storyProviders = {
+  ar: [/ألوان الشام/, /نجارة الأصيل/],
+  en: [/Sham Colours/, /Al-Aseel/],
+};
+const slides = {
+  ar: ['صيانة كهرباء المنازل بضمان سنة', 'خصم ٢٠٪ على دهان الشقق', 'مطابخ خشب زان حسب الطلب'],
+  en: [
+    'Home electrical repairs with a one-year warranty',
+    '20% off apartment painting',
+    'Custom beech-wood kitchens',
+  ],
+};
 
 /** Whether the element stands inside the phone's width (a page at −390 px does not). */
 const isOnScreen = async (locator) => {
@@ -15,47 +31,60 @@ const isOnScreen = async (locator) => {
 };
 
 /** Some page's close button stands on screen: the page shown is the one the user sees. */
-const isStoryOnScreen = async (page) => {
-  for (const like of await page.getByRole('button', { name: 'إغلاق', includeHidden: true }).all()) {
-    if (await isOnScreen(like)) return true;
+const onScreenClose = async (page, language) => {
+  for (const button of await page.getByRole('button', { name: close[language], includeHidden: true }).all()) {
+    if (await isOnScreen(button)) return button;
   }
-  return false;
+  return undefined;
 };
 
-const openStoryOf = async (page, baseUrl, provider) => {
-  await signInAsCustomer(page);
-  await page.goto(`${baseUrl}/home`);
-  await page.getByRole('button', { name: provider }).first().click();
-  await page.waitForURL(`${baseUrl}/story`);
-  await page
-    .getByRole('button', { name: 'إغلاق', includeHidden: true })
-    .first()
-    .waitFor({ state: 'attached' });
-  await page.waitForTimeout(700);
-};
+/** How far the progress bars on screen have filled, in pixels. */
+const progressOnScreen = (page) =>
+  page.evaluate(() => {
+    let filled = 0;
+    for (const bar of document.querySelectorAll('[aria-hidden="true"] > div')) {
+      const box = bar.getBoundingClientRect();
+      if (getComputedStyle(bar).height !== '3px' || box.x < -1 || box.right > 391) continue;
+      filled += bar.firstElementChild?.getBoundingClientRect().width ?? 0;
+    }
+    return filled;
+  });
 
 export const tests = {
-  async 'in Arabic the second and third story circles open their provider on screen'({
+  async 'the second and third stories open on screen, play and close, in Arabic and in English'({
     page,
     baseUrl,
     shot,
   }) {
-    await openStoryOf(page, baseUrl, /ألوان الشام/);
-    assert.ok(await isStoryOnScreen(page), 'the second provider stands on screen');
-    await page.goto(`${baseUrl}/home`);
-    await openStoryOf(page, baseUrl, /نجارة الأصيل/);
-    assert.ok(await isStoryOnScreen(page), 'the third provider stands on screen');
-    await shot('carousels-story-third');
-    await page.getByRole('button', { name: 'إغلاق' }).first().click();
-    await page.waitForURL(`${baseUrl}/home`);
+    for (const language of ['ar', 'en']) {
+      await signInAsCustomer(page, language);
+      for (const [position, provider] of storyProviders[language].entries()) {
+        await page.goto(`${baseUrl}/home`);
+        await page.getByRole('button', { name: provider }).first().click();
+        await page.waitForURL(`${baseUrl}/story`);
+        await page
+          .getByRole('button', { name: close[language], includeHidden: true })
+          .first()
+          .waitFor({ state: 'attached' });
+        await page.waitForTimeout(700);
+        const closeButton = await onScreenClose(page, language);
+        assert.ok(closeButton, `story ${position + 2} stands on screen (${language})`);
+        const early = await progressOnScreen(page);
+        await page.waitForTimeout(1200);
+        const later = await progressOnScreen(page);
+        assert.ok(later > early, `story ${position + 2} plays (${language}): ${early} → ${later} px`);
+        await shot(`carousels-story-${position + 2}-${language}`);
+        await closeButton.click();
+        await page.waitForURL(`${baseUrl}/home`);
+      }
+    }
   },
 
-  async 'the advertisement slider brings its second slide on screen in Arabic and in English'({
+  async 'the advertisement slider brings each of its slides on screen in Arabic and in English'({
     page,
     baseUrl,
     shot,
   }) {
-    const second = { ar: 'خصم ٢٠٪ على دهان الشقق', en: '20% off apartment painting' };
     for (const language of ['ar', 'en']) {
       await page.goto(`${baseUrl}/home`);
       await page.evaluate((l) => {
@@ -63,12 +92,16 @@ export const tests = {
         localStorage.setItem('velmor.app_language', l);
       }, language);
       await page.reload();
-      const slide = page.getByRole('button', { name: second[language], includeHidden: true });
-      await slide.waitFor({ state: 'attached' });
-      // The slider moves on every four seconds.
-      await page.waitForTimeout(5000);
-      assert.ok(await isOnScreen(slide), `the second slide stands on screen (${language})`);
-      await shot(`carousels-slider-${language}`);
+      for (const [position, title] of slides[language].entries()) {
+        const slide = page.getByRole('button', { name: title, includeHidden: true });
+        await slide.waitFor({ state: 'attached' });
+        // The slider moves on every four seconds.
+        const shownBy = Date.now() + 10_000;
+        while (!(await isOnScreen(slide)) && Date.now() < shownBy) await page.waitForTimeout(200);
+        assert.ok(await isOnScreen(slide), `slide ${position + 1} stands on screen (${language})`);
+        await page.waitForTimeout(600);
+        await shot(`carousels-slider-${position + 1}-${language}`);
+      }
     }
   },
 };

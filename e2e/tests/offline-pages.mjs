@@ -15,6 +15,11 @@ async function openHomeSignedIn(page, baseUrl, isReturnUnreported = false) {
   // Going offline while the home page is still fetching would fail those fetches too.
   await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: 'القائمة' }).click();
+  // The drawer's code loads at its first opening; offline before it lands, the drawer never shows.
+  await page
+    .getByRole('button', { name: new RegExp(ar.polls) })
+    .first()
+    .waitFor();
 }
 
 async function openPollsOffline(page) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { ar, openMyOrders, signIn } from '../demo-session.mjs';
+import { ar, openMyOrders, shownPage, signIn } from '../demo-session.mjs';
 
 async function confirmIn(page) {
   const dialog = page.getByRole('dialog');
@@ -73,7 +73,9 @@ export const tests = {
       .filter({ hasText: '6108' })
       .click();
     await page.waitForURL(`${baseUrl}/order_details`);
-    await page.getByRole('button', { name: ar.delete }).waitFor();
+    // My orders' pending cards carry delete buttons too, until the order page is the one on top.
+    await shownPage(page).getByRole('heading', { name: 'سارة علي' }).waitFor();
+    await shownPage(page).getByRole('button', { name: ar.delete }).waitFor();
     await page
       .getByRole('button', { name: /صور الطلب/ })
       .first()

@@ -77,6 +77,16 @@ export const tests = {
     await settle(page);
     await shot('portfolio-gallery');
 
+    // The next page comes once the gallery's end band is reached.
+    const secondPage = page.waitForRequest((r) => r.url().includes('/service-provider/portfolio?page=2'));
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+    }
+    await secondPage;
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -3000);
+
     await page.getByRole('button', { name: ar.addPortfolio }).click();
     await page.waitForURL(`${baseUrl}/addPortfolio`);
     const chooser = page.waitForEvent('filechooser');

@@ -1,36 +1,60 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { ar, openAsDemoCustomer, shownPage, signIn } from '../demo-session.mjs';
 
-export const tests = {
-  async 'a provider opens an order of its home feed, then its chat'({ page, baseUrl, shot }) {
-    await signIn(page, baseUrl, '0922222222');
-    const card = page.getByRole('article').filter({ hasText: 'ORD-5012' });
-    await card.waitFor();
-    await card.getByText(ar.view).click();
-    await page.waitForURL(/\/order_details/);
-    await shownPage(page).getByText('انقطاع كهرباء متكرر في المطبخ', { exact: false }).waitFor();
-    assert.equal(await page.getByText(ar.an_error_occurred).count(), 0, 'the order opens');
-    await page.waitForTimeout(500);
-    await shot('shell-trips-provider-feed-order');
-    await page.goBack();
-    await page.waitForURL(`${baseUrl}/home`);
+const en = JSON.parse(readFileSync('src/generated/intl/messages-en.json', 'utf8'));
+const languages = [
+  ['ar', ar],
+  ['en', en],
+];
 
-    await card.getByRole('button', { name: ar.chat }).click();
-    await page.waitForURL(`${baseUrl}/conversation`);
-    await shownPage(page).getByRole('textbox').first().waitFor();
-    await page.waitForTimeout(500);
-    await shot('shell-trips-provider-feed-chat');
+/** The app's language from the next page load on; not a first launch, which would clear it. */
+const speak = (page, language) =>
+  page.addInitScript((l) => {
+    localStorage.setItem('velmor.is_first_time', 'false');
+    localStorage.setItem('velmor.app_language', l);
+  }, language);
+
+export const tests = {
+  async 'a provider opens an order of its home feed, then its chat, in Arabic and in English'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    for (const [language, texts] of languages) {
+      await speak(page, language);
+      await signIn(page, baseUrl, '0922222222', texts);
+      const card = page.getByRole('article').filter({ hasText: 'ORD-5012' });
+      await card.waitFor();
+      await card.getByText(texts.view).click();
+      await page.waitForURL(/\/order_details/);
+      await shownPage(page).getByText('انقطاع كهرباء متكرر في المطبخ', { exact: false }).waitFor();
+      assert.equal(await page.getByText(texts.an_error_occurred).count(), 0, 'the order opens');
+      await page.waitForTimeout(500);
+      await shot(`shell-trips-provider-feed-order-${language}`);
+      await page.goBack();
+      await page.waitForURL(`${baseUrl}/home`);
+
+      await card.getByRole('button', { name: texts.chat }).click();
+      await page.waitForURL(`${baseUrl}/conversation`);
+      await shownPage(page).getByRole('textbox').first().waitFor();
+      await page.waitForTimeout(500);
+      await shot(`shell-trips-provider-feed-chat-${language}`);
+    }
   },
 
-  async 'a reload while signed in keeps the session'({ page, baseUrl, shot }) {
-    await signIn(page, baseUrl, '0911111111');
-    await page.reload();
-    await page.waitForURL(`${baseUrl}/home`);
-    await page.getByRole('button', { name: 'القائمة' }).click();
-    await page.getByRole('button', { name: new RegExp(ar.log_out_drawer) }).waitFor();
-    assert.equal(await page.getByRole('button', { name: ar.login }).count(), 0, 'no login button');
-    await page.waitForTimeout(400);
-    await shot('shell-trips-reloaded-drawer');
+  async 'a reload while signed in keeps the session, in Arabic and in English'({ page, baseUrl, shot }) {
+    for (const [language, texts] of languages) {
+      await speak(page, language);
+      await signIn(page, baseUrl, '0911111111', texts);
+      await page.reload();
+      await page.waitForURL(`${baseUrl}/home`);
+      await page.getByRole('button', { name: texts.mainMenu }).click();
+      await page.getByRole('button', { name: new RegExp(texts.log_out_drawer) }).waitFor();
+      assert.equal(await page.getByRole('button', { name: texts.login }).count(), 0, 'no login button');
+      await page.waitForTimeout(400);
+      await shot(`shell-trips-reloaded-drawer-${language}`);
+    }
   },
 
   async 'a customer sends two help tickets in a row and both reach the demo backend'({
@@ -83,6 +107,13 @@ export const tests = {
     await page.getByRole('article', { name: own }).scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await shot('shell-trips-board-own-question');
+
+    // Reloaded, the board has no main page under it; the menu still finds her own question.
+    await page.reload();
+    await page.getByRole('article', { name: own }).getByRole('button', { name: menu }).waitFor();
+    await page.getByRole('article', { name: own }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot('shell-trips-board-own-question-reloaded');
   },
 
   async 'a story provider whose only picture was removed is left out, and the viewer still closes'({

@@ -1,4 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { ar } from '../demo-session.mjs';
+
+const en = JSON.parse(readFileSync('src/generated/intl/messages-en.json', 'utf8'));
 
 /** Signs in on the demo backend (numbers and code in src/mocks/handlers/auth-handlers.ts). */
 async function startSignIn(page, baseUrl, digits) {
@@ -73,5 +77,28 @@ export const tests = {
     await dialog.getByRole('textbox', { name: 'بحث' }).fill('ألمانيا');
     await dialog.getByRole('button', { name: /ألمانيا/ }).click();
     await page.getByRole('button', { name: /\+49/ }).waitFor();
+  },
+
+  async 'an e-mail typed on the sign-in page reads left to right in Arabic and in English'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    for (const [language, texts] of [
+      ['ar', ar],
+      ['en', en],
+    ]) {
+      await page.goto(`${baseUrl}/login`);
+      await page.evaluate((l) => {
+        localStorage.setItem('velmor.is_first_time', 'false');
+        localStorage.setItem('velmor.app_language', l);
+      }, language);
+      await page.reload();
+      await page.getByRole('button', { name: texts.email }).click();
+      const field = page.getByRole('textbox');
+      await field.fill('sara@');
+      assert.equal(await field.evaluate((input) => getComputedStyle(input).direction), 'ltr', language);
+      await shot(`sign-in-email-${language}`);
+    }
   },
 };

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { UpdateNotificationCount } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
-import type { RootNavigator } from '@/core/routing/root-navigator';
+import { isPushedPath, type RootNavigator } from '@/core/routing/root-navigator';
 import { RoutePaths } from '@/core/routing/route-paths';
+import { loadProfileWithoutMainPage } from '@/features/main';
 import { MyAddressesCubit } from '@/features/my-addresses/presentation/my-addresses-cubit';
 import { platform } from '@/platform/platform-services';
 import { resetAccountStateOnGuest } from './account-state-reset';
@@ -14,9 +15,17 @@ import { unreadCount } from './unread-count';
 
 /**
  * What the root view does beside drawing: the connectivity messages, the unread counters on return
- * to the foreground, the launcher badge and the navigation of a forced logout.
+ * to the foreground, the launcher badge, the navigation of a forced logout and the profile of an
+ * app opened on a page that has no main page under it.
  */
 export function useAppListeners(locator: ServiceLocator, navigator: RootNavigator): void {
+  const isProfileAsked = useRef(false);
+  useEffect(() => {
+    if (isProfileAsked.current) return;
+    isProfileAsked.current = true;
+    if (isPushedPath(window.location.pathname)) void loadProfileWithoutMainPage(locator);
+  }, [locator]);
+
   useEffect(() => {
     locator.get(ConnectivityWatcher).start();
     const eventBus = locator.get(EventBus);

@@ -4,14 +4,15 @@ import { Virtuoso } from 'react-virtuoso';
 import type { PaginationStateData, ScrollPosition } from '@/core/models/pagination';
 import { CustomShimmer } from './custom-shimmer';
 import { PullToRefresh } from './pull-to-refresh';
-import { useScrollerRef } from './use-scroller-ref';
+import { useEndBand } from './use-end-band';
 
 export interface PagedCardListProps<T> {
   readonly list: PaginationStateData<T>;
   /** The first page is loading: placeholders only, and no scrolling. */
   readonly isFirstLoad: boolean;
   readonly onRefresh: () => void;
-  readonly onScrolled: (position: Omit<ScrollPosition, 'isTowardsEnd'>) => void;
+  /** Told when the list's end band is entered, for the state holder's load-more rule. */
+  readonly onScrolled: (position: ScrollPosition) => void;
   readonly renderItem: (item: T) => ReactNode;
   readonly itemKey: (item: T) => string | number;
   /** The height of a placeholder row; the cards' own height by default. */
@@ -51,7 +52,7 @@ export function PagedCardList<T>({
   itemKey,
   placeholderHeight = 250,
 }: PagedCardListProps<T>) {
-  const scrollerRef = useScrollerRef(onScrolled);
+  const endBand = useEndBand(onScrolled);
   const rows: readonly Row<T>[] = isFirstLoad
     ? firstLoadRows
     : [
@@ -63,7 +64,7 @@ export function PagedCardList<T>({
       <Virtuoso
         style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
         data={rows}
-        scrollerRef={scrollerRef}
+        {...endBand}
         components={listComponents}
         computeItemKey={(_, row) => (row.kind === 'item' ? itemKey(row.item) : row.key)}
         itemContent={(index, row) => (

@@ -6,6 +6,7 @@ export { MainRepository } from './domain/main-repository';
 export { registerMainDependencies } from './main-dependencies';
 export { createMainRoutes, type MainRoutesOptions, mainRoutes } from './main-routes';
 export type { AddressesSheetProps } from './presentation/drawer/main-drawer';
+export { loadProfileWithoutMainPage } from './presentation/load-profile-without-main-page';
 export { MainCubit } from './presentation/main-cubit';
 export { MainCubitScope, type MainCubitScopeProps, useMainCubit } from './presentation/main-cubit-scope';
 export { type MainPageContextValue, useMainPage } from './presentation/main-page-context';

@@ -283,7 +283,8 @@ export class MainCubit extends Cubit<MainState> {
     this.emit(MainState.initial);
   }
 
-  private async loadStoredProfile(): Promise<void> {
+  /** The profile of the stored user type: the provider's, or the customer's with the automatic switch. */
+  async loadStoredProfile(): Promise<void> {
     let stored: string | undefined;
     try {
       stored = await this.preferences.getString(PreferenceKeys.userType);

@@ -79,7 +79,7 @@ const settled = (bloc: NotificationsBloc) =>
     check();
   });
 
-const atTheEnd = { offset: 1000, maxExtent: 1000 };
+const atTheEnd = { offset: 1000, maxExtent: 1000, isTowardsEnd: true };
 
 describe('the notifications list', () => {
   it.each([
@@ -99,7 +99,7 @@ describe('the notifications list', () => {
     }
     expect(loaded).toEqual(sizes);
     expect(pages).toEqual(asked);
-    bloc.onListScrolled({ offset: 0, maxExtent: 1000 });
+    bloc.onListScrolled({ offset: 0, maxExtent: 1000, isTowardsEnd: false });
     bloc.onListScrolled(atTheEnd);
     await settled(bloc);
     expect(pages).toEqual(asked);
@@ -110,9 +110,9 @@ describe('the notifications list', () => {
     const pages = serveNotifications(30, { holdMs: 50 });
     bloc.add(new GetNotifications(true));
     await settled(bloc);
-    bloc.onListScrolled({ offset: 500, maxExtent: 1000 });
+    bloc.onListScrolled({ offset: 500, maxExtent: 1000, isTowardsEnd: true });
     bloc.onListScrolled(atTheEnd);
-    bloc.onListScrolled({ offset: 1001, maxExtent: 1001 });
+    bloc.onListScrolled({ offset: 1001, maxExtent: 1001, isTowardsEnd: true });
     await settled(bloc);
     expect(pages).toEqual([1, 2]);
   });

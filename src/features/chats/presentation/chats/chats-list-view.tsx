@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useCallback, useRef } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -7,6 +6,7 @@ import type { Chat } from '@/core/entities/chat';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { PagedListBody } from '@/core/widgets/paged-list-body';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useEndBand } from '@/core/widgets/use-end-band';
 import { useS } from '@/generated/s-provider';
 import { ChatCard } from './chat-card';
 import { useChatsScope } from './chats-scope';
@@ -35,27 +35,7 @@ export function ChatsListView() {
   const s = useS();
   const { cubit } = useChatsScope();
   const { status, chats, failure } = useBlocState(cubit);
-  const scroller = useRef<HTMLElement | null>(null);
-  const lastOffset = useRef(0);
-  const onScroll = useCallback(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const offset = element.scrollTop;
-    cubit.onScroll({
-      offset,
-      maxExtent: element.scrollHeight - element.clientHeight,
-      isTowardsEnd: offset > lastOffset.current,
-    });
-    lastOffset.current = offset;
-  }, [cubit]);
-  const scrollerRef = useCallback(
-    (element: HTMLElement | Window | null) => {
-      scroller.current?.removeEventListener('scroll', onScroll);
-      scroller.current = element instanceof HTMLElement ? element : null;
-      scroller.current?.addEventListener('scroll', onScroll, { passive: true });
-    },
-    [onScroll],
-  );
+  const endBand = useEndBand((position) => cubit.onScroll(position));
   const reload = () => void cubit.getAllChats({ reInitialData: true });
 
   const isFirstLoad = status === BlocStatus.loading;
@@ -80,7 +60,7 @@ export function ChatsListView() {
         <Virtuoso
           style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
           data={rows}
-          scrollerRef={scrollerRef}
+          {...endBand}
           computeItemKey={(_, row) => (row.kind === 'chat' ? row.chat.id : row.key)}
           components={listComponents}
           itemContent={(index, row) => (

@@ -51,9 +51,14 @@ export class ScrollController {
     return this.last;
   }
 
-  /** The list's scroll handler; the direction comes from the offset before it. */
-  readonly report = (position: Omit<ScrollPosition, 'isTowardsEnd'>): void => {
-    this.last = { ...position, isTowardsEnd: position.offset > this.last.offset };
+  /**
+   * The list's scroll handler. A list that reports only on entering its end band says it moves
+   * towards the end; otherwise the direction comes from the offset before it.
+   */
+  readonly report = (
+    position: Omit<ScrollPosition, 'isTowardsEnd'> & { readonly isTowardsEnd?: boolean },
+  ): void => {
+    this.last = { ...position, isTowardsEnd: position.isTowardsEnd ?? position.offset > this.last.offset };
     for (const listener of [...this.listeners]) listener();
   };
 

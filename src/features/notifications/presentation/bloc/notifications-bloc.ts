@@ -19,8 +19,6 @@ import { NotificationsState } from './notifications-state';
 
 /** The signed-in user's notifications, page by page; opening the list marks them all read. */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
-  private lastScrollOffset = 0;
-
   constructor(
     private readonly appCubit: AppStateHolder,
     private readonly repository: NotificationsRepository,
@@ -45,13 +43,9 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   }
 
   /** The list was scrolled; near its end the next page is asked for. */
-  onListScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
-    const isTowardsEnd = position.offset > this.lastScrollOffset;
-    this.lastScrollOffset = position.offset;
+  onListScrolled(position: ScrollPosition): void {
     const { isFinished, isLoading, items } = this.state.notifications;
-    if (
-      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
-    ) {
+    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) {
       this.add(new GetNotifications(false));
     }
   }

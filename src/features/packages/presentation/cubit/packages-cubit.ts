@@ -20,7 +20,6 @@ import { PackagesState } from './packages-state';
 export class PackagesCubit extends Cubit<PackagesState> {
   /** Raised by every reload from page 1; a reply for an earlier list is dropped. */
   private listGeneration = 0;
-  private lastScrollOffset = 0;
 
   constructor(
     private readonly repository: PackagesRepository,
@@ -81,13 +80,9 @@ export class PackagesCubit extends Cubit<PackagesState> {
   }
 
   /** The list's scroll: past 99 % towards the end, the next page. */
-  onPackagesScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
-    const isTowardsEnd = position.offset > this.lastScrollOffset;
-    this.lastScrollOffset = position.offset;
+  onPackagesScrolled(position: ScrollPosition): void {
     const { isFinished, isLoading, items } = this.state.packages;
-    if (
-      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
-    ) {
+    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) {
       void this.getPackages();
     }
   }

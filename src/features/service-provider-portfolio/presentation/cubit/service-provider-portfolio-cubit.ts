@@ -19,7 +19,6 @@ const orDefault = (message: string | undefined, fallback: string) =>
 export class ServiceProviderPortfolioCubit extends Cubit<ServiceProviderPortfolioState> {
   /** Counts reloads, so a page that arrives for a list loaded again meanwhile is dropped. */
   private listGeneration = 0;
-  private lastScrollOffset = 0;
 
   constructor(private readonly repository: ServiceProviderPortfolioRepository) {
     super(ServiceProviderPortfolioState.initial());
@@ -67,13 +66,11 @@ export class ServiceProviderPortfolioCubit extends Cubit<ServiceProviderPortfoli
   }
 
   /** The gallery's scroll: past 99 % of it, towards the end, the next page is asked for. */
-  onPortfolioScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
-    const isTowardsEnd = position.offset > this.lastScrollOffset;
-    this.lastScrollOffset = position.offset;
+  onPortfolioScrolled(position: ScrollPosition): void {
     const { isFinished, isLoading, items } = this.state.portfolios;
     if (
       this.state.status === BlocStatus.success &&
-      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
+      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)
     ) {
       void this.getServiceProviderPortfolio();
     }

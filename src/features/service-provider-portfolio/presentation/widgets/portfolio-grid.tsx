@@ -5,7 +5,7 @@ import type { PaginationStateData, ScrollPosition } from '@/core/models/paginati
 import { isTablet } from '@/core/utils/locale';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { useScrollerRef } from '@/core/widgets/use-scroller-ref';
+import { useEndBand } from '@/core/widgets/use-end-band';
 import { PortfolioCard, portfolioTileHeight } from './portfolio-card';
 
 export interface PortfolioGridProps {
@@ -13,7 +13,8 @@ export interface PortfolioGridProps {
   /** The first page is loading: 15 placeholders and no scrolling. */
   readonly isFirstLoad: boolean;
   readonly onRefresh: () => void;
-  readonly onScrolled: (position: Omit<ScrollPosition, 'isTowardsEnd'>) => void;
+  /** Told when the grid's end band is entered, for the state holder's load-more rule. */
+  readonly onScrolled: (position: ScrollPosition) => void;
   readonly onOptionsPressed: (index: number) => void;
 }
 
@@ -42,7 +43,7 @@ export function PortfolioGrid({
   onScrolled,
   onOptionsPressed,
 }: PortfolioGridProps) {
-  const scrollerRef = useScrollerRef(onScrolled);
+  const endBand = useEndBand(onScrolled);
   const columns = isTablet() ? 3 : 2;
   const placeholders = (count: number): Tile[] =>
     Array.from({ length: count }, () => ({ kind: 'placeholder' }));
@@ -59,7 +60,7 @@ export function PortfolioGrid({
         role="list"
         style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
         data={rows}
-        scrollerRef={scrollerRef}
+        {...endBand}
         components={gridComponents}
         itemContent={(rowIndex, row) => (
           <Box

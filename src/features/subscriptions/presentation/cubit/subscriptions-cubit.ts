@@ -11,7 +11,6 @@ import { SubscriptionsState } from './subscriptions-state';
 /** The provider's subscriptions, page by page. */
 export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
   private listGeneration = 0;
-  private lastScrollOffset = 0;
 
   constructor(private readonly repository: SubscriptionsRepository) {
     super(SubscriptionsState.initial());
@@ -54,13 +53,9 @@ export class SubscriptionsCubit extends Cubit<SubscriptionsState> {
     });
   }
 
-  onSubscriptionsScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
-    const isTowardsEnd = position.offset > this.lastScrollOffset;
-    this.lastScrollOffset = position.offset;
+  onSubscriptionsScrolled(position: ScrollPosition): void {
     const { isFinished, isLoading, items } = this.state.subscriptions;
-    if (
-      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
-    ) {
+    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) {
       void this.getSubscriptions();
     }
   }
