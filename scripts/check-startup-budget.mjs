@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 import { startStubBackend } from './bench/stub-backend.mjs';
 
 /** KB of gzip -9 JavaScript before the home's first category is on screen. */
-const startupBudgetKB = 420;
+const startupBudgetKB = 350;
 
 const port = 4791;
 const outDir = resolve('node_modules/.cache/dist-budget');

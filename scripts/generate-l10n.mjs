@@ -139,26 +139,17 @@ function doc(text) {
   return `  /** "${text.replace(/\n/g, '\\n').replace(/\*\//g, '*\\/')}" */`;
 }
 
+/** The member's declaration in the class `S`; its getter or function is put on the prototype at load. */
 function member(key, en) {
   const name = checkIdentifier(key);
   const method = methods[key];
-  if (!method) {
-    return [doc(en), `  get ${name}(): string {`, `    return lookupText('${key}');`, '  }'];
-  }
-  if (method.fixed) {
-    const values = method.fixed.map((v) => JSON.stringify(v).replace(/"/g, "'")).join(', ');
-    return [doc(en), `  ${name}(): string {`, `    return formatMessage('${key}', [${values}]);`, '  }'];
-  }
-  const params = method.params.map(([p, type]) => `${p}: ${type}`).join(', ');
-  const args = method.params.map(([p]) => p).join(', ');
-  const plural = method.plural ? ', 0' : '';
-  return [
-    doc(en),
-    `  ${name}(${params}): string {`,
-    `    return formatMessage('${key}', [${args}]${plural});`,
-    '  }',
-  ];
+  if (!method) return [doc(en), `  declare readonly ${name}: string;`];
+  const params = method.fixed ? '' : method.params.map(([p, type]) => `${p}: ${type}`).join(', ');
+  return [doc(en), `  declare readonly ${name}: (${params}) => string;`];
 }
+
+/** A fixed value as TypeScript source. */
+const literal = (value) => JSON.stringify(value).replace(/"/g, "'");
 
 function render(en) {
   const keys = Object.keys(en);
@@ -255,10 +246,39 @@ function render(en) {
     '    return use(SContext);',
     '  }',
     '',
-  ];
-  for (const key of members) lines.push(...member(key, en[key]));
-  lines.push(
+    ...members.flatMap((key) => member(key, en[key])),
     '}',
+    '',
+    '// The members are put on the prototype from these lists rather than written out one by one, which',
+    '// keeps start-up small.',
+    '/** The members that are plain texts. */',
+    'const textMembers: readonly string[] = [',
+    ...members.filter((k) => !(k in methods)).map((k) => `  '${k}',`),
+    '];',
+    '',
+    '/** The members that take arguments, with the position of the plural count where there is one. */',
+    'const argumentMembers: Readonly<Record<string, number | undefined>> = {',
+    ...members
+      .filter((k) => methods[k] && !methods[k].fixed)
+      .map((k) => `  ${k}: ${methods[k].plural ? '0' : 'undefined'},`),
+    '};',
+    '',
+    '/** The members whose placeholders take fixed values. */',
+    'const fixedMembers: Readonly<Record<string, readonly unknown[]>> = {',
+    ...members
+      .filter((k) => methods[k]?.fixed)
+      .map((k) => `  ${k}: [${methods[k].fixed.map(literal).join(', ')}],`),
+    '};',
+    '',
+    'const members: PropertyDescriptorMap = {};',
+    'for (const key of textMembers) members[key] = { get: () => lookupText(key) };',
+    'for (const [key, pluralIndex] of Object.entries(argumentMembers)) {',
+    '  members[key] = { value: (...args: unknown[]) => formatMessage(key, args, pluralIndex) };',
+    '}',
+    'for (const [key, values] of Object.entries(fixedMembers)) {',
+    '  members[key] = { value: () => formatMessage(key, values) };',
+    '}',
+    'Object.defineProperties(S.prototype, members);',
     '',
     '/** Tells the root view which languages the catalogue has and loads it for one of them. */',
     'export class AppLocalizationDelegate {',
@@ -283,7 +303,7 @@ function render(en) {
     '  }',
     '}',
     '',
-  );
+  ];
   return { text: lines.join('\n'), members: members.length, getters };
 }
 

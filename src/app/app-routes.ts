@@ -23,7 +23,7 @@ import { packagesRoutes } from '@/features/packages/packages-routes';
 import { paymentRoutes } from '@/features/payment/payment-routes';
 import { pollsRoutes } from '@/features/polls/polls-routes';
 import { pricingRoutes } from '@/features/pricing/pricing-routes';
-import { productDetailsRoutes } from '@/features/product-details';
+import { productDetailsRoutes } from '@/features/product-details/product-details-routes';
 import { productOrderDetailsRoutes } from '@/features/product-order-details/product-order-details-routes';
 import { productsRoutes } from '@/features/products/products-routes';
 import { profileRoutes } from '@/features/profile';

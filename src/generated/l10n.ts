@@ -820,2762 +820,2100 @@ export class S {
   }
 
   /** "CHANGE" */
-  get CHANGE(): string {
-    return lookupText('CHANGE');
-  }
+  declare readonly CHANGE: string;
   /** "Join as a service Provider" */
-  get Join_service_provider(): string {
-    return lookupText('Join_service_provider');
-  }
+  declare readonly Join_service_provider: string;
   /** "Please enter email" */
-  get PleaseEnterEmail(): string {
-    return lookupText('PleaseEnterEmail');
-  }
+  declare readonly PleaseEnterEmail: string;
   /** "QT: " */
-  get QT(): string {
-    return lookupText('QT');
-  }
+  declare readonly QT: string;
   /** "SELECT" */
-  get SELECT(): string {
-    return lookupText('SELECT');
-  }
+  declare readonly SELECT: string;
   /** "About us" */
-  get about_us_desc_drawer(): string {
-    return lookupText('about_us_desc_drawer');
-  }
+  declare readonly about_us_desc_drawer: string;
   /** "About us" */
-  get about_us_drawer(): string {
-    return lookupText('about_us_drawer');
-  }
+  declare readonly about_us_drawer: string;
   /** "Accept Order" */
-  get acceptOrder(): string {
-    return lookupText('acceptOrder');
-  }
+  declare readonly acceptOrder: string;
   /** "Do you wish to accept this request?" */
-  get acceptOrderDesc(): string {
-    return lookupText('acceptOrderDesc');
-  }
+  declare readonly acceptOrderDesc: string;
   /** "Accept the offer" */
-  get acceptTheOffer(): string {
-    return lookupText('acceptTheOffer');
-  }
+  declare readonly acceptTheOffer: string;
   /** "Accepted" */
-  get accepted(): string {
-    return lookupText('accepted');
-  }
+  declare readonly accepted: string;
   /** "Add" */
-  get add(): string {
-    return lookupText('add');
-  }
+  declare readonly add: string;
   /** "Add a message ..." */
-  get addAMessage(): string {
-    return lookupText('addAMessage');
-  }
+  declare readonly addAMessage: string;
   /** "Add A Product" */
-  get addAProduct(): string {
-    return lookupText('addAProduct');
-  }
+  declare readonly addAProduct: string;
   /** "Add Caption..." */
-  get addCaption(): string {
-    return lookupText('addCaption');
-  }
+  declare readonly addCaption: string;
   /** "Add description ..." */
-  get addDescription(): string {
-    return lookupText('addDescription');
-  }
+  declare readonly addDescription: string;
   /** "+ Add More" */
-  get addMore(): string {
-    return lookupText('addMore');
-  }
+  declare readonly addMore: string;
   /** "Add New Address" */
-  get addNewAddress(): string {
-    return lookupText('addNewAddress');
-  }
+  declare readonly addNewAddress: string;
   /** "This section is for requesting a teacher or workshop\nExample: House painter needed (make the description as accurate as possible)" */
-  get addOrderDescription(): string {
-    return lookupText('addOrderDescription');
-  }
+  declare readonly addOrderDescription: string;
   /** "Are you sure you want to add this package? You’ll be able to enjoy all its features right away!" */
-  get addPackageTitle(): string {
-    return lookupText('addPackageTitle');
-  }
+  declare readonly addPackageTitle: string;
   /** "Add Portfolio" */
-  get addPortfolio(): string {
-    return lookupText('addPortfolio');
-  }
+  declare readonly addPortfolio: string;
   /** "Add reason for cancellation" */
-  get addReasonForCancellation(): string {
-    return lookupText('addReasonForCancellation');
-  }
+  declare readonly addReasonForCancellation: string;
   /** "Add reason for deletion" */
-  get addReasonForDeletion(): string {
-    return lookupText('addReasonForDeletion');
-  }
+  declare readonly addReasonForDeletion: string;
   /** "Add a ticket" */
-  get addTicket(): string {
-    return lookupText('addTicket');
-  }
+  declare readonly addTicket: string;
   /** "Add to Cart" */
-  get addToCart(): string {
-    return lookupText('addToCart');
-  }
+  declare readonly addToCart: string;
   /** "Add to favourites" */
-  get addToFavorites(): string {
-    return lookupText('addToFavorites');
-  }
+  declare readonly addToFavorites: string;
   /** "Add Your Notes" */
-  get addYourNotes(): string {
-    return lookupText('addYourNotes');
-  }
+  declare readonly addYourNotes: string;
   /** "Add new range" */
-  get add_discount_add_new_range(): string {
-    return lookupText('add_discount_add_new_range');
-  }
+  declare readonly add_discount_add_new_range: string;
   /** "Are you sure you want to delete this discount range?" */
-  get add_discount_delete_confirm(): string {
-    return lookupText('add_discount_delete_confirm');
-  }
+  declare readonly add_discount_delete_confirm: string;
   /** "Discount" */
-  get add_discount_discount(): string {
-    return lookupText('add_discount_discount');
-  }
+  declare readonly add_discount_discount: string;
   /** "Fill at least one range (From, To) to save" */
-  get add_discount_fill_at_least_one_range(): string {
-    return lookupText('add_discount_fill_at_least_one_range');
-  }
+  declare readonly add_discount_fill_at_least_one_range: string;
   /** "From" */
-  get add_discount_from(): string {
-    return lookupText('add_discount_from');
-  }
+  declare readonly add_discount_from: string;
   /** "To must be greater than From" */
-  get add_discount_max_must_be_greater_than_min(): string {
-    return lookupText('add_discount_max_must_be_greater_than_min');
-  }
+  declare readonly add_discount_max_must_be_greater_than_min: string;
   /** "Overlaps with existing range" */
-  get add_discount_max_overlap(): string {
-    return lookupText('add_discount_max_overlap');
-  }
+  declare readonly add_discount_max_overlap: string;
   /** "Overlaps with existing range" */
-  get add_discount_min_overlap(): string {
-    return lookupText('add_discount_min_overlap');
-  }
+  declare readonly add_discount_min_overlap: string;
   /** "Save" */
-  get add_discount_save(): string {
-    return lookupText('add_discount_save');
-  }
+  declare readonly add_discount_save: string;
   /** "Select currency and discount percentage for all added discounts first" */
-  get add_discount_select_currency_and_discount(): string {
-    return lookupText('add_discount_select_currency_and_discount');
-  }
+  declare readonly add_discount_select_currency_and_discount: string;
   /** "Add discount on order total" */
-  get add_discount_title(): string {
-    return lookupText('add_discount_title');
-  }
+  declare readonly add_discount_title: string;
   /** "To" */
-  get add_discount_to(): string {
-    return lookupText('add_discount_to');
-  }
+  declare readonly add_discount_to: string;
   /** "Add Order" */
-  get add_order(): string {
-    return lookupText('add_order');
-  }
+  declare readonly add_order: string;
   /** "How Do You Want Craftsmen And Business Owners To Contact You?" */
-  get add_order_contact_question(): string {
-    return lookupText('add_order_contact_question');
-  }
+  declare readonly add_order_contact_question: string;
   /** "Through the website and application" */
-  get add_order_contact_question_first(): string {
-    return lookupText('add_order_contact_question_first');
-  }
+  declare readonly add_order_contact_question_first: string;
   /** "Via the website and phone number" */
-  get add_order_contact_question_second(): string {
-    return lookupText('add_order_contact_question_second');
-  }
+  declare readonly add_order_contact_question_second: string;
   /** "Add Picture" */
-  get add_picture(): string {
-    return lookupText('add_picture');
-  }
+  declare readonly add_picture: string;
   /** "Add Product" */
-  get add_product(): string {
-    return lookupText('add_product');
-  }
+  declare readonly add_product: string;
   /** "Added to Cart" */
-  get addedToCart(): string {
-    return lookupText('addedToCart');
-  }
+  declare readonly addedToCart: string;
   /** "Additional information" */
-  get additionalInformation(): string {
-    return lookupText('additionalInformation');
-  }
+  declare readonly additionalInformation: string;
   /** "Additional Notes" */
-  get additionalNotes(): string {
-    return lookupText('additionalNotes');
-  }
+  declare readonly additionalNotes: string;
   /** "Address Added Successfully" */
-  get addressAddedSuccessfully(): string {
-    return lookupText('addressAddedSuccessfully');
-  }
+  declare readonly addressAddedSuccessfully: string;
   /** "Address Deleted Successfully" */
-  get addressDeletedSuccessfully(): string {
-    return lookupText('addressDeletedSuccessfully');
-  }
+  declare readonly addressDeletedSuccessfully: string;
   /** "Address Details" */
-  get addressDetails(): string {
-    return lookupText('addressDetails');
-  }
+  declare readonly addressDetails: string;
   /** "Provide clear address details to help the driver find you easily. For example: 'Building 1, Floor 2'" */
-  get addressDetailsHint(): string {
-    return lookupText('addressDetailsHint');
-  }
+  declare readonly addressDetailsHint: string;
   /** "Address Name" */
-  get addressName(): string {
-    return lookupText('addressName');
-  }
+  declare readonly addressName: string;
   /** "Address Permanently?" */
-  get addressPermanently(): string {
-    return lookupText('addressPermanently');
-  }
+  declare readonly addressPermanently: string;
   /** "Address Update Successfully" */
-  get addressUpdatedSuccessfully(): string {
-    return lookupText('addressUpdatedSuccessfully');
-  }
+  declare readonly addressUpdatedSuccessfully: string;
   /** "Days" */
-  get alDays(): string {
-    return lookupText('alDays');
-  }
+  declare readonly alDays: string;
   /** " alvelmor " */
-  get alvelmor(): string {
-    return lookupText('alvelmor');
-  }
+  declare readonly alvelmor: string;
   /** "AM" */
-  get am(): string {
-    return lookupText('am');
-  }
+  declare readonly am: string;
   /** "An Error Occurred" */
-  get an_error_occurred(): string {
-    return lookupText('an_error_occurred');
-  }
+  declare readonly an_error_occurred: string;
   /** " and " */
-  get and(): string {
-    return lookupText('and');
-  }
+  declare readonly and: string;
   /** "Answer:" */
-  get answer(): string {
-    return lookupText('answer');
-  }
+  declare readonly answer: string;
   /** "Answer" */
-  get answer_q(): string {
-    return lookupText('answer_q');
-  }
+  declare readonly answer_q: string;
   /** "Approved" */
-  get approved(): string {
-    return lookupText('approved');
-  }
+  declare readonly approved: string;
   /** "العربية" */
-  get ar(): string {
-    return lookupText('ar');
-  }
+  declare readonly ar: string;
   /** "Are you sure you've logged out of the last logged-in device?" */
-  get areYouSureYouHaveLoggedOutOfLastLoggedInDevice(): string {
-    return lookupText('areYouSureYouHaveLoggedOutOfLastLoggedInDevice');
-  }
+  declare readonly areYouSureYouHaveLoggedOutOfLastLoggedInDevice: string;
   /** "Are you sure you want to cancel the request?" */
-  get areYouSureYouWantToCancelTheRequest(): string {
-    return lookupText('areYouSureYouWantToCancelTheRequest');
-  }
+  declare readonly areYouSureYouWantToCancelTheRequest: string;
   /** "Are you sure you want to complete this order?" */
-  get areYouSureYouWantToCompleteThisOrder(): string {
-    return lookupText('areYouSureYouWantToCompleteThisOrder');
-  }
+  declare readonly areYouSureYouWantToCompleteThisOrder: string;
   /** "Are You Sure You Want To Delete" */
-  get areYouSureYouWantToDelete(): string {
-    return lookupText('areYouSureYouWantToDelete');
-  }
+  declare readonly areYouSureYouWantToDelete: string;
   /** "Are you sure you want to delete the answer?" */
-  get areYouSureYouWantToDeleteTheAnswer(): string {
-    return lookupText('areYouSureYouWantToDeleteTheAnswer');
-  }
+  declare readonly areYouSureYouWantToDeleteTheAnswer: string;
   /** "Are you sure you want to delete the question?" */
-  get areYouSureYouWantToDeleteTheQuestion(): string {
-    return lookupText('areYouSureYouWantToDeleteTheQuestion');
-  }
+  declare readonly areYouSureYouWantToDeleteTheQuestion: string;
   /** "Are you sure you want to delete the reply?" */
-  get areYouSureYouWantToDeleteTheReply(): string {
-    return lookupText('areYouSureYouWantToDeleteTheReply');
-  }
+  declare readonly areYouSureYouWantToDeleteTheReply: string;
   /** "Are you sure you want to delete the request?" */
-  get areYouSureYouWantToDeleteTheRequest(): string {
-    return lookupText('areYouSureYouWantToDeleteTheRequest');
-  }
+  declare readonly areYouSureYouWantToDeleteTheRequest: string;
   /** "Are you sure you want to remove this product from your shopping cart?" */
-  get areYouSureYouWantToRemoveThisProductFromYourShoppingCart(): string {
-    return lookupText('areYouSureYouWantToRemoveThisProductFromYourShoppingCart');
-  }
+  declare readonly areYouSureYouWantToRemoveThisProductFromYourShoppingCart: string;
   /** "Area" */
-  get area(): string {
-    return lookupText('area');
-  }
+  declare readonly area: string;
   /** "Ask the velmor, Choose the type of profession the question relates to and leave the question. The relevant velmeir will answer you" */
-  get askVelmorDescription(): string {
-    return lookupText('askVelmorDescription');
-  }
+  declare readonly askVelmorDescription: string;
   /** "Question must be at least 15 characters" */
-  get askVelmorQuestionMinLengthError(): string {
-    return lookupText('askVelmorQuestionMinLengthError');
-  }
+  declare readonly askVelmorQuestionMinLengthError: string;
   /** "Velmor Question" */
-  get askVelmorTitle(): string {
-    return lookupText('askVelmorTitle');
-  }
+  declare readonly askVelmorTitle: string;
   /** "Ask" */
-  get ask_velmeir_button(): string {
-    return lookupText('ask_velmeir_button');
-  }
+  declare readonly ask_velmeir_button: string;
   /** "Enter your question here..." */
-  get ask_velmeir_question_hint(): string {
-    return lookupText('ask_velmeir_question_hint');
-  }
+  declare readonly ask_velmeir_question_hint: string;
   /** "The question" */
-  get ask_velmeir_question_label(): string {
-    return lookupText('ask_velmeir_question_label');
-  }
+  declare readonly ask_velmeir_question_label: string;
   /** "at" */
-  get at(): string {
-    return lookupText('at');
-  }
+  declare readonly at: string;
   /** "Availability" */
-  get availability(): string {
-    return lookupText('availability');
-  }
+  declare readonly availability: string;
   /** "Availability type is required" */
-  get availabilityTypeRequired(): string {
-    return lookupText('availabilityTypeRequired');
-  }
+  declare readonly availabilityTypeRequired: string;
   /** "Back" */
-  get back(): string {
-    return lookupText('back');
-  }
+  declare readonly back: string;
   /** "Back and Join" */
-  get backAndJoin(): string {
-    return lookupText('backAndJoin');
-  }
+  declare readonly backAndJoin: string;
   /** "(back side)" */
-  get backSide(): string {
-    return lookupText('backSide');
-  }
+  declare readonly backSide: string;
   /** "Big" */
-  get big(): string {
-    return lookupText('big');
-  }
+  declare readonly big: string;
   /** "Browse Subscriptions" */
-  get browseSubscriptions(): string {
-    return lookupText('browseSubscriptions');
-  }
+  declare readonly browseSubscriptions: string;
   /** "Browse Packages" */
-  get browse_packages(): string {
-    return lookupText('browse_packages');
-  }
+  declare readonly browse_packages: string;
   /** "(Teacher, workshop, trader, engineer)" */
-  get businessType(): string {
-    return lookupText('businessType');
-  }
+  declare readonly businessType: string;
   /** "By category" */
-  get byCategory(): string {
-    return lookupText('byCategory');
-  }
+  declare readonly byCategory: string;
   /** "By city" */
-  get byCity(): string {
-    return lookupText('byCity');
-  }
+  declare readonly byCity: string;
   /** "By product status" */
-  get byProductStatus(): string {
-    return lookupText('byProductStatus');
-  }
+  declare readonly byProductStatus: string;
   /** "By ratings" */
-  get byRatings(): string {
-    return lookupText('byRatings');
-  }
+  declare readonly byRatings: string;
   /** "Camera" */
-  get camera(): string {
-    return lookupText('camera');
-  }
+  declare readonly camera: string;
   /** "{0} can choose a maximum of {1} city" */
-  canChooseAMaximumOfOneCity(representationType: unknown, maxCities: number): string {
-    return formatMessage('canChooseAMaximumOfOneCity', [representationType, maxCities]);
-  }
+  declare readonly canChooseAMaximumOfOneCity: (representationType: unknown, maxCities: number) => string;
   /** "{0} can choose a maximum of {1} service category" */
-  canChooseAMaximumOfOneServiceCategory(representationType: unknown, maxCategories: number): string {
-    return formatMessage('canChooseAMaximumOfOneServiceCategory', [representationType, maxCategories]);
-  }
+  declare readonly canChooseAMaximumOfOneServiceCategory: (
+    representationType: unknown,
+    maxCategories: number,
+  ) => string;
   /** "Cancel" */
-  get cancel(): string {
-    return lookupText('cancel');
-  }
+  declare readonly cancel: string;
   /** "Cancel Order" */
-  get cancelOrder(): string {
-    return lookupText('cancelOrder');
-  }
+  declare readonly cancelOrder: string;
   /** "Canceled" */
-  get canceled(): string {
-    return lookupText('canceled');
-  }
+  declare readonly canceled: string;
   /** "Cancelled" */
-  get cancelled(): string {
-    return lookupText('cancelled');
-  }
+  declare readonly cancelled: string;
   /** "Cannot open file" */
-  get cannotOpenFile(): string {
-    return lookupText('cannotOpenFile');
-  }
+  declare readonly cannotOpenFile: string;
   /** "Visa / Mastercard card" */
-  get cardPayment(): string {
-    return lookupText('cardPayment');
-  }
+  declare readonly cardPayment: string;
   /** "The card payment did not go through. Please try again." */
-  get cardPaymentFailed(): string {
-    return lookupText('cardPaymentFailed');
-  }
+  declare readonly cardPaymentFailed: string;
   /** "Category" */
-  get category(): string {
-    return lookupText('category');
-  }
+  declare readonly category: string;
   /** "Category question selected" */
-  get categoryQuestionSelected(): string {
-    return lookupText('categoryQuestionSelected');
-  }
+  declare readonly categoryQuestionSelected: string;
   /** "Change email" */
-  get changeEmail(): string {
-    return lookupText('changeEmail');
-  }
+  declare readonly changeEmail: string;
   /** "Change number" */
-  get changeNumber(): string {
-    return lookupText('changeNumber');
-  }
+  declare readonly changeNumber: string;
   /** "Change" */
-  get changeService(): string {
-    return lookupText('changeService');
-  }
+  declare readonly changeService: string;
   /** "Change Currency" */
-  get change_currency(): string {
-    return lookupText('change_currency');
-  }
+  declare readonly change_currency: string;
   /** "Change Language" */
-  get change_language(): string {
-    return lookupText('change_language');
-  }
+  declare readonly change_language: string;
   /** "Change Languages" */
-  get change_languages(): string {
-    return lookupText('change_languages');
-  }
+  declare readonly change_languages: string;
   /** "Chat" */
-  get chat(): string {
-    return lookupText('chat');
-  }
+  declare readonly chat: string;
   /** "Chat with support on WhatsApp" */
-  get chatWithSupportOnWhatsApp(): string {
-    return lookupText('chatWithSupportOnWhatsApp');
-  }
+  declare readonly chatWithSupportOnWhatsApp: string;
   /** "Check it out and let me know what you think! 🚀" */
-  get checkItOutAndLetMeKnowWhatYouThink(): string {
-    return lookupText('checkItOutAndLetMeKnowWhatYouThink');
-  }
+  declare readonly checkItOutAndLetMeKnowWhatYouThink: string;
   /** "Choose" */
-  get choose(): string {
-    return lookupText('choose');
-  }
+  declare readonly choose: string;
   /** "Choose a year from the archive" */
-  get chooseArchiveYear(): string {
-    return lookupText('chooseArchiveYear');
-  }
+  declare readonly chooseArchiveYear: string;
   /** "Choose report type" */
-  get chooseReportType(): string {
-    return lookupText('chooseReportType');
-  }
+  declare readonly chooseReportType: string;
   /** "Choose the date and time to publish the " */
-  get chooseTheDateAndTimeToPublishThe(): string {
-    return lookupText('chooseTheDateAndTimeToPublishThe');
-  }
+  declare readonly chooseTheDateAndTimeToPublishThe: string;
   /** "Choose The Start And End Of The Work" */
-  get chooseTheStartAndEndOfTheWork(): string {
-    return lookupText('chooseTheStartAndEndOfTheWork');
-  }
+  declare readonly chooseTheStartAndEndOfTheWork: string;
   /** "Cities" */
-  get cities(): string {
-    return lookupText('cities');
-  }
+  declare readonly cities: string;
   /** "Clear filters" */
-  get clearFilters(): string {
-    return lookupText('clearFilters');
-  }
+  declare readonly clearFilters: string;
   /** "Clear search" */
-  get clearSearch(): string {
-    return lookupText('clearSearch');
-  }
+  declare readonly clearSearch: string;
   /** "Close" */
-  get closeSheet(): string {
-    return lookupText('closeSheet');
-  }
+  declare readonly closeSheet: string;
   /** "A new code has been sent" */
-  get codeResent(): string {
-    return lookupText('codeResent');
-  }
+  declare readonly codeResent: string;
   /** "Comment sent successfully" */
-  get commentSentSuccess(): string {
-    return lookupText('commentSentSuccess');
-  }
+  declare readonly commentSentSuccess: string;
   /** "Commercial register" */
-  get commercialRegister(): string {
-    return lookupText('commercialRegister');
-  }
+  declare readonly commercialRegister: string;
   /** "Company" */
-  get company(): string {
-    return lookupText('company');
-  }
+  declare readonly company: string;
   /** "Complaint" */
-  get complaint(): string {
-    return lookupText('complaint');
-  }
+  declare readonly complaint: string;
   /** "Completed" */
-  get completed(): string {
-    return lookupText('completed');
-  }
+  declare readonly completed: string;
   /** "Completed Orders" */
-  get completedOrders(): string {
-    return lookupText('completedOrders');
-  }
+  declare readonly completedOrders: string;
   /** "Confirm" */
-  get confirm(): string {
-    return lookupText('confirm');
-  }
+  declare readonly confirm: string;
   /** "Confirm your email" */
-  get confirmEmail(): string {
-    return lookupText('confirmEmail');
-  }
+  declare readonly confirmEmail: string;
   /** "Confirm Location" */
-  get confirmLocation(): string {
-    return lookupText('confirmLocation');
-  }
+  declare readonly confirmLocation: string;
   /** "Confirm your phone number" */
-  get confirmPhoneNumber(): string {
-    return lookupText('confirmPhoneNumber');
-  }
+  declare readonly confirmPhoneNumber: string;
   /** "Congratulations! Package has been added and is ready to use" */
-  get congratulationsPackageHasBeenAddedAndIsReadyToUse(): string {
-    return lookupText('congratulationsPackageHasBeenAddedAndIsReadyToUse');
-  }
+  declare readonly congratulationsPackageHasBeenAddedAndIsReadyToUse: string;
   /** "Congratulations! The package has been recharged and is ready for use" */
-  get congratulationsPackageHasBeenRechargeAndIsReadyToUse(): string {
-    return lookupText('congratulationsPackageHasBeenRechargeAndIsReadyToUse');
-  }
+  declare readonly congratulationsPackageHasBeenRechargeAndIsReadyToUse: string;
   /** "Contact us for reciveing code" */
-  get contact_us_for_code(): string {
-    return lookupText('contact_us_for_code');
-  }
+  declare readonly contact_us_for_code: string;
   /** "Continue Order" */
-  get continueOrder(): string {
-    return lookupText('continueOrder');
-  }
+  declare readonly continueOrder: string;
   /** "Continue Shopping" */
-  get continueShopping(): string {
-    return lookupText('continueShopping');
-  }
+  declare readonly continueShopping: string;
   /** "Continue to Payment" */
-  get continueToPayment(): string {
-    return lookupText('continueToPayment');
-  }
+  declare readonly continueToPayment: string;
   /** "Copy Code" */
-  get copy_referral_code(): string {
-    return lookupText('copy_referral_code');
-  }
+  declare readonly copy_referral_code: string;
   /** "Currency" */
-  get currency(): string {
-    return lookupText('currency');
-  }
+  declare readonly currency: string;
   /** "Currency is required" */
-  get currencyRequired(): string {
-    return lookupText('currencyRequired');
-  }
+  declare readonly currencyRequired: string;
   /** "Currency" */
-  get currency_drawer(): string {
-    return lookupText('currency_drawer');
-  }
+  declare readonly currency_drawer: string;
   /** "Change Currency" */
-  get currency_drawer_desc(): string {
-    return lookupText('currency_drawer_desc');
-  }
+  declare readonly currency_drawer_desc: string;
   /** "Current City" */
-  get currentCity(): string {
-    return lookupText('currentCity');
-  }
+  declare readonly currentCity: string;
   /** "Custom\nDate" */
-  get customDate(): string {
-    return lookupText('customDate');
-  }
+  declare readonly customDate: string;
   /** "Data Center" */
-  get dataCenter(): string {
-    return lookupText('dataCenter');
-  }
+  declare readonly dataCenter: string;
   /** "Date" */
-  get date(): string {
-    return lookupText('date');
-  }
+  declare readonly date: string;
   /** "Date Of Birth" */
-  get date_of_birth(): string {
-    return lookupText('date_of_birth');
-  }
+  declare readonly date_of_birth: string;
   /** "Day" */
-  get day(): string {
-    return lookupText('day');
-  }
+  declare readonly day: string;
   /** "Days" */
-  get days(): string {
-    return lookupText('days');
-  }
+  declare readonly days: string;
   /** "Decrease quantity" */
-  get decreaseQuantity(): string {
-    return lookupText('decreaseQuantity');
-  }
+  declare readonly decreaseQuantity: string;
   /** "Delete" */
-  get delete(): string {
-    return lookupText('delete');
-  }
+  declare readonly delete: string;
   /** "Delete Address" */
-  get deleteAddress(): string {
-    return lookupText('deleteAddress');
-  }
+  declare readonly deleteAddress: string;
   /** "Delete All" */
-  get deleteAll(): string {
-    return lookupText('deleteAll');
-  }
+  declare readonly deleteAll: string;
   /** "Delete from portfolio" */
-  get deleteFromPortfolio(): string {
-    return lookupText('deleteFromPortfolio');
-  }
+  declare readonly deleteFromPortfolio: string;
   /** "Delete Order" */
-  get deleteOrder(): string {
-    return lookupText('deleteOrder');
-  }
+  declare readonly deleteOrder: string;
   /** "Delete Product" */
-  get deleteProduct(): string {
-    return lookupText('deleteProduct');
-  }
+  declare readonly deleteProduct: string;
   /** "Reason for Deletion" */
-  get deleteReason(): string {
-    return lookupText('deleteReason');
-  }
+  declare readonly deleteReason: string;
   /** "Please specify the reason for deleting the order" */
-  get deleteReasonDesc(): string {
-    return lookupText('deleteReasonDesc');
-  }
+  declare readonly deleteReasonDesc: string;
   /** "Delete Story" */
-  get deleteStory(): string {
-    return lookupText('deleteStory');
-  }
+  declare readonly deleteStory: string;
   /** "Are you sure you want to delete this story? This action cannot be undone." */
-  get deleteStoryConfirmationMessage(): string {
-    return lookupText('deleteStoryConfirmationMessage');
-  }
+  declare readonly deleteStoryConfirmationMessage: string;
   /** "Delete the story" */
-  get deleteTheStory(): string {
-    return lookupText('deleteTheStory');
-  }
+  declare readonly deleteTheStory: string;
   /** "Delete account" */
-  get delete_account_drawer(): string {
-    return lookupText('delete_account_drawer');
-  }
+  declare readonly delete_account_drawer: string;
   /** "Are you sure you want to delete your account?" */
-  get delete_account_warning(): string {
-    return lookupText('delete_account_warning');
-  }
+  declare readonly delete_account_warning: string;
   /** "Are you sure you want to delete this product?" */
-  get delete_product_warning(): string {
-    return lookupText('delete_product_warning');
-  }
+  declare readonly delete_product_warning: string;
   /** "Deleted successfully" */
-  get deletedSuccessfully(): string {
-    return lookupText('deletedSuccessfully');
-  }
+  declare readonly deletedSuccessfully: string;
   /** "Delivery Address" */
-  get deliveryAddress(): string {
-    return lookupText('deliveryAddress');
-  }
+  declare readonly deliveryAddress: string;
   /** "Delivery Cost" */
-  get deliveryCost(): string {
-    return lookupText('deliveryCost');
-  }
+  declare readonly deliveryCost: string;
   /** "Delivery fee" */
-  get deliveryFee(): string {
-    return lookupText('deliveryFee');
-  }
+  declare readonly deliveryFee: string;
   /** "Delivery not Supported" */
-  get deliveryNotSupported(): string {
-    return lookupText('deliveryNotSupported');
-  }
+  declare readonly deliveryNotSupported: string;
   /** "Delivery supported" */
-  get deliverySupported(): string {
-    return lookupText('deliverySupported');
-  }
+  declare readonly deliverySupported: string;
   /** "Delivery isn't available for this order. You can pick it up from the store." */
-  get deliveryUnavailable(): string {
-    return lookupText('deliveryUnavailable');
-  }
+  declare readonly deliveryUnavailable: string;
   /** "Decline" */
-  get demoCardDecline(): string {
-    return lookupText('demoCardDecline');
-  }
+  declare readonly demoCardDecline: string;
   /** "Pay" */
-  get demoCardPay(): string {
-    return lookupText('demoCardPay');
-  }
+  declare readonly demoCardPay: string;
   /** "This is the demo: no card is asked for and nothing is charged." */
-  get demoCardSheetNote(): string {
-    return lookupText('demoCardSheetNote');
-  }
+  declare readonly demoCardSheetNote: string;
   /** "Demo card payment" */
-  get demoCardSheetTitle(): string {
-    return lookupText('demoCardSheetTitle');
-  }
+  declare readonly demoCardSheetTitle: string;
   /** "Description" */
-  get description(): string {
-    return lookupText('description');
-  }
+  declare readonly description: string;
   /** "Direct APK" */
-  get directApk(): string {
-    return lookupText('directApk');
-  }
+  declare readonly directApk: string;
   /** "Discount" */
-  get discount(): string {
-    return lookupText('discount');
-  }
+  declare readonly discount: string;
   /** "(eg. {0} {1})" */
-  discountEx(): string {
-    return formatMessage('discountEx', ['10', '%']);
-  }
+  declare readonly discountEx: () => string;
   /** "Do you want to join as a" */
-  get doYouWantToJoinAsA(): string {
-    return lookupText('doYouWantToJoinAsA');
-  }
+  declare readonly doYouWantToJoinAsA: string;
   /** "Download cancelled" */
-  get downloadCancelled(): string {
-    return lookupText('downloadCancelled');
-  }
+  declare readonly downloadCancelled: string;
   /** "Download Document" */
-  get downloadDocument(): string {
-    return lookupText('downloadDocument');
-  }
+  declare readonly downloadDocument: string;
   /** "Download timeout. Please try again" */
-  get downloadTimeoutPleaseTryAgain(): string {
-    return lookupText('downloadTimeoutPleaseTryAgain');
-  }
+  declare readonly downloadTimeoutPleaseTryAgain: string;
   /** "Downloaded file is empty" */
-  get downloadedFileIsEmpty(): string {
-    return lookupText('downloadedFileIsEmpty');
-  }
+  declare readonly downloadedFileIsEmpty: string;
   /** "Downloading file..." */
-  get downloadingFile(): string {
-    return lookupText('downloadingFile');
-  }
+  declare readonly downloadingFile: string;
   /** "during {0}" */
-  during(refundDays: number): string {
-    return formatMessage('during', [refundDays]);
-  }
+  declare readonly during: (refundDays: number) => string;
   /** "ecash" */
-  get ecash(): string {
-    return lookupText('ecash');
-  }
+  declare readonly ecash: string;
   /** "Edit" */
-  get edit(): string {
-    return lookupText('edit');
-  }
+  declare readonly edit: string;
   /** "Edit Service Provider Join Request" */
-  get editServiceProviderJoinRequest(): string {
-    return lookupText('editServiceProviderJoinRequest');
-  }
+  declare readonly editServiceProviderJoinRequest: string;
   /** "Edit Order" */
-  get edit_order(): string {
-    return lookupText('edit_order');
-  }
+  declare readonly edit_order: string;
   /** "Edit Product" */
-  get edit_product(): string {
-    return lookupText('edit_product');
-  }
+  declare readonly edit_product: string;
   /** "Email" */
-  get email(): string {
-    return lookupText('email');
-  }
+  declare readonly email: string;
   /** "Email format not correct" */
-  get emailFormatNotCorrect(): string {
-    return lookupText('emailFormatNotCorrect');
-  }
+  declare readonly emailFormatNotCorrect: string;
   /** "Emergency" */
-  get emergency(): string {
-    return lookupText('emergency');
-  }
+  declare readonly emergency: string;
   /** "English" */
-  get en(): string {
-    return lookupText('en');
-  }
+  declare readonly en: string;
   /** "End" */
-  get end(): string {
-    return lookupText('end');
-  }
+  declare readonly end: string;
   /** "End date" */
-  get endDate(): string {
-    return lookupText('endDate');
-  }
+  declare readonly endDate: string;
   /** "End time :" */
-  get endTime(): string {
-    return lookupText('endTime');
-  }
+  declare readonly endTime: string;
   /** "Enter Address Name" */
-  get enterAddressName(): string {
-    return lookupText('enterAddressName');
-  }
+  declare readonly enterAddressName: string;
   /** "Enter Area Name" */
-  get enterAreaName(): string {
-    return lookupText('enterAreaName');
-  }
+  declare readonly enterAreaName: string;
   /** "Enter points" */
-  get enterPoints(): string {
-    return lookupText('enterPoints');
-  }
+  declare readonly enterPoints: string;
   /** "Enter Street Name" */
-  get enterStreetName(): string {
-    return lookupText('enterStreetName');
-  }
+  declare readonly enterStreetName: string;
   /** "Enter your contact number" */
-  get enterYourContactNumber(): string {
-    return lookupText('enterYourContactNumber');
-  }
+  declare readonly enterYourContactNumber: string;
   /** "Enter your email" */
-  get enterYourEmail(): string {
-    return lookupText('enterYourEmail');
-  }
+  declare readonly enterYourEmail: string;
   /** "Expected Time To Complete The Service(In Days)" */
-  get expectedTimeToCompleteTheServiceInDays(): string {
-    return lookupText('expectedTimeToCompleteTheServiceInDays');
-  }
+  declare readonly expectedTimeToCompleteTheServiceInDays: string;
   /** "Expected Work Days" */
-  get expectedWorkDays(): string {
-    return lookupText('expectedWorkDays');
-  }
+  declare readonly expectedWorkDays: string;
   /** "Experience, skills and capabilities" */
-  get experienceSkillsAndCapabilities(): string {
-    return lookupText('experienceSkillsAndCapabilities');
-  }
+  declare readonly experienceSkillsAndCapabilities: string;
   /** "Describe your experience, skills and capabilities..." */
-  get experienceSkillsAndCapabilitiesHint(): string {
-    return lookupText('experienceSkillsAndCapabilitiesHint');
-  }
+  declare readonly experienceSkillsAndCapabilitiesHint: string;
   /** "Describe your store services..." */
-  get experienceSkillsHintMerchant(): string {
-    return lookupText('experienceSkillsHintMerchant');
-  }
+  declare readonly experienceSkillsHintMerchant: string;
   /** "Describe your experience, skills and capabilities as a service provider..." */
-  get experienceSkillsHintServiceProvider(): string {
-    return lookupText('experienceSkillsHintServiceProvider');
-  }
+  declare readonly experienceSkillsHintServiceProvider: string;
   /** "Describe your experience, skills and the products you offer..." */
-  get experienceSkillsHintServiceProviderAndMerchant(): string {
-    return lookupText('experienceSkillsHintServiceProviderAndMerchant');
-  }
+  declare readonly experienceSkillsHintServiceProviderAndMerchant: string;
   /** "Export PDF" */
-  get exportPdf(): string {
-    return lookupText('exportPdf');
-  }
+  declare readonly exportPdf: string;
   /** "Face Image" */
-  get face_image(): string {
-    return lookupText('face_image');
-  }
+  declare readonly face_image: string;
   /** "Failed to download file" */
-  get failedToDownloadFile(): string {
-    return lookupText('failedToDownloadFile');
-  }
+  declare readonly failedToDownloadFile: string;
   /** "Paymera" */
-  get fatora(): string {
-    return lookupText('fatora');
-  }
+  declare readonly fatora: string;
   /** "favorites" */
-  get favorites(): string {
-    return lookupText('favorites');
-  }
+  declare readonly favorites: string;
   /** "Your favorites products" */
-  get favorites_desc(): string {
-    return lookupText('favorites_desc');
-  }
+  declare readonly favorites_desc: string;
   /** "Female" */
-  get female(): string {
-    return lookupText('female');
-  }
+  declare readonly female: string;
   /** "Field is Required" */
-  get fieldIsRequired(): string {
-    return lookupText('fieldIsRequired');
-  }
+  declare readonly fieldIsRequired: string;
   /** "File downloaded successfully" */
-  get fileDownloadedSuccessfully(): string {
-    return lookupText('fileDownloadedSuccessfully');
-  }
+  declare readonly fileDownloadedSuccessfully: string;
   /** "File size must be less than or equal to {0} MB" */
-  fileSizeMustBeLessThanOrEqualToValueMB(): string {
-    return formatMessage('fileSizeMustBeLessThanOrEqualToValueMB', [10]);
-  }
+  declare readonly fileSizeMustBeLessThanOrEqualToValueMB: () => string;
   /** "The file is larger than {0} MB and was not downloaded" */
-  fileTooLargeToDownload(limitMb: number): string {
-    return formatMessage('fileTooLargeToDownload', [limitMb]);
-  }
+  declare readonly fileTooLargeToDownload: (limitMb: number) => string;
   /** "This type of file cannot be opened in the app" */
-  get fileTypeNotSupported(): string {
-    return lookupText('fileTypeNotSupported');
-  }
+  declare readonly fileTypeNotSupported: string;
   /** "Filter" */
-  get filter(): string {
-    return lookupText('filter');
-  }
+  declare readonly filter: string;
   /** "Final Price" */
-  get finalPrice(): string {
-    return lookupText('finalPrice');
-  }
+  declare readonly finalPrice: string;
   /** "First Name" */
-  get first_name(): string {
-    return lookupText('first_name');
-  }
+  declare readonly first_name: string;
   /** "For contact" */
-  get forContact(): string {
-    return lookupText('forContact');
-  }
+  declare readonly forContact: string;
   /** "For Rent" */
-  get forRent(): string {
-    return lookupText('forRent');
-  }
+  declare readonly forRent: string;
   /** "For Sale" */
-  get forSale(): string {
-    return lookupText('forSale');
-  }
+  declare readonly forSale: string;
   /** "Rent" */
-  get for_rent(): string {
-    return lookupText('for_rent');
-  }
+  declare readonly for_rent: string;
   /** "Sale" */
-  get for_sale(): string {
-    return lookupText('for_sale');
-  }
+  declare readonly for_sale: string;
   /** "Free" */
-  get free(): string {
-    return lookupText('free');
-  }
+  declare readonly free: string;
   /** "Paid subscribers get first contact with new orders.\nYou can contact this order in {0}, or subscribe now to contact it right away." */
-  freePlanChatWaitMessage(waitingTime: string): string {
-    return formatMessage('freePlanChatWaitMessage', [waitingTime]);
-  }
+  declare readonly freePlanChatWaitMessage: (waitingTime: string) => string;
   /** "Your account is on the free plan" */
-  get freePlanChatWaitTitle(): string {
-    return lookupText('freePlanChatWaitTitle');
-  }
+  declare readonly freePlanChatWaitTitle: string;
   /** "(front side)" */
-  get frontSide(): string {
-    return lookupText('frontSide');
-  }
+  declare readonly frontSide: string;
   /** "Gallery" */
-  get gallery(): string {
-    return lookupText('gallery');
-  }
+  declare readonly gallery: string;
   /** "Gender" */
-  get gender(): string {
-    return lookupText('gender');
-  }
+  declare readonly gender: string;
   /** "Generated at" */
-  get generatedAt(): string {
-    return lookupText('generatedAt');
-  }
+  declare readonly generatedAt: string;
   /** "Generating products report..." */
-  get generatingProductsReport(): string {
-    return lookupText('generatingProductsReport');
-  }
+  declare readonly generatingProductsReport: string;
   /** "Generating stories report..." */
-  get generatingStoriesReport(): string {
-    return lookupText('generatingStoriesReport');
-  }
+  declare readonly generatingStoriesReport: string;
   /** "Go Back" */
-  get goBack(): string {
-    return lookupText('goBack');
-  }
+  declare readonly goBack: string;
   /** "Go to Cart" */
-  get goToCart(): string {
-    return lookupText('goToCart');
-  }
+  declare readonly goToCart: string;
   /** "Google Play" */
-  get googlePlay(): string {
-    return lookupText('googlePlay');
-  }
+  declare readonly googlePlay: string;
   /** "Governorate" */
-  get governorate(): string {
-    return lookupText('governorate');
-  }
+  declare readonly governorate: string;
   /** "Governorate is required" */
-  get governorateRequired(): string {
-    return lookupText('governorateRequired');
-  }
+  declare readonly governorateRequired: string;
   /** "Help and support" */
-  get help_and_support(): string {
-    return lookupText('help_and_support');
-  }
+  declare readonly help_and_support: string;
   /** "Send your questions and problems" */
-  get help_and_support_desc_drawer(): string {
-    return lookupText('help_and_support_desc_drawer');
-  }
+  declare readonly help_and_support_desc_drawer: string;
   /** "Help and support" */
-  get help_and_support_drawer(): string {
-    return lookupText('help_and_support_drawer');
-  }
+  declare readonly help_and_support_drawer: string;
   /** "Hey! 👋" */
-  get hey(): string {
-    return lookupText('hey');
-  }
+  declare readonly hey: string;
   /** "High" */
-  get high(): string {
-    return lookupText('high');
-  }
+  declare readonly high: string;
   /** "Home" */
-  get home(): string {
-    return lookupText('home');
-  }
+  declare readonly home: string;
   /** "Hours" */
-  get hours(): string {
-    return lookupText('hours');
-  }
+  declare readonly hours: string;
   /** "{0, plural, one {1 hour} other {{0} hours}}" */
-  hoursCount(hours: number): string {
-    return formatMessage('hoursCount', [hours], 0);
-  }
+  declare readonly hoursCount: (hours: number) => string;
   /** "I'm using this awesome app and thought you might like it too!" */
-  get iAmUsingThisAwesomeAppAndThoughtYouMightLikeItToo(): string {
-    return lookupText('iAmUsingThisAwesomeAppAndThoughtYouMightLikeItToo');
-  }
+  declare readonly iAmUsingThisAwesomeAppAndThoughtYouMightLikeItToo: string;
   /** "ID photo" */
-  get idPhoto(): string {
-    return lookupText('idPhoto');
-  }
+  declare readonly idPhoto: string;
   /** "Your documents are on file with our team and are hidden here to protect your privacy. Upload new photos only if you want to replace them." */
-  get identityDocumentsOnFile(): string {
-    return lookupText('identityDocumentsOnFile');
-  }
+  declare readonly identityDocumentsOnFile: string;
   /** "If Google Play does not open, choose Direct APK." */
-  get ifGooglePlayDoesNotOpen(): string {
-    return lookupText('ifGooglePlayDoesNotOpen');
-  }
+  declare readonly ifGooglePlayDoesNotOpen: string;
   /** "Image size must be less than or equal to {0} MB" */
-  imageSizeMustBeLessThanOrEqualToValueMB(limitMb: number): string {
-    return formatMessage('imageSizeMustBeLessThanOrEqualToValueMB', [limitMb]);
-  }
+  declare readonly imageSizeMustBeLessThanOrEqualToValueMB: (limitMb: number) => string;
   /** "Image" */
-  get imageWord(): string {
-    return lookupText('imageWord');
-  }
+  declare readonly imageWord: string;
   /** "Immediately" */
-  get immediate(): string {
-    return lookupText('immediate');
-  }
+  declare readonly immediate: string;
   /** "Increase quantity" */
-  get increaseQuantity(): string {
-    return lookupText('increaseQuantity');
-  }
+  declare readonly increaseQuantity: string;
   /** "Inquiry" */
-  get inquiry(): string {
-    return lookupText('inquiry');
-  }
+  declare readonly inquiry: string;
   /** "Internet connection restored" */
-  get internetConnectionRestored(): string {
-    return lookupText('internetConnectionRestored');
-  }
+  declare readonly internetConnectionRestored: string;
   /** "Invalid address ID. Cannot update address" */
-  get invalidAddressIDCannotUpdateAddress(): string {
-    return lookupText('invalidAddressIDCannotUpdateAddress');
-  }
+  declare readonly invalidAddressIDCannotUpdateAddress: string;
   /** "Invalid file format" */
-  get invalidFileFormat(): string {
-    return lookupText('invalidFileFormat');
-  }
+  declare readonly invalidFileFormat: string;
   /** "Invalid image format" */
-  get invalidImageFormat(): string {
-    return lookupText('invalidImageFormat');
-  }
+  declare readonly invalidImageFormat: string;
   /** "Invalid media format" */
-  get invalidMediaFormat(): string {
-    return lookupText('invalidMediaFormat');
-  }
+  declare readonly invalidMediaFormat: string;
   /** "Please enter a valid number" */
-  get invalidPoints(): string {
-    return lookupText('invalidPoints');
-  }
+  declare readonly invalidPoints: string;
   /** "It is preferable to upload three images of the problem, if available" */
-  get itIsPreferableToUploadThreeImagesOfTheProblemIfAvailable(): string {
-    return lookupText('itIsPreferableToUploadThreeImagesOfTheProblemIfAvailable');
-  }
+  declare readonly itIsPreferableToUploadThreeImagesOfTheProblemIfAvailable: string;
   /** "If you are a service provider and want to join " */
-  get joinAsServiceProviderPrompt(): string {
-    return lookupText('joinAsServiceProviderPrompt');
-  }
+  declare readonly joinAsServiceProviderPrompt: string;
   /** "click here" */
-  get joinAsServiceProviderPromptLink(): string {
-    return lookupText('joinAsServiceProviderPromptLink');
-  }
+  declare readonly joinAsServiceProviderPromptLink: string;
   /** "Language" */
-  get language(): string {
-    return lookupText('language');
-  }
+  declare readonly language: string;
   /** "Last Name" */
-  get last_name(): string {
-    return lookupText('last_name');
-  }
+  declare readonly last_name: string;
   /** "Latest Orders" */
-  get latest_orders(): string {
-    return lookupText('latest_orders');
-  }
+  declare readonly latest_orders: string;
   /** "Like" */
-  get likeStory(): string {
-    return lookupText('likeStory');
-  }
+  declare readonly likeStory: string;
   /** "Likes" */
-  get likesCount(): string {
-    return lookupText('likesCount');
-  }
+  declare readonly likesCount: string;
   /** "Log out of your account" */
-  get log_out_desc_drawer(): string {
-    return lookupText('log_out_desc_drawer');
-  }
+  declare readonly log_out_desc_drawer: string;
   /** "Log Out" */
-  get log_out_drawer(): string {
-    return lookupText('log_out_drawer');
-  }
+  declare readonly log_out_drawer: string;
   /** "Login" */
-  get login(): string {
-    return lookupText('login');
-  }
+  declare readonly login: string;
   /** "Login as a guest" */
-  get loginAsAGuest(): string {
-    return lookupText('loginAsAGuest');
-  }
+  declare readonly loginAsAGuest: string;
   /** "The confirmation to sign in on this device expired. Enter a new code and confirm right away." */
-  get loginOnThisDeviceExpired(): string {
-    return lookupText('loginOnThisDeviceExpired');
-  }
+  declare readonly loginOnThisDeviceExpired: string;
   /** "Log in to see the number" */
-  get loginToSeePhoneNumber(): string {
-    return lookupText('loginToSeePhoneNumber');
-  }
+  declare readonly loginToSeePhoneNumber: string;
   /** "Log in to vote" */
-  get loginToVote(): string {
-    return lookupText('loginToVote');
-  }
+  declare readonly loginToVote: string;
   /** "Login Via" */
-  get loginVia(): string {
-    return lookupText('loginVia');
-  }
+  declare readonly loginVia: string;
   /** "Logout" */
-  get logout(): string {
-    return lookupText('logout');
-  }
+  declare readonly logout: string;
   /** "Are you sure you want to logout from your account?" */
-  get logout_warning(): string {
-    return lookupText('logout_warning');
-  }
+  declare readonly logout_warning: string;
   /** "Low" */
-  get low(): string {
-    return lookupText('low');
-  }
+  declare readonly low: string;
   /** "Menu" */
-  get mainMenu(): string {
-    return lookupText('mainMenu');
-  }
+  declare readonly mainMenu: string;
   /** "Male" */
-  get male(): string {
-    return lookupText('male');
-  }
+  declare readonly male: string;
   /** "Map coordinates" */
-  get mapCoordinates(): string {
-    return lookupText('mapCoordinates');
-  }
+  declare readonly mapCoordinates: string;
   /** "Go" */
-  get mapGo(): string {
-    return lookupText('mapGo');
-  }
+  declare readonly mapGo: string;
   /** "Latitude" */
-  get mapLatitude(): string {
-    return lookupText('mapLatitude');
-  }
+  declare readonly mapLatitude: string;
   /** "Longitude" */
-  get mapLongitude(): string {
-    return lookupText('mapLongitude');
-  }
+  declare readonly mapLongitude: string;
   /** "Zoom level" */
-  get mapZoomLevel(): string {
-    return lookupText('mapZoomLevel');
-  }
+  declare readonly mapZoomLevel: string;
   /** "Mark as Default" */
-  get markAsDefault(): string {
-    return lookupText('markAsDefault');
-  }
+  declare readonly markAsDefault: string;
   /** "Mark as completed" */
-  get mark_as_completed(): string {
-    return lookupText('mark_as_completed');
-  }
+  declare readonly mark_as_completed: string;
   /** "Max {0} images" */
-  maxImages(limit: number): string {
-    return formatMessage('maxImages', [limit]);
-  }
+  declare readonly maxImages: (limit: number) => string;
   /** "Sorry, you've reached the maximum available quantity for this item" */
-  get maxQuantityReached(): string {
-    return lookupText('maxQuantityReached');
-  }
+  declare readonly maxQuantityReached: string;
   /** "Points You Can Redeem: {0}" */
-  maxRedeemablePoints(points: number): string {
-    return formatMessage('maxRedeemablePoints', [points]);
-  }
+  declare readonly maxRedeemablePoints: (points: number) => string;
   /** "Max {0} videos" */
-  maxVideos(limit: number): string {
-    return formatMessage('maxVideos', [limit]);
-  }
+  declare readonly maxVideos: (limit: number) => string;
   /** "Merchant" */
-  get merchant(): string {
-    return lookupText('merchant');
-  }
+  declare readonly merchant: string;
   /** "Messages" */
-  get messages(): string {
-    return lookupText('messages');
-  }
+  declare readonly messages: string;
   /** "Medium" */
-  get mid(): string {
-    return lookupText('mid');
-  }
+  declare readonly mid: string;
   /** "Middle" */
-  get middle(): string {
-    return lookupText('middle');
-  }
+  declare readonly middle: string;
   /** "Minutes" */
-  get minutes(): string {
-    return lookupText('minutes');
-  }
+  declare readonly minutes: string;
   /** "MTN" */
-  get mtn(): string {
-    return lookupText('mtn');
-  }
+  declare readonly mtn: string;
   /** "Enter your registered CashMobile phone number to complete the payment process, amounting to" */
-  get mtn_payment_subtitle(): string {
-    return lookupText('mtn_payment_subtitle');
-  }
+  declare readonly mtn_payment_subtitle: string;
   /** "Payment via CashMobile" */
-  get mtn_payment_title(): string {
-    return lookupText('mtn_payment_title');
-  }
+  declare readonly mtn_payment_title: string;
   /** "Enter the verification code sent to the number" */
-  get mtn_verify_subtitle(): string {
-    return lookupText('mtn_verify_subtitle');
-  }
+  declare readonly mtn_verify_subtitle: string;
   /** "My Addresses" */
-  get myAddresses(): string {
-    return lookupText('myAddresses');
-  }
+  declare readonly myAddresses: string;
   /** "Manage your addresses here" */
-  get myAddressesDesc(): string {
-    return lookupText('myAddressesDesc');
-  }
+  declare readonly myAddressesDesc: string;
   /** "My Carts" */
-  get myCarts(): string {
-    return lookupText('myCarts');
-  }
+  declare readonly myCarts: string;
   /** "Manage your carts here" */
-  get myCartsDesc(): string {
-    return lookupText('myCartsDesc');
-  }
+  declare readonly myCartsDesc: string;
   /** "My location" */
-  get myLocation(): string {
-    return lookupText('myLocation');
-  }
+  declare readonly myLocation: string;
   /** "My Products" */
-  get myProducts(): string {
-    return lookupText('myProducts');
-  }
+  declare readonly myProducts: string;
   /** "My Orders" */
-  get my_orders(): string {
-    return lookupText('my_orders');
-  }
+  declare readonly my_orders: string;
   /** "My Referral Code" */
-  get my_referral_code(): string {
-    return lookupText('my_referral_code');
-  }
+  declare readonly my_referral_code: string;
   /** "Name" */
-  get name(): string {
-    return lookupText('name');
-  }
+  declare readonly name: string;
   /** "e.g. Ahmed's store" */
-  get nameHintMerchant(): string {
-    return lookupText('nameHintMerchant');
-  }
+  declare readonly nameHintMerchant: string;
   /** "e.g. Ahmad the Plumber" */
-  get nameHintServiceProvider(): string {
-    return lookupText('nameHintServiceProvider');
-  }
+  declare readonly nameHintServiceProvider: string;
   /** "e.g. Ahmed's Services and Store" */
-  get nameHintServiceProviderAndMerchant(): string {
-    return lookupText('nameHintServiceProviderAndMerchant');
-  }
+  declare readonly nameHintServiceProviderAndMerchant: string;
   /** "Newly Joined" */
-  get newlyJoined(): string {
-    return lookupText('newlyJoined');
-  }
+  declare readonly newlyJoined: string;
   /** "Next" */
-  get next(): string {
-    return lookupText('next');
-  }
+  declare readonly next: string;
   /** "No addresses Found" */
-  get noAddressesFound(): string {
-    return lookupText('noAddressesFound');
-  }
+  declare readonly noAddressesFound: string;
   /** "No addresses found\nPlease add an address to proceed to the payment page" */
-  get noAddressesFoundPleaseAddAnAddressToProceedToThePaymentPage(): string {
-    return lookupText('noAddressesFoundPleaseAddAnAddressToProceedToThePaymentPage');
-  }
+  declare readonly noAddressesFoundPleaseAddAnAddressToProceedToThePaymentPage: string;
   /** "No chats found" */
-  get noChatsFound(): string {
-    return lookupText('noChatsFound');
-  }
+  declare readonly noChatsFound: string;
   /** "No internet connection" */
-  get noInternetConnection(): string {
-    return lookupText('noInternetConnection');
-  }
+  declare readonly noInternetConnection: string;
   /** "No services match your search" */
-  get noMatchingServices(): string {
-    return lookupText('noMatchingServices');
-  }
+  declare readonly noMatchingServices: string;
   /** "No messages" */
-  get noMessages(): string {
-    return lookupText('noMessages');
-  }
+  declare readonly noMessages: string;
   /** "No notifications found" */
-  get noNotificationsFound(): string {
-    return lookupText('noNotificationsFound');
-  }
+  declare readonly noNotificationsFound: string;
   /** "No Packages Found" */
-  get noPackagesFound(): string {
-    return lookupText('noPackagesFound');
-  }
+  declare readonly noPackagesFound: string;
   /** "There are no polls right now" */
-  get noPollsNow(): string {
-    return lookupText('noPollsNow');
-  }
+  declare readonly noPollsNow: string;
   /** "No portfolios found" */
-  get noPortfoliosFound(): string {
-    return lookupText('noPortfoliosFound');
-  }
+  declare readonly noPortfoliosFound: string;
   /** "No products found" */
-  get noProductsFound(): string {
-    return lookupText('noProductsFound');
-  }
+  declare readonly noProductsFound: string;
   /** "No questions found" */
-  get noQuestionsFound(): string {
-    return lookupText('noQuestionsFound');
-  }
+  declare readonly noQuestionsFound: string;
   /** "No service categories" */
-  get noServiceCategories(): string {
-    return lookupText('noServiceCategories');
-  }
+  declare readonly noServiceCategories: string;
   /** "No stories found" */
-  get noStoriesFound(): string {
-    return lookupText('noStoriesFound');
-  }
+  declare readonly noStoriesFound: string;
   /** "No Subscriptions Found" */
-  get noSubscriptionsFound(): string {
-    return lookupText('noSubscriptionsFound');
-  }
+  declare readonly noSubscriptionsFound: string;
   /** "No answers found" */
-  get no_answers_found(): string {
-    return lookupText('no_answers_found');
-  }
+  declare readonly no_answers_found: string;
   /** "Didn’t receive a Code?" */
-  get no_code(): string {
-    return lookupText('no_code');
-  }
+  declare readonly no_code: string;
   /** "No Data" */
-  get no_data(): string {
-    return lookupText('no_data');
-  }
+  declare readonly no_data: string;
   /** "No orders found" */
-  get no_orders_found(): string {
-    return lookupText('no_orders_found');
-  }
+  declare readonly no_orders_found: string;
   /** "Not enough storage to save the image. Free up space and try again" */
-  get notEnoughStorageToAttachImage(): string {
-    return lookupText('notEnoughStorageToAttachImage');
-  }
+  declare readonly notEnoughStorageToAttachImage: string;
   /** "Not immediately" */
-  get not_immediate(): string {
-    return lookupText('not_immediate');
-  }
+  declare readonly not_immediate: string;
   /** "Not Your Email ?" */
-  get not_your_email(): string {
-    return lookupText('not_your_email');
-  }
+  declare readonly not_your_email: string;
   /** "Not Your Number ?" */
-  get not_your_number(): string {
-    return lookupText('not_your_number');
-  }
+  declare readonly not_your_number: string;
   /** "Notifications" */
-  get notifications(): string {
-    return lookupText('notifications');
-  }
+  declare readonly notifications: string;
   /** "Messages, group and others" */
-  get notifications_desc(): string {
-    return lookupText('notifications_desc');
-  }
+  declare readonly notifications_desc: string;
   /** "Now" */
-  get now(): string {
-    return lookupText('now');
-  }
+  declare readonly now: string;
   /** "Offer accepted successfully" */
-  get offerAccepted(): string {
-    return lookupText('offerAccepted');
-  }
+  declare readonly offerAccepted: string;
   /** "Offer rejected successfully" */
-  get offerRejected(): string {
-    return lookupText('offerRejected');
-  }
+  declare readonly offerRejected: string;
   /** "Ok" */
-  get ok(): string {
-    return lookupText('ok');
-  }
+  declare readonly ok: string;
   /** "Used" */
-  get old(): string {
-    return lookupText('old');
-  }
+  declare readonly old: string;
   /** "One Day" */
-  get oneDay(): string {
-    return lookupText('oneDay');
-  }
+  declare readonly oneDay: string;
   /** "Oops! It looks like your session has timed out. Please log in again to keep going" */
-  get oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing(): string {
-    return lookupText('oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing');
-  }
+  declare readonly oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing: string;
   /** "Oops! Something went wrong, please try again" */
-  get oopsSomethingWentWrongPleaseTryAgain(): string {
-    return lookupText('oopsSomethingWentWrongPleaseTryAgain');
-  }
+  declare readonly oopsSomethingWentWrongPleaseTryAgain: string;
   /** "Optional" */
-  get optional(): string {
-    return lookupText('optional');
-  }
+  declare readonly optional: string;
   /** "Order added successfully" */
-  get orderAddedSuccessfully(): string {
-    return lookupText('orderAddedSuccessfully');
-  }
+  declare readonly orderAddedSuccessfully: string;
   /** "Order cancelled successfully" */
-  get orderCancelledSuccessfully(): string {
-    return lookupText('orderCancelledSuccessfully');
-  }
+  declare readonly orderCancelledSuccessfully: string;
   /** "Order Category: " */
-  get orderCategory(): string {
-    return lookupText('orderCategory');
-  }
+  declare readonly orderCategory: string;
   /** "Order deleted successfully" */
-  get orderDeletedSuccessfully(): string {
-    return lookupText('orderDeletedSuccessfully');
-  }
+  declare readonly orderDeletedSuccessfully: string;
   /** "Order Discount" */
-  get orderDiscount(): string {
-    return lookupText('orderDiscount');
-  }
+  declare readonly orderDiscount: string;
   /** "Order edited successfully" */
-  get orderEditedSuccessfully(): string {
-    return lookupText('orderEditedSuccessfully');
-  }
+  declare readonly orderEditedSuccessfully: string;
   /** "Order Images" */
-  get orderImages(): string {
-    return lookupText('orderImages');
-  }
+  declare readonly orderImages: string;
   /** "Order marked as completed successfully" */
-  get orderMarkedAsCompletedSuccessfully(): string {
-    return lookupText('orderMarkedAsCompletedSuccessfully');
-  }
+  declare readonly orderMarkedAsCompletedSuccessfully: string;
   /** "Order Number #{0}" */
-  orderNumber(orderNumber: number): string {
-    return formatMessage('orderNumber', [orderNumber]);
-  }
+  declare readonly orderNumber: (orderNumber: number) => string;
   /** "Order rated successfully" */
-  get orderRatedSuccessfully(): string {
-    return lookupText('orderRatedSuccessfully');
-  }
+  declare readonly orderRatedSuccessfully: string;
   /** "Order Requested Successfully\n🎉 Your order was added successfully. Thank you for shopping with us!" */
-  get orderRequestSuccess(): string {
-    return lookupText('orderRequestSuccess');
-  }
+  declare readonly orderRequestSuccess: string;
   /** "Order Status" */
-  get orderStatus(): string {
-    return lookupText('orderStatus');
-  }
+  declare readonly orderStatus: string;
   /** "Order type" */
-  get orderType(): string {
-    return lookupText('orderType');
-  }
+  declare readonly orderType: string;
   /** "Order Details" */
-  get order_details(): string {
-    return lookupText('order_details');
-  }
+  declare readonly order_details: string;
   /** "Order Number" */
-  get order_number(): string {
-    return lookupText('order_number');
-  }
+  declare readonly order_number: string;
   /** "Other" */
-  get other(): string {
-    return lookupText('other');
-  }
+  declare readonly other: string;
   /** "Other Note" */
-  get otherNote(): string {
-    return lookupText('otherNote');
-  }
+  declare readonly otherNote: string;
   /** "Package recharging" */
-  get packageRecharging(): string {
-    return lookupText('packageRecharging');
-  }
+  declare readonly packageRecharging: string;
   /** "Packages" */
-  get packages(): string {
-    return lookupText('packages');
-  }
+  declare readonly packages: string;
   /** "Pay now" */
-  get payNow(): string {
-    return lookupText('payNow');
-  }
+  declare readonly payNow: string;
   /** "Pay on delivery" */
-  get payOnDelivery(): string {
-    return lookupText('payOnDelivery');
-  }
+  declare readonly payOnDelivery: string;
   /** "Pay online" */
-  get payOnline(): string {
-    return lookupText('payOnline');
-  }
+  declare readonly payOnline: string;
   /** "Payment by" */
-  get paymentBy(): string {
-    return lookupText('paymentBy');
-  }
+  declare readonly paymentBy: string;
   /** "We couldn't reach the payment gateway right now. Please try again later or choose another payment method" */
-  get paymentGatewayUnavailable(): string {
-    return lookupText('paymentGatewayUnavailable');
-  }
+  declare readonly paymentGatewayUnavailable: string;
   /** "This payment method is not supported by your version of the app. Please update the app." */
-  get paymentMethodNeedsUpdate(): string {
-    return lookupText('paymentMethodNeedsUpdate');
-  }
+  declare readonly paymentMethodNeedsUpdate: string;
   /** "Payment method" */
-  get paymentMethodTitle(): string {
-    return lookupText('paymentMethodTitle');
-  }
+  declare readonly paymentMethodTitle: string;
   /** "Paid" */
-  get paymentPaid(): string {
-    return lookupText('paymentPaid');
-  }
+  declare readonly paymentPaid: string;
   /** "Payment received. Your package will be activated in a moment." */
-  get paymentReceivedActivationPending(): string {
-    return lookupText('paymentReceivedActivationPending');
-  }
+  declare readonly paymentReceivedActivationPending: string;
   /** "Refund due" */
-  get paymentRefundRequired(): string {
-    return lookupText('paymentRefundRequired');
-  }
+  declare readonly paymentRefundRequired: string;
   /** "Payment status" */
-  get paymentStatusTitle(): string {
-    return lookupText('paymentStatusTitle');
-  }
+  declare readonly paymentStatusTitle: string;
   /** "🎉 Payment completed successfully!\nThank you very much for shopping with us — we are always happy to serve you.\nWe will send you a notification once the order is confirmed. 😊" */
-  get paymentSuccessMessage(): string {
-    return lookupText('paymentSuccessMessage');
-  }
+  declare readonly paymentSuccessMessage: string;
   /** "Unpaid" */
-  get paymentUnpaid(): string {
-    return lookupText('paymentUnpaid');
-  }
+  declare readonly paymentUnpaid: string;
   /** "Pending" */
-  get pending(): string {
-    return lookupText('pending');
-  }
+  declare readonly pending: string;
   /** "Personal information" */
-  get personalInformation(): string {
-    return lookupText('personalInformation');
-  }
+  declare readonly personalInformation: string;
   /** "Phone number" */
-  get phone_number(): string {
-    return lookupText('phone_number');
-  }
+  declare readonly phone_number: string;
   /** "Please choose your represent type first" */
-  get pleaseChooseYourRepresentTypeFirst(): string {
-    return lookupText('pleaseChooseYourRepresentTypeFirst');
-  }
+  declare readonly pleaseChooseYourRepresentTypeFirst: string;
   /** "Please complete phone number" */
-  get pleaseCompletePhoneNumber(): string {
-    return lookupText('pleaseCompletePhoneNumber');
-  }
+  declare readonly pleaseCompletePhoneNumber: string;
   /** "Please complete verification code" */
-  get pleaseCompleteVerificationCode(): string {
-    return lookupText('pleaseCompleteVerificationCode');
-  }
+  declare readonly pleaseCompleteVerificationCode: string;
   /** "Please enable storage permission to download files" */
-  get pleaseEnableStoragePermissionToDownloadFiles(): string {
-    return lookupText('pleaseEnableStoragePermissionToDownloadFiles');
-  }
+  declare readonly pleaseEnableStoragePermissionToDownloadFiles: string;
   /** "Please enter a valid phone number" */
-  get pleaseEnterAValidPhoneNumber(): string {
-    return lookupText('pleaseEnterAValidPhoneNumber');
-  }
+  declare readonly pleaseEnterAValidPhoneNumber: string;
   /** "Please enter a valid phone number that starts with 09" */
-  get pleaseEnterAValidPhoneNumberThatStartsWith09(): string {
-    return lookupText('pleaseEnterAValidPhoneNumberThatStartsWith09');
-  }
+  declare readonly pleaseEnterAValidPhoneNumberThatStartsWith09: string;
   /** "Please enter phone number" */
-  get pleaseEnterPhoneNumber(): string {
-    return lookupText('pleaseEnterPhoneNumber');
-  }
+  declare readonly pleaseEnterPhoneNumber: string;
   /** "Please enter verification code" */
-  get pleaseEnterVerificationCode(): string {
-    return lookupText('pleaseEnterVerificationCode');
-  }
+  declare readonly pleaseEnterVerificationCode: string;
   /** "Please select end date and time" */
-  get pleaseSelectEndDateAndTime(): string {
-    return lookupText('pleaseSelectEndDateAndTime');
-  }
+  declare readonly pleaseSelectEndDateAndTime: string;
   /** "Please select start date and time" */
-  get pleaseSelectStartDateAndTime(): string {
-    return lookupText('pleaseSelectStartDateAndTime');
-  }
+  declare readonly pleaseSelectStartDateAndTime: string;
   /** "Please send code to {0}" */
-  pleaseSendCodeTo(phoneOrEmail: string): string {
-    return formatMessage('pleaseSendCodeTo', [phoneOrEmail]);
-  }
+  declare readonly pleaseSendCodeTo: (phoneOrEmail: string) => string;
   /** "Please upload your face image\nor front and back of your id" */
-  get pleaseUploadThePictures(): string {
-    return lookupText('pleaseUploadThePictures');
-  }
+  declare readonly pleaseUploadThePictures: string;
   /** "Please wait until the story time is loaded" */
-  get pleaseWaitForStoryTime(): string {
-    return lookupText('pleaseWaitForStoryTime');
-  }
+  declare readonly pleaseWaitForStoryTime: string;
   /** "Please enter your question" */
-  get please_enter_question(): string {
-    return lookupText('please_enter_question');
-  }
+  declare readonly please_enter_question: string;
   /** "Please login to access this feature" */
-  get please_login_to_access_this_feature(): string {
-    return lookupText('please_login_to_access_this_feature');
-  }
+  declare readonly please_login_to_access_this_feature: string;
   /** "Please Select Category" */
-  get please_select_category(): string {
-    return lookupText('please_select_category');
-  }
+  declare readonly please_select_category: string;
   /** "PM" */
-  get pm(): string {
-    return lookupText('pm');
-  }
+  declare readonly pm: string;
   /** "Points" */
-  get points(): string {
-    return lookupText('points');
-  }
+  declare readonly points: string;
   /** "Minimum redeemable points is {0}" */
-  pointsBelowMinimum(minimum: unknown): string {
-    return formatMessage('pointsBelowMinimum', [minimum]);
-  }
+  declare readonly pointsBelowMinimum: (minimum: unknown) => string;
   /** "Points Discount : " */
-  get pointsDiscount(): string {
-    return lookupText('pointsDiscount');
-  }
+  declare readonly pointsDiscount: string;
   /** "Cannot exceed the maximum allowed points ({0})" */
-  pointsExceedsAllowed(maximum: number): string {
-    return formatMessage('pointsExceedsAllowed', [maximum]);
-  }
+  declare readonly pointsExceedsAllowed: (maximum: number) => string;
   /** "Cannot exceed your points balance" */
-  get pointsExceedsBalance(): string {
-    return lookupText('pointsExceedsBalance');
-  }
+  declare readonly pointsExceedsBalance: string;
   /** "{0} points have been collected" */
-  pointsHaveBeenCollected(points: unknown): string {
-    return formatMessage('pointsHaveBeenCollected', [points]);
-  }
+  declare readonly pointsHaveBeenCollected: (points: unknown) => string;
   /** "You can choose more than one answer" */
-  get pollChooseSeveral(): string {
-    return lookupText('pollChooseSeveral');
-  }
+  declare readonly pollChooseSeveral: string;
   /** "{0, plural, one {Choose one answer only} other {You can choose up to {0} answers}}" */
-  pollChooseUpTo(maxChoices: number): string {
-    return formatMessage('pollChooseUpTo', [maxChoices], 0);
-  }
+  declare readonly pollChooseUpTo: (maxChoices: number) => string;
   /** "This poll has ended" */
-  get pollClosed(): string {
-    return lookupText('pollClosed');
-  }
+  declare readonly pollClosed: string;
   /** "Ends on {0}" */
-  pollEndsAt(endDate: string): string {
-    return formatMessage('pollEndsAt', [endDate]);
-  }
+  declare readonly pollEndsAt: (endDate: string) => string;
   /** "This poll hasn't started yet" */
-  get pollNotStartedYet(): string {
-    return lookupText('pollNotStartedYet');
-  }
+  declare readonly pollNotStartedYet: string;
   /** "Write your answer here" */
-  get pollOtherHint(): string {
-    return lookupText('pollOtherHint');
-  }
+  declare readonly pollOtherHint: string;
   /** "Your vote is recorded. Thank you!" */
-  get pollThanksForVoting(): string {
-    return lookupText('pollThanksForVoting');
-  }
+  declare readonly pollThanksForVoting: string;
   /** "Voters: {0}" */
-  pollTotalVoters(voters: number): string {
-    return formatMessage('pollTotalVoters', [voters]);
-  }
+  declare readonly pollTotalVoters: (voters: number) => string;
   /** "Your answer" */
-  get pollYourAnswer(): string {
-    return lookupText('pollYourAnswer');
-  }
+  declare readonly pollYourAnswer: string;
   /** "Polls" */
-  get polls(): string {
-    return lookupText('polls');
-  }
+  declare readonly polls: string;
   /** "Share your opinion and help improve the app" */
-  get pollsDesc(): string {
-    return lookupText('pollsDesc');
-  }
+  declare readonly pollsDesc: string;
   /** "Portfolio" */
-  get portfolio(): string {
-    return lookupText('portfolio');
-  }
+  declare readonly portfolio: string;
   /** "Portfolio added successfully" */
-  get portfolioAddedSuccessfully(): string {
-    return lookupText('portfolioAddedSuccessfully');
-  }
+  declare readonly portfolioAddedSuccessfully: string;
   /** "Portfolio deleted successfully" */
-  get portfolioDeletedSuccessfully(): string {
-    return lookupText('portfolioDeletedSuccessfully');
-  }
+  declare readonly portfolioDeletedSuccessfully: string;
   /** "Later (specify the publication date) This feature helps you publish more than one status that will appear at later times to users." */
-  get postStoryLaterDescription(): string {
-    return lookupText('postStoryLaterDescription');
-  }
+  declare readonly postStoryLaterDescription: string;
   /** "Price" */
-  get price(): string {
-    return lookupText('price');
-  }
+  declare readonly price: string;
   /** "Pricing" */
-  get pricing(): string {
-    return lookupText('pricing');
-  }
+  declare readonly pricing: string;
   /** "This price is approximate and may vary depending on the scope of work and location" */
-  get pricingApproximateNote(): string {
-    return lookupText('pricingApproximateNote');
-  }
+  declare readonly pricingApproximateNote: string;
   /** "Privacy Policy" */
-  get privacy_policy(): string {
-    return lookupText('privacy_policy');
-  }
+  declare readonly privacy_policy: string;
   /** "Privacy Policy" */
-  get privacy_policy_desc_drawer(): string {
-    return lookupText('privacy_policy_desc_drawer');
-  }
+  declare readonly privacy_policy_desc_drawer: string;
   /** "Product added successfully" */
-  get productAddedSuccessfully(): string {
-    return lookupText('productAddedSuccessfully');
-  }
+  declare readonly productAddedSuccessfully: string;
   /** "Product deleted successfully" */
-  get productDeletedSuccessfully(): string {
-    return lookupText('productDeletedSuccessfully');
-  }
+  declare readonly productDeletedSuccessfully: string;
   /** "Product Discount" */
-  get productDiscount(): string {
-    return lookupText('productDiscount');
-  }
+  declare readonly productDiscount: string;
   /** "Product edited successfully" */
-  get productEditedSuccessfully(): string {
-    return lookupText('productEditedSuccessfully');
-  }
+  declare readonly productEditedSuccessfully: string;
   /** "Product evaluation" */
-  get productEvaluation(): string {
-    return lookupText('productEvaluation');
-  }
+  declare readonly productEvaluation: string;
   /** "Product Images & Videos" */
-  get productImagesAndVideos(): string {
-    return lookupText('productImagesAndVideos');
-  }
+  declare readonly productImagesAndVideos: string;
   /** "Product Main Image" */
-  get productMainImage(): string {
-    return lookupText('productMainImage');
-  }
+  declare readonly productMainImage: string;
   /** "Product name required" */
-  get productNameRequired(): string {
-    return lookupText('productNameRequired');
-  }
+  declare readonly productNameRequired: string;
   /** "Product Not Found" */
-  get productNotFound(): string {
-    return lookupText('productNotFound');
-  }
+  declare readonly productNotFound: string;
   /** "The product you are looking for does not exist or has been removed." */
-  get productNotFoundDescription(): string {
-    return lookupText('productNotFoundDescription');
-  }
+  declare readonly productNotFoundDescription: string;
   /** "Product Price" */
-  get productPrice(): string {
-    return lookupText('productPrice');
-  }
+  declare readonly productPrice: string;
   /** "Product price must be greater than zero" */
-  get productPriceMustBeGreaterThanZero(): string {
-    return lookupText('productPriceMustBeGreaterThanZero');
-  }
+  declare readonly productPriceMustBeGreaterThanZero: string;
   /** "Product price is required" */
-  get productPriceRequired(): string {
-    return lookupText('productPriceRequired');
-  }
+  declare readonly productPriceRequired: string;
   /** "Product Quantity" */
-  get productQuantity(): string {
-    return lookupText('productQuantity');
-  }
+  declare readonly productQuantity: string;
   /** "Product rating successfully" */
-  get productRatingSuccessfully(): string {
-    return lookupText('productRatingSuccessfully');
-  }
+  declare readonly productRatingSuccessfully: string;
   /** "Product Selling Type" */
-  get productSellingType(): string {
-    return lookupText('productSellingType');
-  }
+  declare readonly productSellingType: string;
   /** "Product selling type is required" */
-  get productSellingTypeRequired(): string {
-    return lookupText('productSellingTypeRequired');
-  }
+  declare readonly productSellingTypeRequired: string;
   /** "Product Status" */
-  get productStatus(): string {
-    return lookupText('productStatus');
-  }
+  declare readonly productStatus: string;
   /** "Product status is required" */
-  get productStatusRequired(): string {
-    return lookupText('productStatusRequired');
-  }
+  declare readonly productStatusRequired: string;
   /** "Example: (10 kg gallon of paint)" */
-  get productUnitExample(): string {
-    return lookupText('productUnitExample');
-  }
+  declare readonly productUnitExample: string;
   /** "Product Description" */
-  get product_description(): string {
-    return lookupText('product_description');
-  }
+  declare readonly product_description: string;
   /** "Product Details" */
-  get product_details(): string {
-    return lookupText('product_details');
-  }
+  declare readonly product_details: string;
   /** "Product Name" */
-  get product_name(): string {
-    return lookupText('product_name');
-  }
+  declare readonly product_name: string;
   /** "Product Type" */
-  get product_type(): string {
-    return lookupText('product_type');
-  }
+  declare readonly product_type: string;
   /** "Product type is required" */
-  get product_type_error(): string {
-    return lookupText('product_type_error');
-  }
+  declare readonly product_type_error: string;
   /** "Product Unit" */
-  get product_unit(): string {
-    return lookupText('product_unit');
-  }
+  declare readonly product_unit: string;
   /** "Product unit is required" */
-  get product_unit_error(): string {
-    return lookupText('product_unit_error');
-  }
+  declare readonly product_unit_error: string;
   /** "Unit Quantity" */
-  get product_unit_quantity(): string {
-    return lookupText('product_unit_quantity');
-  }
+  declare readonly product_unit_quantity: string;
   /** "Products" */
-  get products(): string {
-    return lookupText('products');
-  }
+  declare readonly products: string;
   /** "Products count" */
-  get productsCountLabel(): string {
-    return lookupText('productsCountLabel');
-  }
+  declare readonly productsCountLabel: string;
   /** "Products Report" */
-  get productsReport(): string {
-    return lookupText('productsReport');
-  }
+  declare readonly productsReport: string;
   /** "Products Categories" */
-  get products_categories(): string {
-    return lookupText('products_categories');
-  }
+  declare readonly products_categories: string;
   /** "Profile" */
-  get profile(): string {
-    return lookupText('profile');
-  }
+  declare readonly profile: string;
   /** "Profile updated successfully" */
-  get profileUpdatedSuccessfully(): string {
-    return lookupText('profileUpdatedSuccessfully');
-  }
+  declare readonly profileUpdatedSuccessfully: string;
   /** "{0} service providers" */
-  providersCount(count: number): string {
-    return formatMessage('providersCount', [count]);
-  }
+  declare readonly providersCount: (count: number) => string;
   /** "Publication date: " */
-  get publicationDate(): string {
-    return lookupText('publicationDate');
-  }
+  declare readonly publicationDate: string;
   /** "Purpose" */
-  get purpose(): string {
-    return lookupText('purpose');
-  }
+  declare readonly purpose: string;
   /** "Quantity" */
-  get quantityWord(): string {
-    return lookupText('quantityWord');
-  }
+  declare readonly quantityWord: string;
   /** "Question is required" */
-  get questionRequired(): string {
-    return lookupText('questionRequired');
-  }
+  declare readonly questionRequired: string;
   /** "Question created successfully" */
-  get question_created_successfully(): string {
-    return lookupText('question_created_successfully');
-  }
+  declare readonly question_created_successfully: string;
   /** "Question Type" */
-  get question_type(): string {
-    return lookupText('question_type');
-  }
+  declare readonly question_type: string;
   /** "Question Type is required" */
-  get question_type_error(): string {
-    return lookupText('question_type_error');
-  }
+  declare readonly question_type_error: string;
   /** "Rate" */
-  get rate(): string {
-    return lookupText('rate');
-  }
+  declare readonly rate: string;
   /** "Rate the product and add your opinion about it" */
-  get rateTheProductAndAddYourOpinionAboutIt(): string {
-    return lookupText('rateTheProductAndAddYourOpinionAboutIt');
-  }
+  declare readonly rateTheProductAndAddYourOpinionAboutIt: string;
   /** "Rate this product" */
-  get rateThisProduct(): string {
-    return lookupText('rateThisProduct');
-  }
+  declare readonly rateThisProduct: string;
   /** "Rating & Review" */
-  get ratingAndReview(): string {
-    return lookupText('ratingAndReview');
-  }
+  declare readonly ratingAndReview: string;
   /** "+{0} stars" */
-  ratingValue(stars: number): string {
-    return formatMessage('ratingValue', [stars]);
-  }
+  declare readonly ratingValue: (stars: number) => string;
   /** "Rating" */
-  get ratingWord(): string {
-    return lookupText('ratingWord');
-  }
+  declare readonly ratingWord: string;
   /** "Reason for Cancellation" */
-  get reason_cancellation(): string {
-    return lookupText('reason_cancellation');
-  }
+  declare readonly reason_cancellation: string;
   /** "Please specify the reason for canceling the order" */
-  get reason_cancellation_desc(): string {
-    return lookupText('reason_cancellation_desc');
-  }
+  declare readonly reason_cancellation_desc: string;
   /** "Are you sure you want to recharge this package?" */
-  get rechargePackageTitle(): string {
-    return lookupText('rechargePackageTitle');
-  }
+  declare readonly rechargePackageTitle: string;
   /** "Redeem Points" */
-  get redeemPoints(): string {
-    return lookupText('redeemPoints');
-  }
+  declare readonly redeemPoints: string;
   /** "Points to redeem: {0} points (value: {1})" */
-  redeemPointsForPackage(points: number, value: string): string {
-    return formatMessage('redeemPointsForPackage', [points, value]);
-  }
+  declare readonly redeemPointsForPackage: (points: number, value: string) => string;
   /** "Use your points and get a discount on your order!" */
-  get redeemPointsPromo(): string {
-    return lookupText('redeemPointsPromo');
-  }
+  declare readonly redeemPointsPromo: string;
   /** "Invite a friend code (Optional)" */
-  get referralCodeOptional(): string {
-    return lookupText('referralCodeOptional');
-  }
+  declare readonly referralCodeOptional: string;
   /** "Invite a friend code" */
-  get referral_code(): string {
-    return lookupText('referral_code');
-  }
+  declare readonly referral_code: string;
   /** "Referral code copied!" */
-  get referral_code_copied(): string {
-    return lookupText('referral_code_copied');
-  }
+  declare readonly referral_code_copied: string;
   /** "Refund Days" */
-  get refundDays(): string {
-    return lookupText('refundDays');
-  }
+  declare readonly refundDays: string;
   /** "Refund not Supported" */
-  get refundNotSupported(): string {
-    return lookupText('refundNotSupported');
-  }
+  declare readonly refundNotSupported: string;
   /** "Refund supported" */
-  get refundSupported(): string {
-    return lookupText('refundSupported');
-  }
+  declare readonly refundSupported: string;
   /** "This order was cancelled after payment. The amount will be refunded." */
-  get refundWillBeIssued(): string {
-    return lookupText('refundWillBeIssued');
-  }
+  declare readonly refundWillBeIssued: string;
   /** "Region" */
-  get region(): string {
-    return lookupText('region');
-  }
+  declare readonly region: string;
   /** "Region is required" */
-  get regionRequired(): string {
-    return lookupText('regionRequired');
-  }
+  declare readonly regionRequired: string;
   /** "Regions" */
-  get regions(): string {
-    return lookupText('regions');
-  }
+  declare readonly regions: string;
   /** "Reject the offer" */
-  get rejectTheOffer(): string {
-    return lookupText('rejectTheOffer');
-  }
+  declare readonly rejectTheOffer: string;
   /** "Rejection Reason" */
-  get rejectionReason(): string {
-    return lookupText('rejectionReason');
-  }
+  declare readonly rejectionReason: string;
   /** "Remove from favourites" */
-  get removeFromFavorites(): string {
-    return lookupText('removeFromFavorites');
-  }
+  declare readonly removeFromFavorites: string;
   /** "Reply" */
-  get reply(): string {
-    return lookupText('reply');
-  }
+  declare readonly reply: string;
   /** "Report created successfully" */
-  get reportCreatedSuccessfully(): string {
-    return lookupText('reportCreatedSuccessfully');
-  }
+  declare readonly reportCreatedSuccessfully: string;
   /** "Failed to create the report" */
-  get reportCreationFailed(): string {
-    return lookupText('reportCreationFailed');
-  }
+  declare readonly reportCreationFailed: string;
   /** "Resend code" */
-  get resendCodeNow(): string {
-    return lookupText('resendCodeNow');
-  }
+  declare readonly resendCodeNow: string;
   /** "Contact us whatsapp" */
-  get resend_code(): string {
-    return lookupText('resend_code');
-  }
+  declare readonly resend_code: string;
   /** "Resend Code in" */
-  get resend_code_in(): string {
-    return lookupText('resend_code_in');
-  }
+  declare readonly resend_code_in: string;
   /** "Retail" */
-  get retail(): string {
-    return lookupText('retail');
-  }
+  declare readonly retail: string;
   /** "Retry" */
-  get retry(): string {
-    return lookupText('retry');
-  }
+  declare readonly retry: string;
   /** "Return conditions" */
-  get returnConditions(): string {
-    return lookupText('returnConditions');
-  }
+  declare readonly returnConditions: string;
   /** "Return policy" */
-  get returnPolicy(): string {
-    return lookupText('returnPolicy');
-  }
+  declare readonly returnPolicy: string;
   /** "Set by the platform admins and applied to all your products." */
-  get returnPolicySetByAdmin(): string {
-    return lookupText('returnPolicySetByAdmin');
-  }
+  declare readonly returnPolicySetByAdmin: string;
   /** "Review Order" */
-  get review_order(): string {
-    return lookupText('review_order');
-  }
+  declare readonly review_order: string;
   /** "Save" */
-  get save(): string {
-    return lookupText('save');
-  }
+  declare readonly save: string;
   /** "Save Address" */
-  get saveAddress(): string {
-    return lookupText('saveAddress');
-  }
+  declare readonly saveAddress: string;
   /** "Search" */
-  get search(): string {
-    return lookupText('search');
-  }
+  declare readonly search: string;
   /** "Search for a service, e.g. tile installation" */
-  get searchForAService(): string {
-    return lookupText('searchForAService');
-  }
+  declare readonly searchForAService: string;
   /** "Search here" */
-  get searchHere(): string {
-    return lookupText('searchHere');
-  }
+  declare readonly searchHere: string;
   /** "Search Governorate" */
-  get search_governorate(): string {
-    return lookupText('search_governorate');
-  }
+  declare readonly search_governorate: string;
   /** "Search Sub Governorate" */
-  get search_sub_governorate(): string {
-    return lookupText('search_sub_governorate');
-  }
+  declare readonly search_sub_governorate: string;
   /** "Second" */
-  get second(): string {
-    return lookupText('second');
-  }
+  declare readonly second: string;
   /** "View replies" */
-  get see_replies(): string {
-    return lookupText('see_replies');
-  }
+  declare readonly see_replies: string;
   /** "Select All" */
-  get selectAll(): string {
-    return lookupText('selectAll');
-  }
+  declare readonly selectAll: string;
   /** "Select Location" */
-  get selectLocation(): string {
-    return lookupText('selectLocation');
-  }
+  declare readonly selectLocation: string;
   /** "Select Start Date" */
-  get selectStartDate(): string {
-    return lookupText('selectStartDate');
-  }
+  declare readonly selectStartDate: string;
   /** "Select the governorate in which services are provided" */
-  get selectTheGovernorateInWhichServicesAreProvided(): string {
-    return lookupText('selectTheGovernorateInWhichServicesAreProvided');
-  }
+  declare readonly selectTheGovernorateInWhichServicesAreProvided: string;
   /** "Select the product category you sell" */
-  get selectTheProductCategoryYouSell(): string {
-    return lookupText('selectTheProductCategoryYouSell');
-  }
+  declare readonly selectTheProductCategoryYouSell: string;
   /** "Select the service category you provide" */
-  get selectTheServiceCategoryYouProvide(): string {
-    return lookupText('selectTheServiceCategoryYouProvide');
-  }
+  declare readonly selectTheServiceCategoryYouProvide: string;
   /** "Select your business category in {0}" */
-  selectYourBusinessCategoryIn(parentCategory: unknown): string {
-    return formatMessage('selectYourBusinessCategoryIn', [parentCategory]);
-  }
+  declare readonly selectYourBusinessCategoryIn: (parentCategory: unknown) => string;
   /** "Select your region in {0}" */
-  selectYourRegionIn(city: unknown): string {
-    return formatMessage('selectYourRegionIn', [city]);
-  }
+  declare readonly selectYourRegionIn: (city: unknown) => string;
   /** "Select Category" */
-  get select_category(): string {
-    return lookupText('select_category');
-  }
+  declare readonly select_category: string;
   /** "Select New Picture" */
-  get select_new_picture(): string {
-    return lookupText('select_new_picture');
-  }
+  declare readonly select_new_picture: string;
   /** "Select Subcategory" */
-  get select_subcategory(): string {
-    return lookupText('select_subcategory');
-  }
+  declare readonly select_subcategory: string;
   /** "The selected image could not be read. Please pick it again" */
-  get selectedImageIsNoLongerAvailable(): string {
-    return lookupText('selectedImageIsNoLongerAvailable');
-  }
+  declare readonly selectedImageIsNoLongerAvailable: string;
   /** "Selected service" */
-  get selectedService(): string {
-    return lookupText('selectedService');
-  }
+  declare readonly selectedService: string;
   /** "Send" */
-  get sendMessage(): string {
-    return lookupText('sendMessage');
-  }
+  declare readonly sendMessage: string;
   /** "Sent Request" */
-  get send_request(): string {
-    return lookupText('send_request');
-  }
+  declare readonly send_request: string;
   /** "Server error occurred, Status code: {0}" */
-  serverErrorOccurredWithStatusCode(code: number): string {
-    return formatMessage('serverErrorOccurredWithStatusCode', [code]);
-  }
+  declare readonly serverErrorOccurredWithStatusCode: (code: number) => string;
   /** "Service Provider" */
-  get serviceProvider(): string {
-    return lookupText('serviceProvider');
-  }
+  declare readonly serviceProvider: string;
   /** "service provider?" */
-  get serviceProviderWithQuestionMark(): string {
-    return lookupText('serviceProviderWithQuestionMark');
-  }
+  declare readonly serviceProviderWithQuestionMark: string;
   /** "Service providers who responded to your request, chat with the one closest to your request" */
-  get serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest(): string {
-    return lookupText('serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest');
-  }
+  declare readonly serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest: string;
   /** "Service description is required" */
-  get service_description_required(): string {
-    return lookupText('service_description_required');
-  }
+  declare readonly service_description_required: string;
   /** "Service Type" */
-  get service_type(): string {
-    return lookupText('service_type');
-  }
+  declare readonly service_type: string;
   /** "Services" */
-  get services(): string {
-    return lookupText('services');
-  }
+  declare readonly services: string;
   /** "Services Categories" */
-  get services_categories(): string {
-    return lookupText('services_categories');
-  }
+  declare readonly services_categories: string;
   /** "Services Provided" */
-  get services_provided(): string {
-    return lookupText('services_provided');
-  }
+  declare readonly services_provided: string;
   /** "Services type" */
-  get services_type(): string {
-    return lookupText('services_type');
-  }
+  declare readonly services_type: string;
   /** "Your session has expired. Please log in again" */
-  get sessionExpiredPleaseLoginAgain(): string {
-    return lookupText('sessionExpiredPleaseLoginAgain');
-  }
+  declare readonly sessionExpiredPleaseLoginAgain: string;
   /** "Set as Default" */
-  get setAsDefault(): string {
-    return lookupText('setAsDefault');
-  }
+  declare readonly setAsDefault: string;
   /** "Set location on map" */
-  get setLocationOnMap(): string {
-    return lookupText('setLocationOnMap');
-  }
+  declare readonly setLocationOnMap: string;
   /** "Copied, ready to paste where you want to share it" */
-  get shareTextCopied(): string {
-    return lookupText('shareTextCopied');
-  }
+  declare readonly shareTextCopied: string;
   /** "Share App" */
-  get share_app(): string {
-    return lookupText('share_app');
-  }
+  declare readonly share_app: string;
   /** "Share the app with your friends and family and let them experience the best services at their fingertips!" */
-  get share_app_desc(): string {
-    return lookupText('share_app_desc');
-  }
+  declare readonly share_app_desc: string;
   /** "Show less" */
-  get showLess(): string {
-    return lookupText('showLess');
-  }
+  declare readonly showLess: string;
   /** "Show more" */
-  get showMore(): string {
-    return lookupText('showMore');
-  }
+  declare readonly showMore: string;
   /** "Show Result" */
-  get showResult(): string {
-    return lookupText('showResult');
-  }
+  declare readonly showResult: string;
   /** "Skip" */
-  get skip(): string {
-    return lookupText('skip');
-  }
+  declare readonly skip: string;
   /** "Are you sure you are not a service provider (teacher / craftsman / workshop)" */
-  get skipServiceProviderConfirmMessage(): string {
-    return lookupText('skipServiceProviderConfirmMessage');
-  }
+  declare readonly skipServiceProviderConfirmMessage: string;
   /** "Small" */
-  get small(): string {
-    return lookupText('small');
-  }
+  declare readonly small: string;
   /** "Sorry! This product is not available right now\nPlease check back later" */
-  get sorryThisProductIsNotAvailableRightNow(): string {
-    return lookupText('sorryThisProductIsNotAvailableRightNow');
-  }
+  declare readonly sorryThisProductIsNotAvailableRightNow: string;
   /** "Start" */
-  get start(): string {
-    return lookupText('start');
-  }
+  declare readonly start: string;
   /** "Start date" */
-  get startDate(): string {
-    return lookupText('startDate');
-  }
+  declare readonly startDate: string;
   /** "Start time :" */
-  get startTime(): string {
-    return lookupText('startTime');
-  }
+  declare readonly startTime: string;
   /** "Status" */
-  get status(): string {
-    return lookupText('status');
-  }
+  declare readonly status: string;
   /** "Step 1" */
-  get step1(): string {
-    return lookupText('step1');
-  }
+  declare readonly step1: string;
   /** "Step 2" */
-  get step2(): string {
-    return lookupText('step2');
-  }
+  declare readonly step2: string;
   /** "Stores" */
-  get stores(): string {
-    return lookupText('stores');
-  }
+  declare readonly stores: string;
   /** "Stories" */
-  get stories(): string {
-    return lookupText('stories');
-  }
+  declare readonly stories: string;
   /** "Archive" */
-  get storiesArchive(): string {
-    return lookupText('storiesArchive');
-  }
+  declare readonly storiesArchive: string;
   /** "Stories count" */
-  get storiesCountLabel(): string {
-    return lookupText('storiesCountLabel');
-  }
+  declare readonly storiesCountLabel: string;
   /** "Stories Report" */
-  get storiesReport(): string {
-    return lookupText('storiesReport');
-  }
+  declare readonly storiesReport: string;
   /** "story" */
-  get story(): string {
-    return lookupText('story');
-  }
+  declare readonly story: string;
   /** "Story added successfully" */
-  get storyAddedSuccessfully(): string {
-    return lookupText('storyAddedSuccessfully');
-  }
+  declare readonly storyAddedSuccessfully: string;
   /** "Street" */
-  get street(): string {
-    return lookupText('street');
-  }
+  declare readonly street: string;
   /** "Sub Total" */
-  get subTotal(): string {
-    return lookupText('subTotal');
-  }
+  declare readonly subTotal: string;
   /** "Sub Governorate" */
-  get sub_governorate(): string {
-    return lookupText('sub_governorate');
-  }
+  declare readonly sub_governorate: string;
   /** "Submit" */
-  get submit(): string {
-    return lookupText('submit');
-  }
+  declare readonly submit: string;
   /** "Submit an invoice" */
-  get submitAnInvoice(): string {
-    return lookupText('submitAnInvoice');
-  }
+  declare readonly submitAnInvoice: string;
   /** "Subscribe now" */
-  get subscribeNow(): string {
-    return lookupText('subscribeNow');
-  }
+  declare readonly subscribeNow: string;
   /** "Redeem your points to subscribe to this package and enjoy all its features!" */
-  get subscribePackageByPointsTitle(): string {
-    return lookupText('subscribePackageByPointsTitle');
-  }
+  declare readonly subscribePackageByPointsTitle: string;
   /** "Subscribe to one of our" */
-  get subscribeToOneOfOur(): string {
-    return lookupText('subscribeToOneOfOur');
-  }
+  declare readonly subscribeToOneOfOur: string;
   /** "Subscription" */
-  get subscription(): string {
-    return lookupText('subscription');
-  }
+  declare readonly subscription: string;
   /** "Subscribe By Points" */
-  get subscriptionByPoints(): string {
-    return lookupText('subscriptionByPoints');
-  }
+  declare readonly subscriptionByPoints: string;
   /** "Subscriptions" */
-  get subscriptions(): string {
-    return lookupText('subscriptions');
-  }
+  declare readonly subscriptions: string;
   /** "Suggestion" */
-  get suggestion(): string {
-    return lookupText('suggestion');
-  }
+  declare readonly suggestion: string;
   /** "Swipe to move to" */
-  get swipeToMoveTo(): string {
-    return lookupText('swipeToMoveTo');
-  }
+  declare readonly swipeToMoveTo: string;
   /** "S.P.N" */
-  get syp(): string {
-    return lookupText('syp');
-  }
+  declare readonly syp: string;
   /** "Syrian phone numbers should be 10 digits. Please check and try again" */
-  get syrianPhoneNumbersShouldBe10DigitsPleaseCheckAndTryAgain(): string {
-    return lookupText('syrianPhoneNumbersShouldBe10DigitsPleaseCheckAndTryAgain');
-  }
+  declare readonly syrianPhoneNumbersShouldBe10DigitsPleaseCheckAndTryAgain: string;
   /** "Syriatel" */
-  get syriatel(): string {
-    return lookupText('syriatel');
-  }
+  declare readonly syriatel: string;
   /** "Enter your registered Syriatel phone number to complete the payment process, amounting to" */
-  get syriatel_payment_subtitle(): string {
-    return lookupText('syriatel_payment_subtitle');
-  }
+  declare readonly syriatel_payment_subtitle: string;
   /** "Payment via Syriatel" */
-  get syriatel_payment_title(): string {
-    return lookupText('syriatel_payment_title');
-  }
+  declare readonly syriatel_payment_title: string;
   /** "Enter the verification code sent to the number" */
-  get syriatel_verify_subtitle(): string {
-    return lookupText('syriatel_verify_subtitle');
-  }
+  declare readonly syriatel_verify_subtitle: string;
   /** "Take Picture" */
-  get takePicture(): string {
-    return lookupText('takePicture');
-  }
+  declare readonly takePicture: string;
   /** "Technical Specifications Document" */
-  get technicalSpecificationsDocument(): string {
-    return lookupText('technicalSpecificationsDocument');
-  }
+  declare readonly technicalSpecificationsDocument: string;
   /** "By Continuing you agree to" */
-  get terms_1(): string {
-    return lookupText('terms_1');
-  }
+  declare readonly terms_1: string;
   /** "Terms and conditions" */
-  get terms_and_conditions_desc_drawer(): string {
-    return lookupText('terms_and_conditions_desc_drawer');
-  }
+  declare readonly terms_and_conditions_desc_drawer: string;
   /** "Terms and Conditions" */
-  get terms_and_conditions_drawer(): string {
-    return lookupText('terms_and_conditions_drawer');
-  }
+  declare readonly terms_and_conditions_drawer: string;
   /** "Term of use" */
-  get terms_of_use(): string {
-    return lookupText('terms_of_use');
-  }
+  declare readonly terms_of_use: string;
   /** "The" */
-  get the(): string {
-    return lookupText('the');
-  }
+  declare readonly the: string;
   /** "The agreed upon completion period is" */
-  get theAgreedUponCompletionPeriodIs(): string {
-    return lookupText('theAgreedUponCompletionPeriodIs');
-  }
+  declare readonly theAgreedUponCompletionPeriodIs: string;
   /** "There is a tax record" */
-  get thereIsATaxRecord(): string {
-    return lookupText('thereIsATaxRecord');
-  }
+  declare readonly thereIsATaxRecord: string;
   /** "There is a problem with your connection. Please try again" */
-  get thereIsProblemWithYourConnectionPleaseTryAgain(): string {
-    return lookupText('thereIsProblemWithYourConnectionPleaseTryAgain');
-  }
+  declare readonly thereIsProblemWithYourConnectionPleaseTryAgain: string;
   /** "This conversation is archived" */
-  get thisConversationIsArchived(): string {
-    return lookupText('thisConversationIsArchived');
-  }
+  declare readonly thisConversationIsArchived: string;
   /** "(This data is secure and we do not share it with any users inside or outside the app)" */
-  get thisDataIsSecureAndWeDoNotShareItWithThirdParties(): string {
-    return lookupText('thisDataIsSecureAndWeDoNotShareItWithThirdParties');
-  }
+  declare readonly thisDataIsSecureAndWeDoNotShareItWithThirdParties: string;
   /** "This field is required" */
-  get thisFieldIsRequired(): string {
-    return lookupText('thisFieldIsRequired');
-  }
+  declare readonly thisFieldIsRequired: string;
   /** "This year" */
-  get thisYear(): string {
-    return lookupText('thisYear');
-  }
+  declare readonly thisYear: string;
   /** "Ticket added successfully" */
-  get ticketAddedSuccessfully(): string {
-    return lookupText('ticketAddedSuccessfully');
-  }
+  declare readonly ticketAddedSuccessfully: string;
   /** "Time" */
-  get time(): string {
-    return lookupText('time');
-  }
+  declare readonly time: string;
   /** "to unlock this feature" */
-  get toUnlockThisFeature(): string {
-    return lookupText('toUnlockThisFeature');
-  }
+  declare readonly toUnlockThisFeature: string;
   /** "To use this feature, please enable camera access in your settings. Thanks!" */
-  get toUseThisFeaturePleaseEnableCameraAccessInYourSettingsThanks(): string {
-    return lookupText('toUseThisFeaturePleaseEnableCameraAccessInYourSettingsThanks');
-  }
+  declare readonly toUseThisFeaturePleaseEnableCameraAccessInYourSettingsThanks: string;
   /** "Too many attempts in a row. Please wait a minute and try again." */
-  get tooManyAttemptsPleaseWait(): string {
-    return lookupText('tooManyAttemptsPleaseWait');
-  }
+  declare readonly tooManyAttemptsPleaseWait: string;
   /** "Total" */
-  get total(): string {
-    return lookupText('total');
-  }
+  declare readonly total: string;
   /** "Tow Days" */
-  get towDays(): string {
-    return lookupText('towDays');
-  }
+  declare readonly towDays: string;
   /** "Type messages..." */
-  get typeMessages(): string {
-    return lookupText('typeMessages');
-  }
+  declare readonly typeMessages: string;
   /** "Type Message..." */
-  get type_message(): string {
-    return lookupText('type_message');
-  }
+  declare readonly type_message: string;
   /** "Unable to get your location. Please ensure location services are enabled and location permission is granted." */
-  get unableToGetLocation(): string {
-    return lookupText('unableToGetLocation');
-  }
+  declare readonly unableToGetLocation: string;
   /** "Underway" */
-  get underway(): string {
-    return lookupText('underway');
-  }
+  declare readonly underway: string;
   /** "Update" */
-  get update(): string {
-    return lookupText('update');
-  }
+  declare readonly update: string;
   /** "Update Address Info" */
-  get updateAddressInfo(): string {
-    return lookupText('updateAddressInfo');
-  }
+  declare readonly updateAddressInfo: string;
   /** "A new app update is available\nPlease update to receive the latest features and improved performance." */
-  get updateMessage(): string {
-    return lookupText('updateMessage');
-  }
+  declare readonly updateMessage: string;
   /** "Updated successfully" */
-  get updatedSuccessfully(): string {
-    return lookupText('updatedSuccessfully');
-  }
+  declare readonly updatedSuccessfully: string;
   /** "Upload Document" */
-  get uploadDocument(): string {
-    return lookupText('uploadDocument');
-  }
+  declare readonly uploadDocument: string;
   /** "Upload images of the required work" */
-  get uploadImagesOfTheRequiredWork(): string {
-    return lookupText('uploadImagesOfTheRequiredWork');
-  }
+  declare readonly uploadImagesOfTheRequiredWork: string;
   /** "Upload Photo" */
-  get upload_photo(): string {
-    return lookupText('upload_photo');
-  }
+  declare readonly upload_photo: string;
   /** "Upload Photos or Video" */
-  get upload_photo_or_video(): string {
-    return lookupText('upload_photo_or_video');
-  }
+  declare readonly upload_photo_or_video: string;
   /** "Urgent" */
-  get urgent(): string {
-    return lookupText('urgent');
-  }
+  declare readonly urgent: string;
   /** "USD" */
-  get usd(): string {
-    return lookupText('usd');
-  }
+  declare readonly usd: string;
   /** "Use my referral code: {0}" */
-  use_my_referral_code(referralCode: string): string {
-    return formatMessage('use_my_referral_code', [referralCode]);
-  }
+  declare readonly use_my_referral_code: (referralCode: string) => string;
   /** "User" */
-  get user(): string {
-    return lookupText('user');
-  }
+  declare readonly user: string;
   /** "must be at least {0} characters" */
-  validation_error(): string {
-    return formatMessage('validation_error', ['3']);
-  }
+  declare readonly validation_error: () => string;
   /** "Velmor Advice" */
-  get velmorAdvice(): string {
-    return lookupText('velmorAdvice');
-  }
+  declare readonly velmorAdvice: string;
   /** "Verify" */
-  get verify(): string {
-    return lookupText('verify');
-  }
+  declare readonly verify: string;
   /** "Verify Email" */
-  get verifyEmail(): string {
-    return lookupText('verifyEmail');
-  }
+  declare readonly verifyEmail: string;
   /** "Enter the code sent to" */
-  get verify_subtitle(): string {
-    return lookupText('verify_subtitle');
-  }
+  declare readonly verify_subtitle: string;
   /** "Verify Phone Number" */
-  get verify_title(): string {
-    return lookupText('verify_title');
-  }
+  declare readonly verify_title: string;
   /** "Video" */
-  get video(): string {
-    return lookupText('video');
-  }
+  declare readonly video: string;
   /** "Preparing the video. It will be visible to others once ready." */
-  get videoProcessing(): string {
-    return lookupText('videoProcessing');
-  }
+  declare readonly videoProcessing: string;
   /** "The video could not be processed. Delete the story and upload it again." */
-  get videoProcessingFailed(): string {
-    return lookupText('videoProcessingFailed');
-  }
+  declare readonly videoProcessingFailed: string;
   /** "Video size must be less than or equal to {0} MB" */
-  videoSizeMustBeLessThanOrEqualTo(): string {
-    return formatMessage('videoSizeMustBeLessThanOrEqualTo', [25]);
-  }
+  declare readonly videoSizeMustBeLessThanOrEqualTo: () => string;
   /** "View" */
-  get view(): string {
-    return lookupText('view');
-  }
+  declare readonly view: string;
   /** "View less" */
-  get viewLess(): string {
-    return lookupText('viewLess');
-  }
+  declare readonly viewLess: string;
   /** "View more" */
-  get viewMore(): string {
-    return lookupText('viewMore');
-  }
+  declare readonly viewMore: string;
   /** "View Order" */
-  get viewOrder(): string {
-    return lookupText('viewOrder');
-  }
+  declare readonly viewOrder: string;
   /** "View answer" */
-  get view_answers(): string {
-    return lookupText('view_answers');
-  }
+  declare readonly view_answers: string;
   /** "View Image" */
-  get view_image(): string {
-    return lookupText('view_image');
-  }
+  declare readonly view_image: string;
   /** "Views" */
-  get views(): string {
-    return lookupText('views');
-  }
+  declare readonly views: string;
   /** "Views" */
-  get viewsCount(): string {
-    return lookupText('viewsCount');
-  }
+  declare readonly viewsCount: string;
   /** "Views Count" */
-  get views_count(): string {
-    return lookupText('views_count');
-  }
+  declare readonly views_count: string;
   /** "Vote" */
-  get voteNow(): string {
-    return lookupText('voteNow');
-  }
+  declare readonly voteNow: string;
   /** "I want delivery" */
-  get wantDelivery(): string {
-    return lookupText('wantDelivery');
-  }
+  declare readonly wantDelivery: string;
   /** "What does it represent?" */
-  get what_does_it_represent(): string {
-    return lookupText('what_does_it_represent');
-  }
+  declare readonly what_does_it_represent: string;
   /** "When do you want to post the story?" */
-  get whenDoYouWantToPostTheStory(): string {
-    return lookupText('whenDoYouWantToPostTheStory');
-  }
+  declare readonly whenDoYouWantToPostTheStory: string;
   /** "Where are your services provided?" */
-  get whereAreYourServicesProvidedOptional(): string {
-    return lookupText('whereAreYourServicesProvidedOptional');
-  }
+  declare readonly whereAreYourServicesProvidedOptional: string;
   /** "Wholesale" */
-  get wholesale(): string {
-    return lookupText('wholesale');
-  }
+  declare readonly wholesale: string;
   /** "Without rating" */
-  get withoutRating(): string {
-    return lookupText('withoutRating');
-  }
+  declare readonly withoutRating: string;
   /** "Continue" */
-  get wordContinue(): string {
-    return lookupText('wordContinue');
-  }
+  declare readonly wordContinue: string;
   /** "New" */
-  get wordNew(): string {
-    return lookupText('wordNew');
-  }
+  declare readonly wordNew: string;
   /** "Work size" */
-  get work_size(): string {
-    return lookupText('work_size');
-  }
+  declare readonly work_size: string;
   /** "Working on Preparing Order" */
-  get workingOnPreparingOrder(): string {
-    return lookupText('workingOnPreparingOrder');
-  }
+  declare readonly workingOnPreparingOrder: string;
   /** "Do you want to confirm that you want to start processing the order?\nThe customer will be notified that the order is being processed." */
-  get workingOnPreparingOrderDesc(): string {
-    return lookupText('workingOnPreparingOrderDesc');
-  }
+  declare readonly workingOnPreparingOrderDesc: string;
   /** "Write your Note here" */
-  get writeYourNoteHere(): string {
-    return lookupText('writeYourNoteHere');
-  }
+  declare readonly writeYourNoteHere: string;
   /** "Write your reason for cancellation" */
-  get writeYourReasonForCancellation(): string {
-    return lookupText('writeYourReasonForCancellation');
-  }
+  declare readonly writeYourReasonForCancellation: string;
   /** "Write your reason for deletion" */
-  get writeYourReasonForDeletion(): string {
-    return lookupText('writeYourReasonForDeletion');
-  }
+  declare readonly writeYourReasonForDeletion: string;
   /** "Write your review of the product" */
-  get writeYourReviewOfTheProduct(): string {
-    return lookupText('writeYourReviewOfTheProduct');
-  }
+  declare readonly writeYourReviewOfTheProduct: string;
   /** "Archive of" */
-  get yearArchive(): string {
-    return lookupText('yearArchive');
-  }
+  declare readonly yearArchive: string;
   /** "Yes" */
-  get yes(): string {
-    return lookupText('yes');
-  }
+  declare readonly yes: string;
   /** "You can modify your phone number" */
-  get youCanModifyPhoneNumber(): string {
-    return lookupText('youCanModifyPhoneNumber');
-  }
+  declare readonly youCanModifyPhoneNumber: string;
   /** "You can modify the period or click on confirm to complete the request" */
-  get youCanModifyThePeriodOrClickOnConfirmToCompleteTheRequest(): string {
-    return lookupText('youCanModifyThePeriodOrClickOnConfirmToCompleteTheRequest');
-  }
+  declare readonly youCanModifyThePeriodOrClickOnConfirmToCompleteTheRequest: string;
   /** "You can only upload up to {0} images" */
-  youCanOnlyUploadUpToXImages(limit: number): string {
-    return formatMessage('youCanOnlyUploadUpToXImages', [limit]);
-  }
+  declare readonly youCanOnlyUploadUpToXImages: (limit: number) => string;
   /** "You can only upload up to {0} videos" */
-  youCanOnlyUploadUpToXVideos(limit: number): string {
-    return formatMessage('youCanOnlyUploadUpToXVideos', [limit]);
-  }
+  declare readonly youCanOnlyUploadUpToXVideos: (limit: number) => string;
   /** "You can't add products right now" */
-  get youCantAddProductsRightNow(): string {
-    return lookupText('youCantAddProductsRightNow');
-  }
+  declare readonly youCantAddProductsRightNow: string;
   /** "You can't create chat right now" */
-  get youCantCreateChatRightNow(): string {
-    return lookupText('youCantCreateChatRightNow');
-  }
+  declare readonly youCantCreateChatRightNow: string;
   /** "You can't post a story right now" */
-  get youCantPostAStoryRightNow(): string {
-    return lookupText('youCantPostAStoryRightNow');
-  }
+  declare readonly youCantPostAStoryRightNow: string;
   /** "You have reached the maximum number of questions allowed" */
-  get youHaveReachedTheMaximumNumberOfQuestionsAllowed(): string {
-    return lookupText('youHaveReachedTheMaximumNumberOfQuestionsAllowed');
-  }
+  declare readonly youHaveReachedTheMaximumNumberOfQuestionsAllowed: string;
   /** "Your account is still signed in on other devices. Please confirm to log out from last logged-in device" */
-  get yourAccountIsStillSignedInOnOtherDevicesPleaseConfirmLogOutFromLastLoggedInDevice(): string {
-    return lookupText('yourAccountIsStillSignedInOnOtherDevicesPleaseConfirmLogOutFromLastLoggedInDevice');
-  }
+  declare readonly yourAccountIsStillSignedInOnOtherDevicesPleaseConfirmLogOutFromLastLoggedInDevice: string;
   /** "Your Cart is Empty" */
-  get yourCartIsEmpty(): string {
-    return lookupText('yourCartIsEmpty');
-  }
+  declare readonly yourCartIsEmpty: string;
   /** "Your Points: {0}" */
-  yourPoints(points: unknown): string {
-    return formatMessage('yourPoints', [points]);
-  }
+  declare readonly yourPoints: (points: unknown) => string;
   /** "Return policy for your products" */
-  get yourProductsReturnPolicy(): string {
-    return lookupText('yourProductsReturnPolicy');
-  }
+  declare readonly yourProductsReturnPolicy: string;
   /** "Your request has been sent successfully" */
-  get yourRequestHasBeenSentSuccessfully(): string {
-    return lookupText('yourRequestHasBeenSentSuccessfully');
-  }
+  declare readonly yourRequestHasBeenSentSuccessfully: string;
   /** "Your Story" */
-  get yourStory(): string {
-    return lookupText('yourStory');
-  }
+  declare readonly yourStory: string;
   /** "Your Question" */
-  get your_question(): string {
-    return lookupText('your_question');
-  }
+  declare readonly your_question: string;
   /** "Question must be at least 10 characters long" */
-  get your_question_error(): string {
-    return lookupText('your_question_error');
-  }
+  declare readonly your_question_error: string;
   /** "Zoom in" */
-  get zoomIn(): string {
-    return lookupText('zoomIn');
-  }
+  declare readonly zoomIn: string;
   /** "Zoom out" */
-  get zoomOut(): string {
-    return lookupText('zoomOut');
-  }
+  declare readonly zoomOut: string;
 }
+
+// The members are put on the prototype from these lists rather than written out one by one, which
+// keeps start-up small.
+/** The members that are plain texts. */
+const textMembers: readonly string[] = [
+  'CHANGE',
+  'Join_service_provider',
+  'PleaseEnterEmail',
+  'QT',
+  'SELECT',
+  'about_us_desc_drawer',
+  'about_us_drawer',
+  'acceptOrder',
+  'acceptOrderDesc',
+  'acceptTheOffer',
+  'accepted',
+  'add',
+  'addAMessage',
+  'addAProduct',
+  'addCaption',
+  'addDescription',
+  'addMore',
+  'addNewAddress',
+  'addOrderDescription',
+  'addPackageTitle',
+  'addPortfolio',
+  'addReasonForCancellation',
+  'addReasonForDeletion',
+  'addTicket',
+  'addToCart',
+  'addToFavorites',
+  'addYourNotes',
+  'add_discount_add_new_range',
+  'add_discount_delete_confirm',
+  'add_discount_discount',
+  'add_discount_fill_at_least_one_range',
+  'add_discount_from',
+  'add_discount_max_must_be_greater_than_min',
+  'add_discount_max_overlap',
+  'add_discount_min_overlap',
+  'add_discount_save',
+  'add_discount_select_currency_and_discount',
+  'add_discount_title',
+  'add_discount_to',
+  'add_order',
+  'add_order_contact_question',
+  'add_order_contact_question_first',
+  'add_order_contact_question_second',
+  'add_picture',
+  'add_product',
+  'addedToCart',
+  'additionalInformation',
+  'additionalNotes',
+  'addressAddedSuccessfully',
+  'addressDeletedSuccessfully',
+  'addressDetails',
+  'addressDetailsHint',
+  'addressName',
+  'addressPermanently',
+  'addressUpdatedSuccessfully',
+  'alDays',
+  'alvelmor',
+  'am',
+  'an_error_occurred',
+  'and',
+  'answer',
+  'answer_q',
+  'approved',
+  'ar',
+  'areYouSureYouHaveLoggedOutOfLastLoggedInDevice',
+  'areYouSureYouWantToCancelTheRequest',
+  'areYouSureYouWantToCompleteThisOrder',
+  'areYouSureYouWantToDelete',
+  'areYouSureYouWantToDeleteTheAnswer',
+  'areYouSureYouWantToDeleteTheQuestion',
+  'areYouSureYouWantToDeleteTheReply',
+  'areYouSureYouWantToDeleteTheRequest',
+  'areYouSureYouWantToRemoveThisProductFromYourShoppingCart',
+  'area',
+  'askVelmorDescription',
+  'askVelmorQuestionMinLengthError',
+  'askVelmorTitle',
+  'ask_velmeir_button',
+  'ask_velmeir_question_hint',
+  'ask_velmeir_question_label',
+  'at',
+  'availability',
+  'availabilityTypeRequired',
+  'back',
+  'backAndJoin',
+  'backSide',
+  'big',
+  'browseSubscriptions',
+  'browse_packages',
+  'businessType',
+  'byCategory',
+  'byCity',
+  'byProductStatus',
+  'byRatings',
+  'camera',
+  'cancel',
+  'cancelOrder',
+  'canceled',
+  'cancelled',
+  'cannotOpenFile',
+  'cardPayment',
+  'cardPaymentFailed',
+  'category',
+  'categoryQuestionSelected',
+  'changeEmail',
+  'changeNumber',
+  'changeService',
+  'change_currency',
+  'change_language',
+  'change_languages',
+  'chat',
+  'chatWithSupportOnWhatsApp',
+  'checkItOutAndLetMeKnowWhatYouThink',
+  'choose',
+  'chooseArchiveYear',
+  'chooseReportType',
+  'chooseTheDateAndTimeToPublishThe',
+  'chooseTheStartAndEndOfTheWork',
+  'cities',
+  'clearFilters',
+  'clearSearch',
+  'closeSheet',
+  'codeResent',
+  'commentSentSuccess',
+  'commercialRegister',
+  'company',
+  'complaint',
+  'completed',
+  'completedOrders',
+  'confirm',
+  'confirmEmail',
+  'confirmLocation',
+  'confirmPhoneNumber',
+  'congratulationsPackageHasBeenAddedAndIsReadyToUse',
+  'congratulationsPackageHasBeenRechargeAndIsReadyToUse',
+  'contact_us_for_code',
+  'continueOrder',
+  'continueShopping',
+  'continueToPayment',
+  'copy_referral_code',
+  'currency',
+  'currencyRequired',
+  'currency_drawer',
+  'currency_drawer_desc',
+  'currentCity',
+  'customDate',
+  'dataCenter',
+  'date',
+  'date_of_birth',
+  'day',
+  'days',
+  'decreaseQuantity',
+  'delete',
+  'deleteAddress',
+  'deleteAll',
+  'deleteFromPortfolio',
+  'deleteOrder',
+  'deleteProduct',
+  'deleteReason',
+  'deleteReasonDesc',
+  'deleteStory',
+  'deleteStoryConfirmationMessage',
+  'deleteTheStory',
+  'delete_account_drawer',
+  'delete_account_warning',
+  'delete_product_warning',
+  'deletedSuccessfully',
+  'deliveryAddress',
+  'deliveryCost',
+  'deliveryFee',
+  'deliveryNotSupported',
+  'deliverySupported',
+  'deliveryUnavailable',
+  'demoCardDecline',
+  'demoCardPay',
+  'demoCardSheetNote',
+  'demoCardSheetTitle',
+  'description',
+  'directApk',
+  'discount',
+  'doYouWantToJoinAsA',
+  'downloadCancelled',
+  'downloadDocument',
+  'downloadTimeoutPleaseTryAgain',
+  'downloadedFileIsEmpty',
+  'downloadingFile',
+  'ecash',
+  'edit',
+  'editServiceProviderJoinRequest',
+  'edit_order',
+  'edit_product',
+  'email',
+  'emailFormatNotCorrect',
+  'emergency',
+  'en',
+  'end',
+  'endDate',
+  'endTime',
+  'enterAddressName',
+  'enterAreaName',
+  'enterPoints',
+  'enterStreetName',
+  'enterYourContactNumber',
+  'enterYourEmail',
+  'expectedTimeToCompleteTheServiceInDays',
+  'expectedWorkDays',
+  'experienceSkillsAndCapabilities',
+  'experienceSkillsAndCapabilitiesHint',
+  'experienceSkillsHintMerchant',
+  'experienceSkillsHintServiceProvider',
+  'experienceSkillsHintServiceProviderAndMerchant',
+  'exportPdf',
+  'face_image',
+  'failedToDownloadFile',
+  'fatora',
+  'favorites',
+  'favorites_desc',
+  'female',
+  'fieldIsRequired',
+  'fileDownloadedSuccessfully',
+  'fileTypeNotSupported',
+  'filter',
+  'finalPrice',
+  'first_name',
+  'forContact',
+  'forRent',
+  'forSale',
+  'for_rent',
+  'for_sale',
+  'free',
+  'freePlanChatWaitTitle',
+  'frontSide',
+  'gallery',
+  'gender',
+  'generatedAt',
+  'generatingProductsReport',
+  'generatingStoriesReport',
+  'goBack',
+  'goToCart',
+  'googlePlay',
+  'governorate',
+  'governorateRequired',
+  'help_and_support',
+  'help_and_support_desc_drawer',
+  'help_and_support_drawer',
+  'hey',
+  'high',
+  'home',
+  'hours',
+  'iAmUsingThisAwesomeAppAndThoughtYouMightLikeItToo',
+  'idPhoto',
+  'identityDocumentsOnFile',
+  'ifGooglePlayDoesNotOpen',
+  'imageWord',
+  'immediate',
+  'increaseQuantity',
+  'inquiry',
+  'internetConnectionRestored',
+  'invalidAddressIDCannotUpdateAddress',
+  'invalidFileFormat',
+  'invalidImageFormat',
+  'invalidMediaFormat',
+  'invalidPoints',
+  'itIsPreferableToUploadThreeImagesOfTheProblemIfAvailable',
+  'joinAsServiceProviderPrompt',
+  'joinAsServiceProviderPromptLink',
+  'language',
+  'last_name',
+  'latest_orders',
+  'likeStory',
+  'likesCount',
+  'log_out_desc_drawer',
+  'log_out_drawer',
+  'login',
+  'loginAsAGuest',
+  'loginOnThisDeviceExpired',
+  'loginToSeePhoneNumber',
+  'loginToVote',
+  'loginVia',
+  'logout',
+  'logout_warning',
+  'low',
+  'mainMenu',
+  'male',
+  'mapCoordinates',
+  'mapGo',
+  'mapLatitude',
+  'mapLongitude',
+  'mapZoomLevel',
+  'markAsDefault',
+  'mark_as_completed',
+  'maxQuantityReached',
+  'merchant',
+  'messages',
+  'mid',
+  'middle',
+  'minutes',
+  'mtn',
+  'mtn_payment_subtitle',
+  'mtn_payment_title',
+  'mtn_verify_subtitle',
+  'myAddresses',
+  'myAddressesDesc',
+  'myCarts',
+  'myCartsDesc',
+  'myLocation',
+  'myProducts',
+  'my_orders',
+  'my_referral_code',
+  'name',
+  'nameHintMerchant',
+  'nameHintServiceProvider',
+  'nameHintServiceProviderAndMerchant',
+  'newlyJoined',
+  'next',
+  'noAddressesFound',
+  'noAddressesFoundPleaseAddAnAddressToProceedToThePaymentPage',
+  'noChatsFound',
+  'noInternetConnection',
+  'noMatchingServices',
+  'noMessages',
+  'noNotificationsFound',
+  'noPackagesFound',
+  'noPollsNow',
+  'noPortfoliosFound',
+  'noProductsFound',
+  'noQuestionsFound',
+  'noServiceCategories',
+  'noStoriesFound',
+  'noSubscriptionsFound',
+  'no_answers_found',
+  'no_code',
+  'no_data',
+  'no_orders_found',
+  'notEnoughStorageToAttachImage',
+  'not_immediate',
+  'not_your_email',
+  'not_your_number',
+  'notifications',
+  'notifications_desc',
+  'now',
+  'offerAccepted',
+  'offerRejected',
+  'ok',
+  'old',
+  'oneDay',
+  'oopsItLooksLikeYourSessionHasTimedOutPleaseLogInAgainToKeepGoing',
+  'oopsSomethingWentWrongPleaseTryAgain',
+  'optional',
+  'orderAddedSuccessfully',
+  'orderCancelledSuccessfully',
+  'orderCategory',
+  'orderDeletedSuccessfully',
+  'orderDiscount',
+  'orderEditedSuccessfully',
+  'orderImages',
+  'orderMarkedAsCompletedSuccessfully',
+  'orderRatedSuccessfully',
+  'orderRequestSuccess',
+  'orderStatus',
+  'orderType',
+  'order_details',
+  'order_number',
+  'other',
+  'otherNote',
+  'packageRecharging',
+  'packages',
+  'payNow',
+  'payOnDelivery',
+  'payOnline',
+  'paymentBy',
+  'paymentGatewayUnavailable',
+  'paymentMethodNeedsUpdate',
+  'paymentMethodTitle',
+  'paymentPaid',
+  'paymentReceivedActivationPending',
+  'paymentRefundRequired',
+  'paymentStatusTitle',
+  'paymentSuccessMessage',
+  'paymentUnpaid',
+  'pending',
+  'personalInformation',
+  'phone_number',
+  'pleaseChooseYourRepresentTypeFirst',
+  'pleaseCompletePhoneNumber',
+  'pleaseCompleteVerificationCode',
+  'pleaseEnableStoragePermissionToDownloadFiles',
+  'pleaseEnterAValidPhoneNumber',
+  'pleaseEnterAValidPhoneNumberThatStartsWith09',
+  'pleaseEnterPhoneNumber',
+  'pleaseEnterVerificationCode',
+  'pleaseSelectEndDateAndTime',
+  'pleaseSelectStartDateAndTime',
+  'pleaseUploadThePictures',
+  'pleaseWaitForStoryTime',
+  'please_enter_question',
+  'please_login_to_access_this_feature',
+  'please_select_category',
+  'pm',
+  'points',
+  'pointsDiscount',
+  'pointsExceedsBalance',
+  'pollChooseSeveral',
+  'pollClosed',
+  'pollNotStartedYet',
+  'pollOtherHint',
+  'pollThanksForVoting',
+  'pollYourAnswer',
+  'polls',
+  'pollsDesc',
+  'portfolio',
+  'portfolioAddedSuccessfully',
+  'portfolioDeletedSuccessfully',
+  'postStoryLaterDescription',
+  'price',
+  'pricing',
+  'pricingApproximateNote',
+  'privacy_policy',
+  'privacy_policy_desc_drawer',
+  'productAddedSuccessfully',
+  'productDeletedSuccessfully',
+  'productDiscount',
+  'productEditedSuccessfully',
+  'productEvaluation',
+  'productImagesAndVideos',
+  'productMainImage',
+  'productNameRequired',
+  'productNotFound',
+  'productNotFoundDescription',
+  'productPrice',
+  'productPriceMustBeGreaterThanZero',
+  'productPriceRequired',
+  'productQuantity',
+  'productRatingSuccessfully',
+  'productSellingType',
+  'productSellingTypeRequired',
+  'productStatus',
+  'productStatusRequired',
+  'productUnitExample',
+  'product_description',
+  'product_details',
+  'product_name',
+  'product_type',
+  'product_type_error',
+  'product_unit',
+  'product_unit_error',
+  'product_unit_quantity',
+  'products',
+  'productsCountLabel',
+  'productsReport',
+  'products_categories',
+  'profile',
+  'profileUpdatedSuccessfully',
+  'publicationDate',
+  'purpose',
+  'quantityWord',
+  'questionRequired',
+  'question_created_successfully',
+  'question_type',
+  'question_type_error',
+  'rate',
+  'rateTheProductAndAddYourOpinionAboutIt',
+  'rateThisProduct',
+  'ratingAndReview',
+  'ratingWord',
+  'reason_cancellation',
+  'reason_cancellation_desc',
+  'rechargePackageTitle',
+  'redeemPoints',
+  'redeemPointsPromo',
+  'referralCodeOptional',
+  'referral_code',
+  'referral_code_copied',
+  'refundDays',
+  'refundNotSupported',
+  'refundSupported',
+  'refundWillBeIssued',
+  'region',
+  'regionRequired',
+  'regions',
+  'rejectTheOffer',
+  'rejectionReason',
+  'removeFromFavorites',
+  'reply',
+  'reportCreatedSuccessfully',
+  'reportCreationFailed',
+  'resendCodeNow',
+  'resend_code',
+  'resend_code_in',
+  'retail',
+  'retry',
+  'returnConditions',
+  'returnPolicy',
+  'returnPolicySetByAdmin',
+  'review_order',
+  'save',
+  'saveAddress',
+  'search',
+  'searchForAService',
+  'searchHere',
+  'search_governorate',
+  'search_sub_governorate',
+  'second',
+  'see_replies',
+  'selectAll',
+  'selectLocation',
+  'selectStartDate',
+  'selectTheGovernorateInWhichServicesAreProvided',
+  'selectTheProductCategoryYouSell',
+  'selectTheServiceCategoryYouProvide',
+  'select_category',
+  'select_new_picture',
+  'select_subcategory',
+  'selectedImageIsNoLongerAvailable',
+  'selectedService',
+  'sendMessage',
+  'send_request',
+  'serviceProvider',
+  'serviceProviderWithQuestionMark',
+  'serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest',
+  'service_description_required',
+  'service_type',
+  'services',
+  'services_categories',
+  'services_provided',
+  'services_type',
+  'sessionExpiredPleaseLoginAgain',
+  'setAsDefault',
+  'setLocationOnMap',
+  'shareTextCopied',
+  'share_app',
+  'share_app_desc',
+  'showLess',
+  'showMore',
+  'showResult',
+  'skip',
+  'skipServiceProviderConfirmMessage',
+  'small',
+  'sorryThisProductIsNotAvailableRightNow',
+  'start',
+  'startDate',
+  'startTime',
+  'status',
+  'step1',
+  'step2',
+  'stores',
+  'stories',
+  'storiesArchive',
+  'storiesCountLabel',
+  'storiesReport',
+  'story',
+  'storyAddedSuccessfully',
+  'street',
+  'subTotal',
+  'sub_governorate',
+  'submit',
+  'submitAnInvoice',
+  'subscribeNow',
+  'subscribePackageByPointsTitle',
+  'subscribeToOneOfOur',
+  'subscription',
+  'subscriptionByPoints',
+  'subscriptions',
+  'suggestion',
+  'swipeToMoveTo',
+  'syp',
+  'syrianPhoneNumbersShouldBe10DigitsPleaseCheckAndTryAgain',
+  'syriatel',
+  'syriatel_payment_subtitle',
+  'syriatel_payment_title',
+  'syriatel_verify_subtitle',
+  'takePicture',
+  'technicalSpecificationsDocument',
+  'terms_1',
+  'terms_and_conditions_desc_drawer',
+  'terms_and_conditions_drawer',
+  'terms_of_use',
+  'the',
+  'theAgreedUponCompletionPeriodIs',
+  'thereIsATaxRecord',
+  'thereIsProblemWithYourConnectionPleaseTryAgain',
+  'thisConversationIsArchived',
+  'thisDataIsSecureAndWeDoNotShareItWithThirdParties',
+  'thisFieldIsRequired',
+  'thisYear',
+  'ticketAddedSuccessfully',
+  'time',
+  'toUnlockThisFeature',
+  'toUseThisFeaturePleaseEnableCameraAccessInYourSettingsThanks',
+  'tooManyAttemptsPleaseWait',
+  'total',
+  'towDays',
+  'typeMessages',
+  'type_message',
+  'unableToGetLocation',
+  'underway',
+  'update',
+  'updateAddressInfo',
+  'updateMessage',
+  'updatedSuccessfully',
+  'uploadDocument',
+  'uploadImagesOfTheRequiredWork',
+  'upload_photo',
+  'upload_photo_or_video',
+  'urgent',
+  'usd',
+  'user',
+  'velmorAdvice',
+  'verify',
+  'verifyEmail',
+  'verify_subtitle',
+  'verify_title',
+  'video',
+  'videoProcessing',
+  'videoProcessingFailed',
+  'view',
+  'viewLess',
+  'viewMore',
+  'viewOrder',
+  'view_answers',
+  'view_image',
+  'views',
+  'viewsCount',
+  'views_count',
+  'voteNow',
+  'wantDelivery',
+  'what_does_it_represent',
+  'whenDoYouWantToPostTheStory',
+  'whereAreYourServicesProvidedOptional',
+  'wholesale',
+  'withoutRating',
+  'wordContinue',
+  'wordNew',
+  'work_size',
+  'workingOnPreparingOrder',
+  'workingOnPreparingOrderDesc',
+  'writeYourNoteHere',
+  'writeYourReasonForCancellation',
+  'writeYourReasonForDeletion',
+  'writeYourReviewOfTheProduct',
+  'yearArchive',
+  'yes',
+  'youCanModifyPhoneNumber',
+  'youCanModifyThePeriodOrClickOnConfirmToCompleteTheRequest',
+  'youCantAddProductsRightNow',
+  'youCantCreateChatRightNow',
+  'youCantPostAStoryRightNow',
+  'youHaveReachedTheMaximumNumberOfQuestionsAllowed',
+  'yourAccountIsStillSignedInOnOtherDevicesPleaseConfirmLogOutFromLastLoggedInDevice',
+  'yourCartIsEmpty',
+  'yourProductsReturnPolicy',
+  'yourRequestHasBeenSentSuccessfully',
+  'yourStory',
+  'your_question',
+  'your_question_error',
+  'zoomIn',
+  'zoomOut',
+];
+
+/** The members that take arguments, with the position of the plural count where there is one. */
+const argumentMembers: Readonly<Record<string, number | undefined>> = {
+  canChooseAMaximumOfOneCity: undefined,
+  canChooseAMaximumOfOneServiceCategory: undefined,
+  during: undefined,
+  fileTooLargeToDownload: undefined,
+  freePlanChatWaitMessage: undefined,
+  hoursCount: 0,
+  imageSizeMustBeLessThanOrEqualToValueMB: undefined,
+  maxImages: undefined,
+  maxRedeemablePoints: undefined,
+  maxVideos: undefined,
+  orderNumber: undefined,
+  pleaseSendCodeTo: undefined,
+  pointsBelowMinimum: undefined,
+  pointsExceedsAllowed: undefined,
+  pointsHaveBeenCollected: undefined,
+  pollChooseUpTo: 0,
+  pollEndsAt: undefined,
+  pollTotalVoters: undefined,
+  providersCount: undefined,
+  ratingValue: undefined,
+  redeemPointsForPackage: undefined,
+  selectYourBusinessCategoryIn: undefined,
+  selectYourRegionIn: undefined,
+  serverErrorOccurredWithStatusCode: undefined,
+  use_my_referral_code: undefined,
+  youCanOnlyUploadUpToXImages: undefined,
+  youCanOnlyUploadUpToXVideos: undefined,
+  yourPoints: undefined,
+};
+
+/** The members whose placeholders take fixed values. */
+const fixedMembers: Readonly<Record<string, readonly unknown[]>> = {
+  discountEx: ['10', '%'],
+  fileSizeMustBeLessThanOrEqualToValueMB: [10],
+  validation_error: ['3'],
+  videoSizeMustBeLessThanOrEqualTo: [25],
+};
+
+const members: PropertyDescriptorMap = {};
+for (const key of textMembers) members[key] = { get: () => lookupText(key) };
+for (const [key, pluralIndex] of Object.entries(argumentMembers)) {
+  members[key] = { value: (...args: unknown[]) => formatMessage(key, args, pluralIndex) };
+}
+for (const [key, values] of Object.entries(fixedMembers)) {
+  members[key] = { value: () => formatMessage(key, values) };
+}
+Object.defineProperties(S.prototype, members);
 
 /** Tells the root view which languages the catalogue has and loads it for one of them. */
 export class AppLocalizationDelegate {

@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { UserType } from '@/core/enums/user-type';
+import { LazyPart } from './lazy-part';
 
 export interface CartFloatingActionButtonProps {
   /** From the app-wide state: only a customer has carts. */
@@ -23,8 +24,8 @@ const LazyBody = lazy(async () => ({
 export function CartFloatingActionButton({ userType, ...props }: CartFloatingActionButtonProps) {
   if (props.cartCount <= 0 || userType !== UserType.user) return null;
   return (
-    <Suspense fallback={null}>
+    <LazyPart>
       <LazyBody {...props} />
-    </Suspense>
+    </LazyPart>
   );
 }

@@ -1,12 +1,16 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { PointsAwardedDialog } from './points-awarded-dialog';
+import { lazy, useEffect, useSyncExternalStore } from 'react';
+import { MountOnFirstOpen } from './mount-on-first-open';
 import type { PointsAwardedDialogs } from './points-awarded-dialogs';
+
+const PointsAwardedDialog = lazy(async () => ({
+  default: (await import('./points-awarded-dialog')).PointsAwardedDialog,
+}));
 
 export interface PointsAwardedDialogHostProps {
   readonly dialogs: PointsAwardedDialogs;
 }
 
-/** Draws the points dialog that code without a page of its own asks for. */
+/** Draws the points dialog that code without a page of its own asks for; its code loads with the first. */
 export function PointsAwardedDialogHost({ dialogs }: PointsAwardedDialogHostProps) {
   useEffect(() => dialogs.attach(), [dialogs]);
   const points = useSyncExternalStore(
@@ -16,11 +20,9 @@ export function PointsAwardedDialogHost({ dialogs }: PointsAwardedDialogHostProp
     },
     () => dialogs.current,
   );
-  // Mounted at the first points and kept for its closing transition: start-up draws none of it.
-  const [wasOpened, setWasOpened] = useState(false);
-  if (points !== undefined && !wasOpened) setWasOpened(true);
-  if (!wasOpened) return null;
   return (
-    <PointsAwardedDialog open={points !== undefined} points={points ?? 0} onClose={() => dialogs.close()} />
+    <MountOnFirstOpen open={points !== undefined}>
+      <PointsAwardedDialog open={points !== undefined} points={points ?? 0} onClose={() => dialogs.close()} />
+    </MountOnFirstOpen>
   );
 }

@@ -12,7 +12,5 @@ export { MainCubitScope, type MainCubitScopeProps, useMainCubit } from './presen
 export { type MainPageContextValue, useMainPage } from './presentation/main-page-context';
 export { MainState } from './presentation/main-state';
 export { openAddOrder } from './presentation/open-add-order';
-export {
-  DeleteAccountDialog,
-  type DeleteAccountDialogProps,
-} from './presentation/widgets/delete-account-dialog';
+export type { DeleteAccountDialogProps } from './presentation/widgets/delete-account-dialog';
+export { DeleteAccountDialogLoader } from './presentation/widgets/delete-account-dialog-loader';

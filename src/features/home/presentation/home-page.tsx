@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { visuallyHidden } from '@mui/utils';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
@@ -8,8 +8,7 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
-import { RequiredAddPackageDialog } from '@/core/widgets/required-add-package-dialog';
-import { SelectNewPicture } from '@/core/widgets/select-new-picture';
+import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
 import { GetServiceOrders, SelectStoryFile, SetStoryFile } from './bloc/home-event';
@@ -19,6 +18,14 @@ import { useCreateOrderChatFailureDialog } from './orders/use-create-order-chat-
 import { HomeAppBar } from './widgets/home-app-bar';
 
 type PackageRefusal = 'story' | 'chat';
+
+// The page's sheet and dialog load when they first open, not with the home.
+const SelectNewPicture = lazy(async () => ({
+  default: (await import('@/core/widgets/select-new-picture')).SelectNewPicture,
+}));
+const RequiredAddPackageDialog = lazy(async () => ({
+  default: (await import('@/core/widgets/required-add-package-dialog')).RequiredAddPackageDialog,
+}));
 
 /** The home tab: the top bar over the feed, and what the feed's one-shot outcomes open. */
 export function HomePage() {
@@ -71,19 +78,23 @@ export function HomePage() {
         onPressed={() => navigator.push(RoutePaths.myCarts)}
         isAboveBottomBar
       />
-      <SelectNewPicture
-        open={isPictureSourceOpen}
-        onClose={() => setPictureSourceOpen(false)}
-        onPicked={(source) => {
-          setPictureSourceOpen(false);
-          bloc.add(new SelectStoryFile(source));
-        }}
-      />
-      <RequiredAddPackageDialog
-        open={refusal !== undefined}
-        onClose={() => setRefusal(undefined)}
-        title={refusal === 'chat' ? s.youCantCreateChatRightNow : s.youCantPostAStoryRightNow}
-      />
+      <MountOnFirstOpen open={isPictureSourceOpen}>
+        <SelectNewPicture
+          open={isPictureSourceOpen}
+          onClose={() => setPictureSourceOpen(false)}
+          onPicked={(source) => {
+            setPictureSourceOpen(false);
+            bloc.add(new SelectStoryFile(source));
+          }}
+        />
+      </MountOnFirstOpen>
+      <MountOnFirstOpen open={refusal !== undefined}>
+        <RequiredAddPackageDialog
+          open={refusal !== undefined}
+          onClose={() => setRefusal(undefined)}
+          title={refusal === 'chat' ? s.youCantCreateChatRightNow : s.youCantPostAStoryRightNow}
+        />
+      </MountOnFirstOpen>
       {failureDialog.element}
     </Box>
   );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useCallback, useMemo } from 'react';
+import { lazy, useCallback, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
@@ -7,6 +7,7 @@ import { UserType } from '@/core/enums/user-type';
 import type { ScrollPosition } from '@/core/models/pagination';
 import { useIsTopPage } from '@/core/routing/page-layer';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import { LazyPart } from '@/core/widgets/lazy-part';
 import { useEndBand } from '@/core/widgets/use-end-band';
 import { type MainPageContextValue, useMainPage } from '@/features/main';
 import { useHomeBloc } from './home-context';
@@ -55,9 +56,9 @@ function FeedHeader() {
       <HomeContentTitle />
       <ServiceCategoriesList />
       {list === 'serviceOrders' && (
-        <Suspense fallback={null}>
+        <LazyPart>
           <ServiceOrdersSearch />
-        </Suspense>
+        </LazyPart>
       )}
       {list === 'serviceOrders' && <ServiceProviderServicesOrders />}
       {list === 'productOrders' && <ServiceProviderProductOrders />}

@@ -1,9 +1,14 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { lazy, type ReactNode, useCallback, useState } from 'react';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
 import { useS } from '@/generated/s-provider';
-import { CreateOrderChatFailureDialog } from './create-order-chat-failure-dialog';
 import { waitHoursInChatFailure } from './wait-hours-in-chat-failure';
+
+// Loads with the first refusal, not with the page.
+const CreateOrderChatFailureDialog = lazy(async () => ({
+  default: (await import('./create-order-chat-failure-dialog')).CreateOrderChatFailureDialog,
+}));
 
 export interface CreateOrderChatFailureDialogHandle {
   /** Shows the refusal for the server's message; returns at once. */
@@ -23,7 +28,7 @@ export function useCreateOrderChatFailureDialog(): CreateOrderChatFailureDialogH
   const show = useCallback((text: string) => setMessage(text), []);
   const close = () => setMessage(undefined);
   const hours = message === undefined ? undefined : waitHoursInChatFailure(message);
-  const element =
+  const dialog =
     hours === undefined ? (
       <CreateOrderChatFailureDialog open={message !== undefined} message={message ?? ''} onBack={close} />
     ) : (
@@ -39,5 +44,6 @@ export function useCreateOrderChatFailureDialog(): CreateOrderChatFailureDialogH
         onBack={close}
       />
     );
+  const element = <MountOnFirstOpen open={message !== undefined}>{dialog}</MountOnFirstOpen>;
   return { show, element };
 }

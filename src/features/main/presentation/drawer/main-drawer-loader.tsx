@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy } from 'react';
+import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
 import type { MainDrawerProps } from './main-drawer';
 
 const LazyMainDrawer = lazy(async () => ({ default: (await import('./main-drawer')).MainDrawer }));
@@ -8,12 +9,9 @@ const LazyMainDrawer = lazy(async () => ({ default: (await import('./main-drawer
  * none of them. It slides in once its code is here and stays mounted afterwards.
  */
 export function MainDrawerLoader(props: MainDrawerProps) {
-  const [wasOpened, setWasOpened] = useState(props.open);
-  if (props.open && !wasOpened) setWasOpened(true);
-  if (!wasOpened) return null;
   return (
-    <Suspense fallback={null}>
+    <MountOnFirstOpen open={props.open}>
       <LazyMainDrawer {...props} />
-    </Suspense>
+    </MountOnFirstOpen>
   );
 }

@@ -2,7 +2,7 @@ import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { appColors } from '@/core/theme/app-theme';
-import { DeleteAccountDialog, type MainCubit } from '@/features/main';
+import { DeleteAccountDialogLoader, type MainCubit } from '@/features/main';
 import { useS } from '@/generated/s-provider';
 
 export interface DeleteAccountButtonProps {
@@ -30,7 +30,7 @@ export function DeleteAccountButton({ mainCubit }: DeleteAccountButtonProps) {
         <DeleteOutlineIcon />
         {s.delete_account_drawer}
       </ButtonBase>
-      <DeleteAccountDialog open={isAsking} cubit={mainCubit} onClose={() => setIsAsking(false)} />
+      <DeleteAccountDialogLoader open={isAsking} cubit={mainCubit} onClose={() => setIsAsking(false)} />
     </>
   );
 }

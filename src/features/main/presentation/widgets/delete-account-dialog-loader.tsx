@@ -1,0 +1,16 @@
+import { lazy } from 'react';
+import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
+import type { DeleteAccountDialogProps } from './delete-account-dialog';
+
+const LazyDeleteAccountDialog = lazy(async () => ({
+  default: (await import('./delete-account-dialog')).DeleteAccountDialog,
+}));
+
+/** The account deletion's confirmation, fetched the first time it opens. */
+export function DeleteAccountDialogLoader(props: DeleteAccountDialogProps) {
+  return (
+    <MountOnFirstOpen open={props.open}>
+      <LazyDeleteAccountDialog {...props} />
+    </MountOnFirstOpen>
+  );
+}
