@@ -2,6 +2,7 @@ import { registerFeatures } from '@/core/di/feature-dependencies';
 import { serviceLocator } from '@/core/di/service-locator';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { warmUpSplash } from '@/features/splash';
+import { platform } from '@/platform/platform-services';
 import { featureDependencies } from './feature-dependencies';
 
 // What the splash starts so that the home is ready when its animation ends. A failure here is left
@@ -21,11 +22,13 @@ export function warmUpHomeTab(): void {
 }
 
 /**
- * At "/", before the root view draws: the splash's check goes out and the home's code is fetched;
- * the home's requests follow the check's answer at once when it lets the app open.
+ * At "/", before the root view draws: the splash's check goes out, the home's code is fetched and
+ * the picture cache opens; the home's requests follow the check's answer at once when it lets the
+ * app open.
  */
 export function warmUpFirstScreen(): void {
   if (window.location.pathname !== RoutePaths.splash) return;
   warmUpSplash(serviceLocator, warmUpHomeTab);
   preloadHome();
+  void platform().imageCache.open();
 }
