@@ -50,7 +50,11 @@ export const tests = {
     baseUrl,
     shot,
   }) {
+    // The main page's own profile load answers first: a push that lands while it still runs
+    // takes its reply instead of sending a request of its own.
+    const signedInProfile = page.waitForResponse((r) => r.url().endsWith('/auth/profile'));
     await signIn(page, baseUrl, '0911111111');
+    await signedInProfile;
     await pushReady(page);
 
     const countsRead = page.waitForRequest((r) => r.url().endsWith('/auth/profile'));
