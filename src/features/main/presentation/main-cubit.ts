@@ -100,8 +100,9 @@ export class MainCubit extends Cubit<MainState> {
     return this.oneProfileLoad(() => this.loadServiceProviderProfile());
   }
 
-  private async loadUserProfile({ autoSwitchToServiceProvider = false }): Promise<void> {
-    void this.appCubit.setUserType(UserType.user);
+  /** Whoever is shown, the app-wide state and this page hold no profile until the new one comes. */
+  private beginProfileLoad(userType: UserType): void {
+    void this.appCubit.setUserType(userType);
     this.appCubit.setUserProfile(undefined);
     this.appCubit.setServiceProviderProfile(undefined);
     this.update((d) => {
@@ -109,6 +110,10 @@ export class MainCubit extends Cubit<MainState> {
       d.userProfile = undefined;
       d.serviceProviderProfile = undefined;
     });
+  }
+
+  private async loadUserProfile({ autoSwitchToServiceProvider = false }): Promise<void> {
+    this.beginProfileLoad(UserType.user);
     const result = await this.profileRepository.getUserProfile();
     if (this.isClosed) return;
     if (result.isLeft) {
@@ -141,14 +146,7 @@ export class MainCubit extends Cubit<MainState> {
   }
 
   private async loadServiceProviderProfile(): Promise<void> {
-    void this.appCubit.setUserType(UserType.serviceProvider);
-    this.appCubit.setUserProfile(undefined);
-    this.appCubit.setServiceProviderProfile(undefined);
-    this.update((d) => {
-      d.profileStatus = BlocStatus.loading;
-      d.userProfile = undefined;
-      d.serviceProviderProfile = undefined;
-    });
+    this.beginProfileLoad(UserType.serviceProvider);
     const result = await this.profileRepository.getServiceProviderProfile();
     if (this.isClosed) return;
     if (result.isLeft) {
