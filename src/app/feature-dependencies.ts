@@ -76,7 +76,7 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
   },
   cart: {
     load: async () => [(await import('@/features/cart/cart-dependencies')).registerCartDependencies],
-    needs: () => [featureDependencies.myAddresses],
+    needs: () => [featureDependencies.myAddresses, featureDependencies.productDetails],
   },
   chats: {
     load: async () => [(await import('@/features/chats/chats-dependencies')).registerChatsDependencies],
@@ -158,7 +158,10 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
   },
   // Start-up registers the product details for the cart's count; their pages read the favourites.
   productDetails: {
-    load: async () => [],
+    load: async () => [
+      (await import('@/features/product-details/product-details-dependencies'))
+        .registerProductDetailsDependencies,
+    ],
     needs: () => [featureDependencies.products],
   },
   productOrderDetails: {
