@@ -33,6 +33,7 @@ export type LazyFeatureName =
   | 'productDetails'
   | 'productOrderDetails'
   | 'products'
+  | 'profileScreen'
   | 'ratingOrder'
   | 'register'
   | 'serviceProviderInfo'
@@ -176,6 +177,11 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
       (await import('@/features/products/products-dependencies')).registerProductsDependencies,
     ],
     needs: () => [featureDependencies.addProduct],
+  },
+  profileScreen: {
+    load: async () => [
+      (await import('@/features/profile/profile-screen-dependencies')).registerProfileScreenDependencies,
+    ],
   },
   ratingOrder: {
     load: async () => [

@@ -25,6 +25,7 @@ export { registerPricingDependencies } from '@/features/pricing/pricing-dependen
 export { registerProductDetailsDependencies } from '@/features/product-details/product-details-dependencies';
 export { registerProductOrderDetailsDependencies } from '@/features/product-order-details/product-order-details-dependencies';
 export { registerProductsDependencies } from '@/features/products/products-dependencies';
+export { registerProfileScreenDependencies } from '@/features/profile/profile-screen-dependencies';
 export { registerRatingOrderDependencies } from '@/features/rating-order/rating-order-dependencies';
 export { registerRegisterDependencies } from '@/features/register/register-dependencies';
 export { registerServiceProviderInfoDependencies } from '@/features/service-provider-info/service-provider-info-dependencies';
