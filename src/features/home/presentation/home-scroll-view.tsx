@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { lazy, useCallback, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
@@ -71,6 +72,9 @@ function FeedFooter() {
   return <Box sx={{ height: 120 }} />;
 }
 
+/** Every shown row is drawn again when the feed's range moves: its frame's style is worked out once. */
+const FeedRow = styled('div')({ paddingInline: '16px', paddingBottom: '12px' });
+
 const feedComponents = { Header: FeedHeader, Footer: FeedFooter };
 
 /** The home feed: its sections, then the provider's orders as a windowed list that loads by pages. */
@@ -111,7 +115,7 @@ export function HomeScrollView() {
       components={feedComponents}
       computeItemKey={(index, row) => (row === undefined ? `placeholder-${index}` : `order-${row.order.id}`)}
       itemContent={(_, row) => (
-        <Box sx={{ paddingInline: '16px', paddingBottom: '12px' }}>
+        <FeedRow>
           {row === undefined ? (
             <CustomShimmer height={list === 'productOrders' ? 150 : 190} />
           ) : row.kind === 'service' ? (
@@ -119,7 +123,7 @@ export function HomeScrollView() {
           ) : (
             <HomeProductOrderCard order={row.order} />
           )}
-        </Box>
+        </FeedRow>
       )}
     />
   );
