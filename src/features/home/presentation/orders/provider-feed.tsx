@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { lazy, useCallback, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
@@ -55,6 +55,9 @@ function ProductOrdersHeader() {
   );
 }
 
+/** Every shown row is drawn again when the feed's range moves: its frame's style is worked out once. */
+const FeedRow = styled('div')({ paddingInline: '16px', paddingBottom: '12px' });
+
 const serviceOrdersComponents = { Header: ServiceOrdersHeader, Footer: FeedFooter };
 const productOrdersComponents = { Header: ProductOrdersHeader, Footer: FeedFooter };
 
@@ -91,7 +94,7 @@ export function ProviderFeed({ list }: ProviderFeedProps) {
       components={list === 'serviceOrders' ? serviceOrdersComponents : productOrdersComponents}
       computeItemKey={(index, row) => (row === undefined ? `placeholder-${index}` : `order-${row.order.id}`)}
       itemContent={(_, row) => (
-        <Box sx={{ paddingInline: '16px', paddingBottom: '12px' }}>
+        <FeedRow>
           {row === undefined ? (
             <CustomShimmer height={list === 'productOrders' ? 150 : 190} />
           ) : row.kind === 'service' ? (
@@ -99,7 +102,7 @@ export function ProviderFeed({ list }: ProviderFeedProps) {
           ) : (
             <HomeProductOrderCard order={row.order} />
           )}
-        </Box>
+        </FeedRow>
       )}
     />
   );
