@@ -56,7 +56,7 @@ function FeedHeader() {
       <HomeContentTitle />
       <ServiceCategoriesList />
       {list === 'serviceOrders' && (
-        <LazyPart>
+        <LazyPart isOnFirstScreen>
           <ServiceOrdersSearch />
         </LazyPart>
       )}
