@@ -79,6 +79,14 @@ export function areMessageTablesComplete(): boolean {
   return tableNames.every((name) => tables[name] === undefined || completeTables.has(name));
 }
 
+const arrivalListeners: ((keys: readonly string[]) => void)[] = [];
+
+/** Tells `listener` the keys of each part of a table as it arrives, and at once those already here. */
+export function onTextsArrived(listener: (keys: readonly string[]) => void): void {
+  arrivalListeners.push(listener);
+  for (const table of Object.values(tables)) listener(Object.keys(table));
+}
+
 /** Fetches one part of a table once; the same promise while it is on its way. A failed fetch may be asked again. */
 function loadPart(name: TableName, part: TablePart): Promise<void> {
   const id = `${name}:${part}`;
@@ -88,6 +96,8 @@ function loadPart(name: TableName, part: TablePart): Promise<void> {
     (module) => {
       tables[name] = { ...tables[name], ...module.default };
       active = undefined;
+      const keys = Object.keys(module.default);
+      for (const listener of arrivalListeners) listener(keys);
     },
     (error: unknown) => {
       partLoads.delete(id);

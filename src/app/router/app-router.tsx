@@ -1,7 +1,7 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { createRootNavigator, type RootNavigator } from '@/core/routing/root-navigator';
 import { RoutePaths } from '@/core/routing/route-paths';
-import { completeMessageTables } from '@/generated/message-registry';
+import { areMessageTablesComplete, completeMessageTables } from '@/generated/message-registry';
 import { MainShell } from './main-shell';
 import { ProductDetailsRoute } from './product-details-route';
 import { RootLayout } from './root-layout';
@@ -32,8 +32,12 @@ export interface AppRouter {
 /** The tabs of the first screen: they read start-up texts only (scripts/start-up-texts.json). */
 const firstScreenTabs: ReadonlySet<string | undefined> = new Set([RoutePaths.home]);
 
-/** Any other page may read any text, so it waits for the rest of the texts (at once once they are here). */
-const withAllTexts = (route: RouteObject) => routeWaitingFor(route, completeMessageTables);
+/**
+ * Any other page may read any text, so it waits for the rest of the texts while they are on their
+ * way; a table already whole leaves the routes as they are.
+ */
+const withAllTexts = (route: RouteObject) =>
+  areMessageTablesComplete() ? route : routeWaitingFor(route, completeMessageTables);
 
 const pathsOf = (routes: readonly RouteObject[] | undefined) =>
   (routes ?? []).flatMap((route) => (route.path ? [route.path] : []));
