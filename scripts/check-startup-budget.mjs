@@ -6,12 +6,12 @@
 //
 // The budget sits a little above the figure reached (see docs/performance.md); raise it only with a
 // reason, in the same change that makes start-up bigger.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, statSync } from 'node:fs';
-import http from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium, serveBuild } from './bench/serve-build.mjs';
 import { startStubBackend } from './bench/stub-backend.mjs';
 
 /** KB of gzip -9 JavaScript before the home's first category is on screen. */
@@ -20,38 +20,6 @@ const startupBudgetKB = 350;
 const port = 4791;
 const outDir = resolve('node_modules/.cache/dist-budget');
 const firstCategory = 'كهرباء';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-};
-
-/** The built app with the single-page fallback, every text file gzipped as a server would. */
-function serveBuild(root) {
-  const server = http.createServer((req, res) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    let file = join(root, normalize(decodeURIComponent(path)));
-    if (!file.startsWith(root)) return void res.writeHead(403).end();
-    if (!statSync(file, { throwIfNoEntry: false })?.isFile()) file = join(root, 'index.html');
-    const type = types[extname(file)];
-    const body = readFileSync(file);
-    if (!type) return void res.writeHead(200).end(body);
-    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip' }).end(gzipSync(body));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
 
 const build = spawnSync(
   'npx',
@@ -67,7 +35,7 @@ const stub = await startStubBackend({ port });
 const server = await serveBuild(outDir);
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  args: chromiumArgs,
 });
 let failed = false;
 try {

@@ -1,13 +1,12 @@
-import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { appConfig, demoServerUrl } from './app/app-config';
 import { createRootView } from './app/root-view';
 import { startApp } from './app/start-app';
 import { BrowserAppConfig } from './platform/app-config/app-config-browser';
 import { createBrowserPlatform } from './platform/browser-platform';
-import { createCapacitorPlatform } from './platform/capacitor-platform';
 import { BrowserCardPayment } from './platform/card-payment/card-payment-browser';
-import { installPlatform, platform } from './platform/platform-services';
+import { isNativeShell } from './platform/native-shell';
+import { installPlatform, type PlatformServices, platform } from './platform/platform-services';
 
 /** Starts the demo backend and gives the maps key that only demo builds carry. */
 async function startDemoBackend(): Promise<string> {
@@ -26,17 +25,22 @@ async function renderRoot(): Promise<void> {
   createRoot(root).render(await createRootView());
 }
 
+/** The device's adapters are fetched on the device only, so a browser never downloads them. */
+async function createPlatform(demoMapsKey: string | undefined): Promise<PlatformServices> {
+  if (isNativeShell()) {
+    const { createCapacitorPlatform } = await import('./platform/capacitor-platform');
+    return createCapacitorPlatform(appConfig.sentryDsn);
+  }
+  return createBrowserPlatform({
+    cardPayment: new BrowserCardPayment(appConfig.isDemo),
+    ...(demoMapsKey ? { appConfig: new BrowserAppConfig(appConfig.googleMapsKey ?? demoMapsKey) } : {}),
+  });
+}
+
 async function main(): Promise<void> {
   const demoMapsKey = import.meta.env.VITE_SERVER_URL ? undefined : await startDemoBackend();
-  installPlatform(
-    Capacitor.isNativePlatform()
-      ? createCapacitorPlatform(appConfig.sentryDsn)
-      : createBrowserPlatform({
-          cardPayment: new BrowserCardPayment(appConfig.isDemo),
-          ...(demoMapsKey ? { appConfig: new BrowserAppConfig(appConfig.googleMapsKey ?? demoMapsKey) } : {}),
-        }),
-  );
-  if (!import.meta.env.VITE_SERVER_URL && !Capacitor.isNativePlatform()) {
+  installPlatform(await createPlatform(demoMapsKey));
+  if (!import.meta.env.VITE_SERVER_URL && !isNativeShell()) {
     (await import('./mocks/demo-push-hook')).installDemoPushHook(platform());
   }
   await startApp({

@@ -7,10 +7,12 @@
 // The measuring tool is `measure-startup.mjs` (MEASURE_STARTUP, --tool, or ../shared/tools beside the
 // checkout); its `make-floor` pages are built once into --floor [node_modules/.cache/bench-floor].
 // Times are noisy on a shared machine: every figure is a ratio to a floor page measured in the same
-// rounds, and rounds alternate the pages so that a slow minute weighs on both.
+// rounds, and rounds alternate the pages so that a slow minute weighs on both. The home's time after
+// the splash animation's end is read in the page itself (home-after-animation.mjs), in milliseconds.
 import { spawn, spawnSync } from 'node:child_process';
 import { appendFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { measureHomeAfterAnimation, median } from './home-after-animation.mjs';
 import { startStubBackend } from './stub-backend.mjs';
 
 const args = process.argv.slice(2);
@@ -28,9 +30,6 @@ const floorDir = resolve(option('floor', 'node_modules/.cache/bench-floor'));
 const workDir = resolve(option('work', 'node_modules/.cache/bench'));
 const appDir = `${workDir}/dist`;
 const resultsFile = `${workDir}/results.jsonl`;
-
-/** How long the splash's brand animation plays (splash-brand.tsx). */
-const splashAnimationMs = 1600;
 
 function findTool() {
   const given = option('tool', process.env.MEASURE_STARTUP);
@@ -144,12 +143,15 @@ async function measure(tool, [label, dir, extra], runCount) {
   return JSON.parse(line);
 }
 
-const median = (xs) => {
-  const s = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b);
-  if (s.length === 0) return undefined;
-  const k = s.length >> 1;
-  return s.length % 2 ? s[k] : (s[k - 1] + s[k]) / 2;
-};
+/** The home's first category against the splash animation's end, read in the page (home-after-animation.mjs). */
+async function measureAfterAnimation(runCount) {
+  const values = (await measureHomeAfterAnimation({ dir: appDir, runs: Number(runCount) })).map(
+    (r) => r.afterEndMs,
+  );
+  const line = { label: 'app-home-after-animation', metrics: { afterEndMs: { values } } };
+  appendFileSync(resultsFile, `${JSON.stringify(line)}\n`);
+  return line;
+}
 
 /** Every measured value of one metric for one page, pooled over the rounds. */
 function pooled(results, label, metric) {
@@ -168,10 +170,17 @@ function report(results) {
     lines.push(
       `splash ready            ${fixed(ratio(splash, floor('readyMs')))}× the floor`,
       `home ready              ${fixed(ratio(home, floor('readyMs')))}× the floor`,
-      `home after the animation ${fixed(home - splash - splashAnimationMs, 0)} ms after its end (splash ready + ${splashAnimationMs} ms)`,
       `start-up JS (gzip)      ${fixed(ratio(pooled(results, 'app-home', 'jsGzipKB'), floor('jsGzipKB')))}× the floor (${fixed(pooled(results, 'app-home', 'jsGzipKB'), 1)} KB against ${fixed(floor('jsGzipKB'), 1)} KB)`,
       `JS before the home      ${fixed(pooled(results, 'app-home', 'jsTransferredToReadyKB'), 1)} KB transferred`,
       `heap at the home        ${fixed(ratio(pooled(results, 'app-home', 'heapUsedAfterGcMB'), floor('heapUsedAfterGcMB')))}× the floor`,
+    );
+  }
+  const afterEnd = results
+    .filter((r) => r.label === 'app-home-after-animation')
+    .flatMap((r) => r.metrics.afterEndMs.values);
+  if (afterEnd.length > 0) {
+    lines.push(
+      `home after the animation's end  ${fixed(median(afterEnd), 0)} ms (median; runs ${afterEnd.map((v) => fixed(v, 0)).join(', ')})`,
     );
   }
   const plain = (m) => pooled(results, 'floor-list-virtuoso', m);
@@ -200,7 +209,10 @@ try {
   const results = [];
   for (let round = 1; round <= rounds; round++) {
     console.error(`round ${round} of ${rounds}`);
-    if (only !== 'scroll') for (const page of startupPages) results.push(await measure(tool, page, runs));
+    if (only !== 'scroll') {
+      for (const page of startupPages) results.push(await measure(tool, page, runs));
+      results.push(await measureAfterAnimation(runs));
+    }
     if (only !== 'startup')
       for (const page of scrollPages) results.push(await measure(tool, page, scrollRuns));
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserType } from '@/core/enums/user-type';
 import { MyAddressesCubit } from '@/features/my-addresses';
+import { AddressListReset } from '@/features/my-addresses/domain/address-list-reset';
 import { S } from '@/generated/l10n';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { registerMyAddressesDependencies } from '@/test/feature-registrars';
@@ -17,7 +18,8 @@ describe('the account state reset', () => {
     const { appCubit, locator } = await setUpAccountsSpine([registerMyAddressesDependencies]);
     await appCubit.setUserType(UserType.user);
     const addresses = locator.get(MyAddressesCubit);
-    const subscription = resetAccountStateOnGuest(appCubit, [() => addresses.reset()]);
+    // As the root view asks for it: through the key that needs none of the list's code.
+    const subscription = resetAccountStateOnGuest(appCubit, [() => locator.get(AddressListReset).reset()]);
     const requests = recordRequests();
     const pages = () => requests.filter((r) => r.path === '/addresses').map((r) => r.query);
     await addresses.getMyAddresses();

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Constants } from '@/core/config/constants';
 import { UserType } from '@/core/enums/user-type';
 import { type Either, left, right } from '@/core/error/either';
@@ -11,6 +11,10 @@ import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import type { AppStateCartRepository } from './app-cubit';
 
 resetAppCubitTestsEachTime();
+
+// The dial-code table is fetched with the first profile; once it is here, a settled run has stored
+// the phone country.
+beforeAll(() => import('@/core/utils/country-dial-codes'));
 
 describe('AppCubit profiles and counters', () => {
   it.each([

@@ -12,7 +12,6 @@ import type { Failure } from '@/core/error/failure';
 import { setToastLanguageSource, showToast } from '@/core/error/show-toast';
 import { setPointsValues } from '@/core/settings/settings-constants';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import { isoCodeOfDialCode } from '@/core/utils/country-dial-codes';
 import type { MainRepository } from '@/features/main';
 import { S } from '@/generated/l10n';
 import { loadMessageTable } from '@/generated/message-registry';
@@ -278,6 +277,8 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
   private async rememberPhoneCountry(dialCode: string | undefined): Promise<void> {
     try {
       if (dialCode === undefined || dialCode.length === 0) return;
+      // The table of dial codes is fetched here, with the first profile, not at start-up.
+      const { isoCodeOfDialCode } = await import('@/core/utils/country-dial-codes');
       const isoCode = isoCodeOfDialCode(dialCode.startsWith('+') ? dialCode : `+${dialCode}`);
       if (isoCode === undefined || isoCode.length === 0) return;
       if (isoCode === (await this.preferences.getString(PreferenceKeys.phoneCountry))) return;

@@ -9,10 +9,9 @@ import { TokenStorage } from '@/core/storage/token-storage';
 import { LandingServices } from '@/features/home/data/landing-services';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { PushTokenUpload, registerNotificationsDependencies } from '@/features/notifications';
-import { CartRepository } from '@/features/product-details/domain/cart/cart-repository';
-import { registerProductDetailsDependencies } from '@/features/product-details/product-details-dependencies';
 import { registerProfileDependencies } from '@/features/profile';
 import { registerSplashDependencies } from '@/features/splash';
+import { AppCartCount } from './app-cart-count';
 import { AppCubit } from './app-cubit';
 import { ConnectivityWatcher } from './connectivity-watcher';
 import { AppRepository } from './data/app-repository';
@@ -42,7 +41,7 @@ export function registerAppStateDependencies(locator: ServiceLocator): void {
         l.get(Preferences),
         l.get(AppRepository),
         l.get(MainRepository),
-        l.get(CartRepository),
+        new AppCartCount(l.get(Preferences), l),
         () => (TokenStorage.accessToken ?? '') !== '',
       ),
   );
@@ -62,8 +61,6 @@ export const appStartupRegistrars: readonly DependencyRegistrar[] = [
   registerMainDependencies,
   // The main page's drawer reads the profile through `MainProfileRepository`.
   registerProfileDependencies,
-  // The app-wide state keeps the cart's count.
-  registerProductDetailsDependencies,
   registerSplashDependencies,
   registerAppStateDependencies,
 ];

@@ -68,7 +68,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   notificationsRoutes,
   lazyFeature(helpAndSupportRoutes, featureDependencies.helpAndSupport),
   lazyFeature(addStoryRoutes, featureDependencies.addStory),
-  profileRoutes,
+  lazyFeature(profileRoutes, featureDependencies.profileScreen),
   lazyFeature(askVelmorRoutes, featureDependencies.askVelmor),
   lazyFeature(addQuestionRoutes, featureDependencies.addQuestion),
   lazyFeature(pricingRoutes, featureDependencies.pricing),

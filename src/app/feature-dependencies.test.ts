@@ -7,7 +7,7 @@ import { appStartupRegistrars } from './app-dependencies';
 import { featureDependencies } from './feature-dependencies';
 
 /** The features `appStartupRegistrars` registers, by their entry names. */
-const startupFeatures = ['main', 'profile', 'productDetails', 'splash', 'notifications'];
+const startupFeatures = ['main', 'profile', 'splash', 'notifications'];
 
 const closeIfHolder = (value: unknown) => {
   if (typeof value === 'object' && value !== null && 'close' in value && typeof value.close === 'function') {

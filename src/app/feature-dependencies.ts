@@ -33,6 +33,7 @@ export type LazyFeatureName =
   | 'productDetails'
   | 'productOrderDetails'
   | 'products'
+  | 'profileScreen'
   | 'ratingOrder'
   | 'register'
   | 'serviceProviderInfo'
@@ -76,7 +77,7 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
   },
   cart: {
     load: async () => [(await import('@/features/cart/cart-dependencies')).registerCartDependencies],
-    needs: () => [featureDependencies.myAddresses],
+    needs: () => [featureDependencies.myAddresses, featureDependencies.productDetails],
   },
   chats: {
     load: async () => [(await import('@/features/chats/chats-dependencies')).registerChatsDependencies],
@@ -158,7 +159,10 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
   },
   // Start-up registers the product details for the cart's count; their pages read the favourites.
   productDetails: {
-    load: async () => [],
+    load: async () => [
+      (await import('@/features/product-details/product-details-dependencies'))
+        .registerProductDetailsDependencies,
+    ],
     needs: () => [featureDependencies.products],
   },
   productOrderDetails: {
@@ -173,6 +177,11 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
       (await import('@/features/products/products-dependencies')).registerProductsDependencies,
     ],
     needs: () => [featureDependencies.addProduct],
+  },
+  profileScreen: {
+    load: async () => [
+      (await import('@/features/profile/profile-screen-dependencies')).registerProfileScreenDependencies,
+    ],
   },
   ratingOrder: {
     load: async () => [

@@ -5,7 +5,7 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { isPushedPath, type RootNavigator } from '@/core/routing/root-navigator';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { loadProfileWithoutMainPage } from '@/features/main';
-import { MyAddressesCubit } from '@/features/my-addresses/presentation/my-addresses-cubit';
+import { AddressListReset } from '@/features/my-addresses/domain/address-list-reset';
 import { platform } from '@/platform/platform-services';
 import { resetAccountStateOnGuest } from './account-state-reset';
 import { AppCubit } from './app-cubit';
@@ -47,7 +47,7 @@ export function useAppListeners(locator: ServiceLocator, navigator: RootNavigato
     const sub = appCubit.stream.subscribe(onState);
     // Asked at the sign-out: the addresses register when their page first loads.
     const resetAddresses = () => {
-      if (locator.isRegistered(MyAddressesCubit)) locator.get(MyAddressesCubit).reset();
+      if (locator.isRegistered(AddressListReset)) locator.get(AddressListReset).reset();
     };
     sub.add(resetAccountStateOnGuest(appCubit, [resetAddresses]));
     return () => sub.unsubscribe();

@@ -22,8 +22,10 @@ export { registerPackagesDependencies } from '@/features/packages/packages-depen
 export { registerPaymentDependencies } from '@/features/payment/payment-dependencies';
 export { registerPollsDependencies } from '@/features/polls/polls-dependencies';
 export { registerPricingDependencies } from '@/features/pricing/pricing-dependencies';
+export { registerProductDetailsDependencies } from '@/features/product-details/product-details-dependencies';
 export { registerProductOrderDetailsDependencies } from '@/features/product-order-details/product-order-details-dependencies';
 export { registerProductsDependencies } from '@/features/products/products-dependencies';
+export { registerProfileScreenDependencies } from '@/features/profile/profile-screen-dependencies';
 export { registerRatingOrderDependencies } from '@/features/rating-order/rating-order-dependencies';
 export { registerRegisterDependencies } from '@/features/register/register-dependencies';
 export { registerServiceProviderInfoDependencies } from '@/features/service-provider-info/service-provider-info-dependencies';

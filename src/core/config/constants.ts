@@ -1,4 +1,3 @@
-import { countryFilter } from '../utils/country-dial-codes';
 import { allowedImageExtensions, allowedVideoExtensions } from '../utils/media-extensions';
 
 function hostOf(url: string): string | undefined {
@@ -54,8 +53,6 @@ export const Constants = {
 
   allowedImageExtensions,
   allowedVideoExtensions,
-  /** Dialling-code countries the phone fields offer. */
-  countryFilter,
 
   /** Without a list of the backend's hosts, the server URL's own host is the only one. */
   setServerUrl(origin: string, backendHosts?: string): void {

@@ -41,6 +41,18 @@ describe('ImageView', () => {
 
   it('drops the shimmer once it has faded out, and shows a picture already seen at once', async () => {
     const url = 'https://cdn.example/category-icon.svg';
+    const asked: string[] = [];
+    installPlatform(
+      createBrowserPlatform({
+        imageCache: {
+          open: async () => undefined,
+          imageSourceFor: async (address) => {
+            asked.push(address);
+            return address;
+          },
+        },
+      }),
+    );
     const picture = (name: string) => (
       <ImageView imageUrl={url} shape="circle" width={29} height={29} alt={name} />
     );
@@ -62,6 +74,9 @@ describe('ImageView', () => {
     expect(shown).toHaveAttribute('src', url);
     expect(shown).not.toHaveStyle({ opacity: '0' });
     expect(again.container.querySelector('.MuiSkeleton-root')).toBeNull();
+    // Scrolling back to a row asks the cache nothing more.
+    await act(() => Promise.resolve());
+    expect(asked).toEqual([url]);
   });
 
   it('shows the error box for an address that is not a web picture', async () => {

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { styled } from '@mui/material/styles';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { isNetworkImageUrl } from '@/platform/image-cache/image-cache-port';
@@ -54,6 +54,34 @@ function startLoading(url: string, isPrivate: boolean): Loading {
     : { url, source: known, isFailed: false, isShown: true, isSettled: true };
 }
 
+/**
+ * The picture's frame. Its rules are written once for every picture on the page: a list mounts
+ * many pictures as it scrolls, and only the sizes, colours and fade differ between them, which go
+ * in the element's own style.
+ */
+const Frame = styled('div')({
+  margin: 'auto',
+  position: 'relative',
+  overflow: 'hidden',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  '& > img': { width: '100%', height: '100%', display: 'block' },
+  '& > .image-view-picture': { position: 'relative' },
+  '& > .image-view-shimmer': {
+    position: 'absolute',
+    inset: 0,
+    transition: `opacity ${placeholderFadeMs}ms`,
+  },
+  '&.is-failed': { display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  '&.is-failed > img': {
+    width: 200,
+    height: 100,
+    maxWidth: '100%',
+    maxHeight: '100%',
+    objectFit: 'contain',
+  },
+});
+
 /** A network picture through the app's picture cache, with a shimmer while it loads and a fallback box. */
 export function ImageView({
   imageUrl,
@@ -82,6 +110,12 @@ export function ImageView({
         source: isWeb ? url : undefined,
         isFailed: !isWeb,
       }));
+      return;
+    }
+    // Shown already in this run: the cache was asked then, and asking again for every row that
+    // scrolls back into view would cost a lookup for a picture already on screen.
+    if (shownSources.has(url)) {
+      setLoading((l) => (l.url === url && l.source !== undefined ? l : startLoading(url, isPrivate)));
       return;
     }
     let isLive = true;
@@ -114,67 +148,40 @@ export function ImageView({
     return () => clearTimeout(timer);
   }, [isFading, url]);
 
-  const isCircle = shape === 'circle';
-  const boxSx = {
+  const frameStyle: CSSProperties = {
     width,
     height,
-    margin: 'auto',
-    position: 'relative',
-    overflow: 'hidden',
-    flexShrink: 0,
     backgroundColor: borderSide ? borderSide.color : appColors.white,
     border: borderSide ? `${borderSide.width}px solid ${borderSide.color}` : undefined,
-    borderRadius: isCircle ? '50%' : `${borderRadius}px`,
+    borderRadius: shape === 'circle' ? '50%' : `${borderRadius}px`,
     boxShadow,
-    boxSizing: 'border-box',
-  } as const;
-  const fill = { width: '100%', height: '100%', objectFit: fit, display: 'block' } as const;
+  };
 
   if (url === '') {
     return (
-      <Box sx={boxSx}>
-        <Box component="img" src={assetUrl(placeholderAsset)} alt={alt} sx={fill} />
-      </Box>
+      <Frame style={frameStyle}>
+        <img src={assetUrl(placeholderAsset)} alt={alt} style={{ objectFit: fit }} />
+      </Frame>
     );
   }
   if (current.isFailed) {
     return (
-      <Box
-        sx={{
-          ...boxSx,
-          backgroundColor: errorColor,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Box
-          component="img"
-          src={assetUrl(placeholderAsset)}
-          alt={alt}
-          sx={{ width: 200, height: 100, maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-        />
-      </Box>
+      <Frame className="is-failed" style={{ ...frameStyle, backgroundColor: errorColor }}>
+        <img src={assetUrl(placeholderAsset)} alt={alt} />
+      </Frame>
     );
   }
   const { source } = current;
   return (
-    <Box sx={boxSx}>
+    <Frame style={frameStyle}>
       {!current.isSettled && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            opacity: current.isShown ? 0 : 1,
-            transition: `opacity ${placeholderFadeMs}ms`,
-          }}
-        >
+        <div className="image-view-shimmer" style={{ opacity: current.isShown ? 0 : 1 }}>
           <CustomShimmer height={height} width={width} />
-        </Box>
+        </div>
       )}
       {source && (
-        <Box
-          component="img"
+        <img
+          className="image-view-picture"
           src={source}
           alt={alt}
           onLoad={() => {
@@ -185,18 +192,17 @@ export function ImageView({
             shownSources.delete(url);
             setLoading({ url, isFailed: true, isShown: false, isSettled: false });
           }}
-          sx={
+          style={
             current.isSettled
-              ? { ...fill, position: 'relative' }
+              ? { objectFit: fit }
               : {
-                  ...fill,
-                  position: 'relative',
+                  objectFit: fit,
                   opacity: current.isShown ? 1 : 0,
                   transition: `opacity ${placeholderFadeMs / 2}ms`,
                 }
           }
         />
       )}
-    </Box>
+    </Frame>
   );
 }

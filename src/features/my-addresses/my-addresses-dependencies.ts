@@ -7,6 +7,7 @@ import { GoogleMapsServices } from './data/google-maps-services';
 import { MyAddressesRepositoryImpl } from './data/my-addresses-repository-impl';
 import { MyAddressesService } from './data/my-addresses-service';
 import { AddNewAddressRepository } from './domain/add-new-address-repository';
+import { AddressListReset } from './domain/address-list-reset';
 import { MyAddressesRepository } from './domain/my-addresses-repository';
 import { MyAddressesCubit } from './presentation/my-addresses-cubit';
 
@@ -22,6 +23,7 @@ export function registerMyAddressesDependencies(locator: ServiceLocator): void {
     (l) =>
       new MyAddressesCubit(l.get(MyAddressesRepository), l.get(EventBus), l.get(AddNewAddressRepository)),
   );
+  locator.registerLazySingleton(AddressListReset, (l) => l.get(MyAddressesCubit));
   locator.registerLazySingleton(AddNewAddressServices, (l) => new AddNewAddressServices(l.get(HttpClient)));
   locator.registerLazySingleton(
     AddNewAddressRepository,

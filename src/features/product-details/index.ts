@@ -11,5 +11,4 @@ export { LocalCartModel, LocalCartProductModel } from './domain/cart/local-cart-
 export { OrderProductDiscount } from './domain/cart/order-product-discount';
 export { ProductImagePreviewParams } from './domain/product-image-preview-params';
 export { DeleteProductFromCartDialog } from './presentation/widgets/delete-product-from-cart-dialog';
-export { registerProductDetailsDependencies } from './product-details-dependencies';
 export { productDetailsRoutes } from './product-details-routes';

@@ -24,3 +24,12 @@ export interface CameraPreviewPort {
   /** Ends the live picture; nothing when none runs. */
   stop(): Promise<void>;
 }
+
+/** Every member of the port, for an adapter that loads at the first call. */
+export const cameraPreviewMethods = {
+  listCameras: true,
+  start: true,
+  capture: true,
+  deleteCapture: true,
+  stop: true,
+} as const satisfies Record<keyof CameraPreviewPort, true>;

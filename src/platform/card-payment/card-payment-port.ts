@@ -26,3 +26,6 @@ export type CardSheetOutcome =
 export interface CardPaymentPort {
   present(request: CardSheetRequest): Promise<CardSheetOutcome>;
 }
+
+/** Every member of the port, for an adapter that loads at the first call. */
+export const cardPaymentMethods = { present: true } as const satisfies Record<keyof CardPaymentPort, true>;

@@ -8,3 +8,6 @@ export interface FilePickerPort {
    */
   pickFile(allowedExtensions: readonly string[]): Promise<DeviceFile | undefined>;
 }
+
+/** Every member of the port, for an adapter that loads at the first call. */
+export const filePickerMethods = { pickFile: true } as const satisfies Record<keyof FilePickerPort, true>;

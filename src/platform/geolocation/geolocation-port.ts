@@ -11,3 +11,10 @@ export interface GeolocationPort {
   /** One fix at the best accuracy; rejects when none comes within `timeLimitMs` or the service is off. */
   currentPosition(timeLimitMs: number | undefined): Promise<DevicePosition>;
 }
+
+/** Every member of the port, for an adapter that loads at the first call. */
+export const geolocationMethods = {
+  hasPermission: true,
+  requestPermission: true,
+  currentPosition: true,
+} as const satisfies Record<keyof GeolocationPort, true>;

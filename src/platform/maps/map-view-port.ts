@@ -89,3 +89,6 @@ export interface MapViewPort {
     callbacks: MapViewCallbacks,
   ): Promise<MapViewController>;
 }
+
+/** Every member of the port, for an adapter that loads at the first call. */
+export const mapViewMethods = { create: true } as const satisfies Record<keyof MapViewPort, true>;

@@ -16,3 +16,12 @@ export interface MediaPickerPort {
   /** In the order the picker gives them. */
   pickManyFromGallery(media: GalleryMedia): Promise<readonly DeviceFile[]>;
 }
+
+/** Every member of the port, for an adapter that loads at the first call. */
+export const mediaPickerMethods = {
+  hasCameraAccess: true,
+  requestCameraAccess: true,
+  takePhoto: true,
+  pickFromGallery: true,
+  pickManyFromGallery: true,
+} as const satisfies Record<keyof MediaPickerPort, true>;

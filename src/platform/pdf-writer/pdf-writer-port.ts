@@ -27,3 +27,9 @@ export interface PdfWriterPort {
   /** The bytes of a file among the app's assets ("assets/fonts/…"). */
   loadAsset(path: string): Promise<Uint8Array>;
 }
+
+/** Every member of the port, for an adapter that loads at the first call. */
+export const pdfWriterMethods = { load: true, loadAsset: true } as const satisfies Record<
+  keyof PdfWriterPort,
+  true
+>;

@@ -8,3 +8,9 @@ export interface SharePort {
   /** Offers that one file (a path the file system gave) to the apps that take it. */
   shareFile(path: string): Promise<void>;
 }
+
+/** Every member of the port, for an adapter that loads at the first call. */
+export const shareMethods = { shareText: true, shareFile: true } as const satisfies Record<
+  keyof SharePort,
+  true
+>;

@@ -6,15 +6,11 @@ import { UserType } from '@/core/enums/user-type';
 import { num } from '@/core/json/json-double';
 import { stringifyJson } from '@/core/json/json-parse';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import {
-  CartRepository,
-  LocalCartModel,
-  type LocalCartProductModel,
-  registerProductDetailsDependencies,
-} from '@/features/product-details';
+import { CartRepository, LocalCartModel, type LocalCartProductModel } from '@/features/product-details';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { registerProductDetailsDependencies } from '@/test/feature-registrars';
 import { aUserProfile } from '@/test/profile-fixtures';
 import { recordToasts } from '@/test/recorded-toasts';
 import { createTestAppCubit } from '@/test/test-app-cubit';

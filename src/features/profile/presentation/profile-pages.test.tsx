@@ -16,6 +16,7 @@ import { type RecordedRequest, recordRequests } from '@/test/recorded-requests';
 import { renderRoutes } from '@/test/render-routes';
 import { registerProfileDependencies } from '../profile-dependencies';
 import { createProfileRoutes } from '../profile-routes';
+import { registerProfileScreenDependencies } from '../profile-screen-dependencies';
 
 /** Lazy pages and the mock backend can be slow while the whole suite runs. */
 const slow = { timeout: 5000 };
@@ -49,6 +50,7 @@ beforeEach(async () => {
     registerMainDependencies,
     registerLoginDependencies,
     registerProfileDependencies,
+    registerProfileScreenDependencies,
   ]);
   requests = recordRequests();
 });

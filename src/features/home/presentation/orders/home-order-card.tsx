@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
@@ -26,6 +26,19 @@ export interface HomeOrderCardProps {
   readonly index: number;
 }
 
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** The card and its parts, styled once for the whole feed, which mounts cards as it scrolls. */
+const Card = styled('article')({
+  ...orderCardSx,
+  '& .home-order-title': { ...ellipsis, fontWeight: 700 },
+  '& .home-order-person': { display: 'flex', alignItems: 'center', gap: '8px' },
+  '& .home-order-name': { ...ellipsis, flex: 1, fontWeight: 700 },
+  '& .home-order-urgency': { fontSize: 13, fontWeight: 600, color: appColors.green },
+  '& .home-order-urgency.is-emergency': { color: appColors.error },
+  '& .home-order-buttons': { display: 'flex', justifyContent: 'center' },
+});
+
 /**
  * One service order of the provider's feed, with the chat that stands as the offer. A new page of the
  * feed draws again only the cards whose order changed.
@@ -51,13 +64,11 @@ export const HomeOrderCard = memo(function HomeOrderCard({ order, index }: HomeO
     }
   };
   return (
-    <Box component="article" onClick={openDetails} sx={orderCardSx}>
-      <Box sx={{ fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {`${s.order_number} ${isolateLeftToRight(`#${order.number}`)}`}
-      </Box>
+    <Card onClick={openDetails}>
+      <div className="home-order-title">{`${s.order_number} ${isolateLeftToRight(`#${order.number}`)}`}</div>
       <OrderCreatedLine createdAt={order.createdAt} minPrice={order.minPrice} maxPrice={order.maxPrice} />
       <DottedLine />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <div className="home-order-person">
         <ImageView
           imageUrl={isProvider ? order.user?.profileImage : order.serviceProvider?.mainImage}
           width={32}
@@ -66,30 +77,18 @@ export const HomeOrderCard = memo(function HomeOrderCard({ order, index }: HomeO
           placeholderAsset="assets/images/profile_avatar.png"
         />
         {order.user && (
-          <Box
-            sx={{
-              flex: 1,
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <div className="home-order-name">
             {isProvider ? order.user.name : order.serviceProvider?.companyName}
-          </Box>
+          </div>
         )}
         {!hasServiceDate && (
-          <Box
-            sx={{
-              fontSize: 13,
-              fontWeight: 600,
-              color: order.isEmergency === true ? appColors.error : appColors.green,
-            }}
+          <div
+            className={order.isEmergency === true ? 'home-order-urgency is-emergency' : 'home-order-urgency'}
           >
             {order.isEmergency === true ? s.emergency : s.not_immediate}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
       {hasServiceDate && (
         <>
           <DottedLine />
@@ -97,7 +96,7 @@ export const HomeOrderCard = memo(function HomeOrderCard({ order, index }: HomeO
         </>
       )}
       <DottedLine />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="home-order-buttons">
         {isProvider && (
           <OrderButton
             label={s.chat}
@@ -110,7 +109,7 @@ export const HomeOrderCard = memo(function HomeOrderCard({ order, index }: HomeO
           />
         )}
         <OrderButton label={s.view} iconAsset="assets/icons/view.svg" color={brandColor} />
-      </Box>
-    </Box>
+      </div>
+    </Card>
   );
 });

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
@@ -14,32 +14,39 @@ export interface OrderButtonProps {
   readonly replacement?: ReactNode;
 }
 
+const face = {
+  flex: 1,
+  height: 40,
+  gap: '6px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  '& > .order-button-icon': { width: 20, height: 20 },
+  '& > .order-button-text': { fontSize: 14, fontWeight: 600 },
+} as const;
+
+/** Styled once for every card of the feed; only the label's colour differs. */
+const Face = styled('div')(face);
+const Pressable = styled(ButtonBase)({
+  ...face,
+  backgroundColor: appColors.white,
+  borderRadius: 8,
+});
+
 /** A button of an order card. */
 export function OrderButton({ label, iconAsset, color, onTap, replacement }: OrderButtonProps) {
   const content = replacement ?? (
     <>
-      <Box component="img" alt="" src={assetUrl(iconAsset)} sx={{ width: 20, height: 20 }} />
-      <Box component="span" sx={{ color, fontSize: 14, fontWeight: 600 }}>
+      <img className="order-button-icon" alt="" src={assetUrl(iconAsset)} />
+      <span className="order-button-text" style={{ color }}>
         {label}
-      </Box>
+      </span>
     </>
   );
-  const sx = {
-    flex: 1,
-    height: 40,
-    gap: '6px',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
-  if (!onTap) return <Box sx={sx}>{content}</Box>;
+  if (!onTap) return <Face>{content}</Face>;
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={label}
-      sx={{ ...sx, backgroundColor: appColors.white, borderRadius: 2 }}
-    >
+    <Pressable onClick={onTap} aria-label={label}>
       {content}
-    </ButtonBase>
+    </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors } from '@/core/theme/app-theme';
 import { formatMonthDate, formatTime } from '@/core/utils/date-formats';
@@ -12,6 +12,14 @@ export interface OrderCreatedLineProps {
   readonly maxPrice?: string;
 }
 
+const Line = styled('div')({
+  fontSize: 12,
+  color: appColors.grey440,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
 /** "3 Jan at 04:30 PM", then the work size when the order names both prices and the sizes are known. */
 export function OrderCreatedLine({ createdAt, minPrice, maxPrice }: OrderCreatedLineProps) {
   const s = useS();
@@ -24,17 +32,5 @@ export function OrderCreatedLine({ createdAt, minPrice, maxPrice }: OrderCreated
   const when = `${formatMonthDate(createdAt, language)} ${s.at} ${formatTime(createdAt, language)}`;
   const hasPrices = minPrice !== undefined && minPrice !== '' && maxPrice !== undefined && maxPrice !== '';
   const size = hasPrices && ranges !== '' ? getWorkSize(minPrice, maxPrice, appCubit.state) : '';
-  return (
-    <Box
-      sx={{
-        fontSize: 12,
-        color: appColors.grey440,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {size !== '' ? `${when} • ${size}` : when}
-    </Box>
-  );
+  return <Line>{size !== '' ? `${when} • ${size}` : when}</Line>;
 }

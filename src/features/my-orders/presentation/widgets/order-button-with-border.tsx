@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { appColors } from '@/core/theme/app-theme';
 
@@ -15,6 +15,18 @@ export interface OrderButtonWithBorderProps {
   readonly flex: number;
 }
 
+/** Styled once for every card of a list; only the share of the row and the colour differ. */
+const Root = styled(ButtonBase)({
+  height: 40,
+  gap: '4px',
+  paddingInline: '8px',
+  backgroundColor: appColors.white,
+  border: `1px solid ${appColors.border}`,
+  borderRadius: '8px',
+  fontSize: 14,
+  '& .order-button-label': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+});
+
 /** The small bordered button of an order card's action row. */
 export function OrderButtonWithBorder({
   label,
@@ -26,7 +38,7 @@ export function OrderButtonWithBorder({
   flex,
 }: OrderButtonWithBorderProps) {
   return (
-    <ButtonBase
+    <Root
       onClick={(event) => {
         // The card under the button opens the order's page on a tap; a button's tap is its own.
         event.stopPropagation();
@@ -34,29 +46,14 @@ export function OrderButtonWithBorder({
       }}
       aria-label={label ? undefined : accessibleLabel}
       aria-busy={busyView ? true : undefined}
-      sx={{
-        flex: flex === 0 ? '0 0 auto' : flex,
-        minWidth: flex === 0 ? 40 : 0,
-        height: 40,
-        gap: '4px',
-        paddingInline: '8px',
-        backgroundColor: appColors.white,
-        border: `1px solid ${appColors.border}`,
-        borderRadius: '8px',
-        color: labelColor,
-        fontSize: 14,
-      }}
+      style={{ flex: flex === 0 ? '0 0 auto' : flex, minWidth: flex === 0 ? 40 : 0, color: labelColor }}
     >
       {busyView ?? (
         <>
           {icon}
-          {label && (
-            <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {label}
-            </Box>
-          )}
+          {label && <span className="order-button-label">{label}</span>}
         </>
       )}
-    </ButtonBase>
+    </Root>
   );
 }

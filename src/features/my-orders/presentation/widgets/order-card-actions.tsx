@@ -3,8 +3,8 @@ import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import StarIcon from '@mui/icons-material/Star';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { ServiceOrder } from '@/core/entities/service-order';
 import { OrderType } from '@/core/enums/order-type';
@@ -29,8 +29,16 @@ export interface OrderCardActionsProps {
 }
 
 const grey = appColors.grey700;
-const iconSx = { fontSize: 15 } as const;
+const iconStyle = { fontSize: 15 } as const;
 const busy = <CircularProgress size={16} sx={{ color: brandColor }} />;
+
+const Row = styled('div')({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  gap: '10px',
+  height: 40,
+});
 
 /** The action row: which buttons show follows the tab and whether the viewer is a provider. */
 export function OrderCardActions({
@@ -79,11 +87,11 @@ export function OrderCardActions({
     tab === OrderType.completed && (isProvider ? order.serviceProviderRating === 0 : order.userRating === 0);
 
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '10px', height: 40 }}>
+    <Row>
       <OrderButtonWithBorder
         label={isProviderAtWork ? undefined : s.view}
         accessibleLabel={s.view}
-        icon={<VisibilityOutlinedIcon sx={iconSx} />}
+        icon={<VisibilityOutlinedIcon style={iconStyle} />}
         labelColor={grey}
         flex={isProviderAtWork ? 0 : 1}
         onPressed={() => navigator.push(RoutePaths.orderDetails, order.id)}
@@ -92,14 +100,14 @@ export function OrderCardActions({
         <>
           <OrderButtonWithBorder
             label={s.edit}
-            icon={<EditOutlinedIcon sx={iconSx} />}
+            icon={<EditOutlinedIcon style={iconStyle} />}
             labelColor={grey}
             flex={1}
             onPressed={() => void edit()}
           />
           <OrderButtonWithBorder
             label={s.delete}
-            icon={<DeleteOutlinedIcon sx={iconSx} />}
+            icon={<DeleteOutlinedIcon style={iconStyle} />}
             labelColor={errorColor}
             flex={1}
             onPressed={onDeletePressed}
@@ -118,7 +126,7 @@ export function OrderCardActions({
       {isOpenTab && isProvider && (
         <OrderButtonWithBorder
           label={s.chat}
-          icon={<ChatBubbleOutlineIcon sx={iconSx} />}
+          icon={<ChatBubbleOutlineIcon style={iconStyle} />}
           labelColor={brandColor}
           flex={1}
           busyView={order.createOrderChatStatus === BlocStatus.loading ? busy : undefined}
@@ -128,7 +136,7 @@ export function OrderCardActions({
       {isRateShown && (
         <OrderButtonWithBorder
           label={s.rate}
-          icon={<StarIcon sx={iconSx} />}
+          icon={<StarIcon style={iconStyle} />}
           labelColor={appColors.amber}
           flex={1}
           onPressed={() => void rate()}
@@ -138,13 +146,13 @@ export function OrderCardActions({
         <OrderButtonWithBorder
           label={isProvider ? undefined : s.cancel}
           accessibleLabel={s.cancel}
-          icon={<DeleteOutlinedIcon sx={iconSx} />}
+          icon={<DeleteOutlinedIcon style={iconStyle} />}
           labelColor={errorColor}
           flex={isProvider ? 0 : 1}
           onPressed={onCancelPressed}
         />
       )}
       {isOpenTab && isCustomer && order.chats.length > 0 && <OrderChatsAvatarGroup order={order} />}
-    </Box>
+    </Row>
   );
 }

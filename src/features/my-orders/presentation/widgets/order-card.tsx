@@ -1,5 +1,5 @@
 import StarIcon from '@mui/icons-material/Star';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { type MouseEvent, memo } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { ServiceOrder } from '@/core/entities/service-order';
@@ -25,13 +25,52 @@ export interface OrderCardProps {
   readonly onCancelPressed?: (orderId: number) => void;
 }
 
-const dividerSx = { borderTop: `1px dashed ${appColors.grey200}`, marginBlock: '10px' } as const;
-const nameSx = {
-  fontWeight: 700,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/**
+ * The card and every part of it, styled once for the whole list: a long list mounts cards all the
+ * time while it scrolls, and styles built per element would be worked out again for each of them.
+ */
+const Card = styled('article')({
+  border: `1px solid ${appColors.grey200}`,
+  borderRadius: '12px',
+  padding: '14px',
+  marginBottom: '21px',
+  backgroundColor: appColors.white,
+  cursor: 'pointer',
+  textAlign: 'start',
+  '& .order-card-title': { ...ellipsis, fontWeight: 700, margin: 0, fontSize: 16 },
+  '& .order-card-date': { ...ellipsis, marginTop: '4px', color: appColors.grey440, fontSize: 13 },
+  '& .order-card-divider': { borderTop: `1px dashed ${appColors.grey200}`, marginBlock: '10px' },
+  '& .order-card-divider.is-last': { marginBottom: '18px' },
+  '& .order-card-row': { display: 'flex', alignItems: 'center', gap: '10px' },
+  '& .order-card-row.is-wide': { gap: '14px' },
+  '& .order-card-text': { flex: 1, minWidth: 0 },
+  '& .order-card-strong': { fontWeight: 700 },
+  '& .order-card-name': { ...ellipsis, fontWeight: 700 },
+  '& .order-card-note': { ...ellipsis, color: appColors.grey440, fontSize: 13 },
+  '& .order-card-status': { color: appColors.green, fontSize: 13 },
+  '& .order-card-provider': {
+    position: 'relative',
+    width: 35,
+    height: 35,
+    display: 'grid',
+    placeItems: 'center',
+    flexShrink: 0,
+  },
+  '& .order-card-badge': { position: 'absolute', inset: 0, width: 35, height: 35 },
+  '& .order-card-reason': {
+    color: errorColor,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  '& .order-card-rating': { marginTop: '10px' },
+  '& .order-card-stars': { display: 'flex', color: appColors.amber },
+});
+
+const starStyle = { fontSize: 16 } as const;
 
 /**
  * One service order in a tab of My orders; a tap anywhere opens its page. A new page of the list
@@ -64,23 +103,14 @@ export const OrderCard = memo(function OrderCard({
           width={29}
           height={29}
         />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          {order.user && <Box sx={nameSx}>{order.user.name}</Box>}
-          <Box sx={{ color: appColors.green, fontSize: 13 }}>{tabLabel}</Box>
-        </Box>
+        <div className="order-card-text">
+          {order.user && <div className="order-card-name">{order.user.name}</div>}
+          <div className="order-card-status">{tabLabel}</div>
+        </div>
       </>
     ) : (
       <>
-        <Box
-          sx={{
-            position: 'relative',
-            width: 35,
-            height: 35,
-            display: 'grid',
-            placeItems: 'center',
-            flexShrink: 0,
-          }}
-        >
+        <div className="order-card-provider">
           <ImageView
             imageUrl={order.serviceProvider?.mainImage}
             placeholderAsset="assets/images/worker.png"
@@ -89,103 +119,50 @@ export const OrderCard = memo(function OrderCard({
             height={30}
           />
           {order.serviceProvider?.isVerified && (
-            <Box
-              component="img"
-              src={assetUrl('assets/icons/velmor_badge4.svg')}
-              alt=""
-              sx={{ position: 'absolute', inset: 0, width: 35, height: 35 }}
-            />
+            <img className="order-card-badge" src={assetUrl('assets/icons/velmor_badge4.svg')} alt="" />
           )}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          {order.serviceProvider && <Box sx={nameSx}>{order.serviceProvider.companyName}</Box>}
-          <Box sx={{ color: appColors.green, fontSize: 13 }}>{tabLabel}</Box>
-        </Box>
+        </div>
+        <div className="order-card-text">
+          {order.serviceProvider && (
+            <div className="order-card-name">{order.serviceProvider.companyName}</div>
+          )}
+          <div className="order-card-status">{tabLabel}</div>
+        </div>
       </>
     );
   return (
-    <Box
-      component="article"
-      aria-label={`${s.order_number} #${order.number}`}
-      onClick={open}
-      sx={{
-        border: `1px solid ${appColors.grey200}`,
-        borderRadius: '12px',
-        padding: '14px',
-        marginBottom: '21px',
-        backgroundColor: appColors.white,
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
-    >
-      <Box component="h3" sx={{ ...nameSx, margin: 0, fontSize: 16 }}>
-        {`${s.order_number} ${isolateLeftToRight(`#${order.number}`)}`}
-      </Box>
-      <Box
-        sx={{
-          marginTop: '4px',
-          color: appColors.grey440,
-          fontSize: 13,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {orderDateLine(s, order, app, views)}
-      </Box>
-      <Box sx={dividerSx} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+    <Card aria-label={`${s.order_number} #${order.number}`} onClick={open}>
+      <h3 className="order-card-title">{`${s.order_number} ${isolateLeftToRight(`#${order.number}`)}`}</h3>
+      <div className="order-card-date">{orderDateLine(s, order, app, views)}</div>
+      <div className="order-card-divider" />
+      <div className="order-card-row is-wide">
         <ImageView imageUrl={order.serviceCategoryIcon} shape="circle" width={29} height={29} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          {order.serviceCategory && <Box sx={{ fontWeight: 700 }}>{order.serviceCategory}</Box>}
+        <div className="order-card-text">
+          {order.serviceCategory && <div className="order-card-strong">{order.serviceCategory}</div>}
           {order.serviceCategoryDescription && (
-            <Box
-              sx={{
-                color: appColors.grey440,
-                fontSize: 13,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {order.serviceCategoryDescription}
-            </Box>
+            <div className="order-card-note">{order.serviceCategoryDescription}</div>
           )}
-        </Box>
-      </Box>
-      <Box sx={dividerSx} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>{counterpart}</Box>
+        </div>
+      </div>
+      <div className="order-card-divider" />
+      <div className="order-card-row">{counterpart}</div>
       {tab === OrderType.cancelled && order.rejectionReason && (
         <>
-          <Box sx={dividerSx} />
-          <Box
-            sx={{
-              color: errorColor,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {order.rejectionReason}
-          </Box>
+          <div className="order-card-divider" />
+          <div className="order-card-reason">{order.rejectionReason}</div>
         </>
       )}
       {tab === OrderType.completed && isProvider && order.userRating > 0 && (
-        <Box sx={{ marginTop: '10px' }}>
-          <Box sx={{ fontWeight: 700 }}>{s.ratingAndReview}</Box>
-          <Box
-            role="img"
-            aria-label={`${Math.trunc(order.userRating)}`}
-            sx={{ display: 'flex', color: appColors.amber }}
-          >
+        <div className="order-card-rating">
+          <div className="order-card-strong">{s.ratingAndReview}</div>
+          <div className="order-card-stars" role="img" aria-label={`${Math.trunc(order.userRating)}`}>
             {Array.from({ length: Math.trunc(order.userRating) }, (_, i) => `star-${i + 1}`).map((key) => (
-              <StarIcon key={key} sx={{ fontSize: 16 }} />
+              <StarIcon key={key} style={starStyle} />
             ))}
-          </Box>
-        </Box>
+          </div>
+        </div>
       )}
-      <Box sx={{ ...dividerSx, marginBottom: '18px' }} />
+      <div className="order-card-divider is-last" />
       <OrderCardActions
         tab={tab}
         order={order}
@@ -193,6 +170,6 @@ export const OrderCard = memo(function OrderCard({
         onDeletePressed={() => onDeletePressed(order.id)}
         onCancelPressed={onCancelPressed && (() => onCancelPressed(order.id))}
       />
-    </Box>
+    </Card>
   );
 });

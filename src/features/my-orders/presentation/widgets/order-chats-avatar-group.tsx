@@ -1,6 +1,7 @@
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import type { ServiceOrder } from '@/core/entities/service-order';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
@@ -14,6 +15,15 @@ import { useS } from '@/generated/s-provider';
 const avatar = 'assets/images/profile_avatar.png';
 const shown = 4;
 
+/** The overlapping pictures on every card with answers, styled once for the list. */
+const Group = styled(ButtonBase)({
+  position: 'relative',
+  height: 27,
+  flexShrink: 0,
+  backgroundColor: appColors.white,
+  '& > .order-chats-avatar': { position: 'absolute', top: 1 },
+});
+
 /** The first responders' pictures; a tap lists every provider who answered, each with a chat button. */
 export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder }) {
   const s = useS();
@@ -25,23 +35,17 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
   const first = order.chats.slice(0, shown);
   return (
     <>
-      <ButtonBase
+      <Group
         aria-label={s.serviceProvider}
         onClick={(event) => {
           event.stopPropagation();
           setWasOpened(true);
           setIsOpen(true);
         }}
-        sx={{
-          position: 'relative',
-          height: 27,
-          width: first.length * 15 + 15,
-          flexShrink: 0,
-          backgroundColor: appColors.white,
-        }}
+        style={{ width: first.length * 15 + 15 }}
       >
         {first.map((chat, i) => (
-          <Box key={chat.id} sx={{ position: 'absolute', insetInlineStart: i * 15, top: 1 }}>
+          <div key={chat.id} className="order-chats-avatar" style={{ insetInlineStart: i * 15 }}>
             <ImageView
               imageUrl={chat.image}
               placeholderAsset={avatar}
@@ -50,9 +54,9 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
               height={25}
               borderSide={{ color: appColors.white, width: 1.5 }}
             />
-          </Box>
+          </div>
         ))}
-      </ButtonBase>
+      </Group>
       {wasOpened && (
         <BaseDialog
           open={isOpen}

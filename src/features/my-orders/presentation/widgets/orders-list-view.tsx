@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
@@ -24,6 +25,9 @@ export interface OrdersListViewProps<T> {
   /** How high a placeholder row's shimmer is. */
   readonly placeholderHeight: number;
 }
+
+/** Every row drawn again when the list's range moves: its frame's style is worked out once. */
+const RowFrame = styled('div')({ paddingInline: '20px' });
 
 /** The gap under the last row. */
 const listComponents = { Footer: () => <Box sx={{ height: 40 }} /> };
@@ -76,13 +80,13 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
         computeItemKey={(_, row) => (row.kind === 'order' ? props.rowKey(row.item) : row.key)}
         components={listComponents}
         itemContent={(index, row) => (
-          <Box sx={{ paddingInline: '20px' }}>
+          <RowFrame>
             {row.kind === 'order' ? (
               props.renderRow(row.item, index)
             ) : (
               <Placeholder height={props.placeholderHeight} />
             )}
-          </Box>
+          </RowFrame>
         )}
       />
     </PullToRefresh>

@@ -1,0 +1,38 @@
+/** A port whose every member is a method that answers with a promise, so a call can wait for its adapter. */
+export type AsyncPort<T> = {
+  readonly [K in keyof T]: (...args: never[]) => Promise<unknown>;
+};
+
+/**
+ * Stands for a port whose adapter is fetched at the first call, so that start-up carries only the
+ * ports it uses. Calls made while the adapter loads wait for it, in order; a fetch that fails
+ * rejects the calls that waited for it and is tried again at the next call. `methods` lists every
+ * member of the port (the type checker holds it complete).
+ */
+export function lazyPort<T extends AsyncPort<T>>(
+  load: () => Promise<T>,
+  methods: { readonly [K in keyof T]: true },
+): T {
+  const loaded = loadOnce(load);
+  type Methods = Record<string, (...args: unknown[]) => Promise<unknown>>;
+  const port: Methods = {};
+  for (const name of Object.keys(methods)) {
+    port[name] = async (...args: unknown[]) => {
+      const target = (await loaded()) as unknown as Methods;
+      return target[name](...args);
+    };
+  }
+  return port as unknown as T;
+}
+
+/** Runs `load` at the first ask and keeps its answer; a load that failed is run again at the next ask. */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
