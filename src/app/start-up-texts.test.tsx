@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
+import englishTable from '@/generated/intl/messages-en.json';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import startUpKeys from '../../scripts/start-up-texts.json';
@@ -93,10 +94,15 @@ async function openApp(language: Language, userType: UserType) {
   return registry;
 }
 
-/** Code that runs at start-up outside the walked screens' render: every text it reads is a start-up text. */
+/**
+ * Code that may run before the rest of the texts is here, outside what the walks draw (a route whose
+ * code cannot load offline shows the error view): every text it reads is a start-up text.
+ */
 const startUpReaders = [
   'src/core/error/error-handler.ts',
   'src/app/connectivity-watcher.ts',
+  'src/app/router/route-error-view.tsx',
+  'src/core/widgets/error-view.tsx',
   'src/app/app-cubit.ts',
   'src/features/main/domain/main-profile-repository.ts',
   'src/features/home/presentation/widgets/service-categories-list.tsx',
@@ -108,9 +114,9 @@ describe('the start-up texts', () => {
   it('hold every text that start-up code reads outside the walks: errors, toasts, empty lists', () => {
     const listed = new Set<string>(startUpKeys);
     const read = startUpReaders.flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/\b(?:S\.current|s)\.(\w+)/g)].map(
-        ([, key]) => `${file}: ${key}`,
-      ),
+      [...readFileSync(file, 'utf8').matchAll(/\b(?:S\.current|s)\.(\w+)/g)]
+        .filter(([, key]) => Object.hasOwn(englishTable, key))
+        .map(([, key]) => `${file}: ${key}`),
     );
     expect(read.filter((entry) => !listed.has(entry.split(': ')[1]))).toEqual([]);
     expect(read.length).toBeGreaterThan(10);
