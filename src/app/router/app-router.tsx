@@ -1,11 +1,8 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { createRootNavigator, type RootNavigator } from '@/core/routing/root-navigator';
 import { RoutePaths } from '@/core/routing/route-paths';
-import { MainShell } from './main-shell';
-import { ProductDetailsRoute } from './product-details-route';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { RootLayout } from './root-layout';
-import { notFoundRoute, pendingPages, pendingRoutes, pendingTabs } from './route-table';
-import { SplashPlaceholder } from './splash-placeholder';
 import { withRouteErrors } from './with-route-errors';
 
 /** What a feature contributes to the route table. */
@@ -27,33 +24,27 @@ export interface AppRouter {
   readonly navigator: RootNavigator;
 }
 
-const pathsOf = (routes: readonly RouteObject[] | undefined) =>
-  (routes ?? []).flatMap((route) => (route.path ? [route.path] : []));
+const notFoundRoute: RouteObject = { path: '*', element: <NotFoundPage /> };
 
-/** The one route table: every path of the app, each feature's own pages in place of the pending ones. */
-export function createAppRouter(features: readonly FeatureRoutes[] = []): AppRouter {
+/**
+ * The one route table: the splash, the main page with its tabs and every page, as the features give
+ * them (the app's features give every path; a route set of only some features takes its stand-ins
+ * from `withStandIns`).
+ */
+export function createAppRouter(features: readonly FeatureRoutes[]): AppRouter {
   const pages = features.flatMap((f) => f.pages ?? []);
   const tabs = features.flatMap((f) => f.tabs ?? []);
-  const replaced = new Set([...pathsOf(pages), ...pathsOf(tabs)]);
-  const shell = features.find((f) => f.shell)?.shell ?? <MainShell />;
-  const splash = features.find((f) => f.splash)?.splash ?? <SplashPlaceholder />;
   const routes: RouteObject[] = [
     {
       element: <RootLayout cover={features.find((f) => f.cover)?.cover} />,
       children: [
-        { path: RoutePaths.splash, handle: { name: '/splash' }, element: splash },
-        { element: shell, children: [...tabs, ...pendingRoutes(pendingTabs, replaced)] },
+        {
+          path: RoutePaths.splash,
+          handle: { name: '/splash' },
+          element: features.find((f) => f.splash)?.splash,
+        },
+        { element: features.find((f) => f.shell)?.shell, children: tabs },
         ...pages,
-        ...(replaced.has(RoutePaths.productDetails)
-          ? []
-          : [
-              {
-                path: RoutePaths.productDetails,
-                handle: { name: RoutePaths.productDetails },
-                element: <ProductDetailsRoute />,
-              },
-            ]),
-        ...pendingRoutes(pendingPages, replaced),
         notFoundRoute,
       ],
     },
