@@ -2,7 +2,9 @@ import { createBrowserRouter, type RouteObject } from 'react-router';
 import { createRootNavigator, type RootNavigator } from '@/core/routing/root-navigator';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { areMessageTablesComplete, completeMessageTables } from '@/generated/message-registry';
 import { RootLayout } from './root-layout';
+import { routeWaitingFor } from './route-waiting-for';
 import { withRouteErrors } from './with-route-errors';
 
 /** What a feature contributes to the route table. */
@@ -24,6 +26,16 @@ export interface AppRouter {
   readonly navigator: RootNavigator;
 }
 
+/** The tabs of the first screen: they read start-up texts only (scripts/start-up-texts.json). */
+const firstScreenTabs: ReadonlySet<string | undefined> = new Set([RoutePaths.home]);
+
+/**
+ * Any other page may read any text, so it waits for the rest of the texts while they are on their
+ * way; a table already whole leaves the routes as they are.
+ */
+const withAllTexts = (route: RouteObject) =>
+  areMessageTablesComplete() ? route : routeWaitingFor(route, completeMessageTables);
+
 const notFoundRoute: RouteObject = { path: '*', element: <NotFoundPage /> };
 
 /**
@@ -43,9 +55,11 @@ export function createAppRouter(features: readonly FeatureRoutes[]): AppRouter {
           handle: { name: '/splash' },
           element: features.find((f) => f.splash)?.splash,
         },
-        { element: features.find((f) => f.shell)?.shell, children: tabs },
-        ...pages,
-        notFoundRoute,
+        {
+          element: features.find((f) => f.shell)?.shell,
+          children: tabs.map((tab) => (firstScreenTabs.has(tab.path) ? tab : withAllTexts(tab))),
+        },
+        ...[...pages, notFoundRoute].map(withAllTexts),
       ],
     },
   ];
