@@ -5,6 +5,23 @@ import { installPlatform } from '@/platform/platform-services';
 import { renderWithApp } from '@/test/render-with-app';
 import { ImageView } from './image-view';
 
+/** A picture cache that shows every picture from its address; returns the addresses it was asked. */
+function installCacheThatAnswersTheAddress(): string[] {
+  const asked: string[] = [];
+  installPlatform(
+    createBrowserPlatform({
+      imageCache: {
+        open: async () => undefined,
+        imageSourceFor: async (url) => {
+          asked.push(url);
+          return url;
+        },
+      },
+    }),
+  );
+  return asked;
+}
+
 describe('ImageView', () => {
   it.each([undefined, ''])('shows the placeholder at once for the address %j', (imageUrl) => {
     renderWithApp(
@@ -41,18 +58,7 @@ describe('ImageView', () => {
 
   it('drops the shimmer once it has faded out, and shows a picture already seen at once', async () => {
     const url = 'https://cdn.example/category-icon.svg';
-    const asked: string[] = [];
-    installPlatform(
-      createBrowserPlatform({
-        imageCache: {
-          open: async () => undefined,
-          imageSourceFor: async (address) => {
-            asked.push(address);
-            return address;
-          },
-        },
-      }),
-    );
+    const asked = installCacheThatAnswersTheAddress();
     const picture = (name: string) => (
       <ImageView imageUrl={url} shape="circle" width={29} height={29} alt={name} />
     );
@@ -117,18 +123,7 @@ describe('ImageView', () => {
       '/assets/images/app_logo.png',
     ],
   ])('%s without asking the picture cache', async (_, imageUrl, shown) => {
-    const asked: string[] = [];
-    installPlatform(
-      createBrowserPlatform({
-        imageCache: {
-          open: async () => undefined,
-          imageSourceFor: async (url) => {
-            asked.push(url);
-            return url;
-          },
-        },
-      }),
-    );
+    const asked = installCacheThatAnswersTheAddress();
     renderWithApp(<ImageView imageUrl={imageUrl} shape="rectangle" alt="Document" isPrivate />);
     await waitFor(() => expect(screen.getByRole('img', { name: 'Document' })).toHaveAttribute('src', shown));
     expect(asked).toEqual([]);

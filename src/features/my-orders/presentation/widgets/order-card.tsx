@@ -7,13 +7,14 @@ import { getOrderTypeStringMap, OrderType } from '@/core/enums/order-type';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { appColors, errorColor } from '@/core/theme/app-theme';
+import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
 import { useMyOrdersScope } from '../my-orders-scope';
 import { OrderCardActions } from './order-card-actions';
+import { ellipsis, orderCardDivider, orderCardFrame, orderCardReason } from './order-card-frame';
 import { mayViewCount, orderDateLine } from './order-card-texts';
 
 export interface OrderCardProps {
@@ -25,23 +26,15 @@ export interface OrderCardProps {
   readonly onCancelPressed?: (orderId: number) => void;
 }
 
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
 /**
  * The card and every part of it, styled once for the whole list: a long list mounts cards all the
  * time while it scrolls, and styles built per element would be worked out again for each of them.
  */
 const Card = styled('article')({
-  border: `1px solid ${appColors.grey200}`,
-  borderRadius: '12px',
-  padding: '14px',
-  marginBottom: '21px',
-  backgroundColor: appColors.white,
-  cursor: 'pointer',
-  textAlign: 'start',
+  ...orderCardFrame,
   '& .order-card-title': { ...ellipsis, fontWeight: 700, margin: 0, fontSize: 16 },
   '& .order-card-date': { ...ellipsis, marginTop: '4px', color: appColors.grey440, fontSize: 13 },
-  '& .order-card-divider': { borderTop: `1px dashed ${appColors.grey200}`, marginBlock: '10px' },
+  '& .order-card-divider': orderCardDivider,
   '& .order-card-divider.is-last': { marginBottom: '18px' },
   '& .order-card-row': { display: 'flex', alignItems: 'center', gap: '10px' },
   '& .order-card-row.is-wide': { gap: '14px' },
@@ -59,13 +52,7 @@ const Card = styled('article')({
     flexShrink: 0,
   },
   '& .order-card-badge': { position: 'absolute', inset: 0, width: 35, height: 35 },
-  '& .order-card-reason': {
-    color: errorColor,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
+  '& .order-card-reason': orderCardReason,
   '& .order-card-rating': { marginTop: '10px' },
   '& .order-card-stars': { display: 'flex', color: appColors.amber },
 });

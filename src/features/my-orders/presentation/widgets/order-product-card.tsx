@@ -20,6 +20,7 @@ import type { RatingOrderPageParams } from '@/features/rating-order';
 import { useS } from '@/generated/s-provider';
 import { useMyOrdersScope } from '../my-orders-scope';
 import { OrderButtonWithBorder } from './order-button-with-border';
+import { ellipsis, orderCardDivider, orderCardFrame, orderCardReason } from './order-card-frame';
 import {
   ConfirmProductOrderDialog,
   MyProductOrderDeleteDialog,
@@ -29,17 +30,10 @@ import {
 
 const iconStyle = { fontSize: 15 } as const;
 const starStyle = { fontSize: 16 } as const;
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The card and its parts, styled once for the whole list, which mounts cards as it scrolls. */
 const Card = styled('article')({
-  border: `1px solid ${appColors.grey200}`,
-  borderRadius: '12px',
-  padding: '14px',
-  marginBottom: '21px',
-  backgroundColor: appColors.white,
-  cursor: 'pointer',
-  textAlign: 'start',
+  ...orderCardFrame,
   '& .product-card-head': {
     display: 'flex',
     justifyContent: 'space-between',
@@ -56,20 +50,14 @@ const Card = styled('article')({
     padding: '4px 10px',
     fontSize: 13,
   },
-  '& .product-card-divider': { borderTop: `1px dashed ${appColors.grey200}`, marginBlock: '10px' },
+  '& .product-card-divider': orderCardDivider,
   '& .product-card-person': { display: 'flex', alignItems: 'center', gap: '10px' },
   '& .product-card-name': { ...ellipsis, fontWeight: 700, minWidth: 0 },
   '& .product-card-count': { fontWeight: 700, marginBottom: '8px' },
   '& .product-card-rating': { marginTop: '10px' },
   '& .product-card-strong': { fontWeight: 700 },
   '& .product-card-stars': { display: 'flex', color: appColors.amber },
-  '& .product-card-reason': {
-    color: errorColor,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  },
+  '& .product-card-reason': orderCardReason,
   '& .product-card-actions': { display: 'flex', justifyContent: 'center', gap: '10px' },
 });
 
