@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AlVelmorApp } from './app/al-velmor-app';
@@ -14,6 +13,7 @@ import { loadMessageTable } from './generated/message-registry';
 import { BrowserAppConfig } from './platform/app-config/app-config-browser';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { BrowserCardPayment } from './platform/card-payment/card-payment-browser';
+import { isNativeShell } from './platform/native-shell';
 import { installPlatform, type PlatformServices, platform } from './platform/platform-services';
 
 /** Starts the demo backend and gives the maps key that only demo builds carry. */
@@ -46,7 +46,7 @@ async function renderRoot(): Promise<void> {
 
 /** The device's adapters are fetched on the device only, so a browser never downloads them. */
 async function createPlatform(demoMapsKey: string | undefined): Promise<PlatformServices> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeShell()) {
     const { createCapacitorPlatform } = await import('./platform/capacitor-platform');
     return createCapacitorPlatform(appConfig.sentryDsn);
   }
@@ -59,7 +59,7 @@ async function createPlatform(demoMapsKey: string | undefined): Promise<Platform
 async function main(): Promise<void> {
   const demoMapsKey = import.meta.env.VITE_SERVER_URL ? undefined : await startDemoBackend();
   installPlatform(await createPlatform(demoMapsKey));
-  if (!import.meta.env.VITE_SERVER_URL && !Capacitor.isNativePlatform()) {
+  if (!import.meta.env.VITE_SERVER_URL && !isNativeShell()) {
     (await import('./mocks/demo-push-hook')).installDemoPushHook(platform());
   }
   await startApp({

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { RouteObject } from 'react-router';
+import { type LazyModule, lazyModule } from '@/core/widgets/lazy-module';
 import { platform } from '@/platform/platform-services';
 import { pageLoadFailure, RouteErrorBoundary, RouteErrorView } from './route-error-view';
 
@@ -11,10 +12,7 @@ interface LoadedPage {
 }
 
 /** One lazy page's code: loaded at most once at a time, and kept once it has arrived. */
-interface PageLoader {
-  readonly loaded: () => LoadedPage | undefined;
-  readonly load: () => Promise<LoadedPage>;
-}
+type PageLoader = LazyModule<LoadedPage>;
 
 function elementOf(result: LazyResult): LoadedPage {
   if (result.element !== undefined) return { element: result.element };
@@ -23,26 +21,7 @@ function elementOf(result: LazyResult): LoadedPage {
 }
 
 function pageLoader(lazy: LazyRoute): PageLoader {
-  let page: LoadedPage | undefined;
-  let pending: Promise<LoadedPage> | undefined;
-  return {
-    loaded: () => page,
-    load: () => {
-      pending ??= Promise.resolve(lazy())
-        .then(elementOf)
-        .then(
-          (loaded) => {
-            page = loaded;
-            return loaded;
-          },
-          (error: unknown) => {
-            pending = undefined;
-            throw error;
-          },
-        );
-      return pending;
-    },
-  };
+  return lazyModule(() => Promise.resolve(lazy()).then(elementOf));
 }
 
 interface RetryingPageProps {

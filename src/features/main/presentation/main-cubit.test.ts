@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { UserType } from '@/core/enums/user-type';
 import {
@@ -16,6 +16,14 @@ import { MainCubit } from './main-cubit';
 import type { MainState } from './main-state';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
+
+// The profile readers load with the first profile call; here once, so that a settled start has read.
+beforeAll(() =>
+  Promise.all([
+    import('@/core/models/user-profile-model'),
+    import('@/core/models/service-provider-profile-model'),
+  ]),
+);
 
 async function setUp(storedType?: string) {
   const spine = await setUpAccountsSpine([registerProfileDependencies]);

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { ServiceProviderProfileResponse } from '@/core/models/service-provider-profile-model';
-import { UserProfileResponse } from '@/core/models/user-profile-model';
+import type { ServiceProviderProfileResponse } from '@/core/models/service-provider-profile-model';
+import type { UserProfileResponse } from '@/core/models/user-profile-model';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { UpdateUserProfileRequest } from '../domain/update-user-profile-request';
 
@@ -12,6 +12,22 @@ const paths = {
   deleteAccount: '/auth/delete-account',
   logout: '/auth/logout',
 } as const;
+
+/**
+ * The profile records' readers load beside the first profile call, not at start-up (a guest never
+ * needs them). A failed request is reported before a reader that could not load.
+ */
+function readerBeside<T>(load: () => Promise<T>): Promise<T> {
+  const reader = load();
+  reader.catch(() => undefined);
+  return reader;
+}
+const userProfileReader = () =>
+  readerBeside(async () => (await import('@/core/models/user-profile-model')).UserProfileResponse);
+const serviceProviderProfileReader = () =>
+  readerBeside(
+    async () => (await import('@/core/models/service-provider-profile-model')).ServiceProviderProfileResponse,
+  );
 
 const multipart = { 'Content-Type': 'multipart/form-data' };
 
@@ -26,17 +42,20 @@ export class ProfileServices {
   constructor(private readonly client: AxiosInstance) {}
 
   async getUserProfile(): Promise<UserProfileResponse> {
+    const reader = userProfileReader();
     const reply = await this.client.get<unknown>(paths.userProfile);
-    return UserProfileResponse.fromJson(reply.data);
+    return (await reader).fromJson(reply.data);
   }
 
   async getServiceProviderProfile(): Promise<ServiceProviderProfileResponse> {
+    const reader = serviceProviderProfileReader();
     const reply = await this.client.get<unknown>(paths.serviceProviderProfile);
-    return ServiceProviderProfileResponse.fromJson(reply.data);
+    return (await reader).fromJson(reply.data);
   }
 
   /** Text fields in the backend's order, then the picture. */
   async updateUserProfile(request: UpdateUserProfileRequest): Promise<UserProfileResponse> {
+    const reader = userProfileReader();
     const form = new FormData();
     const fields: [string, string | undefined][] = [
       ['first_name', request.firstName],
@@ -51,15 +70,16 @@ export class ProfileServices {
     for (const [name, value] of fields) if (value !== undefined) form.append(name, value);
     if (request.profilePicture) await appendFile(form, 'profile_picture', request.profilePicture);
     const reply = await this.client.post<unknown>(paths.updateUserProfile, form, { headers: multipart });
-    return UserProfileResponse.fromJson(reply.data);
+    return (await reader).fromJson(reply.data);
   }
 
   async updateServiceProviderProfile(mainImage: DeviceFile): Promise<ServiceProviderProfileResponse> {
+    const reader = serviceProviderProfileReader();
     const form = new FormData();
     form.append('_method', 'PUT');
     await appendFile(form, 'main_image', mainImage);
     const reply = await this.client.post<unknown>(paths.serviceProviderProfile, form, { headers: multipart });
-    return ServiceProviderProfileResponse.fromJson(reply.data);
+    return (await reader).fromJson(reply.data);
   }
 
   async deleteAccount(): Promise<VoidResponse> {

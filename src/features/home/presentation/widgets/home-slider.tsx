@@ -19,7 +19,8 @@ export function HomeSlider() {
   const bloc = useHomeBloc();
   const isRtl = useTheme().direction === 'rtl';
   const { advertisements, advertisementStatus, sliderIndex } = useBlocState(bloc);
-  const [page, setPage] = useState(0);
+  // A provider's feed draws the slider anew once its order list comes: it goes on from the slide shown.
+  const [page, setPage] = useState(() => bloc.state.sliderIndex);
   const isTouched = useRef(false);
   const touchStart = useRef<number | undefined>(undefined);
   const count = advertisements.length;

@@ -1,0 +1,109 @@
+import { styled } from '@mui/material/styles';
+import { lazy, useCallback, useMemo } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import type { ScrollPosition } from '@/core/models/pagination';
+import { useIsTopPage } from '@/core/routing/page-layer';
+import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import { LazyPart } from '@/core/widgets/lazy-part';
+import { useEndBand } from '@/core/widgets/use-end-band';
+import { useHomeBloc } from '../home-context';
+import { FeedFooter, FeedSections } from '../widgets/feed-sections';
+import { HomeOrderCard } from './home-order-card';
+import { HomeProductOrderCard } from './home-product-order-card';
+import {
+  type ProductOrderRow,
+  productOrderRows,
+  ServiceProviderProductOrders,
+} from './service-provider-product-orders';
+import {
+  type ServiceOrderRow,
+  ServiceProviderServicesOrders,
+  serviceOrderRows,
+} from './service-provider-services-orders';
+
+/** The order list a provider's feed ends with, by the provider's kind. */
+export type ProviderFeedList = 'serviceOrders' | 'productOrders';
+
+export interface ProviderFeedProps {
+  readonly list: ProviderFeedList;
+}
+
+// Only a provider of services sees the search bar.
+const ServiceOrdersSearch = lazy(async () => ({
+  default: (await import('./service-orders-search')).ServiceOrdersSearch,
+}));
+
+function ServiceOrdersHeader() {
+  return (
+    <>
+      <FeedSections />
+      <LazyPart>
+        <ServiceOrdersSearch />
+      </LazyPart>
+      <ServiceProviderServicesOrders />
+    </>
+  );
+}
+
+function ProductOrdersHeader() {
+  return (
+    <>
+      <FeedSections />
+      <ServiceProviderProductOrders />
+    </>
+  );
+}
+
+/** Every shown row is drawn again when the feed's range moves: its frame's style is worked out once. */
+const FeedRow = styled('div')({ paddingInline: '16px', paddingBottom: '12px' });
+
+const serviceOrdersComponents = { Header: ServiceOrdersHeader, Footer: FeedFooter };
+const productOrdersComponents = { Header: ProductOrdersHeader, Footer: FeedFooter };
+
+/** A provider's home feed: its sections, then the provider's orders as a windowed list that loads by pages. */
+export function ProviderFeed({ list }: ProviderFeedProps) {
+  const bloc = useHomeBloc();
+  // Only the order lists' own parts: the slider's turn every few seconds must not draw the rows again.
+  const serviceOrdersStatus = useBlocSelector(bloc, (state) => state.serviceOrdersStatus);
+  const serviceOrders = useBlocSelector(bloc, (state) => state.serviceOrders);
+  const serviceOrdersFailure = useBlocSelector(bloc, (state) => state.serviceOrdersFailure);
+  const productOrdersStatus = useBlocSelector(bloc, (state) => state.productOrdersStatus);
+  const productOrders = useBlocSelector(bloc, (state) => state.productOrders);
+  const rows: readonly (ServiceOrderRow | ProductOrderRow)[] = useMemo(
+    () =>
+      list === 'serviceOrders'
+        ? serviceOrderRows({ serviceOrdersStatus, serviceOrders, serviceOrdersFailure })
+        : productOrderRows({ productOrdersStatus, productOrders }),
+    [list, serviceOrdersStatus, serviceOrders, serviceOrdersFailure, productOrdersStatus, productOrders],
+  );
+
+  // Under a pushed page the window scrolls that page, not this feed.
+  const isShown = useIsTopPage();
+  const onScrolled = useCallback(
+    (position: ScrollPosition) => bloc.onListScrolled(list, position),
+    [bloc, list],
+  );
+  const endBand = useEndBand(onScrolled, { isActive: isShown });
+
+  return (
+    <Virtuoso
+      useWindowScroll
+      {...endBand}
+      data={rows}
+      components={list === 'serviceOrders' ? serviceOrdersComponents : productOrdersComponents}
+      computeItemKey={(index, row) => (row === undefined ? `placeholder-${index}` : `order-${row.order.id}`)}
+      itemContent={(_, row) => (
+        <FeedRow>
+          {row === undefined ? (
+            <CustomShimmer height={list === 'productOrders' ? 150 : 190} />
+          ) : row.kind === 'service' ? (
+            <HomeOrderCard order={row.order} index={row.index} />
+          ) : (
+            <HomeProductOrderCard order={row.order} />
+          )}
+        </FeedRow>
+      )}
+    />
+  );
+}
