@@ -30,11 +30,12 @@ async function startDemoBackend(): Promise<string> {
 async function renderRoot(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  warmUpFirstScreen();
+  const isHomeCodeIn = warmUpFirstScreen();
   const appCubit = serviceLocator.get(AppCubit);
   await appCubit.checkIsGuest();
   await appCubit.getAppLanguage();
   await loadMessageTable(appCubit.state.language);
+  await isHomeCodeIn;
   const appRouter = createAppRouter(appFeatureRoutes);
   serviceLocator.registerSingleton(RootNavigatorKey, () => appRouter.navigator);
   createRoot(root).render(
