@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { PaginationStateData, ScrollPosition } from '@/core/models/pagination';
@@ -35,6 +36,9 @@ function Placeholder({ height }: { readonly height: number }) {
   );
 }
 
+/** Every shown row is drawn again when the list's range moves: its frame's style is worked out once. */
+const RowFrame = styled('div')({ paddingInline: '13px', '&.is-first': { paddingTop: '22px' } });
+
 const listComponents = {
   Footer: () => <Box sx={{ height: 'calc(22px + env(safe-area-inset-bottom, 0px))' }} />,
 };
@@ -68,9 +72,9 @@ export function PagedCardList<T>({
         components={listComponents}
         computeItemKey={(_, row) => (row.kind === 'item' ? itemKey(row.item) : row.key)}
         itemContent={(index, row) => (
-          <Box sx={{ paddingInline: '13px', paddingTop: index === 0 ? '22px' : 0 }}>
+          <RowFrame className={index === 0 ? 'is-first' : undefined}>
             {row.kind === 'item' ? renderItem(row.item) : <Placeholder height={placeholderHeight} />}
-          </Box>
+          </RowFrame>
         )}
       />
     </PullToRefresh>
