@@ -1,6 +1,7 @@
-// Writes src/generated/l10n.ts, the typed catalogue `S`, from the two message tables.
-//   node scripts/generate-l10n.mjs          write the file
-//   node scripts/generate-l10n.mjs --check  fail when the file is out of date or the tables disagree
+// Writes src/generated/l10n.ts, the typed catalogue `S`, from the two message tables, and splits each
+// table into the texts the start-up screens read (the keys in scripts/start-up-texts.json) and the rest.
+//   node scripts/generate-l10n.mjs          write the files
+//   node scripts/generate-l10n.mjs --check  fail when a file is out of date or the tables disagree
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -110,6 +111,9 @@ const methods = {
 
 const readTable = (name) => JSON.parse(readFileSync(join(intl, `messages-${name}.json`), 'utf8'));
 
+/** The keys the splash, the main page's shell and the home read, in both languages and for every user. */
+const startUpKeys = JSON.parse(readFileSync(join(root, 'scripts/start-up-texts.json'), 'utf8'));
+
 function problemsOf(en, ar) {
   const problems = [];
   const enKeys = Object.keys(en);
@@ -118,6 +122,9 @@ function problemsOf(en, ar) {
   for (const key of arKeys) if (!(key in en)) problems.push(`"${key}" is missing in messages-en.json`);
   for (const key of [...Object.keys(methods), ...withoutMember]) {
     if (!(key in en)) problems.push(`"${key}" is named here but missing in the tables`);
+  }
+  for (const key of startUpKeys) {
+    if (!(key in en)) problems.push(`"${key}" is in scripts/start-up-texts.json but missing in the tables`);
   }
   for (const [key, text] of Object.entries(en)) {
     const hasPlaceholder = /\{0[},]/.test(text);
@@ -168,6 +175,7 @@ function render(en) {
     '  languageOf,',
     '  loadMessageTable,',
     '  lookupText,',
+    '  onTextsArrived,',
     '  setDefaultLocale,',
     '  tableNames,',
     "} from './message-registry';",
@@ -249,13 +257,9 @@ function render(en) {
     ...members.flatMap((key) => member(key, en[key])),
     '}',
     '',
-    '// The members are put on the prototype from these lists rather than written out one by one, which',
-    '// keeps start-up small.',
-    '/** The members that are plain texts. */',
-    'const textMembers: readonly string[] = [',
-    ...members.filter((k) => !(k in methods)).map((k) => `  '${k}',`),
-    '];',
-    '',
+    '// The members are put on the prototype at load rather than written out one by one, which keeps',
+    '// start-up small: those with arguments from these lists, the plain texts from the keys of each',
+    '// part of a table as it arrives.',
     '/** The members that take arguments, with the position of the plural count where there is one. */',
     'const argumentMembers: Readonly<Record<string, number | undefined>> = {',
     ...members
@@ -271,7 +275,6 @@ function render(en) {
     '};',
     '',
     'const members: PropertyDescriptorMap = {};',
-    'for (const key of textMembers) members[key] = { get: () => lookupText(key) };',
     'for (const [key, pluralIndex] of Object.entries(argumentMembers)) {',
     '  members[key] = { value: (...args: unknown[]) => formatMessage(key, args, pluralIndex) };',
     '}',
@@ -279,6 +282,19 @@ function render(en) {
     '  members[key] = { value: () => formatMessage(key, values) };',
     '}',
     'Object.defineProperties(S.prototype, members);',
+    '',
+    '/** A getter on the prototype for each plain text among `keys` that has none yet. */',
+    'function defineTextMembers(keys: readonly string[]): void {',
+    '  const texts: PropertyDescriptorMap = {};',
+    '  for (const key of keys) {',
+    '    if (!Object.hasOwn(S.prototype, key)) texts[key] = { get: () => lookupText(key) };',
+    '  }',
+    '  Object.defineProperties(S.prototype, texts);',
+    '}',
+    'onTextsArrived(defineTextMembers);',
+    '// Development builds have every member from the start, so that a text read before its part',
+    '// arrived fails loudly rather than reading nothing.',
+    'if (import.meta.env.DEV) defineTextMembers(messageKeys);',
     '',
     '/** Tells the root view which languages the catalogue has and loads it for one of them. */',
     'export class AppLocalizationDelegate {',
@@ -331,18 +347,33 @@ if (formatted.status !== 0) {
   process.exit(1);
 }
 const text = formatted.stdout;
+
+/** Each table's two chunks, in the tables' own order. */
+function tableParts(name, table) {
+  const isStartUp = new Set(startUpKeys);
+  const part = (keep) =>
+    `${JSON.stringify(Object.fromEntries(Object.entries(table).filter(keep)), null, 2)}\n`;
+  return [
+    [join(intl, `messages-${name}-start-up.json`), part(([key]) => isStartUp.has(key))],
+    [join(intl, `messages-${name}-rest.json`), part(([key]) => !isStartUp.has(key))],
+  ];
+}
+const outputs = [[target, text], ...tableParts('en', en), ...tableParts('ar', ar)];
+
 if (process.argv.includes('--check')) {
-  let existing = '';
-  try {
-    existing = readFileSync(target, 'utf8');
-  } catch {
-    // A missing file is out of date.
-  }
-  if (existing !== text) {
-    console.error('src/generated/l10n.ts is out of date: run `node scripts/generate-l10n.mjs`.');
-    process.exit(1);
+  for (const [file, content] of outputs) {
+    let existing = '';
+    try {
+      existing = readFileSync(file, 'utf8');
+    } catch {
+      // A missing file is out of date.
+    }
+    if (existing !== content) {
+      console.error(`${file.slice(root.length + 1)} is out of date: run \`node scripts/generate-l10n.mjs\`.`);
+      process.exit(1);
+    }
   }
 } else {
-  writeFileSync(target, text);
+  for (const [file, content] of outputs) writeFileSync(file, content);
   console.info(`l10n.ts: ${members} members (${getters} getters, ${members - getters} methods).`);
 }

@@ -1,15 +1,7 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AlVelmorApp } from './app/al-velmor-app';
 import { appConfig, demoServerUrl } from './app/app-config';
-import { AppCubit } from './app/app-cubit';
-import { appFeatureRoutes } from './app/app-routes';
-import { warmUpFirstScreen } from './app/first-screen-warm-up';
-import { createAppRouter } from './app/router/app-router';
+import { createRootView } from './app/root-view';
 import { startApp } from './app/start-app';
-import { serviceLocator } from './core/di/service-locator';
-import { RootNavigatorKey } from './core/routing/root-navigator-key';
-import { loadMessageTable } from './generated/message-registry';
 import { BrowserAppConfig } from './platform/app-config/app-config-browser';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { BrowserCardPayment } from './platform/card-payment/card-payment-browser';
@@ -30,19 +22,7 @@ async function startDemoBackend(): Promise<string> {
 async function renderRoot(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  const isHomeCodeIn = warmUpFirstScreen();
-  const appCubit = serviceLocator.get(AppCubit);
-  await appCubit.checkIsGuest();
-  await appCubit.getAppLanguage();
-  await loadMessageTable(appCubit.state.language);
-  await isHomeCodeIn;
-  const appRouter = createAppRouter(appFeatureRoutes);
-  serviceLocator.registerSingleton(RootNavigatorKey, () => appRouter.navigator);
-  createRoot(root).render(
-    <StrictMode>
-      <AlVelmorApp locator={serviceLocator} appRouter={appRouter} />
-    </StrictMode>,
-  );
+  createRoot(root).render(await createRootView());
 }
 
 /** The device's adapters are fetched on the device only, so a browser never downloads them. */

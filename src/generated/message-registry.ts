@@ -4,8 +4,10 @@ import { formatNum, JsonDouble, type Num } from '@/core/json/json-double';
  * The process-wide message registry behind `S`: the two tables, the default locale under which every
  * lookup is made, and the formatting of messages with arguments and plural forms.
  *
- * Each table is a chunk of its own, fetched when its language is first shown (`loadMessageTable`),
- * so start-up carries only the language on the screen.
+ * Each language's table comes in two chunks: the texts the start-up screens read (the splash, the
+ * main page's shell and the home), fetched before the first render, and the rest, fetched once the
+ * home is up. Everything that can read the rest (a lazy route, a `LazyPart`, a language switch)
+ * waits for it first (`completeMessageTables`), so a text is never read before it is here.
  */
 
 export type MessageTable = Readonly<Record<string, string>>;
@@ -14,12 +16,23 @@ export type MessageTable = Readonly<Record<string, string>>;
 export const tableNames = ['en', 'ar'] as const;
 export type TableName = (typeof tableNames)[number];
 
-const tableLoaders: Readonly<Record<TableName, () => Promise<{ default: MessageTable }>>> = {
-  en: () => import('./intl/messages-en.json'),
-  ar: () => import('./intl/messages-ar.json'),
+type TablePart = 'startUp' | 'rest';
+type PartLoader = () => Promise<{ default: MessageTable }>;
+
+const partLoaders: Readonly<Record<TableName, Readonly<Record<TablePart, PartLoader>>>> = {
+  en: {
+    startUp: () => import('./intl/messages-en-start-up.json'),
+    rest: () => import('./intl/messages-en-rest.json'),
+  },
+  ar: {
+    startUp: () => import('./intl/messages-ar-start-up.json'),
+    rest: () => import('./intl/messages-ar-rest.json'),
+  },
 };
 const tables: Partial<Record<TableName, MessageTable>> = {};
-const tableLoads = new Map<TableName, Promise<void>>();
+const partLoads = new Map<string, Promise<void>>();
+const wholeLoads = new Map<TableName, Promise<void>>();
+const completeTables = new Set<TableName>();
 
 const registered = new Map<string, TableName>();
 let defaultLocale: string | undefined;
@@ -56,30 +69,82 @@ function tableFor(localeName: string): TableName {
   return selectLocaleName(canonicalLocaleName(localeName), tableNames) ?? 'en';
 }
 
+/** Some of the table of `localeName`'s language is here: at least its start-up texts. */
 export function isMessageTableLoaded(localeName: string): boolean {
   return tables[tableFor(localeName)] !== undefined;
 }
 
-/**
- * Fetches the table of `localeName`'s language once; the same promise while it is on its way, so a
- * screen may wait on it during render. A failed fetch may be asked again.
- */
-export function loadMessageTable(localeName: string): Promise<void> {
-  const name = tableFor(localeName);
-  const pending = tableLoads.get(name);
+/** Every table that is here at all is here whole. */
+export function areMessageTablesComplete(): boolean {
+  return tableNames.every((name) => tables[name] === undefined || completeTables.has(name));
+}
+
+const arrivalListeners: ((keys: readonly string[]) => void)[] = [];
+
+/** Tells `listener` the keys of each part of a table as it arrives, and at once those already here. */
+export function onTextsArrived(listener: (keys: readonly string[]) => void): void {
+  arrivalListeners.push(listener);
+  for (const table of Object.values(tables)) listener(Object.keys(table));
+}
+
+/** Fetches one part of a table once; the same promise while it is on its way. A failed fetch may be asked again. */
+function loadPart(name: TableName, part: TablePart): Promise<void> {
+  const id = `${name}:${part}`;
+  const pending = partLoads.get(id);
   if (pending) return pending;
-  const load = tableLoaders[name]().then(
+  const load = partLoaders[name][part]().then(
     (module) => {
-      tables[name] = module.default;
+      tables[name] = { ...tables[name], ...module.default };
       active = undefined;
+      const keys = Object.keys(module.default);
+      for (const listener of arrivalListeners) listener(keys);
     },
     (error: unknown) => {
-      tableLoads.delete(name);
+      partLoads.delete(id);
       throw error;
     },
   );
-  tableLoads.set(name, load);
+  partLoads.set(id, load);
   return load;
+}
+
+/** Fetches the start-up texts of `localeName`'s language: all the first screens read. */
+export function loadStartUpTexts(localeName: string): Promise<void> {
+  return loadPart(tableFor(localeName), 'startUp');
+}
+
+/**
+ * Fetches the whole table of `localeName`'s language once; the same promise while it is on its way,
+ * so a screen may wait on it during render. A failed fetch may be asked again.
+ */
+export function loadMessageTable(localeName: string): Promise<void> {
+  const name = tableFor(localeName);
+  const pending = wholeLoads.get(name);
+  if (pending) return pending;
+  const load = Promise.all([loadPart(name, 'startUp'), loadPart(name, 'rest')]).then(
+    () => {
+      completeTables.add(name);
+    },
+    (error: unknown) => {
+      wholeLoads.delete(name);
+      throw error;
+    },
+  );
+  wholeLoads.set(name, load);
+  return load;
+}
+
+const nothingLeft = Promise.resolve();
+
+/**
+ * Fetches the rest of every table whose start-up texts are here; at once when there is nothing left.
+ * The same promise while it is on its way, so a part may wait on it during render.
+ */
+export function completeMessageTables(): Promise<void> {
+  const started = tableNames.filter((name) => tables[name] !== undefined && !completeTables.has(name));
+  if (started.length === 0) return nothingLeft;
+  if (started.length === 1) return loadMessageTable(started[0]);
+  return Promise.all(started.map((name) => loadMessageTable(name))).then(() => undefined);
 }
 
 /**
@@ -140,8 +205,28 @@ function answeringTable(key: string): TableName {
   return 'en';
 }
 
+/** The keys read before the rest of their table arrived; development builds record them. */
+export const textsReadTooEarly = new Set<string>();
+
+/**
+ * The text of `key` in `table`. A key that is not there while the active table still lacks its rest
+ * was read too early: a loud error in development, and never the key itself on a user's screen.
+ */
+function textIn(table: TableName, key: string): string {
+  const text = tables[table]?.[key];
+  if (text !== undefined) return text;
+  if (completeTables.has(activeTable() ?? 'en')) return key;
+  if (import.meta.env.DEV) {
+    textsReadTooEarly.add(key);
+    throw new Error(
+      `The text "${key}" was read before the rest of the texts arrived: a start-up screen reads it, so add it to scripts/start-up-texts.json.`,
+    );
+  }
+  return '';
+}
+
 export function lookupText(key: string): string {
-  return tables[answeringTable(key)]?.[key] ?? key;
+  return textIn(answeringTable(key), key);
 }
 
 type FallbackCategory = Intl.LDMLPluralRule;
@@ -253,8 +338,8 @@ function compile(table: TableName, key: string): readonly MessagePart[] {
   const cacheKey = `${table}\u0000${key}`;
   const cached = compiled.get(cacheKey);
   if (cached) return cached;
-  const message = parseMessage(tables[table]?.[key] ?? key);
-  if (tables[table] !== undefined) compiled.set(cacheKey, message);
+  const message = parseMessage(textIn(table, key));
+  if (tables[table]?.[key] !== undefined) compiled.set(cacheKey, message);
   return message;
 }
 

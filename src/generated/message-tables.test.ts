@@ -1,10 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
+import ar from './intl/messages-ar.json';
+import arRest from './intl/messages-ar-rest.json';
+import arStartUp from './intl/messages-ar-start-up.json';
+import en from './intl/messages-en.json';
+import enRest from './intl/messages-en-rest.json';
+import enStartUp from './intl/messages-en-start-up.json';
 import { messageKeys } from './l10n';
 import { tableOf } from './message-registry';
-
-const en = tableOf('en');
-const ar = tableOf('ar');
 
 describe('the message tables', () => {
   it('hold the same keys, in character-code order', () => {
@@ -15,9 +18,17 @@ describe('the message tables', () => {
     expect(sorted.length).toBeGreaterThanOrEqual(704);
   });
 
+  it('load whole from their two parts', () => {
+    expect(tableOf('en')).toEqual(en);
+    expect(tableOf('ar')).toEqual(ar);
+    expect(Object.keys(enStartUp)).toEqual(Object.keys(arStartUp));
+    expect(Object.keys(enRest)).toEqual(Object.keys(arRest));
+    expect(Object.keys(enStartUp).length).toBeLessThan(Object.keys(enRest).length);
+  });
+
   it('have a text for every key, except the Arabic "the"', () => {
-    const emptyEnglish = Object.keys(en).filter((key) => en[key] === '');
-    const emptyArabic = Object.keys(ar).filter((key) => ar[key] === '');
+    const emptyEnglish = Object.keys(en).filter((key) => en[key as keyof typeof en] === '');
+    const emptyArabic = Object.keys(ar).filter((key) => ar[key as keyof typeof ar] === '');
     expect(emptyEnglish).toEqual([]);
     expect(emptyArabic).toEqual(['the']);
   });

@@ -1,10 +1,12 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { createRootNavigator, type RootNavigator } from '@/core/routing/root-navigator';
 import { RoutePaths } from '@/core/routing/route-paths';
+import { areMessageTablesComplete, completeMessageTables } from '@/generated/message-registry';
 import { MainShell } from './main-shell';
 import { ProductDetailsRoute } from './product-details-route';
 import { RootLayout } from './root-layout';
 import { notFoundRoute, pendingPages, pendingRoutes, pendingTabs } from './route-table';
+import { routeWaitingFor } from './route-waiting-for';
 import { SplashPlaceholder } from './splash-placeholder';
 import { withRouteErrors } from './with-route-errors';
 
@@ -27,6 +29,16 @@ export interface AppRouter {
   readonly navigator: RootNavigator;
 }
 
+/** The tabs of the first screen: they read start-up texts only (scripts/start-up-texts.json). */
+const firstScreenTabs: ReadonlySet<string | undefined> = new Set([RoutePaths.home]);
+
+/**
+ * Any other page may read any text, so it waits for the rest of the texts while they are on their
+ * way; a table already whole leaves the routes as they are.
+ */
+const withAllTexts = (route: RouteObject) =>
+  areMessageTablesComplete() ? route : routeWaitingFor(route, completeMessageTables);
+
 const pathsOf = (routes: readonly RouteObject[] | undefined) =>
   (routes ?? []).flatMap((route) => (route.path ? [route.path] : []));
 
@@ -42,19 +54,27 @@ export function createAppRouter(features: readonly FeatureRoutes[] = []): AppRou
       element: <RootLayout cover={features.find((f) => f.cover)?.cover} />,
       children: [
         { path: RoutePaths.splash, handle: { name: '/splash' }, element: splash },
-        { element: shell, children: [...tabs, ...pendingRoutes(pendingTabs, replaced)] },
-        ...pages,
-        ...(replaced.has(RoutePaths.productDetails)
-          ? []
-          : [
-              {
-                path: RoutePaths.productDetails,
-                handle: { name: RoutePaths.productDetails },
-                element: <ProductDetailsRoute />,
-              },
-            ]),
-        ...pendingRoutes(pendingPages, replaced),
-        notFoundRoute,
+        {
+          element: shell,
+          children: [
+            ...tabs.map((tab) => (firstScreenTabs.has(tab.path) ? tab : withAllTexts(tab))),
+            ...pendingRoutes(pendingTabs, replaced).map(withAllTexts),
+          ],
+        },
+        ...[
+          ...pages,
+          ...(replaced.has(RoutePaths.productDetails)
+            ? []
+            : [
+                {
+                  path: RoutePaths.productDetails,
+                  handle: { name: RoutePaths.productDetails },
+                  element: <ProductDetailsRoute />,
+                },
+              ]),
+          ...pendingRoutes(pendingPages, replaced),
+          notFoundRoute,
+        ].map(withAllTexts),
       ],
     },
   ];

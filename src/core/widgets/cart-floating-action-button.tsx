@@ -24,7 +24,7 @@ const LazyBody = lazy(async () => ({
 export function CartFloatingActionButton({ userType, ...props }: CartFloatingActionButtonProps) {
   if (props.cartCount <= 0 || userType !== UserType.user) return null;
   return (
-    <LazyPart>
+    <LazyPart isOnFirstScreen>
       <LazyBody {...props} />
     </LazyPart>
   );

@@ -1,7 +1,19 @@
-import { Component, type ReactNode, Suspense } from 'react';
+import { Component, type ReactNode, Suspense, use } from 'react';
+import { areMessageTablesComplete, completeMessageTables } from '@/generated/message-registry';
 
 interface LazyPartProps {
+  /**
+   * A part of the first screens (the home's search bar, its cart button): it reads start-up texts
+   * only, so it comes without waiting for the rest of the texts.
+   */
+  readonly isOnFirstScreen?: boolean;
   readonly children: ReactNode;
+}
+
+/** Holds a part back until every text is here: what loads later may read any of them. */
+function WithAllTexts({ children }: { readonly children: ReactNode }) {
+  if (!areMessageTablesComplete()) use(completeMessageTables());
+  return children;
 }
 
 /**
@@ -18,6 +30,11 @@ export class LazyPart extends Component<LazyPartProps, { hasFailed: boolean }> {
 
   override render(): ReactNode {
     if (this.state.hasFailed) return null;
-    return <Suspense fallback={null}>{this.props.children}</Suspense>;
+    const { isOnFirstScreen, children } = this.props;
+    return (
+      <Suspense fallback={null}>
+        {isOnFirstScreen ? children : <WithAllTexts>{children}</WithAllTexts>}
+      </Suspense>
+    );
   }
 }

@@ -38,7 +38,7 @@ function ServiceOrdersHeader() {
   return (
     <>
       <FeedSections />
-      <LazyPart>
+      <LazyPart isOnFirstScreen>
         <ServiceOrdersSearch />
       </LazyPart>
       <ServiceProviderServicesOrders />

@@ -1,0 +1,154 @@
+import { readFileSync } from 'node:fs';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { describe, expect, it, vi } from 'vitest';
+import englishTable from '@/generated/intl/messages-en.json';
+import { apiPath, jsonReply } from '@/mocks/http-json';
+import { server } from '@/mocks/server';
+import startUpKeys from '../../scripts/start-up-texts.json';
+
+/** Lazy pages and the mock backend can be slow while the whole suite runs. */
+const slow = { timeout: 15000 };
+
+type Language = 'ar' | 'en';
+type UserType = 'guest' | 'user' | 'service_provider';
+type Backend = 'up' | 'failing' | 'updateAvailable' | 'forceUpdate' | 'checkFails';
+
+const texts = {
+  ar: { firstCategory: 'كهرباء', retry: 'إعادة المحاولة', update: 'تحديث', store: 'متجر Google Play' },
+  en: { firstCategory: 'Electricity', retry: 'Retry', update: 'Update', store: 'Google Play' },
+} as const;
+
+const versionReplies: Partial<Record<Backend, Record<string, unknown>>> = {
+  updateAvailable: { status: 'update_available', preferred_update_url: 'https://velmor.demo/update' },
+  forceUpdate: {
+    status: 'FORCE_UPDATE',
+    google_play_url: 'https://play.google.com/store/apps/details?id=com.velmor.app',
+    direct_apk_url: 'https://velmor.demo/app.apk',
+  },
+  checkFails: {},
+};
+
+/** The walk's backend: the demo's, one failing every call but the version check, or another version answer. */
+function useBackend(backend: Backend) {
+  if (backend === 'failing') {
+    server.use(
+      http.all(apiPath('/*'), ({ request }) =>
+        request.url.endsWith('/version/check')
+          ? undefined
+          : HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+  }
+  const version = versionReplies[backend];
+  if (version) server.use(http.get(apiPath('/version/check'), () => jsonReply({ data: version })));
+}
+
+/** Resolves once no call has been on its way for a while: the screens have drawn all they will. */
+async function networkQuiet() {
+  let pending = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => () => {
+    pending += by;
+    lastChange = Date.now();
+  };
+  server.events.on('request:start', change(1));
+  server.events.on('request:end', change(-1));
+  await waitFor(() => expect(pending === 0 && Date.now() - lastChange > 400).toBe(true), slow);
+  server.events.removeAllListeners();
+}
+
+/**
+ * Opens the app from nothing, as a phone opens it at "/": a fresh module graph, so that only the
+ * start-up texts are here (nothing in this walk fetches the rest), then plays the splash to its end.
+ */
+async function openApp(language: Language, userType: UserType) {
+  vi.resetModules();
+  const { installPlatform } = await import('@/platform/platform-services');
+  const { createBrowserPlatform } = await import('@/platform/browser-platform');
+  const { TokenStorage } = await import('@/core/storage/token-storage');
+  const registry = await import('@/generated/message-registry');
+  const { startApp } = await import('./start-app');
+  const { createRootView } = await import('./root-view');
+  const platform = createBrowserPlatform();
+  installPlatform(platform);
+  await platform.preferences.setBool('is_first_time', false);
+  await platform.preferences.setString('app_language', language);
+  if (userType !== 'guest') {
+    await TokenStorage.save('demo-access-1', 'demo-refresh-1');
+    await platform.preferences.setString('user_type', userType);
+  }
+  window.history.replaceState(null, '', '/');
+  await startApp({ serverUrl: 'http://localhost', render: () => {}, appConfigWaitMs: 0 });
+  const view = await createRootView();
+  // jsdom lays nothing out: the feeds' virtualised lists are told the size of their rows.
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 5000, itemHeight: 300 }}>
+      {view}
+    </VirtuosoMockContext.Provider>,
+  );
+  act(() => {
+    document.querySelector('img')?.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
+  });
+  return registry;
+}
+
+/**
+ * Code that may run before the rest of the texts is here, outside what the walks draw (a route whose
+ * code cannot load offline shows the error view): every text it reads is a start-up text.
+ */
+const startUpReaders = [
+  'src/core/error/error-handler.ts',
+  'src/app/connectivity-watcher.ts',
+  'src/app/router/route-error-view.tsx',
+  'src/core/widgets/error-view.tsx',
+  'src/app/app-cubit.ts',
+  'src/features/main/domain/main-profile-repository.ts',
+  'src/features/home/presentation/widgets/service-categories-list.tsx',
+  'src/features/home/presentation/orders/service-provider-services-orders.tsx',
+  'src/features/home/presentation/orders/service-provider-product-orders.tsx',
+];
+
+describe('the start-up texts', () => {
+  it('hold every text that start-up code reads outside the walks: errors, toasts, empty lists', () => {
+    const listed = new Set<string>(startUpKeys);
+    const read = startUpReaders.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/\b(?:S\.current|s)\.(\w+)/g)]
+        .filter(([, key]) => Object.hasOwn(englishTable, key))
+        .map(([, key]) => `${file}: ${key}`),
+    );
+    expect(read.filter((entry) => !listed.has(entry.split(': ')[1]))).toEqual([]);
+    expect(read.length).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['ar', 'guest', 'up'],
+    ['en', 'guest', 'up'],
+    ['ar', 'user', 'up'],
+    ['en', 'user', 'up'],
+    ['ar', 'service_provider', 'up'],
+    ['en', 'service_provider', 'up'],
+    ['ar', 'guest', 'failing'],
+    ['en', 'user', 'failing'],
+    ['ar', 'service_provider', 'failing'],
+    ['ar', 'guest', 'updateAvailable'],
+    ['en', 'guest', 'forceUpdate'],
+    ['ar', 'user', 'checkFails'],
+  ] as const)(
+    'cover what the first screens read in %s for a %s with the backend %s',
+    async (language, userType, backend) => {
+      useBackend(backend);
+      const registry = await openApp(language, userType);
+      const shown = texts[language];
+      if (backend === 'up') await screen.findAllByText(shown.firstCategory, {}, slow);
+      if (backend === 'failing' || backend === 'checkFails')
+        await screen.findAllByRole('button', { name: shown.retry }, slow);
+      if (backend === 'updateAvailable') await screen.findByRole('button', { name: shown.update }, slow);
+      if (backend === 'forceUpdate') await screen.findByRole('button', { name: shown.store }, slow);
+      await networkQuiet();
+      expect([...registry.textsReadTooEarly]).toEqual([]);
+      expect(registry.areMessageTablesComplete()).toBe(false);
+    },
+  );
+});
