@@ -13,11 +13,11 @@ import type { BadgePort } from '@/platform/badge/badge-port';
 import { type BrowserPlatform, createBrowserPlatform } from '@/platform/browser-platform';
 import type { ConnectionKind, NetworkPort } from '@/platform/network/network-port';
 import { installPlatform } from '@/platform/platform-services';
+import { createAppRouter } from '@/test/whole-app';
 import { AlVelmorApp } from './al-velmor-app';
 import { AppCubit } from './app-cubit';
 import { appDependencyRegistrars } from './app-dependencies';
 import { AppIconBadge } from './app-icon-badge';
-import { createAppRouter } from './router/app-router';
 
 class FakeNetwork implements NetworkPort {
   readonly changes = new Subject<readonly ConnectionKind[]>();

@@ -37,6 +37,7 @@ import { verificationRoutes } from '@/features/verification/verification-routes'
 import { featureDependencies } from './feature-dependencies';
 import { preloadHome, warmUpHomeTab } from './first-screen-warm-up';
 import type { FeatureRoutes } from './router/app-router';
+import { declaredPages } from './router/declared-pages';
 import { withFeatureDependencies } from './router/with-feature-dependencies';
 
 /** A feature's routes that register the feature in the app's container when one first loads. */
@@ -85,4 +86,5 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   lazyFeature(cartRoutes, featureDependencies.cart),
   lazyFeature(dataCenterRoutes, featureDependencies.dataCenter),
   lazyFeature(joinAsServiceProviderRoutes, featureDependencies.joinAsServiceProvider),
+  declaredPages,
 ];

@@ -1,8 +1,9 @@
 import { RouterProvider } from 'react-router';
-import { type AppRouter, createAppRouter, type FeatureRoutes } from '@/app/router/app-router';
+import type { AppRouter, FeatureRoutes } from '@/app/router/app-router';
 import { extraState } from '@/core/routing/route-extra';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { renderWithApp } from './render-with-app';
+import { createAppRouter } from './stand-in-router';
 
 export interface RenderRoutesOptions {
   /** Where the app opens; "/" unless given. */

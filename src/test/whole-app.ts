@@ -4,4 +4,5 @@
  */
 export { AlVelmorApp } from '@/app/al-velmor-app';
 export { appDependencyRegistrars } from '@/app/app-dependencies';
-export { createAppRouter } from '@/app/router/app-router';
+
+export { createAppRouter } from './stand-in-router';

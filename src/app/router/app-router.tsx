@@ -1,13 +1,10 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { createRootNavigator, type RootNavigator } from '@/core/routing/root-navigator';
 import { RoutePaths } from '@/core/routing/route-paths';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { areMessageTablesComplete, completeMessageTables } from '@/generated/message-registry';
-import { MainShell } from './main-shell';
-import { ProductDetailsRoute } from './product-details-route';
 import { RootLayout } from './root-layout';
-import { notFoundRoute, pendingPages, pendingRoutes, pendingTabs } from './route-table';
 import { routeWaitingFor } from './route-waiting-for';
-import { SplashPlaceholder } from './splash-placeholder';
 import { withRouteErrors } from './with-route-errors';
 
 /** What a feature contributes to the route table. */
@@ -39,42 +36,30 @@ const firstScreenTabs: ReadonlySet<string | undefined> = new Set([RoutePaths.hom
 const withAllTexts = (route: RouteObject) =>
   areMessageTablesComplete() ? route : routeWaitingFor(route, completeMessageTables);
 
-const pathsOf = (routes: readonly RouteObject[] | undefined) =>
-  (routes ?? []).flatMap((route) => (route.path ? [route.path] : []));
+const notFoundRoute: RouteObject = { path: '*', element: <NotFoundPage /> };
 
-/** The one route table: every path of the app, each feature's own pages in place of the pending ones. */
-export function createAppRouter(features: readonly FeatureRoutes[] = []): AppRouter {
+/**
+ * The one route table: the splash, the main page with its tabs and every page, as the features give
+ * them (the app's features give every path; a route set of only some features takes its stand-ins
+ * from `withStandIns`).
+ */
+export function createAppRouter(features: readonly FeatureRoutes[]): AppRouter {
   const pages = features.flatMap((f) => f.pages ?? []);
   const tabs = features.flatMap((f) => f.tabs ?? []);
-  const replaced = new Set([...pathsOf(pages), ...pathsOf(tabs)]);
-  const shell = features.find((f) => f.shell)?.shell ?? <MainShell />;
-  const splash = features.find((f) => f.splash)?.splash ?? <SplashPlaceholder />;
   const routes: RouteObject[] = [
     {
       element: <RootLayout cover={features.find((f) => f.cover)?.cover} />,
       children: [
-        { path: RoutePaths.splash, handle: { name: '/splash' }, element: splash },
         {
-          element: shell,
-          children: [
-            ...tabs.map((tab) => (firstScreenTabs.has(tab.path) ? tab : withAllTexts(tab))),
-            ...pendingRoutes(pendingTabs, replaced).map(withAllTexts),
-          ],
+          path: RoutePaths.splash,
+          handle: { name: '/splash' },
+          element: features.find((f) => f.splash)?.splash,
         },
-        ...[
-          ...pages,
-          ...(replaced.has(RoutePaths.productDetails)
-            ? []
-            : [
-                {
-                  path: RoutePaths.productDetails,
-                  handle: { name: RoutePaths.productDetails },
-                  element: <ProductDetailsRoute />,
-                },
-              ]),
-          ...pendingRoutes(pendingPages, replaced),
-          notFoundRoute,
-        ].map(withAllTexts),
+        {
+          element: features.find((f) => f.shell)?.shell,
+          children: tabs.map((tab) => (firstScreenTabs.has(tab.path) ? tab : withAllTexts(tab))),
+        },
+        ...[...pages, notFoundRoute].map(withAllTexts),
       ],
     },
   ];

@@ -1,8 +1,8 @@
 import { useLocation, useParams } from 'react-router';
+import { productIdOf } from '@/core/routing/product-id-of';
 import { readExtra } from '@/core/routing/route-extra';
 import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { PlaceholderPage } from './placeholder-page';
-import { productIdOf } from './route-table';
 
 /** "/product_details/:id" until the product page lands: the id must be readable. */
 export function ProductDetailsRoute() {

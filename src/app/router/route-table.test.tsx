@@ -1,15 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
+import { extraState } from '@/core/routing/route-extra';
 import { screenNameOf } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { SProvider } from '@/generated/s-provider';
 import { installTestPlatform } from '@/test/test-platform';
-import { createAppRouter } from './app-router';
-import { productIdOf } from './route-table';
+import { createAppRouter } from '@/test/whole-app';
+import { appFeatureRoutes } from '../app-routes';
+import { type AppRouter, createAppRouter as createRouterOf } from './app-router';
+import { declaredPages } from './declared-pages';
+import { productIdOf, standInsFor } from './route-table';
 
-function renderRouter() {
-  const appRouter = createAppRouter();
+function renderRouter(appRouter: AppRouter = createAppRouter()) {
   render(
     <SProvider locale="ar">
       <AppNavigatorContext value={appRouter.navigator}>
@@ -21,6 +24,26 @@ function renderRouter() {
 }
 
 describe('route table', () => {
+  // The app's own table carries no stand-in: start-up does not load them, so a path left out would
+  // show the not-found page.
+  it("leaves no part of the app's own route set to a stand-in", () => {
+    expect(standInsFor(appFeatureRoutes)).toEqual({ tabs: [], pages: [] });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a help ticket', { id: 3 }, 'المساعدة والدعم'],
+    ['no extra', undefined, 'حدث خطأ'],
+  ])(
+    'opens the declared ticket page with %s as its placeholder or the not-found page',
+    async (_, extra, heading) => {
+      installTestPlatform();
+      window.history.replaceState({ usr: extraState(extra), key: 'default', idx: 0 }, '', '/ticket_details');
+      // The table as the app has it: no stand-ins.
+      renderRouter(createRouterOf([declaredPages]));
+      expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    },
+  );
+
   it.each<[string, unknown, string | undefined, number | undefined]>([
     ['the extra alone', 12, undefined, 12],
     ['the path alone', undefined, '34', 34],

@@ -1,9 +1,12 @@
 import type { RouteObject } from 'react-router';
 import { isSafeInteger } from '@/core/routing/route-extra';
 import { RoutePaths as P } from '@/core/routing/route-paths';
-import { NotFoundPage } from '@/core/widgets/not-found-page';
 import type { S } from '@/generated/l10n';
+import type { FeatureRoutes } from './app-router';
+import { MainShell } from './main-shell';
 import { PlaceholderPage } from './placeholder-page';
+import { ProductDetailsRoute } from './product-details-route';
+import { SplashPlaceholder } from './splash-placeholder';
 import { isObject, WithExtra } from './with-extra';
 
 /** How a page's extra object is checked before the page is shown. */
@@ -26,7 +29,7 @@ const isOrderParams = (value: unknown): boolean =>
  * Pages of the app that are not built yet, each with its title and the extra it needs; a
  * feature replaces its row with its own route when it lands.
  */
-export const pendingPages: readonly PageRoute[] = [
+const pendingPages: readonly PageRoute[] = [
   { path: P.login, title: (s) => s.login, extra: 'none' },
   { path: P.verification, title: (s) => s.verify, extra: isObject },
   { path: P.signup, title: (s) => s.personalInformation, extra: isObject },
@@ -65,7 +68,7 @@ export const pendingPages: readonly PageRoute[] = [
 ];
 
 /** Tab pages of the main page that are not built yet. */
-export const pendingTabs: readonly PageRoute[] = [
+const pendingTabs: readonly PageRoute[] = [
   { path: P.home, title: (s) => s.home, extra: 'none' },
   { path: P.myOrders, title: (s) => s.my_orders, extra: 'optional' },
   { path: P.addOrder, title: (s) => s.add_order, extra: 'optional' },
@@ -80,12 +83,50 @@ function pendingElement({ title, extra }: PageRoute) {
   return <WithExtra accepts={accepts}>{() => <PlaceholderPage title={title} />}</WithExtra>;
 }
 
-export function pendingRoutes(pages: readonly PageRoute[], replaced: ReadonlySet<string>): RouteObject[] {
+/** The placeholder of a declared page, for a route that stands in for it on its own. */
+export function pendingElementOf(path: string) {
+  const page = pendingPages.find((p) => p.path === path);
+  if (!page) throw new Error(`No declared page at ${path}`);
+  return pendingElement(page);
+}
+
+function pendingRoutes(pages: readonly PageRoute[], replaced: ReadonlySet<string>): RouteObject[] {
   return pages
     .filter((page) => !replaced.has(page.path))
     .map((page) => ({ path: page.path, handle: { name: page.path }, element: pendingElement(page) }));
 }
 
-export { productIdOf } from '@/core/routing/product-id-of';
+const pathsOf = (routes: readonly RouteObject[] | undefined) =>
+  (routes ?? []).flatMap((route) => (route.path ? [route.path] : []));
 
-export const notFoundRoute: RouteObject = { path: '*', element: <NotFoundPage /> };
+/**
+ * A stand-in for each part of the table the given features leave out: the main page's frame, the
+ * start page and a titled placeholder for each missing page or tab (with its extra checked). The
+ * app's own features leave nothing out, so start-up never loads these.
+ */
+export function standInsFor(features: readonly FeatureRoutes[]): FeatureRoutes {
+  const pages = features.flatMap((f) => f.pages ?? []);
+  const tabs = features.flatMap((f) => f.tabs ?? []);
+  const replaced = new Set([...pathsOf(pages), ...pathsOf(tabs)]);
+  const productDetails: RouteObject = {
+    path: P.productDetails,
+    handle: { name: P.productDetails },
+    element: <ProductDetailsRoute />,
+  };
+  return {
+    ...(features.some((f) => f.shell) ? {} : { shell: <MainShell /> }),
+    ...(features.some((f) => f.splash) ? {} : { splash: <SplashPlaceholder /> }),
+    tabs: pendingRoutes(pendingTabs, replaced),
+    pages: [
+      ...(replaced.has(P.productDetails) ? [] : [productDetails]),
+      ...pendingRoutes(pendingPages, replaced),
+    ],
+  };
+}
+
+/** The features with the stand-ins of what they leave out, last, so that a feature's own part wins. */
+export function withStandIns(features: readonly FeatureRoutes[] = []): FeatureRoutes[] {
+  return [...features, standInsFor(features)];
+}
+
+export { productIdOf } from '@/core/routing/product-id-of';

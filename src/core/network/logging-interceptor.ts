@@ -95,6 +95,12 @@ function pathOf(url: string): string {
 }
 
 /**
+ * Whether to write the developer's log. `DEV` is a build constant, so a release build drops the
+ * logging steps and their helpers altogether; the call reads the test's switch at run time.
+ */
+const isLogOn = (): boolean => import.meta.env.DEV && isDebugLogOn();
+
+/**
  * Writes every request, reply and failure to the developer's log with its secrets left out, and
  * counts every failed call in analytics. Changes nothing and passes everything on.
  */
@@ -102,7 +108,7 @@ export class LoggingInterceptor {
   constructor(private readonly analytics: AnalyticsPort) {}
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    if (!isDebugLogOn()) return config;
+    if (!isLogOn()) return config;
     debugLog(`API: ${fullUrl(config)}`);
     debugLog(`Method: ${(config.method ?? 'get').toUpperCase()}`);
     debugLog(`Headers: ${toLogJson(redactHeaders(config.headers.toJSON()))}`);
@@ -112,7 +118,7 @@ export class LoggingInterceptor {
   };
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
-    if (!isDebugLogOn()) return response;
+    if (!isLogOn()) return response;
     const url = finalUrl(response);
     debugLog(`API: ${url}`);
     debugLog(`Status Code: ${response.status}`);
@@ -131,7 +137,7 @@ export class LoggingInterceptor {
   };
 
   private logFailure(error: AxiosError): void {
-    if (!isDebugLogOn()) return;
+    if (!isLogOn()) return;
     const url = fullUrl(error.config);
     debugLog(`API: ${url}`);
     const response = error.response;
