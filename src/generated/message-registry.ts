@@ -17,16 +17,18 @@ export const tableNames = ['en', 'ar'] as const;
 export type TableName = (typeof tableNames)[number];
 
 type TablePart = 'startUp' | 'rest';
-type PartLoader = () => Promise<{ default: MessageTable }>;
+// Each part comes as its JSON text, read once on arrival: a chunk about a third smaller than the same
+// table as a module of named exports.
+type PartLoader = () => Promise<{ default: string }>;
 
 const partLoaders: Readonly<Record<TableName, Readonly<Record<TablePart, PartLoader>>>> = {
   en: {
-    startUp: () => import('./intl/messages-en-start-up.json'),
-    rest: () => import('./intl/messages-en-rest.json'),
+    startUp: () => import('./intl/messages-en-start-up.json?raw'),
+    rest: () => import('./intl/messages-en-rest.json?raw'),
   },
   ar: {
-    startUp: () => import('./intl/messages-ar-start-up.json'),
-    rest: () => import('./intl/messages-ar-rest.json'),
+    startUp: () => import('./intl/messages-ar-start-up.json?raw'),
+    rest: () => import('./intl/messages-ar-rest.json?raw'),
   },
 };
 const tables: Partial<Record<TableName, MessageTable>> = {};
@@ -94,9 +96,10 @@ function loadPart(name: TableName, part: TablePart): Promise<void> {
   if (pending) return pending;
   const load = partLoaders[name][part]().then(
     (module) => {
-      tables[name] = { ...tables[name], ...module.default };
+      const part: MessageTable = JSON.parse(module.default);
+      tables[name] = { ...tables[name], ...part };
       active = undefined;
-      const keys = Object.keys(module.default);
+      const keys = Object.keys(part);
       for (const listener of arrivalListeners) listener(keys);
     },
     (error: unknown) => {
