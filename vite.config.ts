@@ -3,7 +3,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 
 /** A build for a real backend ships without the demo backend's service worker and pages. */
 function dropDemoWorker(isDemo: boolean): Plugin {
@@ -94,7 +94,11 @@ export default defineConfig(({ mode }) => {
   const isDemo = !env.VITE_SERVER_URL;
   return {
     plugins: [react(), dropDemoWorker(isDemo), contentSecurityPolicy(env)],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+      // rxjs ships an ES2015 build beside its ES5 one: native classes, without the tslib helpers.
+      conditions: [...defaultClientConditions, 'es2015'],
+    },
     build: {
       chunkSizeWarningLimit: 900,
       rolldownOptions: {
