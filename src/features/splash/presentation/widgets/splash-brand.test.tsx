@@ -2,10 +2,8 @@ import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SplashBrand } from './splash-brand';
 
-const withAnimations = HTMLElement.prototype as HTMLElement & { getAnimations?: () => unknown[] };
-
 afterEach(() => {
-  delete withAnimations.getAnimations;
+  Reflect.deleteProperty(HTMLElement.prototype, 'getAnimations');
 });
 
 describe('SplashBrand', () => {
@@ -15,7 +13,10 @@ describe('SplashBrand', () => {
       startTime: null as number | null,
       effect: { getComputedTiming: () => ({ delay: -400 }) },
     };
-    withAnimations.getAnimations = () => [animation];
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+      configurable: true,
+      value: () => [animation],
+    });
     const startedAt = performance.now() - 400;
     render(<SplashBrand startedAt={startedAt} onAnimationEnd={() => undefined} />);
     expect(animation.startTime).toBe(startedAt + 400);
