@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import type { ProductItem } from '@/core/entities/product-item';
 import { Currency } from '@/core/enums/currency';
 import { formatNum } from '@/core/json/json-double';
@@ -18,6 +18,42 @@ export interface ProductItemCardProps {
   readonly tapDisabled: boolean;
 }
 
+/** The line and its parts, styled once: an order card of a long list holds several lines. */
+const line = {
+  display: 'flex',
+  width: '100%',
+  padding: '8px',
+  borderRadius: '12px',
+  backgroundColor: appColors.white,
+  border: `1px solid ${appColors.grey100}`,
+  marginBottom: '6px',
+  boxSizing: 'border-box',
+  '&.is-last': { marginBottom: 0 },
+  '& .product-item-line': { display: 'flex', alignItems: 'center', width: '100%', textAlign: 'start' },
+  '& .product-item-gap': { width: 12, flexShrink: 0 },
+  '& .product-item-text': { flex: 1, minWidth: 0 },
+  '& .product-item-name': {
+    fontSize: 14,
+    fontWeight: 600,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  '& .product-item-prices': {
+    marginTop: '4px',
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    gap: '4px',
+  },
+  '& .product-item-price': { fontWeight: 700, fontSize: 14 },
+  '& .product-item-prices del': { color: appColors.error, fontSize: 11 },
+  '& .product-item-quantity': { marginTop: '4px', color: appColors.grey400, fontSize: 12 },
+} as const;
+const Line = styled('div')(line);
+const PressableLine = styled(ButtonBase)(line);
+
 /** One line of a product order: the product's picture and name, its unit price and the quantity. */
 export function ProductItemCard({ item, isLast, tapDisabled }: ProductItemCardProps) {
   const s = useS();
@@ -26,7 +62,7 @@ export function ProductItemCard({ item, isLast, tapDisabled }: ProductItemCardPr
   const currency = product.currency === Currency.syp ? s.syp : s.usd;
   const image = product.primaryImage;
   const content = (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', textAlign: 'start' }}>
+    <div className="product-item-line">
       <ImageView
         imageUrl={image ? (image.preview ?? image.url) : undefined}
         width={60}
@@ -36,50 +72,27 @@ export function ProductItemCard({ item, isLast, tapDisabled }: ProductItemCardPr
         fit="cover"
         placeholderAsset="assets/images/app_logo.png"
       />
-      <Box sx={{ width: 12, flexShrink: 0 }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box
-          sx={{
-            fontSize: 14,
-            fontWeight: 600,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {product.name}
-        </Box>
-        <Box sx={{ marginTop: '4px', display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: '4px' }}>
-          <Box component="span" sx={{ fontWeight: 700, fontSize: 14 }}>
+      <div className="product-item-gap" />
+      <div className="product-item-text">
+        <div className="product-item-name">{product.name}</div>
+        <div className="product-item-prices">
+          <span className="product-item-price">
             {isolateAmount(formatNum(differenceOf(unitPrice, unitDiscount)), currency)}
-          </Box>
-          {unitDiscount.value !== 0 && (
-            <Box component="del" sx={{ color: appColors.error, fontSize: 11 }}>
-              {isolateAmount(formatNum(unitPrice), currency)}
-            </Box>
-          )}
-        </Box>
-        <Box
-          sx={{ marginTop: '4px', color: appColors.grey400, fontSize: 12 }}
-        >{`${s.QT} ${formatNum(quantity)}`}</Box>
-      </Box>
-    </Box>
+          </span>
+          {unitDiscount.value !== 0 && <del>{isolateAmount(formatNum(unitPrice), currency)}</del>}
+        </div>
+        <div className="product-item-quantity">{`${s.QT} ${formatNum(quantity)}`}</div>
+      </div>
+    </div>
   );
-  const cardSx = {
-    display: 'flex',
-    width: '100%',
-    padding: '8px',
-    borderRadius: '12px',
-    backgroundColor: appColors.white,
-    border: `1px solid ${appColors.grey100}`,
-    marginBottom: isLast ? 0 : '6px',
-    boxSizing: 'border-box',
-  } as const;
-  if (tapDisabled) return <Box sx={cardSx}>{content}</Box>;
+  const className = isLast ? 'is-last' : undefined;
+  if (tapDisabled) return <Line className={className}>{content}</Line>;
   return (
-    <ButtonBase sx={cardSx} onClick={() => navigator.push(RoutePaths.productDetails, product.id)}>
+    <PressableLine
+      className={className}
+      onClick={() => navigator.push(RoutePaths.productDetails, product.id)}
+    >
       {content}
-    </ButtonBase>
+    </PressableLine>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { ProductOrder } from '@/core/entities/product-order';
@@ -20,6 +20,27 @@ export interface HomeProductOrderCardProps {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
+/** The card and its parts, styled once for the whole feed, which mounts cards as it scrolls. */
+const Card = styled('article')({
+  ...orderCardSx,
+  '& .home-product-row': { display: 'flex', alignItems: 'center', gap: '8px' },
+  '& .home-product-row.is-first-item': { paddingTop: '6px' },
+  '& .home-product-title': { ...oneLine, flex: 1, fontWeight: 700 },
+  '& .home-product-status': {
+    fontSize: 12,
+    paddingInline: '10px',
+    paddingBlock: '2px',
+    borderRadius: '12px',
+    backgroundColor: 'rgba(46, 83, 160, 0.1)',
+    color: brandColor,
+    whiteSpace: 'nowrap',
+  },
+  '& .home-product-name': { ...oneLine, fontWeight: 700 },
+  '& .home-product-count': { fontWeight: 700 },
+  '& .home-product-item': { ...oneLine, flex: 1 },
+  '& .home-product-more': { fontWeight: 700, color: brandColor },
+});
+
 /** One open product order of the merchant's feed. */
 export const HomeProductOrderCard = memo(function HomeProductOrderCard({ order }: HomeProductOrderCardProps) {
   const s = useS();
@@ -28,32 +49,14 @@ export const HomeProductOrderCard = memo(function HomeProductOrderCard({ order }
   const isCustomer = useBlocSelector(appCubit, (state) => state.userType === UserType.user);
   const first = order.items[0];
   return (
-    <Box
-      component="article"
-      onClick={() => navigator.push(RoutePaths.productOrderDetails, order.id)}
-      sx={orderCardSx}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <Box
-          sx={{ ...oneLine, flex: 1, fontWeight: 700 }}
-        >{`${s.order_number} ${isolateLeftToRight(`#${order.id}`)}`}</Box>
-        <Box
-          sx={{
-            fontSize: 12,
-            paddingInline: '10px',
-            paddingBlock: '2px',
-            borderRadius: '12px',
-            backgroundColor: 'rgba(46, 83, 160, 0.1)',
-            color: brandColor,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {order.statusLabel}
-        </Box>
-      </Box>
+    <Card onClick={() => navigator.push(RoutePaths.productOrderDetails, order.id)}>
+      <div className="home-product-row">
+        <div className="home-product-title">{`${s.order_number} ${isolateLeftToRight(`#${order.id}`)}`}</div>
+        <div className="home-product-status">{order.statusLabel}</div>
+      </div>
       <OrderCreatedLine createdAt={order.createdAt} />
       <DottedLine />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <div className="home-product-row">
         <ImageView
           imageUrl={isCustomer ? order.serviceProvider.mainImage : order.user.profilePicture}
           width={32}
@@ -61,14 +64,14 @@ export const HomeProductOrderCard = memo(function HomeProductOrderCard({ order }
           shape="circle"
           placeholderAsset={isCustomer ? 'assets/images/worker.png' : 'assets/images/blue_user_avatar.png'}
         />
-        <Box sx={{ ...oneLine, fontWeight: 700 }}>
+        <div className="home-product-name">
           {isCustomer ? order.serviceProvider.companyName : order.user.fullName}
-        </Box>
-      </Box>
+        </div>
+      </div>
       <DottedLine />
-      <Box sx={{ fontWeight: 700 }}>{`${s.products} (${order.items.length})`}</Box>
+      <div className="home-product-count">{`${s.products} (${order.items.length})`}</div>
       {first && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', paddingTop: '6px' }}>
+        <div className="home-product-row is-first-item">
           <ImageView
             imageUrl={first.product.primaryImage?.url}
             width={40}
@@ -76,12 +79,12 @@ export const HomeProductOrderCard = memo(function HomeProductOrderCard({ order }
             shape="rectangle"
             borderRadius={8}
           />
-          <Box sx={{ ...oneLine, flex: 1 }}>{first.product.name}</Box>
+          <div className="home-product-item">{first.product.name}</div>
           {order.items.length >= 2 && (
-            <Box dir="ltr" sx={{ fontWeight: 700, color: brandColor }}>{`+${order.items.length - 1}`}</Box>
+            <div className="home-product-more" dir="ltr">{`+${order.items.length - 1}`}</div>
           )}
-        </Box>
+        </div>
       )}
-    </Box>
+    </Card>
   );
 });

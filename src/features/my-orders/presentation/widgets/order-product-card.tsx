@@ -1,7 +1,7 @@
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import StarIcon from '@mui/icons-material/Star';
 import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { type MouseEvent, memo, useState } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import type { ProductOrder } from '@/core/entities/product-order';
@@ -27,8 +27,51 @@ import {
   ProductOrderCancellationSheet,
 } from './product-order-dialogs';
 
-const dividerSx = { borderTop: `1px dashed ${appColors.grey200}`, marginBlock: '10px' } as const;
-const iconSx = { fontSize: 15 } as const;
+const iconStyle = { fontSize: 15 } as const;
+const starStyle = { fontSize: 16 } as const;
+const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** The card and its parts, styled once for the whole list, which mounts cards as it scrolls. */
+const Card = styled('article')({
+  border: `1px solid ${appColors.grey200}`,
+  borderRadius: '12px',
+  padding: '14px',
+  marginBottom: '21px',
+  backgroundColor: appColors.white,
+  cursor: 'pointer',
+  textAlign: 'start',
+  '& .product-card-head': {
+    display: 'flex',
+    justifyContent: 'space-between',
+    gap: '8px',
+    alignItems: 'flex-start',
+  },
+  '& .product-card-text': { flex: 1, minWidth: 0 },
+  '& .product-card-title': { ...ellipsis, margin: 0, fontSize: 16, fontWeight: 700 },
+  '& .product-card-date': { marginTop: '4px', color: appColors.grey440, fontSize: 13, whiteSpace: 'nowrap' },
+  '& .product-card-status': {
+    flexShrink: 0,
+    backgroundColor: appColors.grey40,
+    borderRadius: '12px',
+    padding: '4px 10px',
+    fontSize: 13,
+  },
+  '& .product-card-divider': { borderTop: `1px dashed ${appColors.grey200}`, marginBlock: '10px' },
+  '& .product-card-person': { display: 'flex', alignItems: 'center', gap: '10px' },
+  '& .product-card-name': { ...ellipsis, fontWeight: 700, minWidth: 0 },
+  '& .product-card-count': { fontWeight: 700, marginBottom: '8px' },
+  '& .product-card-rating': { marginTop: '10px' },
+  '& .product-card-strong': { fontWeight: 700 },
+  '& .product-card-stars': { display: 'flex', color: appColors.amber },
+  '& .product-card-reason': {
+    color: errorColor,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+  '& .product-card-actions': { display: 'flex', justifyContent: 'center', gap: '10px' },
+});
 
 /**
  * One product order in a products tab; a tap opens its page, which may ask for a reload. A new page
@@ -79,56 +122,22 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
     <OrderButtonWithBorder label={label} labelColor={brandColor} flex={2} onPressed={() => setAction(next)} />
   );
   return (
-    <Box
-      component="article"
+    <Card
       aria-label={`${s.order_number} #${order.id}`}
       onClick={(event: MouseEvent) => {
         // Dialogs opened from the card sit elsewhere in the page; their taps are not the card's.
         if (event.currentTarget.contains(event.target as Node)) void openPage();
       }}
-      sx={{
-        border: `1px solid ${appColors.grey200}`,
-        borderRadius: '12px',
-        padding: '14px',
-        marginBottom: '21px',
-        backgroundColor: appColors.white,
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box
-            component="h3"
-            sx={{
-              margin: 0,
-              fontSize: 16,
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {`${s.order_number} ${isolateLeftToRight(`#${order.id}`)}`}
-          </Box>
-          <Box sx={{ marginTop: '4px', color: appColors.grey440, fontSize: 13, whiteSpace: 'nowrap' }}>
-            {date}
-          </Box>
-        </Box>
-        <Box
-          sx={{
-            flexShrink: 0,
-            backgroundColor: appColors.grey40,
-            borderRadius: '12px',
-            padding: '4px 10px',
-            fontSize: 13,
-          }}
-        >
-          {order.statusLabel}
-        </Box>
-      </Box>
-      <Box sx={dividerSx} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+      <div className="product-card-head">
+        <div className="product-card-text">
+          <h3 className="product-card-title">{`${s.order_number} ${isolateLeftToRight(`#${order.id}`)}`}</h3>
+          <div className="product-card-date">{date}</div>
+        </div>
+        <div className="product-card-status">{order.statusLabel}</div>
+      </div>
+      <div className="product-card-divider" />
+      <div className="product-card-person">
         <ImageView
           imageUrl={counterpart.image}
           placeholderAsset={counterpart.fallback}
@@ -136,54 +145,34 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
           width={29}
           height={29}
         />
-        <Box
-          sx={{
-            fontWeight: 700,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {counterpart.name}
-        </Box>
-      </Box>
-      <Box sx={dividerSx} />
-      <Box sx={{ fontWeight: 700, marginBottom: '8px' }}>{`${s.products} (${order.items.length})`}</Box>
+        <div className="product-card-name">{counterpart.name}</div>
+      </div>
+      <div className="product-card-divider" />
+      <div className="product-card-count">{`${s.products} (${order.items.length})`}</div>
       {order.items.map((item, index) => (
         <ProductItemCard key={item.id} item={item} isLast={index === order.items.length - 1} tapDisabled />
       ))}
       {status === ProductOrderStatus.completed && isProvider && rating > 0 && (
-        <Box sx={{ marginTop: '10px' }}>
-          <Box sx={{ fontWeight: 700 }}>{s.ratingAndReview}</Box>
-          <Box role="img" aria-label={String(rating)} sx={{ display: 'flex', color: appColors.amber }}>
+        <div className="product-card-rating">
+          <div className="product-card-strong">{s.ratingAndReview}</div>
+          <div className="product-card-stars" role="img" aria-label={String(rating)}>
             {Array.from({ length: rating }, (_, i) => `star-${i + 1}`).map((key) => (
-              <StarIcon key={key} sx={{ fontSize: 16 }} />
+              <StarIcon key={key} style={starStyle} />
             ))}
-          </Box>
-        </Box>
+          </div>
+        </div>
       )}
-      <Box sx={dividerSx} />
+      <div className="product-card-divider" />
       {status === ProductOrderStatus.cancelled && order.cancellationReason && (
         <>
-          <Box
-            sx={{
-              color: errorColor,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {order.cancellationReason}
-          </Box>
-          <Box sx={dividerSx} />
+          <div className="product-card-reason">{order.cancellationReason}</div>
+          <div className="product-card-divider" />
         </>
       )}
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px' }}>
+      <div className="product-card-actions">
         <OrderButtonWithBorder
           label={s.view}
-          icon={<VisibilityOutlinedIcon sx={iconSx} />}
+          icon={<VisibilityOutlinedIcon style={iconStyle} />}
           labelColor={appColors.grey700}
           flex={1}
           onPressed={() => void openPage()}
@@ -191,7 +180,7 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
         {status === ProductOrderStatus.completed && isCustomer && order.userRating.value === 0 && (
           <OrderButtonWithBorder
             label={s.rate}
-            icon={<StarIcon sx={iconSx} />}
+            icon={<StarIcon style={iconStyle} />}
             labelColor={appColors.amber}
             flex={1}
             onPressed={() => void rate()}
@@ -200,7 +189,7 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
         {status === ProductOrderStatus.pending && isCustomer && (
           <OrderButtonWithBorder
             label={s.delete}
-            icon={<DeleteOutlinedIcon sx={iconSx} />}
+            icon={<DeleteOutlinedIcon style={iconStyle} />}
             labelColor={errorColor}
             flex={1}
             onPressed={() => setAction('delete')}
@@ -209,7 +198,7 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
         {status === ProductOrderStatus.approved && (
           <OrderButtonWithBorder
             label={s.cancel}
-            icon={<DeleteOutlinedIcon sx={iconSx} />}
+            icon={<DeleteOutlinedIcon style={iconStyle} />}
             labelColor={errorColor}
             flex={1}
             onPressed={() => setAction('cancel')}
@@ -218,7 +207,7 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
         {status === ProductOrderStatus.pending && isProvider && step(s.acceptOrder, 'approve')}
         {status === ProductOrderStatus.approved && isProvider && step(s.workingOnPreparingOrder, 'process')}
         {status === ProductOrderStatus.processing && isProvider && step(s.mark_as_completed, 'complete')}
-      </Box>
+      </div>
       {action === 'delete' && (
         <MyProductOrderDeleteDialog orderId={order.id} onClosed={() => setAction(undefined)} />
       )}
@@ -228,6 +217,6 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
       {(action === 'approve' || action === 'process' || action === 'complete') && (
         <ConfirmProductOrderDialog action={action} orderId={order.id} onClosed={() => setAction(undefined)} />
       )}
-    </Box>
+    </Card>
   );
 });
