@@ -29,7 +29,10 @@ export function AlVelmorApp({ locator, appRouter }: AlVelmorAppProps) {
     <SProvider locale={language}>
       <AppFrame language={language}>
         <AppNavigatorContext value={appRouter.navigator}>
-          <RouterProvider router={appRouter.router} />
+          {/* A page change renders at once, in one pass. As a transition it was rendered in slices,
+              and each store change landing meanwhile (the first page's replies) started it over:
+              the home was drawn three times beneath the splash before it was shown. */}
+          <RouterProvider router={appRouter.router} useTransitions={false} />
         </AppNavigatorContext>
         {toast instanceof BrowserToast && <ToastHost requests={toast.requests} />}
         {cardPayment instanceof BrowserCardPayment && <DemoCardSheetHost cardPayment={cardPayment} />}

@@ -1,6 +1,7 @@
 import { registerFeatures } from '@/core/di/feature-dependencies';
 import { serviceLocator } from '@/core/di/service-locator';
 import { RoutePaths } from '@/core/routing/route-paths';
+import { loadHomeRoute, loadHomeWarmUp } from '@/features/home/home-routes';
 import { warmUpSplash } from '@/features/splash';
 import { platform } from '@/platform/platform-services';
 import { featureDependencies } from './feature-dependencies';
@@ -9,14 +10,20 @@ import { featureDependencies } from './feature-dependencies';
 // to the home's own route, which loads the same modules again and shows its error view.
 const registerHome = () => registerFeatures(serviceLocator, [featureDependencies.home]);
 
-/** The home tab's code and registrations, fetched while the splash plays. */
-export function preloadHome(): void {
-  Promise.all([import('@/features/home/presentation/home-route'), registerHome()]).catch(() => undefined);
+/** How long the first render waits for the home's code (index.html's splash plays meanwhile). */
+export const homeCodeWaitMs = 1000;
+
+/** The home tab's code and registrations, fetched while the splash plays; never fails. */
+export function preloadHome(): Promise<void> {
+  return Promise.all([loadHomeRoute(), loadHomeWarmUp(), registerHome()]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The home's state holder made and its requests sent, once the version check let the app open. */
 export function warmUpHomeTab(): void {
-  Promise.all([import('@/features/home/presentation/home-warm-up'), registerHome()])
+  Promise.all([loadHomeWarmUp(), registerHome()])
     .then(([{ warmUpHome }]) => warmUpHome(serviceLocator))
     .catch(() => undefined);
 }
@@ -24,11 +31,14 @@ export function warmUpHomeTab(): void {
 /**
  * At "/", before the root view draws: the splash's check goes out, the home's code is fetched and
  * the picture cache opens; the home's requests follow the check's answer at once when it lets the
- * app open.
+ * app open. Resolves once the home's code is in, or after `homeCodeWaitMs`: until then the first
+ * render can wait, since the splash index.html draws looks the same as the app's, and the code in
+ * first lets the home's requests follow the check's answer without waiting behind that render.
  */
-export function warmUpFirstScreen(): void {
-  if (window.location.pathname !== RoutePaths.splash) return;
+export function warmUpFirstScreen(): Promise<void> {
+  if (window.location.pathname !== RoutePaths.splash) return Promise.resolve();
   warmUpSplash(serviceLocator, warmUpHomeTab);
-  preloadHome();
+  const homeCode = preloadHome();
   void platform().imageCache.open();
+  return Promise.race([homeCode, new Promise<void>((resolve) => setTimeout(resolve, homeCodeWaitMs))]);
 }

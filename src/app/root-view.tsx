@@ -10,15 +10,17 @@ import { createAppRouter } from './router/app-router';
 
 /**
  * The root view, once what its first render reads is here: the user type, the language and that
- * language's start-up texts (the rest of the texts follows once the home is up).
+ * language's start-up texts (the rest of the texts follows once the home is up), and at "/" the
+ * home's code, which `warmUpFirstScreen` lets it wait for a while.
  */
 export async function createRootView(): Promise<ReactElement> {
-  warmUpFirstScreen();
+  const isHomeCodeIn = warmUpFirstScreen();
   const appCubit = serviceLocator.get(AppCubit);
   await appCubit.checkIsGuest();
   await appCubit.getAppLanguage();
   await loadStartUpTexts(appCubit.state.language);
   loadRestOfTextsLater();
+  await isHomeCodeIn;
   const appRouter = createAppRouter(appFeatureRoutes);
   serviceLocator.registerSingleton(RootNavigatorKey, () => appRouter.navigator);
   return (

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/utils/load-once';
 import type { DependencyRegistrar, ServiceLocator } from './service-locator';
 
 /**
@@ -9,6 +10,18 @@ export interface FeatureDependencies {
   readonly load: () => Promise<readonly DependencyRegistrar[]>;
   /** The features whose registrations this feature's recipes and pages resolve (a function, so two may name each other). */
   readonly needs?: () => readonly FeatureDependencies[];
+}
+
+/** Each feature's registrars, fetched once for the app's lifetime (a failed fetch is tried again). */
+const loads = new WeakMap<FeatureDependencies, () => Promise<readonly DependencyRegistrar[]>>();
+
+function loadRegistrars(feature: FeatureDependencies): Promise<readonly DependencyRegistrar[]> {
+  let load = loads.get(feature);
+  if (!load) {
+    load = loadOnce(feature.load);
+    loads.set(feature, load);
+  }
+  return load();
 }
 
 /**
@@ -26,7 +39,7 @@ export async function registerFeatures(
     for (const needed of feature.needs?.() ?? []) visit(needed);
   };
   for (const feature of features) visit(feature);
-  const loaded = await Promise.all([...all].map((feature) => feature.load()));
+  const loaded = await Promise.all([...all].map(loadRegistrars));
   for (const registrars of loaded.reverse()) {
     for (const register of registrars) await locator.registerOnce(register);
   }

@@ -1,11 +1,21 @@
 import type { RouteObject } from 'react-router';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { RoutePaths } from '@/core/routing/route-paths';
+import { loadOnce } from '@/core/utils/load-once';
 
 export interface HomeFeatureRoutes {
   readonly tabs: readonly RouteObject[];
   readonly pages: readonly RouteObject[];
 }
+
+/**
+ * The home tab's code: the splash starts fetching it and the tab's route takes the same load, not a
+ * second dynamic import that would wait its turn behind the first page's work.
+ */
+export const loadHomeRoute = loadOnce(() => import('./presentation/home-route'));
+
+/** The home's warm-up, loaded once for the splash's every call. */
+export const loadHomeWarmUp = loadOnce(() => import('./presentation/home-warm-up'));
 
 /** The "/home" tab and the "/story" viewer, each loaded on first use. */
 export function createHomeRoutes(locator: ServiceLocator): HomeFeatureRoutes {
@@ -15,7 +25,7 @@ export function createHomeRoutes(locator: ServiceLocator): HomeFeatureRoutes {
         path: RoutePaths.home,
         handle: { name: RoutePaths.home },
         lazy: async () => {
-          const { HomeRoute } = await import('./presentation/home-route');
+          const { HomeRoute } = await loadHomeRoute();
           return { element: <HomeRoute locator={locator} /> };
         },
       },

@@ -14,21 +14,23 @@ import { recordToasts } from '@/test/recorded-toasts';
 import { installTestPlatform } from '@/test/test-platform';
 import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
 import { createHomeRoutes } from '../home-routes';
+import { warmUpHome } from './home-warm-up';
 
 /** Pages load on first use; the whole suite running at once makes that slow. */
 const lazyPage = { timeout: 10_000 };
 
-async function renderHomeAsGuest() {
+async function renderHomeAsGuest(options: { isWarmedUp?: boolean } = {}) {
   const platform = installTestPlatform();
   Constants.setServerUrl('http://localhost');
   const locator = new ServiceLocator();
   await configureDependencies(appDependencyRegistrars, locator);
   await locator.get(AppStateHolder).checkIsGuest();
+  if (options.isWarmedUp) warmUpHome(locator);
   const appRouter = createAppRouter([createMainRoutes(locator), createHomeRoutes(locator)]);
   const toasts = recordToasts(platform);
   render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
   await screen.findByRole('heading', { name: 'الرئيسية' }, lazyPage);
-  return { toasts };
+  return { toasts, locator };
 }
 
 describe('HomePage', { timeout: 30_000 }, () => {
@@ -45,6 +47,22 @@ describe('HomePage', { timeout: 30_000 }, () => {
     expect(within(plumbing.parentElement as HTMLElement).getAllByRole('button')).toHaveLength(2);
     await user.click(await screen.findByRole('button', { name: 'صيانة كهرباء المنازل بضمان سنة' }, lazyPage));
     expect(toasts.map((t) => t.message)).toEqual(['قم بتسجيل الدخول للوصول لهذه الميزة']);
+  });
+
+  it('takes the holder warmed up beneath the splash, and a second warm-up while it shows sends nothing', async () => {
+    let categoryLoads = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/service-categories')) categoryLoads += 1;
+    });
+    try {
+      const { locator } = await renderHomeAsGuest({ isWarmedUp: true });
+      expect(await screen.findByRole('button', { name: 'سباكة' }, lazyPage)).toBeInTheDocument();
+      warmUpHome(locator);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(categoryLoads).toBe(1);
+    } finally {
+      server.events.removeAllListeners('request:start');
+    }
   });
 
   it('shows the empty notice when the backend has no categories', async () => {

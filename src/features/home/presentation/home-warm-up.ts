@@ -21,23 +21,27 @@ export function startHomeLoads(bloc: HomeBloc): void {
 }
 
 let warm: HomeBloc | undefined;
+let isClaimed = false;
 
 /**
  * Makes the home's state holder and sends its first requests before the home is shown: the splash
  * calls it once the version check let the app open, so the home has its data when the animation ends.
  */
 export function warmUpHome(locator: ServiceLocator): void {
+  // Once the home has taken the holder it still counts: a second "open allowed" of the same start
+  // (the splash page reports it too) must not send the home's requests again.
   if (warm && !warm.isClosed) return;
   warm = locator.get(HomeBloc);
+  isClaimed = false;
   startSharedHolder(warm, startHomeLoads);
 }
 
 /** The warmed-up holder for the home that mounts next; none once a home took it. */
 export function warmHome(): HomeBloc | undefined {
-  return warm && !warm.isClosed ? warm : undefined;
+  return warm && !warm.isClosed && !isClaimed ? warm : undefined;
 }
 
 /** The home that mounted owns the warmed-up holder now; a later visit makes its own. */
 export function claimWarmHome(bloc: HomeBloc): void {
-  if (warm === bloc) warm = undefined;
+  if (warm === bloc) isClaimed = true;
 }
