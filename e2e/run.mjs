@@ -1,19 +1,9 @@
 // Serves the built app on a free loopback port and walks its main roads in Chromium (390×844).
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
+import { findChromium } from '../scripts/bench/serve-build.mjs';
 
 const only = process.argv[2];
 const server = await preview({
