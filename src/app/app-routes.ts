@@ -66,7 +66,7 @@ export const appFeatureRoutes: readonly FeatureRoutes[] = [
   }),
   lazyFeature(homeRoutes, featureDependencies.home),
   lazyFeature(chatsRoutes, featureDependencies.chats),
-  notificationsRoutes,
+  lazyFeature(notificationsRoutes, featureDependencies.notificationsScreen),
   lazyFeature(helpAndSupportRoutes, featureDependencies.helpAndSupport),
   lazyFeature(addStoryRoutes, featureDependencies.addStory),
   lazyFeature(profileRoutes, featureDependencies.profileScreen),

@@ -24,6 +24,7 @@ export type LazyFeatureName =
   | 'myAddresses'
   | 'myOrders'
   | 'myOrdersScreen'
+  | 'notificationsScreen'
   | 'orderDetails'
   | 'ordersFilter'
   | 'packages'
@@ -128,6 +129,12 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
       featureDependencies.myOrders,
       featureDependencies.productOrderDetails,
       featureDependencies.ordersFilter,
+    ],
+  },
+  notificationsScreen: {
+    load: async () => [
+      (await import('@/features/notifications/notifications-screen-dependencies'))
+        .registerNotificationsScreenDependencies,
     ],
   },
   orderDetails: {

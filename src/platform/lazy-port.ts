@@ -1,3 +1,5 @@
+import { loadOnce } from '@/core/utils/load-once';
+
 /** A port whose every member is a method that answers with a promise, so a call can wait for its adapter. */
 export type AsyncPort<T> = {
   readonly [K in keyof T]: (...args: never[]) => Promise<unknown>;
@@ -23,16 +25,4 @@ export function lazyPort<T extends AsyncPort<T>>(
     };
   }
   return port as unknown as T;
-}
-
-/** Runs `load` at the first ask and keeps its answer; a load that failed is run again at the next ask. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
 }

@@ -16,6 +16,7 @@ export { registerLoginDependencies } from '@/features/login/login-dependencies';
 export { registerMyAddressesDependencies } from '@/features/my-addresses/my-addresses-dependencies';
 export { registerMyOrdersDependencies } from '@/features/my-orders/my-orders-dependencies';
 export { registerMyOrdersScreenDependencies } from '@/features/my-orders/my-orders-screen-dependencies';
+export { registerNotificationsScreenDependencies } from '@/features/notifications/notifications-screen-dependencies';
 export { registerOrderDetailsDependencies } from '@/features/order-details/order-details-dependencies';
 export { registerOrdersFilterDependencies } from '@/features/orders-filter/orders-filter-dependencies';
 export { registerPackagesDependencies } from '@/features/packages/packages-dependencies';

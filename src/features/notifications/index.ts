@@ -1,4 +1,3 @@
-export { type NotificationEntity, NotificationModel } from './data/models/notification-model';
 export { registerNotificationsDependencies } from './notifications-dependencies';
 export {
   type NotificationClick,

@@ -11,17 +11,14 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { RootNavigatorKey } from '@/core/routing/root-navigator-key';
 import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
 import { PointsAwardedDialogs, PointsAwardedDialogsKey } from '@/core/widgets/points-awarded-dialogs';
-import { NotificationsRepositoryImpl } from './data/notifications-repository-impl';
-import { NotificationsServices } from './data/notifications-services';
-import { NotificationsRepository } from './domain/notifications-repository';
 import { NotificationsManagerImpl } from './manager/notifications-manager-impl';
 import { NotificationClicks, NotificationsManager, PushTokenUpload } from './notifications-manager';
-import { NotificationsBloc } from './presentation/bloc/notifications-bloc';
 import { PushMessages } from './push-messages';
 
 /**
- * The push handling (one manager for the whole run, behind each key its callers know it by) and the
- * notifications list. Registered before the main shell and the home feed, which take the manager.
+ * The push handling: one manager for the whole run, behind each key its callers know it by.
+ * Registered before the main shell and the home feed, which take the manager; the list registers
+ * with its page (`registerNotificationsScreenDependencies`).
  */
 export function registerNotificationsDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(PointsAwardedDialogsKey, () => new PointsAwardedDialogs());
@@ -45,13 +42,4 @@ export function registerNotificationsDependencies(locator: ServiceLocator): void
   locator.registerLazySingleton(NotificationsManager, (l) => l.get(NotificationsManagerImpl));
   locator.registerLazySingleton(PushMessages, (l) => l.get(NotificationsManagerImpl));
   locator.registerLazySingleton(NotificationClicks, (l) => l.get(NotificationsManagerImpl));
-  locator.registerLazySingleton(NotificationsServices, (l) => new NotificationsServices(l.get(HttpClient)));
-  locator.registerLazySingleton(
-    NotificationsRepository,
-    (l) => new NotificationsRepositoryImpl(l.get(NotificationsServices)),
-  );
-  locator.registerFactory(
-    NotificationsBloc,
-    (l) => new NotificationsBloc(l.get(AppStateHolder), l.get(NotificationsRepository), l.get(EventBus)),
-  );
 }

@@ -1,4 +1,4 @@
-import { loadOnce } from '../lazy-port';
+import { loadOnce } from '@/core/utils/load-once';
 import type {
   MediaDownloadClient,
   MediaDownloadLimits,

@@ -20,6 +20,7 @@ import { createTestClient } from '@/test/test-client';
 import { NotificationsRepositoryImpl } from '../data/notifications-repository-impl';
 import { NotificationsServices } from '../data/notifications-services';
 import { registerNotificationsDependencies } from '../notifications-dependencies';
+import { registerNotificationsScreenDependencies } from '../notifications-screen-dependencies';
 import { NotificationsBloc } from './bloc/notifications-bloc';
 import { GetNotifications, MarkAllNotificationsAsRead } from './bloc/notifications-event';
 import { NotificationsRoute } from './pages/notifications-route';
@@ -51,6 +52,7 @@ function serveNotifications(total: number, options: { holdMs?: number } = {}) {
 async function setUp(userType: UserType = UserType.user) {
   const spine = await setUpAccountsSpine([
     registerNotificationsDependencies,
+    registerNotificationsScreenDependencies,
     registerMainDependencies,
     registerProfileDependencies,
   ]);
