@@ -19,6 +19,16 @@ function HomeTitle() {
   return <h2>{texts().home}</h2>;
 }
 
+/** The fresh graph's hook, for a part that draws again when its provider hands down a new catalogue. */
+let providedS: (() => L10n.S) | undefined;
+function useProvidedS(): L10n.S {
+  if (!providedS) throw new Error('No provider hook yet');
+  return providedS();
+}
+function LaterLabel() {
+  return <button type="button" aria-label={useProvidedS().order_details} />;
+}
+
 /**
  * A fresh module graph in which only the Arabic start-up texts are here, as when the app has just
  * drawn its first screen.
@@ -64,6 +74,25 @@ describe('the rest of the texts', () => {
       'رقم الطلب #5',
       true,
     ]);
+  });
+
+  it('drawn empty too early in a release build, is drawn once it arrives', async () => {
+    vi.stubEnv('DEV', false);
+    try {
+      const { registry, SProvider, useS } = await startedInArabic();
+      providedS = useS;
+      render(
+        <SProvider locale="ar">
+          <LaterLabel />
+        </SProvider>,
+      );
+      expect(screen.getByRole('button')).toHaveAccessibleName('');
+
+      await act(() => registry.completeMessageTables());
+      expect(screen.getByRole('button')).toHaveAccessibleName('تفاصيل الطلب');
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('comes whole with a switch of language', async () => {

@@ -104,6 +104,8 @@ const startUpReaders = [
   'src/app/router/route-error-view.tsx',
   'src/core/widgets/error-view.tsx',
   'src/app/app-cubit.ts',
+  // A customer with carts kept on the device sees the cart button on the home.
+  'src/core/widgets/cart-floating-action-button-body.tsx',
   'src/features/main/domain/main-profile-repository.ts',
   'src/features/home/presentation/widgets/service-categories-list.tsx',
   'src/features/home/presentation/orders/service-provider-services-orders.tsx',

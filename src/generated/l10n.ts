@@ -10,6 +10,7 @@ import {
   languageOf,
   loadMessageTable,
   lookupText,
+  noteMissingMember,
   onTextsArrived,
   setDefaultLocale,
   tableNames,
@@ -2267,6 +2268,18 @@ onTextsArrived(defineTextMembers);
 // Development builds have every member from the start, so that a text read before its part
 // arrived fails loudly rather than reading nothing.
 if (import.meta.env.DEV) defineTextMembers(messageKeys);
+// A release build reads nothing there instead; the read is noted, so that the screens draw again
+// once the table is whole.
+else
+  Object.setPrototypeOf(
+    S.prototype,
+    new Proxy(Object.prototype, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && !(key in target)) noteMissingMember();
+        return Reflect.get(target, key, receiver);
+      },
+    }),
+  );
 
 /** Tells the root view which languages the catalogue has and loads it for one of them. */
 export class AppLocalizationDelegate {

@@ -127,6 +127,10 @@ export function loadMessageTable(localeName: string): Promise<void> {
   const load = Promise.all([loadPart(name, 'startUp'), loadPart(name, 'rest')]).then(
     () => {
       completeTables.add(name);
+      if (wasTextReadTooEarly) {
+        textsRevision += 1;
+        for (const listener of revisionListeners) listener();
+      }
     },
     (error: unknown) => {
       wholeLoads.delete(name);
@@ -211,6 +215,29 @@ function answeringTable(key: string): TableName {
 /** The keys read before the rest of their table arrived; development builds record them. */
 export const textsReadTooEarly = new Set<string>();
 
+/** Whether a screen was given an empty text because the rest of its table had not arrived yet. */
+let wasTextReadTooEarly = false;
+let textsRevision = 0;
+const revisionListeners = new Set<() => void>();
+
+/**
+ * Goes up when a table completes after a text of it was read too early, so that the screens draw
+ * again with the text in place of the empty one; it stays put in a run where nothing was.
+ */
+export function lateTextsRevision(): number {
+  return textsRevision;
+}
+
+/** A member of the catalogue read before its part arrived (release builds define it on arrival). */
+export function noteMissingMember(): void {
+  if (!areMessageTablesComplete()) wasTextReadTooEarly = true;
+}
+
+export function subscribeToLateTexts(listener: () => void): () => void {
+  revisionListeners.add(listener);
+  return () => revisionListeners.delete(listener);
+}
+
 /**
  * The text of `key` in `table`. A key that is not there while the active table still lacks its rest
  * was read too early: a loud error in development, and never the key itself on a user's screen.
@@ -219,6 +246,7 @@ function textIn(table: TableName, key: string): string {
   const text = tables[table]?.[key];
   if (text !== undefined) return text;
   if (completeTables.has(activeTable() ?? 'en')) return key;
+  wasTextReadTooEarly = true;
   if (import.meta.env.DEV) {
     textsReadTooEarly.add(key);
     throw new Error(

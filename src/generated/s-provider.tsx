@@ -1,6 +1,11 @@
-import { type ReactNode, use, useMemo } from 'react';
+import { type ReactNode, use, useMemo, useSyncExternalStore } from 'react';
 import { AppLocalizationDelegate, type LocaleLike, loadCatalogue, localeNameOf, S } from './l10n';
-import { isMessageTableLoaded, loadMessageTable } from './message-registry';
+import {
+  isMessageTableLoaded,
+  lateTextsRevision,
+  loadMessageTable,
+  subscribeToLateTexts,
+} from './message-registry';
 import { SContext } from './s-context';
 
 export interface SProviderProps {
@@ -21,8 +26,11 @@ export function SProvider({ locale, children }: SProviderProps) {
   const name = typeof resolved === 'string' ? resolved : JSON.stringify(resolved);
   const localeName = localeNameOf(resolved);
   if (!isMessageTableLoaded(localeName)) use(loadMessageTable(localeName));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `name` stands for `resolved`, whose object form changes identity on every render.
-  const s = useMemo(() => loadCatalogue(resolved), [name]);
+  // A production screen that read a text before the rest of its table arrived drew it empty: a new
+  // catalogue once the table is whole draws every reader again with the text in place.
+  const revision = useSyncExternalStore(subscribeToLateTexts, lateTextsRevision);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `name` stands for `resolved`, whose object form changes identity on every render; `revision` asks for a new catalogue.
+  const s = useMemo(() => loadCatalogue(resolved), [name, revision]);
   return <SContext value={s}>{children}</SContext>;
 }
 
