@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 
@@ -29,6 +29,16 @@ export interface SplashBrandProps {
 export function SplashBrand({ startedAt, onAnimationEnd, isCover = false, children }: SplashBrandProps) {
   const [elapsed] = useState(() => Math.max(0, performance.now() - startedAt));
   const hasEnded = elapsed >= brandAnimationMs;
+  const logo = useRef<HTMLImageElement>(null);
+  // The negative delay counts from when the style first applies, which a long render right after
+  // this one (the home's, beneath the cover) can put off by hundreds of milliseconds: the animation,
+  // and the cover with it, then ended that much late. Its start is pinned to `startedAt` instead.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the animation is pinned once, as it starts.
+  useLayoutEffect(() => {
+    const animation = logo.current?.getAnimations?.()[0];
+    const delay = animation?.effect?.getComputedTiming().delay;
+    if (animation && typeof delay === 'number') animation.startTime = startedAt - delay;
+  }, []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: an animation that had ended before this draw ends once.
   useEffect(() => {
     if (hasEnded) onAnimationEnd();
@@ -47,6 +57,7 @@ export function SplashBrand({ startedAt, onAnimationEnd, isCover = false, childr
     >
       <Box
         component="img"
+        ref={logo}
         src={assetUrl('assets/images/app_logo_light.svg')}
         alt=""
         onAnimationEnd={hasEnded ? undefined : onAnimationEnd}
