@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadOnce } from '@/core/utils/load-once';
 
 /** A module whose code loads on first need, once for the whole run. */
 export interface LazyModule<M> {
@@ -10,23 +11,11 @@ export interface LazyModule<M> {
 
 export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
   let module: M | undefined;
-  let pending: Promise<M> | undefined;
-  return {
-    loaded: () => module,
-    load: () => {
-      pending ??= importer().then(
-        (loaded) => {
-          module = loaded;
-          return loaded;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
+  const load = loadOnce(async () => {
+    module = await importer();
+    return module;
+  });
+  return { loaded: () => module, load };
 }
 
 /**

@@ -3,7 +3,6 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
-import { MediaPickerHelper } from '@/core/utils/media-picker-helper';
 import { S } from '@/generated/l10n';
 import type { StoryModel } from '../../data/models/story-model';
 import { SubStoryModel } from '../../data/models/sub-story-model';
@@ -151,7 +150,15 @@ export class HomeStoryHandlers {
   }
 
   private async selectFile({ imageSource }: SelectStoryFile): Promise<void> {
-    const file = await MediaPickerHelper.pickMedia(imageSource);
+    // The picker's code comes with the first pick: a guest's home never needs it.
+    let picker: typeof import('@/core/utils/media-picker-helper');
+    try {
+      picker = await import('@/core/utils/media-picker-helper');
+    } catch {
+      showToast(S.current.thereIsProblemWithYourConnectionPleaseTryAgain, { isErrorMessage: true });
+      return;
+    }
+    const file = await picker.MediaPickerHelper.pickMedia(imageSource);
     if (file === undefined) return;
     this.home.set((d) => {
       d.storyFile = castDraft(file);
