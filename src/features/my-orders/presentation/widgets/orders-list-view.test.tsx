@@ -43,14 +43,14 @@ function view(list: PaginationStateData<Row>): ReactElement {
 
 describe('OrdersListView', () => {
   it('draws a row again when its order changes, and a placeholder while more may come', () => {
-    const { rerender, container } = renderWithApp(
-      view(listOf([{ id: 1, title: 'first' }, { id: 2, title: 'second' }], false)),
-      { language: 'en' },
-    );
+    const first = { id: 1, title: 'first' };
+    const { rerender, container } = renderWithApp(view(listOf([first, { id: 2, title: 'second' }], false)), {
+      language: 'en',
+    });
     expect(screen.getAllByRole('article').map((a) => a.textContent)).toEqual(['first', 'second']);
     expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(1);
 
-    rerender(view(listOf([{ id: 1, title: 'first' }, { id: 2, title: 'second, edited' }], true)));
+    rerender(view(listOf([first, { id: 2, title: 'second, edited' }], true)));
 
     expect(screen.getAllByRole('article').map((a) => a.textContent)).toEqual(['first', 'second, edited']);
     expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
