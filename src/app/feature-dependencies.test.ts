@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/core/di/configure-dependencies';
 import { type FeatureDependencies, registerFeatures } from '@/core/di/feature-dependencies';
 import { ServiceLocator } from '@/core/di/service-locator';
+import { ProviderFeedFeatures } from '@/features/home/domain/home-provider-orders';
+import { GetProductOrdersUseCase } from '@/features/my-orders';
+import { OrdersFilterCubit } from '@/features/orders-filter';
 import { appStartupRegistrars } from './app-dependencies';
-import { featureDependencies } from './feature-dependencies';
+import { featureDependencies, providerFeedFeatures } from './feature-dependencies';
 
 /** The features `appStartupRegistrars` registers, by their entry names. */
 const startupFeatures = ['main', 'profile', 'splash', 'notifications'];
@@ -39,6 +42,18 @@ describe('the features that register on first use', () => {
       registerFeatures(locator, [featureDependencies.home]),
     ]);
     await expect(registerFeatures(locator, [featureDependencies.ordersFilter])).resolves.toBeUndefined();
+  });
+
+  it("registers the provider feed's order data and filter only when the feed first asks for them", async () => {
+    const locator = new ServiceLocator();
+    await configureDependencies(appStartupRegistrars, locator);
+    await registerFeatures(locator, [featureDependencies.home]);
+    const registered = () =>
+      [GetProductOrdersUseCase, OrdersFilterCubit].map((key) => locator.isRegistered(key));
+    expect(registered()).toEqual([false, false]);
+    await Promise.all([locator.get(ProviderFeedFeatures)(), locator.get(ProviderFeedFeatures)()]);
+    expect(registered()).toEqual([true, true]);
+    await expect(registerFeatures(locator, [featureDependencies.myOrdersScreen])).resolves.toBeUndefined();
   });
 });
 
@@ -77,6 +92,8 @@ describe('what each feature reads from the container', () => {
     };
     visit(entries[lazyName(feature)]);
     visit(entries[`${lazyName(feature)}Screen`]);
+    // A provider's feed registers its own features before it asks for their keys.
+    if (feature === 'home') for (const entry of providerFeedFeatures()) visit(entry);
     return new Set([lazyName(feature), ...Object.keys(entries).filter((name) => seen.has(entries[name]))]);
   };
 

@@ -1,4 +1,7 @@
-import type { FeatureDependencies } from '@/core/di/feature-dependencies';
+import { type FeatureDependencies, registerFeatures } from '@/core/di/feature-dependencies';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { loadOnce } from '@/core/utils/load-once';
+import { ProviderFeedFeatures } from '@/features/home/domain/home-provider-orders';
 
 /**
  * What each feature registers in the container, fetched when one of its routes first loads
@@ -96,8 +99,10 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
     ],
   },
   home: {
-    load: async () => [(await import('@/features/home/home-dependencies')).registerHomeDependencies],
-    needs: () => [featureDependencies.myOrders, featureDependencies.ordersFilter],
+    load: async () => [
+      (await import('@/features/home/home-dependencies')).registerHomeDependencies,
+      registerProviderFeedFeatures,
+    ],
   },
   joinAsServiceProvider: {
     load: async () => [
@@ -224,3 +229,16 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
     ],
   },
 };
+
+/**
+ * What only a provider's home feed reads (the order lists' data, the orders filter) registers when
+ * the feed first needs it, so that a guest's or a customer's home never fetches that code.
+ */
+export function registerProviderFeedFeatures(locator: ServiceLocator): void {
+  locator.registerLazySingleton(ProviderFeedFeatures, (l) =>
+    loadOnce(() => registerFeatures(l, providerFeedFeatures())),
+  );
+}
+
+/** The features a provider's home feed registers on first need. */
+export const providerFeedFeatures = () => [featureDependencies.myOrders, featureDependencies.ordersFilter];

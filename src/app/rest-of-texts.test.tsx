@@ -102,6 +102,18 @@ describe('the rest of the texts', () => {
     expect([s.home, s.order_details]).toEqual(['Home', 'Order Details']);
   });
 
+  it('leaves the rest of the language switched from unfetched: nothing reads it any more', async () => {
+    const { registry, l10n } = await startedInArabic();
+    await registry.loadMessageTable('en');
+    l10n.loadCatalogue('en');
+    expect(registry.areMessageTablesComplete()).toBe(true);
+    await registry.completeMessageTables();
+    expect(Object.hasOwn(registry.tableOf('ar'), 'order_details')).toBe(false);
+    // Back in Arabic, its table comes whole before the screens switch, as with any switch.
+    await registry.loadMessageTable('ar');
+    expect(l10n.loadCatalogue('ar').order_details).toBe('تفاصيل الطلب');
+  });
+
   it('is awaited by a lazy part, but not by a part of the first screen', async () => {
     const { registry, LazyPart, SProvider } = await startedInArabic();
     const Later = lazy(async () => ({ default: LaterTitle }));

@@ -76,9 +76,19 @@ export function isMessageTableLoaded(localeName: string): boolean {
   return tables[tableFor(localeName)] !== undefined;
 }
 
-/** Every table that is here at all is here whole. */
+/**
+ * The tables the screens read from: the active one once its texts are here, else every one begun.
+ * After a switch of language the old table is read no more, so its rest is never fetched for it.
+ */
+function tablesInUse(): readonly TableName[] {
+  const current = activeTable();
+  if (current !== undefined && tables[current] !== undefined) return [current];
+  return tableNames.filter((name) => tables[name] !== undefined);
+}
+
+/** Every table the screens read from is here whole. */
 export function areMessageTablesComplete(): boolean {
-  return tableNames.every((name) => tables[name] === undefined || completeTables.has(name));
+  return tablesInUse().every((name) => completeTables.has(name));
 }
 
 const arrivalListeners: ((keys: readonly string[]) => void)[] = [];
@@ -144,11 +154,11 @@ export function loadMessageTable(localeName: string): Promise<void> {
 const nothingLeft = Promise.resolve();
 
 /**
- * Fetches the rest of every table whose start-up texts are here; at once when there is nothing left.
- * The same promise while it is on its way, so a part may wait on it during render.
+ * Fetches the rest of every table the screens read from; at once when there is nothing left. The
+ * same promise while it is on its way, so a part may wait on it during render.
  */
 export function completeMessageTables(): Promise<void> {
-  const started = tableNames.filter((name) => tables[name] !== undefined && !completeTables.has(name));
+  const started = tablesInUse().filter((name) => !completeTables.has(name));
   if (started.length === 0) return nothingLeft;
   if (started.length === 1) return loadMessageTable(started[0]);
   return Promise.all(started.map((name) => loadMessageTable(name))).then(() => undefined);

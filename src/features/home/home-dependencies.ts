@@ -3,16 +3,13 @@ import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
 import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
-import {
-  CreateOrderChatUseCase,
-  GetProductOrdersUseCase,
-  HasPermissionToCreateOrderChatUseCase,
-  OrderChatPermissionSource,
-} from '@/features/my-orders';
+import { loadOnce } from '@/core/utils/load-once';
 import { NotificationsManager, PushMessages } from '@/features/notifications';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
 import { LandingServices } from './data/landing-services';
+import { ProviderFeedFeatures } from './domain/home-provider-orders';
 import { HomeRepository } from './domain/home-repository';
 import { CommentStoryUseCase } from './domain/use-cases/comment-story-use-case';
 import { CreateGeneralChatUseCase } from './domain/use-cases/create-general-chat-use-case';
@@ -64,8 +61,14 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
         appCubit: l.get(AppStateHolder),
         eventBus: l.get(EventBus),
         pushMessages: l.get(PushMessages),
-        createOrderChat: l.get(CreateOrderChatUseCase),
-        getProductOrders: l.get(GetProductOrdersUseCase),
+        // A provider's alone: registered and fetched with the first product orders or offer.
+        providerOrders: loadOnce(async () => {
+          const [{ resolveHomeProviderOrders }] = await Promise.all([
+            import('./home-provider-orders'),
+            l.get(ProviderFeedFeatures)(),
+          ]);
+          return resolveHomeProviderOrders(l);
+        }),
         getAdvertisements: l.get(GetAdvertisementsUseCase),
         getServiceCategories: l.get(GetServiceCategoriesUseCase),
         refreshFCMToken: l.get(RefreshFCMTokenUseCase),
@@ -77,7 +80,6 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
         likeDislikeStory: l.get(LikeDislikeStoryUseCase),
         hasPermissionToAddStory: l.get(HasPermissionToAddStoryUseCase),
         deleteStory: l.get(DeleteStoryUseCase),
-        hasPermissionToCreateOrderChat: l.get(HasPermissionToCreateOrderChatUseCase),
         createGeneralChat: l.get(CreateGeneralChatUseCase),
       }),
   );

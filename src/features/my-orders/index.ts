@@ -1,7 +1,6 @@
 export { MyOrdersRepositoryImpl } from './data/my-orders-repository-impl';
 export { MyOrdersServices } from './data/my-orders-services';
 export { MyOrdersRepository } from './domain/my-orders-repository';
-export { OrderChatPermissionSource } from './domain/order-chat-permission-source';
 export { myOrdersPageSize, OrderStatusFilters } from './domain/order-status-filters';
 export { CancelOrderUseCase } from './domain/use-cases/cancel-order-use-case';
 export { CreateOrderChatUseCase } from './domain/use-cases/create-order-chat-use-case';

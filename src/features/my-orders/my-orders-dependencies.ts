@@ -1,9 +1,9 @@
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
 import { MyOrdersRepositoryImpl } from './data/my-orders-repository-impl';
 import { MyOrdersServices } from './data/my-orders-services';
 import { MyOrdersRepository } from './domain/my-orders-repository';
-import { OrderChatPermissionSource } from './domain/order-chat-permission-source';
 import { CancelOrderUseCase } from './domain/use-cases/cancel-order-use-case';
 import { CreateOrderChatUseCase } from './domain/use-cases/create-order-chat-use-case';
 import { DeleteOrderUseCase } from './domain/use-cases/delete-order-use-case';

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -14,6 +14,7 @@ import { recordToasts } from '@/test/recorded-toasts';
 import { installTestPlatform } from '@/test/test-platform';
 import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
 import { createHomeRoutes } from '../home-routes';
+import { providerStoriesJson, storyItemJson } from '../test/story-json';
 import { warmUpHome } from './home-warm-up';
 
 /** Pages load on first use; the whole suite running at once makes that slow. */
@@ -81,5 +82,38 @@ describe('HomePage', { timeout: 30_000 }, () => {
     await renderHomeAsGuest();
     expect(await screen.findByRole('alert', undefined, lazyPage)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'فئات الخدمات' })).toBeNull();
+  });
+
+  it('keeps the stories strip, its offset and its entries in place when a second page comes in', async () => {
+    server.use(
+      http.get(apiPath('/stories'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        const ids = Array.from({ length: 20 }, (_, i) => (page - 1) * 20 + i + 1);
+        return jsonReply({
+          data: ids.map((id) => providerStoriesJson(id, [storyItemJson(id)])),
+          meta: { pagination: { current_page: page, total: 45, per_page: 20 } },
+        });
+      }),
+    );
+    await renderHomeAsGuest();
+    const first = await screen.findByRole('button', { name: 'P1' }, lazyPage);
+    // A card sits in its entry, the entry in the strip's one scroller; jsdom lays nothing out.
+    const scroller = first.parentElement?.parentElement as HTMLElement;
+    const reach = 12 + 21 * 80 - 390;
+    Object.defineProperties(scroller, {
+      clientWidth: { value: 390 },
+      scrollWidth: { value: reach + 390 },
+      scrollLeft: { value: -reach, writable: true },
+    });
+
+    fireEvent.scroll(scroller);
+
+    const later = await screen.findByRole('button', { name: 'P24' }, lazyPage);
+    expect(later.parentElement?.parentElement).toBe(scroller);
+    expect(scroller.scrollLeft).toBe(-reach);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'P1' })).toBeNull());
+    // P14 is the first entry drawn: what stands before it is exactly the width of its 13 predecessors.
+    expect((scroller.firstElementChild as HTMLElement).style.width).toBe(`${12 + 13 * 80}px`);
+    expect(within(scroller).getAllByRole('button')[0]).toHaveAccessibleName('P14');
   });
 });

@@ -14,7 +14,6 @@ import { useS } from '@/generated/s-provider';
 import { GetServiceOrders, SelectStoryFile, SetStoryFile } from './bloc/home-event';
 import { HomeBodyView } from './home-body-view';
 import { useHomeBloc } from './home-context';
-import { useCreateOrderChatFailureDialog } from './orders/use-create-order-chat-failure-dialog';
 import { HomeAppBar } from './widgets/home-app-bar';
 
 type PackageRefusal = 'story' | 'chat';
@@ -37,8 +36,6 @@ export function HomePage() {
   const cartLength = useBlocSelector(appCubit, (state) => state.cartLength);
   const [isPictureSourceOpen, setPictureSourceOpen] = useState(false);
   const [refusal, setRefusal] = useState<PackageRefusal | undefined>(undefined);
-  const failureDialog = useCreateOrderChatFailureDialog();
-  const showFailure = failureDialog.show;
 
   useEffect(() => {
     // Each one-shot field lasts one emission, so every state is looked at as it comes.
@@ -60,10 +57,9 @@ export function HomePage() {
         );
         bloc.add(new GetServiceOrders(true));
       }
-      if (state.createOrderChatFailure) showFailure(state.createOrderChatFailure.statusMessage);
     });
     return () => sub.unsubscribe();
-  }, [bloc, navigator, appCubit, showFailure]);
+  }, [bloc, navigator, appCubit]);
 
   return (
     <Box sx={{ minHeight: '100%', backgroundColor: appColors.white }}>
@@ -95,7 +91,6 @@ export function HomePage() {
           title={refusal === 'chat' ? s.youCantCreateChatRightNow : s.youCantPostAStoryRightNow}
         />
       </MountOnFirstOpen>
-      {failureDialog.element}
     </Box>
   );
 }

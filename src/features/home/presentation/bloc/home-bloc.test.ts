@@ -9,6 +9,7 @@ import { UserType } from '@/core/enums/user-type';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { NotificationsManager, type PushMessage, PushMessages } from '@/features/notifications';
+import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
@@ -17,6 +18,7 @@ import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
 import { createTestClient } from '@/test/test-client';
+import { ProviderFeedFeatures } from '../../domain/home-provider-orders';
 import { registerHomeDependencies } from '../../home-dependencies';
 import { providerStoriesJson, storyItemJson } from '../../test/story-json';
 import { HomeBloc } from './home-bloc';
@@ -58,7 +60,13 @@ function answerStories(total: number, failingPages: number[] = [], itemFields: R
   );
 }
 
-async function setUp(userType: UserType, options: { pushToken?: string } = {}) {
+interface SetUpOptions {
+  readonly pushToken?: string;
+  /** The provider's order code cannot be fetched (offline in the browser). */
+  readonly isProviderCodeOffline?: boolean;
+}
+
+async function setUp(userType: UserType, options: SetUpOptions = {}) {
   const messages = new Subject<PushMessage>();
   const spine = await setUpAccountsSpine([]);
   await spine.appCubit.setUserType(userType);
@@ -74,14 +82,19 @@ async function setUp(userType: UserType, options: { pushToken?: string } = {}) {
     areNotificationsEnabled: async () => false,
     openNotificationSettings: async () => undefined,
   }));
-  registerMyOrdersDependencies(locator);
+  const providerFeatureLoads: number[] = [];
+  locator.registerLazySingleton(ProviderFeedFeatures, (l) => async () => {
+    providerFeatureLoads.push(Date.now());
+    if (options.isProviderCodeOffline) throw new TypeError('Failed to fetch dynamically imported module');
+    await l.registerOnce(registerMyOrdersDependencies);
+  });
   registerHomeDependencies(locator);
   const bloc = locator.get(HomeBloc);
   bloc.start();
   const states: HomeState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   afterEach(() => bloc.close());
-  return { ...spine, bloc, states, messages };
+  return { ...spine, bloc, states, messages, providerFeatureLoads };
 }
 
 const openingLoads = () => [
@@ -96,7 +109,7 @@ const openingLoads = () => [
 describe('HomeBloc feed loads', () => {
   it('gives a guest advertisements, stories and categories, and no orders or push upload', async () => {
     const requests = recordRequests();
-    const { bloc } = await setUp(UserType.guest);
+    const { bloc, providerFeatureLoads } = await setUp(UserType.guest);
     for (const event of openingLoads()) bloc.add(event);
     await settle(100);
     expect(requests.map((r) => r.path).sort()).toEqual([
@@ -104,6 +117,7 @@ describe('HomeBloc feed loads', () => {
       '/service-categories',
       '/stories',
     ]);
+    expect(providerFeatureLoads).toEqual([]);
     expect(bloc.state.advertisements.length).toBeGreaterThan(0);
     expect(bloc.state.serviceCategoriesStatus).toBe(BlocStatus.success);
     expect(bloc.state.storiesStatus).toBe(BlocStatus.success);
@@ -362,6 +376,29 @@ describe('HomeBloc chats', () => {
     expect(states.some((s) => s.hasPermissionToCreateOrderChat === false)).toBe(true);
     expect(bloc.state.hasPermissionToCreateOrderChat).toBeUndefined();
     expect(bloc.state.serviceOrders.items[0]?.createOrderChatStatus).toBe(BlocStatus.initial);
+  });
+
+  it('offline before the order code came: the offer shows the connection toast, the product orders their error', async () => {
+    await S.load('en');
+    const requests = recordRequests();
+    const { bloc, appCubit, platform } = await setUp(UserType.serviceProvider, {
+      isProviderCodeOffline: true,
+    });
+    const toasts = recordToasts(platform);
+    appCubit.setServiceProviderProfile(aServiceProviderProfile());
+    bloc.add(new GetServiceOrders(true));
+    await settle();
+    bloc.add(new CreateOrderChat(0, 1));
+    bloc.add(new GetProductOrders(true));
+    await settle(100);
+    expect(toasts).toEqual([
+      { message: S.current.thereIsProblemWithYourConnectionPleaseTryAgain, isError: true },
+    ]);
+    expect(bloc.state.serviceOrders.items[0]?.createOrderChatStatus).toBe(BlocStatus.initial);
+    expect(bloc.state.productOrdersStatus).toBe(BlocStatus.error);
+    expect(
+      requests.some((r) => r.path === '/subscriptions/feature/check' || r.path === '/products/orders'),
+    ).toBe(false);
   });
 
   it('opens a general chat from an advertisement and reloads the slider', async () => {

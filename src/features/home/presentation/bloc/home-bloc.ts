@@ -7,7 +7,6 @@ import { UserType } from '@/core/enums/user-type';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { NotificationDataModel } from '@/core/models/notification-data-model';
 import { PaginationStateDataHelper, type ScrollPosition } from '@/core/models/pagination';
-import type { GetProductOrdersUseCase } from '@/features/my-orders';
 import type { PushMessages } from '@/features/notifications';
 import type { GetAdvertisementsUseCase } from '../../domain/use-cases/get-advertisements-use-case';
 import type { GetServiceCategoriesUseCase } from '../../domain/use-cases/get-service-categories-use-case';
@@ -29,11 +28,11 @@ import { isEvent } from './home-handler-access';
 import { loadPage, type PagedList } from './home-paged-load';
 import { HomeState } from './home-state';
 import { type HomeStoryDependencies, HomeStoryHandlers } from './home-story-handlers';
+import { providerOrdersOrFailure } from './provider-orders-load';
 
 /** Every backend operation of the home tab, one use case each, and the app-wide pieces it reads. */
 export interface HomeBlocDependencies extends HomeStoryDependencies, HomeChatDependencies {
   readonly pushMessages: PushMessages;
-  readonly getProductOrders: GetProductOrdersUseCase;
   readonly getAdvertisements: GetAdvertisementsUseCase;
   readonly getServiceCategories: GetServiceCategoriesUseCase;
   readonly refreshFCMToken: RefreshFCMTokenUseCase;
@@ -206,8 +205,16 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private async loadProductOrders(reInitialData: boolean): Promise<void> {
     if (this.userType !== UserType.serviceProvider) return;
-    await loadPage(this.handlerAccess(), 'productOrders', 'productOrdersStatus', reInitialData, (page) =>
-      this.deps.getProductOrders.call(page, openProductOrderStatuses),
+    await loadPage(
+      this.handlerAccess(),
+      'productOrders',
+      'productOrdersStatus',
+      reInitialData,
+      async (page) => {
+        const orders = await providerOrdersOrFailure(this.deps.providerOrders);
+        if (orders.isLeft) return orders;
+        return orders.right.getProductOrders.call(page, openProductOrderStatuses);
+      },
     );
   }
 

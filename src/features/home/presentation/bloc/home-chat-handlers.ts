@@ -6,18 +6,18 @@ import { ServiceOrder } from '@/core/entities/service-order';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
-import type { CreateOrderChatUseCase, HasPermissionToCreateOrderChatUseCase } from '@/features/my-orders';
 import { AdvertisementModel } from '../../data/models/advertisement-model';
 import type { CreateGeneralChatUseCase } from '../../domain/use-cases/create-general-chat-use-case';
 import { CreateGeneralChat, CreateOrderChat, GetAdvertisements } from './home-event';
 import { type HomeHandlerAccess, isEvent, type RegisterHandler } from './home-handler-access';
 import type { HomeState } from './home-state';
+import { type LoadProviderOrders, providerOrdersOrFailure } from './provider-orders-load';
 
 export interface HomeChatDependencies {
   readonly appCubit: AppStateHolder;
   readonly eventBus: EventBus;
-  readonly hasPermissionToCreateOrderChat: HasPermissionToCreateOrderChatUseCase;
-  readonly createOrderChat: CreateOrderChatUseCase;
+  /** The order chat's operations, fetched with a provider's first offer. */
+  readonly providerOrders: LoadProviderOrders;
   readonly createGeneralChat: CreateGeneralChatUseCase;
 }
 
@@ -67,14 +67,15 @@ export class HomeChatHandlers {
       d.createOrderChatFailure = undefined;
       this.setOrderStatus(d, order.id, BlocStatus.loading);
     });
-    const permission = await this.deps.hasPermissionToCreateOrderChat.call();
+    const orders = await providerOrdersOrFailure(this.deps.providerOrders);
+    const permission = orders.isLeft ? orders : await orders.right.hasPermissionToCreateOrderChat.call();
     if (permission.isLeft) {
       this.home.set((d) => this.setOrderStatus(d, order.id, BlocStatus.initial));
       showToast(permission.left.statusMessage, { isErrorMessage: true });
     } else if (!permission.right) {
       this.home.patch({ hasPermissionToCreateOrderChat: false });
-    } else {
-      const chat = await this.deps.createOrderChat.call(order.id, profile.id, userId);
+    } else if (!orders.isLeft) {
+      const chat = await orders.right.createOrderChat.call(order.id, profile.id, userId);
       this.home.set((d) => {
         if (chat.isLeft) {
           d.createOrderChatFailure = chat.left;

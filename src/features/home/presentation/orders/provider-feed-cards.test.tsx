@@ -90,6 +90,23 @@ describe("the provider's order cards on the home tab", { timeout: 30_000 }, () =
     });
   });
 
+  it('show why the backend refused an offer, in a dialog over the feed', async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.post(apiPath('/subscriptions/feature/check'), () => jsonReply({ data: { is_authorized: true } })),
+      http.post(apiPath('/chats/order'), () =>
+        jsonReply({ message: 'لا يمكنك مراسلة هذا الطلب', status_code: 422 }, { status: 422 }),
+      ),
+    );
+    await openFeed(demoNumbers.provider);
+    const title = await screen.findByText('رقم الطلب \u2066#ORD-5012\u2069', undefined, lazyPage);
+
+    await user.click(within(title.closest('article') as HTMLElement).getByRole('button', { name: 'محادثة' }));
+
+    const dialog = await screen.findByRole('dialog', undefined, lazyPage);
+    expect(dialog).toHaveAccessibleDescription('لا يمكنك مراسلة هذا الطلب');
+  });
+
   it('show a product order\'s first product, and "+" with the count of the other lines', async () => {
     await openFeed(demoNumbers.merchant);
     const orders = await screen.findAllByText(/^المنتجات \(\d+\)$/, undefined, lazyPage);

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { lazy, useCallback, useMemo } from 'react';
+import { lazy, useCallback, useEffect, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { ScrollPosition } from '@/core/models/pagination';
@@ -21,6 +21,7 @@ import {
   ServiceProviderServicesOrders,
   serviceOrderRows,
 } from './service-provider-services-orders';
+import { useCreateOrderChatFailureDialog } from './use-create-order-chat-failure-dialog';
 
 /** The order list a provider's feed ends with, by the provider's kind. */
 export type ProviderFeedList = 'serviceOrders' | 'productOrders';
@@ -55,6 +56,20 @@ function ProductOrdersHeader() {
   );
 }
 
+/** A refused offer's dialog: only the feed's order cards make offers. */
+function OrderChatFailures() {
+  const bloc = useHomeBloc();
+  const { show, element } = useCreateOrderChatFailureDialog();
+  useEffect(() => {
+    // The failure lasts one emission, so every state is looked at as it comes.
+    const sub = bloc.stream.subscribe((state) => {
+      if (state.createOrderChatFailure) show(state.createOrderChatFailure.statusMessage);
+    });
+    return () => sub.unsubscribe();
+  }, [bloc, show]);
+  return element;
+}
+
 /** Every shown row is drawn again when the feed's range moves: its frame's style is worked out once. */
 const FeedRow = styled('div')({ paddingInline: '16px', paddingBottom: '12px' });
 
@@ -87,23 +102,28 @@ export function ProviderFeed({ list }: ProviderFeedProps) {
   const endBand = useEndBand(onScrolled, { isActive: isShown });
 
   return (
-    <Virtuoso
-      useWindowScroll
-      {...endBand}
-      data={rows}
-      components={list === 'serviceOrders' ? serviceOrdersComponents : productOrdersComponents}
-      computeItemKey={(index, row) => (row === undefined ? `placeholder-${index}` : `order-${row.order.id}`)}
-      itemContent={(_, row) => (
-        <FeedRow>
-          {row === undefined ? (
-            <CustomShimmer height={list === 'productOrders' ? 150 : 190} />
-          ) : row.kind === 'service' ? (
-            <HomeOrderCard order={row.order} index={row.index} />
-          ) : (
-            <HomeProductOrderCard order={row.order} />
-          )}
-        </FeedRow>
-      )}
-    />
+    <>
+      <Virtuoso
+        useWindowScroll
+        {...endBand}
+        data={rows}
+        components={list === 'serviceOrders' ? serviceOrdersComponents : productOrdersComponents}
+        computeItemKey={(index, row) =>
+          row === undefined ? `placeholder-${index}` : `order-${row.order.id}`
+        }
+        itemContent={(_, row) => (
+          <FeedRow>
+            {row === undefined ? (
+              <CustomShimmer height={list === 'productOrders' ? 150 : 190} />
+            ) : row.kind === 'service' ? (
+              <HomeOrderCard order={row.order} index={row.index} />
+            ) : (
+              <HomeProductOrderCard order={row.order} />
+            )}
+          </FeedRow>
+        )}
+      />
+      <OrderChatFailures />
+    </>
   );
 }

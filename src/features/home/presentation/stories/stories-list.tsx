@@ -1,56 +1,74 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Skeleton from '@mui/material/Skeleton';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { UserType } from '@/core/enums/user-type';
-import { lazyModule, useLazyModule } from '@/core/widgets/lazy-module';
 import { useMainPage } from '@/features/main';
-import { storiesPageSize } from '../../data/landing-services';
 import { useHomeBloc } from '../home-context';
 import { AddNewStoryButton } from './add-new-story-button';
 import { StoryCard } from './story-card';
+import { stripEntryStart, stripEntryWidth, stripLeadingInset, stripWindow } from './strip-window';
 
 const stripHeight = 120;
 
-// One page of circles is a short row; the windowing library comes only for a strip that grows longer.
-const virtuoso = lazyModule(() => import('react-virtuoso'));
+interface StripView {
+  /** How far the strip is scrolled, from its start side. */
+  readonly offset: number;
+  readonly width: number;
+}
 
-/** The providers' stories as a row of circles; a provider's own entry comes first. */
+/**
+ * The providers' stories as a row of circles; a provider's own entry comes first. The row draws only
+ * the entries in and near view, each where its position puts it, in one scroller from the first page
+ * on: a page that comes in changes neither the offset nor the element a finger is dragging.
+ */
 export function StoriesList() {
   const bloc = useHomeBloc();
   const { appCubit } = useMainPage();
   const isProvider = useBlocSelector(appCubit, (state) => state.userType === UserType.serviceProvider);
   const { storiesStatus, stories } = useBlocState(bloc);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [hasScrolled, setHasScrolled] = useState(false);
+  // Before the first scroll the strip is as wide as the screen it spans.
+  const [view, setView] = useState<StripView>(() => ({ offset: 0, width: window.innerWidth }));
   const last = useRef(0);
-  const isLong = stories.items.length > storiesPageSize;
-  // Scrolling towards a next page asks for the library, so that it is there when that page is.
-  const library = useLazyModule(virtuoso, hasScrolled || isLong);
+  const hasMore = !stories.isFinished && stories.items.length > 0;
+  const count = (isProvider ? 1 : 0) + stories.items.length + (hasMore ? 1 : 0);
+  const countRef = useRef(count);
+  countRef.current = count;
 
   useEffect(() => {
     if (!scroller) return;
-    const onScroll = () => {
+    const measure = () => {
       // Right to left the offset runs negative; its size is what counts.
-      const offset = Math.abs(scroller.scrollLeft);
+      const next = {
+        offset: Math.abs(scroller.scrollLeft),
+        width: scroller.clientWidth || window.innerWidth,
+      };
+      // Drawn again only when the entries in view change, not at every scrolled pixel.
+      setView((shown) => {
+        const before = stripWindow(shown.offset, shown.width, countRef.current);
+        const after = stripWindow(next.offset, next.width, countRef.current);
+        return before.first === after.first && before.last === after.last ? shown : next;
+      });
+      return next.offset;
+    };
+    const onScroll = () => {
+      const offset = measure();
       bloc.onListScrolled('stories', {
         offset,
         maxExtent: scroller.scrollWidth - scroller.clientWidth,
         isTowardsEnd: offset > last.current,
       });
       last.current = offset;
-      setHasScrolled(true);
     };
+    // A strip drawn anew (after a reload) starts where its own scroller stands.
+    last.current = measure();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [bloc, scroller]);
-
-  const windowedScrollerRef = useCallback((element: HTMLElement | Window | null) => {
-    setScroller(element instanceof HTMLElement ? element : null);
-  }, []);
 
   if (storiesStatus === BlocStatus.error) return null;
   if (storiesStatus === BlocStatus.success && stories.items.length === 0 && !isProvider) return null;
@@ -71,8 +89,6 @@ export function StoriesList() {
       </Box>
     );
   }
-  const hasMore = !stories.isFinished && stories.items.length > 0;
-  const count = (isProvider ? 1 : 0) + stories.items.length + (hasMore ? 1 : 0);
   const entry = (position: number) => {
     const index = position - (isProvider ? 1 : 0);
     const story = stories.items[index];
@@ -80,11 +96,12 @@ export function StoriesList() {
       <Box
         key={position}
         sx={{
+          width: stripEntryWidth,
           height: stripHeight,
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
-          paddingInlineStart: position === 0 ? '12px' : 0,
+          paddingInlineStart: position === 0 ? `${stripLeadingInset}px` : 0,
         }}
       >
         {index < 0 ? (
@@ -99,24 +116,12 @@ export function StoriesList() {
       </Box>
     );
   };
-  if (isLong && library) {
-    return (
-      <library.Virtuoso
-        horizontalDirection
-        scrollerRef={windowedScrollerRef}
-        // It takes over from the plain strip where the reader had scrolled it to (Virtuoso counts
-        // the offset from the start side in either direction).
-        initialScrollTop={last.current}
-        style={{ height: stripHeight }}
-        totalCount={count}
-        increaseViewportBy={200}
-        itemContent={entry}
-      />
-    );
-  }
+  const { first, last: lastShown } = stripWindow(view.offset, view.width, count);
   return (
     <Box ref={setScroller} sx={{ display: 'flex', height: stripHeight, overflowX: 'auto' }}>
-      {Array.from({ length: count }, (_, position) => entry(position))}
+      <div style={{ width: stripEntryStart(first), flexShrink: 0 }} />
+      {Array.from({ length: lastShown - first + 1 }, (_, i) => entry(first + i))}
+      <div style={{ width: (count - 1 - lastShown) * stripEntryWidth, flexShrink: 0 }} />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { OrderChatPermissionSource } from '../order-chat-permission-source';
+import type { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
 
 export class HasPermissionToCreateOrderChatUseCase {
   constructor(private readonly repository: OrderChatPermissionSource) {}

@@ -1,0 +1,20 @@
+import { token } from '@/core/di/service-locator';
+import type {
+  CreateOrderChatUseCase,
+  GetProductOrdersUseCase,
+  HasPermissionToCreateOrderChatUseCase,
+} from '@/features/my-orders';
+
+/** What only a provider's feed does with orders: the merchant's open orders and the offer's order chat. */
+export interface HomeProviderOrders {
+  readonly getProductOrders: GetProductOrdersUseCase;
+  readonly hasPermissionToCreateOrderChat: HasPermissionToCreateOrderChatUseCase;
+  readonly createOrderChat: CreateOrderChatUseCase;
+}
+
+/**
+ * Registers, once per container, the features only a provider's feed reads (the order lists' data
+ * and the orders filter). The app supplies it, so that a guest's or a customer's home never fetches
+ * their code.
+ */
+export const ProviderFeedFeatures = token<() => Promise<void>>('ProviderFeedFeatures');
