@@ -3,13 +3,16 @@ import { visuallyHidden } from '@mui/utils';
 import { lazy, useEffect, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { ConversationPageParams } from '@/core/routing/conversation-page-params';
+import type { Chat } from '@/core/entities/chat';
+import type { UserType } from '@/core/enums/user-type';
+import { showToast } from '@/core/error/show-toast';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
 import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
 import { useMainPage } from '@/features/main';
+import { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { GetServiceOrders, SelectStoryFile, SetStoryFile } from './bloc/home-event';
 import { HomeBodyView } from './home-body-view';
@@ -17,6 +20,12 @@ import { useHomeBloc } from './home-context';
 import { HomeAppBar } from './widgets/home-app-bar';
 
 type PackageRefusal = 'story' | 'chat';
+
+/** The conversation's parameters come with the first chat the home opens, not with the home. */
+async function conversationParams(chat: Chat, userType: UserType) {
+  const { ConversationPageParams } = await import('@/core/routing/conversation-page-params');
+  return ConversationPageParams.fromChat(chat, userType);
+}
 
 // The page's sheet and dialog load when they first open, not with the home.
 const SelectNewPicture = lazy(async () => ({
@@ -51,9 +60,9 @@ export function HomePage() {
       }
       if (state.hasPermissionToCreateOrderChat === false) setRefusal('chat');
       if (state.chat) {
-        navigator.push(
-          RoutePaths.conversation,
-          ConversationPageParams.fromChat(state.chat, appCubit.state.userType),
+        conversationParams(state.chat, appCubit.state.userType).then(
+          (params) => navigator.push(RoutePaths.conversation, params),
+          () => showToast(S.current.thereIsProblemWithYourConnectionPleaseTryAgain, { isErrorMessage: true }),
         );
         bloc.add(new GetServiceOrders(true));
       }
