@@ -3,16 +3,13 @@ import { visuallyHidden } from '@mui/utils';
 import { lazy, useEffect, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { Chat } from '@/core/entities/chat';
-import type { UserType } from '@/core/enums/user-type';
-import { showToast } from '@/core/error/show-toast';
+import { pushConversation } from '@/core/routing/push-conversation';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
 import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
 import { useMainPage } from '@/features/main';
-import { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { GetServiceOrders, SelectStoryFile, SetStoryFile } from './bloc/home-event';
 import { HomeBodyView } from './home-body-view';
@@ -20,12 +17,6 @@ import { useHomeBloc } from './home-context';
 import { HomeAppBar } from './widgets/home-app-bar';
 
 type PackageRefusal = 'story' | 'chat';
-
-/** The conversation's parameters come with the first chat the home opens, not with the home. */
-async function conversationParams(chat: Chat, userType: UserType) {
-  const { ConversationPageParams } = await import('@/core/routing/conversation-page-params');
-  return ConversationPageParams.fromChat(chat, userType);
-}
 
 // The page's sheet and dialog load when they first open, not with the home.
 const SelectNewPicture = lazy(async () => ({
@@ -60,10 +51,8 @@ export function HomePage() {
       }
       if (state.hasPermissionToCreateOrderChat === false) setRefusal('chat');
       if (state.chat) {
-        conversationParams(state.chat, appCubit.state.userType).then(
-          (params) => navigator.push(RoutePaths.conversation, params),
-          () => showToast(S.current.thereIsProblemWithYourConnectionPleaseTryAgain, { isErrorMessage: true }),
-        );
+        const { chat } = state;
+        pushConversation(navigator, (params) => params.fromChat(chat, appCubit.state.userType));
         bloc.add(new GetServiceOrders(true));
       }
     });
