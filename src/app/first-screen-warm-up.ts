@@ -2,7 +2,7 @@ import { registerFeatures } from '@/core/di/feature-dependencies';
 import { serviceLocator } from '@/core/di/service-locator';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { loadHomeRoute, loadHomeWarmUp } from '@/features/home/home-routes';
-import { warmUpSplash } from '@/features/splash';
+import { warmUpSplash, whenWarmCheckAnswered } from '@/features/splash';
 import { platform } from '@/platform/platform-services';
 import { featureDependencies } from './feature-dependencies';
 
@@ -10,7 +10,10 @@ import { featureDependencies } from './feature-dependencies';
 // to the home's own route, which loads the same modules again and shows its error view.
 const registerHome = () => registerFeatures(serviceLocator, [featureDependencies.home]);
 
-/** How long the first render waits for the home's code (index.html's splash plays meanwhile). */
+/**
+ * How long the first render waits for the home's code, the version check's answer and, when that
+ * lets the app open, the home's first answers (index.html's splash plays meanwhile).
+ */
 export const homeCodeWaitMs = 1000;
 
 /** The home tab's code and registrations, fetched while the splash plays; never fails. */
@@ -21,24 +24,36 @@ export function preloadHome(): Promise<void> {
   );
 }
 
-/** The home's state holder made and its requests sent, once the version check let the app open. */
-export function warmUpHomeTab(): void {
-  Promise.all([loadHomeWarmUp(), registerHome()])
-    .then(([{ warmUpHome }]) => warmUpHome(serviceLocator))
+/**
+ * The home's state holder made and its requests sent, once the version check let the app open;
+ * resolves once the home has what its first screen shows. Never fails.
+ */
+export function warmUpHomeTab(): Promise<void> {
+  return Promise.all([loadHomeWarmUp(), registerHome()])
+    .then(([{ warmUpHome, whenWarmHomeHasFirstScreen }]) => {
+      warmUpHome(serviceLocator);
+      return whenWarmHomeHasFirstScreen();
+    })
     .catch(() => undefined);
 }
 
 /**
  * At "/", before the root view draws: the splash's check goes out, the home's code is fetched and
  * the picture cache opens; the home's requests follow the check's answer at once when it lets the
- * app open. Resolves once the home's code is in, or after `homeCodeWaitMs`: until then the first
- * render can wait, since the splash index.html draws looks the same as the app's, and the code in
- * first lets the home's requests follow the check's answer without waiting behind that render.
+ * app open. Resolves once the home's code is in and the check has answered, and when the app may
+ * open, once the home's first answers are in too; or after `homeCodeWaitMs`. Until then the first
+ * render can wait, since the splash index.html draws looks the same as the app's. With the answers
+ * in, that render draws the home itself, with its data, beneath the rest of the animation: neither
+ * the splash page nor a second pass of the home is drawn first.
  */
 export function warmUpFirstScreen(): Promise<void> {
   if (window.location.pathname !== RoutePaths.splash) return Promise.resolve();
-  warmUpSplash(serviceLocator, warmUpHomeTab);
+  let homeWarmUp: Promise<void> | undefined;
+  warmUpSplash(serviceLocator, () => {
+    homeWarmUp = warmUpHomeTab();
+  });
   const homeCode = preloadHome();
   void platform().imageCache.open();
-  return Promise.race([homeCode, new Promise<void>((resolve) => setTimeout(resolve, homeCodeWaitMs))]);
+  const isReady = Promise.all([homeCode, whenWarmCheckAnswered()]).then(() => homeWarmUp);
+  return Promise.race([isReady, new Promise<void>((resolve) => setTimeout(resolve, homeCodeWaitMs))]);
 }

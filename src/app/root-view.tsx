@@ -21,6 +21,7 @@ export async function createRootView(): Promise<ReactElement> {
   await loadStartUpTexts(appCubit.state.language);
   loadRestOfTextsLater();
   await isHomeCodeIn;
+  appFeatureRoutes.find((routes) => routes.openBeforeFirstRender)?.openBeforeFirstRender?.();
   const appRouter = createAppRouter(appFeatureRoutes);
   serviceLocator.registerSingleton(RootNavigatorKey, () => appRouter.navigator);
   return (

@@ -19,6 +19,8 @@ export interface FeatureRoutes {
   readonly splash?: RouteObject['element'];
   /** Drawn over every page, when the feature provides it. */
   readonly cover?: RouteObject['element'];
+  /** Called at the start page before the first render; true when the app went on past it at once. */
+  readonly openBeforeFirstRender?: () => boolean;
 }
 
 export interface AppRouter {

@@ -3,11 +3,14 @@ import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { SplashCurtain } from './presentation/splash-curtain';
 import { SplashCurtainView } from './presentation/splash-curtain-view';
 import { SplashRoute } from './presentation/splash-route';
+import { openBeforeFirstRender } from './presentation/splash-warm-up';
 
 export interface SplashFeatureRoutes {
   readonly splash: ReactNode;
   /** The rest of the splash animation over the first page, when the app opened while it played. */
   readonly cover: ReactNode;
+  /** Before the first render: opens the app past the splash page when the check already allows it. */
+  readonly openBeforeFirstRender: () => boolean;
 }
 
 export interface SplashRoutesOptions {
@@ -25,6 +28,7 @@ export function createSplashRoutes(
   return {
     splash: <SplashRoute locator={locator} curtain={curtain} {...options} />,
     cover: <SplashCurtainView curtain={curtain} locator={locator} />,
+    openBeforeFirstRender: () => openBeforeFirstRender(locator, curtain),
   };
 }
 

@@ -1,4 +1,6 @@
+import { BlocStatus } from '@/core/bloc/bloc-status';
 import { startSharedHolder } from '@/core/bloc/use-shared-holder';
+import { whenState } from '@/core/bloc/when-state';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HomeBloc } from './bloc/home-bloc';
 import {
@@ -9,6 +11,7 @@ import {
   GetStories,
   RefreshFCMToken,
 } from './bloc/home-event';
+import type { HomeState } from './bloc/home-state';
 
 /** The home's first loads, sent once per state holder. */
 export function startHomeLoads(bloc: HomeBloc): void {
@@ -44,4 +47,18 @@ export function warmHome(): HomeBloc | undefined {
 /** The home that mounted owns the warmed-up holder now; a later visit makes its own. */
 export function claimWarmHome(bloc: HomeBloc): void {
   if (warm === bloc) isClaimed = true;
+}
+
+const isAnswered = (status: BlocStatus) => status === BlocStatus.success || status === BlocStatus.error;
+
+/** The stories, advertisements and categories have each come or failed; a provider loads no categories. */
+const hasFirstScreen = (state: HomeState) =>
+  isAnswered(state.storiesStatus) &&
+  isAnswered(state.advertisementStatus) &&
+  state.serviceCategoriesStatus !== BlocStatus.loading;
+
+/** Resolves once the warmed-up home has what its first screen shows; at once when none warmed up. */
+export function whenWarmHomeHasFirstScreen(): Promise<void> {
+  const bloc = warmHome();
+  return bloc ? whenState(bloc, hasFirstScreen) : Promise.resolve();
 }

@@ -9,7 +9,7 @@ import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';
 import { renderRoutes } from '@/test/render-routes';
 import { registerSplashDependencies } from '../splash-dependencies';
 import { createSplashRoutes } from '../splash-routes';
-import { warmUpSplash } from './splash-warm-up';
+import { warmUpSplash, whenWarmCheckAnswered } from './splash-warm-up';
 
 /** Lazy pages and the mock backend can be slow while the whole suite runs. */
 const slow = { timeout: 5000 };
@@ -18,7 +18,13 @@ let spine: AccountsSpine;
 let checks: number;
 
 async function setUp(
-  options: { isSignedIn?: boolean; onWarmUpOpen?: () => void; isWarmedUp?: boolean } = {},
+  options: {
+    isSignedIn?: boolean;
+    onWarmUpOpen?: () => void;
+    isWarmedUp?: boolean;
+    /** Lets start-up open the app past the splash before the first render, as the root view does. */
+    opensBeforeFirstRender?: boolean;
+  } = {},
 ) {
   spine = await setUpAccountsSpine([registerSplashDependencies], {
     carts: { getCarts: async () => right([{}, {}]) },
@@ -33,11 +39,18 @@ async function setUp(
   server.events.on('request:start', ({ request }) => {
     if (request.url.endsWith('/version/check')) checks += 1;
   });
-  if (options.isWarmedUp) {
+  if (options.isWarmedUp || options.opensBeforeFirstRender) {
     warmUpSplash(spine.locator, options.onWarmUpOpen);
     await waitFor(() => expect(checks).toBe(1), slow);
   }
-  return renderRoutes([createSplashRoutes(spine.locator)]);
+  const routes = createSplashRoutes(spine.locator);
+  window.history.replaceState(null, '', '/');
+  if (options.opensBeforeFirstRender) {
+    await whenWarmCheckAnswered();
+    const hasOpened = routes.openBeforeFirstRender();
+    return { ...renderRoutes([routes], { path: window.location.pathname }), hasOpened };
+  }
+  return { ...renderRoutes([routes]), hasOpened: false };
 }
 
 const versionReply = (data: Record<string, unknown>) =>
@@ -171,4 +184,28 @@ describe('SplashPage', () => {
       expect([spine.appCubit.state.currency, spine.appCubit.state.cartLength]).toEqual([currency, carts]);
     },
   );
+
+  it('opens on the home at once, under the cover, when the check answered before the first render', async () => {
+    const app = await setUp({ isSignedIn: true, opensBeforeFirstRender: true });
+    // The first render draws the home: the splash page's "/" is never shown.
+    expect([app.hasOpened, app.pathname()]).toEqual([true, '/home']);
+    await homeHeading();
+    expect(document.querySelectorAll('img[src$="app_logo_light.svg"]')).toHaveLength(1);
+    await waitFor(() => expect(spine.appCubit.state.cartLength).toBe(2), slow);
+    expect(spine.appCubit.state.currency).toBe('USD');
+    expect(spine.platform.analytics.screens).toEqual(['/splash']);
+    expect(spine.appCubit.state.isSplashAnimationCompleted).toBe(false);
+    endAnimation();
+    expect(document.querySelector('img[src$="app_logo_light.svg"]')).not.toBeInTheDocument();
+    expect([spine.appCubit.state.isSplashAnimationCompleted, checks]).toEqual([true, 1]);
+  });
+
+  it('leaves any other answer to the splash page', async () => {
+    versionReply({ status: 'FORCE_UPDATE', google_play_url: 'https://play.google.com/store' });
+    const app = await setUp({ opensBeforeFirstRender: true });
+    expect([app.hasOpened, app.pathname()]).toEqual([false, '/']);
+    endAnimation();
+    expect(await screen.findByRole('dialog', {}, slow)).toBeInTheDocument();
+    expect([app.pathname(), checks]).toEqual(['/', 1]);
+  });
 });

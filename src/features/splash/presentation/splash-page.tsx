@@ -2,12 +2,12 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { VersionStatus } from '../domain/version-status';
 import type { SplashCubit } from './splash-cubit';
 import type { SplashCurtain } from './splash-curtain';
+import { openPastSplash } from './splash-open';
 import { SplashState } from './splash-state';
 import { SplashBrand, staticSplashElapsedMs } from './widgets/splash-brand';
 
@@ -68,11 +68,8 @@ export function SplashPage({ cubit, appCubit, curtain, onShown, onOpenAllowed }:
     if (!shouldOpen) return;
     void appCubit.getSettings();
     const frame = requestAnimationFrame(() => {
-      if (userType !== UserType.guest && userType !== UserType.unknown) {
-        void appCubit.getCartLength();
-        void appCubit.getAppCurrency();
-      }
-      if (!cubit.state.isAnimationComplete) curtain?.lower(startedAt);
+      const { isAnimationComplete } = cubit.state;
+      openPastSplash({ appCubit, userType, curtain, startedAt, isAnimationComplete });
       navigator.go(RoutePaths.home);
     });
     return () => cancelAnimationFrame(frame);
