@@ -36,20 +36,21 @@ type Row<T> =
   { readonly kind: 'order'; readonly item: T } | { readonly kind: 'placeholder'; readonly key: string };
 
 interface ListRowProps<T> {
-  readonly row: Row<T>;
+  /** Absent for a placeholder row. */
+  readonly item: T | undefined;
   readonly index: number;
   readonly renderRow: (item: T, index: number) => ReactNode;
   readonly placeholderHeight: number;
 }
 
 /**
- * One row in its frame. The list draws every shown row again whenever its range moves; a row whose
- * record is the same is left alone.
+ * One row in its frame. The list draws every shown row again whenever its range moves or a page
+ * arrives; a row whose order is the same is left alone.
  */
-const ListRow = memo(function ListRow<T>({ row, index, renderRow, placeholderHeight }: ListRowProps<T>) {
+const ListRow = memo(function ListRow<T>({ item, index, renderRow, placeholderHeight }: ListRowProps<T>) {
   return (
     <RowFrame>
-      {row.kind === 'order' ? renderRow(row.item, index) : <Placeholder height={placeholderHeight} />}
+      {item === undefined ? <Placeholder height={placeholderHeight} /> : renderRow(item, index)}
     </RowFrame>
   );
 }) as <T>(props: ListRowProps<T>) => ReactNode;
@@ -101,7 +102,7 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
         components={listComponents}
         itemContent={(index, row) => (
           <ListRow
-            row={row}
+            item={row.kind === 'order' ? row.item : undefined}
             index={index}
             renderRow={props.renderRow}
             placeholderHeight={props.placeholderHeight}

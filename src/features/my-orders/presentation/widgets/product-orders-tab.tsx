@@ -1,11 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import type { ProductOrder } from '@/core/entities/product-order';
 import { GeneralFailure } from '@/core/error/failure';
 import { useS } from '@/generated/s-provider';
 import type { ProductList } from '../my-orders-cubit';
 import { useMyOrdersScope } from '../my-orders-scope';
 import { OrderProductCard } from './order-product-card';
 import { OrdersListView } from './orders-list-view';
+
+/** The same callback for every render, so that a new page leaves the shown cards alone. */
+const renderProductRow = (order: ProductOrder) => <OrderProductCard order={order} />;
 
 /** One products tab: its list of product orders; an error always shows the generic text. */
 export function ProductOrdersTab({ list }: { readonly list: ProductList }) {
@@ -32,7 +36,7 @@ export function ProductOrdersTab({ list }: { readonly list: ProductList }) {
       onScrolled={(position) => cubit.onListScrolled(list, position)}
       rowKey={(order) => order.id}
       placeholderHeight={300}
-      renderRow={(order) => <OrderProductCard order={order} />}
+      renderRow={renderProductRow}
     />
   );
 }

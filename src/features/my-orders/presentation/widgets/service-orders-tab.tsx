@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import { OrderType } from '@/core/enums/order-type';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
 import { appColors } from '@/core/theme/app-theme';
@@ -60,6 +61,18 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
     (orderId: number) => setAsking({ isDelete: false, orderId, stage: 'confirm' }),
     [],
   );
+  // One callback while the tab stays the same, so that a new page leaves the shown cards alone.
+  const renderRow = useCallback(
+    (order: ServiceOrder) => (
+      <OrderCard
+        tab={tab}
+        order={order}
+        onDeletePressed={askDelete}
+        onCancelPressed={tab === OrderType.inProgress ? askCancel : undefined}
+      />
+    ),
+    [tab, askDelete, askCancel],
+  );
   return (
     <>
       <OrdersListView
@@ -70,14 +83,7 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
         onScrolled={(position) => cubit.onListScrolled(list, position)}
         rowKey={(order) => order.id}
         placeholderHeight={240}
-        renderRow={(order) => (
-          <OrderCard
-            tab={tab}
-            order={order}
-            onDeletePressed={askDelete}
-            onCancelPressed={tab === OrderType.inProgress ? askCancel : undefined}
-          />
-        )}
+        renderRow={renderRow}
       />
       <DeleteDialog
         open={asking?.stage === 'confirm'}
