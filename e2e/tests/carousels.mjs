@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { shownPage } from '../demo-session.mjs';
 
 /** The demo customer's session, in the given language. */
 const signInAsCustomer = (page, language) =>
@@ -103,5 +104,18 @@ export const tests = {
         await shot(`carousels-slider-${position + 1}-${language}`);
       }
     }
+  },
+  async "a customer's tap on a chat advertisement opens the chat with its provider"({ page, baseUrl, shot }) {
+    await signInAsCustomer(page, 'ar');
+    await page.goto(`${baseUrl}/home`);
+    const slide = page.getByRole('button', { name: slides.ar[1], includeHidden: true });
+    await slide.waitFor({ state: 'attached' });
+    const shownBy = Date.now() + 10_000;
+    while (!(await isOnScreen(slide)) && Date.now() < shownBy) await page.waitForTimeout(200);
+    await slide.click();
+    await page.waitForURL(`${baseUrl}/conversation`);
+    await shownPage(page).getByText('ألوان الشام للدهان').first().waitFor();
+    await page.waitForTimeout(400);
+    await shot('carousels-advertisement-chat');
   },
 };

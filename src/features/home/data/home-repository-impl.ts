@@ -4,13 +4,16 @@ import type { ServiceOrder } from '@/core/entities/service-order';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
-import { ChatModel } from '@/core/models/chat-model';
 import { isLastPage, type PaginationList } from '@/core/models/pagination';
-import { ServiceOrderModel } from '@/core/models/service-order-model';
 import type { NotificationsManager } from '@/features/notifications';
 import type { CategorySearchResult } from '../domain/category-search-result';
 import type { HomeRepository } from '../domain/home-repository';
-import { type LandingServices, serviceProviderOrdersPageSize, storiesPageSize } from './landing-services';
+import {
+  type LandingServices,
+  loadOrderAndChatReaders,
+  serviceProviderOrdersPageSize,
+  storiesPageSize,
+} from './landing-services';
 import type { AdvertisementModel } from './models/advertisement-model';
 import { CategoryModel } from './models/category-model';
 import { CategorySearchResultModel } from './models/category-search-result-model';
@@ -62,6 +65,8 @@ export class HomeRepositoryImpl implements HomeRepository {
         serviceProviderOrdersPageSize,
         filters,
       );
+      // Here once the reply has been read: the same chunk read it.
+      const { ServiceOrderModel } = await loadOrderAndChatReaders();
       return {
         items: reply.orders.map(ServiceOrderModel.toDomain),
         isLastPage: isLastPage(reply.meta, serviceProviderOrdersPageSize),
@@ -83,9 +88,10 @@ export class HomeRepositoryImpl implements HomeRepository {
   }
 
   createGeneralChat(serviceProviderId: number): Promise<Either<Failure, Chat>> {
-    return guarded(async () =>
-      ChatModel.toDomain((await this.services.createGeneralChat(serviceProviderId)).chat),
-    );
+    return guarded(async () => {
+      const { chat } = await this.services.createGeneralChat(serviceProviderId);
+      return (await loadOrderAndChatReaders()).ChatModel.toDomain(chat);
+    });
   }
 
   async refreshFCMToken(language: string): Promise<Either<Failure, void>> {

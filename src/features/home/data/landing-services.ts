@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromReply } from '@/core/error/void-response';
-import { ChatResponse } from '@/core/models/chat-response';
-import { OrdersResponse } from '@/core/models/orders-response';
+import type { ChatResponse } from '@/core/models/chat-response';
+import type { OrdersResponse } from '@/core/models/orders-response';
+import { loadOnce } from '@/core/utils/load-once';
 import { AdvertisementResponse } from './models/advertisement-model';
 import { ServiceCategoryResponse } from './models/category-model';
 import { CategorySearchResponse } from './models/category-search-result-model';
@@ -23,6 +24,19 @@ const paths = {
   story: (itemId: number, action: string) => `/stories/${decimal(itemId)}/${action}`,
   ownStory: (itemId: number) => `/service-provider/stories/${decimal(itemId)}`,
 } as const;
+
+/**
+ * The readers of service orders and chats: only a provider's feed and a customer's chat from an
+ * advertisement read them, so they are fetched beside the first such call, not at start-up. A failed
+ * request is reported before a reader that could not load.
+ */
+export const loadOrderAndChatReaders = loadOnce(() => import('./order-and-chat-readers'));
+
+function readersBeside() {
+  const readers = loadOrderAndChatReaders();
+  readers.catch(() => undefined);
+  return readers;
+}
 
 /** Ids travel as plain decimal integers, never with a fraction or an exponent. */
 function decimal(id: number): string {
@@ -57,10 +71,11 @@ export class LandingServices {
     perPage: number,
     filters: Readonly<Record<string, string>>,
   ): Promise<OrdersResponse> {
+    const readers = readersBeside();
     const reply = await this.client.get<unknown>(paths.serviceProviderOrders, {
       params: { page: String(page), per_page: String(perPage), ...filters },
     });
-    return OrdersResponse.fromJson(reply.data);
+    return (await readers).OrdersResponse.fromJson(reply.data);
   }
 
   async checkPermission(identifier: string): Promise<PermissionResponse> {
@@ -69,10 +84,11 @@ export class LandingServices {
   }
 
   async createGeneralChat(serviceProviderId: number): Promise<ChatResponse> {
+    const readers = readersBeside();
     const reply = await this.client.postForm<unknown>(paths.generalChat, {
       service_provider_id: decimal(serviceProviderId),
     });
-    return ChatResponse.fromJson(reply.data);
+    return (await readers).ChatResponse.fromJson(reply.data);
   }
 
   /** A successful reply's body is not read. */

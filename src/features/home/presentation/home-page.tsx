@@ -3,7 +3,7 @@ import { visuallyHidden } from '@mui/utils';
 import { lazy, useEffect, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { ConversationPageParams } from '@/core/routing/conversation-page-params';
+import { pushConversation } from '@/core/routing/push-conversation';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
@@ -51,10 +51,8 @@ export function HomePage() {
       }
       if (state.hasPermissionToCreateOrderChat === false) setRefusal('chat');
       if (state.chat) {
-        navigator.push(
-          RoutePaths.conversation,
-          ConversationPageParams.fromChat(state.chat, appCubit.state.userType),
-        );
+        const { chat } = state;
+        pushConversation(navigator, (params) => params.fromChat(chat, appCubit.state.userType));
         bloc.add(new GetServiceOrders(true));
       }
     });

@@ -5,7 +5,7 @@ import { UserType } from '@/core/enums/user-type';
 import { UpdateNotificationCount } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import { debugLog } from '@/core/log/debug-log';
-import { NotificationDataModel } from '@/core/models/notification-data-model';
+import { readNotificationData } from '@/core/models/notification-data-reader';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import type { PointsAwardedDialogs } from '@/core/widgets/points-awarded-dialogs';
 import type { DevicePort } from '@/platform/device/device-port';
@@ -127,17 +127,18 @@ export class NotificationsManagerImpl implements NotificationsManager, PushMessa
     if (!notificationData && (!notificationJson || Object.keys(notificationJson).length === 0)) return;
     const { userType } = this.deps.appCubit.state;
     if (userType === UserType.guest || userType === UserType.unknown) return;
-    let data: NotificationData;
-    try {
-      data = notificationData ?? NotificationDataModel.read(notificationJson);
-    } catch {
-      debugLog('push: a tapped notification could not be read');
-      return;
-    }
-    debugLog(`push: tap on ${data.type}`);
-    void this.handlers()
-      .then((registry) => registry.handleNotification(isFromNotification, data))
-      .catch(() => debugLog('push: the tap handlers could not be loaded'));
+    const read = notificationData
+      ? Promise.resolve(notificationData)
+      : readNotificationData(notificationJson);
+    void read.then(
+      (data) => {
+        debugLog(`push: tap on ${data.type}`);
+        return this.handlers()
+          .then((registry) => registry.handleNotification(isFromNotification, data))
+          .catch(() => debugLog('push: the tap handlers could not be loaded'));
+      },
+      () => debugLog('push: a tapped notification could not be read'),
+    );
   }
 
   /** The tap on a notification the app showed; its payload is the push's data map as JSON. */
@@ -200,7 +201,7 @@ export class NotificationsManagerImpl implements NotificationsManager, PushMessa
     if (Object.keys(data).length === 0) return;
     let payload: NotificationData;
     try {
-      payload = NotificationDataModel.read(data);
+      payload = await readNotificationData(data);
     } catch {
       debugLog(`push: the payload of a ${type ?? 'push'} could not be read`);
       return;

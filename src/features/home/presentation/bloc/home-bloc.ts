@@ -5,7 +5,7 @@ import { NotificationType } from '@/core/enums/notification-type';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
-import { NotificationDataModel } from '@/core/models/notification-data-model';
+import { readNotificationData } from '@/core/models/notification-data-reader';
 import { PaginationStateDataHelper, type ScrollPosition } from '@/core/models/pagination';
 import type { PushMessages } from '@/features/notifications';
 import type { GetAdvertisementsUseCase } from '../../domain/use-cases/get-advertisements-use-case';
@@ -78,7 +78,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   protected override onStart(): void {
     void this.deps.pushMessages.initNotifications().catch(() => undefined);
     this.subscriptions.add(
-      this.deps.pushMessages.foregroundMessages.subscribe((m) => this.onForegroundMessage(m.data)),
+      this.deps.pushMessages.foregroundMessages.subscribe((m) => void this.onForegroundMessage(m.data)),
     );
   }
 
@@ -249,15 +249,16 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
   }
 
-  private onForegroundMessage(data: Readonly<Record<string, unknown>>): void {
+  private async onForegroundMessage(data: Readonly<Record<string, unknown>>): Promise<void> {
     if (this.isClosed || Object.keys(data).length === 0) return;
     let type: NotificationType;
     try {
-      type = NotificationDataModel.read(data).type;
+      type = (await readNotificationData(data)).type;
     } catch {
       // A payload that cannot be read ends the handling of that one message.
       return;
     }
+    if (this.isClosed) return;
     if (type === NotificationType.storyAccepted) {
       if (this.userType === UserType.serviceProvider) this.add(new GetStories(true));
     } else if (type === NotificationType.newOrder) {

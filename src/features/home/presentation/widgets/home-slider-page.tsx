@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
-import { ConversationPageParams } from '@/core/routing/conversation-page-params';
+import { pushConversation } from '@/core/routing/push-conversation';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
@@ -45,13 +45,9 @@ export function HomeSliderPage({ advertisement: ad, index, isShown }: HomeSlider
       navigator.push(RoutePaths.serviceProviderInfo, args);
     } else if (ad.communicationType === 'chat') {
       if (ad.chatId !== undefined && ad.chatId !== 0) {
-        navigator.push(
-          RoutePaths.conversation,
-          ConversationPageParams.fromAdvertisement(
-            ad.serviceProvider,
-            ad.chatId,
-            userProfile?.profilePicture,
-          ),
+        const { chatId } = ad;
+        pushConversation(navigator, (params) =>
+          params.fromAdvertisement(provider, chatId, userProfile?.profilePicture),
         );
       } else {
         bloc.add(new CreateGeneralChat(provider.id, index));
