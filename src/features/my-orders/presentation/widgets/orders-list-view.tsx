@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Failure } from '@/core/error/failure';
@@ -34,6 +34,25 @@ const listComponents = { Footer: () => <Box sx={{ height: 40 }} /> };
 
 type Row<T> =
   { readonly kind: 'order'; readonly item: T } | { readonly kind: 'placeholder'; readonly key: string };
+
+interface ListRowProps<T> {
+  readonly row: Row<T>;
+  readonly index: number;
+  readonly renderRow: (item: T, index: number) => ReactNode;
+  readonly placeholderHeight: number;
+}
+
+/**
+ * One row in its frame. The list draws every shown row again whenever its range moves; a row whose
+ * record is the same is left alone.
+ */
+const ListRow = memo(function ListRow<T>({ row, index, renderRow, placeholderHeight }: ListRowProps<T>) {
+  return (
+    <RowFrame>
+      {row.kind === 'order' ? renderRow(row.item, index) : <Placeholder height={placeholderHeight} />}
+    </RowFrame>
+  );
+}) as <T>(props: ListRowProps<T>) => ReactNode;
 
 function Placeholder({ height }: { readonly height: number }) {
   return (
@@ -77,16 +96,16 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
         style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
         data={rows}
         {...endBand}
+        overscan={600}
         computeItemKey={(_, row) => (row.kind === 'order' ? props.rowKey(row.item) : row.key)}
         components={listComponents}
         itemContent={(index, row) => (
-          <RowFrame>
-            {row.kind === 'order' ? (
-              props.renderRow(row.item, index)
-            ) : (
-              <Placeholder height={props.placeholderHeight} />
-            )}
-          </RowFrame>
+          <ListRow
+            row={row}
+            index={index}
+            renderRow={props.renderRow}
+            placeholderHeight={props.placeholderHeight}
+          />
         )}
       />
     </PullToRefresh>
