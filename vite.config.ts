@@ -89,6 +89,66 @@ function contentSecurityPolicy(env: Record<string, string | undefined>): Plugin 
   };
 }
 
+/**
+ * What start-up at "/" fetches for the home at once: its route, its warm-up and its registrars. The
+ * modules these reach beyond the entry's go in one chunk, and the entry's own in another: split by
+ * which other pages share each module, they came as some forty small files, each a preload link and
+ * a compile task of its own, and at 4× CPU the version check and the home's requests waited for them.
+ */
+const homeStartRoots = [
+  'src/features/home/presentation/home-route.tsx',
+  'src/features/home/presentation/home-warm-up.ts',
+  'src/features/home/home-dependencies.ts',
+];
+
+interface ModuleGraph {
+  getModuleInfo(
+    id: string,
+  ): { readonly importedIds: readonly string[]; readonly dynamicallyImportedIds: readonly string[] } | null;
+}
+
+/**
+ * Every module `roots` reach through static imports, and through dynamic ones too when asked; a root
+ * the build does not hold reaches none.
+ */
+function closure(graph: ModuleGraph, roots: readonly string[], isDynamicFollowed = false): Set<string> {
+  const reached = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    const info = reached.has(id) ? undefined : graph.getModuleInfo(id);
+    if (!info) continue;
+    reached.add(id);
+    pending.push(...info.importedIds, ...(isDynamicFollowed ? info.dynamicallyImportedIds : []));
+  }
+  return reached;
+}
+
+/**
+ * Names each module's chunk: the entry's, the home's first screen's, or left to the bundler. What
+ * the component showcase (demo builds) reaches, at once or later, is left to the bundler too, so
+ * that no chunk the showcase loads brings in the app's entry, which would start the app there.
+ */
+function startUpChunks(): (id: string, graph: ModuleGraph) => string | null {
+  const atRoot = (file: string) => fileURLToPath(new URL(`./${file}`, import.meta.url));
+  let chunks: { entry: Set<string>; home: Set<string> } | undefined;
+  return (id, graph) => {
+    if (!chunks) {
+      const showcase = closure(graph, [atRoot('src/showcase/showcase-main.tsx')], true);
+      const entry = closure(graph, [atRoot('src/main.tsx')]);
+      const roots = homeStartRoots.map(atRoot);
+      const missing = roots.filter((root) => !graph.getModuleInfo(root));
+      if (missing.length > 0)
+        throw new Error(`Not in the build, update homeStartRoots: ${missing.join(', ')}`);
+      const home = closure(graph, roots);
+      for (const shared of [...entry, ...showcase]) home.delete(shared);
+      for (const shared of showcase) entry.delete(shared);
+      chunks = { entry, home };
+    }
+    if (chunks.entry.has(id)) return 'app';
+    return chunks.home.has(id) ? 'home-start' : null;
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const isDemo = !env.VITE_SERVER_URL;
@@ -110,6 +170,10 @@ export default defineConfig(({ mode }) => {
           },
         }),
         output: {
+          // Each group holds exactly its modules: the home's chunk takes none of the entry's.
+          codeSplitting: {
+            groups: [{ name: startUpChunks(), debugName: 'start-up', includeDependenciesRecursively: false }],
+          },
           // Crash reports name a failing state holder by its class, so class names survive minification.
           minify: {
             compress: { keepNames: { function: false, class: true } },

@@ -99,6 +99,9 @@ describe('HomePage', { timeout: 30_000 }, () => {
     const first = await screen.findByRole('button', { name: 'P1' }, lazyPage);
     // A card sits in its entry, the entry in the strip's one scroller; jsdom lays nothing out.
     const scroller = first.parentElement?.parentElement as HTMLElement;
+    // The first entry's inset counts in its width, so every later entry starts at 12 + 80 × its position.
+    const firstEntry = getComputedStyle(first.parentElement as HTMLElement);
+    expect([firstEntry.boxSizing, firstEntry.width]).toEqual(['border-box', '92px']);
     const reach = 12 + 21 * 80 - 390;
     Object.defineProperties(scroller, {
       clientWidth: { value: 390 },

@@ -96,7 +96,9 @@ export function StoriesList() {
       <Box
         key={position}
         sx={{
-          width: stripEntryWidth,
+          // The first entry's inset is inside its width: where each entry starts follows from its position.
+          boxSizing: 'border-box',
+          width: position === 0 ? stripLeadingInset + stripEntryWidth : stripEntryWidth,
           height: stripHeight,
           flexShrink: 0,
           display: 'flex',

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { appColors } from '@/core/theme/app-theme';
-import { assetUrl } from '@/core/utils/asset-url';
+import { FirstScreenIcon, type FirstScreenIconName } from '@/core/widgets/first-screen-icon';
 
 export interface CountBadgeButtonProps {
-  readonly iconAsset: string;
+  readonly icon: FirstScreenIconName;
   readonly label: string;
   readonly count: number;
   readonly onTap: () => void;
@@ -16,10 +16,10 @@ export function badgeText(count: number): string {
 }
 
 /** An icon button of the top bar with its unread count. */
-export function CountBadgeButton({ iconAsset, label, count, onTap }: CountBadgeButtonProps) {
+export function CountBadgeButton({ icon, label, count, onTap }: CountBadgeButtonProps) {
   return (
     <IconButton aria-label={label} onClick={onTap} sx={{ position: 'relative' }}>
-      <Box component="img" alt="" src={assetUrl(iconAsset)} sx={{ width: 26, height: 26 }} />
+      <FirstScreenIcon name={icon} size={26} />
       {count >= 1 && (
         <Box
           dir="ltr"

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { appColors } from '@/core/theme/app-theme';
-import { assetUrl } from '@/core/utils/asset-url';
+import { FirstScreenIcon } from '@/core/widgets/first-screen-icon';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
 import { JoinAsServiceProviderButton } from './join-as-service-provider-button';
@@ -34,12 +34,7 @@ export function HomeAppBar() {
       <MessagesButton />
       <NotificationButton />
       <IconButton aria-label={s.mainMenu} onClick={openDrawer}>
-        <Box
-          component="img"
-          alt=""
-          src={assetUrl('assets/images/icon_drawer.svg')}
-          sx={{ width: 26, height: 26 }}
-        />
+        <FirstScreenIcon name="images/icon_drawer" size={26} />
       </IconButton>
     </Box>
   );

@@ -18,7 +18,7 @@ export function MessagesButton() {
   );
   return (
     <CountBadgeButton
-      iconAsset="assets/icons/messages.svg"
+      icon="icons/messages"
       label={s.messages}
       count={count}
       onTap={() => navigator.push(RoutePaths.chats)}

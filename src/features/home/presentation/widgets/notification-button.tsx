@@ -18,7 +18,7 @@ export function NotificationButton() {
   );
   return (
     <CountBadgeButton
-      iconAsset="assets/images/notifications1.svg"
+      icon="images/notifications1"
       label={s.notifications}
       count={count}
       onTap={() => navigator.push(RoutePaths.notifications)}

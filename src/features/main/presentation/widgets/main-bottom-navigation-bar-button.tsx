@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { assetUrl } from '@/core/utils/asset-url';
+import { FirstScreenIcon } from '@/core/widgets/first-screen-icon';
+
+/** A tab's icon, drawn blue while the tab is active and grey otherwise. */
+export type TabIconName = 'home' | 'my_orders' | 'products' | 'profile';
 
 export interface MainBottomNavigationBarButtonProps {
   readonly title: string;
-  readonly iconName: string;
+  readonly iconName: TabIconName;
   readonly isActive: boolean;
   readonly onTap: () => void;
 }
@@ -35,12 +38,7 @@ export function MainBottomNavigationBarButton({
           }}
         />
       )}
-      <Box
-        component="img"
-        alt=""
-        src={assetUrl(`assets/icons/${isActive ? 'blue' : 'gray'}_${iconName}.svg`)}
-        sx={{ width: 24, height: 24 }}
-      />
+      <FirstScreenIcon name={`icons/${isActive ? 'blue' : 'gray'}_${iconName}`} size={24} />
       <Box
         component="span"
         sx={{

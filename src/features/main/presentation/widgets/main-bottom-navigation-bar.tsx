@@ -9,7 +9,7 @@ import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { platform } from '@/platform/platform-services';
 import { useMainPage } from '../main-page-context';
-import { MainBottomNavigationBarButton } from './main-bottom-navigation-bar-button';
+import { MainBottomNavigationBarButton, type TabIconName } from './main-bottom-navigation-bar-button';
 import { MainFloatingActionButtonLabel } from './main-floating-action-button-label';
 
 /** Height of the bar above the system's bottom inset. */
@@ -17,7 +17,7 @@ export const bottomBarHeight = 64;
 /** The bar waits this long before it changes the tab, so a closing sheet or page can finish. */
 export const tabChangeDelayMs = 250;
 
-const tabs: readonly { readonly title: (s: S) => string; readonly icon: string }[] = [
+const tabs: readonly { readonly title: (s: S) => string; readonly icon: TabIconName }[] = [
   { title: (s) => s.home, icon: 'home' },
   { title: (s) => s.my_orders, icon: 'my_orders' },
   { title: (s) => s.stores, icon: 'products' },

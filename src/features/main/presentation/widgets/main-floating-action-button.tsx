@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { assetUrl } from '@/core/utils/asset-url';
+import { FirstScreenIcon } from '@/core/widgets/first-screen-icon';
 import { useS } from '@/generated/s-provider';
 import { useMainPage } from '../main-page-context';
 import { openAddOrder } from '../open-add-order';
@@ -28,7 +27,7 @@ export function MainFloatingActionButton() {
         '&:hover': { backgroundColor: brandColor },
       }}
     >
-      <Box component="img" alt="" src={assetUrl('assets/icons/add.svg')} sx={{ width: 30, height: 30 }} />
+      <FirstScreenIcon name="icons/add" size={30} />
     </Fab>
   );
 }
