@@ -15,11 +15,11 @@ import { chromiumArgs, findChromium, serveBuild } from './bench/serve-build.mjs'
 import { startStubBackend } from './bench/stub-backend.mjs';
 
 /**
- * KB of gzip -9 JavaScript before the home's first category is on screen. The home reached 256 KB;
+ * KB of gzip -9 JavaScript before the home's first category is on screen. The home reached 249 KB;
  * the room above it is the rest of the texts (12 KB), which a machine slow enough to keep the home
  * waiting past the texts' idle fetch takes before it.
  */
-const startupBudgetKB = 270;
+const startupBudgetKB = 264;
 
 const port = 4791;
 const outDir = resolve('node_modules/.cache/dist-budget');
