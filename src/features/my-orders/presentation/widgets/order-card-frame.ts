@@ -3,7 +3,10 @@ import { appColors, errorColor } from '@/core/theme/app-theme';
 /** One line, cut with an ellipsis. */
 export const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
-/** The frame that the service and the product cards of My orders share. */
+/**
+ * The frame that the service and the product cards of My orders share, with the rules of their
+ * action buttons and small icons: written once for the list rather than worked out for each button.
+ */
 export const orderCardFrame = {
   border: `1px solid ${appColors.grey200}`,
   borderRadius: '12px',
@@ -12,6 +15,25 @@ export const orderCardFrame = {
   backgroundColor: appColors.white,
   cursor: 'pointer',
   textAlign: 'start',
+  '& .order-button': {
+    height: 40,
+    gap: '4px',
+    paddingInline: '8px',
+    backgroundColor: appColors.white,
+    border: `1px solid ${appColors.border}`,
+    borderRadius: '8px',
+    fontSize: 14,
+  },
+  '& .order-button-label': ellipsis,
+  '& .order-card-icon': {
+    userSelect: 'none',
+    width: '1em',
+    height: '1em',
+    display: 'inline-block',
+    flexShrink: 0,
+    fill: 'currentColor',
+    transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+  },
 } as const;
 
 export const orderCardDivider = {
