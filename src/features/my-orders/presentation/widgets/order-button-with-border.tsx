@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { OrderCardButton } from './order-card-button';
 
 export interface OrderButtonWithBorderProps {
   readonly label?: string;
@@ -28,7 +28,7 @@ export function OrderButtonWithBorder({
   flex,
 }: OrderButtonWithBorderProps) {
   return (
-    <ButtonBase
+    <OrderCardButton
       className="order-button"
       onClick={(event) => {
         // The card under the button opens the order's page on a tap; a button's tap is its own.
@@ -45,6 +45,6 @@ export function OrderButtonWithBorder({
           {label && <span className="order-button-label">{label}</span>}
         </>
       )}
-    </ButtonBase>
+    </OrderCardButton>
   );
 }

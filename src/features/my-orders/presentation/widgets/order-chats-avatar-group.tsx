@@ -10,6 +10,7 @@ import { appColors, brandColor } from '@/core/theme/app-theme';
 import { BaseDialog } from '@/core/widgets/base-dialog';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
+import { OrderCardButton } from './order-card-button';
 
 const avatar = 'assets/images/profile_avatar.png';
 const shown = 4;
@@ -36,7 +37,7 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
   const first = order.chats.slice(0, shown);
   return (
     <>
-      <ButtonBase
+      <OrderCardButton
         className="order-chats-group"
         aria-label={s.serviceProvider}
         onClick={(event) => {
@@ -58,7 +59,7 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
             />
           </div>
         ))}
-      </ButtonBase>
+      </OrderCardButton>
       {wasOpened && (
         <BaseDialog
           open={isOpen}
