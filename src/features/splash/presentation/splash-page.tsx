@@ -9,7 +9,7 @@ import type { SplashCubit } from './splash-cubit';
 import type { SplashCurtain } from './splash-curtain';
 import { openPastSplash } from './splash-open';
 import { SplashState } from './splash-state';
-import { SplashBrand, staticSplashElapsedMs } from './widgets/splash-brand';
+import { SplashBrand, staticSplashStartedAt } from './widgets/splash-brand';
 
 export interface SplashPageProps {
   readonly cubit: SplashCubit;
@@ -38,7 +38,7 @@ export function SplashPage({ cubit, appCubit, curtain, onShown, onOpenAllowed }:
   // The user type as start-up left it: a session that begins later does not change this start.
   const [userType] = useState(() => appCubit.state.userType);
   // The first splash goes on from the one index.html drew; a later one plays from the start.
-  const [startedAt] = useState(() => performance.now() - staticSplashElapsedMs());
+  const [startedAt] = useState(staticSplashStartedAt);
   const [isUpdateSkipped, setIsUpdateSkipped] = useState(false);
 
   const isOpenAllowed = SplashState.isOpenAllowed(state);

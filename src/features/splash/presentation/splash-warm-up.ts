@@ -10,7 +10,7 @@ import { SplashCubit } from './splash-cubit';
 import type { SplashCurtain } from './splash-curtain';
 import { openPastSplash } from './splash-open';
 import { SplashState } from './splash-state';
-import { brandAnimationMs, staticSplashElapsedMs } from './widgets/splash-brand';
+import { brandAnimationMs, staticSplashStartedAt } from './widgets/splash-brand';
 
 /** The check starts as soon as the splash's state holder is made. */
 export const startCheck = (cubit: SplashCubit) => void cubit.checkVersion();
@@ -66,14 +66,14 @@ export function openBeforeFirstRender(locator: ServiceLocator, curtain: SplashCu
   const splashName = screenNameOf(RoutePaths.splash) ?? RoutePaths.splash;
   platform().analytics.logScreenView(splashName, splashName);
   void appCubit.getSettings();
-  const elapsed = staticSplashElapsedMs();
-  const isAnimationComplete = elapsed >= brandAnimationMs;
+  const startedAt = staticSplashStartedAt();
+  const isAnimationComplete = performance.now() - startedAt >= brandAnimationMs;
   if (isAnimationComplete) appCubit.setIsSplashAnimationCompletedValue();
   openPastSplash({
     appCubit,
     userType: appCubit.state.userType,
     curtain,
-    startedAt: performance.now() - elapsed,
+    startedAt,
     isAnimationComplete,
   });
   window.history.replaceState(window.history.state, '', RoutePaths.home);

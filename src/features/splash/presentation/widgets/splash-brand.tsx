@@ -30,18 +30,36 @@ export function SplashBrand({ startedAt, onAnimationEnd, isCover = false, childr
   const [elapsed] = useState(() => Math.max(0, performance.now() - startedAt));
   const hasEnded = elapsed >= brandAnimationMs;
   const logo = useRef<HTMLImageElement>(null);
+  const hasCalledEnd = useRef(false);
+  const end = () => {
+    if (hasCalledEnd.current) return;
+    hasCalledEnd.current = true;
+    onAnimationEnd();
+  };
   // The negative delay counts from when the style first applies, which a long render right after
   // this one (the home's, beneath the cover) can put off by hundreds of milliseconds: the animation,
   // and the cover with it, then ended that much late. Its start is pinned to `startedAt` instead.
+  // The end is read on the clock at every frame (and once the draw lands) rather than waited for
+  // as the browser's event: a new animation's end is reported a frame or two after it, a handler's
+  // redraw shows a frame later still, and a busy page (the home's pictures loading beneath the
+  // cover) spaces those frames by hundreds of milliseconds, with the page covered all along.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the animation is pinned once, as it starts.
   useLayoutEffect(() => {
+    if (hasEnded) return;
     const animation = logo.current?.getAnimations?.()[0];
     const delay = animation?.effect?.getComputedTiming().delay;
     if (animation && typeof delay === 'number') animation.startTime = startedAt - delay;
+    let frame = 0;
+    const endIfOver = () => {
+      if (performance.now() - startedAt >= brandAnimationMs) end();
+      else frame = requestAnimationFrame(endIfOver);
+    };
+    endIfOver();
+    return () => cancelAnimationFrame(frame);
   }, []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: an animation that had ended before this draw ends once.
   useEffect(() => {
-    if (hasEnded) onAnimationEnd();
+    if (hasEnded) end();
   }, []);
   return (
     <Box
@@ -60,7 +78,7 @@ export function SplashBrand({ startedAt, onAnimationEnd, isCover = false, childr
         ref={logo}
         src={assetUrl('assets/images/app_logo_light.svg')}
         alt=""
-        onAnimationEnd={hasEnded ? undefined : onAnimationEnd}
+        onAnimationEnd={hasEnded ? undefined : end}
         sx={{
           width: 280,
           height: 140,
@@ -73,10 +91,16 @@ export function SplashBrand({ startedAt, onAnimationEnd, isCover = false, childr
 }
 
 /**
- * How far the splash that index.html draws has played, read before the first render replaces it;
- * 0 once it is gone, so that a later visit to the splash plays the animation from its start.
+ * When the splash that index.html draws began, on the `performance.now()` clock, read before the
+ * first render replaces it; now once it is gone, so that a later visit to the splash plays the
+ * animation from its start. The animation's start time, where it has one, rather than its current
+ * time: that is the last frame's, which a long task leaves hundreds of milliseconds behind, and
+ * the animation would then be taken to end that much later than it does.
  */
-export function staticSplashElapsedMs(): number {
-  const time = document.getElementById('splash-logo')?.getAnimations?.()[0]?.currentTime;
-  return typeof time === 'number' ? time : 0;
+export function staticSplashStartedAt(): number {
+  const animation = document.getElementById('splash-logo')?.getAnimations?.()[0];
+  const now = performance.now();
+  if (typeof animation?.startTime === 'number') return animation.startTime;
+  const time = animation?.currentTime;
+  return typeof time === 'number' ? now - time : now;
 }
