@@ -161,7 +161,10 @@ describe('start-up', () => {
     expect(renderedWith).toBe(named);
   });
 
-  it('loads the server settings once on the way in, whichever page the app opens on', async () => {
+  it.each([
+    ['a page opened directly loads them once on the way in', '/home', 1],
+    ['at "/" they wait for the version check', '/', 0],
+  ])('server settings: %s', async (_, path, startUpLoads) => {
     const asked: string[] = [];
     server.use(
       http.get(apiPath('/settings'), ({ request }) => {
@@ -169,14 +172,20 @@ describe('start-up', () => {
         return jsonReply({ data: [{ id: 1, key: 'share_text', value: 'Velmor' }] });
       }),
     );
-    await start();
-    await waitFor(() => expect(asked).toHaveLength(1));
-    // The splash page asks as well, while the first load may still be on its way.
-    const appState = locator.get(AppStateHolder);
-    await appState.getSettings();
-
-    expect(appState.state.settings.map((s) => s.key)).toEqual(['share_text']);
-    expect(asked).toHaveLength(1);
+    window.history.replaceState(null, '', path);
+    try {
+      await start();
+      if (startUpLoads > 0) await waitFor(() => expect(asked).toHaveLength(startUpLoads));
+      else await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(asked).toHaveLength(startUpLoads);
+      // The splash page asks as well, while the first load may still be on its way: one load answers both.
+      const appState = locator.get(AppStateHolder);
+      await appState.getSettings();
+      expect(appState.state.settings.map((s) => s.key)).toEqual(['share_text']);
+      expect(asked).toHaveLength(1);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
   });
 
   it('keeps the defaults when the backend fails', async () => {

@@ -5,6 +5,7 @@ import { configureDependencies } from '@/core/di/configure-dependencies';
 import { Preferences } from '@/core/di/platform-tokens';
 import { type DependencyRegistrar, type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { debugLog } from '@/core/log/debug-log';
+import { RoutePaths } from '@/core/routing/route-paths';
 import { isFirstTimeOpeningApp } from '@/core/storage/is-first-time-opening-app';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { platform } from '@/platform/platform-services';
@@ -46,9 +47,10 @@ export async function startApp(options: StartAppOptions): Promise<void> {
     await TokenStorage.init(preferences);
     debugLog(`Initial base URL set to: ${Constants.baseUrl}`);
     await waitForAppConfig(locator, options.appConfigWaitMs ?? appConfigWaitMs);
-    // Whatever page the app opens on (a reload of "/home" skips the splash page), the drawer's share
-    // row and links, the work sizes and the support number need the server settings.
-    void locator.get(AppStateHolder).getSettings();
+    // A page opened directly (a reload of "/home" skips the splash page) needs the server settings
+    // for the drawer's share row and links, the work sizes and the support number. At "/" the
+    // splash's version check goes out first, and its answer asks for them when it lets the app open.
+    if (window.location.pathname !== RoutePaths.splash) void locator.get(AppStateHolder).getSettings();
     options.render();
   } finally {
     whenIdle(() => void crashReports.load());
