@@ -128,4 +128,46 @@ describe('ImageView', () => {
     await waitFor(() => expect(screen.getByRole('img', { name: 'Document' })).toHaveAttribute('src', shown));
     expect(asked).toEqual([]);
   });
+
+  it('gives each picture its address once, the placeholder too', async () => {
+    installCacheThatAnswersTheAddress();
+    // Every write of an address makes the browser look the picture up again.
+    const writes: string[] = [];
+    const setAttribute = Element.prototype.setAttribute;
+    const attributeSpy = vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (
+      this: Element,
+      name: string,
+      value: string,
+    ) {
+      if (this instanceof HTMLImageElement && name === 'src') writes.push(value);
+      setAttribute.call(this, name, value);
+    });
+    const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+    const sourceSpy = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
+      this: HTMLImageElement,
+      value: string,
+    ) {
+      writes.push(value);
+      source?.set?.call(this, value);
+    });
+    try {
+      renderWithApp(
+        <>
+          <ImageView
+            imageUrl="https://cdn.example/once.jpg"
+            shape="circle"
+            width={29}
+            height={29}
+            alt="Once"
+          />
+          <ImageView shape="rectangle" placeholderAsset="assets/images/worker.png" alt="Placeholder" />
+        </>,
+      );
+      fireEvent.load(await screen.findByRole('img', { name: 'Once' }));
+    } finally {
+      attributeSpy.mockRestore();
+      sourceSpy.mockRestore();
+    }
+    expect(writes.sort()).toEqual(['/assets/images/worker.png', 'https://cdn.example/once.jpg']);
+  });
 });

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useCallback, useEffect, useState } from 'react';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { isNetworkImageUrl } from '@/platform/image-cache/image-cache-port';
@@ -52,6 +52,20 @@ function startLoading(url: string, isPrivate: boolean): Loading {
   return known === undefined
     ? { url, isFailed: false, isShown: false, isSettled: false }
     : { url, source: known, isFailed: false, isShown: true, isSettled: true };
+}
+
+/**
+ * Sets the picture's address once. React sets an `<img>`'s `src` when it creates the element and
+ * again once it is mounted, and the browser looks the picture up for each: a list mounts pictures
+ * all the while it scrolls.
+ */
+function useSourceRef(source: string | undefined) {
+  return useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img && source && img.getAttribute('src') !== source) img.setAttribute('src', source);
+    },
+    [source],
+  );
 }
 
 /**
@@ -147,6 +161,8 @@ export function ImageView({
     );
     return () => clearTimeout(timer);
   }, [isFading, url]);
+  const sourceRef = useSourceRef(current.source);
+  const placeholderRef = useSourceRef(assetUrl(placeholderAsset));
 
   const frameStyle: CSSProperties = {
     width,
@@ -160,14 +176,14 @@ export function ImageView({
   if (url === '') {
     return (
       <Frame style={frameStyle}>
-        <img src={assetUrl(placeholderAsset)} alt={alt} style={{ objectFit: fit }} />
+        <img ref={placeholderRef} alt={alt} style={{ objectFit: fit }} />
       </Frame>
     );
   }
   if (current.isFailed) {
     return (
       <Frame className="is-failed" style={{ ...frameStyle, backgroundColor: errorColor }}>
-        <img src={assetUrl(placeholderAsset)} alt={alt} />
+        <img ref={placeholderRef} alt={alt} />
       </Frame>
     );
   }
@@ -182,7 +198,7 @@ export function ImageView({
       {source && (
         <img
           className="image-view-picture"
-          src={source}
+          ref={sourceRef}
           alt={alt}
           onLoad={() => {
             if (!isPrivate) shownSources.set(url, source);

@@ -1,7 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { appColors } from '@/core/theme/app-theme';
+import { OrderCardButton } from './order-card-button';
 
 export interface OrderButtonWithBorderProps {
   readonly label?: string;
@@ -15,19 +13,11 @@ export interface OrderButtonWithBorderProps {
   readonly flex: number;
 }
 
-/** Styled once for every card of a list; only the share of the row and the colour differ. */
-const Root = styled(ButtonBase)({
-  height: 40,
-  gap: '4px',
-  paddingInline: '8px',
-  backgroundColor: appColors.white,
-  border: `1px solid ${appColors.border}`,
-  borderRadius: '8px',
-  fontSize: 14,
-  '& .order-button-label': { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
-});
-
-/** The small bordered button of an order card's action row. */
+/**
+ * The small bordered button of an order card's action row. Its rules come with the card's frame
+ * (`orderCardFrame`): a list mounts buttons with every card while it scrolls, and a styled button
+ * works its styles out anew for each. Only the share of the row and the colour differ.
+ */
 export function OrderButtonWithBorder({
   label,
   accessibleLabel,
@@ -38,7 +28,8 @@ export function OrderButtonWithBorder({
   flex,
 }: OrderButtonWithBorderProps) {
   return (
-    <Root
+    <OrderCardButton
+      className="order-button"
       onClick={(event) => {
         // The card under the button opens the order's page on a tap; a button's tap is its own.
         event.stopPropagation();
@@ -54,6 +45,6 @@ export function OrderButtonWithBorder({
           {label && <span className="order-button-label">{label}</span>}
         </>
       )}
-    </Root>
+    </OrderCardButton>
   );
 }

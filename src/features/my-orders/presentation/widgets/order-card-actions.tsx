@@ -1,10 +1,4 @@
-import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
-import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
-import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
-import StarIcon from '@mui/icons-material/Star';
-import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { ServiceOrder } from '@/core/entities/service-order';
 import { OrderType } from '@/core/enums/order-type';
@@ -18,6 +12,7 @@ import type { RatingOrderPageParams } from '@/features/rating-order';
 import { useS } from '@/generated/s-provider';
 import { useMyOrdersScope } from '../my-orders-scope';
 import { OrderButtonWithBorder } from './order-button-with-border';
+import { CardIcon, cardIconPaths } from './order-card-icons';
 import { OrderChatsAvatarGroup } from './order-chats-avatar-group';
 
 export interface OrderCardActionsProps {
@@ -29,16 +24,19 @@ export interface OrderCardActionsProps {
 }
 
 const grey = appColors.grey700;
-const iconStyle = { fontSize: 15 } as const;
+const iconSize = 15;
 const busy = <CircularProgress size={16} sx={{ color: brandColor }} />;
 
-const Row = styled('div')({
-  display: 'flex',
-  justifyContent: 'center',
-  alignItems: 'center',
-  gap: '10px',
-  height: 40,
-});
+/** The action row's rules, given once with the card's own (`OrderCard`). */
+export const orderCardActionsRules = {
+  '& .order-card-actions': {
+    display: 'flex',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: '10px',
+    height: 40,
+  },
+} as const;
 
 /** The action row: which buttons show follows the tab and whether the viewer is a provider. */
 export function OrderCardActions({
@@ -87,11 +85,11 @@ export function OrderCardActions({
     tab === OrderType.completed && (isProvider ? order.serviceProviderRating === 0 : order.userRating === 0);
 
   return (
-    <Row>
+    <div className="order-card-actions">
       <OrderButtonWithBorder
         label={isProviderAtWork ? undefined : s.view}
         accessibleLabel={s.view}
-        icon={<VisibilityOutlinedIcon style={iconStyle} />}
+        icon={<CardIcon path={cardIconPaths.view} size={iconSize} />}
         labelColor={grey}
         flex={isProviderAtWork ? 0 : 1}
         onPressed={() => navigator.push(RoutePaths.orderDetails, order.id)}
@@ -100,14 +98,14 @@ export function OrderCardActions({
         <>
           <OrderButtonWithBorder
             label={s.edit}
-            icon={<EditOutlinedIcon style={iconStyle} />}
+            icon={<CardIcon path={cardIconPaths.edit} size={iconSize} />}
             labelColor={grey}
             flex={1}
             onPressed={() => void edit()}
           />
           <OrderButtonWithBorder
             label={s.delete}
-            icon={<DeleteOutlinedIcon style={iconStyle} />}
+            icon={<CardIcon path={cardIconPaths.delete} size={iconSize} />}
             labelColor={errorColor}
             flex={1}
             onPressed={onDeletePressed}
@@ -126,7 +124,7 @@ export function OrderCardActions({
       {isOpenTab && isProvider && (
         <OrderButtonWithBorder
           label={s.chat}
-          icon={<ChatBubbleOutlineIcon style={iconStyle} />}
+          icon={<CardIcon path={cardIconPaths.chat} size={iconSize} />}
           labelColor={brandColor}
           flex={1}
           busyView={order.createOrderChatStatus === BlocStatus.loading ? busy : undefined}
@@ -136,7 +134,7 @@ export function OrderCardActions({
       {isRateShown && (
         <OrderButtonWithBorder
           label={s.rate}
-          icon={<StarIcon style={iconStyle} />}
+          icon={<CardIcon path={cardIconPaths.star} size={iconSize} />}
           labelColor={appColors.amber}
           flex={1}
           onPressed={() => void rate()}
@@ -146,13 +144,13 @@ export function OrderCardActions({
         <OrderButtonWithBorder
           label={isProvider ? undefined : s.cancel}
           accessibleLabel={s.cancel}
-          icon={<DeleteOutlinedIcon style={iconStyle} />}
+          icon={<CardIcon path={cardIconPaths.delete} size={iconSize} />}
           labelColor={errorColor}
           flex={isProvider ? 0 : 1}
           onPressed={onCancelPressed}
         />
       )}
       {isOpenTab && isCustomer && order.chats.length > 0 && <OrderChatsAvatarGroup order={order} />}
-    </Row>
+    </div>
   );
 }

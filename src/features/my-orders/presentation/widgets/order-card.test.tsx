@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import type { ServiceOrder } from '@/core/entities/service-order';
@@ -75,6 +75,13 @@ describe('OrderCard buttons', () => {
     [OrderType.cancelled, UserType.serviceProvider, ['View']],
   ])('on the %s tab a %s sees %j', async (tab, userType, buttons) => {
     expect(buttonsOf(await renderCard(tab, userType))).toEqual(buttons);
+  });
+
+  it.each(['View', 'Service Provider'])('answers a press on %s with the touch ripple', async (name) => {
+    const button = within(await renderCard(OrderType.pending, UserType.user)).getByRole('button', { name });
+    expect(button.querySelector('.MuiTouchRipple-ripple')).toBeNull();
+    fireEvent.mouseDown(button);
+    await waitFor(() => expect(button.querySelector('.MuiTouchRipple-ripple')).not.toBeNull());
   });
 
   it('shows the provider its icon-only View and Cancel on the in-progress tab', async () => {

@@ -1,4 +1,3 @@
-import StarIcon from '@mui/icons-material/Star';
 import { styled } from '@mui/material/styles';
 import { type MouseEvent, memo } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -13,9 +12,11 @@ import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
 import { useMyOrdersScope } from '../my-orders-scope';
-import { OrderCardActions } from './order-card-actions';
+import { OrderCardActions, orderCardActionsRules } from './order-card-actions';
 import { ellipsis, orderCardDivider, orderCardFrame, orderCardReason } from './order-card-frame';
+import { CardIcon, cardIconPaths } from './order-card-icons';
 import { mayViewCount, orderDateLine } from './order-card-texts';
+import { orderChatsGroupRules } from './order-chats-avatar-group';
 
 export interface OrderCardProps {
   readonly tab: OrderType;
@@ -55,9 +56,9 @@ const Card = styled('article')({
   '& .order-card-reason': orderCardReason,
   '& .order-card-rating': { marginTop: '10px' },
   '& .order-card-stars': { display: 'flex', color: appColors.amber },
+  ...orderCardActionsRules,
+  ...orderChatsGroupRules,
 });
-
-const starStyle = { fontSize: 16 } as const;
 
 /**
  * One service order in a tab of My orders; a tap anywhere opens its page. A new page of the list
@@ -144,7 +145,7 @@ export const OrderCard = memo(function OrderCard({
           <div className="order-card-strong">{s.ratingAndReview}</div>
           <div className="order-card-stars" role="img" aria-label={`${Math.trunc(order.userRating)}`}>
             {Array.from({ length: Math.trunc(order.userRating) }, (_, i) => `star-${i + 1}`).map((key) => (
-              <StarIcon key={key} style={starStyle} />
+              <CardIcon key={key} path={cardIconPaths.star} size={16} />
             ))}
           </div>
         </div>

@@ -1,7 +1,6 @@
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import type { ServiceOrder } from '@/core/entities/service-order';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
@@ -11,18 +10,21 @@ import { appColors, brandColor } from '@/core/theme/app-theme';
 import { BaseDialog } from '@/core/widgets/base-dialog';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
+import { OrderCardButton } from './order-card-button';
 
 const avatar = 'assets/images/profile_avatar.png';
 const shown = 4;
 
-/** The overlapping pictures on every card with answers, styled once for the list. */
-const Group = styled(ButtonBase)({
-  position: 'relative',
-  height: 27,
-  flexShrink: 0,
-  backgroundColor: appColors.white,
-  '& > .order-chats-avatar': { position: 'absolute', top: 1 },
-});
+/** The overlapping pictures' rules, given once with the card's own (`OrderCard`). */
+export const orderChatsGroupRules = {
+  '& .order-chats-group': {
+    position: 'relative',
+    height: 27,
+    flexShrink: 0,
+    backgroundColor: appColors.white,
+  },
+  '& .order-chats-group > .order-chats-avatar': { position: 'absolute', top: 1 },
+} as const;
 
 /** The first responders' pictures; a tap lists every provider who answered, each with a chat button. */
 export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder }) {
@@ -35,7 +37,8 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
   const first = order.chats.slice(0, shown);
   return (
     <>
-      <Group
+      <OrderCardButton
+        className="order-chats-group"
         aria-label={s.serviceProvider}
         onClick={(event) => {
           event.stopPropagation();
@@ -56,7 +59,7 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
             />
           </div>
         ))}
-      </Group>
+      </OrderCardButton>
       {wasOpened && (
         <BaseDialog
           open={isOpen}

@@ -1,6 +1,3 @@
-import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
-import StarIcon from '@mui/icons-material/Star';
-import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import { styled } from '@mui/material/styles';
 import { type MouseEvent, memo, useState } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
@@ -21,6 +18,7 @@ import { useS } from '@/generated/s-provider';
 import { useMyOrdersScope } from '../my-orders-scope';
 import { OrderButtonWithBorder } from './order-button-with-border';
 import { ellipsis, orderCardDivider, orderCardFrame, orderCardReason } from './order-card-frame';
+import { CardIcon, cardIconPaths } from './order-card-icons';
 import {
   ConfirmProductOrderDialog,
   MyProductOrderDeleteDialog,
@@ -28,8 +26,7 @@ import {
   ProductOrderCancellationSheet,
 } from './product-order-dialogs';
 
-const iconStyle = { fontSize: 15 } as const;
-const starStyle = { fontSize: 16 } as const;
+const iconSize = 15;
 
 /** The card and its parts, styled once for the whole list, which mounts cards as it scrolls. */
 const Card = styled('article')({
@@ -145,7 +142,7 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
           <div className="product-card-strong">{s.ratingAndReview}</div>
           <div className="product-card-stars" role="img" aria-label={String(rating)}>
             {Array.from({ length: rating }, (_, i) => `star-${i + 1}`).map((key) => (
-              <StarIcon key={key} style={starStyle} />
+              <CardIcon key={key} path={cardIconPaths.star} size={16} />
             ))}
           </div>
         </div>
@@ -160,7 +157,7 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
       <div className="product-card-actions">
         <OrderButtonWithBorder
           label={s.view}
-          icon={<VisibilityOutlinedIcon style={iconStyle} />}
+          icon={<CardIcon path={cardIconPaths.view} size={iconSize} />}
           labelColor={appColors.grey700}
           flex={1}
           onPressed={() => void openPage()}
@@ -168,7 +165,7 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
         {status === ProductOrderStatus.completed && isCustomer && order.userRating.value === 0 && (
           <OrderButtonWithBorder
             label={s.rate}
-            icon={<StarIcon style={iconStyle} />}
+            icon={<CardIcon path={cardIconPaths.star} size={iconSize} />}
             labelColor={appColors.amber}
             flex={1}
             onPressed={() => void rate()}
@@ -177,7 +174,7 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
         {status === ProductOrderStatus.pending && isCustomer && (
           <OrderButtonWithBorder
             label={s.delete}
-            icon={<DeleteOutlinedIcon style={iconStyle} />}
+            icon={<CardIcon path={cardIconPaths.delete} size={iconSize} />}
             labelColor={errorColor}
             flex={1}
             onPressed={() => setAction('delete')}
@@ -186,7 +183,7 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
         {status === ProductOrderStatus.approved && (
           <OrderButtonWithBorder
             label={s.cancel}
-            icon={<DeleteOutlinedIcon style={iconStyle} />}
+            icon={<CardIcon path={cardIconPaths.delete} size={iconSize} />}
             labelColor={errorColor}
             flex={1}
             onPressed={() => setAction('cancel')}
