@@ -52,6 +52,47 @@ export const tests = {
     await page.waitForURL(`${baseUrl}/product_details/311`);
   },
 
+  async 'the grid scrolls to its last product, asking for each page once and in order'({ page, baseUrl }) {
+    const asked = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/products') && url.searchParams.has('page'))
+        asked.push(Number(url.searchParams.get('page')));
+    });
+    await openStoreAsGuest(page, baseUrl);
+    await page.getByRole('heading', { name: 'عروض وخصومات' }).waitFor();
+    await page.getByRole('button', { name: ar.filter, exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: ar.filter });
+    await sheet.getByRole('button', { name: ar.forSale }).click();
+    const firstPage = page.waitForResponse((r) => /\/products\?.*page=1/.test(r.url()));
+    await sheet.getByRole('button', { name: ar.showResult }).click();
+    const { total } = (await (await firstPage).json()).meta.pagination;
+    const pages = Math.ceil(total / 10);
+    assert.ok(pages >= 3, `the demo has ${total} products for sale`);
+
+    const grid = page.locator('[data-page-layer]:not([inert]) [data-testid="virtuoso-scroller"]');
+    await grid.locator('[data-index="0"]').waitFor();
+    // Half a screen at a time, as a reader does, until the last product shows.
+    for (let step = 0; step < 60; step++) {
+      if ((await grid.locator(`[data-index="${total - 1}"]`).count()) > 0) break;
+      await grid.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+      await page.waitForTimeout(250);
+    }
+    await grid.locator(`[data-index="${total - 1}"]`).waitFor({ timeout: 1000 });
+    // Each row of cards lies under the one before it.
+    const tops = await grid.evaluate((el) =>
+      [...el.querySelectorAll('[data-index]')].map((cell) => cell.getBoundingClientRect().top),
+    );
+    assert.ok(
+      tops.every((top, i) => i === 0 || top >= tops[i - 1]),
+      `cells out of place: ${tops}`,
+    );
+    assert.deepEqual(
+      asked,
+      Array.from({ length: pages }, (_, i) => i + 1),
+    );
+  },
+
   async 'the store in English'({ page, baseUrl, shot }) {
     await openStoreAsGuest(page, baseUrl, 'en');
     await page.getByRole('heading', { name: 'Offers and discounts' }).waitFor();

@@ -5,7 +5,7 @@ import type { ScrollPosition } from '@/core/models/pagination';
 import { isTablet } from '@/core/utils/locale';
 import { CustomShimmer } from './custom-shimmer';
 import { PullToRefresh } from './pull-to-refresh';
-import { useScrollerRef } from './use-scroller-ref';
+import { endBandMarkerStyle, useMarkedEndBand } from './use-marked-end-band';
 
 /** The grid's gaps and inner padding, in pixels; the safe area is added under the last row. */
 export interface PagedCardGridSpacing {
@@ -38,10 +38,20 @@ export interface PagedCardGridProps<T> {
 interface GridContext {
   readonly columns: number;
   readonly spacing: PagedCardGridSpacing;
+  readonly markerRef: (element: HTMLElement | null) => void;
 }
 
+/** Pixels as the virtualiser sets them in a style (a number or a length). */
+const lengthOf = (value: string | number | undefined) =>
+  typeof value === 'number' ? `${value}px` : (value ?? '0px');
+
+/**
+ * The grid of the rows in view. The virtualiser stands for the rows out of view with the list's top
+ * and bottom padding, so the grid's own padding is added to them; the list is as tall as the whole
+ * content, which places the end band's marker.
+ */
 const GridList = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement> & { context?: GridContext }>(
-  function GridList({ style, context, ...rest }, ref) {
+  function GridList({ style, context, children, ...rest }, ref) {
     const spacing = context?.spacing;
     return (
       <div
@@ -49,15 +59,19 @@ const GridList = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement> & { c
         {...rest}
         style={{
           ...style,
+          position: 'relative',
           display: 'grid',
           gridTemplateColumns: `repeat(${context?.columns ?? 2}, minmax(0, 1fr))`,
           columnGap: spacing?.columnGap,
           rowGap: spacing?.rowGap,
           paddingInline: spacing?.paddingInline,
-          paddingTop: spacing?.paddingTop,
-          paddingBottom: `calc(${spacing?.paddingBottom ?? 0}px + env(safe-area-inset-bottom))`,
+          paddingTop: `calc(${lengthOf(style?.paddingTop)} + ${spacing?.paddingTop ?? 0}px)`,
+          paddingBottom: `calc(${lengthOf(style?.paddingBottom)} + ${spacing?.paddingBottom ?? 0}px + env(safe-area-inset-bottom))`,
         }}
-      />
+      >
+        {children}
+        <div aria-hidden ref={context?.markerRef} style={endBandMarkerStyle} />
+      </div>
     );
   },
 );
@@ -70,9 +84,12 @@ type Cell<T> =
 
 /** A paged grid of cards, two a row (three on a tablet), with pull to refresh; only the rows on screen are drawn. */
 export function PagedCardGrid<T>(props: PagedCardGridProps<T>) {
-  const scrollerRef = useScrollerRef(props.onScrolled);
+  const { scrollerRef, markerRef } = useMarkedEndBand(props.onScrolled);
   const columns = isTablet() ? 3 : 2;
-  const context = useMemo(() => ({ columns, spacing: props.spacing }), [columns, props.spacing]);
+  const context = useMemo(
+    () => ({ columns, spacing: props.spacing, markerRef }),
+    [columns, props.spacing, markerRef],
+  );
   const placeholderHeight = props.placeholderHeight ?? props.cellHeight;
   const placeholders = (count: number, prefix: string): Cell<T>[] =>
     Array.from({ length: count }, (_, i) => ({ kind: 'placeholder', key: `${prefix}-${i}` }));

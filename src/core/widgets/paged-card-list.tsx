@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { PaginationStateData, ScrollPosition } from '@/core/models/pagination';
 import { CustomShimmer } from './custom-shimmer';
 import { PullToRefresh } from './pull-to-refresh';
 import { useEndBand } from './use-end-band';
+import { pagedRows, placeholderRows, rowChunkPx, VirtualRow } from './virtual-row';
 
 export interface PagedCardListProps<T> {
   readonly list: PaginationStateData<T>;
@@ -20,13 +21,7 @@ export interface PagedCardListProps<T> {
   readonly placeholderHeight?: number;
 }
 
-type Row<T> =
-  { readonly kind: 'item'; readonly item: T } | { readonly kind: 'placeholder'; readonly key: string };
-
-const firstLoadRows = Array.from(
-  { length: 8 },
-  (_, i) => ({ kind: 'placeholder', key: `first-${i}` }) as const,
-);
+const firstLoadRows = placeholderRows(8);
 
 function Placeholder({ height }: { readonly height: number }) {
   return (
@@ -36,7 +31,7 @@ function Placeholder({ height }: { readonly height: number }) {
   );
 }
 
-/** Every shown row is drawn again when the list's range moves: its frame's style is worked out once. */
+/** Its style is worked out once for every row. */
 const RowFrame = styled('div')({ paddingInline: '13px', '&.is-first': { paddingTop: '22px' } });
 
 const listComponents = {
@@ -57,24 +52,25 @@ export function PagedCardList<T>({
   placeholderHeight = 250,
 }: PagedCardListProps<T>) {
   const endBand = useEndBand(onScrolled);
-  const rows: readonly Row<T>[] = isFirstLoad
-    ? firstLoadRows
-    : [
-        ...list.items.map((item): Row<T> => ({ kind: 'item', item })),
-        ...(!list.isFinished && list.items.length > 0 ? [{ kind: 'placeholder', key: 'next' } as const] : []),
-      ];
+  const renderRow = useCallback(
+    (item: T | undefined, index: number) => (
+      <RowFrame className={index === 0 ? 'is-first' : undefined}>
+        {item === undefined ? <Placeholder height={placeholderHeight} /> : renderItem(item)}
+      </RowFrame>
+    ),
+    [renderItem, placeholderHeight],
+  );
   return (
     <PullToRefresh isEnabled={!isFirstLoad} onRefresh={onRefresh}>
       <Virtuoso
         style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
-        data={rows}
+        data={pagedRows(list, isFirstLoad ? firstLoadRows : undefined)}
         {...endBand}
+        overscan={rowChunkPx}
         components={listComponents}
         computeItemKey={(_, row) => (row.kind === 'item' ? itemKey(row.item) : row.key)}
         itemContent={(index, row) => (
-          <RowFrame className={index === 0 ? 'is-first' : undefined}>
-            {row.kind === 'item' ? renderItem(row.item) : <Placeholder height={placeholderHeight} />}
-          </RowFrame>
+          <VirtualRow item={row.kind === 'item' ? row.item : undefined} index={index} render={renderRow} />
         )}
       />
     </PullToRefresh>

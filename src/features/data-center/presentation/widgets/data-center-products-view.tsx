@@ -1,8 +1,12 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { ProductModel } from '@/core/models/product-model';
 import { PagedCardList } from '@/core/widgets/paged-card-list';
 import { PagedListBody } from '@/core/widgets/paged-list-body';
 import { DataCenterProductCard } from './data-center-product-card';
 import { useMyProducts } from './use-my-products';
+
+// One callback for every row, so that a new page leaves the shown cards alone.
+const renderProduct = (product: ProductModel) => <DataCenterProductCard product={product} />;
 
 /** The products page of the data centre: one product a row with its figures. */
 export function DataCenterProductsView() {
@@ -16,7 +20,7 @@ export function DataCenterProductsView() {
         onRefresh={reload}
         onScrolled={cubit.myProductsScrollController.report}
         itemKey={(product) => product.id}
-        renderItem={(product) => <DataCenterProductCard product={product} />}
+        renderItem={renderProduct}
       />
     </PagedListBody>
   );

@@ -2,11 +2,14 @@ import { styled } from '@mui/material/styles';
 import { lazy, useCallback, useEffect, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import type { ProductOrder } from '@/core/entities/product-order';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import type { ScrollPosition } from '@/core/models/pagination';
 import { useIsTopPage } from '@/core/routing/page-layer';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { LazyPart } from '@/core/widgets/lazy-part';
 import { useEndBand } from '@/core/widgets/use-end-band';
+import { rowChunkPx, VirtualRow } from '@/core/widgets/virtual-row';
 import { useHomeBloc } from '../home-context';
 import { FeedFooter, FeedSections } from '../widgets/feed-sections';
 import { HomeOrderCard } from './home-order-card';
@@ -70,8 +73,25 @@ function OrderChatFailures() {
   return element;
 }
 
-/** Every shown row is drawn again when the feed's range moves: its frame's style is worked out once. */
+/** Its style is worked out once for every row. */
 const FeedRow = styled('div')({ paddingInline: '16px', paddingBottom: '12px' });
+
+// One callback per list for every row, so that a range move or a new page leaves the shown cards alone.
+function renderServiceOrderRow(order: ServiceOrder | undefined, index: number) {
+  return (
+    <FeedRow>
+      {order === undefined ? <CustomShimmer height={190} /> : <HomeOrderCard order={order} index={index} />}
+    </FeedRow>
+  );
+}
+
+function renderProductOrderRow(order: ProductOrder | undefined) {
+  return (
+    <FeedRow>
+      {order === undefined ? <CustomShimmer height={150} /> : <HomeProductOrderCard order={order} />}
+    </FeedRow>
+  );
+}
 
 const serviceOrdersComponents = { Header: ServiceOrdersHeader, Footer: FeedFooter };
 const productOrdersComponents = { Header: ProductOrdersHeader, Footer: FeedFooter };
@@ -107,21 +127,26 @@ export function ProviderFeed({ list }: ProviderFeedProps) {
         useWindowScroll
         {...endBand}
         data={rows}
+        overscan={rowChunkPx}
         components={list === 'serviceOrders' ? serviceOrdersComponents : productOrdersComponents}
         computeItemKey={(index, row) =>
           row === undefined ? `placeholder-${index}` : `order-${row.order.id}`
         }
-        itemContent={(_, row) => (
-          <FeedRow>
-            {row === undefined ? (
-              <CustomShimmer height={list === 'productOrders' ? 150 : 190} />
-            ) : row.kind === 'service' ? (
-              <HomeOrderCard order={row.order} index={row.index} />
-            ) : (
-              <HomeProductOrderCard order={row.order} />
-            )}
-          </FeedRow>
-        )}
+        itemContent={(index, row) =>
+          list === 'productOrders' ? (
+            <VirtualRow
+              item={row?.kind === 'product' ? row.order : undefined}
+              index={index}
+              render={renderProductOrderRow}
+            />
+          ) : (
+            <VirtualRow
+              item={row?.kind === 'service' ? row.order : undefined}
+              index={row?.kind === 'service' ? row.index : index}
+              render={renderServiceOrderRow}
+            />
+          )
+        }
       />
       <OrderChatFailures />
     </>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import { memo, type ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Failure } from '@/core/error/failure';
@@ -12,6 +12,7 @@ import { EmptyWidget } from '@/core/widgets/empty-widget';
 import { ErrorView } from '@/core/widgets/error-view';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useEndBand } from '@/core/widgets/use-end-band';
+import { pagedRows, placeholderRows, rowChunkPx, VirtualRow } from '@/core/widgets/virtual-row';
 import { useS } from '@/generated/s-provider';
 
 export interface OrdersListViewProps<T> {
@@ -26,34 +27,13 @@ export interface OrdersListViewProps<T> {
   readonly placeholderHeight: number;
 }
 
-/** Every row drawn again when the list's range moves: its frame's style is worked out once. */
+/** Its style is worked out once for every row. */
 const RowFrame = styled('div')({ paddingInline: '20px' });
 
 /** The gap under the last row. */
 const listComponents = { Footer: () => <Box sx={{ height: 40 }} /> };
 
-type Row<T> =
-  { readonly kind: 'order'; readonly item: T } | { readonly kind: 'placeholder'; readonly key: string };
-
-interface ListRowProps<T> {
-  /** Absent for a placeholder row. */
-  readonly item: T | undefined;
-  readonly index: number;
-  readonly renderRow: (item: T, index: number) => ReactNode;
-  readonly placeholderHeight: number;
-}
-
-/**
- * One row in its frame. The list draws every shown row again whenever its range moves or a page
- * arrives; a row whose order is the same is left alone.
- */
-const ListRow = memo(function ListRow<T>({ item, index, renderRow, placeholderHeight }: ListRowProps<T>) {
-  return (
-    <RowFrame>
-      {item === undefined ? <Placeholder height={placeholderHeight} /> : renderRow(item, index)}
-    </RowFrame>
-  );
-}) as <T>(props: ListRowProps<T>) => ReactNode;
+const firstLoadRows = placeholderRows(3);
 
 function Placeholder({ height }: { readonly height: number }) {
   return (
@@ -72,6 +52,15 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
   const navigator = useAppNavigator();
   const { status, list } = props;
   const endBand = useEndBand(props.onScrolled);
+  const { renderRow: renderOrder, placeholderHeight } = props;
+  const renderRow = useCallback(
+    (item: T | undefined, index: number) => (
+      <RowFrame>
+        {item === undefined ? <Placeholder height={placeholderHeight} /> : renderOrder(item, index)}
+      </RowFrame>
+    ),
+    [renderOrder, placeholderHeight],
+  );
 
   if (status === BlocStatus.success && list.items.length === 0)
     return <EmptyWidget text={s.no_orders_found} />;
@@ -85,28 +74,18 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
     );
   }
   const isFirstLoad = status === BlocStatus.loading;
-  const rows: Row<T>[] = isFirstLoad
-    ? [1, 2, 3].map((n) => ({ kind: 'placeholder', key: `first-${n}` }))
-    : [
-        ...list.items.map((item): Row<T> => ({ kind: 'order', item })),
-        ...(!list.isFinished && list.items.length > 0 ? [{ kind: 'placeholder', key: 'next' } as const] : []),
-      ];
+  const rows = pagedRows(list, isFirstLoad ? firstLoadRows : undefined);
   return (
     <PullToRefresh isEnabled={!isFirstLoad} onRefresh={props.onRefresh} label={s.update}>
       <Virtuoso
         style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
         data={rows}
         {...endBand}
-        overscan={600}
-        computeItemKey={(_, row) => (row.kind === 'order' ? props.rowKey(row.item) : row.key)}
+        overscan={rowChunkPx}
+        computeItemKey={(_, row) => (row.kind === 'item' ? props.rowKey(row.item) : row.key)}
         components={listComponents}
         itemContent={(index, row) => (
-          <ListRow
-            item={row.kind === 'order' ? row.item : undefined}
-            index={index}
-            renderRow={props.renderRow}
-            placeholderHeight={props.placeholderHeight}
-          />
+          <VirtualRow item={row.kind === 'item' ? row.item : undefined} index={index} render={renderRow} />
         )}
       />
     </PullToRefresh>

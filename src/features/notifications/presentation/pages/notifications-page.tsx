@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
+import { useCallback } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { PagedCardList } from '@/core/widgets/paged-card-list';
 import { PagedListBody } from '@/core/widgets/paged-list-body';
 import { useS } from '@/generated/s-provider';
+import type { NotificationEntity } from '../../data/models/notification-model';
 import type { NotificationClicks } from '../../notifications-manager';
 import type { NotificationsBloc } from '../bloc/notifications-bloc';
 import { GetNotifications } from '../bloc/notifications-event';
@@ -19,6 +21,18 @@ export function NotificationsList({ bloc, clicks }: NotificationsListProps) {
   const s = useS();
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new GetNotifications(true));
+  // One callback for every row, so that a new page leaves the shown cards alone.
+  const renderNotification = useCallback(
+    (notification: NotificationEntity) => (
+      <NotificationCard
+        notification={notification}
+        onTapped={(row) =>
+          clicks.onClickNotification({ notificationData: row.data, isFromNotification: true })
+        }
+      />
+    ),
+    [clicks],
+  );
   return (
     <Box sx={{ height: '100%' }}>
       <PagedListBody
@@ -35,14 +49,7 @@ export function NotificationsList({ bloc, clicks }: NotificationsListProps) {
           onRefresh={reload}
           onScrolled={(position) => bloc.onListScrolled(position)}
           itemKey={(notification) => notification.id}
-          renderItem={(notification) => (
-            <NotificationCard
-              notification={notification}
-              onTapped={(row) =>
-                clicks.onClickNotification({ notificationData: row.data, isFromNotification: true })
-              }
-            />
-          )}
+          renderItem={renderNotification}
         />
       </PagedListBody>
     </Box>

@@ -12,6 +12,7 @@ describe('SplashBrand', () => {
     const animation = {
       startTime: null as number | null,
       effect: { getComputedTiming: () => ({ delay: -400 }) },
+      finished: new Promise(() => undefined),
     };
     Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
       configurable: true,
@@ -48,6 +49,9 @@ describe('SplashBrand end', () => {
       onAnimationEnd,
       // jsdom has no AnimationEvent, so React listens for the prefixed name.
       browserEnds: () => fireEvent(logo, new Event('webkitAnimationEnd', { bubbles: true })),
+      clockAt: (at: number) => {
+        now = startedAt + at;
+      },
       nextFrameAt: (atFrame: number) => {
         now = startedAt + atFrame;
         for (const callback of frames.splice(0)) callback(now);
@@ -65,6 +69,21 @@ describe('SplashBrand end', () => {
     ['over before its draw began', 1700, 100, 1],
   ])('reports the end at once only when the animation is over: %s', (_, atRender, drawMs, calls) => {
     expect(drawAt(atRender, drawMs).onAnimationEnd).toHaveBeenCalledTimes(calls);
+  });
+
+  it('ends at its time when no frame came since', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const { onAnimationEnd, clockAt } = drawAt(1500, 50);
+      clockAt(1599);
+      vi.advanceTimersByTime(49);
+      expect(onAnimationEnd).not.toHaveBeenCalled();
+      clockAt(1600);
+      vi.advanceTimersByTime(1);
+      expect(onAnimationEnd).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('looks again at every frame, and ends at the first one past the end', () => {

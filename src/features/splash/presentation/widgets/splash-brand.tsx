@@ -39,23 +39,39 @@ export function SplashBrand({ startedAt, onAnimationEnd, isCover = false, childr
   // The negative delay counts from when the style first applies, which a long render right after
   // this one (the home's, beneath the cover) can put off by hundreds of milliseconds: the animation,
   // and the cover with it, then ended that much late. Its start is pinned to `startedAt` instead.
-  // The end is read on the clock at every frame (and once the draw lands) rather than waited for
-  // as the browser's event: a new animation's end is reported a frame or two after it, a handler's
-  // redraw shows a frame later still, and a busy page (the home's pictures loading beneath the
-  // cover) spaces those frames by hundreds of milliseconds, with the page covered all along.
+  // Its end is read on the clock (once the draw lands, at its time, and at every frame until then)
+  // rather than waited for as the browser's event: a new animation's end is reported a frame or two
+  // after it, a handler's redraw shows a frame later still, and a busy page (the home's pictures
+  // loading beneath the cover) spaces those frames by hundreds of milliseconds, covered all along.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the animation is pinned once, as it starts.
   useLayoutEffect(() => {
     if (hasEnded) return;
     const animation = logo.current?.getAnimations?.()[0];
     const delay = animation?.effect?.getComputedTiming().delay;
     if (animation && typeof delay === 'number') animation.startTime = startedAt - delay;
+    const isOver = () => performance.now() - startedAt >= brandAnimationMs;
+    if (isOver()) {
+      end();
+      return;
+    }
+    let isLive = true;
     let frame = 0;
-    const endIfOver = () => {
-      if (performance.now() - startedAt >= brandAnimationMs) end();
-      else frame = requestAnimationFrame(endIfOver);
+    const onFrame = () => {
+      if (isOver()) end();
+      else frame = requestAnimationFrame(onFrame);
     };
-    endIfOver();
-    return () => cancelAnimationFrame(frame);
+    frame = requestAnimationFrame(onFrame);
+    const timer = setTimeout(() => isOver() && end(), startedAt + brandAnimationMs - performance.now());
+    // Settled as a frame's animations update, before that frame's callbacks run.
+    animation?.finished.then(
+      () => isLive && end(),
+      () => undefined,
+    );
+    return () => {
+      isLive = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: an animation that had ended before this draw ends once.
   useEffect(() => {

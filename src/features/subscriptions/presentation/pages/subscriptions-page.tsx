@@ -4,8 +4,14 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { PagedCardList } from '@/core/widgets/paged-card-list';
 import { PagedListBody } from '@/core/widgets/paged-list-body';
 import { useS } from '@/generated/s-provider';
+import type { SubscriptionModel } from '../../data/models/subscription-model';
 import type { SubscriptionsCubit } from '../cubit/subscriptions-cubit';
 import { SubscriptionsCard } from '../widgets/subscriptions-card';
+
+// One callback for every row, so that a new page leaves the shown cards alone.
+const renderSubscription = (subscription: SubscriptionModel) => (
+  <SubscriptionsCard subscription={subscription} />
+);
 
 /** The list of a signed-in provider's subscriptions. */
 export function SubscriptionsList({ cubit }: { readonly cubit: SubscriptionsCubit }) {
@@ -27,7 +33,7 @@ export function SubscriptionsList({ cubit }: { readonly cubit: SubscriptionsCubi
           onRefresh={reload}
           onScrolled={(position) => cubit.onSubscriptionsScrolled(position)}
           itemKey={(subscription) => subscription.id}
-          renderItem={(subscription) => <SubscriptionsCard subscription={subscription} />}
+          renderItem={renderSubscription}
         />
       </PagedListBody>
     </Box>
