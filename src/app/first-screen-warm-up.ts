@@ -37,23 +37,40 @@ export function warmUpHomeTab(): Promise<void> {
     .catch(() => undefined);
 }
 
+/** Settles in one of the page's next tasks, after every step already queued has run. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export interface FirstScreenWarmUp {
+  /**
+   * Settles once the splash's check has had its turn: its own steps (its headers, the device id)
+   * run before anything else start-up asks for, whose steps would otherwise run between them and
+   * hold the request back. In the browser those steps need no other task, so it has left by then.
+   */
+  readonly isCheckSent: Promise<void>;
+  /** See `warmUpFirstScreen`. */
+  readonly isReady: Promise<void>;
+}
+
 /**
- * At "/", before the root view draws: the splash's check goes out, the home's code is fetched and
- * the picture cache opens; the home's requests follow the check's answer at once when it lets the
- * app open. Resolves once the home's code is in and the check has answered, and when the app may
- * open, once the home's first answers are in too; or after `homeCodeWaitMs`. Until then the first
- * render can wait, since the splash index.html draws looks the same as the app's. With the answers
- * in, that render draws the home itself, with its data, beneath the rest of the animation: neither
- * the splash page nor a second pass of the home is drawn first.
+ * At "/", before the root view draws: the splash's check goes out, then the home's code is fetched
+ * and the picture cache opens; the home's requests follow the check's answer at once when it lets
+ * the app open. `isReady` settles once the home's code is in and the check has answered, and when
+ * the app may open, once the home's first answers are in too; or after `homeCodeWaitMs`. Until then
+ * the first render can wait, since the splash index.html draws looks the same as the app's. With the
+ * answers in, that render draws the home itself, with its data, beneath the rest of the animation:
+ * neither the splash page nor a second pass of the home is drawn first.
  */
-export function warmUpFirstScreen(): Promise<void> {
-  if (window.location.pathname !== RoutePaths.splash) return Promise.resolve();
+export function warmUpFirstScreen(): FirstScreenWarmUp {
+  if (window.location.pathname !== RoutePaths.splash)
+    return { isCheckSent: Promise.resolve(), isReady: Promise.resolve() };
   let homeWarmUp: Promise<void> | undefined;
   warmUpSplash(serviceLocator, () => {
     homeWarmUp = warmUpHomeTab();
   });
-  const homeCode = preloadHome();
-  void platform().imageCache.open();
+  const isCheckSent = nextTask();
+  const homeCode = isCheckSent.then(preloadHome);
+  void isCheckSent.then(() => platform().imageCache.open());
   const isReady = Promise.all([homeCode, whenWarmCheckAnswered()]).then(() => homeWarmUp);
-  return Promise.race([isReady, new Promise<void>((resolve) => setTimeout(resolve, homeCodeWaitMs))]);
+  const waitEnd = new Promise<void>((resolve) => setTimeout(resolve, homeCodeWaitMs));
+  return { isCheckSent, isReady: Promise.race([isReady, waitEnd]) };
 }

@@ -14,13 +14,16 @@ import { createAppRouter } from './router/app-router';
  * home's code, which `warmUpFirstScreen` lets it wait for a while.
  */
 export async function createRootView(): Promise<ReactElement> {
-  const isHomeCodeIn = warmUpFirstScreen();
   const appCubit = serviceLocator.get(AppCubit);
+  // Before the check: the home's state holder, made as soon as its answer lets the app open, reads
+  // who the user is and in which language.
   await appCubit.checkIsGuest();
   await appCubit.getAppLanguage();
+  const firstScreen = warmUpFirstScreen();
+  await firstScreen.isCheckSent;
   await loadStartUpTexts(appCubit.state.language);
   loadRestOfTextsLater();
-  await isHomeCodeIn;
+  await firstScreen.isReady;
   appFeatureRoutes.find((routes) => routes.openBeforeFirstRender)?.openBeforeFirstRender?.();
   const appRouter = createAppRouter(appFeatureRoutes);
   serviceLocator.registerSingleton(RootNavigatorKey, () => appRouter.navigator);
