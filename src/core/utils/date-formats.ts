@@ -20,13 +20,33 @@ function formatter(language: string, options: Intl.DateTimeFormatOptions): Intl.
 const two = (n: number) => String(n).padStart(2, '0');
 const hour12 = (date: Date) => date.getHours() % 12 || 12;
 
+/**
+ * The month names and AM/PM markers by language, worked out once each: a list formats dates for
+ * every card it mounts while it scrolls.
+ */
+const names = new Map<string, string>();
+
+function named(key: string, work: () => string): string {
+  let name = names.get(key);
+  if (name === undefined) {
+    name = work();
+    names.set(key, name);
+  }
+  return name;
+}
+
 function shortMonth(date: Date, language: string): string {
-  return formatter(language, { month: 'short' }).format(date);
+  return named(`${language}|month|${date.getMonth()}`, () =>
+    formatter(language, { month: 'short' }).format(date),
+  );
 }
 
 function dayPeriod(date: Date, language: string): string {
-  const parts = formatter(language, { hour: 'numeric', hour12: true }).formatToParts(date);
-  return parts.find((part) => part.type === 'dayPeriod')?.value ?? (date.getHours() < 12 ? 'AM' : 'PM');
+  const isMorning = date.getHours() < 12;
+  return named(`${language}|period|${isMorning}`, () => {
+    const parts = formatter(language, { hour: 'numeric', hour12: true }).formatToParts(date);
+    return parts.find((part) => part.type === 'dayPeriod')?.value ?? (isMorning ? 'AM' : 'PM');
+  });
 }
 
 /** "M/d/y": the date of birth that sign-up sends. */

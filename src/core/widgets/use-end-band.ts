@@ -33,10 +33,20 @@ export function useEndBand(
   const scrollerRef = useCallback((element: HTMLElement | Window | null) => {
     scroller.current = element;
   }, []);
-  const totalListHeightChanged = useCallback(
-    (height: number) => setThreshold(endBandThreshold(height, window.innerHeight)),
-    [],
-  );
+  // Reading the window's height makes the browser lay the page out first, and the list reports a
+  // new height while it is mounting rows: the height is read once, and again after a resize.
+  const windowHeight = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const forget = () => {
+      windowHeight.current = undefined;
+    };
+    window.addEventListener('resize', forget);
+    return () => window.removeEventListener('resize', forget);
+  }, []);
+  const totalListHeightChanged = useCallback((height: number) => {
+    windowHeight.current ??= window.innerHeight;
+    setThreshold(endBandThreshold(height, windowHeight.current));
+  }, []);
   const isAtBottom = useRef(false);
   // The latest callback, so that a caller's new closure each render does not count as a change.
   const latest = useRef({ onScrolled, isActive });

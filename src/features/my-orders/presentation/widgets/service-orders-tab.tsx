@@ -43,6 +43,9 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
     list === 'pendingOrders' ? state.pendingOrdersFailure : undefined,
   );
   const [asking, setAsking] = useState<Asking | undefined>();
+  // The dialog reads the viewport for the keyboard on every draw of the tab, which comes with each
+  // page: it mounts at the first ask, then stays for its closing transition.
+  const [wasAsked, setWasAsked] = useState(false);
   const refresh = useCallback(() => {
     const loaders = {
       pendingOrders: () => cubit.getPendingOrders({ reInitialData: true }),
@@ -53,14 +56,14 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
     void loaders[list]();
   }, [cubit, list]);
   const closeSheet = useCallback(() => setAsking(undefined), []);
-  const askDelete = useCallback(
-    (orderId: number) => setAsking({ isDelete: true, orderId, stage: 'confirm' }),
-    [],
-  );
-  const askCancel = useCallback(
-    (orderId: number) => setAsking({ isDelete: false, orderId, stage: 'confirm' }),
-    [],
-  );
+  const askDelete = useCallback((orderId: number) => {
+    setWasAsked(true);
+    setAsking({ isDelete: true, orderId, stage: 'confirm' });
+  }, []);
+  const askCancel = useCallback((orderId: number) => {
+    setWasAsked(true);
+    setAsking({ isDelete: false, orderId, stage: 'confirm' });
+  }, []);
   // One callback while the tab stays the same, so that a new page leaves the shown cards alone.
   const renderRow = useCallback(
     (order: ServiceOrder) => (
@@ -85,23 +88,25 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
         placeholderHeight={240}
         renderRow={renderRow}
       />
-      <DeleteDialog
-        open={asking?.stage === 'confirm'}
-        onClose={() => setAsking(undefined)}
-        message={
-          asking?.isDelete === false
-            ? s.areYouSureYouWantToCancelTheRequest
-            : s.areYouSureYouWantToDeleteTheRequest
-        }
-        messageStyle={{ fontSize: 18, fontWeight: 500, color: appColors.grey650 }}
-        iconAsset="assets/icons/fill_trash.svg"
-        iconBackground={appColors.white}
-        confirmLabel={asking?.isDelete === false ? s.cancel : undefined}
-        dismissLabel={asking?.isDelete === false ? s.back : undefined}
-        onConfirm={() => asking && setAsking({ ...asking, stage: 'reason' })}
-        isLoading={false}
-        height={280}
-      />
+      {wasAsked && (
+        <DeleteDialog
+          open={asking?.stage === 'confirm'}
+          onClose={() => setAsking(undefined)}
+          message={
+            asking?.isDelete === false
+              ? s.areYouSureYouWantToCancelTheRequest
+              : s.areYouSureYouWantToDeleteTheRequest
+          }
+          messageStyle={{ fontSize: 18, fontWeight: 500, color: appColors.grey650 }}
+          iconAsset="assets/icons/fill_trash.svg"
+          iconBackground={appColors.white}
+          confirmLabel={asking?.isDelete === false ? s.cancel : undefined}
+          dismissLabel={asking?.isDelete === false ? s.back : undefined}
+          onConfirm={() => asking && setAsking({ ...asking, stage: 'reason' })}
+          isLoading={false}
+          height={280}
+        />
+      )}
       {asking?.stage === 'reason' && (
         <ServiceOrderReasonSheet isDelete={asking.isDelete} orderId={asking.orderId} onClosed={closeSheet} />
       )}
