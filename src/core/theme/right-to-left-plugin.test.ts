@@ -95,6 +95,8 @@ describe('rightToLeftPlugin', () => {
       '.a{left:0;&:hover{right:0;}@media (min-width:600px){left:1px;&>b{right:1px;}}@layer x{.c{left:2px;}}@container (min-width:1px){.d{left:3px;}}}',
     ],
     ['keyframes', '@keyframes k{from{left:0;transform:translate(4px, 0);}to{left:100%;}}'],
+    ['keyframes with comments', '@keyframes k{0%{/* start */left:0;}50%{/* @noflip */right:0;}}'],
+    ['a frame selector that closes a url', '@keyframes k{from{left:0;}x")"{right:0;}}'],
     ['supports', '@supports (display:grid){.a{margin-left:1px;}}'],
     [
       'prefixed placeholder copies',

@@ -14,8 +14,9 @@ import {
   serialize,
   strlen,
 } from 'stylis';
+import { flipDeclaration, WHOLE_RULE } from './right-to-left-declaration';
 
-/** A declaration's text as cssjanus flips it, already parsed the way stylis parses it inside a rule. */
+/** A flipped declaration as stylis parses it inside a rule. */
 interface FlippedDeclaration {
   value: string;
   props: string;
@@ -23,42 +24,15 @@ interface FlippedDeclaration {
   length: number;
 }
 
-/** The declaration reads its neighbours (a comment, a stray parenthesis): its rule is flipped as one text. */
-const WHOLE_RULE = 'whole-rule';
-
 type Flip = FlippedDeclaration | null | typeof WHOLE_RULE;
-
-/**
- * Every cssjanus rewrite needs one of these words in the declaration: edges and directions, resize cursors,
- * radii, shadows and translations, four-part shorthands (three gaps between their parts) and horizontal
- * background percentages. A declaration without them comes out of cssjanus unchanged.
- */
-const SIDED = /left|right|ltr|rtl|resize|radius|shadow|translate/i;
-const FOUR_PART_PROPERTY = /margin|padding|border-width|border-style|-color/i;
-const FOUR_PARTS = /\s\S*\s\S*\s/;
-const BACKGROUND = /background/i;
-
-/**
- * What cssjanus reads across a declaration's end when it sees a whole rule: comments (`@noflip` applies to
- * what follows it), escapes and backticks (tokens of its own), and a `)` that a preceding `left` or `right`
- * would take for the end of a `url(`.
- */
-const READS_NEIGHBOURS = /[`\\]|\/\*/;
-const REACHABLE_PAREN = /^(?:[!#$%&*-~]|[^\u0020-\u007e])*?['"]?\s*\)/;
 
 // The same declarations recur in most rules (paddings, margins, positions), and the set is as finite as the
 // styles emotion already keeps inserted.
 const flips = new Map<string, Flip>();
 
-function computeFlip(text: string): Flip {
-  if (READS_NEIGHBOURS.test(text) || (text.includes(')') && REACHABLE_PAREN.test(text))) return WHOLE_RULE;
-  const mayFlip =
-    SIDED.test(text) ||
-    (FOUR_PART_PROPERTY.test(text) && FOUR_PARTS.test(text)) ||
-    (BACKGROUND.test(text) && text.includes('%'));
-  if (!mayFlip) return null;
-  const flipped = cssjanus.transform(text);
-  if (flipped === text) return null;
+function parsedFlip(text: string): Flip {
+  const flipped = flipDeclaration(text);
+  if (flipped === null || flipped === WHOLE_RULE) return flipped;
   const parsed = compile(`a{${flipped}}`)[0]?.children;
   const declaration = Array.isArray(parsed) && parsed.length === 1 ? parsed[0] : undefined;
   if (declaration?.type !== DECLARATION) return WHOLE_RULE;
@@ -73,10 +47,34 @@ function computeFlip(text: string): Flip {
 function flipOf(text: string): Flip {
   let flip = flips.get(text);
   if (flip === undefined) {
-    flip = computeFlip(text);
+    flip = parsedFlip(text);
     flips.set(text, flip);
   }
   return flip;
+}
+
+/** A comment cssjanus only steps over: no `@noflip`, no backtick (stylis closes every comment). */
+function isInertComment(comment: Element): boolean {
+  return !/@noflip|`/i.test(comment.value);
+}
+
+/** The rule's children with its declarations flipped; `null` when none changes. */
+function flippedChildren(rule: Element): Element[] | null | typeof WHOLE_RULE {
+  const children = rule.children;
+  if (!Array.isArray(children)) return WHOLE_RULE;
+  let flipped: Element[] | null = null;
+  for (let index = 0; index < children.length; index++) {
+    const child = children[index];
+    if (child.type === COMMENT && isInertComment(child)) continue;
+    const flip = child.type === DECLARATION ? flipOf(child.value) : WHOLE_RULE;
+    if (flip === WHOLE_RULE) return WHOLE_RULE;
+    if (flip === null) continue;
+    // New nodes in a new array: a prefixed copy of this rule (`::placeholder`, `@-webkit-keyframes`)
+    // shares the original's, which is flipped again after it.
+    flipped ??= children.slice();
+    flipped[index] = { ...child, ...flip, return: '' };
+  }
+  return flipped;
 }
 
 /** The element's CSS text with its comments kept, so that cssjanus sees `@noflip`. */
@@ -105,6 +103,27 @@ function flipWhole(element: Element): void {
   element.return = '';
 }
 
+// A frame's selector (`50%`, `from`) is read with the frames' text around it, like a declaration.
+function flipKeyframes(keyframes: Element): void {
+  const frames = keyframes.children;
+  if (!Array.isArray(frames)) return;
+  let flipped: Element[] | null = null;
+  for (let index = 0; index < frames.length; index++) {
+    const frame = frames[index];
+    if (frame.type === COMMENT && isInertComment(frame)) continue;
+    const children =
+      frame.type === RULESET && flipDeclaration(frame.value) === null ? flippedChildren(frame) : WHOLE_RULE;
+    if (children === WHOLE_RULE) {
+      flipWhole(keyframes);
+      return;
+    }
+    if (children === null) continue;
+    flipped ??= frames.slice();
+    flipped[index] = { ...frame, children };
+  }
+  if (flipped) keyframes.children = flipped;
+}
+
 function isFlippedAsRule(element: Element): boolean {
   const parent = element.parent;
   return !parent || parent.type === MEDIA || parent.type === RULESET || parent.type === LAYER;
@@ -113,28 +132,18 @@ function isFlippedAsRule(element: Element): boolean {
 /**
  * Right-to-left pass of the emotion cache. Its CSS is the same as cssjanus run over each rule's whole text
  * and parsed again, but a rule's declarations are flipped one by one in the tree stylis has already parsed:
- * most need no flip, and the ones that do are flipped and parsed once per distinct text. Keyframes,
- * `@supports` blocks and rules whose declarations read their neighbours still go through cssjanus whole.
+ * most need no flip, and the ones that do are flipped and parsed once per distinct text. Keyframes are
+ * flipped frame by frame the same way; `@supports` blocks and rules whose declarations read their
+ * neighbours still go through cssjanus whole.
  */
 export const rightToLeftPlugin: Middleware = (element) => {
-  if (element.type === KEYFRAMES || element.type === SUPPORTS) {
+  if (element.type === KEYFRAMES) {
+    flipKeyframes(element);
+  } else if (element.type === SUPPORTS) {
     flipWhole(element);
-    return;
+  } else if (element.type === RULESET && isFlippedAsRule(element)) {
+    const children = flippedChildren(element);
+    if (children === WHOLE_RULE) flipWhole(element);
+    else if (children) element.children = children;
   }
-  if (element.type !== RULESET || !isFlippedAsRule(element) || !Array.isArray(element.children)) return;
-  const children = element.children;
-  let flipped: Element[] | undefined;
-  for (let index = 0; index < children.length; index++) {
-    const child = children[index];
-    const flip = child.type === DECLARATION ? flipOf(child.value) : WHOLE_RULE;
-    if (flip === WHOLE_RULE) {
-      flipWhole(element);
-      return;
-    }
-    if (flip === null) continue;
-    // A new array and new nodes: a prefixed copy of this rule (`::placeholder`) shares the original's.
-    flipped ??= children.slice();
-    flipped[index] = { ...child, ...flip, return: '' };
-  }
-  if (flipped) element.children = flipped;
 };
