@@ -124,6 +124,18 @@ function closure(graph: ModuleGraph, roots: readonly string[], isDynamicFollowed
 }
 
 /**
+ * React, its DOM renderer and its scheduler (our own copies, not a library's nested ones). They get a
+ * chunk of their own whose top level also starts the renderer (`src/app/dom-root.ts`): react-dom makes
+ * a few `Error`s as it starts, and with a debugger attached V8 then reads the source positions of every
+ * script on the stack. In the app's chunk that was a second parse of all of it, about 200 ms at 4× CPU.
+ */
+function isReactDomModule(id: string): boolean {
+  return (
+    /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id) && id.split('node_modules').length === 2
+  );
+}
+
+/**
  * Names each module's chunk: the entry's, the home's first screen's, or left to the bundler. What
  * the component showcase (demo builds) reaches, at once or later, is left to the bundler too, so
  * that no chunk the showcase loads brings in the app's entry, which would start the app there.
@@ -144,6 +156,7 @@ function startUpChunks(): (id: string, graph: ModuleGraph) => string | null {
       for (const shared of showcase) entry.delete(shared);
       chunks = { entry, home };
     }
+    if (isReactDomModule(id) || id === atRoot('src/app/dom-root.ts')) return 'react-dom';
     if (chunks.entry.has(id)) return 'app';
     return chunks.home.has(id) ? 'home-start' : null;
   };

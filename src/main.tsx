@@ -1,5 +1,5 @@
-import { createRoot } from 'react-dom/client';
 import { appConfig, demoServerUrl } from './app/app-config';
+import { createRoot } from './app/dom-root';
 import { createRootView } from './app/root-view';
 import { startApp } from './app/start-app';
 import { BrowserAppConfig } from './platform/app-config/app-config-browser';

@@ -1,6 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { prefixer } from 'stylis';
+import { rightToLeftPlugin } from './right-to-left-plugin';
 
 const caches: Partial<Record<'rtl' | 'ltr', EmotionCache>> = {};
 
@@ -8,7 +8,7 @@ const caches: Partial<Record<'rtl' | 'ltr', EmotionCache>> = {};
 export function directionCache(direction: 'rtl' | 'ltr'): EmotionCache {
   caches[direction] ??=
     direction === 'rtl'
-      ? createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] })
+      ? createCache({ key: 'muirtl', stylisPlugins: [prefixer, rightToLeftPlugin] })
       : createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
   return caches[direction];
 }
