@@ -72,3 +72,17 @@ export async function push(page, path, extra) {
 
 /** An amount as the app writes it beside its currency: each in its own direction, as one unit. */
 export const amountText = (value, currency) => `\u2068\u2066${value}\u2069 ${currency}\u2069`;
+
+/**
+ * The first two rows of a virtualised list under `list`: the first one's measured height and the
+ * distance to the second. The list places its rows by their measured heights, so a row that leaves
+ * its card's gap out of its height makes the rows below jump by that gap whenever rows above leave.
+ */
+export async function firstRowsGeometry(list) {
+  const rows = await list
+    .locator('[data-index]')
+    .evaluateAll((items) =>
+      items.slice(0, 2).map((item) => [item.offsetHeight, item.getBoundingClientRect().top]),
+    );
+  return { height: rows[0][0], spacing: rows[1][1] - rows[0][1] };
+}

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { ar, openMyOrders, signIn } from '../demo-session.mjs';
+import { ar, firstRowsGeometry, openMyOrders, signIn } from '../demo-session.mjs';
 
 export const tests = {
   async 'a customer filters the pending orders and cancels one in progress with a reason'({
@@ -12,6 +12,8 @@ export const tests = {
     const list = page.getByRole('tabpanel', { name: ar.pending });
     await list.getByRole('article').first().waitFor();
     assert.equal(await list.getByRole('article').count(), 2);
+    const rows = await firstRowsGeometry(list);
+    assert.equal(rows.spacing, rows.height);
     await page.waitForTimeout(400);
     await shot('my-orders-ar-pending');
 

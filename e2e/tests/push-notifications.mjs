@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { ar, openAsDemoCustomer, shownPage, signIn } from '../demo-session.mjs';
+import { ar, firstRowsGeometry, openAsDemoCustomer, shownPage, signIn } from '../demo-session.mjs';
 
 const en = JSON.parse(readFileSync('src/generated/intl/messages-en.json', 'utf8'));
 
@@ -126,6 +126,8 @@ export const tests = {
     const list = await openList(page, ar);
     await page.waitForTimeout(500);
     await shot('push-ar-list');
+    const rows = await firstRowsGeometry(list);
+    assert.equal(rows.spacing, rows.height);
     const secondPage = page.waitForRequest((r) => r.url().includes('/notifications?page=2'));
     for (let i = 0; i < 6; i++) {
       await page.mouse.move(195, 500);

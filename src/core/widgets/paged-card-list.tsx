@@ -31,8 +31,16 @@ function Placeholder({ height }: { readonly height: number }) {
   );
 }
 
-/** Its style is worked out once for every row. */
-const RowFrame = styled('div')({ paddingInline: '13px', '&.is-first': { paddingTop: '22px' } });
+/**
+ * Its style is worked out once for every row. A card's margins stay inside its row (the row's own
+ * formatting context): the list measures a row's box, and a gap outside it would be left out of the
+ * list's height, so the rows on screen jumped by that gap each time a row above was dropped.
+ */
+const RowFrame = styled('div')({
+  paddingInline: '13px',
+  display: 'flow-root',
+  '&.is-first': { paddingTop: '22px' },
+});
 
 const listComponents = {
   Footer: () => <Box sx={{ height: 'calc(22px + env(safe-area-inset-bottom, 0px))' }} />,

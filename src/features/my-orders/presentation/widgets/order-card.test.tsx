@@ -84,6 +84,40 @@ describe('OrderCard buttons', () => {
     await waitFor(() => expect(button.querySelector('.MuiTouchRipple-ripple')).not.toBeNull());
   });
 
+  const finger = { touches: [{ clientX: 20, clientY: 10 }] };
+  const rippleDelayPassed = () => new Promise((resolve) => setTimeout(resolve, 150));
+  it.each<[string, (button: HTMLElement) => void]>([
+    ['a finger that rests', (button) => fireEvent.touchStart(button, finger)],
+    [
+      'a quick tap, with the mouse events the browser sends after it',
+      (button) => {
+        fireEvent.touchStart(button, finger);
+        fireEvent.touchEnd(button);
+        fireEvent.mouseDown(button);
+        fireEvent.mouseUp(button);
+      },
+    ],
+  ])('answers %s with one touch ripple', async (_, press) => {
+    const button = within(await renderCard(OrderType.pending, UserType.user)).getByRole('button', {
+      name: 'View',
+    });
+    press(button);
+    await rippleDelayPassed();
+    expect(button.querySelectorAll('.MuiTouchRipple-ripple')).toHaveLength(1);
+  });
+
+  it('shows no ripple for a swipe that starts on a button', async () => {
+    const button = within(await renderCard(OrderType.pending, UserType.user)).getByRole('button', {
+      name: 'View',
+    });
+    fireEvent.touchStart(button, finger);
+    fireEvent.touchMove(button, { touches: [{ clientX: 20, clientY: 40 }] });
+    await rippleDelayPassed();
+    fireEvent.touchEnd(button);
+    await rippleDelayPassed();
+    expect(button.querySelector('.MuiTouchRipple-ripple')).toBeNull();
+  });
+
   it('shows the provider its icon-only View and Cancel on the in-progress tab', async () => {
     const card = await renderCard(OrderType.inProgress, UserType.serviceProvider);
     expect(within(card).getByRole('button', { name: 'View' })).toHaveTextContent('');

@@ -27,8 +27,12 @@ export interface OrdersListViewProps<T> {
   readonly placeholderHeight: number;
 }
 
-/** Its style is worked out once for every row. */
-const RowFrame = styled('div')({ paddingInline: '20px' });
+/**
+ * Its style is worked out once for every row. The card's bottom margin stays inside the row (its
+ * own formatting context): the list measures a row's box, and a gap outside it would be left out of
+ * the list's height, so the rows on screen jumped by that gap each time a row above was dropped.
+ */
+const RowFrame = styled('div')({ paddingInline: '20px', display: 'flow-root' });
 
 /** The gap under the last row. */
 const listComponents = { Footer: () => <Box sx={{ height: 40 }} /> };
