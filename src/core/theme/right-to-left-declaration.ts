@@ -28,6 +28,12 @@ const TRANSLATE_XY = new RegExp(
   'gi',
 );
 
+// A four-part length shorthand in its plain form swaps its second and fourth parts.
+const LENGTH = '(-?(?:\\d*\\.)?\\d+(?:px|%|rem|em)?|auto|inherit)';
+const FOUR_LENGTHS = new RegExp(
+  `^((?:margin|padding|border-width):)${LENGTH} ${LENGTH} ${LENGTH} ${LENGTH};$`,
+);
+
 /**
  * The rest of cssjanus's rules, left to cssjanus itself. Its first call is costly (its patterns are large
  * and compiled on first use), so the tests here let through only what may change: shadows and radii
@@ -46,6 +52,17 @@ const THREE_GAPS = /\s\S*\s\S*\s/;
 const INNERMOST_PARENTHESES = /\([^()]*\)/g;
 const BACKGROUND_POSITION = /background(?:-position)?(?:-x)?\s*:/i;
 
+/** The text with every balanced group in parentheses taken out, nested ones included. */
+function withoutParentheses(text: string): string {
+  let stripped = text;
+  let previous: string;
+  do {
+    previous = stripped;
+    stripped = stripped.replace(INNERMOST_PARENTHESES, '');
+  } while (stripped !== previous);
+  return stripped;
+}
+
 function isSymmetricRadius(text: string): boolean {
   if (/^border-radius:[^\s/]*;$/.test(text)) return true;
   const values = RADIUS_VALUES.exec(text)?.[1].split(' ');
@@ -60,7 +77,7 @@ function needsCssJanus(text: string): boolean {
     CSSJANUS_RULE.test(text) ||
     (BOX_SHADOW.test(text) && !UNMOVED_BOX_SHADOW.test(text)) ||
     (RADIUS.test(text) && !isSymmetricRadius(text)) ||
-    (FOUR_PART_PROPERTY.test(text) && THREE_GAPS.test(text.replace(INNERMOST_PARENTHESES, ''))) ||
+    (FOUR_PART_PROPERTY.test(text) && THREE_GAPS.test(withoutParentheses(text))) ||
     (BACKGROUND_POSITION.test(text) && text.includes('%'))
   );
 }
@@ -121,7 +138,9 @@ export function flipDeclaration(text: string): string | null | typeof WHOLE_RULE
     return WHOLE_RULE;
   let flipped: string;
   const hasEdge = EDGE.test(text);
-  if (needsCssJanus(text)) flipped = cssjanus.transform(text);
+  const four = FOUR_LENGTHS.exec(text);
+  if (four) flipped = `${four[1]}${four[2]} ${four[5]} ${four[4]} ${four[3]};`;
+  else if (needsCssJanus(text)) flipped = cssjanus.transform(text);
   else if (!hasEdge && !TRANSLATE.test(text)) return null;
   else if (text.includes('\\')) flipped = cssjanus.transform(text);
   else flipped = negateTranslation(hasEdge ? swapEdges(text) : text);

@@ -88,6 +88,9 @@ describe('rightToLeftPlugin', () => {
   it.each([
     ['a declaration kept by @noflip', '.a{/* @noflip */margin-left:1px;padding-left:2px;}'],
     ['a rule kept by @noflip', '/* @noflip */.a{margin-left:1px;}.b{margin-left:1px;}'],
+    ['@noflip before a backtick', '.a{left:0;/* @noflip */content:"`";right:0;}'],
+    ['@noflip before a quoted semicolon', '.a{/*! @noflip */content:"a;left";left:0;}'],
+    ['@noflip before a comment or at the end', '.a{/* @noflip *//* x */left:0;}.b{left:0;/* @noflip */}'],
     ['an edge before a quoted parenthesis', '.a{float:left;content:")";}'],
     ['backticks', '.a{margin-left:1px;content:"`";}'],
     [

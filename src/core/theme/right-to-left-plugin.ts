@@ -58,6 +58,17 @@ function isInertComment(comment: Element): boolean {
   return !/@noflip|`/i.test(comment.value);
 }
 
+const NO_FLIP = /^\/\*!?\s*@noflip\s*\*\/$/i;
+
+/** A declaration that an `@noflip` comment before it keeps as it stands, up to its own `;`. */
+function isKeptByNoFlip(declaration: Element | undefined): boolean {
+  return (
+    declaration?.type === DECLARATION &&
+    !/[{};]/.test(declaration.value.slice(0, -1)) &&
+    flipOf(declaration.value) !== WHOLE_RULE
+  );
+}
+
 /** The rule's children with its declarations flipped; `null` when none changes. */
 function flippedChildren(rule: Element): Element[] | null | typeof WHOLE_RULE {
   const children = rule.children;
@@ -65,7 +76,11 @@ function flippedChildren(rule: Element): Element[] | null | typeof WHOLE_RULE {
   let flipped: Element[] | null = null;
   for (let index = 0; index < children.length; index++) {
     const child = children[index];
-    if (child.type === COMMENT && isInertComment(child)) continue;
+    if (child.type === COMMENT) {
+      if (NO_FLIP.test(child.value) && isKeptByNoFlip(children[index + 1])) index++;
+      else if (!isInertComment(child)) return WHOLE_RULE;
+      continue;
+    }
     const flip = child.type === DECLARATION ? flipOf(child.value) : WHOLE_RULE;
     if (flip === WHOLE_RULE) return WHOLE_RULE;
     if (flip === null) continue;
@@ -77,6 +92,11 @@ function flippedChildren(rule: Element): Element[] | null | typeof WHOLE_RULE {
   return flipped;
 }
 
+/** The selector as the rule's text writes it. */
+function selectorText(rule: Element): string {
+  return Array.isArray(rule.props) ? rule.props.join(',') : rule.props;
+}
+
 /** The element's CSS text with its comments kept, so that cssjanus sees `@noflip`. */
 function serializeKeepingComments(element: Element): string {
   switch (element.type) {
@@ -86,7 +106,7 @@ function serializeKeepingComments(element: Element): string {
       element.return = element.return || element.value;
       return element.return;
     case RULESET:
-      element.value = Array.isArray(element.props) ? element.props.join(',') : element.props;
+      element.value = selectorText(element);
       if (Array.isArray(element.children)) {
         for (const child of element.children) if (child.type === COMMENT) child.children = child.value;
       }
@@ -112,7 +132,9 @@ function flipKeyframes(keyframes: Element): void {
     const frame = frames[index];
     if (frame.type === COMMENT && isInertComment(frame)) continue;
     const children =
-      frame.type === RULESET && flipDeclaration(frame.value) === null ? flippedChildren(frame) : WHOLE_RULE;
+      frame.type === RULESET && flipDeclaration(selectorText(frame)) === null
+        ? flippedChildren(frame)
+        : WHOLE_RULE;
     if (children === WHOLE_RULE) {
       flipWhole(keyframes);
       return;
