@@ -1,26 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { DropdownsRepositoryImpl } from '@/core/dropdowns/dropdowns-repository-impl';
-import { DropdownsServices } from '@/core/dropdowns/dropdowns-services';
 import { OrderDateType } from '@/core/enums/order-date-type';
 import { WorkSize } from '@/core/enums/work-size';
-import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { apiPath } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { createTestClient } from '@/test/test-client';
 import { OrdersFilter } from '../domain/orders-filter';
-import { OrdersFilterCubit } from './orders-filter-cubit';
+import { demoOrdersFilterCubit } from '../test/orders-filter-test-kit';
 
 async function loadedCubit() {
-  const client = createTestClient();
-  const cubit = new OrdersFilterCubit(
-    new DropdownsRepositoryImpl(new DropdownsServices(client)),
-    new HomeRepositoryImpl(
-      new LandingServices(client),
-      { getFCMToken: async () => undefined },
-      async () => 'd',
-    ),
-  );
+  const cubit = demoOrdersFilterCubit();
   await cubit.loadOptions();
   return cubit;
 }

@@ -1,28 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DropdownsRepositoryImpl } from '@/core/dropdowns/dropdowns-repository-impl';
-import { DropdownsServices } from '@/core/dropdowns/dropdowns-services';
 import { OrderDateType } from '@/core/enums/order-date-type';
-import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { loadCatalogue } from '@/generated/l10n';
 import { renderWithApp } from '@/test/render-with-app';
-import { createTestClient } from '@/test/test-client';
-import { OrdersFilterCubit } from './orders-filter-cubit';
+import { demoOrdersFilterCubit } from '../test/orders-filter-test-kit';
 import { OrdersSearchBar } from './orders-search-bar';
 
 beforeAll(() => loadCatalogue('en'));
 
 function renderBar() {
-  const client = createTestClient();
-  const cubit = new OrdersFilterCubit(
-    new DropdownsRepositoryImpl(new DropdownsServices(client)),
-    new HomeRepositoryImpl(
-      new LandingServices(client),
-      { getFCMToken: async () => undefined },
-      async () => 'd',
-    ),
-  );
+  const cubit = demoOrdersFilterCubit();
   renderWithApp(<OrdersSearchBar cubit={cubit} />, { language: 'en' });
   return cubit;
 }

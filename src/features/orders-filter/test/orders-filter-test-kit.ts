@@ -1,0 +1,18 @@
+import { DropdownsRepositoryImpl } from '@/core/dropdowns/dropdowns-repository-impl';
+import { DropdownsServices } from '@/core/dropdowns/dropdowns-services';
+import { HomeRepositoryImpl, LandingServices } from '@/features/home';
+import { createTestClient } from '@/test/test-client';
+import { OrdersFilterCubit } from '../presentation/orders-filter-cubit';
+
+/** The filter over the demo backend's cities and categories, with its real repositories. */
+export function demoOrdersFilterCubit(): OrdersFilterCubit {
+  const client = createTestClient();
+  return new OrdersFilterCubit(
+    new DropdownsRepositoryImpl(new DropdownsServices(client)),
+    new HomeRepositoryImpl(
+      new LandingServices(client),
+      { getFCMToken: async () => undefined },
+      async () => 'd',
+    ),
+  );
+}
