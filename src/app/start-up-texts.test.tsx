@@ -16,9 +16,28 @@ type UserType = 'guest' | 'user' | 'service_provider';
 type Backend = 'up' | 'failing' | 'updateAvailable' | 'forceUpdate' | 'checkFails';
 
 const texts = {
-  ar: { firstCategory: 'كهرباء', retry: 'إعادة المحاولة', update: 'تحديث', store: 'متجر Google Play' },
-  en: { firstCategory: 'Electricity', retry: 'Retry', update: 'Update', store: 'Google Play' },
+  ar: {
+    firstCategory: 'كهرباء',
+    firstOrder: 'رقم الطلب \u2066#ORD-5012\u2069',
+    retry: 'إعادة المحاولة',
+    update: 'تحديث',
+    store: 'متجر Google Play',
+  },
+  en: {
+    firstCategory: 'Electricity',
+    firstOrder: 'Order Number \u2066#ORD-5012\u2069',
+    retry: 'Retry',
+    update: 'Update',
+    store: 'Google Play',
+  },
 } as const;
+
+/**
+ * What the home draws last once the backend answers: the category strip for a guest or a customer,
+ * the newest order of the feed for a provider, whose home has no category strip.
+ */
+const homeDrawn = (language: Language, userType: UserType) =>
+  userType === 'service_provider' ? texts[language].firstOrder : texts[language].firstCategory;
 
 const versionReplies: Partial<Record<Backend, Record<string, unknown>>> = {
   updateAvailable: { status: 'update_available', preferred_update_url: 'https://velmor.demo/update' },
@@ -143,7 +162,7 @@ describe('the start-up texts', () => {
       useBackend(backend);
       const registry = await openApp(language, userType);
       const shown = texts[language];
-      if (backend === 'up') await screen.findAllByText(shown.firstCategory, {}, slow);
+      if (backend === 'up') await screen.findAllByText(homeDrawn(language, userType), {}, slow);
       if (backend === 'failing' || backend === 'checkFails')
         await screen.findAllByRole('button', { name: shown.retry }, slow);
       if (backend === 'updateAvailable') await screen.findByRole('button', { name: shown.update }, slow);

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
+import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
 import { useS } from '@/generated/s-provider';
 import { OrdersFilter } from '../domain/orders-filter';
 import type { OrdersFilterCubit } from './orders-filter-cubit';
@@ -58,7 +59,10 @@ export function OrdersSearchBar({ cubit }: OrdersSearchBarProps) {
           <TuneIcon />
         </Badge>
       </IconButton>
-      <OrdersFilterSheet cubit={cubit} open={isFiltering} onClosed={() => setIsFiltering(false)} />
+      {/* Mounted, the sheet's drawer would follow every touch of the page, a list's swipes too. */}
+      <MountOnFirstOpen open={isFiltering}>
+        <OrdersFilterSheet cubit={cubit} open={isFiltering} onClosed={() => setIsFiltering(false)} />
+      </MountOnFirstOpen>
     </Box>
   );
 }
