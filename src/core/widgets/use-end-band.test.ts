@@ -1,6 +1,7 @@
+import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PaginationStateDataHelper } from '@/core/models/pagination';
-import { endBandThreshold } from './use-end-band';
+import { endBandThreshold, useEndBand } from './use-end-band';
 
 describe('endBandThreshold', () => {
   // The list reports its end once less than the threshold is left to scroll; the position it then
@@ -21,5 +22,73 @@ describe('endBandThreshold', () => {
         isTowardsEnd: true,
       }),
     ).toBe(true);
+  });
+});
+
+/** A scroller of 10,000 px with a 500 px box, scrolled to `offset`. */
+function scrollerAt(offset: number): HTMLElement {
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'scrollHeight', { value: 10_000 });
+  Object.defineProperty(element, 'clientHeight', { value: 500 });
+  element.scrollTop = offset;
+  return element;
+}
+
+function scrollTo(element: HTMLElement, offset: number) {
+  element.scrollTop = offset;
+  element.dispatchEvent(new Event('scroll'));
+}
+
+describe('useEndBand', () => {
+  // 1 % of 10,000 px less an 844 px window: the band is the last 91 px of the 9,500 that scroll.
+  function mounted(isActive = true) {
+    const reports: number[] = [];
+    const hook = renderHook(
+      ({ isActive: active }) => useEndBand((position) => reports.push(position.offset), { isActive: active }),
+      { initialProps: { isActive } },
+    );
+    const element = scrollerAt(0);
+    act(() => {
+      hook.result.current.scrollerRef(element);
+      hook.result.current.totalListHeightChanged(10_000);
+    });
+    return { hook, element, reports };
+  }
+
+  it('reports a scroll into the band at once, once for each entry', () => {
+    const { hook, element, reports } = mounted();
+    scrollTo(element, 9_000);
+    expect(reports).toEqual([]);
+    scrollTo(element, 9_420);
+    scrollTo(element, 9_480);
+    expect(reports).toEqual([9_420]);
+    // The virtualiser tells of the same entry later: no second request.
+    act(() => hook.result.current.atBottomStateChange(true));
+    expect(reports).toEqual([9_420]);
+    scrollTo(element, 9_300);
+    scrollTo(element, 9_450);
+    expect(reports).toEqual([9_420, 9_450]);
+  });
+
+  it('still reports the band entered without a scroll, from the virtualiser', () => {
+    const { hook, element, reports } = mounted();
+    element.scrollTop = 9_460;
+    act(() => hook.result.current.atBottomStateChange(true));
+    expect(reports).toEqual([9_460]);
+  });
+
+  it('reports nothing while covered, and the band it was left in once shown again', () => {
+    const { hook, element, reports } = mounted(false);
+    scrollTo(element, 9_450);
+    expect(reports).toEqual([]);
+    hook.rerender({ isActive: true });
+    expect(reports).toEqual([9_450]);
+  });
+
+  it('stops listening when the list lets go of its scroller', () => {
+    const { hook, element, reports } = mounted();
+    act(() => hook.result.current.scrollerRef(null));
+    scrollTo(element, 9_450);
+    expect(reports).toEqual([]);
   });
 });

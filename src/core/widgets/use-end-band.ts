@@ -18,11 +18,25 @@ export function endBandThreshold(listHeight: number, windowHeight: number): numb
   return Math.max(1, Math.floor((listHeight - windowHeight) / 100));
 }
 
+/** Where a scroller stands: how far it has scrolled, and how far it can. */
+function positionOf(element: HTMLElement | Window): Omit<ScrollPosition, 'isTowardsEnd'> {
+  return element instanceof HTMLElement
+    ? { offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight }
+    : {
+        offset: element.scrollY,
+        maxExtent: element.document.documentElement.scrollHeight - element.innerHeight,
+      };
+}
+
 /**
- * The next page loads within the last 1 % of a list: the virtualiser tells when that band is
- * entered, and only then are the scroll sizes read, so a scroll event reads no layout. Entering the
- * band is a move towards the end (or the list shrank under a reader at its end). `isActive` false
- * (a page covered by another, whose window scroll is not this list's) reports nothing.
+ * The next page loads within the last 1 % of a list. A scroll event that enters that band reports
+ * it at once: the virtualiser tells the same 50 ms later, which at a finger's speed is most of an
+ * early page's band, so the reader met the list's end before the page came. The sizes are read
+ * before the virtualiser's own listener reads them (a capturing listener runs first), so the read
+ * lays nothing out that the virtualiser would not. The virtualiser's report stays for the band
+ * entered without a scroll (the list shrank under a reader at its end). Entering the band is a
+ * move towards the end. `isActive` false (a page covered by another, whose window scroll is not
+ * this list's) reports nothing.
  */
 export function useEndBand(
   onScrolled: (position: ScrollPosition) => void,
@@ -30,9 +44,32 @@ export function useEndBand(
 ): EndBandProps {
   const scroller = useRef<HTMLElement | Window | null>(null);
   const [threshold, setThreshold] = useState(1);
-  const scrollerRef = useCallback((element: HTMLElement | Window | null) => {
-    scroller.current = element;
+  const thresholdNow = useRef(threshold);
+  const isAtBottom = useRef(false);
+  // The latest callback, so that a caller's new closure each render does not count as a change.
+  const latest = useRef({ onScrolled, isActive });
+  useEffect(() => {
+    latest.current = { onScrolled, isActive };
+  });
+  const report = useCallback((position: Omit<ScrollPosition, 'isTowardsEnd'>) => {
+    if (latest.current.isActive) latest.current.onScrolled({ ...position, isTowardsEnd: true });
   }, []);
+  const onScroll = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const position = positionOf(element);
+    const isInBand = position.maxExtent - position.offset < thresholdNow.current;
+    if (isInBand && !isAtBottom.current) report(position);
+    isAtBottom.current = isInBand;
+  }, [report]);
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => {
+      scroller.current?.removeEventListener('scroll', onScroll, { capture: true });
+      scroller.current = element;
+      element?.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    },
+    [onScroll],
+  );
   // Reading the window's height makes the browser lay the page out first, and the list reports a
   // new height while it is mounting rows: the height is read once, and again after a resize.
   const windowHeight = useRef<number | undefined>(undefined);
@@ -45,36 +82,22 @@ export function useEndBand(
   }, []);
   const totalListHeightChanged = useCallback((height: number) => {
     windowHeight.current ??= window.innerHeight;
-    setThreshold(endBandThreshold(height, windowHeight.current));
+    thresholdNow.current = endBandThreshold(height, windowHeight.current);
+    setThreshold(thresholdNow.current);
   }, []);
-  const isAtBottom = useRef(false);
-  // The latest callback, so that a caller's new closure each render does not count as a change.
-  const latest = useRef({ onScrolled, isActive });
-  useEffect(() => {
-    latest.current = { onScrolled, isActive };
-  });
-  const report = useCallback(() => {
-    const element = scroller.current;
-    if (!element || !latest.current.isActive) return;
-    const position =
-      element instanceof HTMLElement
-        ? { offset: element.scrollTop, maxExtent: element.scrollHeight - element.clientHeight }
-        : {
-            offset: element.scrollY,
-            maxExtent: element.document.documentElement.scrollHeight - element.innerHeight,
-          };
-    latest.current.onScrolled({ ...position, isTowardsEnd: true });
-  }, []);
+  const reportHere = useCallback(() => {
+    if (scroller.current) report(positionOf(scroller.current));
+  }, [report]);
   const atBottomStateChange = useCallback(
     (atBottom: boolean) => {
+      if (atBottom && !isAtBottom.current) reportHere();
       isAtBottom.current = atBottom;
-      if (atBottom) report();
     },
-    [report],
+    [reportHere],
   );
   // Shown again at the end band that it entered while covered: the band is entered now.
   useEffect(() => {
-    if (isActive && isAtBottom.current) report();
-  }, [isActive, report]);
+    if (isActive && isAtBottom.current) reportHere();
+  }, [isActive, reportHere]);
   return { scrollerRef, totalListHeightChanged, atBottomThreshold: threshold, atBottomStateChange };
 }

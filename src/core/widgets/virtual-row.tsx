@@ -17,7 +17,7 @@ export type PagedRow<T> =
  * placeholder at the end while more may come.
  */
 export function pagedRows<T>(
-  list: PaginationStateData<T>,
+  list: Pick<PaginationStateData<T>, 'items' | 'isFinished'>,
   firstLoadRows: readonly PagedRow<T>[] | undefined,
 ): readonly PagedRow<T>[] {
   if (firstLoadRows) return firstLoadRows;

@@ -28,7 +28,8 @@ function view(list: PaginationStateData<Row>): ReactElement {
       <AppNavigatorContext value={recordingNavigator()}>
         <OrdersListView<Row>
           status={BlocStatus.success}
-          list={list}
+          items={list.items}
+          isFinished={list.isFinished}
           failure={new GeneralFailure('')}
           onRefresh={() => undefined}
           onScrolled={() => undefined}

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Failure } from '@/core/error/failure';
-import type { PaginationStateData, ScrollPosition } from '@/core/models/pagination';
+import type { ScrollPosition } from '@/core/models/pagination';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
@@ -12,12 +12,23 @@ import { EmptyWidget } from '@/core/widgets/empty-widget';
 import { ErrorView } from '@/core/widgets/error-view';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useEndBand } from '@/core/widgets/use-end-band';
-import { pagedRows, placeholderRows, rowChunkPx, VirtualRow } from '@/core/widgets/virtual-row';
+import {
+  type PagedRow,
+  pagedRows,
+  placeholderRows,
+  rowChunkPx,
+  VirtualRow,
+} from '@/core/widgets/virtual-row';
 import { useS } from '@/generated/s-provider';
 
 export interface OrdersListViewProps<T> {
   readonly status: BlocStatus;
-  readonly list: PaginationStateData<T>;
+  /**
+   * The orders loaded so far, and whether the last page is among them: what the rows are made of.
+   * Taken apart from the list's paging state, so that a page going out draws nothing.
+   */
+  readonly items: readonly T[];
+  readonly isFinished: boolean;
   readonly failure: Failure;
   readonly onRefresh: () => void;
   readonly onScrolled: (position: ScrollPosition) => void;
@@ -39,6 +50,10 @@ const listComponents = { Footer: () => <Box sx={{ height: 40 }} /> };
 
 const firstLoadRows = placeholderRows(3);
 
+/** The list's box, kept still while the first page loads. */
+const stillStyle = { height: '100%', overflowY: 'hidden' } as const;
+const scrollingStyle = { height: '100%', overflowY: 'auto' } as const;
+
 function Placeholder({ height }: { readonly height: number }) {
   return (
     <Box aria-hidden sx={{ height: 245, overflow: 'hidden', borderRadius: '12px', marginBottom: '21px' }}>
@@ -54,9 +69,9 @@ function Placeholder({ height }: { readonly height: number }) {
 export function OrdersListView<T>(props: OrdersListViewProps<T>) {
   const s = useS();
   const navigator = useAppNavigator();
-  const { status, list } = props;
+  const { status, items, isFinished } = props;
   const endBand = useEndBand(props.onScrolled);
-  const { renderRow: renderOrder, placeholderHeight } = props;
+  const { renderRow: renderOrder, placeholderHeight, rowKey } = props;
   const renderRow = useCallback(
     (item: T | undefined, index: number) => (
       <RowFrame>
@@ -65,9 +80,25 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
     ),
     [renderOrder, placeholderHeight],
   );
+  const isFirstLoad = status === BlocStatus.loading;
+  // The list takes every prop again at each draw: the same rows and callbacks leave it nothing to
+  // redo when only its end band moved.
+  const rows = useMemo(
+    () => pagedRows({ items, isFinished }, isFirstLoad ? firstLoadRows : undefined),
+    [items, isFinished, isFirstLoad],
+  );
+  const computeItemKey = useCallback(
+    (_: number, row: PagedRow<T>) => (row.kind === 'item' ? rowKey(row.item) : row.key),
+    [rowKey],
+  );
+  const itemContent = useCallback(
+    (index: number, row: PagedRow<T>) => (
+      <VirtualRow item={row.kind === 'item' ? row.item : undefined} index={index} render={renderRow} />
+    ),
+    [renderRow],
+  );
 
-  if (status === BlocStatus.success && list.items.length === 0)
-    return <EmptyWidget text={s.no_orders_found} />;
+  if (status === BlocStatus.success && items.length === 0) return <EmptyWidget text={s.no_orders_found} />;
   if (status === BlocStatus.error) {
     return (
       <ErrorView
@@ -77,20 +108,16 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
       />
     );
   }
-  const isFirstLoad = status === BlocStatus.loading;
-  const rows = pagedRows(list, isFirstLoad ? firstLoadRows : undefined);
   return (
     <PullToRefresh isEnabled={!isFirstLoad} onRefresh={props.onRefresh} label={s.update}>
       <Virtuoso
-        style={{ height: '100%', overflowY: isFirstLoad ? 'hidden' : 'auto' }}
+        style={isFirstLoad ? stillStyle : scrollingStyle}
         data={rows}
         {...endBand}
         overscan={rowChunkPx}
-        computeItemKey={(_, row) => (row.kind === 'item' ? props.rowKey(row.item) : row.key)}
+        computeItemKey={computeItemKey}
         components={listComponents}
-        itemContent={(index, row) => (
-          <VirtualRow item={row.kind === 'item' ? row.item : undefined} index={index} render={renderRow} />
-        )}
+        itemContent={itemContent}
       />
     </PullToRefresh>
   );

@@ -10,13 +10,16 @@ import { OrdersListView } from './orders-list-view';
 
 /** The same callback for every render, so that a new page leaves the shown cards alone. */
 const renderProductRow = (order: ProductOrder) => <OrderProductCard order={order} />;
+const orderId = (order: ProductOrder) => order.id;
 
 /** One products tab: its list of product orders; an error always shows the generic text. */
 export function ProductOrdersTab({ list }: { readonly list: ProductList }) {
   const s = useS();
   const { cubit } = useMyOrdersScope();
   const status = useBlocSelector(cubit, (state) => state[`${list}Status`]);
-  const orders = useBlocSelector(cubit, (state) => state[list]);
+  // Read apart from the list's paging state: a page going out changes neither.
+  const items = useBlocSelector(cubit, (state) => state[list].items);
+  const isFinished = useBlocSelector(cubit, (state) => state[list].isFinished);
   const failure = useMemo(() => new GeneralFailure(s.oopsSomethingWentWrongPleaseTryAgain), [s]);
   const refresh = useCallback(() => {
     const loaders = {
@@ -30,11 +33,12 @@ export function ProductOrdersTab({ list }: { readonly list: ProductList }) {
   return (
     <OrdersListView
       status={status}
-      list={orders}
+      items={items}
+      isFinished={isFinished}
       failure={failure}
       onRefresh={refresh}
       onScrolled={(position) => cubit.onListScrolled(list, position)}
-      rowKey={(order) => order.id}
+      rowKey={orderId}
       placeholderHeight={300}
       renderRow={renderProductRow}
     />

@@ -19,6 +19,8 @@ const tabs: Readonly<Record<ServiceList, OrderType>> = {
   cancelledOrders: OrderType.cancelled,
 };
 
+const orderId = (order: ServiceOrder) => order.id;
+
 interface Asking {
   readonly isDelete: boolean;
   readonly orderId: number;
@@ -38,7 +40,9 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
   const { cubit } = useMyOrdersScope();
   const tab = tabs[list];
   const status = useBlocSelector(cubit, (state) => state[`${list}Status`]);
-  const orders = useBlocSelector(cubit, (state) => state[list]);
+  // Read apart from the list's paging state: a page going out changes neither.
+  const items = useBlocSelector(cubit, (state) => state[list].items);
+  const isFinished = useBlocSelector(cubit, (state) => state[list].isFinished);
   const failure = useBlocSelector(cubit, (state) =>
     list === 'pendingOrders' ? state.pendingOrdersFailure : undefined,
   );
@@ -80,11 +84,12 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
     <>
       <OrdersListView
         status={status}
-        list={orders}
+        items={items}
+        isFinished={isFinished}
         failure={shownFailure(list, failure, s.oopsSomethingWentWrongPleaseTryAgain)}
         onRefresh={refresh}
         onScrolled={(position) => cubit.onListScrolled(list, position)}
-        rowKey={(order) => order.id}
+        rowKey={orderId}
         placeholderHeight={240}
         renderRow={renderRow}
       />
