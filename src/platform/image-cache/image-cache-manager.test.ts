@@ -58,8 +58,8 @@ let now: number;
 let requests: { url: string; ifNoneMatch: string | null }[];
 let ids: number;
 
-function manager(openStore: () => Promise<CacheObjectStore>) {
-  return new ImageCacheManager({ openStore, files, now: () => now, newId: () => `id${++ids}` });
+function manager(openStore: () => Promise<CacheObjectStore>, whenIdle?: () => Promise<void>) {
+  return new ImageCacheManager({ openStore, files, now: () => now, newId: () => `id${++ids}`, whenIdle });
 }
 
 /** Shows `url` once and waits for its copy to be kept (a record whose bytes are in the file store). */
@@ -178,6 +178,22 @@ describe('ImageCacheManager', () => {
     await expect.poll(() => files.files.size).toBe(1);
     expect(await cache.imageSourceFor(pictureA)).toBe('mem://id1.png');
     expect(requests).toHaveLength(1);
+  });
+
+  it('keeps a copy only once the page has time to spare', async () => {
+    const store = await storeKinds[0][1]()();
+    const idle: (() => void)[] = [];
+    const cache = manager(
+      async () => store,
+      () => new Promise<void>((resolve) => idle.push(resolve)),
+    );
+    await cache.open();
+    expect(await cache.imageSourceFor(pictureA)).toBe(pictureA);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests).toHaveLength(0);
+    for (const resolve of idle) resolve();
+    await expect.poll(() => files.files.size).toBe(1);
+    expect(await cache.imageSourceFor(pictureA)).toBe('mem://id1.png');
   });
 
   it('asks only once for a picture that several views want at the same time', async () => {

@@ -15,6 +15,23 @@ export interface ImageCacheManagerOptions {
   readonly fetch?: typeof fetch;
   readonly now?: () => number;
   readonly newId?: () => string;
+  /** Settles when the page has time to spare (`nextIdlePeriod`): keeping a copy is never what anyone waits for. */
+  readonly whenIdle?: () => Promise<void>;
+}
+
+/** The longest a copy waits for an idle period before it is kept all the same. */
+export const keepWithinMs = 2000;
+
+/**
+ * The page's next idle period, or `keepWithinMs` from now at the latest; a plain task where the
+ * browser has no idle periods.
+ */
+export function nextIdlePeriod(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: keepWithinMs });
+    else setTimeout(resolve, 0);
+  });
 }
 
 /** A picture the server sent no lifetime for stays fresh this long. */
@@ -46,11 +63,13 @@ export class ImageCacheManager implements ImageCachePort {
   private readonly fetchFn: typeof fetch;
   private readonly now: () => number;
   private readonly newId: () => string;
+  private readonly whenIdle: () => Promise<void>;
 
   constructor(private readonly options: ImageCacheManagerOptions) {
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.now = options.now ?? Date.now;
     this.newId = options.newId ?? (() => crypto.randomUUID());
+    this.whenIdle = options.whenIdle ?? nextIdlePeriod;
   }
 
   open(): Promise<void> {
@@ -102,10 +121,16 @@ export class ImageCacheManager implements ImageCachePort {
     return { object, source };
   }
 
-  /** One background task per picture at a time: views that ask meanwhile start no second request. */
+  /**
+   * One background task per picture at a time: views that ask meanwhile start no second request.
+   * It waits for an idle period: a screen's pictures are asked for as it first draws, and each
+   * copy's fetch and the writes of its bytes and record are many small tasks, which came between
+   * that screen and its next frames (at start-up, around the end of the splash's cover).
+   */
   private inBackground(url: string, task: () => Promise<void>): void {
     if (this.keeping.has(url)) return;
-    const work = task()
+    const work = this.whenIdle()
+      .then(task)
       .catch(() => undefined)
       .finally(() => this.keeping.delete(url));
     this.keeping.set(url, work);
