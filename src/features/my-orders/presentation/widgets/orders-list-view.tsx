@@ -5,6 +5,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Failure } from '@/core/error/failure';
 import type { ScrollPosition } from '@/core/models/pagination';
+import { useIsTopPage } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
@@ -50,10 +51,6 @@ const listComponents = { Footer: () => <Box sx={{ height: 40 }} /> };
 
 const firstLoadRows = placeholderRows(3);
 
-/** The list's box, kept still while the first page loads. */
-const stillStyle = { height: '100%', overflowY: 'hidden' } as const;
-const scrollingStyle = { height: '100%', overflowY: 'auto' } as const;
-
 function Placeholder({ height }: { readonly height: number }) {
   return (
     <Box aria-hidden sx={{ height: 245, overflow: 'hidden', borderRadius: '12px', marginBottom: '21px' }}>
@@ -70,7 +67,9 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
   const s = useS();
   const navigator = useAppNavigator();
   const { status, items, isFinished } = props;
-  const endBand = useEndBand(props.onScrolled);
+  // The list scrolls the window, as a plain page does: under a pushed page that scroll is not its own.
+  const isShown = useIsTopPage();
+  const endBand = useEndBand(props.onScrolled, { isActive: isShown });
   const { renderRow: renderOrder, placeholderHeight, rowKey } = props;
   const renderRow = useCallback(
     (item: T | undefined, index: number) => (
@@ -109,9 +108,9 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
     );
   }
   return (
-    <PullToRefresh isEnabled={!isFirstLoad} onRefresh={props.onRefresh} label={s.update}>
+    <PullToRefresh isEnabled={!isFirstLoad} onRefresh={props.onRefresh} label={s.update} scrollsWindow>
       <Virtuoso
-        style={isFirstLoad ? stillStyle : scrollingStyle}
+        useWindowScroll
         data={rows}
         {...endBand}
         overscan={rowChunkPx}
