@@ -46,6 +46,14 @@ export interface OrdersListViewProps<T> {
  */
 const RowFrame = styled('div')({ paddingInline: '20px', display: 'flow-root' });
 
+/** The room left under the tabs, with the empty or error view in its middle. */
+const Centred = styled('div')({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+});
+
 /** The gap under the last row. */
 const listComponents = { Footer: () => <Box sx={{ height: 40 }} /> };
 
@@ -97,14 +105,22 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
     [renderRow],
   );
 
-  if (status === BlocStatus.success && items.length === 0) return <EmptyWidget text={s.no_orders_found} />;
+  if (status === BlocStatus.success && items.length === 0) {
+    return (
+      <Centred>
+        <EmptyWidget text={s.no_orders_found} />
+      </Centred>
+    );
+  }
   if (status === BlocStatus.error) {
     return (
-      <ErrorView
-        failure={props.failure}
-        onRetry={props.onRefresh}
-        onLoginPressed={() => navigator.push(RoutePaths.login)}
-      />
+      <Centred>
+        <ErrorView
+          failure={props.failure}
+          onRetry={props.onRefresh}
+          onLoginPressed={() => navigator.push(RoutePaths.login)}
+        />
+      </Centred>
     );
   }
   return (
