@@ -7,7 +7,7 @@ import { UserType } from '@/core/enums/user-type';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { appColors } from '@/core/theme/app-theme';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
 import { RequiredAddPackageDialog } from '@/core/widgets/required-add-package-dialog';
@@ -25,13 +25,22 @@ const bottomBarRoom = 'calc(64px + env(safe-area-inset-bottom, 0px))';
 
 /**
  * The bars, the switch and the tabs stay on top while the orders under them scroll the window, as
- * the home's feed does.
+ * the home's feed does. They stop under the status bar, whose strip above them scrolls away: their
+ * own strip of its colour covers the rows passing under the status bar.
  */
 const pinnedTop = {
   position: 'sticky',
-  top: 0,
+  top: 'env(safe-area-inset-top, 0px)',
   zIndex: 2,
   backgroundColor: appColors.white,
+  '&::before': {
+    content: '""',
+    position: 'absolute',
+    insetInline: 0,
+    bottom: '100%',
+    height: 'env(safe-area-inset-top, 0px)',
+    backgroundColor: brandColor,
+  },
 } as const;
 
 export interface MyOrdersPageProps {
