@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { ar, openMyOrders, shownPage, signIn } from '../demo-session.mjs';
 
-/** The scroll offset of the shown My orders list. */
-const listOffset = (page) =>
-  page.evaluate(() => document.querySelector('[data-virtuoso-scroller]')?.scrollTop ?? -1);
+/** The scroll offset of the shown My orders list, which scrolls the window. */
+const listOffset = (page) => page.evaluate(() => window.scrollY);
 
 export const tests = {
   async 'back from an order shows My orders where it was scrolled, without asking for the list again'({
@@ -20,10 +19,7 @@ export const tests = {
     const list = page.getByRole('tabpanel', { name: ar.pending });
     const lower = list.getByRole('article').filter({ hasText: '6107' });
     await lower.waitFor();
-    await page.evaluate(() => {
-      const scroller = document.querySelector('[data-virtuoso-scroller]');
-      scroller?.scrollTo(0, scroller.scrollHeight);
-    });
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     await page.waitForTimeout(300);
     const offset = await listOffset(page);
     assert.ok(offset > 40, `the list scrolled (${offset} px)`);
@@ -43,6 +39,14 @@ export const tests = {
     await shot('page-stack-3-my-orders-as-it-was');
     assert.equal(await listOffset(page), offset);
     assert.equal(listRequests.length, asked, `no new list request: ${listRequests.slice(asked)}`);
+
+    // The tabs stay pinned over the scrolled list, and another tab's list starts at its top.
+    const underwayTab = page.getByRole('tab', { name: ar.underway });
+    const tabBox = await underwayTab.boundingBox();
+    assert.ok(tabBox && tabBox.y > 0 && tabBox.y < 400, `the tabs stay in view (${tabBox?.y} px)`);
+    await underwayTab.click();
+    await page.getByRole('tabpanel', { name: ar.underway }).getByRole('article').first().waitFor();
+    assert.equal(await listOffset(page), 0);
   },
 
   async 'a provider switched to the customer stays the customer after the notifications page'({

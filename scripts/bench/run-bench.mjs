@@ -102,7 +102,7 @@ const scrollPages = [
       '--ready',
       '[data-page-layer]:not([inert]) article',
       '--scroll',
-      '[data-page-layer]:not([inert]) [data-testid="virtuoso-scroller"]',
+      'window',
     ],
   ],
   // The demo provider's home: its feed ends with every pending order, the customer's extra ones too.

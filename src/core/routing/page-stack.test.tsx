@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { createBrowserRouter, Outlet, RouterProvider, useLocation } from 'react-router';
+import { createBrowserRouter, NavigationType, Outlet, RouterProvider, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useIsTopPage } from './page-layer';
+import { type Arrival, nextStack } from './page-stack';
 import { PageStack } from './page-stack-view';
 import { createRootNavigator, type RootNavigator } from './root-navigator';
 import { readExtra } from './route-extra';
@@ -143,5 +144,18 @@ describe('page stack', () => {
     expect(readExtra(state)).toBe('the poll');
     await back(navigator);
     expect(readExtra(state)).toBeUndefined();
+  });
+
+  it('shows a page again at the window offset it was covered at', () => {
+    const at = (key: string, pathname: string, navigationType: NavigationType): Arrival => ({
+      location: { key, pathname, search: '', hash: '', state: null },
+      navigationType,
+      routeId: pathname === '/my_orders' ? 'main' : 'page',
+    });
+    const shown = nextStack([], at('orders', '/my_orders', NavigationType.Pop), 0);
+    const covered = nextStack(shown, at('details', '/order_details', NavigationType.Push), 920);
+    const back = nextStack(covered, at('orders', '/my_orders', NavigationType.Pop), 0);
+
+    expect(back.map((entry) => [entry.layerKey, entry.scrollY])).toEqual([['orders', 920]]);
   });
 });

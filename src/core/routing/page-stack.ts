@@ -57,7 +57,8 @@ export function nextStack(stack: readonly StackEntry[], arrival: Arrival, scroll
     location: arrival.location,
     navigationType: arrival.navigationType,
     historyIndex,
-    scrollY: 0,
+    // A page shown again goes back to where it was when it got covered.
+    scrollY: previous?.scrollY ?? 0,
   };
   const covered = kept.at(-1);
   if (covered && covered === stack.at(-1)) kept[kept.length - 1] = { ...covered, scrollY };

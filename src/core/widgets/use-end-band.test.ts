@@ -77,6 +77,16 @@ describe('useEndBand', () => {
     expect(reports).toEqual([9_460]);
   });
 
+  it('reads the band itself when the virtualiser tells of its end early', () => {
+    // Over the window the virtualiser counts from the list's end, and the page may go on under it.
+    const { hook, element, reports } = mounted();
+    scrollTo(element, 9_300);
+    act(() => hook.result.current.atBottomStateChange(true));
+    expect(reports).toEqual([]);
+    scrollTo(element, 9_450);
+    expect(reports).toEqual([9_450]);
+  });
+
   it('reports nothing while covered, and the band it was left in once shown again', () => {
     const { hook, element, reports } = mounted(false);
     scrollTo(element, 9_450);

@@ -34,9 +34,11 @@ function positionOf(element: HTMLElement | Window): Omit<ScrollPosition, 'isTowa
  * early page's band, so the reader met the list's end before the page came. The sizes are read
  * before the virtualiser's own listener reads them (a capturing listener runs first), so the read
  * lays nothing out that the virtualiser would not. The virtualiser's report stays for the band
- * entered without a scroll (the list shrank under a reader at its end). Entering the band is a
- * move towards the end. `isActive` false (a page covered by another, whose window scroll is not
- * this list's) reports nothing.
+ * entered without a scroll (the list shrank under a reader at its end), but only as a cue to read
+ * the position: over the window it counts from the list's own end, while the page may go on under
+ * the list, and a report taken there failed the 99 % rule and then stood for the band's entry, so
+ * the next page never came. Entering the band is a move towards the end. `isActive` false (a page
+ * covered by another, whose window scroll is not this list's) reports nothing.
  */
 export function useEndBand(
   onScrolled: (position: ScrollPosition) => void,
@@ -45,23 +47,23 @@ export function useEndBand(
   const scroller = useRef<HTMLElement | Window | null>(null);
   const [threshold, setThreshold] = useState(1);
   const thresholdNow = useRef(threshold);
-  const isAtBottom = useRef(false);
+  const isInBand = useRef(false);
   // The latest callback, so that a caller's new closure each render does not count as a change.
   const latest = useRef({ onScrolled, isActive });
   useEffect(() => {
     latest.current = { onScrolled, isActive };
   });
-  const report = useCallback((position: Omit<ScrollPosition, 'isTowardsEnd'>) => {
-    if (latest.current.isActive) latest.current.onScrolled({ ...position, isTowardsEnd: true });
-  }, []);
+  /** Reads where the scroller stands, and reports the band if this read enters it. */
   const onScroll = useCallback(() => {
     const element = scroller.current;
     if (!element) return;
     const position = positionOf(element);
-    const isInBand = position.maxExtent - position.offset < thresholdNow.current;
-    if (isInBand && !isAtBottom.current) report(position);
-    isAtBottom.current = isInBand;
-  }, [report]);
+    const isIn = position.maxExtent - position.offset < thresholdNow.current;
+    if (isIn && !isInBand.current && latest.current.isActive) {
+      latest.current.onScrolled({ ...position, isTowardsEnd: true });
+    }
+    isInBand.current = isIn;
+  }, []);
   const scrollerRef = useCallback(
     (element: HTMLElement | Window | null) => {
       scroller.current?.removeEventListener('scroll', onScroll, { capture: true });
@@ -85,19 +87,21 @@ export function useEndBand(
     thresholdNow.current = endBandThreshold(height, windowHeight.current);
     setThreshold(thresholdNow.current);
   }, []);
-  const reportHere = useCallback(() => {
-    if (scroller.current) report(positionOf(scroller.current));
-  }, [report]);
   const atBottomStateChange = useCallback(
     (atBottom: boolean) => {
-      if (atBottom && !isAtBottom.current) reportHere();
-      isAtBottom.current = atBottom;
+      if (atBottom) onScroll();
     },
-    [reportHere],
+    [onScroll],
   );
-  // Shown again at the end band that it entered while covered: the band is entered now.
+  // Shown again: the band it stands in now is entered now (while covered, a window's scroll was
+  // another page's).
+  const wasActive = useRef(isActive);
   useEffect(() => {
-    if (isActive && isAtBottom.current) reportHere();
-  }, [isActive, reportHere]);
+    if (isActive && !wasActive.current) {
+      isInBand.current = false;
+      onScroll();
+    }
+    wasActive.current = isActive;
+  }, [isActive, onScroll]);
   return { scrollerRef, totalListHeightChanged, atBottomThreshold: threshold, atBottomStateChange };
 }

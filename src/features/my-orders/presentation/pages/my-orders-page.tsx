@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
@@ -7,6 +7,7 @@ import { UserType } from '@/core/enums/user-type';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { appColors, brandColor } from '@/core/theme/app-theme';
 import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
 import { RequiredAddPackageDialog } from '@/core/widgets/required-add-package-dialog';
@@ -16,11 +17,31 @@ import { useS } from '@/generated/s-provider';
 import type { MyOrdersCubit } from '../my-orders-cubit';
 import { MyOrdersScopeContext } from '../my-orders-scope';
 import { MyOrdersToggleButton } from '../widgets/my-orders-toggle-button';
-import { MyProductsOrdersView } from '../widgets/my-products-orders-view';
-import { MyServicesOrdersView } from '../widgets/my-services-orders-view';
+import { MyProductsOrdersBar, MyProductsOrdersView } from '../widgets/my-products-orders-view';
+import { MyServicesOrdersBar, MyServicesOrdersView } from '../widgets/my-services-orders-view';
 
 /** Room under the lists for the main page's bottom bar. */
 const bottomBarRoom = 'calc(64px + env(safe-area-inset-bottom, 0px))';
+
+/**
+ * The bars, the switch and the tabs stay on top while the orders under them scroll the window, as
+ * the home's feed does. They stop under the status bar, whose strip above them scrolls away: their
+ * own strip of its colour covers the rows passing under the status bar.
+ */
+const pinnedTop = {
+  position: 'sticky',
+  top: 'env(safe-area-inset-top, 0px)',
+  zIndex: 2,
+  backgroundColor: appColors.white,
+  '&::before': {
+    content: '""',
+    position: 'absolute',
+    insetInline: 0,
+    bottom: '100%',
+    height: 'env(safe-area-inset-top, 0px)',
+    backgroundColor: brandColor,
+  },
+} as const;
 
 export interface MyOrdersPageProps {
   readonly cubit: MyOrdersCubit;
@@ -38,6 +59,18 @@ export function MyOrdersPage({ cubit, filterCubit, appCubit, onBack }: MyOrdersP
   const cartCount = useBlocSelector(appCubit, (state) => state.cartLength);
   const half = useBlocSelector(cubit, (state) => state.myOrdersPageIndex);
   const [isPackageRefused, setIsPackageRefused] = useState(false);
+  // Another tab's list starts at its top, as the tab's own box did.
+  const shownList = useBlocSelector(
+    cubit,
+    (state) =>
+      `${state.myOrdersPageIndex} ${state.myServicesOrdersPageIndex} ${state.myProductsOrdersPageIndex}`,
+  );
+  const listShown = useRef(shownList);
+  useLayoutEffect(() => {
+    if (listShown.current === shownList) return;
+    listShown.current = shownList;
+    window.scrollTo(0, 0);
+  }, [shownList]);
 
   // The new chat and the package refusal last one state each, so they are caught on the stream.
   useEffect(() => {
@@ -53,27 +86,31 @@ export function MyOrdersPage({ cubit, filterCubit, appCubit, onBack }: MyOrdersP
     return () => sub.unsubscribe();
   }, [cubit, appCubit, navigator]);
 
+  const isSignedIn = userType !== UserType.guest;
   const hasToggle =
     userType === UserType.user ||
     cubit.serviceProviderRepresentType === ServiceProviderRepresentType.serviceProviderAndMerchant;
   return (
     <MyOrdersScopeContext value={{ cubit, filterCubit, appCubit }}>
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <GeneralAppBar title={s.my_orders} titleFontSize={20} onBack={onBack} />
-        {userType === UserType.guest ? (
-          <RequiredLoginWidget onLoginPressed={() => navigator.push(RoutePaths.login)} />
-        ) : (
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={pinnedTop}>
+          <GeneralAppBar title={s.my_orders} titleFontSize={20} onBack={onBack} />
+          {isSignedIn && hasToggle && <MyOrdersToggleButton />}
+          {isSignedIn && (half === 0 ? <MyServicesOrdersBar /> : <MyProductsOrdersBar />)}
+        </Box>
+        {isSignedIn ? (
           <>
-            {hasToggle && <MyOrdersToggleButton />}
             <Box
               role="tabpanel"
               aria-label={half === 0 ? s.services : s.products}
-              sx={{ flex: 1, minHeight: 0 }}
+              sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
             >
               {half === 0 ? <MyServicesOrdersView /> : <MyProductsOrdersView />}
             </Box>
             <Box sx={{ height: bottomBarRoom, flexShrink: 0 }} />
           </>
+        ) : (
+          <RequiredLoginWidget onLoginPressed={() => navigator.push(RoutePaths.login)} />
         )}
       </Box>
       <CartFloatingActionButton

@@ -13,24 +13,39 @@ const lists: readonly ProductList[] = [
   'cancelledProductsOrders',
 ];
 
-/** The products half: the four status tabs of the product orders and the selected tab's list. */
-export function MyProductsOrdersView() {
+function useStatusTitles(): readonly [string, string, string, string] {
+  const s = useS();
+  return [s.pending, s.accepted, s.completed, s.canceled];
+}
+
+/** The products half's top, pinned above its list: the four status tabs of the product orders. */
+export function MyProductsOrdersBar() {
   const s = useS();
   const { cubit } = useMyOrdersScope();
   const selected = useBlocSelector(cubit, (state) => state.myProductsOrdersPageIndex);
-  const titles = [s.pending, s.accepted, s.completed, s.canceled] as const;
+  return (
+    <MyOrdersTypesTabs
+      label={s.products}
+      titles={useStatusTitles()}
+      selected={selected}
+      onSelected={(index) => cubit.onMyProductsOrderPageChanged(index)}
+    />
+  );
+}
+
+/** The products half's list: the selected status tab's product orders. */
+export function MyProductsOrdersView() {
+  const { cubit } = useMyOrdersScope();
+  const selected = useBlocSelector(cubit, (state) => state.myProductsOrdersPageIndex);
+  const titles = useStatusTitles();
   const list = lists[selected] ?? 'pendingProductsOrders';
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <MyOrdersTypesTabs
-        label={s.products}
-        titles={titles}
-        selected={selected}
-        onSelected={(index) => cubit.onMyProductsOrderPageChanged(index)}
-      />
-      <Box role="tabpanel" aria-label={titles[selected]} sx={{ flex: 1, minHeight: 0 }}>
-        <ProductOrdersTab key={list} list={list} />
-      </Box>
+    <Box
+      role="tabpanel"
+      aria-label={titles[selected]}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+    >
+      <ProductOrdersTab key={list} list={list} />
     </Box>
   );
 }

@@ -15,11 +15,34 @@ const lists: readonly ServiceList[] = [
   'cancelledOrders',
 ];
 
-/** The services half: the search bar, the four status tabs and the selected tab's list. */
-export function MyServicesOrdersView() {
+function useStatusTitles(): readonly [string, string, string, string] {
+  const s = useS();
+  return [s.pending, s.underway, s.completed, s.canceled];
+}
+
+/** The services half's top, pinned above its list: the search bar and the four status tabs. */
+export function MyServicesOrdersBar() {
   const s = useS();
   const { cubit, filterCubit } = useMyOrdersScope();
   const selected = useBlocSelector(cubit, (state) => state.myServicesOrdersPageIndex);
+  return (
+    <>
+      <OrdersSearchBar cubit={filterCubit} />
+      <MyOrdersTypesTabs
+        label={s.services}
+        titles={useStatusTitles()}
+        selected={selected}
+        onSelected={(index) => cubit.onMyServicesOrderPageChanged(index)}
+      />
+    </>
+  );
+}
+
+/** The services half's list: the selected status tab's orders, which follow the filter in force. */
+export function MyServicesOrdersView() {
+  const { cubit, filterCubit } = useMyOrdersScope();
+  const selected = useBlocSelector(cubit, (state) => state.myServicesOrdersPageIndex);
+  const titles = useStatusTitles();
 
   // The lists follow the filter in force, and only when it changes by value.
   useEffect(() => {
@@ -34,21 +57,12 @@ export function MyServicesOrdersView() {
 
   const list = lists[selected] ?? 'pendingOrders';
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <OrdersSearchBar cubit={filterCubit} />
-      <MyOrdersTypesTabs
-        label={s.services}
-        titles={[s.pending, s.underway, s.completed, s.canceled]}
-        selected={selected}
-        onSelected={(index) => cubit.onMyServicesOrderPageChanged(index)}
-      />
-      <Box
-        role="tabpanel"
-        aria-label={[s.pending, s.underway, s.completed, s.canceled][selected]}
-        sx={{ flex: 1, minHeight: 0 }}
-      >
-        <ServiceOrdersTab key={list} list={list} />
-      </Box>
+    <Box
+      role="tabpanel"
+      aria-label={titles[selected]}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+    >
+      <ServiceOrdersTab key={list} list={list} />
     </Box>
   );
 }

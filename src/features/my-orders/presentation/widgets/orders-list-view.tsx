@@ -5,6 +5,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Failure } from '@/core/error/failure';
 import type { ScrollPosition } from '@/core/models/pagination';
+import { useIsTopPage } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
@@ -45,14 +46,18 @@ export interface OrdersListViewProps<T> {
  */
 const RowFrame = styled('div')({ paddingInline: '20px', display: 'flow-root' });
 
+/** The room left under the tabs, with the empty or error view in its middle. */
+const Centred = styled('div')({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+});
+
 /** The gap under the last row. */
 const listComponents = { Footer: () => <Box sx={{ height: 40 }} /> };
 
 const firstLoadRows = placeholderRows(3);
-
-/** The list's box, kept still while the first page loads. */
-const stillStyle = { height: '100%', overflowY: 'hidden' } as const;
-const scrollingStyle = { height: '100%', overflowY: 'auto' } as const;
 
 function Placeholder({ height }: { readonly height: number }) {
   return (
@@ -70,7 +75,9 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
   const s = useS();
   const navigator = useAppNavigator();
   const { status, items, isFinished } = props;
-  const endBand = useEndBand(props.onScrolled);
+  // The list scrolls the window, as a plain page does: under a pushed page that scroll is not its own.
+  const isShown = useIsTopPage();
+  const endBand = useEndBand(props.onScrolled, { isActive: isShown });
   const { renderRow: renderOrder, placeholderHeight, rowKey } = props;
   const renderRow = useCallback(
     (item: T | undefined, index: number) => (
@@ -98,20 +105,28 @@ export function OrdersListView<T>(props: OrdersListViewProps<T>) {
     [renderRow],
   );
 
-  if (status === BlocStatus.success && items.length === 0) return <EmptyWidget text={s.no_orders_found} />;
+  if (status === BlocStatus.success && items.length === 0) {
+    return (
+      <Centred>
+        <EmptyWidget text={s.no_orders_found} />
+      </Centred>
+    );
+  }
   if (status === BlocStatus.error) {
     return (
-      <ErrorView
-        failure={props.failure}
-        onRetry={props.onRefresh}
-        onLoginPressed={() => navigator.push(RoutePaths.login)}
-      />
+      <Centred>
+        <ErrorView
+          failure={props.failure}
+          onRetry={props.onRefresh}
+          onLoginPressed={() => navigator.push(RoutePaths.login)}
+        />
+      </Centred>
     );
   }
   return (
-    <PullToRefresh isEnabled={!isFirstLoad} onRefresh={props.onRefresh} label={s.update}>
+    <PullToRefresh isEnabled={!isFirstLoad} onRefresh={props.onRefresh} label={s.update} scrollsWindow>
       <Virtuoso
-        style={isFirstLoad ? stillStyle : scrollingStyle}
+        useWindowScroll
         data={rows}
         {...endBand}
         overscan={rowChunkPx}
