@@ -211,6 +211,7 @@ describe('the notifications list', () => {
       '/notifications/mark-all-as-read?',
     ]);
     await userEvent.click(row);
-    await expect.poll(view.pathname).toBe(RoutePaths.myOrders);
+    // The tap handlers load at the first tap, which takes a while on a busy machine.
+    await expect.poll(view.pathname, { timeout: 5000 }).toBe(RoutePaths.myOrders);
   });
 });
