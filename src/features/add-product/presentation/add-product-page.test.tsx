@@ -47,6 +47,8 @@ describe('the discount', () => {
     expect(screen.queryByText(/Final Price/)).toBeNull();
     await user.click(screen.getByRole('combobox', { name: /Currency/ }));
     await user.click(await screen.findByRole('option', { name: 'S.P.N' }));
+    // The form stays hidden from the reader until the sheet has slid out.
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Currency' })).toBeNull());
     for (let i = 0; i < 10; i += 1) await user.click(plus);
 
     expect(screen.getByText('\u202A10 %\u202C')).toBeInTheDocument();
