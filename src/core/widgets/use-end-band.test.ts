@@ -28,7 +28,7 @@ describe('endBandThreshold', () => {
 /** A scroller of 10,000 px with a 500 px box, scrolled to `offset`. */
 function scrollerAt(offset: number): HTMLElement {
   const element = document.createElement('div');
-  Object.defineProperty(element, 'scrollHeight', { value: 10_000 });
+  Object.defineProperty(element, 'scrollHeight', { value: 10_000, configurable: true });
   Object.defineProperty(element, 'clientHeight', { value: 500 });
   element.scrollTop = offset;
   return element;
@@ -85,6 +85,20 @@ describe('useEndBand', () => {
     expect(reports).toEqual([]);
     scrollTo(element, 9_450);
     expect(reports).toEqual([9_450]);
+  });
+
+  it('reports the band again after a page moved the end away from a reader standing in it', () => {
+    const { hook, element, reports } = mounted();
+    scrollTo(element, 9_450);
+    expect(reports).toEqual([9_450]);
+    // The next page came: the list grew under the reader, whose next scroll jumps into the new band.
+    Object.defineProperty(element, 'scrollHeight', { value: 20_000 });
+    act(() => {
+      hook.result.current.totalListHeightChanged(20_000);
+      hook.result.current.atBottomStateChange(false);
+    });
+    scrollTo(element, 19_450);
+    expect(reports).toEqual([9_450, 19_450]);
   });
 
   it('reports nothing while covered, and the band it was left in once shown again', () => {

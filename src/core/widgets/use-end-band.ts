@@ -87,9 +87,12 @@ export function useEndBand(
     thresholdNow.current = endBandThreshold(height, windowHeight.current);
     setThreshold(thresholdNow.current);
   }, []);
+  // The virtualiser is at its end before the band is: away from its end, the reader has left the
+  // band too (a page that came while the reader stood in the band moved the end away from it).
   const atBottomStateChange = useCallback(
     (atBottom: boolean) => {
       if (atBottom) onScroll();
+      else isInBand.current = false;
     },
     [onScroll],
   );
