@@ -10,6 +10,7 @@ import { installTestPlatform } from '@/test/test-platform';
 import { JsonDouble } from '../json/json-double';
 import { parseJson } from '../json/json-parse';
 import { CityResponse } from '../models/city-response';
+import { offlineRejection } from '../network/offline-rejection';
 import { ErrorHandler } from './error-handler';
 import type { Failure } from './failure';
 import { FileSystemError, SocketError } from './platform-errors';
@@ -41,6 +42,14 @@ beforeEach(() => {
 function handle(error: unknown) {
   const failure = ErrorHandler.handleExceptionError(error);
   return { failure, reported: crashReports.captured.map((report) => report.error) };
+}
+
+function parseJsonError(): unknown {
+  try {
+    parseJson('<html>');
+  } catch (e) {
+    return e;
+  }
 }
 
 const shape = (failure: Failure) => [failure.kind, failure.statusCode, failure.statusMessage];
@@ -311,6 +320,47 @@ describe('ErrorHandler', () => {
     ])('%s', async (_, reply, code, message) => {
       const { failure } = handle(await errorOf(reply));
       expect([failure.statusCode, failure.statusMessage]).toEqual([code, message]);
+    });
+  });
+
+  // A write whose reply was lost may have been made: only a stated refusal or a call that never
+  // left is a known failure.
+  describe('whether the outcome is known', () => {
+    const timedOut: Reply = async () => {
+      await delay('infinite');
+      return jsonReply({});
+    };
+    const refusedConnection = () => {
+      const error = new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED');
+      error.cause = Object.assign(new Error('connect ECONNREFUSED'), { code: 'ECONNREFUSED' });
+      return error;
+    };
+    const unreadable = async () => {
+      server.use(http.get(apiPath('/cities'), () => jsonReply({ data: [{ id: '12' }] })));
+      const reply = await createTestClient().get('/cities');
+      try {
+        CityResponse.fromJson(reply.data);
+      } catch (e) {
+        return e;
+      }
+    };
+
+    it.each<[string, () => Promise<unknown> | unknown, boolean]>([
+      ['502 with an HTML page', () => errorOf(html(502)), true],
+      ['500 with a message', () => errorOf(() => jsonReply({ message: 'Boom' }, { status: 500 })), true],
+      ['a dropped connection', () => errorOf(() => HttpResponse.error()), true],
+      ['a time-out', () => errorOf(timedOut, { timeout: 20 }), true],
+      ['a reply that cannot be read', unreadable, true],
+      ['a reply that is not JSON', () => parseJsonError(), true],
+      ['422 with its message', () => errorOf(() => jsonReply({ message: 'No' }, { status: 422 })), false],
+      ['429', () => errorOf(() => jsonReply({}, { status: 429 })), false],
+      ['401', () => errorOf(() => jsonReply({}, { status: 401 })), false],
+      ['a call refused while offline', () => offlineRejection({ headers: new AxiosHeaders() }, 'en'), false],
+      ['a connection that never opened', refusedConnection, false],
+      ['a fault of the app itself', () => new TypeError('x is undefined'), false],
+    ])('%s', async (_, make, isUnknown) => {
+      const { failure } = handle(await make());
+      expect(failure.isOutcomeUnknown).toBe(isUnknown);
     });
   });
 });

@@ -3,7 +3,15 @@ import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform-services';
 import { JsonFormatError } from '../json/json-parse';
 import { isJsonObject, JsonReadError } from '../json/json-reader';
-import { type Failure, GeneralFailure, NetworkFailure, ParsingJsonFailure, ServerFailure } from './failure';
+import { isOfflineRejection } from '../network/offline-rejection';
+import {
+  type Failure,
+  type FailureOptions,
+  GeneralFailure,
+  NetworkFailure,
+  ParsingJsonFailure,
+  ServerFailure,
+} from './failure';
 import { FileSystemError, SocketError } from './platform-errors';
 import { type VoidResponse, voidResponseFromJson } from './void-response';
 
@@ -51,28 +59,31 @@ function isSocketError(error: unknown): boolean {
   return typeof code === 'string' && networkCodes.has(code);
 }
 
-function serverFailure(body: VoidResponse, httpStatus: number | undefined): Failure {
+function serverFailure(body: VoidResponse, httpStatus: number | undefined, options: FailureOptions): Failure {
   const code = body.statusCode ?? httpStatus ?? 404;
   if (code === 429) {
     return new ServerFailure(
       text((s) => s.tooManyAttemptsPleaseWait, 'Too many attempts, please wait a minute'),
       429,
+      options,
     );
   }
-  if (body.message !== undefined) return new ServerFailure(body.message, code);
+  if (body.message !== undefined) return new ServerFailure(body.message, code, options);
   if (code >= 500 && code <= 599) {
     return new ServerFailure(
       text((s) => s.serverErrorOccurredWithStatusCode(code), `Server error (${code})`),
       code,
+      options,
     );
   }
   if (code === 401) {
     return new ServerFailure(
       text((s) => s.sessionExpiredPleaseLoginAgain, 'Session expired, please log in again'),
       401,
+      options,
     );
   }
-  return new ServerFailure(generic(), code);
+  return new ServerFailure(generic(), code, options);
 }
 
 /** The reply's HTTP status. A status of 0 means that no reply came (XHR reports 0 then). */
@@ -88,31 +99,55 @@ function readingReason(error: unknown): string {
   return String(error);
 }
 
+/** Connections that never opened: nothing reached the backend. */
+const neverSentCodes: ReadonlySet<unknown> = new Set(['ECONNREFUSED', 'ENOTFOUND']);
+
+function errorCode(error: unknown): unknown {
+  return (error as { code?: unknown } | null)?.code;
+}
+
+/**
+ * Whether the backend may have acted on the request although no answer was read: a lost or
+ * unreadable reply and a 5xx are unknown; a refusal the backend stated (4xx), a call the app
+ * refused to send and a connection that never opened are known.
+ */
+function hasUnknownOutcome(error: unknown): boolean {
+  if (isOfflineRejection(error)) return false;
+  if (error instanceof JsonReadError || error instanceof JsonFormatError) return true;
+  if (!isAxiosError(error)) return false;
+  const status = replyStatus(error);
+  if (status !== undefined) return status >= 500;
+  if (isFileSystemError(error.cause)) return false;
+  return !neverSentCodes.has(errorCode(error)) && !neverSentCodes.has(errorCode(error.cause));
+}
+
 function classify(error: unknown): Failure {
+  const options: FailureOptions = { isOutcomeUnknown: hasUnknownOutcome(error) };
   if (isAxiosError(error)) {
     const body: unknown = error.response?.data;
     if (isJsonObject(body)) {
       try {
-        return serverFailure(voidResponseFromJson(body), replyStatus(error));
+        return serverFailure(voidResponseFromJson(body), replyStatus(error), options);
       } catch {
         // An error body whose "message" or "status_code" has the wrong type: keep the status.
-        return new ServerFailure(generic(), replyStatus(error) ?? 404);
+        return new ServerFailure(generic(), replyStatus(error) ?? 404, options);
       }
     }
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' || error.code === 'ERR_NETWORK') {
-      return new NetworkFailure(connection());
+      return new NetworkFailure(connection(), options);
     }
-    if (isSocketError(error.cause)) return new NetworkFailure(connection());
+    if (isSocketError(error.cause)) return new NetworkFailure(connection(), options);
     // A transport failure of the platform's network layer (fetch and Node report it as a TypeError).
     if (!error.response && error.code !== 'ERR_CANCELED' && error.cause instanceof TypeError) {
-      return new NetworkFailure(connection());
+      return new NetworkFailure(connection(), options);
     }
     if (isFileSystemError(error.cause)) return new GeneralFailure(missingFile());
-    return new GeneralFailure(generic(), replyStatus(error));
+    return new GeneralFailure(generic(), replyStatus(error), options);
   }
-  if (error instanceof JsonReadError) return new ParsingJsonFailure(`${error.record}: ${error.reason}`);
+  if (error instanceof JsonReadError)
+    return new ParsingJsonFailure(`${error.record}: ${error.reason}`, options);
   if (error instanceof JsonFormatError)
-    return new ParsingJsonFailure(`FormatException: ${readingReason(error)}`);
+    return new ParsingJsonFailure(`FormatException: ${readingReason(error)}`, options);
   if (isFileSystemError(error)) return new GeneralFailure(missingFile());
   if (isSocketError(error)) return new NetworkFailure(connection());
   return new GeneralFailure(generic());

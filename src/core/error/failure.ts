@@ -1,18 +1,32 @@
+export interface FailureOptions {
+  /**
+   * The request may have reached the backend and its reply was lost (a time-out, a dropped
+   * connection, a 5xx, a reply that could not be read): a write may have been made all the same.
+   */
+  readonly isOutcomeUnknown?: boolean;
+}
+
 /** An error as a value, with the message shown to the user. */
 export abstract class Failure {
   abstract readonly kind: string;
+  /** Not a refusal: what the backend did is not known. A write is read back before it is sent again. */
+  readonly isOutcomeUnknown: boolean;
 
   constructor(
     readonly statusMessage: string,
     readonly statusCode?: number,
-  ) {}
+    options: FailureOptions = {},
+  ) {
+    this.isOutcomeUnknown = options.isOutcomeUnknown ?? false;
+  }
 
   equals(other: unknown): boolean {
     return (
       other instanceof Failure &&
       other.kind === this.kind &&
       other.statusCode === this.statusCode &&
-      other.statusMessage === this.statusMessage
+      other.statusMessage === this.statusMessage &&
+      other.isOutcomeUnknown === this.isOutcomeUnknown
     );
   }
 
@@ -27,8 +41,8 @@ export class ServerFailure extends Failure {
 
 export class NetworkFailure extends Failure {
   readonly kind = 'NetworkFailure';
-  constructor(statusMessage: string) {
-    super(statusMessage);
+  constructor(statusMessage: string, options?: FailureOptions) {
+    super(statusMessage, undefined, options);
   }
 }
 
@@ -45,7 +59,7 @@ export class CacheFailure extends Failure {
 
 export class ParsingJsonFailure extends Failure {
   readonly kind = 'ParsingJsonFailure';
-  constructor(statusMessage: string) {
-    super(statusMessage);
+  constructor(statusMessage: string, options?: FailureOptions) {
+    super(statusMessage, undefined, options);
   }
 }

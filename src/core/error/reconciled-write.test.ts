@@ -1,0 +1,170 @@
+import { describe, expect, it } from 'vitest';
+import { type Either, left, right } from './either';
+import { type Failure, NetworkFailure, ServerFailure } from './failure';
+import {
+  checkPendingWrite,
+  memoryMark,
+  type PendingWrite,
+  runReconciledWrite,
+  type WriteMark,
+} from './reconciled-write';
+
+interface Note {
+  readonly id: number;
+  readonly text: string;
+  readonly at: number;
+}
+
+const lost = () => new NetworkFailure('lost', { isOutcomeUnknown: true });
+const refusal = () => new ServerFailure('Too long', 422);
+
+/**
+ * A backend of notes whose replies can be lost after it stored the note, or that refuses. Its
+ * read-back can fail. Every request is counted.
+ */
+function fakeBackend() {
+  const notes: Note[] = [];
+  const calls = { sends: 0, reads: 0 };
+  let clock = 1000;
+  const backend = {
+    notes,
+    calls,
+    sendAnswers: [] as ('ok' | 'lost' | 'refused' | 'lostUnsent')[],
+    readFails: false,
+    send: async (text: string): Promise<Either<Failure, Note>> => {
+      calls.sends += 1;
+      const answer = backend.sendAnswers.shift() ?? 'ok';
+      if (answer === 'refused') return left(refusal());
+      if (answer === 'lostUnsent') return left(lost());
+      clock += 1;
+      const note = { id: notes.length + 1, text, at: clock };
+      notes.unshift(note);
+      return answer === 'lost' ? left(lost()) : right(note);
+    },
+    readBack: async (): Promise<Either<Failure, readonly Note[]>> => {
+      calls.reads += 1;
+      return backend.readFails ? left(new NetworkFailure('offline')) : right([...notes]);
+    },
+  };
+  return backend;
+}
+
+function noteWrite(backend: ReturnType<typeof fakeBackend>, mark: WriteMark<string>, text: string) {
+  return {
+    request: text,
+    send: backend.send,
+    readBack: backend.readBack,
+    matches: (note: Note, pending: PendingWrite<string>) => note.text === pending.request,
+    mark,
+  };
+}
+
+describe('runReconciledWrite', () => {
+  it('sends once and reads nothing back when the reply comes', async () => {
+    const backend = fakeBackend();
+    const mark = memoryMark<string>();
+
+    const outcome = await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+
+    expect(outcome).toMatchObject({ kind: 'written', wasFound: false, value: { id: 1 } });
+    expect(backend.calls).toEqual({ sends: 1, reads: 0 });
+    expect(await mark.read()).toBeUndefined();
+  });
+
+  it('after a lost reply finds the stored write instead of sending it again', async () => {
+    const backend = fakeBackend();
+    backend.sendAnswers = ['lost'];
+    const mark = memoryMark<string>();
+
+    const first = await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+    expect(first.kind).toBe('unknown');
+    expect(await mark.read()).toMatchObject({ request: 'hi' });
+    const retry = await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+
+    expect(retry).toMatchObject({ kind: 'written', wasFound: true, value: { id: 1, text: 'hi' } });
+    expect(backend.calls).toEqual({ sends: 1, reads: 1 });
+    expect(backend.notes).toHaveLength(1);
+    expect(await mark.read()).toBeUndefined();
+  });
+
+  it('sends again when the lost write is not held, keeping the time it first left', async () => {
+    const backend = fakeBackend();
+    backend.sendAnswers = ['lostUnsent', 'lostUnsent'];
+    const mark = memoryMark<string>();
+
+    await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+    const firstSentAt = (await mark.read())?.sentAt;
+    await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+    expect((await mark.read())?.sentAt).toBe(firstSentAt);
+    const third = await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+
+    expect(third).toMatchObject({ kind: 'written', wasFound: false });
+    expect(backend.calls).toEqual({ sends: 3, reads: 2 });
+    expect(backend.notes).toHaveLength(1);
+  });
+
+  it('keeps the unknown state and sends nothing while the read-back fails', async () => {
+    const backend = fakeBackend();
+    backend.sendAnswers = ['lost'];
+    const mark = memoryMark<string>();
+    await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+    backend.readFails = true;
+
+    const retry = await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+
+    expect(retry).toMatchObject({ kind: 'unknown', failure: { statusMessage: 'offline' } });
+    expect(backend.calls.sends).toBe(1);
+    expect(await mark.read()).toMatchObject({ request: 'hi' });
+  });
+
+  it('takes a stated refusal as a refusal and forgets the mark', async () => {
+    const backend = fakeBackend();
+    backend.sendAnswers = ['refused'];
+    const mark = memoryMark<string>();
+
+    const outcome = await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+
+    expect(outcome).toMatchObject({ kind: 'refused', failure: { statusCode: 422 } });
+    expect(await mark.read()).toBeUndefined();
+    expect(backend.calls.reads).toBe(0);
+  });
+
+  it('sets the mark before the request leaves, so a crash mid-send leaves it behind', async () => {
+    const backend = fakeBackend();
+    const mark = memoryMark<string>();
+    const seen: (PendingWrite<string> | undefined)[] = [];
+    const write = noteWrite(backend, mark, 'hi');
+
+    await runReconciledWrite({
+      ...write,
+      send: async (text) => {
+        seen.push(await mark.read());
+        return write.send(text);
+      },
+    });
+
+    expect(seen).toEqual([expect.objectContaining({ request: 'hi' })]);
+  });
+});
+
+describe('checkPendingWrite', () => {
+  it.each<[string, readonly ('ok' | 'lost' | 'lostUnsent')[], boolean, string, boolean]>([
+    ['nothing pending: nothing is read', [], false, 'none', false],
+    ['the lost write is held', ['lost'], false, 'found', false],
+    ['the lost write never arrived', ['lostUnsent'], false, 'absent', false],
+    ['the read-back fails: still unknown', ['lost'], true, 'unknown', true],
+  ])('%s', async (_, answers, readFails, kind, isMarkKept) => {
+    const backend = fakeBackend();
+    backend.sendAnswers = [...answers];
+    const mark = memoryMark<string>();
+    if (answers.length > 0) await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+    backend.readFails = readFails;
+    const reads = backend.calls.reads;
+
+    const check = await checkPendingWrite(noteWrite(backend, mark, 'hi'));
+
+    expect(check.kind).toBe(kind);
+    expect(backend.calls.reads - reads).toBe(kind === 'none' ? 0 : 1);
+    expect((await mark.read()) !== undefined).toBe(isMarkKept);
+  });
+});
