@@ -66,6 +66,7 @@ const methods = {
       ['maxCities', 'number'],
     ],
   },
+  cartOrderWentThrough: { params: [['merchantName', 'string']] },
   canChooseAMaximumOfOneServiceCategory: {
     params: [
       ['representationType', 'unknown'],

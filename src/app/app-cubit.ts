@@ -22,7 +22,7 @@ import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 export interface AppStateAppRepository {
   /** Tells the backend the language of this device's push notifications. */
   changeLanguage(language: string): Promise<Either<Failure, unknown>>;
-  /** Clears the token store and removes "user_type" and "cart_items". */
+  /** Clears the token store and removes "user_type", "cart_items" and the carts' order marks. */
   forceLogout(): Promise<Either<Failure, unknown>>;
 }
 

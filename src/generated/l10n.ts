@@ -17,7 +17,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 731, of which 689 have a member of `S`. */
+/** Every key of the tables: 733, of which 691 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -128,6 +128,7 @@ export const messageKeys = [
   'cannotOpenFile',
   'cardPayment',
   'cardPaymentFailed',
+  'cartOrderWentThrough',
   'category',
   'categoryQuestionSelected',
   'changeEmail',
@@ -418,6 +419,7 @@ export const messageKeys = [
   'orderImages',
   'orderMarkedAsCompletedSuccessfully',
   'orderNumber',
+  'orderOutcomeUnknown',
   'orderRatedSuccessfully',
   'orderRequestSuccess',
   'orderStatus',
@@ -1032,6 +1034,8 @@ export class S {
   declare readonly cardPayment: string;
   /** "The card payment did not go through. Please try again." */
   declare readonly cardPaymentFailed: string;
+  /** "Your order from {0} had already gone through, so its cart was removed." */
+  declare readonly cartOrderWentThrough: (merchantName: string) => string;
   /** "Category" */
   declare readonly category: string;
   /** "Category question selected" */
@@ -1564,6 +1568,8 @@ export class S {
   declare readonly orderMarkedAsCompletedSuccessfully: string;
   /** "Order Number #{0}" */
   declare readonly orderNumber: (orderNumber: number) => string;
+  /** "We couldn't confirm whether your order went through. Tap Retry: we check first, and it will never be placed twice." */
+  declare readonly orderOutcomeUnknown: string;
   /** "Order rated successfully" */
   declare readonly orderRatedSuccessfully: string;
   /** "Order Requested Successfully\n🎉 Your order was added successfully. Thank you for shopping with us!" */
@@ -2211,6 +2217,7 @@ export class S {
 const argumentMembers: Readonly<Record<string, number | undefined>> = {
   canChooseAMaximumOfOneCity: undefined,
   canChooseAMaximumOfOneServiceCategory: undefined,
+  cartOrderWentThrough: undefined,
   during: undefined,
   fileTooLargeToDownload: undefined,
   freePlanChatWaitMessage: undefined,

@@ -67,6 +67,7 @@ export class AppRepositoryImpl implements AppRepository {
         TokenStorage.clear(),
         this.preferences.remove(PreferenceKeys.userType),
         this.preferences.remove(PreferenceKeys.cartItems),
+        this.preferences.remove(PreferenceKeys.cartOrderMarks),
       ]);
       return right(undefined);
     } catch {

@@ -151,7 +151,7 @@ describe('checkPendingWrite', () => {
   it.each<[string, readonly ('ok' | 'lost' | 'lostUnsent')[], boolean, string, boolean]>([
     ['nothing pending: nothing is read', [], false, 'none', false],
     ['the lost write is held', ['lost'], false, 'found', false],
-    ['the lost write never arrived', ['lostUnsent'], false, 'absent', false],
+    ['the lost write never arrived', ['lostUnsent'], false, 'absent', true],
     ['the read-back fails: still unknown', ['lost'], true, 'unknown', true],
   ])('%s', async (_, answers, readFails, kind, isMarkKept) => {
     const backend = fakeBackend();

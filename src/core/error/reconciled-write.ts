@@ -42,7 +42,10 @@ export type WriteOutcome<T> =
 export type PendingCheck<R> =
   | { readonly kind: 'none' }
   | { readonly kind: 'found'; readonly record: R }
-  /** The backend holds no such write: the mark is gone and the write may be sent again. */
+  /**
+   * The backend holds no such write (yet): it may be sent again. The mark stays, so that sending
+   * reads back once more first: a send still on its way elsewhere may land meanwhile.
+   */
   | { readonly kind: 'absent' }
   | { readonly kind: 'unknown'; readonly failure: Failure };
 
@@ -53,8 +56,9 @@ export async function checkPendingWrite<P, R>(write: WriteReadBack<P, R>): Promi
   const held = await write.readBack();
   if (held.isLeft) return { kind: 'unknown', failure: held.left };
   const record = held.right.find((r) => write.matches(r, pending));
+  if (record === undefined) return { kind: 'absent' };
   await write.mark.clear();
-  return record === undefined ? { kind: 'absent' } : { kind: 'found', record };
+  return { kind: 'found', record };
 }
 
 /**

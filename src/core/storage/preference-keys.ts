@@ -8,4 +8,6 @@ export const PreferenceKeys = {
   savedCurrency: 'saved_currency',
   phoneCountry: 'phone_country',
   cartItems: 'cart_items',
+  /** Orders sent for carts whose outcome is not known yet; apart from "cart_items", which older readers parse strictly. */
+  cartOrderMarks: 'cart_order_marks',
 } as const;

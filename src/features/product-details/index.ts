@@ -1,4 +1,5 @@
 export { AdditionalNoteModel } from './domain/cart/additional-note-model';
+export { type CartOrderItem, CartOrderMark } from './domain/cart/cart-order-mark';
 export {
   type CartDeliveryType,
   CartOrderDiscountRequest,

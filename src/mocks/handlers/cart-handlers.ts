@@ -1,12 +1,13 @@
-import { http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
+import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply, messageReply } from '../http-json';
 import { demoAddressIsPlaced } from './addresses-handlers';
 import { demoShopperId, isProviderCall, type Language, languageOf, type Text } from './demo-people';
 import { demoUnitPrice } from './product-details-handlers';
 import { type ProductOrderRow, productOrderJson, productOrders } from './product-orders-fixture';
 import { demoPointValue } from './settings-handlers';
-import { storeProducts } from './store-fixture';
+import { demoPricesSyp, storeProducts } from './store-fixture';
 
 const orderNotes: readonly { name: string; label: Text }[] = [
   { name: 'call_before', label: { ar: 'الاتصال قبل الوصول', en: 'Call before arriving' } },
@@ -44,6 +45,49 @@ const noQuote = (reason: string, message: string | null) => ({
 });
 
 const refused = (language: Language, text: Text, status = 422) => messageReply(text, language, status);
+
+/**
+ * How the demo answers the next order: after storing it, the reply can come late or be lost the
+ * way a real network loses it (a gateway's 502 page or a dropped connection), so that the walks
+ * can take the roads of a lost reply. Each setting serves one order.
+ */
+export interface DemoOrderReplyFaults {
+  loss?: 'badGateway' | 'dropped';
+  delayMs?: number;
+}
+
+export const demoOrderReplyFaults = defineFixture('cart.orderReplyFaults', (): DemoOrderReplyFaults => ({}));
+
+/** The order's lines at the prices the product page shows, the product's own discount included. */
+function orderLinesOf(items: readonly WireItem[]) {
+  return items.map((i) => {
+    const product = storeProducts().find((p) => p.id === i.product_id);
+    const prices = product ? demoPricesSyp(product) : undefined;
+    const unitDiscount = prices ? prices.price - prices.final : 0;
+    return {
+      productId: i.product_id,
+      quantity: i.quantity,
+      ...(unitDiscount > 0 ? { unitDiscount } : {}),
+    };
+  });
+}
+
+/** The reply of a stored order, late or lost when the demo was asked to. */
+async function orderReply(reply: Response): Promise<Response> {
+  const faults = demoOrderReplyFaults();
+  const { loss, delayMs } = faults;
+  faults.loss = undefined;
+  faults.delayMs = undefined;
+  if (delayMs !== undefined) await delay(delayMs);
+  if (loss === 'dropped') return HttpResponse.error();
+  if (loss === 'badGateway') {
+    return new HttpResponse('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>', {
+      status: 502,
+      headers: { 'Content-Type': 'text/html' },
+    });
+  }
+  return reply;
+}
 
 /**
  * The checkout's calls. They come before the product orders' ":id" routes, which would
@@ -119,7 +163,7 @@ export const cartHandlers = [
       status: 'pending',
       merchantId,
       customerId: demoShopperId,
-      lines: lines.map((i) => ({ productId: i.product_id, quantity: i.quantity })),
+      lines: orderLinesOf(lines),
       discount: discountOf(merchantId, lines),
       // The points are counted, the order takes off their value.
       pointsDiscount: typeof body.points === 'number' ? body.points * demoPointValue : 0,
@@ -130,9 +174,12 @@ export const cartHandlers = [
       notes: typeof body.customer_notes === 'string' ? body.customer_notes : undefined,
       userRating: 0,
       postedHoursAgo: 0,
+      createdAt: new Date().toISOString(),
     };
     rows.unshift(row);
     const created = language === 'ar' ? 'تم إنشاء الطلب بنجاح' : 'The order was created';
-    return jsonReply({ message: created, status_code: 200, data: productOrderJson(request, language, row) });
+    return orderReply(
+      jsonReply({ message: created, status_code: 200, data: productOrderJson(request, language, row) }),
+    );
   }),
 ];

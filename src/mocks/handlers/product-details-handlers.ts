@@ -3,7 +3,13 @@ import { apiPath, formField, jsonReply, messageReply, pageOf } from '../http-jso
 import { demoCaller } from './auth-accounts';
 import { customerById, demoAsset, hoursAgo, type Language, languageOf, type Text } from './demo-people';
 import { type DemoReview, demoProductExtras, demoProductReviews } from './product-details-fixture';
-import { type DemoStoreProduct, storeFavorites, storeProductJson, storeProducts } from './store-fixture';
+import {
+  type DemoStoreProduct,
+  demoPricesSyp,
+  storeFavorites,
+  storeProductJson,
+  storeProducts,
+} from './store-fixture';
 
 const texts = {
   notFound: { ar: 'المنتج غير موجود', en: 'The product was not found' },
@@ -159,10 +165,8 @@ export const productDetailsHandlers = [
   }),
 ];
 
-/** One item of a product in Syrian pounds, after its discount, as the checkout's calls price it. */
+/** One item of a product in Syrian pounds, after its discount, as the product page prices it. */
 export function demoUnitPrice(productId: number): number {
   const product = storeProducts().find((p) => p.id === productId);
-  if (!product) return 0;
-  const price = product.currency === 'usd' ? product.price * 13000 : product.price;
-  return Math.round(price * (1 - (product.discount ?? 0) / 100));
+  return product ? demoPricesSyp(product).final : 0;
 }

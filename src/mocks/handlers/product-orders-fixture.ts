@@ -17,6 +17,7 @@ import {
   type Text,
 } from './demo-people';
 import { orderNotFound } from './my-orders-handlers';
+import { demoPricesSyp, storeProducts } from './store-fixture';
 
 // ---- Store products and product orders ----------------------------------------------------
 
@@ -111,6 +112,8 @@ export interface ProductOrderRow {
   cancellationReason?: string;
   userRating: number | JsonDouble;
   readonly postedHoursAgo: number;
+  /** When an order placed through the demo was made; the fixture's own are dated by `postedHoursAgo`. */
+  readonly createdAt?: string;
 }
 
 export const productOrders = defineFixture('productOrders.orders', (): ProductOrderRow[] => [
@@ -262,7 +265,21 @@ const paymentLabels: Readonly<Record<string, Text>> = {
   refund_required: { ar: 'مستحق الاسترداد', en: 'Refund due' },
 };
 
-const productOf = (id: number) => products.find((p) => p.id === id) ?? products[0];
+/** An order's product: one of the orders' own, or else the store's, priced in pounds. */
+function productOf(id: number): DemoProduct {
+  const own = products.find((p) => p.id === id);
+  if (own) return own;
+  const sold = storeProducts().find((p) => p.id === id);
+  if (!sold) return products[0];
+  return {
+    id: sold.id,
+    merchantId: sold.merchantId,
+    name: sold.name,
+    price: demoPricesSyp(sold).price,
+    isDecimal: sold.isDecimal ?? false,
+    image: sold.image,
+  };
+}
 
 /** An amount as the backend writes it: a fraction when any decimal price went into it. */
 const amount = (value: number, isDecimal: boolean) => (isDecimal ? new JsonDouble(value) : value);
@@ -320,7 +337,7 @@ export function productOrderJson(request: Request, language: Language, row: Prod
       profile_picture: demoAsset(request, 'customer-1.png'),
     },
     items,
-    created_at: hoursAgo(row.postedHoursAgo),
+    created_at: row.createdAt ?? hoursAgo(row.postedHoursAgo),
     updated_at: hoursAgo(row.postedHoursAgo / 2),
     cancellation_reason: row.cancellationReason ?? null,
     points_discount: row.pointsDiscount,

@@ -627,6 +627,21 @@ function amountIn(product: DemoStoreProduct, value: number, currency: string): n
   return product.isDecimal || !Number.isInteger(rounded) ? new JsonDouble(rounded) : rounded;
 }
 
+/**
+ * A product's price and its price after its own discount, in Syrian pounds, as the product page
+ * shows them: what the cart keeps and what an order of it costs.
+ */
+export function demoPricesSyp(product: DemoStoreProduct): { readonly price: number; readonly final: number } {
+  const value = (amount: number | JsonDouble) => (amount instanceof JsonDouble ? amount.value : amount);
+  return {
+    price: value(amountIn(product, product.price, 'syp')),
+    final: value(amountIn(product, finalPriceOf(product), 'syp')),
+  };
+}
+
+const finalPriceOf = (product: DemoStoreProduct) =>
+  product.price * (1 - Math.max(0, product.discount ?? 0) / 100);
+
 export function categoryOf(id: number): {
   category: DemoProductCategory;
   child?: DemoProductCategory['children'][number];
@@ -675,7 +690,7 @@ export function storeProductJson(
   caller: StoreCaller,
 ) {
   const price = amountIn(product, product.price, currency);
-  const final = amountIn(product, product.price * (1 - Math.max(0, product.discount ?? 0) / 100), currency);
+  const final = amountIn(product, finalPriceOf(product), currency);
   const { category, child } = categoryOf(product.categoryId);
   const shown = child ?? category;
   return {

@@ -66,6 +66,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
     await TokenStorage.clear();
     await this.removeReporting(PreferenceKeys.userType);
     await this.removeReporting(PreferenceKeys.cartItems);
+    await this.removeReporting(PreferenceKeys.cartOrderMarks);
     return right(undefined);
   }
 

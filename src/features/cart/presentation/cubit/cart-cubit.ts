@@ -3,14 +3,24 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { Constants } from '@/core/config/constants';
+import { type Failure, GeneralFailure } from '@/core/error/failure';
+import {
+  checkPendingWrite,
+  type PendingWrite,
+  runReconciledWrite,
+  type WriteMark,
+  type WriteReadBack,
+} from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
 import type { MyAddressModel } from '@/core/models/my-address-model';
+import type { ProductOrderModel } from '@/core/models/product-order-model';
 import { AppValidator } from '@/core/utils/app-validator';
 import { TextInput } from '@/core/utils/text-input';
 import type { AppFormHandle } from '@/core/widgets/app-form';
 import {
   type AdditionalNoteModel,
   CartOrderDiscountRequest,
+  type CartOrderItem,
   CartOrderRequest,
   type CartRepository,
   type LocalCartModel,
@@ -24,6 +34,33 @@ import { CartState } from './cart-state';
 export const otherNoteId = 0;
 
 const holdsOtherNote = (notes: readonly AdditionalNoteModel[]) => notes.some((n) => n.id === otherNoteId);
+
+/**
+ * How far the backend's clock may trail the device's: an order stamped this long before its first
+ * send still counts as made by it. Wider would take an identical order made just before for this one.
+ */
+const clockAllowanceMs = 5 * 60_000;
+
+type OrderLines = readonly CartOrderItem[];
+
+const sameLines = (order: ProductOrderModel, lines: OrderLines) => {
+  if (order.items.length !== lines.length) return false;
+  const wanted = new Map(lines.map((l) => [l.productId, l.quantity]));
+  return order.items.every((item) => wanted.get(item.productId) === item.quantity.value);
+};
+
+/** An order of this merchant with the lines sent, made since they were first sent. */
+const isOrderOf =
+  (serviceProviderId: number) => (order: ProductOrderModel, pending: PendingWrite<OrderLines>) =>
+    order.serviceProvider.id === serviceProviderId &&
+    sameLines(order, pending.request) &&
+    order.createdAt.getTime() >= pending.sentAt.getTime() - clockAllowanceMs;
+
+/**
+ * Orders still on their way, by merchant, across every cart state holder of this run: a list opened
+ * again while an order of its cart is in flight waits for that order before it checks or sends.
+ */
+const ordersInFlight = new Map<number, Promise<unknown>>();
 
 /**
  * The one state holder of "/myCarts" and "/cart": the stored carts (changed here first, then in
@@ -42,6 +79,8 @@ export class CartCubit extends Cubit<CartState> {
   /** The merchant whose quote is held or on its way. */
   private quoteMerchantId: number | undefined;
   private isLoadingNotes = false;
+  /** The look for orders sent in an earlier run (or page) of the carts last loaded. */
+  private sentOrdersChecked: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly repository: CartRepository,
@@ -83,6 +122,29 @@ export class CartCubit extends Cubit<CartState> {
         selectedId === undefined ? undefined : carts.find((c) => c.serviceProviderId === selectedId),
       status: BlocStatus.success,
     });
+    this.checkSentOrders(carts);
+  }
+
+  /**
+   * A cart whose order was sent without a known outcome (the reply was lost, or the app was closed
+   * or reloaded mid-send) is looked for among the orders before it can be ordered again; found, its
+   * cart goes as after any order. Ordering waits for these checks.
+   */
+  private checkSentOrders(carts: readonly LocalCartModel[]): void {
+    const checks = carts.map(async (cart) => {
+      const id = cart.serviceProviderId;
+      await ordersInFlight.get(id);
+      const check = await checkPendingWrite(this.orderReadBack(id));
+      if (check.kind !== 'found') return;
+      await this.deleteCart(id);
+      if (this.isClosed) return;
+      if (this.state.selectedCart?.serviceProviderId === id) {
+        this.set({ selectedCart: undefined, shouldPopPage: true });
+        this.set({ shouldPopPage: false });
+      }
+      showToast(S.current.cartOrderWentThrough(cart.serviceProviderName));
+    });
+    this.sentOrdersChecked = Promise.all(checks).then(() => undefined);
   }
 
   selectCart(cart: LocalCartModel | undefined): void {
@@ -288,26 +350,103 @@ export class CartCubit extends Cubit<CartState> {
     }
     this.set({ addOrderStatus: BlocStatus.loading, addOrderFailure: undefined });
     const points = this.state.redeemedPoints;
-    const result = await this.repository.createCartOrder(
-      new CartOrderRequest({
-        serviceProviderId: cart.serviceProviderId,
-        addressId: address?.id,
-        deliveryType: this.isDeliveryWanted && address !== undefined ? 'immediate' : 'no_delivery',
-        products: cart.products,
-        customerNotes: this.customerNotes(),
-        points: points !== 0 ? points : undefined,
-        phoneNumber: phone.trim(),
-      }),
-    );
+    const request = new CartOrderRequest({
+      serviceProviderId: cart.serviceProviderId,
+      addressId: address?.id,
+      deliveryType: this.isDeliveryWanted && address !== undefined ? 'immediate' : 'no_delivery',
+      products: cart.products,
+      customerNotes: this.customerNotes(),
+      points: points !== 0 ? points : undefined,
+      phoneNumber: phone.trim(),
+    });
+    const id = cart.serviceProviderId;
+    const sending = this.sendOrder(request);
+    ordersInFlight.set(id, sending);
+    const outcome = await sending;
+    if (ordersInFlight.get(id) === sending) ordersInFlight.delete(id);
     if (this.isClosed) return;
-    if (result.isLeft) {
-      this.set({ addOrderStatus: BlocStatus.error, addOrderFailure: result.left });
+    if (outcome.kind === 'gone') {
+      this.set({ addOrderStatus: BlocStatus.initial });
+      if (this.state.selectedCart?.serviceProviderId === id) {
+        this.set({ selectedCart: undefined, shouldPopPage: true });
+        this.set({ shouldPopPage: false });
+      }
+      return;
+    }
+    if (outcome.kind === 'written') {
+      this.set({ addOrderStatus: BlocStatus.success, productOrder: outcome.value });
     } else {
-      void this.deleteCart(cart.serviceProviderId);
-      this.set({ addOrderStatus: BlocStatus.success, productOrder: result.right });
+      this.set({ addOrderStatus: BlocStatus.error, addOrderFailure: outcome.failure });
     }
     this.set({ addOrderStatus: BlocStatus.initial, addOrderFailure: undefined, productOrder: undefined });
   });
+
+  /**
+   * Sends the order once: after a reply that was lost it first looks among the orders for the one
+   * sent, and found, that is the order. The cart follows the order's outcome, not the page: it is
+   * deleted even when the page that asked has closed meanwhile.
+   */
+  private async sendOrder(
+    request: CartOrderRequest,
+  ): Promise<
+    | { readonly kind: 'written'; readonly value: ProductOrderModel | undefined }
+    | { readonly kind: 'failed'; readonly failure: Failure }
+    | { readonly kind: 'gone' }
+  > {
+    const id = request.serviceProviderId;
+    await ordersInFlight.get(id);
+    await this.sentOrdersChecked;
+    // Ordered meanwhile from another visit of the list: the cart is no longer stored.
+    const stored = await this.repository.getCart(id);
+    if (!stored.isLeft && stored.right === undefined) {
+      this.set({ carts: this.state.carts.filter((c) => c.serviceProviderId !== id) });
+      return { kind: 'gone' };
+    }
+    const outcome = await runReconciledWrite({
+      ...this.orderReadBack(id),
+      request: request.products.map((l) => ({ productId: l.productId, quantity: l.quantity })),
+      send: () => this.repository.createCartOrder(request),
+    });
+    if (outcome.kind === 'written') {
+      // The list loses the cart at once; the badge is recounted once the store has deleted it.
+      void this.deleteCart(id);
+      return { kind: 'written', value: outcome.value };
+    }
+    if (outcome.kind === 'refused') return { kind: 'failed', failure: outcome.failure };
+    return {
+      kind: 'failed',
+      failure: new GeneralFailure(S.current.orderOutcomeUnknown, outcome.failure.statusCode, {
+        isOutcomeUnknown: true,
+      }),
+    };
+  }
+
+  /** The customer's newest orders, where an order of this cart shows once the backend made it. */
+  private orderReadBack(serviceProviderId: number): WriteReadBack<OrderLines, ProductOrderModel> {
+    return {
+      readBack: () => this.repository.getRecentProductOrders(),
+      matches: isOrderOf(serviceProviderId),
+      mark: this.orderMark(serviceProviderId),
+    };
+  }
+
+  /** The cart's order mark in the store, which outlives this state holder and the app's run. */
+  private orderMark(serviceProviderId: number): WriteMark<OrderLines> {
+    const repository = this.repository;
+    return {
+      async read() {
+        const stored = await repository.getOrderMark(serviceProviderId);
+        if (stored.isLeft || stored.right === undefined) return undefined;
+        return { sentAt: stored.right.sentAt, request: stored.right.items };
+      },
+      async set(pending) {
+        await repository.setOrderMark(serviceProviderId, { sentAt: pending.sentAt, items: pending.request });
+      },
+      async clear() {
+        await repository.setOrderMark(serviceProviderId, undefined);
+      },
+    };
+  }
 
   private async calculateDeliveryCost(addressId: number): Promise<void> {
     const cart = this.state.selectedCart;

@@ -5,6 +5,7 @@ import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { IsolateHelper } from '@/core/utils/isolate-helper';
 import { platform } from '@/platform/platform-services';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
+import { CartOrderMark } from '../../domain/cart/cart-order-mark';
 import { LocalCartModel, type LocalCartProductModel } from '../../domain/cart/local-cart-model';
 
 const prefixes = {
@@ -14,6 +15,7 @@ const prefixes = {
   quantity: 'Failed to update cart quantity in local storage: ',
   deleteProduct: 'Failed to Delete cart product from local storage: ',
   deleteCart: 'Failed to Delete cart from local storage: ',
+  orderMark: 'Failed to keep the order mark in local storage: ',
 } as const;
 
 /** The text of a caught error inside a failure's message; a failure nests by its text form. */
@@ -34,6 +36,18 @@ function decodeCarts(text: string): LocalCartModel[] {
   const json = parseJson(text);
   if (!Array.isArray(json)) throw new JsonReadError('LocalCartModel', 'expected a JSON array of carts');
   return json.map(LocalCartModel.fromJson);
+}
+
+/** The marks by merchant id; a text that is not an object of marks reads as none. */
+function decodeMarks(text: string): Map<number, CartOrderMark> {
+  const json = parseJson(text);
+  const marks = new Map<number, CartOrderMark>();
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return marks;
+  for (const [key, value] of Object.entries(json)) {
+    const id = Number(key);
+    if (Number.isSafeInteger(id)) marks.set(id, CartOrderMark.fromJson(value));
+  }
+  return marks;
 }
 
 /** Why a stored text could not be read, without any of its content. */
@@ -117,6 +131,7 @@ export class CartLocalServices {
       const products = cart.products.filter((p) => p.productId !== productId);
       if (products.length === 0) {
         await this.writeCarts(carts.filter((c) => c.serviceProviderId !== serviceProviderId));
+        await this.writeMark(serviceProviderId, undefined);
         return undefined;
       }
       const changed = { ...cart, products };
@@ -125,11 +140,22 @@ export class CartLocalServices {
     });
   }
 
+  /** The cart goes with its order mark: a later cart of the merchant is a new one. */
   deleteCart(serviceProviderId: number): Promise<void> {
     return this.run(prefixes.deleteCart, async () => {
       const carts = await this.readCarts();
       await this.writeCarts(carts.filter((c) => c.serviceProviderId !== serviceProviderId));
+      await this.writeMark(serviceProviderId, undefined);
     });
+  }
+
+  getOrderMark(serviceProviderId: number): Promise<CartOrderMark | undefined> {
+    return this.run(prefixes.orderMark, async () => (await this.readMarks()).get(serviceProviderId));
+  }
+
+  /** Kept under its own key, so a version that knows no marks still reads the carts. */
+  setOrderMark(serviceProviderId: number, mark: CartOrderMark | undefined): Promise<void> {
+    return this.run(prefixes.orderMark, () => this.writeMark(serviceProviderId, mark));
   }
 
   /** Queues one operation; any error of its steps becomes a `CacheFailure` with its prefix. */
@@ -188,6 +214,33 @@ export class CartLocalServices {
       }
       return [];
     }
+  }
+
+  /** Unreadable marks count as none: they are the app's own and only a damaged store holds such. */
+  private async readMarks(): Promise<Map<number, CartOrderMark>> {
+    const text = await this.preferences.getString(PreferenceKeys.cartOrderMarks);
+    if (text === undefined || text === '') return new Map();
+    try {
+      return decodeMarks(text);
+    } catch (error) {
+      platform().crashReports.captureException(
+        new Error(`The stored order marks are unreadable (${unreadableReason(error)}); read as none`),
+      );
+      return new Map();
+    }
+  }
+
+  private async writeMark(serviceProviderId: number, mark: CartOrderMark | undefined): Promise<void> {
+    const marks = await this.readMarks();
+    if (mark === undefined && !marks.has(serviceProviderId)) return;
+    if (mark === undefined) marks.delete(serviceProviderId);
+    else marks.set(serviceProviderId, mark);
+    if (marks.size === 0) {
+      await this.preferences.remove(PreferenceKeys.cartOrderMarks);
+      return;
+    }
+    const json = Object.fromEntries([...marks].map(([id, m]) => [String(id), CartOrderMark.toJson(m)]));
+    await this.preferences.setString(PreferenceKeys.cartOrderMarks, stringifyJson(json));
   }
 
   private async writeCarts(carts: readonly LocalCartModel[]): Promise<void> {

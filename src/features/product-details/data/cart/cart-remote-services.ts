@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { MyOrdersProductsResponse } from '@/core/models/my-orders-products-response';
 import type { CartOrderDiscountRequest, CartOrderRequest } from '../../domain/cart/cart-order-request';
 import {
   AdditionalNoteResponse,
@@ -14,7 +15,14 @@ const paths = {
   orders: '/products/orders',
 } as const;
 
-/** The four backend calls of a checkout, through the shared client and its headers. */
+/**
+ * The customer's product orders of every status, newest first: an order just made is among the
+ * first, whatever its merchant has done with it since.
+ */
+const everyOrderStatus = 'pending,approved,processing,completed,cancelled,rejected';
+const recentOrdersPageSize = 8;
+
+/** The four backend calls of a checkout and the read-back of its orders, through the shared client. */
 export class CartRemoteServices {
   constructor(private readonly client: AxiosInstance) {}
 
@@ -33,6 +41,16 @@ export class CartRemoteServices {
   async getAdditionalNotes() {
     const reply = await this.client.get<unknown>(paths.notes);
     return AdditionalNoteResponse.fromJson(reply.data);
+  }
+
+  /** The first page of the customer's product orders, as the orders list reads it. */
+  async getRecentProductOrders() {
+    const params = new URLSearchParams();
+    params.append('filter[status]', everyOrderStatus);
+    params.append('per_page', String(recentOrdersPageSize));
+    params.append('page', '1');
+    const reply = await this.client.get<unknown>(paths.orders, { params });
+    return MyOrdersProductsResponse.fromJson(reply.data);
   }
 
   async createCartOrder(request: CartOrderRequest) {

@@ -4,6 +4,7 @@ import { ErrorHandler } from '@/core/error/error-handler';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
 import type { ProductOrderModel } from '@/core/models/product-order-model';
 import type { AdditionalNoteModel } from '../../domain/cart/additional-note-model';
+import type { CartOrderMark } from '../../domain/cart/cart-order-mark';
 import type { CartOrderDiscountRequest, CartOrderRequest } from '../../domain/cart/cart-order-request';
 import type { CartRepository } from '../../domain/cart/cart-repository';
 import { type DeliveryCost, deliveryCost } from '../../domain/cart/delivery-cost';
@@ -122,5 +123,17 @@ export class CartRepositoryImpl implements CartRepository {
 
   createCartOrder(request: CartOrderRequest): Promise<Either<Failure, ProductOrderModel | undefined>> {
     return guarded(async () => (await this.remote.createCartOrder(request)).data);
+  }
+
+  getRecentProductOrders(): Promise<Either<Failure, readonly ProductOrderModel[]>> {
+    return guarded(async () => (await this.remote.getRecentProductOrders()).products);
+  }
+
+  getOrderMark(serviceProviderId: number): Promise<Either<Failure, CartOrderMark | undefined>> {
+    return guarded(() => this.local.getOrderMark(serviceProviderId));
+  }
+
+  setOrderMark(serviceProviderId: number, mark: CartOrderMark | undefined): Promise<Either<Failure, void>> {
+    return guarded(() => this.local.setOrderMark(serviceProviderId, mark));
   }
 }

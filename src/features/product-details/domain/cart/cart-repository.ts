@@ -3,6 +3,7 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { ProductOrderModel } from '@/core/models/product-order-model';
 import type { AdditionalNoteModel } from './additional-note-model';
+import type { CartOrderMark } from './cart-order-mark';
 import type { CartOrderDiscountRequest, CartOrderRequest } from './cart-order-request';
 import type { DeliveryCost } from './delivery-cost';
 import type { LocalCartModel, LocalCartProductModel } from './local-cart-model';
@@ -44,6 +45,12 @@ export interface CartRepository {
   getOrderProductDiscount(request: CartOrderDiscountRequest): Promise<Either<Failure, OrderProductDiscount>>;
   getAdditionalNotes(): Promise<Either<Failure, AdditionalNoteModel[]>>;
   createCartOrder(request: CartOrderRequest): Promise<Either<Failure, ProductOrderModel | undefined>>;
+  /** The customer's newest product orders (the first page), where an order just made shows. */
+  getRecentProductOrders(): Promise<Either<Failure, readonly ProductOrderModel[]>>;
+  /** The order sent for the merchant's cart whose outcome is not known yet, if any. */
+  getOrderMark(serviceProviderId: number): Promise<Either<Failure, CartOrderMark | undefined>>;
+  /** Keeps the mark, or forgets it with undefined; deleting the cart forgets it too. */
+  setOrderMark(serviceProviderId: number, mark: CartOrderMark | undefined): Promise<Either<Failure, void>>;
 }
 
 export const CartRepository = token<CartRepository>('CartRepository');
