@@ -88,7 +88,8 @@ describe('MyCartsPage', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Delete' }));
     expect(cubit.state.carts[0]?.products.map((l) => l.productId)).toEqual([12]);
 
-    await user.click(screen.getByRole('button', { name: 'Continue Order' }));
+    // A double tap opens one checkout.
+    await user.dblClick(screen.getByRole('button', { name: 'Continue Order' }));
     expect(navigator.calls).toEqual([{ kind: 'push', path: RoutePaths.cart, extra: cubit }]);
     expect(cubit.state.selectedCart?.serviceProviderId).toBe(7);
   });

@@ -73,6 +73,21 @@ describe('CartBlocListener', () => {
     expect(navigator.calls).toEqual([{ kind: 'pop' }, { kind: 'pop' }]);
   });
 
+  it('acts once on a double tap of Order Details, and opens the order only after both steps back', async () => {
+    const { navigator, user } = await showCheckout();
+
+    await order(user);
+    await user.dblClick(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Order Details' }),
+    );
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigator.calls.map((c) => c.kind)).toEqual(['pop', 'pop']);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+
+    await waitFor(() => expect(navigator.calls.map((c) => c.kind)).toEqual(['pop', 'pop', 'push']));
+  });
+
   it('shows a failure with Retry, which sends the order again, and keeps the cart', async () => {
     const { cubit, repository, user } = await showCheckout();
     let calls = 0;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
@@ -17,8 +17,17 @@ export function CartBlocListener({ cubit }: { readonly cubit: CartCubit }) {
   const s = useS();
   const navigator = useAppNavigator();
   const [shown, setShown] = useState<Shown>();
+  // The dialog stays tappable while it fades out: a second tap would leave two more pages.
+  const hasLeft = useRef(false);
+  const leave = (orderId?: number) => {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
+    close();
+    leaveCartPages(navigator, orderId);
+  };
   useBlocListener(cubit, (state) => {
     if (state.addOrderStatus === BlocStatus.success) {
+      hasLeft.current = false;
       const id = state.productOrder?.id;
       setShown({ kind: 'success', orderId: id !== undefined && Number.isSafeInteger(id) ? id : undefined });
     } else if (state.addOrderStatus === BlocStatus.error) {
@@ -33,16 +42,9 @@ export function CartBlocListener({ cubit }: { readonly cubit: CartCubit }) {
         open={shown?.kind === 'success'}
         message={s.orderRequestSuccess}
         primaryLabel={s.order_details}
-        onPrimaryPressed={() => {
-          const orderId = shown?.kind === 'success' ? shown.orderId : undefined;
-          close();
-          leaveCartPages(navigator, orderId);
-        }}
+        onPrimaryPressed={() => leave(shown?.kind === 'success' ? shown.orderId : undefined)}
         secondLabel={s.ok}
-        onSecondPressed={() => {
-          close();
-          leaveCartPages(navigator);
-        }}
+        onSecondPressed={() => leave()}
       />
       <ErrorDialog
         open={shown?.kind === 'error'}

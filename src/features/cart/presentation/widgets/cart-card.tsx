@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
+import { useIsTopPage } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
@@ -24,6 +26,12 @@ export function CartCard({ cubit, cart, cartIndex, isLast }: CartCardProps) {
   const s = useS();
   const navigator = useAppNavigator();
   const openMerchant = useOpenMerchant(cubit, cart.serviceProviderId);
+  // One checkout per tap: a second tap before it lies over the list would push it twice.
+  const isTop = useIsTopPage();
+  const isOpening = useRef(false);
+  useEffect(() => {
+    if (isTop) isOpening.current = false;
+  }, [isTop]);
   return (
     <Box
       component="section"
@@ -59,6 +67,8 @@ export function CartCard({ cubit, cart, cartIndex, isLast }: CartCardProps) {
         buttonType={ButtonType.elevated}
         height={44}
         onPressed={() => {
+          if (isOpening.current) return;
+          isOpening.current = true;
           cubit.selectCart(cart);
           navigator.push(RoutePaths.cart, cubit);
         }}

@@ -168,4 +168,25 @@ describe('CartLocalServices', () => {
     expect(String(platform.crashReports.captured[0]?.error)).not.toContain('Secret gift');
     expect((await store.getCarts()).map((c) => c.serviceProviderId)).toEqual([2]);
   });
+
+  it('keeps order marks apart from the carts, which read as before, and forgets them with the cart', async () => {
+    const { preferences, store, stored } = setup();
+    await store.addToCart(7, line(3));
+    await store.addToCart(8, line(4));
+    const carts = await stored();
+    const sentAt = new Date(Date.UTC(2026, 0, 2, 3, 4, 5));
+
+    await store.setOrderMark(7, { sentAt, items: [{ productId: 3, quantity: 1 }] });
+
+    expect(await stored()).toBe(carts);
+    expect(await preferences.getString('cart_order_marks')).toBe(
+      '{"7":{"sent_at":"2026-01-02T03:04:05.000Z","items":[{"product_id":3,"quantity":1}]}}',
+    );
+    expect(await store.getOrderMark(7)).toEqual({ sentAt, items: [{ productId: 3, quantity: 1 }] });
+    expect(await store.getOrderMark(8)).toBeUndefined();
+    await store.deleteCart(8);
+    expect(await store.getOrderMark(7)).toBeDefined();
+    await store.deleteProductFromCart(7, 3);
+    expect(await preferences.getString('cart_order_marks')).toBeUndefined();
+  });
 });
