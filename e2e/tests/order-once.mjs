@@ -137,9 +137,8 @@ export const tests = {
     });
     assert.equal(sent.orders, 1);
     assert.equal(await page.evaluate(() => localStorage.getItem('velmor.cart_order_marks')), null);
-    await page.getByRole('button', { name: ar.myCarts }).first().click();
-    await page.waitForURL('**/myCarts');
-    await shownPage(page).getByText(ar.yourCartIsEmpty).waitFor();
+    // The count follows: with no cart left the shell shows no cart button.
+    await page.getByRole('button', { name: ar.myCarts }).waitFor({ state: 'detached' });
     await settle(page);
     await shot('order-once-left-mid-order-ar');
   },
