@@ -1,8 +1,10 @@
 import { setupWorker } from 'msw/browser';
+import { installDemoCheckoutHook } from './demo-checkout-hook';
 import { restoreFixtures, saveFixtures } from './fixture-persistence';
 import { handlers } from './handlers';
 
 restoreFixtures(sessionStorage);
+installDemoCheckoutHook();
 
 export const worker = setupWorker(...handlers);
 
