@@ -43,6 +43,23 @@ function backendOrigins(env: Record<string, string | undefined>): string[] {
   return hosts.flatMap((host) => schemes.map((scheme) => `${scheme}//${host}`));
 }
 
+/**
+ * Where the hosted checkout's frame may load pages: the backend (its own checkout and return
+ * pages) and the gateway and bank hosts of "VITE_PAYMENT_HOSTS" ("pay.example.com",
+ * "*.bank.example"), over https. The demo's stand-in checkout is served by the app's own server,
+ * under either of its loopback names.
+ */
+function checkoutFrameSources(env: Record<string, string | undefined>, backend: string[], isDemo: boolean) {
+  const paymentHosts = (env.VITE_PAYMENT_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => /^(\*\.)?[a-z0-9.-]+(:\d+)?$/.test(host))
+    .map((host) => `https://${host}`);
+  const demo = isDemo ? ["'self'", 'http://localhost:*', 'http://127.0.0.1:*'] : [];
+  const sources = [...demo, ...backend, ...paymentHosts];
+  return sources.length > 0 ? sources : ["'none'"];
+}
+
 function originOf(url: string | undefined): string[] {
   try {
     return url ? [new URL(url).origin] : [];
@@ -59,6 +76,7 @@ function originOf(url: string | undefined): string[] {
  */
 function contentSecurityPolicy(env: Record<string, string | undefined>): Plugin {
   const backend = backendOrigins(env);
+  const isDemo = !env.VITE_SERVER_URL;
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", "'wasm-unsafe-eval'", ...mapsHosts],
@@ -68,8 +86,8 @@ function contentSecurityPolicy(env: Record<string, string | undefined>): Plugin 
     'media-src': ["'self'", 'data:', 'blob:', ...backend],
     'connect-src': ["'self'", ...backend, ...mapsHosts, ...originOf(env.VITE_SENTRY_DSN)],
     'worker-src': ["'self'", 'blob:'],
-    // The hosted checkout's pages are named by the backend and drawn in a frame.
-    'frame-src': ["'self'", 'https:', ...backend],
+    // The hosted checkout's pages, drawn in a frame; the device's in-app browser is not bound by it.
+    'frame-src': checkoutFrameSources(env, backend, isDemo),
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
   };

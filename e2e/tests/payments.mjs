@@ -15,12 +15,11 @@ import {
 const settle = (page) => page.waitForTimeout(450);
 
 /**
- * The demo keeps paid hosted checkouts and its tables in the browser, so a reload would find the
- * order paid: a fresh demo backend starts without them, signed in again on the same order.
+ * The demo keeps its tables in the browser, so a reload would find the order paid: a fresh demo
+ * backend starts without them, signed in again on the same order.
  */
 async function freshDemoBackend(page, baseUrl) {
   await page.evaluate(() => {
-    localStorage.removeItem('velmor-demo-paid-checkouts');
     sessionStorage.clear();
   });
   await signIn(page, baseUrl, '0911111111');

@@ -1,9 +1,11 @@
 import { setupWorker } from 'msw/browser';
+import { installDemoCheckoutHook } from './demo-checkout-hook';
 import { restoreFixtures, saveFixtures } from './fixture-persistence';
 import { handlers } from './handlers';
 import { type DemoOrderReplyFaults, demoOrderReplyFaults } from './handlers/cart-handlers';
 
 restoreFixtures(sessionStorage);
+installDemoCheckoutHook();
 
 export const worker = setupWorker(...handlers);
 

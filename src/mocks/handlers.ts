@@ -12,7 +12,7 @@ import { landingHandlers } from './handlers/landing-handlers';
 import { myOrdersHandlers } from './handlers/my-orders-handlers';
 import { notificationsHandlers } from './handlers/notifications-handlers';
 import { ordersHandlers } from './handlers/orders-handlers';
-import { demoCheckoutSettler, paymentsHandlers } from './handlers/payments-handlers';
+import { paymentsHandlers } from './handlers/payments-handlers';
 import { pollsHandlers } from './handlers/polls-handlers';
 import { portfolioHandlers } from './handlers/portfolio-handlers';
 import { pricingHandlers } from './handlers/pricing-handlers';
@@ -27,7 +27,6 @@ import { storeHandlers } from './handlers/store-handlers';
 
 /** Every handler of the demo backend; each feature adds its own list here. */
 export const handlers: RequestHandler[] = [
-  ...demoCheckoutSettler,
   ...appHandlers,
   ...settingsHandlers,
   // Before the landing handlers, which delete the home feed's stories that this list does not hold.

@@ -39,6 +39,28 @@ function historyIndex(): number | undefined {
   return typeof idx === 'number' ? idx : undefined;
 }
 
+interface NavigationLike {
+  readonly canGoBack: boolean;
+  back(): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
+}
+
+/**
+ * One step back among the app's own entries. The tab's history also holds the pages a frame went
+ * through (the hosted checkout's), and history.back() would step the frame back first; the
+ * Navigation API's back() moves the top page alone. Where it is missing, the router's step.
+ */
+function stepBack(router: DataRouterLike): void {
+  const navigation = (globalThis as { navigation?: NavigationLike }).navigation;
+  if (navigation?.canGoBack === true) {
+    const traversal = navigation.back();
+    // A traversal that another overtakes rejects; the router follows the one that happens.
+    traversal.committed.catch(() => undefined);
+    traversal.finished.catch(() => undefined);
+    return;
+  }
+  void router.navigate(-1);
+}
+
 export function createRootNavigator(router: DataRouterLike): RootNavigator {
   let stack: StackEntry[] = [];
   /** Steps back asked for that the router has not taken yet, so two quick pops never leave the app. */
@@ -74,7 +96,7 @@ export function createRootNavigator(router: DataRouterLike): RootNavigator {
     pop() {
       if (hasPageUnder()) {
         pendingPops += 1;
-        void router.navigate(-1);
+        stepBack(router);
       } else if (isPushedPage()) {
         go(RoutePaths.home);
       }

@@ -5,7 +5,6 @@ import { featureLimits } from './landing-handlers';
 import { productOrders } from './product-orders-fixture';
 
 export const demoPaymentCode = '123456';
-const paidSessionsKey = 'velmor-demo-paid-checkouts';
 
 interface DemoFeature {
   readonly identifier: string;
@@ -227,21 +226,17 @@ export function newSession(target: PaymentSession['target']): PaymentSession {
   return session;
 }
 
-/** Hosted sessions whose demo page was paid (the page cannot reach this backend itself). */
-export function settleHostedCheckouts(): void {
-  let paid: unknown;
-  try {
-    paid = JSON.parse(globalThis.localStorage?.getItem(paidSessionsKey) ?? '[]');
-  } catch {
-    return;
-  }
-  if (!Array.isArray(paid)) return;
-  for (const session of sessions().items) {
-    if (!session.isPaid && paid.includes(session.id)) {
-      session.isPaid = true;
-      settle(session.target);
-    }
-  }
+/**
+ * A hosted session paid on the demo's stand-in checkout, which cannot reach this backend itself:
+ * it tells the app's window, whose demo-only hook calls this. Unknown and settled sessions change
+ * nothing.
+ */
+export function markHostedCheckoutPaid(sessionId: number): boolean {
+  const session = sessions().items.find((s) => s.id === sessionId);
+  if (!session || session.isPaid) return false;
+  session.isPaid = true;
+  settle(session.target);
+  return true;
 }
 
 export function payTarget(kind: 'package' | 'productOrder', rawId: unknown) {

@@ -12,14 +12,27 @@ import {
   payTarget,
   sessions,
   settle,
-  settleHostedCheckouts,
   takePackage,
 } from './payments-fixture';
 
 /**
+ * Where the demo's stand-in checkout is served: on the app's own origin, or, once a walk sets the
+ * demo setting below, on the same server under its other loopback name (127.0.0.1 and localhost
+ * are two origins), as a real gateway is on an origin of its own.
+ */
+export const demoCheckoutElsewhereKey = 'velmor-demo-checkout-elsewhere';
+
+function checkoutOrigin(appOrigin: string): string {
+  if (globalThis.localStorage?.getItem(demoCheckoutElsewhereKey) !== '1') return appOrigin;
+  const url = new URL(appOrigin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
+/**
  * The demo's packages, subscriptions and payments. Mobile cash confirms with the code "123456";
- * the hosted checkout is a static page of the app's own origin whose pay button marks its session
- * paid in the browser's storage and leads to the redirect path; the card status answers "pending"
+ * the hosted checkout is a static stand-in page whose pay button tells the app's window (see
+ * demo-checkout-hook.ts) and then goes to the return page; the card status answers "pending"
  * twice, then "paid".
  */
 function payHandler(path: string, kind: 'package' | 'productOrder') {
@@ -59,9 +72,10 @@ function payHandler(path: string, kind: 'package' | 'productOrder') {
     }
     if (method === 'ECASH' || method === 'FATORA') {
       const session = newSession(target);
-      return jsonReply({
-        data: { checkout_url: `${origin}/demo/payments/checkout.html?session=${session.id}` },
-      });
+      const page = new URL('/demo/payments/checkout.html', checkoutOrigin(origin));
+      page.searchParams.set('session', String(session.id));
+      page.searchParams.set('return', `${origin}/demo/payments/redirect`);
+      return jsonReply({ data: { checkout_url: page.href } });
     }
     if (method === 'STRIPE' && field('stripe_sdk') === '1') {
       const session = newSession(target);
@@ -86,13 +100,6 @@ function payHandler(path: string, kind: 'package' | 'productOrder') {
 }
 
 const findSession = (rawId: unknown) => sessions().items.find((s) => String(s.id) === rawId);
-
-/** Settles paid demo checkouts before any other handler answers; answers nothing itself. */
-export const demoCheckoutSettler = [
-  http.all(apiPath('/*'), () => {
-    settleHostedCheckouts();
-  }),
-];
 
 export const paymentsHandlers = [
   http.get(apiPath('/packages'), ({ request }) => {

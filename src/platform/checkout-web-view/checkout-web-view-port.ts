@@ -4,8 +4,15 @@ export interface CheckoutWebViewCallbacks {
   onPageFinished(): void;
   /** A top-level page's address, each time it changes. */
   onUrlChanged(url: string): void;
+  /**
+   * A page loaded whose address the app cannot read (another origin drawn in the browser). The
+   * view stays open; only the backend can then say whether the checkout was paid.
+   */
+  onUrlHidden(): void;
   /** A navigation outside the allowed pages was stopped; the view is closed. */
   onNavigationRefused(url: string): void;
+  /** The user closed the view itself (the in-app browser's own close button); it is gone. */
+  onClosedByUser(): void;
 }
 
 export interface CheckoutWebViewOptions {
@@ -23,6 +30,8 @@ export interface CheckoutWebView {
 /** The browser's view: an iframe the page draws, reporting each load of it. */
 export interface CheckoutFrame {
   readonly url: string;
+  /** The frame's `sandbox` attribute. */
+  readonly sandbox: string;
   onFrameLoaded(frame: HTMLIFrameElement): void;
   onFrameUnloading(): void;
 }

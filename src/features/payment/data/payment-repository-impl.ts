@@ -1,10 +1,15 @@
+import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
+import { isLastPage } from '@/core/models/pagination';
 import type { CardPaymentStart } from '../domain/card-payment-start';
-import type { PaymentRepository } from '../domain/payment-repository';
+import type { PaidThing, PaymentRepository } from '../domain/payment-repository';
 import type { StripePaymentModel } from './models/payment-models';
-import type { PaymentServices } from './payment-services';
+import { type PaymentServices, packagesPerPage } from './payment-services';
+
+/** A bound on the pages read to find one package, should paging never end. */
+const maxPackagePages = 25;
 
 const stripeSessionMissing = 'Stripe session missing from the server reply';
 
@@ -73,5 +78,21 @@ export class PaymentRepositoryImpl implements PaymentRepository {
 
   getPaymentStatus(paymentId: number) {
     return attempt(async () => (await this.services.getPaymentStatus(paymentId)).status.toUpperCase());
+  }
+
+  isPaid(thing: PaidThing) {
+    return attempt(async () => {
+      if (thing.kind === 'productOrder') {
+        const status = await this.services.getProductOrderPaymentStatus(thing.id);
+        return ProductOrderPaymentStatus.fromValue(status) === ProductOrderPaymentStatus.paid;
+      }
+      for (let page = 1; page <= maxPackagePages; page += 1) {
+        const reply = await this.services.getPackages(page);
+        const found = reply.packages.find((p) => p.id === thing.id);
+        if (found) return found.isSubscribed;
+        if (isLastPage(reply.meta, packagesPerPage)) break;
+      }
+      return false;
+    });
   }
 }

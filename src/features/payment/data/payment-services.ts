@@ -1,6 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
+import { PackagesResponse } from '@/core/models/package-model';
 import { idSegment, textForm } from '@/core/network/id-segment';
+import { orderIdSegment } from '@/core/network/order-id-segment';
 import {
   type CheckoutModel,
   CheckoutResponse,
@@ -8,6 +10,7 @@ import {
   PaymentResponse,
   type PaymentStatusModel,
   PaymentStatusResponse,
+  ProductOrderPaymentReply,
   type StripePaymentModel,
   StripePaymentResponse,
 } from './models/payment-models';
@@ -17,7 +20,11 @@ const paths = {
   productOrderPay: (id: number) => `/product-orders/${idSegment(id)}/pay`,
   confirm: (checkoutId: number) => `/payments/${idSegment(checkoutId)}/confirm`,
   status: (paymentId: number) => `/payments/${idSegment(paymentId)}`,
+  productOrder: (id: number) => `/products/orders/${orderIdSegment(id)}`,
+  packages: '/packages',
 } as const;
+
+export const packagesPerPage = 8;
 
 /**
  * The payment calls. One "/pay" endpoint per package or product order serves all three starts;
@@ -105,5 +112,19 @@ export class PaymentServices {
   async getPaymentStatus(paymentId: number): Promise<PaymentStatusModel> {
     const reply = await this.client.get<unknown>(paths.status(paymentId));
     return PaymentStatusResponse.fromJson(reply.data);
+  }
+
+  /** The product order's "payment_status", read from its whole record as the order page reads it. */
+  async getProductOrderPaymentStatus(id: number): Promise<string | undefined> {
+    const reply = await this.client.get<unknown>(paths.productOrder(id));
+    return ProductOrderPaymentReply.fromJson(reply.data);
+  }
+
+  /** One page of the packages, asked for as the packages page asks (prices in Syrian pounds). */
+  async getPackages(page: number): Promise<PackagesResponse> {
+    const reply = await this.client.get<unknown>(paths.packages, {
+      params: { page, per_page: packagesPerPage, selected_currency: 'SYP' },
+    });
+    return PackagesResponse.fromJson(reply.data);
   }
 }

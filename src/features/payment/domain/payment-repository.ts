@@ -26,6 +26,15 @@ export interface PaymentRepository {
   startStripePayment(id: number, isProductOrder: boolean): Promise<Either<Failure, CardPaymentStart>>;
   /** The status in upper case ("PAID"). */
   getPaymentStatus(paymentId: number): Promise<Either<Failure, string>>;
+  /** Whether the backend now holds the thing of a hosted checkout as paid. */
+  isPaid(thing: PaidThing): Promise<Either<Failure, boolean>>;
 }
+
+/**
+ * What a hosted checkout pays, as the backend can be asked about it afterwards: a product order
+ * by its payment status, a package not yet held by whether it is held now.
+ */
+export type PaidThing =
+  { readonly kind: 'productOrder'; readonly id: number } | { readonly kind: 'package'; readonly id: number };
 
 export const PaymentRepository = token<PaymentRepository>('PaymentRepository');

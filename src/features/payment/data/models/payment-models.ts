@@ -1,5 +1,6 @@
 import { readDateTimeOpt } from '@/core/json/json-date-time';
 import { JsonReader } from '@/core/json/json-reader';
+import { ProductOrderModel } from '@/core/models/product-order-model';
 
 /** The reply of a mobile-cash checkout; only its id is used, the rest is type-checked. */
 export interface CheckoutModel {
@@ -91,5 +92,13 @@ export const PaymentStatusResponse = {
       r.int('id');
       return { status: r.string('status') };
     });
+  },
+};
+
+/** The one field of a product order's reply ({"data": product order}) that a checkout waits for. */
+export const ProductOrderPaymentReply = {
+  fromJson(json: unknown): string | undefined {
+    return JsonReader.of('ProductOrderDetailsResponse', json).object('data', ProductOrderModel.fromJson)
+      .paymentStatus;
   },
 };

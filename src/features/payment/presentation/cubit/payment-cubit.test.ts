@@ -259,7 +259,7 @@ describe('the hosted checkout', () => {
   });
 
   it.each([
-    ['another host', 'https://evil.example/pay', false],
+    ['a bank page on another host', 'https://acs.bank.example/3ds', true],
     ['an intent', 'intent://scan/#Intent;scheme=zxing;end', false],
     ['a javascript address', 'javascript:alert(1)', false],
     ['the checkout page itself', 'http://localhost/demo/payments/checkout.html?session=2', true],

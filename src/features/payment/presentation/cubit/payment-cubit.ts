@@ -1,7 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { Constants } from '@/core/config/constants';
-import { paymentHosts } from '@/core/config/payment-hosts';
 import type { PaymentType } from '@/core/enums/payment-type';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
@@ -11,16 +10,19 @@ import type { RootNavigator } from '@/core/routing/root-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { S } from '@/generated/l10n';
 import type { CardSheetOutcome } from '@/platform/card-payment/card-payment-port';
+import type { CheckoutWebView } from '@/platform/checkout-web-view/checkout-web-view-port';
 import { platform } from '@/platform/platform-services';
 import type { StripeSheetStart } from '../../domain/card-payment-start';
-import { checkoutNavigationPolicy, isOpenableCheckoutUrl } from '../../domain/checkout-navigation';
-import type { PaymentRepository } from '../../domain/payment-repository';
+import { checkoutNavigationPolicy, isCheckoutRedirect } from '../../domain/checkout-navigation';
+import type { PaidThing, PaymentRepository } from '../../domain/payment-repository';
 import { paymentErrorMessage } from './payment-error-message';
 import { PaymentState } from './payment-state';
 
 export const statusAttempts = 12;
 export const statusIntervalMs = 1500;
 export const stripeReturnUrl = 'velmor-stripe://redirect';
+/** How often the backend is asked about a hosted checkout whose pages the app cannot follow. */
+export const hostedCheckoutReadMs = 3000;
 /** The app's blue, for the card sheet's buttons. */
 const sheetPrimaryColor = appColors.brand;
 
@@ -28,6 +30,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 function genericFailure(): Failure {
   return new GeneralFailure(S.current.oopsSomethingWentWrongPleaseTryAgain);
+}
+
+/** One opened hosted checkout: it ends once, when paid, left, refused or replaced by a new start. */
+interface HostedCheckout {
+  readonly id: number;
+  view?: CheckoutWebView;
+  isEnded: boolean;
+  isWatched: boolean;
 }
 
 /**
@@ -41,7 +51,10 @@ export class PaymentCubit extends Cubit<PaymentState> {
   isProductOrder = false;
   /** The amount the demo card sheet shows; set by the route. */
   amountText: string | undefined;
+  /** Whether the paid package was already held (a recharge): its list then cannot tell a payment. */
+  isPackageHeld = false;
   private phoneText = '';
+  private hosted: HostedCheckout | undefined;
 
   constructor(
     private readonly repository: PaymentRepository,
@@ -133,6 +146,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   });
 
   private startLoading(): void {
+    this.endHostedCheckout();
     this.state.webViewController?.close();
     this.set({
       checkoutStatus: BlocStatus.loading,
@@ -141,43 +155,110 @@ export class PaymentCubit extends Cubit<PaymentState> {
     });
   }
 
+  /**
+   * The checkout page in the embedded view. Reaching the backend's return page counts as paid. A
+   * page whose address the app cannot read (a gateway drawn in the browser) stays open, and the
+   * backend is asked every few seconds whether the thing is paid until it is or the page goes.
+   */
   private openHostedCheckout(url: string, id: number): void {
-    const rules = { serverUrl: Constants.serverUrl, extraHosts: paymentHosts() };
-    if (!isOpenableCheckoutUrl(url, rules)) {
+    const rules = { serverUrl: Constants.serverUrl };
+    const isAllowed = checkoutNavigationPolicy(rules);
+    if (!isAllowed(url)) {
       this.set({ checkoutStatus: BlocStatus.error, checkoutFailure: genericFailure() });
       return;
     }
-    const redirectUrl = `${Constants.serverUrl}/payments/redirect`;
-    const isAllowed = checkoutNavigationPolicy(url, rules);
-    const view = platform().checkoutWebView.open(
-      { url, isAllowed: (next) => next.trim() === redirectUrl || isAllowed(next) },
+    const hosted: HostedCheckout = { id, isEnded: false, isWatched: false };
+    this.hosted = hosted;
+    const isLive = () => !this.isClosed && !hosted.isEnded;
+    hosted.view = platform().checkoutWebView.open(
+      { url, isAllowed: (next) => isCheckoutRedirect(next, rules) || isAllowed(next) },
       {
         onPageStarted: () => {
-          if (!this.isClosed) this.set({ isWebViewLoading: true });
+          if (isLive()) this.set({ isWebViewLoading: true });
         },
         onPageFinished: () => {
-          if (!this.isClosed) this.set({ isWebViewLoading: false });
+          if (isLive()) this.set({ isWebViewLoading: false });
         },
         onUrlChanged: (next) => {
-          if (this.isClosed || next.trim() === '' || next.trim() !== redirectUrl) return;
-          const navigator = this.rootNavigator();
-          if (navigator === undefined) return;
-          view.close();
-          navigator.pop();
+          if (!isLive() || !isCheckoutRedirect(next, rules)) return;
+          if (this.rootNavigator() === undefined) return;
+          this.endHostedCheckout();
+          this.closePaymentPage();
           this.firePaid(id);
         },
+        onUrlHidden: () => {
+          if (isLive()) void this.watchHostedCheckout(hosted);
+        },
         onNavigationRefused: () => {
-          if (this.isClosed) return;
+          if (!isLive()) return;
+          this.endHostedCheckout();
           this.set({
             checkoutStatus: BlocStatus.error,
             checkoutFailure: genericFailure(),
             webViewController: undefined,
           });
         },
+        onClosedByUser: () => {
+          if (isLive()) this.leaveCheckout();
+        },
       },
     );
     if (this.state.checkoutStatus !== BlocStatus.loading) return;
-    this.set({ checkoutStatus: BlocStatus.success, webViewController: view, isWebViewLoading: true });
+    this.set({
+      checkoutStatus: BlocStatus.success,
+      webViewController: hosted.view,
+      isWebViewLoading: true,
+    });
+  }
+
+  /** What the backend is asked about once a checkout cannot be followed; none for a recharge. */
+  private paidThing(id: number): PaidThing | undefined {
+    if (this.isProductOrder) return { kind: 'productOrder', id };
+    return this.isPackageHeld ? undefined : { kind: 'package', id };
+  }
+
+  /** Asks the backend, one request after another, until the thing is paid or the checkout ends. */
+  private async watchHostedCheckout(hosted: HostedCheckout): Promise<void> {
+    const thing = this.paidThing(hosted.id);
+    if (hosted.isWatched || thing === undefined) return;
+    hosted.isWatched = true;
+    const isLive = () => !this.isClosed && !hosted.isEnded;
+    while (isLive()) {
+      await wait(hostedCheckoutReadMs);
+      if (!isLive()) return;
+      const result = await this.repository.isPaid(thing);
+      if (!isLive()) return;
+      if (!result.isLeft && result.right && this.rootNavigator() !== undefined) {
+        this.endHostedCheckout();
+        this.closePaymentPage();
+        this.firePaid(hosted.id);
+        return;
+      }
+    }
+  }
+
+  /**
+   * The user leaves the payment page (its back arrow, the view's own close button). Leaving a
+   * hosted checkout asks the backend once more: a payment made just before counts, and its event
+   * follows the answer even though the page is gone by then.
+   */
+  leaveCheckout(): void {
+    const hosted = this.hosted;
+    const isHostedOpen = hosted !== undefined && !hosted.isEnded && !this.isClosed;
+    this.endHostedCheckout();
+    this.closePaymentPage();
+    const thing = isHostedOpen ? this.paidThing(hosted.id) : undefined;
+    if (hosted === undefined || thing === undefined) return;
+    void this.repository.isPaid(thing).then((result) => {
+      if (!result.isLeft && result.right) this.firePaid(hosted.id);
+    });
+  }
+
+  private endHostedCheckout(): void {
+    const hosted = this.hosted;
+    if (hosted === undefined || hosted.isEnded) return;
+    hosted.isEnded = true;
+    hosted.view?.close();
   }
 
   private async presentStripeSheet(start: StripeSheetStart, id: number): Promise<void> {
@@ -239,6 +320,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   override close(): void {
+    this.endHostedCheckout();
     this.state.webViewController?.close();
     super.close();
   }

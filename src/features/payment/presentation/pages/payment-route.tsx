@@ -54,6 +54,7 @@ function PaymentOf({ locator, isWebView, params, paidId }: PaymentOfProps) {
     const holder = locator.get(PaymentCubit);
     holder.isProductOrder = PaymentPagePrams.isProductOrder(params);
     holder.amountText = PaymentPagePrams.amountText(params, s);
+    holder.isPackageHeld = params.package?.isSubscribed ?? false;
     return holder;
   }, start);
   if (isWebView) {

@@ -53,7 +53,9 @@ export function PaymentWebviewPage({ params, paidId, cubit, onLoginPressed }: Pa
   }
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <GeneralAppBar title={title} />
+      {/* The arrow leaves through the state holder: it asks the backend once about a checkout left
+          open, and steps over the history entries the checkout's frame made. */}
+      <GeneralAppBar title={title} onBack={() => cubit.leaveCheckout()} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {body}
       </Box>

@@ -8,9 +8,10 @@ export interface CheckoutFrameProps {
 }
 
 /**
- * The hosted checkout drawn in the browser. The frame may run the gateway's scripts and forms but
- * may not navigate the app, open pop-ups or reach the app's window; every load is reported so the
- * address can be checked.
+ * The hosted checkout drawn in the browser. The frame may run the gateway's scripts and forms and
+ * open its pop-ups, but may not navigate the app; a page of the app's own origin gets no share of
+ * the app's storage or window (the view's sandbox). Every load is reported so the address can be
+ * checked where it is readable.
  */
 export function CheckoutFrame({ frame, title }: CheckoutFrameProps) {
   const element = useRef<HTMLIFrameElement>(null);
@@ -34,7 +35,7 @@ export function CheckoutFrame({ frame, title }: CheckoutFrameProps) {
       ref={element}
       title={title}
       src={frame.url}
-      sandbox="allow-scripts allow-forms allow-same-origin"
+      sandbox={frame.sandbox}
       referrerPolicy="no-referrer"
       sx={{ width: '100%', height: '100%', border: 0, display: 'block' }}
     />

@@ -1,0 +1,162 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Constants } from '@/core/config/constants';
+import { PaymentType } from '@/core/enums/payment-type';
+import { PaymentSuccessEvent, ProductOrderPaidEvent } from '@/core/event-bus/app-events';
+import { EventBus } from '@/core/event-bus/event-bus';
+import { loadCatalogue } from '@/generated/l10n';
+import { demoPackages } from '@/mocks/handlers/payments-fixture';
+import { productOrders } from '@/mocks/handlers/product-orders-fixture';
+import type {
+  CheckoutWebViewCallbacks,
+  CheckoutWebViewOptions,
+} from '@/platform/checkout-web-view/checkout-web-view-port';
+import { recordRequests } from '@/test/recorded-requests';
+import { recordingNavigator } from '@/test/recording-navigator';
+import { createTestClient } from '@/test/test-client';
+import { installTestPlatform } from '@/test/test-platform';
+import { PaymentRepositoryImpl } from '../../data/payment-repository-impl';
+import { PaymentServices } from '../../data/payment-services';
+import { hostedCheckoutReadMs, PaymentCubit } from './payment-cubit';
+
+beforeAll(() => loadCatalogue('en'));
+afterEach(() => vi.useRealTimers());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A gateway's page: the app cannot read where the checkout goes from there. */
+async function openCheckout({ isProductOrder = true, isPackageHeld = false } = {}) {
+  const views: { options: CheckoutWebViewOptions; callbacks: CheckoutWebViewCallbacks; closed: boolean }[] =
+    [];
+  installTestPlatform({
+    checkoutWebView: {
+      open: (options, callbacks) => {
+        const view = { options, callbacks, closed: false };
+        views.push(view);
+        return {
+          close: () => {
+            view.closed = true;
+          },
+        };
+      },
+    },
+  });
+  Constants.setServerUrl('http://localhost');
+  const navigator = recordingNavigator();
+  const eventBus = new EventBus();
+  const events: object[] = [];
+  eventBus.on().subscribe((event) => events.push(event));
+  const cubit = new PaymentCubit(
+    new PaymentRepositoryImpl(new PaymentServices(createTestClient())),
+    () => navigator,
+    eventBus,
+  );
+  cubit.isProductOrder = isProductOrder;
+  cubit.isPackageHeld = isPackageHeld;
+  await cubit.getPaymentWebViewUrl(isProductOrder ? 7007 : 3, PaymentType.ecash);
+  const view = views[0];
+  if (!view) throw new Error('no view opened');
+  const sent = recordRequests();
+  const reads = () => sent.filter((r) => r.method === 'GET').map((r) => r.path);
+  const pops = () => navigator.calls.filter((c) => c.kind === 'pop').length;
+  return { cubit, view, events, pops, reads };
+}
+
+const order7007 = () => {
+  const row = productOrders().find((r) => r.id === 7007);
+  if (!row) throw new Error('no order 7007');
+  return row;
+};
+const package3 = () => {
+  const pkg = demoPackages().find((p) => p.id === 3);
+  if (!pkg) throw new Error('no package 3');
+  return pkg;
+};
+
+describe('a hosted checkout whose pages the app cannot read', () => {
+  it.each([
+    [
+      'a product order, by its payment status',
+      true,
+      () => {
+        order7007().paymentStatus = 'PAID ';
+      },
+      '/products/orders/7007',
+      new ProductOrderPaidEvent(7007),
+    ],
+    [
+      'a package, by whether it is held',
+      false,
+      () => {
+        package3().isSubscribed = true;
+      },
+      '/packages',
+      new PaymentSuccessEvent(),
+    ],
+  ])(
+    'stays open while %s reads unpaid, then closes with the paid event',
+    async (_, isProductOrder, pay, path, event) => {
+      const { view, events, pops, reads } = await openCheckout({ isProductOrder });
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      view.callbacks.onUrlHidden();
+      view.callbacks.onUrlHidden();
+      await vi.advanceTimersByTimeAsync(hostedCheckoutReadMs);
+      await vi.advanceTimersByTimeAsync(hostedCheckoutReadMs);
+      expect([reads(), pops(), events, view.closed]).toEqual([[path, path], 0, [], false]);
+      pay();
+      await vi.advanceTimersByTimeAsync(hostedCheckoutReadMs);
+      await vi.advanceTimersByTimeAsync(hostedCheckoutReadMs * 3);
+      expect([reads(), pops(), events, view.closed]).toEqual([[path, path, path], 1, [event], true]);
+    },
+  );
+
+  it('reads nothing for a package already held, whose list cannot tell a recharge', async () => {
+    const { view, reads } = await openCheckout({ isProductOrder: false, isPackageHeld: true });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    view.callbacks.onUrlHidden();
+    await vi.advanceTimersByTimeAsync(hostedCheckoutReadMs * 3);
+    expect(reads()).toEqual([]);
+  });
+
+  it('stops reading once the page is gone', async () => {
+    const { cubit, view, reads } = await openCheckout();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    view.callbacks.onUrlHidden();
+    await vi.advanceTimersByTimeAsync(hostedCheckoutReadMs);
+    cubit.close();
+    await vi.advanceTimersByTimeAsync(hostedCheckoutReadMs * 3);
+    expect([reads().length, view.closed]).toEqual([1, true]);
+  });
+});
+
+describe('leaving a hosted checkout', () => {
+  const leaveBy = {
+    'the back arrow': (cubit: PaymentCubit) => cubit.leaveCheckout(),
+    "the view's own close button": (_: PaymentCubit, callbacks: CheckoutWebViewCallbacks) =>
+      callbacks.onClosedByUser(),
+  };
+
+  it.each([
+    ['the back arrow', 'paid', [new ProductOrderPaidEvent(7007)]],
+    ['the back arrow', 'unpaid', []],
+    ["the view's own close button", 'paid', [new ProductOrderPaidEvent(7007)]],
+    ["the view's own close button", 'unpaid', []],
+  ] as const)('by %s leaves the page and reads the order once (%s)', async (how, status, expected) => {
+    const { cubit, view, events, pops, reads } = await openCheckout();
+    order7007().paymentStatus = status;
+    leaveBy[how](cubit, view.callbacks);
+    // The route closes the holder as the page goes; the answer still counts.
+    cubit.close();
+    await vi.waitFor(() => expect(reads()).toHaveLength(1));
+    await settle();
+    await settle();
+    expect([pops(), events, view.closed, reads()]).toEqual([1, expected, true, ['/products/orders/7007']]);
+  });
+
+  it('leaves without a read when no checkout was opened', async () => {
+    const { cubit, view, pops, reads } = await openCheckout();
+    view.callbacks.onNavigationRefused('javascript:alert(1)');
+    cubit.leaveCheckout();
+    await settle();
+    expect([pops(), reads()]).toEqual([1, []]);
+  });
+});
