@@ -17,10 +17,10 @@ import {
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { recordToasts } from '@/test/add-order-test-kit';
+import { recordQueries } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { createTestClient } from '@/test/test-client';
-import { recordToasts } from '../../add-order/test/add-order-test-kit';
-import { recordQueries } from '../../my-orders/test/my-orders-test-kit';
 import { OrderDetailsRepositoryImpl } from '../data/order-details-repository-impl';
 import { OrderDetailsServices } from '../data/order-details-services';
 import { OrderDetailsCubit } from './order-details-cubit';

@@ -21,12 +21,12 @@ import {
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { recordQueries } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
 import { createTestClient } from '@/test/test-client';
-import { recordQueries } from '../../my-orders/test/my-orders-test-kit';
 import { OrderDetailsRepositoryImpl } from '../data/order-details-repository-impl';
 import { OrderDetailsServices } from '../data/order-details-services';
 import { OrderDetailsCubit } from './order-details-cubit';
