@@ -4,16 +4,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { HomeRepositoryImpl, LandingServices } from '@/features/home';
-import {
-  CancelOrderUseCase,
-  CreateOrderChatUseCase,
-  DeleteOrderUseCase,
-  GetCancellationReasonsUseCase,
-  GetDeletionReasonsUseCase,
-  HasPermissionToCreateOrderChatUseCase,
-  MyOrdersRepositoryImpl,
-  MyOrdersServices,
-} from '@/features/my-orders';
+import { MyOrdersRepositoryImpl, MyOrdersServices } from '@/features/my-orders';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -36,18 +27,12 @@ function kit({ asProvider = false, hasProfile = true } = {}) {
   const eventBus = new EventBus();
   const cubit = new OrderDetailsCubit({
     repository: new OrderDetailsRepositoryImpl(new OrderDetailsServices(client)),
-    createOrderChat: new CreateOrderChatUseCase(orders),
-    hasPermissionToCreateOrderChat: new HasPermissionToCreateOrderChatUseCase(
-      new HomeRepositoryImpl(
-        new LandingServices(client),
-        { getFCMToken: async () => undefined },
-        async () => 'd',
-      ),
+    ordersRepository: orders,
+    orderChatPermission: new HomeRepositoryImpl(
+      new LandingServices(client),
+      { getFCMToken: async () => undefined },
+      async () => 'd',
     ),
-    getDeletionReasons: new GetDeletionReasonsUseCase(orders),
-    getCancellationReasons: new GetCancellationReasonsUseCase(orders),
-    deleteOrder: new DeleteOrderUseCase(orders),
-    cancelOrder: new CancelOrderUseCase(orders),
     eventBus,
     appCubit: {
       state: { serviceProviderProfile: hasProfile ? aServiceProviderProfile({ id: 1102 }) : undefined },

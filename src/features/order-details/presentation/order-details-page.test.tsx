@@ -8,16 +8,7 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { extraState } from '@/core/routing/route-extra';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { HomeRepositoryImpl, LandingServices } from '@/features/home';
-import {
-  CancelOrderUseCase,
-  CreateOrderChatUseCase,
-  DeleteOrderUseCase,
-  GetCancellationReasonsUseCase,
-  GetDeletionReasonsUseCase,
-  HasPermissionToCreateOrderChatUseCase,
-  MyOrdersRepositoryImpl,
-  MyOrdersServices,
-} from '@/features/my-orders';
+import { MyOrdersRepositoryImpl, MyOrdersServices } from '@/features/my-orders';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -71,18 +62,12 @@ async function renderOrder(viewer: Viewer, fields: Record<string, unknown> = {})
   const orders = new MyOrdersRepositoryImpl(new MyOrdersServices(client));
   const cubit = new OrderDetailsCubit({
     repository: new OrderDetailsRepositoryImpl(new OrderDetailsServices(client)),
-    createOrderChat: new CreateOrderChatUseCase(orders),
-    hasPermissionToCreateOrderChat: new HasPermissionToCreateOrderChatUseCase(
-      new HomeRepositoryImpl(
-        new LandingServices(client),
-        { getFCMToken: async () => undefined },
-        async () => 'd',
-      ),
+    ordersRepository: orders,
+    orderChatPermission: new HomeRepositoryImpl(
+      new LandingServices(client),
+      { getFCMToken: async () => undefined },
+      async () => 'd',
     ),
-    getDeletionReasons: new GetDeletionReasonsUseCase(orders),
-    getCancellationReasons: new GetCancellationReasonsUseCase(orders),
-    deleteOrder: new DeleteOrderUseCase(orders),
-    cancelOrder: new CancelOrderUseCase(orders),
     eventBus: new EventBus(),
     appCubit,
   });
