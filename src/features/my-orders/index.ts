@@ -1,7 +1,5 @@
 export { MyOrdersRepositoryImpl } from './data/my-orders-repository-impl';
 export { MyOrdersServices } from './data/my-orders-services';
 export { MyOrdersRepository } from './domain/my-orders-repository';
-export { myOrdersPageSize, OrderStatusFilters } from './domain/order-status-filters';
 export { GetProductOrdersUseCase } from './domain/use-cases/get-product-orders-use-case';
-export { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-use-case';
 export { myOrdersRoutes } from './my-orders-routes';
