@@ -215,7 +215,7 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
       // Screen tests that type through user-event are slow on a loaded machine.

@@ -1,12 +1,11 @@
 import { type ReactNode, use, useMemo, useSyncExternalStore } from 'react';
-import { AppLocalizationDelegate, type LocaleLike, loadCatalogue, localeNameOf, S } from './l10n';
+import { AppLocalizationDelegate, type LocaleLike, loadCatalogue, localeNameOf, S, SContext } from './l10n';
 import {
   isMessageTableLoaded,
   lateTextsRevision,
   loadMessageTable,
   subscribeToLateTexts,
 } from './message-registry';
-import { SContext } from './s-context';
 
 export interface SProviderProps {
   /** The language to show, "ar" or "en"; any other language falls back to the first supported one. */

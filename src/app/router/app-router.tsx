@@ -43,7 +43,7 @@ const notFoundRoute: RouteObject = { path: '*', element: <NotFoundPage /> };
 /**
  * The one route table: the splash, the main page with its tabs and every page, as the features give
  * them (the app's features give every path; a route set of only some features takes its stand-ins
- * from `withStandIns`).
+ * from `withStandIns` in the test kit).
  */
 export function createAppRouter(features: readonly FeatureRoutes[]): AppRouter {
   const pages = features.flatMap((f) => f.pages ?? []);

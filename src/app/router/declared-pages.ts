@@ -12,7 +12,7 @@ export const declaredPages: FeatureRoutes = {
       path: RoutePaths.ticketDetails,
       handle: { name: RoutePaths.ticketDetails },
       lazy: async () => ({
-        element: (await import('./route-table')).pendingElementOf(RoutePaths.ticketDetails),
+        Component: (await import('./ticket-details-placeholder')).TicketDetailsPlaceholder,
       }),
     },
   ],

@@ -1,16 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
+import { productIdOf } from '@/core/routing/product-id-of';
 import { extraState } from '@/core/routing/route-extra';
 import { screenNameOf } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { SProvider } from '@/generated/s-provider';
+import { standInsFor } from '@/test/stand-in-routes';
 import { installTestPlatform } from '@/test/test-platform';
 import { createAppRouter } from '@/test/whole-app';
 import { appFeatureRoutes } from '../app-routes';
 import { type AppRouter, createAppRouter as createRouterOf } from './app-router';
 import { declaredPages } from './declared-pages';
-import { productIdOf, standInsFor } from './route-table';
 
 function renderRouter(appRouter: AppRouter = createAppRouter()) {
   render(

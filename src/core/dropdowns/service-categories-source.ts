@@ -4,9 +4,9 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 
 /**
- * The service categories the orders filter offers. The home feed's repository answers it; it is
- * reached through this key so that the filter does not depend on the home feed that shows it, and
- * the home registers it without loading the filter.
+ * The service categories that the orders filter, the price guide and the question form offer. The
+ * home feed's repository answers it; it is reached through this key so that those features do not
+ * depend on the home feed, and the home registers it without loading them.
  */
 export interface ServiceCategoriesSource {
   getServiceCategories(isParentsOnly: boolean): Promise<Either<Failure, Category[]>>;

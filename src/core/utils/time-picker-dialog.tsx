@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Stack from '@mui/material/Stack';
@@ -7,6 +6,7 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useState } from 'react';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { S } from '@/generated/l10n';
 
 export interface TimePickerDialogProps {
@@ -43,7 +43,7 @@ export function TimePickerDialog({
   };
 
   return (
-    <Dialog
+    <BaseDialog
       open={isOpen}
       dir={direction}
       onClose={() => setIsOpen(false)}
@@ -94,6 +94,6 @@ export function TimePickerDialog({
         <Button onClick={() => setIsOpen(false)}>{s.cancel}</Button>
         <Button onClick={confirm}>{s.ok}</Button>
       </DialogActions>
-    </Dialog>
+    </BaseDialog>
   );
 }

@@ -5,16 +5,24 @@ import Tooltip from '@mui/material/Tooltip';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
-import type { CartFloatingActionButtonProps } from './cart-floating-action-button';
 
 const westernDigits = new Intl.NumberFormat('en', { useGrouping: false });
+
+export interface CartFloatingActionButtonBodyProps {
+  /** From the app-wide state (`cartLength`). */
+  readonly cartCount: number;
+  /** The caller pushes "/myCarts". */
+  readonly onPressed: () => void;
+  /** The tab pages lift it above the bottom navigation bar. */
+  readonly isAboveBottomBar?: boolean;
+}
 
 /** The floating cart button with its count badge. */
 export function CartFloatingActionButtonBody({
   cartCount,
   onPressed,
   isAboveBottomBar = false,
-}: Omit<CartFloatingActionButtonProps, 'userType'>) {
+}: CartFloatingActionButtonBodyProps) {
   const s = useS();
   return (
     <Box

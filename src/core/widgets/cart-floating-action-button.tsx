@@ -1,16 +1,11 @@
 import { lazy } from 'react';
 import { UserType } from '@/core/enums/user-type';
+import type { CartFloatingActionButtonBodyProps } from './cart-floating-action-button-body';
 import { LazyPart } from './lazy-part';
 
-export interface CartFloatingActionButtonProps {
+export interface CartFloatingActionButtonProps extends CartFloatingActionButtonBodyProps {
   /** From the app-wide state: only a customer has carts. */
   readonly userType: UserType;
-  /** From the app-wide state (`cartLength`). */
-  readonly cartCount: number;
-  /** The caller pushes "/myCarts". */
-  readonly onPressed: () => void;
-  /** The tab pages lift it above the bottom navigation bar. */
-  readonly isAboveBottomBar?: boolean;
 }
 
 const LazyBody = lazy(async () => ({

@@ -2,7 +2,6 @@ import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -11,6 +10,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { type ScrollerProps, Virtuoso } from 'react-virtuoso';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { type DialCountry, dialCountries } from '@/core/utils/country-dial-codes';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { useS } from '@/generated/s-provider';
 import { usePickerTexts } from './picker-texts';
 import { useIsEnglish } from './use-is-english';
@@ -89,7 +89,7 @@ export function CountryCodePicker({
           </Box>
         )}
       </ButtonBase>
-      <Dialog
+      <BaseDialog
         open={isOpen}
         onClose={close}
         fullWidth
@@ -148,7 +148,7 @@ export function CountryCodePicker({
             </ListItemButton>
           )}
         />
-      </Dialog>
+      </BaseDialog>
     </>
   );
 }

@@ -4,7 +4,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { type ReactNode, useId } from 'react';
 import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
-import { BaseDialog } from '@/core/widgets/base-dialog';
+import { FramedDialog } from '@/core/widgets/framed-dialog';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { useS } from '@/generated/s-provider';
 
@@ -83,7 +83,7 @@ export function DeleteDialog({
     </Box>
   );
   return (
-    <BaseDialog
+    <FramedDialog
       open={open}
       onClose={onClose}
       headerIcon={header}
@@ -123,6 +123,6 @@ export function DeleteDialog({
           </ButtonBase>
         </Box>
       )}
-    </BaseDialog>
+    </FramedDialog>
   );
 }

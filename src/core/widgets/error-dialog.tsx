@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
 import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
 
@@ -23,7 +23,7 @@ export function ErrorDialog({ open, onRetry, canPop, onClose, message }: ErrorDi
   const s = useS();
   const messageId = useId();
   return (
-    <Dialog
+    <BaseDialog
       open={open}
       aria-describedby={messageId}
       onClose={(_, reason) => {
@@ -65,6 +65,6 @@ export function ErrorDialog({ open, onRetry, canPop, onClose, message }: ErrorDi
         </Typography>
         <MainButton text={s.retry} buttonType={ButtonType.elevated} onPressed={onRetry} />
       </Box>
-    </Dialog>
+    </BaseDialog>
   );
 }

@@ -1,10 +1,10 @@
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { appColors } from '@/core/theme/app-theme';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface LoginRequiredDialogProps {
@@ -49,7 +49,7 @@ export function LoginRequiredDialog({ open, onClose, onLoginPressed }: LoginRequ
   const textId = useId();
   const accent = theme.palette.primary.main;
   return (
-    <Dialog
+    <BaseDialog
       open={open}
       onClose={onClose}
       aria-labelledby={textId}
@@ -85,6 +85,6 @@ export function LoginRequiredDialog({ open, onClose, onLoginPressed }: LoginRequ
           <DialogButton label={s.back} isFilled={false} color={accent} onTap={onClose} />
         </Box>
       </Box>
-    </Dialog>
+    </BaseDialog>
   );
 }

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
 import { useContext, useId } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { assetUrl } from '@/core/utils/asset-url';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { useS } from '@/generated/s-provider';
 import { MainButton } from './main-button';
 
@@ -31,7 +31,7 @@ export function RequiredAddPackageDialog(props: RequiredAddPackageDialogProps) {
       navigator?.push(RoutePaths.packages);
     });
   return (
-    <Dialog
+    <BaseDialog
       open={props.open}
       onClose={props.onClose}
       aria-labelledby={titleId}
@@ -88,6 +88,6 @@ export function RequiredAddPackageDialog(props: RequiredAddPackageDialogProps) {
           <MainButton text={s.subscription} buttonType={ButtonType.elevated} onPressed={subscribe} />
         </Box>
       </Box>
-    </Dialog>
+    </BaseDialog>
   );
 }

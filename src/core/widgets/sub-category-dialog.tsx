@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import { type ReactNode, useId } from 'react';
 import { appColors, brandColor } from '@/core/theme/app-theme';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface SubCategoryDialogProps {
@@ -28,7 +28,7 @@ export function SubCategoryDialog({
   const s = useS();
   const titleId = useId();
   return (
-    <Dialog
+    <BaseDialog
       open
       onClose={onClose}
       aria-labelledby={titleId}
@@ -59,6 +59,6 @@ export function SubCategoryDialog({
       >
         {s.wordContinue}
       </ButtonBase>
-    </Dialog>
+    </BaseDialog>
   );
 }

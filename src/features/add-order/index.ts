@@ -1,2 +1,2 @@
 export { addOrderRoutes } from './add-order-routes';
-export { OrderMedia, type OrderMediaProps } from './presentation/media/order-media';
+export { OrderMedia } from './presentation/media/order-media';

@@ -1,7 +1,7 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { GetServiceCategoriesUseCase } from '@/features/home';
+import { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
 import { AddQuestionRepositoryImpl } from './data/add-question-repository-impl';
 import { AddQuestionServices } from './data/add-question-services';
 import { AddQuestionRepository } from './domain/add-question-repository';
@@ -18,7 +18,7 @@ export function registerAddQuestionDependencies(locator: ServiceLocator): void {
     AddQuestionCubit,
     (l) =>
       new AddQuestionCubit(
-        l.get(GetServiceCategoriesUseCase),
+        l.get(ServiceCategoriesSource),
         l.get(AddQuestionRepository),
         l.get(AppStateHolder),
       ),

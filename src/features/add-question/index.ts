@@ -1,3 +1,3 @@
 export { addQuestionRoutes, createAddQuestionRoutes } from './add-question-routes';
 export { AddQuestionCubit } from './presentation/cubit/add-question-cubit';
-export { type EditableQuestion, UpdateQuestionDialog } from './presentation/widgets/update-question-dialog';
+export { UpdateQuestionDialog } from './presentation/widgets/update-question-dialog';

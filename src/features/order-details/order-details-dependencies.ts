@@ -2,14 +2,8 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
-import {
-  CancelOrderUseCase,
-  CreateOrderChatUseCase,
-  DeleteOrderUseCase,
-  GetCancellationReasonsUseCase,
-  GetDeletionReasonsUseCase,
-  HasPermissionToCreateOrderChatUseCase,
-} from '@/features/my-orders';
+import { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
+import { MyOrdersRepository } from '@/features/my-orders';
 import { OrderDetailsRepositoryImpl } from './data/order-details-repository-impl';
 import { OrderDetailsServices } from './data/order-details-services';
 import { OrderDetailsRepository } from './domain/order-details-repository';
@@ -27,12 +21,8 @@ export function registerOrderDetailsDependencies(locator: ServiceLocator): void 
     (l) =>
       new OrderDetailsCubit({
         repository: l.get(OrderDetailsRepository),
-        createOrderChat: l.get(CreateOrderChatUseCase),
-        hasPermissionToCreateOrderChat: l.get(HasPermissionToCreateOrderChatUseCase),
-        getDeletionReasons: l.get(GetDeletionReasonsUseCase),
-        getCancellationReasons: l.get(GetCancellationReasonsUseCase),
-        deleteOrder: l.get(DeleteOrderUseCase),
-        cancelOrder: l.get(CancelOrderUseCase),
+        ordersRepository: l.get(MyOrdersRepository),
+        orderChatPermission: l.get(OrderChatPermissionSource),
         eventBus: l.get(EventBus),
         appCubit: l.get(AppStateHolder),
       }),

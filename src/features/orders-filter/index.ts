@@ -1,4 +1,3 @@
-export { OrdersFilter, type OrdersFilterChanges } from './domain/orders-filter';
+export { OrdersFilter } from './domain/orders-filter';
 export { OrdersFilterCubit } from './presentation/orders-filter-cubit';
-export { OrdersFilterState } from './presentation/orders-filter-state';
 export { OrdersSearchBar } from './presentation/orders-search-bar';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { GetServiceCategoriesUseCase } from '@/features/home';
+import { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
 import { PricingRepositoryImpl } from './data/pricing-repository-impl';
 import { PricingServices } from './data/pricing-services';
 import { PricingRepository } from './domain/pricing-repository';
@@ -12,6 +12,6 @@ export function registerPricingDependencies(locator: ServiceLocator): void {
   locator.registerSingleton(PricingRepository, (l) => new PricingRepositoryImpl(l.get(PricingServices)));
   locator.registerFactory(
     PricingCubit,
-    (l) => new PricingCubit(l.get(PricingRepository), l.get(GetServiceCategoriesUseCase)),
+    (l) => new PricingCubit(l.get(PricingRepository), l.get(ServiceCategoriesSource)),
   );
 }

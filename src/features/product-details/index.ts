@@ -1,11 +1,6 @@
 export { AdditionalNoteModel } from './domain/cart/additional-note-model';
 export { type CartOrderItem, CartOrderMark } from './domain/cart/cart-order-mark';
-export {
-  type CartDeliveryType,
-  CartOrderDiscountRequest,
-  CartOrderRequest,
-  type CartOrderRequestFields,
-} from './domain/cart/cart-order-request';
+export { CartOrderDiscountRequest, CartOrderRequest } from './domain/cart/cart-order-request';
 export { CartRepository } from './domain/cart/cart-repository';
 export type { DeliveryCost } from './domain/cart/delivery-cost';
 export { LocalCartModel, LocalCartProductModel } from './domain/cart/local-cart-model';

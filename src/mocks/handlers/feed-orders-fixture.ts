@@ -1,4 +1,4 @@
-import type { ServiceOrderSeed } from './service-orders-fixture';
+import type { ServiceOrderSeed } from './service-order-row';
 
 /**
  * Other customers' new orders, which a provider finds in its home feed and may answer with an

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { apiPath, jsonReply, messageReply } from '../http-json';
 import { demoCustomerId, languageOf, type Text } from './demo-people';
+import type { ServiceOrderRow } from './service-order-row';
 import {
   findServiceOrder,
   nextServiceOrderId,
   orderImageUrl,
-  type ServiceOrderRow,
   serviceOrderJson,
   serviceOrders,
 } from './service-orders-fixture';

@@ -10,7 +10,7 @@ import { ServiceOrderModel } from '@/core/models/service-order-model';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { orderFormKit, recordToasts } from '../test/add-order-test-kit';
+import { orderFormKit, recordToasts } from '@/test/add-order-test-kit';
 import { pickedFile, recordOrderForms } from '../test/order-form-fixtures';
 import type { AddOrderCubit } from './add-order-cubit';
 

@@ -1,15 +1,12 @@
 import { token } from '@/core/di/service-locator';
-import type {
-  CreateOrderChatUseCase,
-  GetProductOrdersUseCase,
-  HasPermissionToCreateOrderChatUseCase,
-} from '@/features/my-orders';
+import type { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
+import type { GetProductOrdersUseCase, MyOrdersRepository } from '@/features/my-orders';
 
 /** What only a provider's feed does with orders: the merchant's open orders and the offer's order chat. */
 export interface HomeProviderOrders {
   readonly getProductOrders: GetProductOrdersUseCase;
-  readonly hasPermissionToCreateOrderChat: HasPermissionToCreateOrderChatUseCase;
-  readonly createOrderChat: CreateOrderChatUseCase;
+  readonly orderChatPermission: OrderChatPermissionSource;
+  readonly ordersRepository: MyOrdersRepository;
 }
 
 /**

@@ -4,9 +4,9 @@ import { ServiceProviderType } from '@/core/entities/service-provider-type';
 import { UserType } from '@/core/enums/user-type';
 import { loadCatalogue } from '@/generated/l10n';
 import { server } from '@/mocks/server';
+import { recordToasts } from '@/test/add-order-test-kit';
+import { myOrdersKit, recordQueries, settle } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
-import { recordToasts } from '../../add-order/test/add-order-test-kit';
-import { myOrdersKit, recordQueries, settle } from '../test/my-orders-test-kit';
 
 beforeAll(() => loadCatalogue('en'));
 afterEach(() => server.events.removeAllListeners());

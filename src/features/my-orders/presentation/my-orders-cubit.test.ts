@@ -8,9 +8,9 @@ import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { recordToasts } from '@/test/add-order-test-kit';
+import { myOrdersKit, recordQueries, settle } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
-import { recordToasts } from '../../add-order/test/add-order-test-kit';
-import { myOrdersKit, recordQueries, settle } from '../test/my-orders-test-kit';
 
 beforeAll(() => loadCatalogue('en'));
 afterEach(() => server.events.removeAllListeners());

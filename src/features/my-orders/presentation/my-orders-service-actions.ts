@@ -7,14 +7,9 @@ import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { NameLabel } from '@/core/models/name-label-model';
+import type { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
 import { S } from '@/generated/l10n';
-import type { CancelOrderUseCase } from '../domain/use-cases/cancel-order-use-case';
-import type { CreateOrderChatUseCase } from '../domain/use-cases/create-order-chat-use-case';
-import type { DeleteOrderUseCase } from '../domain/use-cases/delete-order-use-case';
-import type { GetCancellationReasonsUseCase } from '../domain/use-cases/get-cancellation-reasons-use-case';
-import type { GetDeletionReasonsUseCase } from '../domain/use-cases/get-deletion-reasons-use-case';
-import type { HasPermissionToCreateOrderChatUseCase } from '../domain/use-cases/has-permission-to-create-order-chat-use-case';
-import type { MarkOrderAsCompletedUseCase } from '../domain/use-cases/mark-order-as-completed-use-case';
+import type { MyOrdersRepository } from '../domain/my-orders-repository';
 import {
   type MyOrdersHandlerAccess,
   otherReasonName,
@@ -25,13 +20,8 @@ import {
 import type { MyOrdersState } from './my-orders-state';
 
 export interface MyOrdersServiceDependencies {
-  readonly deleteOrder: DeleteOrderUseCase;
-  readonly cancelOrder: CancelOrderUseCase;
-  readonly getCancellationReasons: GetCancellationReasonsUseCase;
-  readonly getDeletionReasons: GetDeletionReasonsUseCase;
-  readonly createOrderChat: CreateOrderChatUseCase;
-  readonly markOrderAsCompleted: MarkOrderAsCompletedUseCase;
-  readonly hasPermissionToCreateOrderChat: HasPermissionToCreateOrderChatUseCase;
+  readonly ordersRepository: MyOrdersRepository;
+  readonly orderChatPermission: OrderChatPermissionSource;
   readonly eventBus: EventBus;
   readonly appCubit: { readonly state: Pick<AppState, 'serviceProviderProfile'> };
 }
@@ -49,7 +39,7 @@ export class MyOrdersServiceActions {
   /** Loaded once while empty; a failure leaves the list empty, asked again after the next page. */
   async getDeletionReasons(): Promise<void> {
     if (this.orders.state().deletionReasons.length > 0) return;
-    const result = await this.deps.getDeletionReasons.call();
+    const result = await this.deps.ordersRepository.getDeletionReasons();
     if (result.isLeft || this.orders.isClosed()) return;
     this.orders.update((d) => {
       d.deletionReasons = withOther(result.right);
@@ -58,7 +48,7 @@ export class MyOrdersServiceActions {
 
   async getCancellationReasons(): Promise<void> {
     if (this.orders.state().cancellationReasons.length > 0) return;
-    const result = await this.deps.getCancellationReasons.call();
+    const result = await this.deps.ordersRepository.getCancellationReasons();
     if (result.isLeft || this.orders.isClosed()) return;
     this.orders.update((d) => {
       d.cancellationReasons = withOther(result.right);
@@ -101,7 +91,7 @@ export class MyOrdersServiceActions {
     const reason = this.reasonToSend(S.current.writeYourReasonForDeletion);
     if (reason === undefined) return;
     setCancellationStatus(this.orders, BlocStatus.loading);
-    const result = await this.deps.deleteOrder.call(order.id, reason);
+    const result = await this.deps.ordersRepository.deleteOrder(order.id, reason);
     if (result.isLeft) {
       setCancellationStatus(this.orders, BlocStatus.error);
       showToast(result.left.statusMessage, { isErrorMessage: true });
@@ -123,7 +113,7 @@ export class MyOrdersServiceActions {
     const reason = this.reasonToSend(S.current.writeYourReasonForCancellation);
     if (reason === undefined) return;
     setCancellationStatus(this.orders, BlocStatus.loading);
-    const result = await this.deps.cancelOrder.call(order.id, reason);
+    const result = await this.deps.ordersRepository.cancelOrder(order.id, reason);
     if (result.isLeft) {
       setCancellationStatus(this.orders, BlocStatus.error);
       showToast(result.left.statusMessage, { isErrorMessage: true });
@@ -144,7 +134,7 @@ export class MyOrdersServiceActions {
     const order = this.orders.state().underwayOrders.items.find((o) => o.id === orderId);
     if (!order || order.markOrderAsCompletedStatus === BlocStatus.loading) return;
     this.replaceServiceOrder('underwayOrders', order.id, { markOrderAsCompletedStatus: BlocStatus.loading });
-    const result = await this.deps.markOrderAsCompleted.call(order.id);
+    const result = await this.deps.ordersRepository.markOrderAsCompleted(order.id);
     if (result.isLeft) {
       this.replaceServiceOrder('underwayOrders', order.id, { markOrderAsCompletedStatus: BlocStatus.error });
       showToast(result.left.statusMessage, { isErrorMessage: true });
@@ -171,7 +161,7 @@ export class MyOrdersServiceActions {
     }
     if (order.createOrderChatStatus === BlocStatus.loading) return;
     this.replaceServiceOrder(list, order.id, { createOrderChatStatus: BlocStatus.loading });
-    const permission = await this.deps.hasPermissionToCreateOrderChat.call();
+    const permission = await this.deps.orderChatPermission.hasPermissionToCreateOrderChat();
     if (permission.isLeft) {
       this.replaceServiceOrder(list, order.id, { createOrderChatStatus: BlocStatus.initial });
       showToast(permission.left.statusMessage, { isErrorMessage: true });
@@ -180,7 +170,7 @@ export class MyOrdersServiceActions {
         d.hasPermissionToCreateOrderChat = false;
       });
     } else {
-      const result = await this.deps.createOrderChat.call(order.id, provider.id, customerId);
+      const result = await this.deps.ordersRepository.createOrderChat(order.id, provider.id, customerId);
       if (result.isLeft) {
         this.replaceServiceOrder(list, order.id, { createOrderChatStatus: BlocStatus.initial });
         showToast(result.left.statusMessage, { isErrorMessage: true });

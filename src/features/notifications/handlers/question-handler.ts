@@ -1,8 +1,8 @@
 import type { NotificationData } from '@/core/entities/notification-data';
 import { NotificationType } from '@/core/enums/notification-type';
 import { UserType } from '@/core/enums/user-type';
+import type { AskVelmorQuestionsPageParams } from '@/core/routing/ask-velmor-questions-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
-import type { AskVelmorQuestionsPageParams } from '@/features/ask-velmor';
 import { NotificationHandler } from './notification-handler';
 
 const types: readonly NotificationData['type'][] = [

@@ -4,23 +4,14 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { HomeRepositoryImpl, LandingServices } from '@/features/home';
-import {
-  CancelOrderUseCase,
-  CreateOrderChatUseCase,
-  DeleteOrderUseCase,
-  GetCancellationReasonsUseCase,
-  GetDeletionReasonsUseCase,
-  HasPermissionToCreateOrderChatUseCase,
-  MyOrdersRepositoryImpl,
-  MyOrdersServices,
-} from '@/features/my-orders';
+import { MyOrdersRepositoryImpl, MyOrdersServices } from '@/features/my-orders';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { recordToasts } from '@/test/add-order-test-kit';
+import { recordQueries } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { createTestClient } from '@/test/test-client';
-import { recordToasts } from '../../add-order/test/add-order-test-kit';
-import { recordQueries } from '../../my-orders/test/my-orders-test-kit';
 import { OrderDetailsRepositoryImpl } from '../data/order-details-repository-impl';
 import { OrderDetailsServices } from '../data/order-details-services';
 import { OrderDetailsCubit } from './order-details-cubit';
@@ -36,18 +27,12 @@ function kit({ asProvider = false, hasProfile = true } = {}) {
   const eventBus = new EventBus();
   const cubit = new OrderDetailsCubit({
     repository: new OrderDetailsRepositoryImpl(new OrderDetailsServices(client)),
-    createOrderChat: new CreateOrderChatUseCase(orders),
-    hasPermissionToCreateOrderChat: new HasPermissionToCreateOrderChatUseCase(
-      new HomeRepositoryImpl(
-        new LandingServices(client),
-        { getFCMToken: async () => undefined },
-        async () => 'd',
-      ),
+    ordersRepository: orders,
+    orderChatPermission: new HomeRepositoryImpl(
+      new LandingServices(client),
+      { getFCMToken: async () => undefined },
+      async () => 'd',
     ),
-    getDeletionReasons: new GetDeletionReasonsUseCase(orders),
-    getCancellationReasons: new GetCancellationReasonsUseCase(orders),
-    deleteOrder: new DeleteOrderUseCase(orders),
-    cancelOrder: new CancelOrderUseCase(orders),
     eventBus,
     appCubit: {
       state: { serviceProviderProfile: hasProfile ? aServiceProviderProfile({ id: 1102 }) : undefined },

@@ -7,14 +7,8 @@ import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { NameLabel } from '@/core/models/name-label-model';
-import type {
-  CancelOrderUseCase,
-  CreateOrderChatUseCase,
-  DeleteOrderUseCase,
-  GetCancellationReasonsUseCase,
-  GetDeletionReasonsUseCase,
-  HasPermissionToCreateOrderChatUseCase,
-} from '@/features/my-orders';
+import type { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
+import type { MyOrdersRepository } from '@/features/my-orders';
 import { S } from '@/generated/l10n';
 import type { OrderDetailsRepository } from '../domain/order-details-repository';
 import { OrderDetailsState } from './order-details-state';
@@ -23,12 +17,8 @@ const otherReasonName = 'other';
 
 export interface OrderDetailsCubitDependencies {
   readonly repository: OrderDetailsRepository;
-  readonly createOrderChat: CreateOrderChatUseCase;
-  readonly hasPermissionToCreateOrderChat: HasPermissionToCreateOrderChatUseCase;
-  readonly getDeletionReasons: GetDeletionReasonsUseCase;
-  readonly getCancellationReasons: GetCancellationReasonsUseCase;
-  readonly deleteOrder: DeleteOrderUseCase;
-  readonly cancelOrder: CancelOrderUseCase;
+  readonly ordersRepository: MyOrdersRepository;
+  readonly orderChatPermission: OrderChatPermissionSource;
   readonly eventBus: EventBus;
   readonly appCubit: { readonly state: Pick<AppState, 'serviceProviderProfile'> };
 }
@@ -71,7 +61,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
   /** Loaded once while empty; a failure leaves the list empty, asked again at the next load. */
   async getDeletionReasons(): Promise<void> {
     if (this.state.deletionReasons.length > 0) return;
-    const result = await this.deps.getDeletionReasons.call();
+    const result = await this.deps.ordersRepository.getDeletionReasons();
     if (result.isLeft) return;
     this.update((d) => {
       d.deletionReasons = [...result.right, { name: otherReasonName, label: S.current.other }];
@@ -80,7 +70,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
 
   async getCancellationReasons(): Promise<void> {
     if (this.state.cancellationReasons.length > 0) return;
-    const result = await this.deps.getCancellationReasons.call();
+    const result = await this.deps.ordersRepository.getCancellationReasons();
     if (result.isLeft) return;
     this.update((d) => {
       d.cancellationReasons = [...result.right, { name: otherReasonName, label: S.current.other }];
@@ -121,8 +111,8 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
     this.setCancellationStatus(BlocStatus.loading);
     const text = isOther ? this.state.reasonText : reason.label;
     const result = isDelete
-      ? await this.deps.deleteOrder.call(order.id, text)
-      : await this.deps.cancelOrder.call(order.id, text);
+      ? await this.deps.ordersRepository.deleteOrder(order.id, text)
+      : await this.deps.ordersRepository.cancelOrder(order.id, text);
     if (result.isLeft) {
       this.setCancellationStatus(BlocStatus.error);
       showToast(result.left.statusMessage, { isErrorMessage: true });
@@ -150,7 +140,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
     this.update((d) => {
       d.createOrderChatStatus = BlocStatus.loading;
     });
-    const permission = await this.deps.hasPermissionToCreateOrderChat.call();
+    const permission = await this.deps.orderChatPermission.hasPermissionToCreateOrderChat();
     if (permission.isLeft) showToast(permission.left.statusMessage, { isErrorMessage: true });
     const isAllowed = !permission.isLeft && permission.right;
     if (!isAllowed) {
@@ -164,7 +154,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
       });
       return;
     }
-    const result = await this.deps.createOrderChat.call(order.id, provider.id, customerId);
+    const result = await this.deps.ordersRepository.createOrderChat(order.id, provider.id, customerId);
     this.update((d) => {
       if (result.isLeft) {
         d.createOrderChatStatus = BlocStatus.error;

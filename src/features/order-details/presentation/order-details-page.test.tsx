@@ -8,25 +8,16 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { extraState } from '@/core/routing/route-extra';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { HomeRepositoryImpl, LandingServices } from '@/features/home';
-import {
-  CancelOrderUseCase,
-  CreateOrderChatUseCase,
-  DeleteOrderUseCase,
-  GetCancellationReasonsUseCase,
-  GetDeletionReasonsUseCase,
-  HasPermissionToCreateOrderChatUseCase,
-  MyOrdersRepositoryImpl,
-  MyOrdersServices,
-} from '@/features/my-orders';
+import { MyOrdersRepositoryImpl, MyOrdersServices } from '@/features/my-orders';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { recordQueries } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
 import { createTestClient } from '@/test/test-client';
-import { recordQueries } from '../../my-orders/test/my-orders-test-kit';
 import { OrderDetailsRepositoryImpl } from '../data/order-details-repository-impl';
 import { OrderDetailsServices } from '../data/order-details-services';
 import { OrderDetailsCubit } from './order-details-cubit';
@@ -71,18 +62,12 @@ async function renderOrder(viewer: Viewer, fields: Record<string, unknown> = {})
   const orders = new MyOrdersRepositoryImpl(new MyOrdersServices(client));
   const cubit = new OrderDetailsCubit({
     repository: new OrderDetailsRepositoryImpl(new OrderDetailsServices(client)),
-    createOrderChat: new CreateOrderChatUseCase(orders),
-    hasPermissionToCreateOrderChat: new HasPermissionToCreateOrderChatUseCase(
-      new HomeRepositoryImpl(
-        new LandingServices(client),
-        { getFCMToken: async () => undefined },
-        async () => 'd',
-      ),
+    ordersRepository: orders,
+    orderChatPermission: new HomeRepositoryImpl(
+      new LandingServices(client),
+      { getFCMToken: async () => undefined },
+      async () => 'd',
     ),
-    getDeletionReasons: new GetDeletionReasonsUseCase(orders),
-    getCancellationReasons: new GetCancellationReasonsUseCase(orders),
-    deleteOrder: new DeleteOrderUseCase(orders),
-    cancelOrder: new CancelOrderUseCase(orders),
     eventBus: new EventBus(),
     appCubit,
   });

@@ -7,7 +7,7 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
-import { BaseDialog } from '@/core/widgets/base-dialog';
+import { FramedDialog } from '@/core/widgets/framed-dialog';
 import { MainButton } from '@/core/widgets/main-button';
 import { AuthPageFrame } from '@/features/login';
 import { useS } from '@/generated/s-provider';
@@ -58,7 +58,7 @@ export function RegisterAsServiceProviderPage() {
           {s.skip}
         </Button>
       </Box>
-      <BaseDialog
+      <FramedDialog
         open={isConfirming}
         onClose={() => setIsConfirming(false)}
         dialogHeight={330}
@@ -113,7 +113,7 @@ export function RegisterAsServiceProviderPage() {
             }}
           />
         </Box>
-      </BaseDialog>
+      </FramedDialog>
     </AuthPageFrame>
   );
 }

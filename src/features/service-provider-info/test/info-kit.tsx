@@ -1,11 +1,11 @@
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
+import type { ServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { registerProductsDependencies } from '@/test/feature-registrars';
 import { renderRoutes } from '@/test/render-routes';
-import type { ServiceProviderInfoPageArgs } from '../domain/service-provider-info-page-args';
 import { registerServiceProviderInfoDependencies } from '../service-provider-info-dependencies';
 import { createServiceProviderInfoRoutes } from '../service-provider-info-routes';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { Category } from '@/core/entities/category';
 import { appColors } from '@/core/theme/app-theme';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../add-order-scope';
 import { AddOrderSubCategoryCard } from './add-order-sub-category-card';
@@ -26,7 +26,7 @@ export function SelectSubCategoryDialog({ mainCategory, mainIndex, onClosed }: S
   const current =
     categories.flatMap((c) => [c, ...c.children]).find((c) => c.id === mainCategory.id) ?? mainCategory;
   return (
-    <Dialog
+    <BaseDialog
       open
       onClose={onClosed}
       aria-labelledby={titleId}
@@ -68,6 +68,6 @@ export function SelectSubCategoryDialog({ mainCategory, mainIndex, onClosed }: S
           {s.wordContinue}
         </Button>
       </Box>
-    </Dialog>
+    </BaseDialog>
   );
 }

@@ -3,11 +3,11 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useId, useState } from 'react';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { CustomGregorianCalendarDelegate } from '@/core/utils/custom-gregorian-calendar-delegate';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
 
@@ -52,7 +52,7 @@ export function OrderDatePickerDialog({
   const canGoBack = month.getTime() > delegate.getMonth(first.getFullYear(), first.getMonth() + 1).getTime();
   const canGoOn = month.getTime() < delegate.getMonth(last.getFullYear(), last.getMonth() + 1).getTime();
   return (
-    <Dialog
+    <BaseDialog
       open
       onClose={onClosed}
       aria-labelledby={titleId}
@@ -131,6 +131,6 @@ export function OrderDatePickerDialog({
           {s.choose}
         </Button>
       </Box>
-    </Dialog>
+    </BaseDialog>
   );
 }

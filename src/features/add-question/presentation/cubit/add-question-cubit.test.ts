@@ -1,6 +1,6 @@
 import { delay, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GetServiceCategoriesUseCase, HomeRepositoryImpl, LandingServices } from '@/features/home';
+import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { loadCatalogue, S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -20,12 +20,10 @@ async function form() {
   const client = createTestClient();
   client.defaults.headers.common.Authorization = 'Bearer demo-access-1';
   const cubit = new AddQuestionCubit(
-    new GetServiceCategoriesUseCase(
-      new HomeRepositoryImpl(
-        new LandingServices(client),
-        { getFCMToken: async () => undefined },
-        async () => 'd',
-      ),
+    new HomeRepositoryImpl(
+      new LandingServices(client),
+      { getFCMToken: async () => undefined },
+      async () => 'd',
     ),
     new AddQuestionRepositoryImpl(new AddQuestionServices(client)),
     spine.appCubit,

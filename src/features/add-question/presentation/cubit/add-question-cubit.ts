@@ -1,8 +1,8 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import type { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
 import type { Category } from '@/core/entities/category';
 import type { UserProfile } from '@/core/entities/user-profile';
-import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
 import { S } from '@/generated/l10n';
@@ -12,11 +12,6 @@ import { AddQuestionState } from './add-question-state';
 /** The shortest question the board takes, in UTF-16 code units after trimming. */
 export const questionMinLength = 15;
 export const questionMaxLength = 500;
-
-/** The category tree of the landing data. */
-export interface ServiceCategoriesSource {
-  call(): Promise<Either<Failure, Category[]>>;
-}
 
 /** What asking reads and writes of the app-wide state: the customer's profile and its questions count. */
 export interface QuestionsCountHolder {
@@ -49,7 +44,7 @@ export class AddQuestionCubit extends Cubit<AddQuestionState> {
       serviceCategories: [],
       serviceCategoriesFailure: undefined,
     });
-    const result = await this.serviceCategories.call();
+    const result = await this.serviceCategories.getServiceCategories(false);
     if (result.isLeft)
       this.set({ serviceCategoriesStatus: BlocStatus.error, serviceCategoriesFailure: result.left });
     else this.set({ serviceCategoriesStatus: BlocStatus.success, serviceCategories: result.right });

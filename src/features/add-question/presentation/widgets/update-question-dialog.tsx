@@ -7,7 +7,7 @@ import type { Category } from '@/core/entities/category';
 import { showToast } from '@/core/error/show-toast';
 import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
-import { BaseDialog } from '@/core/widgets/base-dialog';
+import { FramedDialog } from '@/core/widgets/framed-dialog';
 import { useKeyboardInset } from '@/core/widgets/use-keyboard-inset';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
@@ -73,7 +73,7 @@ export function UpdateQuestionDialog({
   );
   return (
     <AddQuestionScopeContext value={{ cubit }}>
-      <BaseDialog open onClose={onClose} headerIcon={header} dialogHeight={isKeyboardShown ? 710 : 550}>
+      <FramedDialog open onClose={onClose} headerIcon={header} dialogHeight={isKeyboardShown ? 710 : 550}>
         <Box
           sx={{
             overflowY: 'auto',
@@ -107,7 +107,7 @@ export function UpdateQuestionDialog({
           )}
           <AddQuestionFormSection isEdit onPressed={() => cubit.onEditPressed(question.id)} />
         </Box>
-      </BaseDialog>
+      </FramedDialog>
     </AddQuestionScopeContext>
   );
 }

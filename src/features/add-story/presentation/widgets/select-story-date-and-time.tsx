@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import { useId } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/theme/app-theme';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { useS } from '@/generated/s-provider';
 import type { AddStoryCubit } from '../add-story-cubit';
@@ -33,7 +33,7 @@ export function SelectStoryDateAndTime({ open, cubit, onClose }: SelectStoryDate
   const showsStart = state.isNowStory === false;
   const { startDate, storyTime } = state;
   return (
-    <Dialog
+    <BaseDialog
       open={open}
       onClose={close}
       aria-labelledby={titleId}
@@ -87,6 +87,6 @@ export function SelectStoryDateAndTime({ open, cubit, onClose }: SelectStoryDate
           </Button>
         </Box>
       )}
-    </Dialog>
+    </BaseDialog>
   );
 }

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor } from '@/core/theme/app-theme';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { JoinAsServiceProviderCheckBox } from '@/core/widgets/join-as-service-provider-check-box';
 import { useS } from '@/generated/s-provider';
 import type { AddStoryCubit } from '../add-story-cubit';
@@ -26,7 +26,7 @@ export function StoryScheduleDialog({ open, cubit, onContinue, onClose }: StoryS
     onClose();
   };
   return (
-    <Dialog
+    <BaseDialog
       open={open}
       onClose={close}
       aria-labelledby={titleId}
@@ -95,6 +95,6 @@ export function StoryScheduleDialog({ open, cubit, onContinue, onClose }: StoryS
       >
         {s.wordContinue}
       </Button>
-    </Dialog>
+    </BaseDialog>
   );
 }

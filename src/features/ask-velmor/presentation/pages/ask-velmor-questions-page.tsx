@@ -6,6 +6,7 @@ import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
+import type { AskVelmorQuestionsPageParams } from '@/core/routing/ask-velmor-questions-page-params';
 import { pushForResult } from '@/core/routing/page-result';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
@@ -21,7 +22,6 @@ import type { AskVelmorCubit } from '../cubit/ask-velmor-cubit';
 import type { AskVelmorState } from '../cubit/ask-velmor-state';
 import { AskVelmorFloatingButtons } from '../widgets/question/ask-velmor-floating-buttons';
 import { AskVelmorQuestionsList } from '../widgets/question/ask-velmor-questions-list';
-import type { AskVelmorQuestionsPageParams } from './ask-velmor-questions-page-params';
 
 export interface AskVelmorQuestionsPageProps {
   readonly scope: AskVelmorScope;

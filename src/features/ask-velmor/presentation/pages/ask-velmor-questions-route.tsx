@@ -2,12 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { isAskVelmorQuestionsPageParams } from '@/core/routing/ask-velmor-questions-page-params';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { AddQuestionCubit } from '@/features/add-question';
 import type { AskVelmorScope } from '../ask-velmor-scope';
 import { AskVelmorCubit } from '../cubit/ask-velmor-cubit';
 import { AskVelmorQuestionsPage } from './ask-velmor-questions-page';
-import { isAskVelmorQuestionsPageParams } from './ask-velmor-questions-page-params';
 
 export interface AskVelmorQuestionsRouteProps {
   readonly locator: ServiceLocator;

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { RoutePaths } from '@/core/routing/route-paths';
+import type { ServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { ImageView } from '@/core/widgets/image-view';
 import { useIsEnglish } from '@/core/widgets/use-is-english';
 import type { LocalCartModel } from '@/features/product-details';
-import type { ServiceProviderInfoPageArgs } from '@/features/service-provider-info';
 import { useS } from '@/generated/s-provider';
 import type { CartCubit } from '../cubit/cart-cubit';
 import { useWhenBack } from '../pages/use-when-back';

@@ -10,7 +10,7 @@ import { pushForResult } from '@/core/routing/page-result';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { assetUrl } from '@/core/utils/asset-url';
-import { BaseDialog } from '@/core/widgets/base-dialog';
+import { FramedDialog } from '@/core/widgets/framed-dialog';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
@@ -45,7 +45,7 @@ export function AcceptOfferDialog({ serviceProviderId, onClose }: AcceptOfferDia
     if (typeof days === 'number' && Number.isSafeInteger(days) && days !== 0) cubit.setExpectedWorkDays(days);
   };
   return (
-    <BaseDialog
+    <FramedDialog
       open={isShown}
       onClose={onClose}
       dialogHeight={330}
@@ -107,6 +107,6 @@ export function AcceptOfferDialog({ serviceProviderId, onClose }: AcceptOfferDia
           </Box>
         </Box>
       )}
-    </BaseDialog>
+    </FramedDialog>
   );
 }

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { DeleteStoryUseCase } from '@/features/home';
+import { HomeRepository } from '@/features/home';
 import { ProductsRepository } from '@/features/products';
 import { DataCenterRepository } from '../../domain/data-center-repository';
 import { StoriesPdfExporter } from '../../utils/stories-pdf-exporter';
@@ -10,7 +10,7 @@ export function createDataCenterCubit(locator: ServiceLocator, initialTab?: numb
   return new DataCenterCubit(
     locator.get(DataCenterRepository),
     locator.get(ProductsRepository),
-    locator.get(DeleteStoryUseCase),
+    locator.get(HomeRepository),
     () => locator.get(StoriesPdfExporter),
     initialTab,
   );

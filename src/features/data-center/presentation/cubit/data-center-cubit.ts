@@ -2,7 +2,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { showToast } from '@/core/error/show-toast';
 import { PaginationStateData, PaginationStateDataHelper } from '@/core/models/pagination';
-import type { DeleteStoryUseCase, SubStoryModel } from '@/features/home';
+import type { HomeRepository, SubStoryModel } from '@/features/home';
 import type { DataCenterProductActions, ProductsRepository } from '@/features/products';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform-services';
@@ -31,7 +31,7 @@ export class DataCenterCubit extends Cubit<DataCenterState> implements DataCente
   constructor(
     private readonly repository: DataCenterRepository,
     private readonly productsRepository: ProductsRepository,
-    private readonly deleteStoryUseCase: DeleteStoryUseCase,
+    private readonly storiesRepository: Pick<HomeRepository, 'deleteStory'>,
     /** Taken anew at each report: the writer lives for the whole run, not with this page. */
     private readonly reports: () => ReportExporter,
     readonly initialTab?: number,
@@ -163,7 +163,7 @@ export class DataCenterCubit extends Cubit<DataCenterState> implements DataCente
   async deleteStory(id: number): Promise<void> {
     if (this.state.deleteStoryStatus === BlocStatus.loading) return;
     this.set({ deleteStoryStatus: BlocStatus.loading });
-    const result = await this.deleteStoryUseCase.call(id);
+    const result = await this.storiesRepository.deleteStory(id);
     if (this.isClosed) return;
     if (result.isLeft) {
       this.set({ deleteStoryStatus: BlocStatus.error });

@@ -8,11 +8,6 @@ import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { readNotificationData } from '@/core/models/notification-data-reader';
 import { PaginationStateDataHelper, type ScrollPosition } from '@/core/models/pagination';
 import type { PushMessages } from '@/features/notifications';
-import type { GetAdvertisementsUseCase } from '../../domain/use-cases/get-advertisements-use-case';
-import type { GetServiceCategoriesUseCase } from '../../domain/use-cases/get-service-categories-use-case';
-import type { GetServiceOrdersUseCase } from '../../domain/use-cases/get-service-orders-use-case';
-import type { GetStoriesUseCase } from '../../domain/use-cases/get-stories-use-case';
-import type { RefreshFCMTokenUseCase } from '../../domain/use-cases/refresh-fcm-token-use-case';
 import { type HomeChatDependencies, HomeChatHandlers } from './home-chat-handlers';
 import {
   ChangeSliderIndex,
@@ -30,14 +25,9 @@ import { HomeState } from './home-state';
 import { type HomeStoryDependencies, HomeStoryHandlers } from './home-story-handlers';
 import { providerOrdersOrFailure } from './provider-orders-load';
 
-/** Every backend operation of the home tab, one use case each, and the app-wide pieces it reads. */
+/** The home tab's repository and the app-wide pieces it reads. */
 export interface HomeBlocDependencies extends HomeStoryDependencies, HomeChatDependencies {
   readonly pushMessages: PushMessages;
-  readonly getAdvertisements: GetAdvertisementsUseCase;
-  readonly getServiceCategories: GetServiceCategoriesUseCase;
-  readonly refreshFCMToken: RefreshFCMTokenUseCase;
-  readonly getStories: GetStoriesUseCase;
-  readonly getServiceOrders: GetServiceOrdersUseCase;
 }
 
 const fcmRetryLimit = 5;
@@ -140,7 +130,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       d.advertisements = [];
       d.chat = undefined;
     });
-    const result = await this.deps.getAdvertisements.call();
+    const result = await this.deps.repository.getAdvertisements();
     if (this.isClosed) return;
     this.set((d) => {
       if (result.isLeft) {
@@ -166,7 +156,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       d.serviceCategoriesStatus = BlocStatus.loading;
       d.serviceCategories = [];
     });
-    const result = await this.deps.getServiceCategories.call();
+    const result = await this.deps.repository.getServiceCategories(false);
     if (this.isClosed) return;
     this.set((d) => {
       if (result.isLeft) {
@@ -182,7 +172,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     if (this.userType === UserType.guest || this.isRefreshingFcmToken) return;
     this.isRefreshingFcmToken = true;
     void this.deps.pushMessages.initNotifications().catch(() => undefined);
-    const result = await this.deps.refreshFCMToken.call(this.deps.appCubit.state.language);
+    const result = await this.deps.repository.refreshFCMToken(this.deps.appCubit.state.language);
     if (!result.isLeft) {
       // The busy flag stays raised: one upload per state holder is enough.
       clearTimeout(this.fcmTokenRetryTimer);
@@ -199,7 +189,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   private loadStories(reInitialData: boolean): Promise<void> {
     return loadPage(this.handlerAccess(), 'stories', 'storiesStatus', reInitialData, (page) =>
-      this.deps.getStories.call(page),
+      this.deps.repository.getStories(page),
     );
   }
 
@@ -239,7 +229,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       'serviceOrders',
       'serviceOrdersStatus',
       reInitialData,
-      (page) => this.deps.getServiceOrders.call(page, query),
+      (page) => this.deps.repository.getServiceProviderServiceOrders(page, query),
       {
         isCurrent,
         onResult: (d, failure) => {

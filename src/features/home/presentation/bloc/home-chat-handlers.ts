@@ -7,7 +7,7 @@ import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import { AdvertisementModel } from '../../data/models/advertisement-model';
-import type { CreateGeneralChatUseCase } from '../../domain/use-cases/create-general-chat-use-case';
+import type { HomeRepository } from '../../domain/home-repository';
 import { CreateGeneralChat, CreateOrderChat, GetAdvertisements } from './home-event';
 import { type HomeHandlerAccess, isEvent, type RegisterHandler } from './home-handler-access';
 import type { HomeState } from './home-state';
@@ -18,7 +18,7 @@ export interface HomeChatDependencies {
   readonly eventBus: EventBus;
   /** The order chat's operations, fetched with a provider's first offer. */
   readonly providerOrders: LoadProviderOrders;
-  readonly createGeneralChat: CreateGeneralChatUseCase;
+  readonly repository: HomeRepository;
 }
 
 /**
@@ -68,14 +68,16 @@ export class HomeChatHandlers {
       this.setOrderStatus(d, order.id, BlocStatus.loading);
     });
     const orders = await providerOrdersOrFailure(this.deps.providerOrders);
-    const permission = orders.isLeft ? orders : await orders.right.hasPermissionToCreateOrderChat.call();
+    const permission = orders.isLeft
+      ? orders
+      : await orders.right.orderChatPermission.hasPermissionToCreateOrderChat();
     if (permission.isLeft) {
       this.home.set((d) => this.setOrderStatus(d, order.id, BlocStatus.initial));
       showToast(permission.left.statusMessage, { isErrorMessage: true });
     } else if (!permission.right) {
       this.home.patch({ hasPermissionToCreateOrderChat: false });
     } else if (!orders.isLeft) {
-      const chat = await orders.right.createOrderChat.call(order.id, profile.id, userId);
+      const chat = await orders.right.ordersRepository.createOrderChat(order.id, profile.id, userId);
       this.home.set((d) => {
         if (chat.isLeft) {
           d.createOrderChatFailure = chat.left;
@@ -100,7 +102,7 @@ export class HomeChatHandlers {
     const ad = this.home.state().advertisements[adIndex];
     if (ad === undefined || ad.status === BlocStatus.loading) return;
     this.home.set((d) => this.setAdStatus(d, ad.id, BlocStatus.loading));
-    const result = await this.deps.createGeneralChat.call(serviceProviderId);
+    const result = await this.deps.repository.createGeneralChat(serviceProviderId);
     if (result.isLeft) {
       this.home.set((d) => this.setAdStatus(d, ad.id, BlocStatus.error));
       showToast(result.left.statusMessage, { isErrorMessage: true });

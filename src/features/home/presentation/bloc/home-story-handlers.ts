@@ -6,12 +6,7 @@ import { showToast } from '@/core/error/show-toast';
 import { S } from '@/generated/l10n';
 import type { StoryModel } from '../../data/models/story-model';
 import { SubStoryModel } from '../../data/models/sub-story-model';
-import type { CommentStoryUseCase } from '../../domain/use-cases/comment-story-use-case';
-import type { DeleteStoryUseCase } from '../../domain/use-cases/delete-story-use-case';
-import type { GetStoryRewardUseCase } from '../../domain/use-cases/get-story-reward-use-case';
-import type { HasPermissionToAddStoryUseCase } from '../../domain/use-cases/has-permission-to-add-story-use-case';
-import type { LikeDislikeStoryUseCase } from '../../domain/use-cases/like-dislike-story-use-case';
-import type { MarkStoryAsViewedUseCase } from '../../domain/use-cases/mark-story-as-viewed-use-case';
+import type { HomeRepository } from '../../domain/home-repository';
 import {
   CheckAddStoryPermission,
   CommentStory,
@@ -29,12 +24,7 @@ import { type HomeHandlerAccess, isEvent, type RegisterHandler } from './home-ha
 
 export interface HomeStoryDependencies {
   readonly appCubit: AppStateHolder;
-  readonly markStoryAsViewed: MarkStoryAsViewedUseCase;
-  readonly getStoryReward: GetStoryRewardUseCase;
-  readonly commentStory: CommentStoryUseCase;
-  readonly likeDislikeStory: LikeDislikeStoryUseCase;
-  readonly hasPermissionToAddStory: HasPermissionToAddStoryUseCase;
-  readonly deleteStory: DeleteStoryUseCase;
+  readonly repository: HomeRepository;
 }
 
 /**
@@ -87,7 +77,7 @@ export class HomeStoryHandlers {
   private async markViewed({ storyIndex, subStoryIndex }: MarkStoryAsViewed): Promise<void> {
     const item = this.subStoryAt(storyIndex, subStoryIndex);
     if (item === undefined || item.isViewedBefore || this.isGuest) return;
-    const result = await this.deps.markStoryAsViewed.call(item.id);
+    const result = await this.deps.repository.markStoryAsViewed(item.id);
     if (result.isLeft || this.home.isClosed()) return;
     this.replaceSubStory(item.id, (i) => SubStoryModel.copyWith(i, { isViewedBefore: true }));
   }
@@ -95,7 +85,7 @@ export class HomeStoryHandlers {
   private reward({ storyIndex, subStoryIndex }: GetStoryReward): void {
     const item = this.subStoryAt(storyIndex, subStoryIndex);
     if (item === undefined || this.isGuest) return;
-    void this.deps.getStoryReward.call(item.id);
+    void this.deps.repository.getStoryReward(item.id);
   }
 
   private async toggleLike({ storyIndex, subStoryIndex }: LikeDislikeStory): Promise<void> {
@@ -106,7 +96,7 @@ export class HomeStoryHandlers {
     this.replaceSubStory(item.id, (i) =>
       SubStoryModel.copyWith(i, { isLiked: !isLiked, likesCount: isLiked ? likesCount - 1 : likesCount + 1 }),
     );
-    const result = await this.deps.likeDislikeStory.call(item.id);
+    const result = await this.deps.repository.likeDislikeStory(item.id);
     if (!result.isLeft || this.home.isClosed()) return;
     this.replaceSubStory(item.id, (i) => SubStoryModel.copyWith(i, { isLiked, likesCount }));
   }
@@ -120,21 +110,21 @@ export class HomeStoryHandlers {
     this.home.set((d) => {
       d.showSendCommentButton = false;
     });
-    const result = await this.deps.commentStory.call(item.id, text);
+    const result = await this.deps.repository.commentStory(item.id, text);
     if (result.isLeft) showToast(result.left.statusMessage, { isErrorMessage: true });
     else showToast(result.right ?? S.current.commentSentSuccess);
   }
 
   private async delete({ id }: DeleteStory): Promise<void> {
     this.home.patch({ deleteStoryStatus: BlocStatus.loading });
-    const result = await this.deps.deleteStory.call(id);
+    const result = await this.deps.repository.deleteStory(id);
     this.home.patch({ deleteStoryStatus: result.isLeft ? BlocStatus.error : BlocStatus.success });
     this.home.patch({ deleteStoryStatus: BlocStatus.initial });
   }
 
   private async checkAddPermission(): Promise<void> {
     this.home.patch({ addStoryStatus: BlocStatus.loading });
-    const result = await this.deps.hasPermissionToAddStory.call();
+    const result = await this.deps.repository.hasPermissionToAddStory();
     this.home.set((d) => {
       if (result.isLeft) {
         d.addStoryStatus = BlocStatus.error;

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import { useId } from 'react';
 import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface CreateOrderChatFailureDialogProps {
@@ -28,7 +28,7 @@ export function CreateOrderChatFailureDialog({
   const titleId = useId();
   const messageId = useId();
   return (
-    <Dialog
+    <BaseDialog
       open={open}
       onClose={onBack}
       aria-labelledby={title ? titleId : undefined}
@@ -75,6 +75,6 @@ export function CreateOrderChatFailureDialog({
           {s.back}
         </Button>
       </Box>
-    </Dialog>
+    </BaseDialog>
   );
 }

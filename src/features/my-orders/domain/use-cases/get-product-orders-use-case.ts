@@ -5,6 +5,7 @@ import type { PaginationList } from '@/core/models/pagination';
 import type { MyOrdersRepository } from '../my-orders-repository';
 import { myOrdersPageSize } from '../order-status-filters';
 
+/** A page of the signed-in user's product orders, always at the order lists' page size. */
 export class GetProductOrdersUseCase {
   constructor(private readonly repository: MyOrdersRepository) {}
 

@@ -5,7 +5,7 @@ import type { PaginationList } from '@/core/models/pagination';
 import type { MyOrdersRepository } from '../my-orders-repository';
 import { myOrdersPageSize } from '../order-status-filters';
 
-/** A page of the signed-in user's service orders; not the provider home list's use case of the same name. */
+/** A page of the signed-in user's service orders, always at the order lists' page size. */
 export class GetServiceOrdersUseCase {
   constructor(private readonly repository: MyOrdersRepository) {}
 

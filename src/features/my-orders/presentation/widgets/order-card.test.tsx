@@ -8,10 +8,10 @@ import { ServiceOrderModel } from '@/core/models/service-order-model';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import type { OrdersFilterCubit } from '@/features/orders-filter';
 import { loadCatalogue } from '@/generated/l10n';
+import { myOrdersKit } from '@/test/my-orders-test-kit';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
-import { myOrdersKit } from '../../test/my-orders-test-kit';
 import { MyOrdersScopeContext } from '../my-orders-scope';
 import { OrderCard } from './order-card';
 

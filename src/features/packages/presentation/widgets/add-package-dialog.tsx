@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useId } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
 import { assetUrl } from '@/core/utils/asset-url';
-import { BaseDialog } from '@/core/widgets/base-dialog';
+import { FramedDialog } from '@/core/widgets/framed-dialog';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
@@ -24,7 +24,7 @@ export function AddPackageDialog(props: AddPackageDialogProps) {
   const s = useS();
   const titleId = useId();
   return (
-    <BaseDialog
+    <FramedDialog
       open={props.open}
       onClose={props.isBusy ? undefined : props.onCancelled}
       describedBy={titleId}
@@ -65,6 +65,6 @@ export function AddPackageDialog(props: AddPackageDialogProps) {
           </>
         )}
       </Box>
-    </BaseDialog>
+    </FramedDialog>
   );
 }

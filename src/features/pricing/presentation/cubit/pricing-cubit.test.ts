@@ -1,7 +1,7 @@
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ParsingJsonFailure } from '@/core/error/failure';
-import { GetServiceCategoriesUseCase, HomeRepositoryImpl, LandingServices } from '@/features/home';
+import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordRequests } from '@/test/recorded-requests';
@@ -16,12 +16,10 @@ function guide() {
   const frames: (() => void)[] = [];
   const cubit = new PricingCubit(
     new PricingRepositoryImpl(new PricingServices(client)),
-    new GetServiceCategoriesUseCase(
-      new HomeRepositoryImpl(
-        new LandingServices(client),
-        { getFCMToken: async () => undefined },
-        async () => 'd',
-      ),
+    new HomeRepositoryImpl(
+      new LandingServices(client),
+      { getFCMToken: async () => undefined },
+      async () => 'd',
     ),
     (run) => frames.push(run),
   );

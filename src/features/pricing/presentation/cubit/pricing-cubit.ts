@@ -1,15 +1,9 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import type { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
 import type { Category } from '@/core/entities/category';
-import type { Either } from '@/core/error/either';
-import type { Failure } from '@/core/error/failure';
 import type { PricingRepository } from '../../domain/pricing-repository';
 import { PricingState } from './pricing-state';
-
-/** The category tree of the landing data. */
-export interface ServiceCategoriesSource {
-  call(): Promise<Either<Failure, Category[]>>;
-}
 
 /** Runs after the frame that shows the new selection has been drawn. */
 export type AfterNextFrame = (run: () => void) => void;
@@ -44,7 +38,7 @@ export class PricingCubit extends Cubit<PricingState> {
 
   readonly getServiceCategories = this.droppable(async () => {
     this.set({ categoriesStatus: BlocStatus.loading, serviceCategories: [], categoriesFailure: undefined });
-    const result = await this.serviceCategories.call();
+    const result = await this.serviceCategories.getServiceCategories(false);
     if (result.isLeft) this.set({ categoriesStatus: BlocStatus.error, categoriesFailure: result.left });
     else this.set({ categoriesStatus: BlocStatus.success, serviceCategories: result.right });
   });

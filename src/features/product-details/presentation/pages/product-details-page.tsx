@@ -6,6 +6,7 @@ import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { UserType } from '@/core/enums/user-type';
 import { useIsTopPage } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
+import type { ServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { openUrl } from '@/core/utils/open-url';
 import { telLinkOf } from '@/core/utils/tel-link';
@@ -13,7 +14,6 @@ import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-bu
 import { GeneralAppBar } from '@/core/widgets/general-app-bar';
 import { LoginRequiredDialog } from '@/core/widgets/login-required-dialog';
 import { FavoriteButton } from '@/features/products';
-import type { ServiceProviderInfoPageArgs } from '@/features/service-provider-info';
 import { useS } from '@/generated/s-provider';
 import { ProductImagePreviewParams } from '../../domain/product-image-preview-params';
 import type { ProductDetailsCubit } from '../cubit/product-details-cubit';

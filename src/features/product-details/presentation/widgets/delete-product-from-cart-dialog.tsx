@@ -1,9 +1,9 @@
 import DeleteOutlinedIcon from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface DeleteProductFromCartDialogProps {
@@ -23,7 +23,7 @@ export function DeleteProductFromCartDialog({
   const s = useS();
   const textId = useId();
   return (
-    <Dialog
+    <BaseDialog
       open={open}
       onClose={onClose}
       aria-describedby={textId}
@@ -68,6 +68,6 @@ export function DeleteProductFromCartDialog({
           </Button>
         </Box>
       </Box>
-    </Dialog>
+    </BaseDialog>
   );
 }

@@ -3,11 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ProductOrder } from '@/core/entities/product-order';
 import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
+import type { ServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { openUrl } from '@/core/utils/open-url';
 import { ImageView } from '@/core/widgets/image-view';
-import type { ServiceProviderInfoPageArgs } from '@/features/service-provider-info';
 import { telLink } from '../order-texts';
 import { type ProductOrderViewer, viewerRole } from '../product-order-actions';
 

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
 import { brandColor } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/widgets/base-dialog';
+import { FramedDialog } from '@/core/widgets/framed-dialog';
 import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
 import { TextChip } from './text-chip';
@@ -25,7 +25,7 @@ export interface ChipsDialogProps {
 export function ChipsDialog({ open, onClose, icon, height, sections }: ChipsDialogProps) {
   const s = useS();
   return (
-    <BaseDialog
+    <FramedDialog
       open={open}
       onClose={onClose}
       dialogHeight={height}
@@ -50,6 +50,6 @@ export function ChipsDialog({ open, onClose, icon, height, sections }: ChipsDial
         ))}
       </Box>
       <MainButton text={s.back} buttonType={ButtonType.outlined} height={40} onPressed={onClose} />
-    </BaseDialog>
+    </FramedDialog>
   );
 }

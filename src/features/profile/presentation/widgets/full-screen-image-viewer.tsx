@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import { useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor } from '@/core/theme/app-theme';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
 import type { DeviceFile } from '@/platform/file-system/device-file';
@@ -39,7 +39,7 @@ export function FullScreenImageViewer({ open, onClose, imageUrl, file, cubit }: 
   };
 
   return (
-    <Dialog
+    <BaseDialog
       open={open}
       onClose={onClose}
       fullScreen
@@ -124,6 +124,6 @@ export function FullScreenImageViewer({ open, onClose, imageUrl, file, cubit }: 
           </ButtonBase>
         )}
       </Box>
-    </Dialog>
+    </BaseDialog>
   );
 }

@@ -1,4 +1,4 @@
-import Dialog from '@mui/material/Dialog';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import type { Version } from '../../domain/version';
 import { UpdateDialogBody } from './update-dialog-body';
 
@@ -11,8 +11,8 @@ export interface OptionalUpdateDialogProps {
 
 export function OptionalUpdateDialog({ open, version, onSkip }: OptionalUpdateDialogProps) {
   return (
-    <Dialog open={open} slotProps={{ paper: { sx: { borderRadius: '20px', margin: '16px' } } }}>
+    <BaseDialog open={open} slotProps={{ paper: { sx: { borderRadius: '20px', margin: '16px' } } }}>
       <UpdateDialogBody version={version} isForced={false} onSkip={onSkip} />
-    </Dialog>
+    </BaseDialog>
   );
 }

@@ -1,4 +1,4 @@
-import Dialog from '@mui/material/Dialog';
+import { BaseDialog } from '@/core/widgets/base-dialog';
 import type { Version } from '../../domain/version';
 import { UpdateDialogBody } from './update-dialog-body';
 
@@ -10,8 +10,8 @@ export interface UpdateDialogProps {
 /** The forced update: neither the back gesture nor a tap outside leaves it. */
 export function UpdateDialog({ open, version }: UpdateDialogProps) {
   return (
-    <Dialog open={open} slotProps={{ paper: { sx: { borderRadius: '20px', margin: '16px' } } }}>
+    <BaseDialog open={open} slotProps={{ paper: { sx: { borderRadius: '20px', margin: '16px' } } }}>
       <UpdateDialogBody version={version} isForced />
-    </Dialog>
+    </BaseDialog>
   );
 }

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { ButtonType } from '@/core/enums/button-type';
 import { appColors } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/widgets/base-dialog';
+import { FramedDialog } from '@/core/widgets/framed-dialog';
 import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
 
@@ -22,7 +22,7 @@ export function ForceLogoutFromAnotherDevicesDialog({
   const s = useS();
   const messageId = useId();
   return (
-    <BaseDialog open={open} dialogHeight={350} contentPadding="20px" describedBy={messageId}>
+    <FramedDialog open={open} dialogHeight={350} contentPadding="20px" describedBy={messageId}>
       <Typography component="h2" sx={{ textAlign: 'center', fontSize: 17, fontWeight: 700 }}>
         {s.areYouSureYouHaveLoggedOutOfLastLoggedInDevice}
       </Typography>
@@ -48,6 +48,6 @@ export function ForceLogoutFromAnotherDevicesDialog({
           onPressed={onBack}
         />
       </Box>
-    </BaseDialog>
+    </FramedDialog>
   );
 }

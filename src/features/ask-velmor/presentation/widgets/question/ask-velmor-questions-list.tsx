@@ -3,10 +3,10 @@ import { type Ref, useCallback } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import type { AskVelmorQuestionsPageParams } from '@/core/routing/ask-velmor-questions-page-params';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import type { QuestionModel } from '../../../data/models/question-model';
 import { useAskVelmorScope } from '../../ask-velmor-scope';
-import type { AskVelmorQuestionsPageParams } from '../../pages/ask-velmor-questions-page-params';
 import { AskVelmorQuestionCard } from './ask-velmor-question-card';
 
 export interface AskVelmorQuestionsListProps {

@@ -1,9 +1,9 @@
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { appTitle } from '../app-title';
+import { appTitle } from '@/app/app-title';
 
-/** The start page until the splash with its version check lands. */
-export function SplashPlaceholder() {
+/** A bare start page, for a route set that leaves out the splash. */
+export function StandInSplash() {
   return (
     <Stack
       sx={{ minHeight: '100dvh', alignItems: 'center', justifyContent: 'center', bgcolor: 'primary.main' }}

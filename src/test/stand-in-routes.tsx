@@ -1,13 +1,13 @@
 import type { RouteObject } from 'react-router';
+import type { FeatureRoutes } from '@/app/router/app-router';
+import { PlaceholderPage } from '@/app/router/placeholder-page';
+import { isObject, WithExtra } from '@/app/router/with-extra';
 import { isSafeInteger } from '@/core/routing/route-extra';
 import { RoutePaths as P } from '@/core/routing/route-paths';
 import type { S } from '@/generated/l10n';
-import type { FeatureRoutes } from './app-router';
-import { MainShell } from './main-shell';
-import { PlaceholderPage } from './placeholder-page';
-import { ProductDetailsRoute } from './product-details-route';
-import { SplashPlaceholder } from './splash-placeholder';
-import { isObject, WithExtra } from './with-extra';
+import { StandInMainShell } from './stand-in-main-shell';
+import { StandInProductDetails } from './stand-in-product-details';
+import { StandInSplash } from './stand-in-splash';
 
 /** How a page's extra object is checked before the page is shown. */
 type ExtraRule = 'none' | 'optional' | ((extra: unknown) => boolean);
@@ -26,8 +26,8 @@ const isOrderParams = (value: unknown): boolean =>
   isObject(value) && isObject((value as { order?: unknown }).order);
 
 /**
- * Pages of the app that are not built yet, each with its title and the extra it needs; a
- * feature replaces its row with its own route when it lands.
+ * Every page a test's route set may leave out, with its title and the extra its real page needs, so
+ * that a test of one feature can open the pages around it and still meet the extra checks.
  */
 const pendingPages: readonly PageRoute[] = [
   { path: P.login, title: (s) => s.login, extra: 'none' },
@@ -67,7 +67,7 @@ const pendingPages: readonly PageRoute[] = [
   { path: P.addDiscount, title: (s) => s.add_discount_title, extra: 'none' },
 ];
 
-/** Tab pages of the main page that are not built yet. */
+/** Every tab of the main page, for a route set that leaves some out. */
 const pendingTabs: readonly PageRoute[] = [
   { path: P.home, title: (s) => s.home, extra: 'none' },
   { path: P.myOrders, title: (s) => s.my_orders, extra: 'optional' },
@@ -83,13 +83,6 @@ function pendingElement({ title, extra }: PageRoute) {
   return <WithExtra accepts={accepts}>{() => <PlaceholderPage title={title} />}</WithExtra>;
 }
 
-/** The placeholder of a declared page, for a route that stands in for it on its own. */
-export function pendingElementOf(path: string) {
-  const page = pendingPages.find((p) => p.path === path);
-  if (!page) throw new Error(`No declared page at ${path}`);
-  return pendingElement(page);
-}
-
 function pendingRoutes(pages: readonly PageRoute[], replaced: ReadonlySet<string>): RouteObject[] {
   return pages
     .filter((page) => !replaced.has(page.path))
@@ -102,7 +95,7 @@ const pathsOf = (routes: readonly RouteObject[] | undefined) =>
 /**
  * A stand-in for each part of the table the given features leave out: the main page's frame, the
  * start page and a titled placeholder for each missing page or tab (with its extra checked). The
- * app's own features leave nothing out, so start-up never loads these.
+ * app's own features leave nothing out; the app never imports this file.
  */
 export function standInsFor(features: readonly FeatureRoutes[]): FeatureRoutes {
   const pages = features.flatMap((f) => f.pages ?? []);
@@ -111,11 +104,11 @@ export function standInsFor(features: readonly FeatureRoutes[]): FeatureRoutes {
   const productDetails: RouteObject = {
     path: P.productDetails,
     handle: { name: P.productDetails },
-    element: <ProductDetailsRoute />,
+    element: <StandInProductDetails />,
   };
   return {
-    ...(features.some((f) => f.shell) ? {} : { shell: <MainShell /> }),
-    ...(features.some((f) => f.splash) ? {} : { splash: <SplashPlaceholder /> }),
+    ...(features.some((f) => f.shell) ? {} : { shell: <StandInMainShell /> }),
+    ...(features.some((f) => f.splash) ? {} : { splash: <StandInSplash /> }),
     tabs: pendingRoutes(pendingTabs, replaced),
     pages: [
       ...(replaced.has(P.productDetails) ? [] : [productDetails]),
@@ -128,5 +121,3 @@ export function standInsFor(features: readonly FeatureRoutes[]): FeatureRoutes {
 export function withStandIns(features: readonly FeatureRoutes[] = []): FeatureRoutes[] {
   return [...features, standInsFor(features)];
 }
-
-export { productIdOf } from '@/core/routing/product-id-of';

@@ -3,25 +3,21 @@ import { UserType } from '@/core/enums/user-type';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { HomeRepositoryImpl, LandingServices } from '@/features/home';
+import { MyOrdersRepositoryImpl } from '@/features/my-orders/data/my-orders-repository-impl';
+import { MyOrdersServices } from '@/features/my-orders/data/my-orders-services';
+import { GetProductOrdersUseCase } from '@/features/my-orders/domain/use-cases/get-product-orders-use-case';
+import { GetServiceOrdersUseCase } from '@/features/my-orders/domain/use-cases/get-service-orders-use-case';
+import {
+  MyOrdersCubit,
+  type MyOrdersCubitDependencies,
+} from '@/features/my-orders/presentation/my-orders-cubit';
+import type { MyOrdersState } from '@/features/my-orders/presentation/my-orders-state';
 import {
   ProductOrderDetailsRepositoryImpl,
   ProductOrderDetailsServices,
 } from '@/features/product-order-details';
 import { server } from '@/mocks/server';
 import { createTestClient } from '@/test/test-client';
-import { MyOrdersRepositoryImpl } from '../data/my-orders-repository-impl';
-import { MyOrdersServices } from '../data/my-orders-services';
-import { CancelOrderUseCase } from '../domain/use-cases/cancel-order-use-case';
-import { CreateOrderChatUseCase } from '../domain/use-cases/create-order-chat-use-case';
-import { DeleteOrderUseCase } from '../domain/use-cases/delete-order-use-case';
-import { GetCancellationReasonsUseCase } from '../domain/use-cases/get-cancellation-reasons-use-case';
-import { GetDeletionReasonsUseCase } from '../domain/use-cases/get-deletion-reasons-use-case';
-import { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-use-case';
-import { GetServiceOrdersUseCase } from '../domain/use-cases/get-service-orders-use-case';
-import { HasPermissionToCreateOrderChatUseCase } from '../domain/use-cases/has-permission-to-create-order-chat-use-case';
-import { MarkOrderAsCompletedUseCase } from '../domain/use-cases/mark-order-as-completed-use-case';
-import { MyOrdersCubit, type MyOrdersCubitDependencies } from '../presentation/my-orders-cubit';
-import type { MyOrdersState } from '../presentation/my-orders-state';
 
 export interface MyOrdersKitOptions {
   readonly userType?: UserType;
@@ -41,19 +37,12 @@ export function myOrdersDependencies({ userType = UserType.user, provider }: MyO
   const deps: MyOrdersCubitDependencies = {
     getServiceOrders: new GetServiceOrdersUseCase(repository),
     getProductOrders: new GetProductOrdersUseCase(repository),
-    deleteOrder: new DeleteOrderUseCase(repository),
-    cancelOrder: new CancelOrderUseCase(repository),
-    getCancellationReasons: new GetCancellationReasonsUseCase(repository),
-    getDeletionReasons: new GetDeletionReasonsUseCase(repository),
-    createOrderChat: new CreateOrderChatUseCase(repository),
-    markOrderAsCompleted: new MarkOrderAsCompletedUseCase(repository),
+    ordersRepository: repository,
     appCubit: appState,
-    hasPermissionToCreateOrderChat: new HasPermissionToCreateOrderChatUseCase(
-      new HomeRepositoryImpl(
-        new LandingServices(client),
-        { getFCMToken: async () => undefined },
-        async () => 'd',
-      ),
+    orderChatPermission: new HomeRepositoryImpl(
+      new LandingServices(client),
+      { getFCMToken: async () => undefined },
+      async () => 'd',
     ),
     productOrderDetailsRepository: new ProductOrderDetailsRepositoryImpl(
       new ProductOrderDetailsServices(client),

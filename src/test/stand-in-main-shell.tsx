@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { Outlet } from 'react-router';
 
-/** The main page's frame around the current tab; the bottom bar and drawer come with the main page. */
-export function MainShell() {
+/** A bare frame around the current tab, for a route set that leaves out the main page. */
+export function StandInMainShell() {
   return (
     <Box sx={{ minHeight: '100dvh' }}>
       <Outlet />

@@ -1,14 +1,14 @@
 import { DropdownsRepositoryImpl } from '@/core/dropdowns/dropdowns-repository-impl';
 import { DropdownsServices } from '@/core/dropdowns/dropdowns-services';
+import { AddOrderRepositoryImpl } from '@/features/add-order/data/add-order-repository-impl';
+import { AddOrderServices } from '@/features/add-order/data/add-order-services';
+import { AddOrderCubit } from '@/features/add-order/presentation/add-order-cubit';
+import type { PriceSettings } from '@/features/add-order/presentation/add-order-requests';
 import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import { platform } from '@/platform/platform-services';
 import type { BrowserToast } from '@/platform/toast/toast-browser';
 import { createTestClient } from '@/test/test-client';
-import { AddOrderRepositoryImpl } from '../data/add-order-repository-impl';
-import { AddOrderServices } from '../data/add-order-services';
-import { AddOrderCubit } from '../presentation/add-order-cubit';
-import type { PriceSettings } from '../presentation/add-order-requests';
 
 export const demoPrices: PriceSettings['state'] = {
   lowPriceValue: '0-100000',

@@ -1,11 +1,11 @@
 import { useLocation, useParams } from 'react-router';
+import { PlaceholderPage } from '@/app/router/placeholder-page';
 import { productIdOf } from '@/core/routing/product-id-of';
 import { readExtra } from '@/core/routing/route-extra';
 import { NotFoundPage } from '@/core/widgets/not-found-page';
-import { PlaceholderPage } from './placeholder-page';
 
-/** "/product_details/:id" until the product page lands: the id must be readable. */
-export function ProductDetailsRoute() {
+/** A titled "/product_details/:id" for a route set without the product page: the id must be readable. */
+export function StandInProductDetails() {
   const { id } = useParams();
   const productId = productIdOf(readExtra(useLocation().state), id);
   if (productId === undefined) return <NotFoundPage />;

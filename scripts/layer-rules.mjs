@@ -1,0 +1,32 @@
+// Which file may import which, decided on the files an import resolves to (never on how it is written).
+// Paths are relative to the repository root, with forward slashes.
+
+const featureOf = (path) => /^src\/features\/([^/]+)\//.exec(path)?.[1];
+const isUnder = (path, folder) => path.startsWith(`${folder}/`);
+
+/**
+ * Why `importer` may not import `target`, or `undefined` when it may.
+ * @param {string} importer
+ * @param {string} target
+ * @returns {string | undefined}
+ */
+export function layerViolation(importer, target) {
+  const targetFeature = featureOf(target);
+  const reachesUp = targetFeature !== undefined || isUnder(target, 'src/app');
+  if ((isUnder(importer, 'src/core') || isUnder(importer, 'src/platform')) && reachesUp) {
+    return 'The core and the platform sit below the features and the app: move what both need into core.';
+  }
+  const importerFeature = featureOf(importer);
+  if (importerFeature === undefined) return undefined;
+  if (isUnder(target, 'src/app')) {
+    return 'A feature does not know the app that composes it: take the contract from core (for the app-wide state, AppStateHolder).';
+  }
+  if (
+    targetFeature !== undefined &&
+    targetFeature !== importerFeature &&
+    target !== `src/features/${targetFeature}/index.ts`
+  ) {
+    return 'Another feature is reached through its index.ts only; what several features share belongs in core.';
+  }
+  return undefined;
+}
