@@ -17,7 +17,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 731, of which 689 have a member of `S`. */
+/** Every key of the tables: 737, of which 695 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -128,6 +128,7 @@ export const messageKeys = [
   'cannotOpenFile',
   'cardPayment',
   'cardPaymentFailed',
+  'cardPaymentInPhoneAppOnly',
   'category',
   'categoryQuestionSelected',
   'changeEmail',
@@ -222,6 +223,8 @@ export const messageKeys = [
   'downloadedFileIsEmpty',
   'downloadingFile',
   'during',
+  'earlierPaymentPendingOrder',
+  'earlierPaymentPendingPackage',
   'ecash',
   'edit',
   'editServiceProviderJoinRequest',
@@ -435,9 +438,12 @@ export const messageKeys = [
   'payOnDelivery',
   'payOnline',
   'paymentBy',
+  'paymentCancelled',
   'paymentGatewayUnavailable',
   'paymentMethodNeedsUpdate',
   'paymentMethodTitle',
+  'paymentNotConfirmedYetOrder',
+  'paymentNotConfirmedYetPackage',
   'paymentPaid',
   'paymentReceivedActivationPending',
   'paymentRefundRequired',
@@ -1032,6 +1038,8 @@ export class S {
   declare readonly cardPayment: string;
   /** "The card payment did not go through. Please try again." */
   declare readonly cardPaymentFailed: string;
+  /** "Card payment is available in the phone app. Please choose another payment method." */
+  declare readonly cardPaymentInPhoneAppOnly: string;
   /** "Category" */
   declare readonly category: string;
   /** "Category question selected" */
@@ -1204,6 +1212,10 @@ export class S {
   declare readonly downloadingFile: string;
   /** "during {0}" */
   declare readonly during: (refundDays: number) => string;
+  /** "An earlier payment for this order is still being confirmed. Please wait a moment before paying again." */
+  declare readonly earlierPaymentPendingOrder: string;
+  /** "An earlier payment for this package is still being confirmed. Please wait a moment before paying again." */
+  declare readonly earlierPaymentPendingPackage: string;
   /** "ecash" */
   declare readonly ecash: string;
   /** "Edit" */
@@ -1592,12 +1604,18 @@ export class S {
   declare readonly payOnline: string;
   /** "Payment by" */
   declare readonly paymentBy: string;
+  /** "The payment was cancelled. Please try again." */
+  declare readonly paymentCancelled: string;
   /** "We couldn't reach the payment gateway right now. Please try again later or choose another payment method" */
   declare readonly paymentGatewayUnavailable: string;
   /** "This payment method is not supported by your version of the app. Please update the app." */
   declare readonly paymentMethodNeedsUpdate: string;
   /** "Payment method" */
   declare readonly paymentMethodTitle: string;
+  /** "The payment is not confirmed yet. Your order will show it as soon as it is." */
+  declare readonly paymentNotConfirmedYetOrder: string;
+  /** "The payment is not confirmed yet. Your package will show it as soon as it is." */
+  declare readonly paymentNotConfirmedYetPackage: string;
   /** "Paid" */
   declare readonly paymentPaid: string;
   /** "Payment received. Your package will be activated in a moment." */

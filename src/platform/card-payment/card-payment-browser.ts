@@ -10,12 +10,17 @@ export interface DemoCardSheet {
 
 /**
  * The card sheet in the browser. In demo builds the app's demo sheet (three buttons, no card
- * field) answers through `open`; elsewhere there is no sheet and the payment fails.
+ * field) answers through `open`. A browser build for a real backend has no card sheet: card
+ * payment is then unavailable, and the pages offer the other methods.
  */
 export class BrowserCardPayment implements CardPaymentPort {
   readonly open = new BehaviorSubject<DemoCardSheet | undefined>(undefined);
 
   constructor(private readonly isDemo: boolean) {}
+
+  async isAvailable(): Promise<boolean> {
+    return this.isDemo;
+  }
 
   present(request: CardSheetRequest): Promise<CardSheetOutcome> {
     if (!this.isDemo) return Promise.resolve({ kind: 'failed' });
