@@ -3,9 +3,11 @@ import { apiPath, formField, jsonReply, messageReply, pageOf } from '../http-jso
 import { languageOf } from './demo-people';
 import {
   day,
+  demoClientSecret,
   demoPackages,
   demoPaymentCode,
   demoSubscriptions,
+  isDeclinedCardPayment,
   newSession,
   notFound,
   packageJson,
@@ -20,7 +22,7 @@ import {
  * The demo's packages, subscriptions and payments. Mobile cash confirms with the code "123456";
  * the hosted checkout is a static page of the app's own origin whose pay button marks its session
  * paid in the browser's storage and leads to the redirect path; the card status answers "pending"
- * twice, then "paid".
+ * twice, then "paid", or "failed" once the demo card sheet declined the card.
  */
 function payHandler(path: string, kind: 'package' | 'productOrder') {
   return http.post(apiPath(path), async ({ request, params }) => {
@@ -71,7 +73,7 @@ function payHandler(path: string, kind: 'package' | 'productOrder') {
           checkout_url: null,
           stripe: {
             publishable_key: 'pk_test_demo',
-            payment_intent_client_secret: `pi_demo_${session.id}_secret_demo`,
+            payment_intent_client_secret: demoClientSecret(session.id),
             customer_id: 'cus_demo',
             ephemeral_key: 'ek_test_demo',
             merchant_display_name: language === 'ar' ? 'فلمور' : 'Velmor',
@@ -146,6 +148,9 @@ export const paymentsHandlers = [
   http.get(apiPath('/payments/:id'), ({ request, params }) => {
     const session = findSession(params.id);
     if (!session) return messageReply(notFound, languageOf(request), 404);
+    if (!session.isPaid && isDeclinedCardPayment(session.id)) {
+      return jsonReply({ data: { id: session.id, status: 'failed' } });
+    }
     session.statusCalls += 1;
     if (session.statusCalls >= 3 && !session.isPaid) {
       session.isPaid = true;
