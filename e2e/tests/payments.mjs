@@ -110,6 +110,34 @@ export const tests = {
     await shot('payment-6-card-order-paid');
   },
 
+  async 'a declined card shows the error view with Retry, and the order stays unpaid with Pay now'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await standInForTheOpener(page);
+    await signIn(page, baseUrl, '0911111111');
+    await push(page, '/productOrderDetails', 7007);
+    const sheet = await openPaySheet(page);
+    await sheet.getByRole('button', { name: ar.cardPayment }).click();
+    await page.waitForURL(`${baseUrl}/paymentWebview`);
+    const cardSheet = page.getByRole('dialog', { name: ar.demoCardSheetTitle });
+    await cardSheet.getByRole('button', { name: ar.demoCardDecline, exact: true }).click();
+    await shownPage(page).getByText(ar.cardPaymentFailed, { exact: true }).waitFor();
+    await shownPage(page).getByRole('button', { name: ar.retry, exact: true }).waitFor();
+    assert.equal(await page.getByText(ar.paymentReceivedActivationPending).count(), 0);
+    await settle(page);
+    await shot('payment-9-card-declined');
+
+    // Back on the order: still unpaid, and a new card payment starts normally.
+    await shownPage(page).getByRole('button', { name: ar.back }).first().click();
+    await page.waitForURL(`${baseUrl}/productOrderDetails`);
+    await shownPage(page).getByText(ar.paymentUnpaid, { exact: true }).waitFor();
+    const again = await openPaySheet(page);
+    await again.getByRole('button', { name: ar.cardPayment }).click();
+    await page.getByRole('dialog', { name: ar.demoCardSheetTitle }).waitFor();
+  },
+
   async 'a provider takes a free package, pays one by MTN, takes one with points and sees the subscriptions'({
     page,
     baseUrl,

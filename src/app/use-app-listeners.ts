@@ -6,6 +6,7 @@ import { isPushedPath, type RootNavigator } from '@/core/routing/root-navigator'
 import { RoutePaths } from '@/core/routing/route-paths';
 import { loadProfileWithoutMainPage } from '@/features/main';
 import { AddressListReset } from '@/features/my-addresses/domain/address-list-reset';
+import { OutstandingPayments } from '@/features/payment/domain/outstanding-payments';
 import { platform } from '@/platform/platform-services';
 import { resetAccountStateOnGuest } from './account-state-reset';
 import { AppCubit } from './app-cubit';
@@ -49,7 +50,10 @@ export function useAppListeners(locator: ServiceLocator, navigator: RootNavigato
     const resetAddresses = () => {
       if (locator.isRegistered(AddressListReset)) locator.get(AddressListReset).reset();
     };
-    sub.add(resetAccountStateOnGuest(appCubit, [resetAddresses]));
+    const resetPayments = () => {
+      if (locator.isRegistered(OutstandingPayments)) locator.get(OutstandingPayments).clear();
+    };
+    sub.add(resetAccountStateOnGuest(appCubit, [resetAddresses, resetPayments]));
     return () => sub.unsubscribe();
   }, [locator, navigator]);
 }

@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 733, of which 691 have a member of `S`. */
+/** Every key of the tables: 739, of which 697 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -130,6 +130,7 @@ export const messageKeys = [
   'cannotOpenFile',
   'cardPayment',
   'cardPaymentFailed',
+  'cardPaymentInPhoneAppOnly',
   'cartOrderWentThrough',
   'category',
   'categoryQuestionSelected',
@@ -225,6 +226,8 @@ export const messageKeys = [
   'downloadedFileIsEmpty',
   'downloadingFile',
   'during',
+  'earlierPaymentPendingOrder',
+  'earlierPaymentPendingPackage',
   'ecash',
   'edit',
   'editServiceProviderJoinRequest',
@@ -439,9 +442,12 @@ export const messageKeys = [
   'payOnDelivery',
   'payOnline',
   'paymentBy',
+  'paymentCancelled',
   'paymentGatewayUnavailable',
   'paymentMethodNeedsUpdate',
   'paymentMethodTitle',
+  'paymentNotConfirmedYetOrder',
+  'paymentNotConfirmedYetPackage',
   'paymentPaid',
   'paymentReceivedActivationPending',
   'paymentRefundRequired',
@@ -1036,6 +1042,8 @@ export class S {
   declare readonly cardPayment: string;
   /** "The card payment did not go through. Please try again." */
   declare readonly cardPaymentFailed: string;
+  /** "Card payment is available in the phone app. Please choose another payment method." */
+  declare readonly cardPaymentInPhoneAppOnly: string;
   /** "Your order from {0} had already gone through, so its cart was removed." */
   declare readonly cartOrderWentThrough: (merchantName: string) => string;
   /** "Category" */
@@ -1210,6 +1218,10 @@ export class S {
   declare readonly downloadingFile: string;
   /** "during {0}" */
   declare readonly during: (refundDays: number) => string;
+  /** "An earlier payment for this order is still being confirmed. Please wait a moment before paying again." */
+  declare readonly earlierPaymentPendingOrder: string;
+  /** "An earlier payment for this package is still being confirmed. Please wait a moment before paying again." */
+  declare readonly earlierPaymentPendingPackage: string;
   /** "ecash" */
   declare readonly ecash: string;
   /** "Edit" */
@@ -1600,12 +1612,18 @@ export class S {
   declare readonly payOnline: string;
   /** "Payment by" */
   declare readonly paymentBy: string;
+  /** "The payment was cancelled. Please try again." */
+  declare readonly paymentCancelled: string;
   /** "We couldn't reach the payment gateway right now. Please try again later or choose another payment method" */
   declare readonly paymentGatewayUnavailable: string;
   /** "This payment method is not supported by your version of the app. Please update the app." */
   declare readonly paymentMethodNeedsUpdate: string;
   /** "Payment method" */
   declare readonly paymentMethodTitle: string;
+  /** "The payment is not confirmed yet. Your order will show it as soon as it is." */
+  declare readonly paymentNotConfirmedYetOrder: string;
+  /** "The payment is not confirmed yet. Your package will show it as soon as it is." */
+  declare readonly paymentNotConfirmedYetPackage: string;
   /** "Paid" */
   declare readonly paymentPaid: string;
   /** "Payment received. Your package will be activated in a moment." */

@@ -4,11 +4,16 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { RootNavigatorKey } from '@/core/routing/root-navigator-key';
 import { PaymentRepositoryImpl } from './data/payment-repository-impl';
 import { PaymentServices } from './data/payment-services';
+import { OutstandingPayments } from './domain/outstanding-payments';
 import { PaymentRepository } from './domain/payment-repository';
 import { PaymentCubit } from './presentation/cubit/payment-cubit';
 
-/** The payment calls for the whole run, and a new state holder for every payment page. */
+/**
+ * The payment calls and the payments of unknown outcome for the whole run, and a new state holder
+ * for every payment page.
+ */
 export function registerPaymentDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(OutstandingPayments, () => new OutstandingPayments());
   locator.registerLazySingleton(PaymentServices, (l) => new PaymentServices(l.get(HttpClient)));
   locator.registerLazySingleton(PaymentRepository, (l) => new PaymentRepositoryImpl(l.get(PaymentServices)));
   locator.registerFactory(
@@ -18,6 +23,7 @@ export function registerPaymentDependencies(locator: ServiceLocator): void {
         l.get(PaymentRepository),
         () => (l.isRegistered(RootNavigatorKey) ? l.get(RootNavigatorKey) : undefined),
         l.get(EventBus),
+        l.get(OutstandingPayments),
       ),
   );
 }

@@ -5,6 +5,21 @@ import { featureLimits } from './landing-handlers';
 import { productOrders } from './product-orders-fixture';
 
 export const demoPaymentCode = '123456';
+/** The card payments the demo card sheet declined, by client secret (the sheet writes them). */
+const declinedCardPaymentsKey = 'velmor-demo-declined-card-payments';
+
+/** The client secret the demo hands the card sheet for a session. */
+export const demoClientSecret = (sessionId: number) => `pi_demo_${sessionId}_secret_demo`;
+
+/** Whether the demo card sheet declined the card of this session. */
+export function isDeclinedCardPayment(sessionId: number): boolean {
+  try {
+    const declined: unknown = JSON.parse(globalThis.localStorage?.getItem(declinedCardPaymentsKey) ?? '[]');
+    return Array.isArray(declined) && declined.includes(demoClientSecret(sessionId));
+  } catch {
+    return false;
+  }
+}
 
 interface DemoFeature {
   readonly identifier: string;

@@ -3,9 +3,11 @@ import { apiPath, formField, jsonReply, messageReply, pageOf } from '../http-jso
 import { languageOf } from './demo-people';
 import {
   day,
+  demoClientSecret,
   demoPackages,
   demoPaymentCode,
   demoSubscriptions,
+  isDeclinedCardPayment,
   newSession,
   notFound,
   packageJson,
@@ -33,7 +35,7 @@ function checkoutOrigin(appOrigin: string): string {
  * The demo's packages, subscriptions and payments. Mobile cash confirms with the code "123456";
  * the hosted checkout is a static stand-in page whose pay button tells the app's window (see
  * demo-checkout-hook.ts) and then goes to the return page; the card status answers "pending"
- * twice, then "paid".
+ * twice, then "paid", or "failed" once the demo card sheet declined the card.
  */
 function payHandler(path: string, kind: 'package' | 'productOrder') {
   return http.post(apiPath(path), async ({ request, params }) => {
@@ -85,7 +87,7 @@ function payHandler(path: string, kind: 'package' | 'productOrder') {
           checkout_url: null,
           stripe: {
             publishable_key: 'pk_test_demo',
-            payment_intent_client_secret: `pi_demo_${session.id}_secret_demo`,
+            payment_intent_client_secret: demoClientSecret(session.id),
             customer_id: 'cus_demo',
             ephemeral_key: 'ek_test_demo',
             merchant_display_name: language === 'ar' ? 'فلمور' : 'Velmor',
@@ -153,6 +155,9 @@ export const paymentsHandlers = [
   http.get(apiPath('/payments/:id'), ({ request, params }) => {
     const session = findSession(params.id);
     if (!session) return messageReply(notFound, languageOf(request), 404);
+    if (!session.isPaid && isDeclinedCardPayment(session.id)) {
+      return jsonReply({ data: { id: session.id, status: 'failed' } });
+    }
     session.statusCalls += 1;
     if (session.statusCalls >= 3 && !session.isPaid) {
       session.isPaid = true;

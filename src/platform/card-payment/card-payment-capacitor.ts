@@ -7,6 +7,10 @@ function messageOf(error: unknown): string | undefined {
 
 /** Stripe's payment sheet on the device; the plugin is loaded with the first payment. */
 export class CapacitorCardPayment implements CardPaymentPort {
+  async isAvailable(): Promise<boolean> {
+    return true;
+  }
+
   async present(request: CardSheetRequest): Promise<CardSheetOutcome> {
     try {
       const { Stripe, PaymentSheetEventsEnum } = await import('@capacitor-community/stripe');

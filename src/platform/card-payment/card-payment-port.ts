@@ -24,8 +24,16 @@ export type CardSheetOutcome =
  * when the first card payment starts.
  */
 export interface CardPaymentPort {
+  /**
+   * Whether this platform can take a card payment at all. Asked before the backend is asked to
+   * start one, so that a platform without a sheet starts no payment it cannot finish.
+   */
+  isAvailable(): Promise<boolean>;
   present(request: CardSheetRequest): Promise<CardSheetOutcome>;
 }
 
 /** Every member of the port, for an adapter that loads at the first call. */
-export const cardPaymentMethods = { present: true } as const satisfies Record<keyof CardPaymentPort, true>;
+export const cardPaymentMethods = { isAvailable: true, present: true } as const satisfies Record<
+  keyof CardPaymentPort,
+  true
+>;

@@ -31,6 +31,20 @@ describe('checkout amounts', () => {
       '25000',
     ],
     ['a third currency converts like dollars', [aLine(1, { finalPrice: 2, currency: 'eur' })], '28000'],
+    [
+      'a dollar price times the rate carries no binary residue',
+      [aLine(1, { finalPrice: 4.35, currency: 'usd' })],
+      '60900.0',
+    ],
+    [
+      'several fractional prices add up exactly',
+      [
+        aLine(1, { finalPrice: 0.1, quantity: 3, currency: 'usd' }),
+        aLine(2, { finalPrice: 1.15, quantity: 7 }),
+        aLine(3, { finalPrice: 0.2 }),
+      ],
+      '4208.25',
+    ],
   ])('%s', (_, lines, printed) => {
     expect(formatNum(subTotalSYP(aCart(1, lines)))).toBe(printed);
   });
@@ -58,14 +72,22 @@ describe('checkout amounts', () => {
   });
 
   it.each([
-    [15, 1000, 1],
-    [100, 1050, 11],
-  ])('rounds %s %% of %s down, and up only at 100 %%: %s', (percentage, price, expected) => {
-    setSettings({ maxProductOrderDiscountPercentage: percentage, productOrderRedemptionPointsValue: 100 });
-    const cart = aCart(1, [aLine(1, { finalPrice: price, pointsRedemptionSupported: true })]);
+    [15, 1000, 1, 100, 1],
+    [100, 1050, 1, 100, 11],
+    // 1.14 × 100 × 50 % is exactly 57, where the float product falls to 56.99999999999999.
+    [50, 1.14, 100, 1, 57],
+  ])(
+    'rounds %s %% of %s × %s down, and up only at 100 %%',
+    (percentage, price, quantity, pointValue, expected) => {
+      setSettings({
+        maxProductOrderDiscountPercentage: percentage,
+        productOrderRedemptionPointsValue: pointValue,
+      });
+      const cart = aCart(1, [aLine(1, { finalPrice: price, quantity, pointsRedemptionSupported: true })]);
 
-    expect(maxRedeemablePoints(cart, 500)).toBe(expected);
-  });
+      expect(maxRedeemablePoints(cart, 500)).toBe(expected);
+    },
+  );
 
   it('counts a dollar line with the rate and another currency at face value in the points', () => {
     setSettings({ maxProductOrderDiscountPercentage: 100, productOrderRedemptionPointsValue: 1000 });
@@ -113,5 +135,22 @@ describe('checkout amounts', () => {
     ]);
     expect(invoiceOf({ ...inputs, discount: undefined, redeemedPoints: 20 }).total.value).toBe(18000);
     expect(tooMuch.total.value).toBe(0);
+  });
+
+  it('adds fractional prices, a fractional discount, points and a fractional fee exactly', () => {
+    setSettings({ productOrderRedemptionPointsValue: 1 });
+    const invoice = invoiceOf({
+      cart: aCart(1, [aLine(1, { finalPrice: 1.15, quantity: 7 })]),
+      discount: new OrderProductDiscount(0.35),
+      redeemedPoints: 2,
+      deliveryCost: quote(0.2, true),
+      isDeliveryCounted: true,
+    });
+
+    expect(
+      [invoice.subTotal, invoice.discount, invoice.pointsValue, invoice.delivery, invoice.total].map(
+        (amount) => amount && formatNum(amount),
+      ),
+    ).toEqual(['8.05', '0.35', '2', '0.2', '5.9']);
   });
 });

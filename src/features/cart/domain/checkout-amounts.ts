@@ -1,6 +1,14 @@
 import { Constants } from '@/core/config/constants';
 import { type Num, num } from '@/core/json/json-double';
-import { differenceOf, productOf, sumOf, zeroAmount } from '@/core/utils/amounts';
+import {
+  differenceOf,
+  exactProduct,
+  exactSum,
+  exactWholeQuotient,
+  productOf,
+  sumOf,
+  zeroAmount,
+} from '@/core/utils/amounts';
 import type { DeliveryCost, LocalCartModel, OrderProductDiscount } from '@/features/product-details';
 
 /** Syrian pounds per unit of a line's currency: every currency but "syp" counts as dollars. */
@@ -31,12 +39,16 @@ export function maxRedeemablePoints(cart: LocalCartModel | undefined, balance: n
   const eligible = cart.products.filter((line) => line.pointsRedemptionSupported);
   if (eligible.length === 0 || balance < minimum) return 0;
   // Unlike the sub-total, only dollars are converted here; a third currency counts at face value.
-  const raw = eligible.reduce((sum, line) => {
+  const shares = eligible.map((line) => {
     const rate = line.currency.toLowerCase() === 'usd' ? Constants.usdToSyp : 1;
-    return sum + (line.finalPrice.value * line.quantity * rate * percentage) / 100;
-  }, 0);
-  const exact = raw / pointValue;
-  const points = percentage === 100 ? Math.ceil(exact) : Math.floor(exact);
+    return exactProduct(line.finalPrice.value, line.quantity, rate, percentage);
+  });
+  // Σ(price × quantity × rate × percentage) ÷ (100 × point value), rounded on the exact quotient.
+  const points = exactWholeQuotient(
+    exactSum(...shares),
+    exactProduct(100, pointValue),
+    percentage === 100 ? 'ceil' : 'floor',
+  );
   const clamped = Math.floor(Math.max(0, Math.min(points, balance)));
   return clamped < minimum ? 0 : clamped;
 }
@@ -74,7 +86,7 @@ export function invoiceOf({
 }: InvoiceInputs): Invoice {
   const subTotal = subTotalSYP(cart);
   const discountAmount = num(discount?.discount ?? 0);
-  const pointsValue = num(redeemedPoints * Constants.productOrderRedemptionPointsValue);
+  const pointsValue = num(exactProduct(redeemedPoints, Constants.productOrderRedemptionPointsValue));
   const cost = deliveryCost?.cost;
   const delivery =
     isDeliveryCounted && deliveryCost?.isDeliverable === true && cost !== undefined && cost !== 0

@@ -27,6 +27,8 @@ describe('the points of a package', () => {
     [pkg(0), 0],
     [pkg(3, 'usd'), 420],
     [pkg(3, 'USD'), 420],
+    // 1.1 × 14000 is exactly 15400 pounds, 154 points; the float product would ask for 155.
+    [pkg(1.1, 'usd'), 154],
   ])('%o needs %i points at V 100 and R 14000', (p, points) => {
     expect(pointsNeeded(p, settings())).toBe(points);
   });

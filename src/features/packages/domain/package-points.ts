@@ -1,4 +1,5 @@
 import { PackageModel } from '@/core/models/package-model';
+import { exactProduct, exactWholeQuotient } from '@/core/utils/amounts';
 
 /** The server settings the points button reads. */
 export interface PackagePointsSettings {
@@ -17,14 +18,14 @@ export interface PackagePointsSettings {
 function priceInSyp(pkg: PackageModel, settings: PackagePointsSettings): number | undefined {
   const price = pkg.price.value;
   if (!PackageModel.isUsd(pkg) || price === 0) return price;
-  return settings.usdToSyp > 0 ? price * settings.usdToSyp : undefined;
+  return settings.usdToSyp > 0 ? exactProduct(price, settings.usdToSyp) : undefined;
 }
 
 /** The points a package costs, rounded up: ceiling(price ÷ V), a dollar price counted in pounds. */
 export function pointsNeeded(pkg: PackageModel, settings: PackagePointsSettings): number {
   const price = priceInSyp(pkg, settings);
   if (price === undefined || settings.pointValue <= 0) return 0;
-  return Math.ceil(price / settings.pointValue);
+  return exactWholeQuotient(price, settings.pointValue, 'ceil');
 }
 
 /** Whether the provider's points pay the whole package. */
@@ -35,5 +36,5 @@ export function canCoverWithPoints(
 ): boolean {
   if (settings.pointValue <= 0 || settings.maxDiscountPercentage !== 100) return false;
   const price = priceInSyp(pkg, settings);
-  return price !== undefined && userPoints * settings.pointValue >= price;
+  return price !== undefined && exactProduct(userPoints, settings.pointValue) >= price;
 }

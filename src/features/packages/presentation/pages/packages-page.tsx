@@ -18,7 +18,7 @@ import { PagedCardList } from '@/core/widgets/paged-card-list';
 import { PagedListBody } from '@/core/widgets/paged-list-body';
 import { RequiredLoginWidget } from '@/core/widgets/required-login-widget';
 import { SuccessDialog } from '@/core/widgets/success-dialog';
-import type { PaymentPagePrams } from '@/features/payment';
+import { type PaymentPagePrams, paymentMethodRefusal } from '@/features/payment';
 import { useS } from '@/generated/s-provider';
 import { canCoverWithPoints, type PackagePointsSettings, pointsNeeded } from '../../domain/package-points';
 import type { PaymentMethod } from '../../domain/payment-method';
@@ -80,10 +80,15 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
     if (!PackageModel.isFreeOfCharge(pkg)) setPayingPackage(pkg);
     else setConfirmation({ kind: pkg.isSubscribed ? 'recharge' : 'add', pkg });
   };
-  const onMethodChosen = (pkg: PackageModel, method: PaymentMethod) => {
+  const onMethodChosen = async (pkg: PackageModel, method: PaymentMethod) => {
     const paymentType = PaymentType.fromValue(method.method);
     if (paymentType === PaymentType.unknown) {
       showToast(s.paymentMethodNeedsUpdate, { isErrorMessage: true });
+      return;
+    }
+    const refusal = await paymentMethodRefusal(paymentType);
+    if (refusal !== undefined) {
+      showToast(refusal, { isErrorMessage: true });
       return;
     }
     const params: PaymentPagePrams = { paymentType, package: pkg };
@@ -168,7 +173,7 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
           open
           title={payingPackage.name}
           onClose={() => setPayingPackage(undefined)}
-          onMethodChosen={(method) => onMethodChosen(payingPackage, method)}
+          onMethodChosen={(method) => void onMethodChosen(payingPackage, method)}
           onLoginPressed={login}
         />
       )}

@@ -16,6 +16,7 @@ import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
 import { PaymentRepositoryImpl } from '../../data/payment-repository-impl';
 import { PaymentServices } from '../../data/payment-services';
+import { OutstandingPayments } from '../../domain/outstanding-payments';
 import { hostedCheckoutReadMs, PaymentCubit } from './payment-cubit';
 
 beforeAll(() => loadCatalogue('en'));
@@ -49,6 +50,7 @@ async function openCheckout({ isProductOrder = true, isPackageHeld = false } = {
     new PaymentRepositoryImpl(new PaymentServices(createTestClient())),
     () => navigator,
     eventBus,
+    new OutstandingPayments(),
   );
   cubit.isProductOrder = isProductOrder;
   cubit.isPackageHeld = isPackageHeld;

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Constants } from '@/core/config/constants';
@@ -21,6 +21,7 @@ import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
 import { PaymentRepositoryImpl } from '../../data/payment-repository-impl';
 import { PaymentServices } from '../../data/payment-services';
+import { OutstandingPayments } from '../../domain/outstanding-payments';
 import { PaymentCubit } from './payment-cubit';
 import { paymentErrorMessage } from './payment-error-message';
 
@@ -30,12 +31,17 @@ afterEach(() => vi.useRealTimers());
 const gatewayText =
   "We couldn't reach the payment gateway right now. Please try again later or choose another payment method";
 
-function setUp({ sheet = { kind: 'completed' } as CardSheetOutcome, isProductOrder = false } = {}) {
+function setUp({
+  sheet = { kind: 'completed' } as CardSheetOutcome,
+  isProductOrder = false,
+  outstanding = new OutstandingPayments(),
+} = {}) {
   const views: { options: CheckoutWebViewOptions; callbacks: CheckoutWebViewCallbacks; closed: boolean }[] =
     [];
   const sheets: CardSheetRequest[] = [];
   const platform = installTestPlatform({
     cardPayment: {
+      isAvailable: async () => true,
       present: async (request) => {
         sheets.push(request);
         return sheet;
@@ -62,6 +68,7 @@ function setUp({ sheet = { kind: 'completed' } as CardSheetOutcome, isProductOrd
     new PaymentRepositoryImpl(new PaymentServices(createTestClient())),
     () => navigator,
     eventBus,
+    outstanding,
   );
   cubit.isProductOrder = isProductOrder;
   const pops = () => navigator.calls.filter((c) => c.kind === 'pop').length;
@@ -154,7 +161,7 @@ describe('the card payment', () => {
 
   it('closes and fires the paid event when the third answer is paid, after two waits of 1.5 s', async () => {
     const { cubit, events, pops, sheets } = setUp();
-    statusReplies(['pending', 'failed', 'paid']);
+    statusReplies(['pending', 'processing', 'Paid']);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const run = cubit.startCardPayment(3);
     await vi.advanceTimersByTimeAsync(2999);
@@ -173,23 +180,48 @@ describe('the card payment', () => {
     });
   });
 
-  it('gives up after twelve answers and twelve waits, with the activation toast and no event', async () => {
-    const { cubit, events, pops, toasts } = setUp();
-    statusReplies(['pending']);
+  it.each([
+    [false, 'The payment is not confirmed yet. Your package will show it as soon as it is.'],
+    [true, 'The payment is not confirmed yet. Your order will show it as soon as it is.'],
+  ])(
+    'gives up after twelve pending answers without announcing a payment (product order: %s)',
+    async (isProductOrder, text) => {
+      const { cubit, events, pops, toasts } = setUp({ isProductOrder });
+      statusReplies(['pending']);
+      const sent = recordRequests();
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const run = cubit.startCardPayment(isProductOrder ? 7007 : 3);
+      await vi.advanceTimersByTimeAsync(12 * 1500 - 1);
+      expect(pops()).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      await run;
+      vi.useRealTimers();
+      await settle();
+      expect(sent.filter((r) => r.method === 'GET')).toHaveLength(12);
+      expect([pops(), events]).toEqual([1, []]);
+      expect(toasts).toEqual([{ message: text, isError: false }]);
+    },
+  );
+
+  it.each([
+    ['failed', ['pending', 'failed'], 'The card payment did not go through. Please try again.'],
+    ['cancelled', ['CANCELLED'], 'The payment was cancelled. Please try again.'],
+    ['canceled', ['Canceled'], 'The payment was cancelled. Please try again.'],
+  ])('stops at a %s status with the error view and Retry', async (_, statuses, text) => {
+    const { cubit, events, pops, toasts } = setUp({ isProductOrder: true });
+    statusReplies(statuses);
     const sent = recordRequests();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const run = cubit.startCardPayment(3);
-    await vi.advanceTimersByTimeAsync(12 * 1500 - 1);
-    expect(pops()).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
+    const run = cubit.startCardPayment(7007);
+    await vi.advanceTimersByTimeAsync(statuses.length * 1500);
     await run;
     vi.useRealTimers();
-    await settle();
-    expect(sent.filter((r) => r.method === 'GET')).toHaveLength(12);
-    expect([pops(), events]).toEqual([1, []]);
-    expect(toasts).toEqual([
-      { message: 'Payment received. Your package will be activated in a moment.', isError: false },
+    expect(sent.filter((r) => r.method === 'GET')).toHaveLength(statuses.length);
+    expect([cubit.state.checkoutStatus, cubit.state.checkoutFailure?.statusMessage]).toEqual([
+      BlocStatus.error,
+      text,
     ]);
+    expect([pops(), events, toasts]).toEqual([0, [], []]);
   });
 
   it('sends at most one more status request after the page is left, and shows nothing', async () => {
@@ -283,5 +315,78 @@ describe('the hosted checkout', () => {
     );
     await cubit.getPaymentWebViewUrl(3, PaymentType.fatora);
     expect([views.length, cubit.state.checkoutStatus]).toEqual([0, BlocStatus.error]);
+  });
+});
+
+describe('a payment of unknown outcome', () => {
+  const statusOf = (status: { current: string }) =>
+    server.use(
+      http.get(apiPath('/payments/:id'), () => jsonReply({ data: { id: 801, status: status.current } })),
+    );
+
+  it('is asked for before a new card payment: still pending starts nothing, paid closes the page', async () => {
+    const outstanding = new OutstandingPayments();
+    const status = { current: 'pending' };
+    statusOf(status);
+    const first = setUp({ isProductOrder: true, outstanding });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const run = first.cubit.startCardPayment(7007);
+    await vi.advanceTimersByTimeAsync(2000);
+    first.cubit.close();
+    await vi.advanceTimersByTimeAsync(2000);
+    await run;
+    vi.useRealTimers();
+
+    const again = setUp({ isProductOrder: true, outstanding });
+    const sent = recordRequests();
+    await again.cubit.startCardPayment(7007);
+    expect([again.cubit.state.checkoutStatus, again.cubit.state.checkoutFailure?.statusMessage]).toEqual([
+      BlocStatus.error,
+      'An earlier payment for this order is still being confirmed. Please wait a moment before paying again.',
+    ]);
+    status.current = 'paid';
+    await again.cubit.startCardPayment(7007);
+    await settle();
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /payments/801', 'GET /payments/801']);
+    expect([again.pops(), again.events, again.sheets]).toEqual([1, [new ProductOrderPaidEvent(7007)], []]);
+  });
+
+  it('keeps a mobile-cash confirmation whose reply was lost, and asks for it before paying again', async () => {
+    const outstanding = new OutstandingPayments();
+    const { cubit, toasts, events } = setUp({ outstanding });
+    cubit.onPhoneChanged('0912345678');
+    await cubit.checkout(3, 'MTN');
+    const checkoutId = cubit.state.checkoutId;
+    server.use(http.post(apiPath('/payments/:id/confirm'), () => HttpResponse.error()));
+    await cubit.verifyPayment('123456', 'MTN', 3);
+    expect(toasts.at(-1)).toEqual({
+      message: 'The payment is not confirmed yet. Your package will show it as soon as it is.',
+      isError: true,
+    });
+    expect(events).toEqual([]);
+
+    server.resetHandlers();
+    const status = { current: 'pending' };
+    statusOf(status);
+    const next = setUp({ outstanding });
+    const sent = recordRequests();
+    next.cubit.onPhoneChanged('0912345678');
+    await next.cubit.checkout(3, 'SYRIATEL');
+    expect(next.toasts).toEqual([
+      {
+        message:
+          'An earlier payment for this package is still being confirmed. Please wait a moment before paying again.',
+        isError: true,
+      },
+    ]);
+    // The code typed again on the first page finds the payment done and sends no second confirmation.
+    status.current = 'PAID';
+    await cubit.verifyPayment('123456', 'MTN', 3);
+    await settle();
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET /payments/${checkoutId}`,
+      `GET /payments/${checkoutId}`,
+    ]);
+    expect(events).toEqual([new PaymentSuccessEvent()]);
   });
 });

@@ -14,6 +14,7 @@ import type { CheckoutWebView } from '@/platform/checkout-web-view/checkout-web-
 import { platform } from '@/platform/platform-services';
 import type { StripeSheetStart } from '../../domain/card-payment-start';
 import { checkoutNavigationPolicy, isCheckoutRedirect } from '../../domain/checkout-navigation';
+import type { OutstandingPayments, PaymentSubject } from '../../domain/outstanding-payments';
 import type { PaidThing, PaymentRepository } from '../../domain/payment-repository';
 import { paymentErrorMessage } from './payment-error-message';
 import { PaymentState } from './payment-state';
@@ -40,6 +41,15 @@ interface HostedCheckout {
   isWatched: boolean;
 }
 
+/** The backend's word that a payment will not be paid; the status is read upper-cased. */
+const endedStatuses: ReadonlyMap<string, () => string> = new Map([
+  ['FAILED', () => S.current.cardPaymentFailed],
+  ['CANCELLED', () => S.current.paymentCancelled],
+  ['CANCELED', () => S.current.paymentCancelled],
+]);
+
+type Outstanding = 'none' | 'paid' | 'pending';
+
 /**
  * One payment of one thing, from its start to its confirmation. Never optimistic: only a confirmed
  * code, the checkout's redirect or a "PAID" status counts as paid, and every start, confirmation
@@ -61,8 +71,14 @@ export class PaymentCubit extends Cubit<PaymentState> {
     /** The root navigator, once the route table has installed it. */
     private readonly rootNavigator: () => RootNavigator | undefined,
     private readonly eventBus: EventBus,
+    /** The run's payments whose outcome is not known yet. */
+    private readonly outstanding: OutstandingPayments,
   ) {
     super(PaymentState.initial());
+  }
+
+  private subjectOf(id: number): PaymentSubject {
+    return { isProductOrder: this.isProductOrder, id };
   }
 
   private set(changes: Partial<PaymentState>): void {
@@ -86,6 +102,12 @@ export class PaymentCubit extends Cubit<PaymentState> {
   readonly checkout = this.droppable(async (id: number, paymentMethod: string) => {
     if (this.state.checkoutStatus === BlocStatus.loading) return;
     this.set({ checkoutStatus: BlocStatus.loading });
+    const mayStart = await this.mayStartPayment(id, (text) => showToast(text, { isErrorMessage: true }));
+    if (this.isClosed) return;
+    if (!mayStart) {
+      this.set({ checkoutStatus: BlocStatus.initial });
+      return;
+    }
     const result = await this.repository.checkout(
       id,
       `+963${this.phoneText}`,
@@ -108,12 +130,24 @@ export class PaymentCubit extends Cubit<PaymentState> {
     if (this.state.verifyStatus === BlocStatus.loading || checkoutId === undefined || checkoutId === 0)
       return;
     this.set({ verifyStatus: BlocStatus.loading });
-    const result = await this.repository.verifyPayment(checkoutId, code, paymentMethod);
+    const thing = this.subjectOf(id);
+    // A confirmation sent again after a lost reply first asks whether the first one went through.
+    const isPaidAlready =
+      this.outstanding.paymentOf(thing) === checkoutId && (await this.askOutstanding(thing)) === 'paid';
+    const result = isPaidAlready
+      ? undefined
+      : await this.repository.verifyPayment(checkoutId, code, paymentMethod);
     if (this.isClosed) return;
-    if (result.isLeft) {
+    if (result?.isLeft === true) {
       this.set({ verifyStatus: BlocStatus.error });
-      showToast(paymentErrorMessage(result.left), { isErrorMessage: true });
+      if (result.left.isOutcomeUnknown) {
+        this.outstanding.remember(thing, checkoutId);
+        showToast(this.notConfirmedYetText(), { isErrorMessage: true });
+      } else {
+        showToast(paymentErrorMessage(result.left), { isErrorMessage: true });
+      }
     } else {
+      this.outstanding.forget(thing);
       this.set({ verifyStatus: BlocStatus.success, checkoutId: undefined });
       this.firePaid(id);
     }
@@ -124,6 +158,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
   readonly getPaymentWebViewUrl = this.droppable(async (id: number, paymentType: PaymentType) => {
     if (this.state.checkoutStatus === BlocStatus.loading) return;
     this.startLoading();
+    if (!(await this.mayStartPayment(id, (text) => this.showStartRefused(text)))) return;
     const result = await this.repository.getPaymentWebViewUrl(id, paymentType, this.isProductOrder);
     if (this.isClosed) return;
     if (result.isLeft) this.set({ checkoutStatus: BlocStatus.error, checkoutFailure: result.left });
@@ -134,6 +169,13 @@ export class PaymentCubit extends Cubit<PaymentState> {
   readonly startCardPayment = this.droppable(async (id: number) => {
     if (this.state.checkoutStatus === BlocStatus.loading) return;
     this.startLoading();
+    const isAvailable = await platform().cardPayment.isAvailable();
+    if (this.isClosed) return;
+    if (!isAvailable) {
+      this.showStartRefused(S.current.cardPaymentInPhoneAppOnly);
+      return;
+    }
+    if (!(await this.mayStartPayment(id, (text) => this.showStartRefused(text)))) return;
     const result = await this.repository.startStripePayment(id, this.isProductOrder);
     if (this.isClosed) return;
     if (result.isLeft) {
@@ -144,6 +186,60 @@ export class PaymentCubit extends Cubit<PaymentState> {
     if (start.kind === 'hostedCheckout') this.openHostedCheckout(start.url, id);
     else await this.presentStripeSheet(start, id);
   });
+
+  /**
+   * Before a new payment of a thing starts, an earlier one of this run whose outcome is unknown is
+   * asked for: paid means no new payment (the page closes as after any payment), still pending
+   * is told to the user and nothing starts. Gives whether the new payment may start.
+   */
+  private async mayStartPayment(id: number, refuse: (text: string) => void): Promise<boolean> {
+    const outcome = await this.askOutstanding(this.subjectOf(id));
+    if (this.isClosed) return false;
+    if (outcome === 'none') return true;
+    if (outcome === 'paid') {
+      this.closePaymentPage();
+      this.firePaid(id);
+    } else {
+      refuse(
+        this.isProductOrder ? S.current.earlierPaymentPendingOrder : S.current.earlierPaymentPendingPackage,
+      );
+    }
+    return false;
+  }
+
+  /**
+   * What the backend says of the thing's outstanding payment. A stated end (failed, cancelled) or a
+   * refusal to tell (4xx: no such payment for this account) clears it; no answer keeps it pending.
+   */
+  private async askOutstanding(thing: PaymentSubject): Promise<Outstanding> {
+    const paymentId = this.outstanding.paymentOf(thing);
+    if (paymentId === undefined) return 'none';
+    const result = await this.repository.getPaymentStatus(paymentId);
+    if (result.isLeft) {
+      if (result.left.isOutcomeUnknown) return 'pending';
+      this.outstanding.forget(thing);
+      return 'none';
+    }
+    if (result.right === 'PAID') {
+      this.outstanding.forget(thing);
+      return 'paid';
+    }
+    if (endedStatuses.has(result.right)) {
+      this.outstanding.forget(thing);
+      return 'none';
+    }
+    return 'pending';
+  }
+
+  private showStartRefused(text: string): void {
+    this.set({ checkoutStatus: BlocStatus.error, checkoutFailure: new GeneralFailure(text) });
+  }
+
+  private notConfirmedYetText(): string {
+    return this.isProductOrder
+      ? S.current.paymentNotConfirmedYetOrder
+      : S.current.paymentNotConfirmedYetPackage;
+  }
 
   private startLoading(): void {
     this.endHostedCheckout();
@@ -294,21 +390,35 @@ export class PaymentCubit extends Cubit<PaymentState> {
     this.set({ checkoutStatus: BlocStatus.error, checkoutFailure: new GeneralFailure(text) });
   }
 
-  /** Asks the backend until the payment shows as paid: 12 times, 1.5 s apart. */
+  /**
+   * Asks the backend for the payment's status, 12 times 1.5 s apart, until it says paid, failed or
+   * cancelled. Nothing counts as paid that the backend has not said is paid: a payment left or
+   * given up while pending stays outstanding, and the next payment of the thing asks for it.
+   */
   private async confirmWithServer(paymentId: number, id: number): Promise<void> {
+    const thing = this.subjectOf(id);
+    this.outstanding.remember(thing, paymentId);
     for (let attempt = 0; attempt < statusAttempts; attempt += 1) {
       const result = await this.repository.getPaymentStatus(paymentId);
       if (this.isClosed) return;
-      if (!result.isLeft && result.right === 'PAID') {
+      const status = result.isLeft ? undefined : result.right;
+      if (status === 'PAID') {
+        this.outstanding.forget(thing);
         this.closePaymentPage();
         this.firePaid(id);
+        return;
+      }
+      const ended = status === undefined ? undefined : endedStatuses.get(status);
+      if (ended !== undefined) {
+        this.outstanding.forget(thing);
+        this.showCardError(ended());
         return;
       }
       await wait(statusIntervalMs);
       if (this.isClosed) return;
     }
     this.closePaymentPage();
-    showToast(S.current.paymentReceivedActivationPending);
+    showToast(this.notConfirmedYetText());
   }
 
   private closePaymentPage(): void {

@@ -7,6 +7,7 @@ import { RootNavigatorKey } from '@/core/routing/root-navigator-key';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { loadCatalogue } from '@/generated/l10n';
+import { BrowserCardPayment } from '@/platform/card-payment/card-payment-browser';
 import type { CardPaymentPort, CardSheetOutcome } from '@/platform/card-payment/card-payment-port';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { recordRequests } from '@/test/recorded-requests';
@@ -98,6 +99,7 @@ describe('the web view page of a card payment', () => {
   it('keeps its loader while the sheet is open, then shows the error view', async () => {
     let answer: (outcome: CardSheetOutcome) => void = () => undefined;
     const sheet: CardPaymentPort = {
+      isAvailable: async () => true,
       present: () =>
         new Promise((resolve) => {
           answer = resolve;
@@ -116,5 +118,20 @@ describe('the web view page of a card payment', () => {
       await screen.findByText('The card payment did not go through. Please try again.'),
     ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+  });
+
+  it('says plainly in a browser without a card sheet that cards are paid in the phone app', async () => {
+    const { sent } = await openPayment(
+      RoutePaths.paymentWebview,
+      { ...order, paymentType: PaymentType.stripe },
+      new BrowserCardPayment(false),
+    );
+    expect(
+      await screen.findByText(
+        'Card payment is available in the phone app. Please choose another payment method.',
+      ),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('The card payment did not go through. Please try again.')).toBeNull();
+    expect(sent.filter((r) => r.path.endsWith('/pay'))).toEqual([]);
   });
 });

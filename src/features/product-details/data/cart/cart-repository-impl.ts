@@ -3,6 +3,7 @@ import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
 import type { ProductOrderModel } from '@/core/models/product-order-model';
+import { exactProduct } from '@/core/utils/amounts';
 import type { AdditionalNoteModel } from '../../domain/cart/additional-note-model';
 import type { CartOrderMark } from '../../domain/cart/cart-order-mark';
 import type { CartOrderDiscountRequest, CartOrderRequest } from '../../domain/cart/cart-order-request';
@@ -33,7 +34,7 @@ class MissingRate extends Error {}
 function usdToSyp(amount: number): number {
   const rate = Constants.usdToSyp;
   if (!(Number.isFinite(rate) && rate > 0)) throw new MissingRate();
-  return amount * rate;
+  return exactProduct(amount, rate);
 }
 
 export class CartRepositoryImpl implements CartRepository {

@@ -70,6 +70,32 @@ export class ProductOrderDetailsCubit extends Cubit<ProductOrderDetailsState> {
     });
   }
 
+  /**
+   * Reads the shown order again without a loader, when its page is shown again or the app comes
+   * back: a payment may have been settled meanwhile (a payment page left while it was being
+   * confirmed, a reply that was lost), and Pay now must follow what the backend holds. A failed
+   * re-read keeps the order shown; a load that overtook it wins. A changed status or payment
+   * status makes the opener reload its lists.
+   */
+  async reloadProductOrderDetails(): Promise<void> {
+    const shown = this.state.productOrderDetails;
+    if (this.state.status !== BlocStatus.success || shown === undefined) return;
+    const generation = ++this.loadGeneration;
+    const result = await this.repository.getProductOrderDetails(shown.id);
+    if (generation !== this.loadGeneration || this.isClosed || result.isLeft) return;
+    const order = result.right;
+    const current = this.state.productOrderDetails;
+    const hasChanged =
+      current === undefined ||
+      current.status !== order.status ||
+      current.paymentStatus !== order.paymentStatus;
+    if (order.status === ProductOrderStatus.approved) void this.getCancellationReasons();
+    this.update((d) => {
+      d.productOrderDetails = castDraft(order);
+      if (hasChanged) d.refreshData = true;
+    });
+  }
+
   /** Once loaded, the list is kept; a second call while one runs is ignored (droppable). */
   readonly getCancellationReasons = this.droppable(async () => {
     if (this.state.cancellationReasons.length > 0) return;

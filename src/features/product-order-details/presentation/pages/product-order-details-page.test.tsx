@@ -1,17 +1,21 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserType } from '@/core/enums/user-type';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { formatNum } from '@/core/json/json-double';
+import { PageLayerContext } from '@/core/routing/page-layer';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { PackagesRepositoryImpl, PackagesServices } from '@/features/packages';
 import type { PaymentPagePrams } from '@/features/payment';
 import { S } from '@/generated/l10n';
+import { productOrders } from '@/mocks/handlers/product-orders-fixture';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { recordRequests } from '@/test/recorded-requests';
 import { type RecordedToast, recordToasts } from '@/test/recorded-toasts';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestClient } from '@/test/test-client';
@@ -31,6 +35,15 @@ interface Opened {
   readonly pushed: { path: string; extra: unknown }[];
   readonly closedWith: boolean[];
   readonly toasts: RecordedToast[];
+}
+
+/** Lays another page over the page (false) or takes it away again (true), as the page stack does. */
+let setOnTop: (isTop: boolean) => void = () => undefined;
+
+function StackLayer({ children }: { readonly children: ReactNode }) {
+  const [isTop, setIsTop] = useState(true);
+  setOnTop = (next) => act(() => setIsTop(next));
+  return <PageLayerContext value={{ depth: 1, isTop }}>{children}</PageLayerContext>;
 }
 
 const merchant: ProductOrderViewer = { userType: UserType.serviceProvider, serviceProviderId: 1105 };
@@ -64,13 +77,15 @@ async function openPage(orderId: number, viewer: ProductOrderViewer): Promise<Op
   };
   renderWithApp(
     <AppNavigatorContext value={navigator}>
-      <ProductOrderDetailsPage
-        orderId={orderId}
-        cubit={cubit}
-        viewer={viewer}
-        onClose={(result) => opened.closedWith.push(result)}
-        createPaymentMethodsCubit={createPaymentMethodsCubit}
-      />
+      <StackLayer>
+        <ProductOrderDetailsPage
+          orderId={orderId}
+          cubit={cubit}
+          viewer={viewer}
+          onClose={(result) => opened.closedWith.push(result)}
+          createPaymentMethodsCubit={createPaymentMethodsCubit}
+        />
+      </StackLayer>
     </AppNavigatorContext>,
     { language: 'en' },
   );
@@ -194,6 +209,29 @@ describe('the customer', () => {
       '175000',
     ]);
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it.each([
+    [
+      'when the page is on top again',
+      () => {
+        setOnTop(false);
+        setOnTop(true);
+      },
+    ],
+    ['when the app returns to the foreground', () => document.dispatchEvent(new Event('visibilitychange'))],
+  ])('reads the order again %s, and offers Pay now only while it reads unpaid', async (_, showAgain) => {
+    await openPage(7007, customer);
+    expect(actionButtons()).toEqual([`Pay now · ${amount('175000')}`, 'Cancel Order']);
+    const row = productOrders().find((r) => r.id === 7007);
+    if (row) row.paymentStatus = 'paid';
+    const sent = recordRequests();
+
+    showAgain();
+
+    await waitFor(() => expect(actionButtons()).toEqual(['Cancel Order']));
+    expect(screen.getByText('Paid')).toBeVisible();
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toContain('GET /products/orders/7007');
   });
 
   it('keeps the pay sheet open with the update message for a method this app does not know', async () => {

@@ -33,6 +33,7 @@ import {
 } from '../widgets/product-order-details-dialogs';
 import { ProductOrderHeader } from '../widgets/product-order-header';
 import { ProductOrderPaySheet } from '../widgets/product-order-pay-sheet';
+import { useReloadWhenShownAgain } from './use-reload-when-shown-again';
 
 export interface ProductOrderDetailsPageProps {
   readonly orderId: number;
@@ -57,6 +58,7 @@ export function ProductOrderDetailsPage({
   const [opened, setOpened] = useState<ProductOrderAction>();
   const order = state.productOrderDetails;
   const close = () => setOpened(undefined);
+  useReloadWhenShownAgain(() => void cubit.reloadProductOrderDetails());
 
   const open = (action: ProductOrderAction) => {
     // A reason list that failed to load is asked for again, so the sheet never opens empty.

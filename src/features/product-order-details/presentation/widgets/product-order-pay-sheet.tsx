@@ -17,7 +17,7 @@ import { ErrorView } from '@/core/widgets/error-view';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { PaymentMethodIcon } from '@/core/widgets/payment-method-icon';
 import type { PaymentMethod } from '@/features/packages';
-import type { PaymentPagePrams } from '@/features/payment';
+import { type PaymentPagePrams, paymentMethodRefusal } from '@/features/payment';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import type { PaymentMethodsCubit } from '../cubit/payment-methods-cubit';
@@ -76,10 +76,15 @@ function PaymentMethods({ order, onClose, createCubit }: PaymentMethodsProps) {
   const cubit = useOwnedHolder(createCubit, (c) => void c.getPaymentMethods());
   const state = useBlocState(cubit);
 
-  const pay = (method: PaymentMethod) => {
+  const pay = async (method: PaymentMethod) => {
     const paymentType = PaymentType.fromValue(method.method);
     if (paymentType === PaymentType.unknown) {
       showToast(s.paymentMethodNeedsUpdate, { isErrorMessage: true });
+      return;
+    }
+    const refusal = await paymentMethodRefusal(paymentType);
+    if (refusal !== undefined) {
+      showToast(refusal, { isErrorMessage: true });
       return;
     }
     const params: PaymentPagePrams = { paymentType, productOrderId: order.id, amount: order.grandTotalSyp };
@@ -121,7 +126,7 @@ function PaymentMethods({ order, onClose, createCubit }: PaymentMethodsProps) {
         <ButtonBase
           key={`${method.name}-${method.method}`}
           aria-label={methodLabel(method, s)}
-          onClick={() => pay(method)}
+          onClick={() => void pay(method)}
           sx={{ height: 140, borderRadius: '12px', border: `1px solid ${appColors.border}`, padding: '12px' }}
         >
           <PaymentMethodIcon url={method.icon} />
