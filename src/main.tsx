@@ -50,4 +50,17 @@ async function main(): Promise<void> {
   });
 }
 
-void main();
+/**
+ * The app never runs inside another page's frame: a gateway page drawn in the checkout frame that
+ * sends the frame back to the app's own origin would otherwise get a second app with the user's
+ * session and storage under the gateway's control.
+ */
+const isFramed = (() => {
+  try {
+    return window.top !== window.self;
+  } catch {
+    return true;
+  }
+})();
+
+if (!isFramed) void main();
