@@ -1,5 +1,5 @@
+import { attempt } from '@/core/error/attempt';
 import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
 import type { CardPaymentStart } from '../domain/card-payment-start';
 import type { PaymentRepository } from '../domain/payment-repository';
@@ -7,14 +7,6 @@ import type { StripePaymentModel } from './models/payment-models';
 import type { PaymentServices } from './payment-services';
 
 const stripeSessionMissing = 'Stripe session missing from the server reply';
-
-async function attempt<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await call());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
 
 /** The sheet when the reply has a session and a payment id, else its checkout page, else a failure. */
 function cardPaymentStart(reply: StripePaymentModel): Either<Failure, CardPaymentStart> {
