@@ -1,8 +1,8 @@
 import type { Draft } from 'immer';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
 import { showToast } from '@/core/error/show-toast';
-import { PaginationStateDataHelper, type ScrollPosition } from '@/core/models/pagination';
 import { S } from '@/generated/l10n';
 import { OrderDiscountModel } from '../data/models/order-discount-model';
 import type { AddDiscountRepository } from '../domain/add-discount-repository';
@@ -25,7 +25,9 @@ export class AddDiscountCubit extends Cubit<AddDiscountState> {
   readonly scrollController: DiscountsScrollController = {
     onScrolled: (position) => {
       const { isFinished, isLoading, ranges } = this.state;
-      if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, ranges, position)) {
+      if (
+        PagedList.shouldLoadMore({ isFinished: isFinished, isLoading: isLoading, items: ranges }, position)
+      ) {
         void this.getDiscounts();
       }
     },

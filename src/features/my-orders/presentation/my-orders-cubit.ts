@@ -1,11 +1,11 @@
 import type { AppState } from '@/core/app-state/app-state';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
 import type { OrderType } from '@/core/enums/order-type';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
 import type { NameLabel } from '@/core/models/name-label-model';
-import { PaginationStateDataHelper, type ScrollPosition } from '@/core/models/pagination';
 import type { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { OrderStatusFilters } from '../domain/order-status-filters';
 import type { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-use-case';
@@ -169,7 +169,7 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   /** The 99 % rule on the list's scroll: the next page once the end is near. */
   onListScrolled(list: ServiceList | ProductList, position: ScrollPosition): void {
     const { isFinished, isLoading, items } = this.state[list];
-    if (!PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) return;
+    if (!PagedList.shouldLoadMore({ isFinished, isLoading, items }, position)) return;
     const loaders: Record<ServiceList, () => Promise<void>> = {
       pendingOrders: () => this.getPendingOrders(),
       underwayOrders: () => this.getUnderwayOrders(),

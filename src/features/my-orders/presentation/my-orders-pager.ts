@@ -1,8 +1,9 @@
 import { castDraft, type Draft } from 'immer';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList } from '@/core/bloc/paged-list';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import { type PaginationList, PaginationStateData } from '@/core/models/pagination';
+import type { PaginationList } from '@/core/models/pagination';
 import type { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-use-case';
 import type { GetServiceOrdersUseCase } from '../domain/use-cases/get-service-orders-use-case';
 import type { LoadFlags, MyOrdersHandlerAccess, ProductList, ServiceList } from './my-orders-handler-access';
@@ -79,7 +80,7 @@ export class MyOrdersPager {
     this.orders.update((d) => {
       if (reInitialData) {
         reset(d);
-        (d as Record<List, unknown>)[list] = PaginationStateData.initial();
+        (d as Record<List, unknown>)[list] = PagedList.initial();
       }
       if (d[list].currentPage === 1) d[status] = BlocStatus.loading;
       d[list].isLoading = true;

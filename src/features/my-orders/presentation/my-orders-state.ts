@@ -1,10 +1,10 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList } from '@/core/bloc/paged-list';
 import type { Chat } from '@/core/entities/chat';
 import type { ProductOrder } from '@/core/entities/product-order';
 import type { ServiceOrder } from '@/core/entities/service-order';
 import type { Failure } from '@/core/error/failure';
 import type { NameLabel } from '@/core/models/name-label-model';
-import { PaginationStateData } from '@/core/models/pagination';
 
 /** The My orders screen: eight paged lists, the reason sheets and the actions of the cards. */
 export interface MyOrdersState {
@@ -15,15 +15,15 @@ export interface MyOrdersState {
   /** 0 pending, 1 accepted, 2 completed, 3 cancelled. */
   readonly myProductsOrdersPageIndex: number;
   readonly pendingOrdersStatus: BlocStatus;
-  readonly pendingOrders: PaginationStateData<ServiceOrder>;
+  readonly pendingOrders: PagedList<ServiceOrder>;
   /** Why the pending list's last load failed; cleared by a successful one. */
   readonly pendingOrdersFailure?: Failure;
   readonly underwayOrdersStatus: BlocStatus;
-  readonly underwayOrders: PaginationStateData<ServiceOrder>;
+  readonly underwayOrders: PagedList<ServiceOrder>;
   readonly completedOrdersStatus: BlocStatus;
-  readonly completedOrders: PaginationStateData<ServiceOrder>;
+  readonly completedOrders: PagedList<ServiceOrder>;
   readonly cancelledOrdersStatus: BlocStatus;
-  readonly cancelledOrders: PaginationStateData<ServiceOrder>;
+  readonly cancelledOrders: PagedList<ServiceOrder>;
   /** The reason chosen in the open delete or cancel sheet, of either kind of order. */
   readonly cancellationReason?: NameLabel;
   /** The reason the customer typed after choosing "other". */
@@ -37,13 +37,13 @@ export interface MyOrdersState {
   readonly cancellationReasons: readonly NameLabel[];
   readonly deletionReasons: readonly NameLabel[];
   readonly pendingProductsOrdersStatus: BlocStatus;
-  readonly pendingProductsOrders: PaginationStateData<ProductOrder>;
+  readonly pendingProductsOrders: PagedList<ProductOrder>;
   readonly processingProductsOrdersStatus: BlocStatus;
-  readonly processingProductsOrders: PaginationStateData<ProductOrder>;
+  readonly processingProductsOrders: PagedList<ProductOrder>;
   readonly completedProductsOrdersStatus: BlocStatus;
-  readonly completedProductsOrders: PaginationStateData<ProductOrder>;
+  readonly completedProductsOrders: PagedList<ProductOrder>;
   readonly cancelledProductsOrdersStatus: BlocStatus;
-  readonly cancelledProductsOrders: PaginationStateData<ProductOrder>;
+  readonly cancelledProductsOrders: PagedList<ProductOrder>;
   readonly productOrderCancellationReasons: readonly NameLabel[];
   readonly productOrderCancellationReasonsStatus: BlocStatus;
   readonly productOrderApproveStatus: BlocStatus;
@@ -57,25 +57,25 @@ export const MyOrdersState = {
     myServicesOrdersPageIndex: 0,
     myProductsOrdersPageIndex: 0,
     pendingOrdersStatus: BlocStatus.initial,
-    pendingOrders: PaginationStateData.initial(),
+    pendingOrders: PagedList.initial(),
     underwayOrdersStatus: BlocStatus.initial,
-    underwayOrders: PaginationStateData.initial(),
+    underwayOrders: PagedList.initial(),
     completedOrdersStatus: BlocStatus.initial,
-    completedOrders: PaginationStateData.initial(),
+    completedOrders: PagedList.initial(),
     cancelledOrdersStatus: BlocStatus.initial,
-    cancelledOrders: PaginationStateData.initial(),
+    cancelledOrders: PagedList.initial(),
     reasonText: '',
     cancellationStatus: BlocStatus.initial,
     cancellationReasons: [],
     deletionReasons: [],
     pendingProductsOrdersStatus: BlocStatus.initial,
-    pendingProductsOrders: PaginationStateData.initial(),
+    pendingProductsOrders: PagedList.initial(),
     processingProductsOrdersStatus: BlocStatus.initial,
-    processingProductsOrders: PaginationStateData.initial(),
+    processingProductsOrders: PagedList.initial(),
     completedProductsOrdersStatus: BlocStatus.initial,
-    completedProductsOrders: PaginationStateData.initial(),
+    completedProductsOrders: PagedList.initial(),
     cancelledProductsOrdersStatus: BlocStatus.initial,
-    cancelledProductsOrders: PaginationStateData.initial(),
+    cancelledProductsOrders: PagedList.initial(),
     productOrderCancellationReasons: [],
     productOrderCancellationReasonsStatus: BlocStatus.initial,
     productOrderApproveStatus: BlocStatus.initial,

@@ -1,15 +1,11 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
 import type { UserProfile } from '@/core/entities/user-profile';
 import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent, UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import type { QuestionAnswerModel } from '../../data/models/question-answer-model';
 import type { QuestionModel } from '../../data/models/question-model';
 import type { QuestionReplyModel } from '../../data/models/question-reply-model';
@@ -80,7 +76,7 @@ export class AskVelmorCubit extends Cubit<AskVelmorState> {
     this.emit({ ...this.state, ...changes });
   }
 
-  private setQuestions(changes: Partial<PaginationStateData<QuestionModel>>): void {
+  private setQuestions(changes: Partial<PagedList<QuestionModel>>): void {
     this.set({ questions: { ...this.state.questions, ...changes } });
   }
 
@@ -94,7 +90,7 @@ export class AskVelmorCubit extends Cubit<AskVelmorState> {
   } = {}) {
     if (reInitialData) {
       this.listGeneration += 1;
-      this.set({ questions: PaginationStateData.initial(), questionsFailure: undefined });
+      this.set({ questions: PagedList.initial(), questionsFailure: undefined });
     }
     const generation = this.listGeneration;
     if (this.state.questions.currentPage === 1) this.set({ questionsStatus: BlocStatus.loading });
@@ -135,9 +131,7 @@ export class AskVelmorCubit extends Cubit<AskVelmorState> {
     const isTowardsEnd = position.offset > this.lastScrollOffset;
     this.lastScrollOffset = position.offset;
     const { isFinished, isLoading, items } = this.state.questions;
-    if (
-      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
-    ) {
+    if (PagedList.shouldLoadMore({ isFinished, isLoading, items }, { ...position, isTowardsEnd })) {
       void this.getQuestions();
     }
   }

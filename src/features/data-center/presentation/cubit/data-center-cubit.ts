@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList } from '@/core/bloc/paged-list';
 import { showToast } from '@/core/error/show-toast';
-import { PaginationStateData, PaginationStateDataHelper } from '@/core/models/pagination';
 import type { DeleteStoryUseCase, SubStoryModel } from '@/features/home';
 import type { DataCenterProductActions, ProductsRepository } from '@/features/products';
 import { S } from '@/generated/l10n';
@@ -53,15 +53,13 @@ export class DataCenterCubit extends Cubit<DataCenterState> implements DataCente
   private readonly myStoriesScrollListener = () => {
     const { isFinished, isLoading, items } = this.state.myStories;
     const position = this.myStoriesScrollController.position;
-    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position))
-      void this.getMyStories();
+    if (PagedList.shouldLoadMore({ isFinished, isLoading, items }, position)) void this.getMyStories();
   };
 
   private readonly myProductsScrollListener = () => {
     const { isFinished, isLoading, items } = this.state.myProducts;
     const position = this.myProductsScrollController.position;
-    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position))
-      void this.getMyProducts();
+    if (PagedList.shouldLoadMore({ isFinished, isLoading, items }, position)) void this.getMyProducts();
   };
 
   private set(changes: Partial<DataCenterState>): void {
@@ -71,7 +69,7 @@ export class DataCenterCubit extends Cubit<DataCenterState> implements DataCente
   async getMyProducts(reInitialData = false): Promise<void> {
     if (reInitialData) {
       this.productsGeneration += 1;
-      this.set({ myProducts: PaginationStateData.initial(), deleteProductStatus: BlocStatus.initial });
+      this.set({ myProducts: PagedList.initial(), deleteProductStatus: BlocStatus.initial });
     }
     const generation = this.productsGeneration;
     const page = this.state.myProducts.currentPage;
@@ -108,7 +106,7 @@ export class DataCenterCubit extends Cubit<DataCenterState> implements DataCente
   async getMyStories(reInitialData = false): Promise<void> {
     if (reInitialData) {
       this.storiesGeneration += 1;
-      this.set({ myStories: PaginationStateData.initial() });
+      this.set({ myStories: PagedList.initial() });
     }
     const generation = this.storiesGeneration;
     if (this.state.myStories.currentPage === 1) this.set({ myStoriesStatus: BlocStatus.loading });

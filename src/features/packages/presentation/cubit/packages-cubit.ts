@@ -1,15 +1,11 @@
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
 import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
 import { PaymentSuccessEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import type { PackagesRepository } from '../../domain/packages-repository';
 import { PackagesState } from './packages-state';
 
@@ -48,7 +44,7 @@ export class PackagesCubit extends Cubit<PackagesState> {
     if (reInitialData) {
       this.listGeneration += 1;
       this.set({
-        packages: PaginationStateData.initial(),
+        packages: PagedList.initial(),
         subscribePackageStatus: BlocStatus.initial,
         isPaymentSuccess: false,
       });
@@ -82,7 +78,7 @@ export class PackagesCubit extends Cubit<PackagesState> {
   /** The list's scroll: past 99 % towards the end, the next page. */
   onPackagesScrolled(position: ScrollPosition): void {
     const { isFinished, isLoading, items } = this.state.packages;
-    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) {
+    if (PagedList.shouldLoadMore({ isFinished, isLoading, items }, position)) {
       void this.getPackages();
     }
   }

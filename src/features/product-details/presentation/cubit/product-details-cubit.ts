@@ -2,17 +2,13 @@ import type { AxiosInstance } from 'axios';
 import { castDraft } from 'immer';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
 import { Constants } from '@/core/config/constants';
 import { MediaType } from '@/core/enums/media-type';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
 import { Media } from '@/core/models/media-model';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import { FileDownloadHelper } from '@/core/utils/download-and-open-file';
 import { S } from '@/generated/l10n';
 import type { CartRepository } from '../../domain/cart/cart-repository';
@@ -125,7 +121,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     if (reInitialData) {
       this.reviewsGeneration += 1;
       this.update((d) => {
-        d.productReviews = castDraft(PaginationStateData.initial());
+        d.productReviews = castDraft(PagedList.initial());
         d.ratingStatus = BlocStatus.initial;
       });
     } else if (this.state.productReviews.isLoading || this.state.productReviews.isFinished) {
@@ -160,7 +156,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   /** The page's scroll: past 99 % towards the end, the next page of reviews. */
   onPageScrolled(position: ScrollPosition): void {
     const { isFinished, isLoading, items } = this.state.productReviews;
-    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) {
+    if (PagedList.shouldLoadMore({ isFinished, isLoading, items }, position)) {
       void this.getProductReviews();
     }
   }

@@ -1,12 +1,8 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
 import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import { ProductModel } from '@/core/models/product-model';
 import { FavoriteModel } from '../../data/models/favorites-response';
 import type { FavoritesRepository } from '../../domain/favorites-repository';
@@ -44,7 +40,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
       // A reload while the first page is still on its way would only ask for it twice.
       if (this.state.status === BlocStatus.loading) return;
       this.generation += 1;
-      this.set({ favorites: PaginationStateData.initial() });
+      this.set({ favorites: PagedList.initial() });
     }
     const generation = this.generation;
     const page = this.state.favorites.currentPage;
@@ -78,9 +74,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     const isTowardsEnd = position.offset > this.lastOffset;
     this.lastOffset = position.offset;
     const { isFinished, isLoading, items } = this.state.favorites;
-    if (
-      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
-    ) {
+    if (PagedList.shouldLoadMore({ isFinished, isLoading, items }, { ...position, isTowardsEnd })) {
       void this.getFavorites();
     }
   }

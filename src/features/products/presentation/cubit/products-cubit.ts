@@ -1,5 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
 import type { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
 import { ProductAvailabilityType } from '@/core/enums/product-availability-type';
 import type { ProductSellingType } from '@/core/enums/product-selling-type';
@@ -7,11 +8,6 @@ import { ProductStatus } from '@/core/enums/product-status';
 import { showToast } from '@/core/error/show-toast';
 import type { CategoryModel } from '@/core/models/category-model';
 import type { City } from '@/core/models/city-model';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import { ProductModel } from '@/core/models/product-model';
 import type { AddProductRepository } from '@/features/add-product';
 import { ProductSectionModel } from '../../data/models/product-sections-response';
@@ -74,7 +70,7 @@ export class ProductsCubit extends Cubit<ProductsState> {
     this.calculateFilterCount();
     if (reInitialData) {
       this.gridGeneration += 1;
-      this.set({ products: PaginationStateData.initial(), showProductsList: true });
+      this.set({ products: PagedList.initial(), showProductsList: true });
     }
     const generation = this.gridGeneration;
     const page = this.state.products.currentPage;
@@ -132,9 +128,7 @@ export class ProductsCubit extends Cubit<ProductsState> {
     const isTowardsEnd = position.offset > this.lastGridOffset;
     this.lastGridOffset = position.offset;
     const { isFinished, isLoading, items } = this.state.products;
-    if (
-      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
-    ) {
+    if (PagedList.shouldLoadMore({ isFinished, isLoading, items }, { ...position, isTowardsEnd })) {
       void this.getProducts();
     }
   }

@@ -1,11 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
 import { showToast } from '@/core/error/show-toast';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import { MediaPickerHelper } from '@/core/utils/media-picker-helper';
 import { S } from '@/generated/l10n';
 import type { ServiceProviderPortfolioRepository } from '../../domain/service-provider-portfolio-repository';
@@ -33,7 +29,7 @@ export class ServiceProviderPortfolioCubit extends Cubit<ServiceProviderPortfoli
     if (reInitialData) {
       this.listGeneration += 1;
       this.set({
-        portfolios: PaginationStateData.initial(),
+        portfolios: PagedList.initial(),
         addPortfolioStatus: BlocStatus.initial,
         portfolioFiles: [],
         failure: undefined,
@@ -70,7 +66,7 @@ export class ServiceProviderPortfolioCubit extends Cubit<ServiceProviderPortfoli
     const { isFinished, isLoading, items } = this.state.portfolios;
     if (
       this.state.status === BlocStatus.success &&
-      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)
+      PagedList.shouldLoadMore({ isFinished, isLoading, items }, position)
     ) {
       void this.getServiceProviderPortfolio();
     }
