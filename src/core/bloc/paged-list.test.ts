@@ -32,7 +32,7 @@ function harness(initial: PagedList<Row> = PagedList.initial()) {
       list = next;
       if (firstPage) {
         status = firstPage.status;
-        failure = 'failure' in firstPage ? firstPage.failure : failure;
+        if (firstPage.status !== BlocStatus.loading) failure = firstPage.failure;
       }
     },
     fetch: (n) => {

@@ -98,7 +98,7 @@ export const PagedList = {
 
 /** The first page's progress, handed to the holder with the list when it moves. */
 export type FirstPageChange =
-  | { readonly status: typeof BlocStatus.loading }
+  | { readonly status: typeof BlocStatus.loading; readonly failure?: undefined }
   | { readonly status: typeof BlocStatus.success; readonly failure: undefined }
   | { readonly status: typeof BlocStatus.error; readonly failure: Failure };
 
@@ -139,6 +139,11 @@ export class PagedListLoader<T> {
   private loadingGeneration: number | undefined;
 
   constructor(private readonly source: PagedListSource<T>) {}
+
+  /** Which start of the list this is: a row operation that outlives it leaves the new list alone. */
+  get run(): number {
+    return this.generation;
+  }
 
   /**
    * Forgets the pages on their way, for a holder that empties the list itself (with other fields of
