@@ -117,13 +117,19 @@ export type PageOutcome<T> =
   | { readonly kind: 'failed'; readonly page: number; readonly failure: Failure }
   | { readonly kind: 'loaded'; readonly page: number; readonly items: readonly T[] };
 
+/**
+ * One reply of a holder's fetch. `lastPage` is the last backend page it read, for a fetch that reads
+ * on past pages it shows nothing of; the list then asks for the page after that one next.
+ */
+export type PagedReply<T> = PaginationList<T> & { readonly lastPage?: number };
+
 /** How a holder lends one of its lists to a `PagedListLoader`. */
 export interface PagedListSource<T> {
   /** The list as the holder's state holds it now. */
   readonly read: () => PagedList<T>;
   /** Puts the list (and the first page's progress, when given) into the holder's state. */
   readonly write: (change: PagedListChange<T>) => void;
-  readonly fetch: (page: number) => Promise<Either<Failure, PaginationList<T>>>;
+  readonly fetch: (page: number) => Promise<Either<Failure, PagedReply<T>>>;
   readonly idOf: (item: T) => PagedItemId;
 }
 
@@ -174,7 +180,7 @@ export class PagedListLoader<T> {
         ? { list, firstPage: { status: BlocStatus.loading } }
         : { list: { ...list, isLoading: true } },
     );
-    let result: Either<Failure, PaginationList<T>>;
+    let result: Either<Failure, PagedReply<T>>;
     try {
       result = await this.source.fetch(page);
     } finally {
@@ -191,7 +197,7 @@ export class PagedListLoader<T> {
       return { kind: 'failed', page, failure };
     }
     this.source.write({
-      list: PagedList.withPage(current, page, result.right, this.source.idOf),
+      list: PagedList.withPage(current, result.right.lastPage ?? page, result.right, this.source.idOf),
       firstPage: { status: BlocStatus.success, failure: undefined },
     });
     return { kind: 'loaded', page, items: result.right.items };
