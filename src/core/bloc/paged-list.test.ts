@@ -81,6 +81,15 @@ describe('PagedListLoader', () => {
     expect(h.asked).toEqual([1, 2]);
   });
 
+  it('asks next for the page after the last one a reply read on to', async () => {
+    const h = harness();
+    const first = h.loader.loadNext();
+    h.answer(right({ items: rows(1), isLastPage: false, lastPage: 4 }));
+    await first;
+    void h.loader.loadNext();
+    expect(h.asked).toEqual([1, 5]);
+  });
+
   it('asks for one page at a time', async () => {
     const h = harness();
     const first = h.loader.loadNext();
