@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorHandler } from '../error/error-handler';
 import { parseJson } from '../json/json-parse';
-import { isLastPage, metaModelFromJson, PaginationStateDataHelper, type ScrollPosition } from './pagination';
+import { isLastPage, metaModelFromJson } from './pagination';
 
 const meta = (pagination: string) => metaModelFromJson(parseJson(`{"pagination": ${pagination}}`));
 
@@ -46,27 +46,5 @@ describe('the last-page rule', () => {
     const failure = ErrorHandler.handleExceptionError(error);
     expect(failure.kind).toBe('ParsingJsonFailure');
     expect(failure.statusMessage).toMatch(/^PaginationModel: /);
-  });
-});
-
-describe('PaginationStateDataHelper.shouldGetMoreData', () => {
-  const at = (offset: number, isTowardsEnd = true): ScrollPosition => ({
-    offset,
-    maxExtent: 1000,
-    isTowardsEnd,
-  });
-
-  it.each<[string, boolean, boolean, readonly number[], ScrollPosition, boolean]>([
-    ['exactly at 99 %', false, false, [1], at(990), false],
-    ['a pixel beyond 99 %', false, false, [1], at(991), true],
-    ['at the end', false, false, [1], at(1000), true],
-    ['beyond 99 % scrolling back', false, false, [1], at(995, false), false],
-    ['at 50 %', false, false, [1], at(500), false],
-    ['while a page loads', false, true, [1], at(1000), false],
-    ['once the list is finished', true, false, [1], at(1000), false],
-    ['before the first page arrived', false, false, [], at(1000), false],
-    ['a list too short to scroll', false, false, [1], { offset: 0, maxExtent: 0, isTowardsEnd: true }, false],
-  ])('%s', (_, isFinished, isLoading, items, scroll, expected) => {
-    expect(PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, scroll)).toBe(expected);
   });
 });

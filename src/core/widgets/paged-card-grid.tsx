@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { forwardRef, type HTMLAttributes, type ReactNode, useMemo } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
-import type { ScrollPosition } from '@/core/models/pagination';
+import type { ScrollPosition } from '@/core/bloc/paged-list';
 import { isTablet } from '@/core/utils/locale';
 import { CustomShimmer } from './custom-shimmer';
 import { PullToRefresh } from './pull-to-refresh';

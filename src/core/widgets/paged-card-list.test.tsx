@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it } from 'vitest';
-import type { PaginationStateData } from '@/core/models/pagination';
+import type { PagedList } from '@/core/bloc/paged-list';
 import { PagedCardList } from './paged-card-list';
 
 interface Row {
@@ -10,11 +10,11 @@ interface Row {
   readonly title: string;
 }
 
-function listOf(items: readonly Row[], isFinished: boolean): PaginationStateData<Row> {
+function listOf(items: readonly Row[], isFinished: boolean): PagedList<Row> {
   return { items, isLoading: false, isFinished, currentPage: 2 };
 }
 
-function view(list: PaginationStateData<Row>, renderItem: (row: Row) => ReactNode): ReactElement {
+function view(list: PagedList<Row>, renderItem: (row: Row) => ReactNode): ReactElement {
   return (
     <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
       <PagedCardList<Row>

@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { type ReactNode, useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import type { PaginationStateData, ScrollPosition } from '@/core/models/pagination';
+import type { PagedList, ScrollPosition } from '@/core/bloc/paged-list';
 import { CustomShimmer } from './custom-shimmer';
 import { PullToRefresh } from './pull-to-refresh';
 import { useEndBand } from './use-end-band';
 import { pagedRows, placeholderRows, rowChunkPx, VirtualRow } from './virtual-row';
 
 export interface PagedCardListProps<T> {
-  readonly list: PaginationStateData<T>;
+  readonly list: PagedList<T>;
   /** The first page is loading: placeholders only, and no scrolling. */
   readonly isFirstLoad: boolean;
   readonly onRefresh: () => void;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PaginationStateDataHelper } from '@/core/models/pagination';
+import { PagedList } from '@/core/bloc/paged-list';
 import { endBandThreshold, useEndBand } from './use-end-band';
 
 describe('endBandThreshold', () => {
@@ -16,11 +16,14 @@ describe('endBandThreshold', () => {
     const maxExtent = listHeight - viewportHeight;
     const firstReported = maxExtent - threshold + 0.5;
     expect(
-      PaginationStateDataHelper.shouldGetMoreData(false, false, [1], {
-        offset: firstReported,
-        maxExtent,
-        isTowardsEnd: true,
-      }),
+      PagedList.shouldLoadMore(
+        { isFinished: false, isLoading: false, items: [1] },
+        {
+          offset: firstReported,
+          maxExtent,
+          isTowardsEnd: true,
+        },
+      ),
     ).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ScrollPosition } from '@/core/models/pagination';
+import type { ScrollPosition } from '@/core/bloc/paged-list';
 
 /** The props of a virtualised list that report its end band, spread onto `<Virtuoso>`. */
 export interface EndBandProps {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { ScrollPosition } from '@/core/models/pagination';
+import type { ScrollPosition } from '@/core/bloc/paged-list';
 
 /** The refs of a scroller and of the marker over its content's last 1 % (`endBandMarkerStyle`). */
 export interface MarkedEndBand {

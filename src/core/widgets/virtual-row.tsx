@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { PaginationStateData } from '@/core/models/pagination';
+import type { PagedList } from '@/core/bloc/paged-list';
 
 /**
  * How far past the window a virtualised list renders, in pixels. Virtuoso calls `itemContent` for
@@ -17,7 +17,7 @@ export type PagedRow<T> =
  * placeholder at the end while more may come.
  */
 export function pagedRows<T>(
-  list: Pick<PaginationStateData<T>, 'items' | 'isFinished'>,
+  list: Pick<PagedList<T>, 'items' | 'isFinished'>,
   firstLoadRows: readonly PagedRow<T>[] | undefined,
 ): readonly PagedRow<T>[] {
   if (firstLoadRows) return firstLoadRows;

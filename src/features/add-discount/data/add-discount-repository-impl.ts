@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { MetaModel, PaginationList } from '@/core/models/pagination';
 import type { AddDiscountRepository } from '../domain/add-discount-repository';
@@ -15,14 +15,6 @@ function isLastPage(meta: MetaModel | undefined): boolean {
   if (!pagination) return true;
   if (pagination.currentPage === undefined) throw new Error('The discount ranges reply has no current page');
   return pagination.currentPage * discountsPerPage >= (pagination.total ?? 0);
-}
-
-async function attempt<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
 }
 
 export class AddDiscountRepositoryImpl implements AddDiscountRepository {

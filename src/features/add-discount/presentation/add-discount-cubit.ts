@@ -1,8 +1,8 @@
 import type { Draft } from 'immer';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import { showToast } from '@/core/error/show-toast';
-import { PaginationStateDataHelper, type ScrollPosition } from '@/core/models/pagination';
 import { S } from '@/generated/l10n';
 import { OrderDiscountModel } from '../data/models/order-discount-model';
 import type { AddDiscountRepository } from '../domain/add-discount-repository';
@@ -19,15 +19,36 @@ const sameCurrency = (a: OrderDiscountModel, b: OrderDiscountModel) => a.currenc
 
 /** The merchant's discount ranges on the total of a product order. */
 export class AddDiscountCubit extends Cubit<AddDiscountState> {
-  /** Counts the fresh loads, so that a page asked for before the latest one is dropped. */
-  private generation = 0;
+  /** The ranges are the list's records; unsaved ones carry no id, so no page takes them for its own. */
+  private readonly list = new PagedListLoader<OrderDiscountModel>({
+    read: () => {
+      const { ranges, currentPage, isFinished, isLoading } = this.state;
+      return { items: ranges, currentPage, isFinished, isLoading };
+    },
+    write: ({ list, firstPage }) =>
+      this.set((d) => {
+        d.ranges = list.items as Draft<OrderDiscountModel>[];
+        d.currentPage = list.currentPage;
+        d.isFinished = list.isFinished;
+        d.isLoading = list.isLoading;
+        if (!firstPage) return;
+        d.status = firstPage.status;
+        if (firstPage.status === BlocStatus.error) d.failure = firstPage.failure;
+        // A merchant without saved ranges starts from one blank range.
+        if (firstPage.status === BlocStatus.success && d.ranges.length === 0) {
+          d.ranges.push(OrderDiscountModel.blank(d.nextLocalKey));
+          d.nextLocalKey += 1;
+        }
+      }),
+    fetch: (page) => this.repository.getDiscounts(page),
+    idOf: (range) => range.id,
+  });
 
   readonly scrollController: DiscountsScrollController = {
     onScrolled: (position) => {
       const { isFinished, isLoading, ranges } = this.state;
-      if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, ranges, position)) {
+      if (PagedList.shouldLoadMore({ isFinished, isLoading, items: ranges }, position))
         void this.getDiscounts();
-      }
     },
   };
 
@@ -45,48 +66,11 @@ export class AddDiscountCubit extends Cubit<AddDiscountState> {
    * never leaves the sent ranges behind as unsaved ones.
    */
   async getDiscounts({ reInitialData = false }: { reInitialData?: boolean } = {}): Promise<void> {
-    if (!reInitialData && (this.state.isLoading || this.state.status === BlocStatus.loading)) return;
-    if (reInitialData) {
-      this.generation += 1;
-      this.set((d) => {
-        d.ranges = [];
-        d.currentPage = 1;
-        d.isFinished = false;
-        d.isLoading = false;
-      });
+    if (!reInitialData && this.state.status === BlocStatus.loading) return;
+    const outcome = await (reInitialData ? this.list.refresh() : this.list.loadNext());
+    if (outcome.kind === 'failed' && outcome.page > 1) {
+      showToast(outcome.failure.statusMessage, { isErrorMessage: true });
     }
-    const generation = this.generation;
-    const page = this.state.currentPage;
-    const isFirst = page === 1;
-    this.set((d) => {
-      if (isFirst) d.status = BlocStatus.loading;
-      else d.isLoading = true;
-    });
-    const result = await this.repository.getDiscounts(page);
-    if (this.isClosed || generation !== this.generation) return;
-    if (result.isLeft) {
-      if (!isFirst) showToast(result.left.statusMessage, { isErrorMessage: true });
-      this.set((d) => {
-        if (isFirst) {
-          d.status = BlocStatus.error;
-          d.failure = result.left;
-        }
-        d.isLoading = false;
-      });
-      return;
-    }
-    this.set((d) => {
-      const ranges = [...d.ranges, ...(result.right.items as Draft<OrderDiscountModel>[])];
-      if (ranges.length === 0) {
-        ranges.push(OrderDiscountModel.blank(d.nextLocalKey));
-        d.nextLocalKey += 1;
-      }
-      d.ranges = ranges;
-      d.status = BlocStatus.success;
-      d.currentPage += 1;
-      d.isFinished = result.right.isLastPage;
-      d.isLoading = false;
-    });
   }
 
   /** No ranges yet, or at least one with its From and To. */

@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { CategoryModel } from '@/core/models/category-model';
 import type { ProductUnitModel } from '@/core/models/product-model';
@@ -7,14 +7,6 @@ import type { AddProductRepository } from '../domain/add-product-repository';
 import type { ProductRequest } from '../domain/product-request';
 import type { AddProductServices } from './add-product-services';
 import { createForm, IncompleteProductRequestError, updateForm } from './product-form-parts';
-
-async function attempt<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
 
 export class AddProductRepositoryImpl implements AddProductRepository {
   constructor(private readonly services: AddProductServices) {}

@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { MetaModel, PaginationList } from '@/core/models/pagination';
 import type { AskVelmorRepository } from '../domain/ask-velmor-repository';
@@ -7,14 +7,6 @@ import type { AskVelmorServices } from './ask-velmor-services';
 import type { QuestionAnswerModel } from './models/question-answer-model';
 import type { QuestionModel } from './models/question-model';
 import type { QuestionReplyModel } from './models/question-reply-model';
-
-async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
 
 /**
  * Without paging numbers a short page is the last one; with them, the page the reply names times
@@ -34,7 +26,7 @@ export class AskVelmorRepositoryImpl implements AskVelmorRepository {
   constructor(private readonly services: AskVelmorServices) {}
 
   getQuestions(page: number, perPage: number): Promise<Either<Failure, PaginationList<QuestionModel>>> {
-    return guarded(async () => {
+    return attempt(async () => {
       const reply = await this.services.getQuestions(page, perPage);
       return {
         items: reply.questions,
@@ -44,30 +36,30 @@ export class AskVelmorRepositoryImpl implements AskVelmorRepository {
   }
 
   submitAnswer(content: string, questionId: number): Promise<Either<Failure, QuestionAnswerModel>> {
-    return guarded(async () => (await this.services.submitAnswer(content, questionId)).answer);
+    return attempt(async () => (await this.services.submitAnswer(content, questionId)).answer);
   }
 
   updateAnswer(answerId: number, content: string): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.updateAnswer(answerId, content)).message);
+    return attempt(async () => (await this.services.updateAnswer(answerId, content)).message);
   }
 
   deleteAnswer(answerId: number): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.deleteAnswer(answerId)).message);
+    return attempt(async () => (await this.services.deleteAnswer(answerId)).message);
   }
 
   deleteQuestion(questionId: number): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.deleteQuestion(questionId)).message);
+    return attempt(async () => (await this.services.deleteQuestion(questionId)).message);
   }
 
   submitReply(answerId: number, content: string): Promise<Either<Failure, QuestionReplyModel>> {
-    return guarded(async () => (await this.services.submitReply(answerId, content)).replay);
+    return attempt(async () => (await this.services.submitReply(answerId, content)).replay);
   }
 
   updateReply(content: string, replyId: number): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.updateReply(content, replyId)).message);
+    return attempt(async () => (await this.services.updateReply(content, replyId)).message);
   }
 
   deleteReply(replyId: number): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.deleteReply(replyId)).message);
+    return attempt(async () => (await this.services.deleteReply(replyId)).message);
   }
 }

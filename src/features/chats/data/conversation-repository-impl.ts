@@ -1,19 +1,11 @@
 import type { Message } from '@/core/entities/message';
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { VoidResponse } from '@/core/error/void-response';
 import { MessageModel } from '@/core/models/message-model';
 import type { ConversationRepository } from '../domain/conversation-repository';
 import type { ConversationServices } from './conversation-services';
-
-async function attempt<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await call());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
 
 const messageOf = (reply: VoidResponse) => reply.message;
 

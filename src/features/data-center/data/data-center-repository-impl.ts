@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/models/pagination';
 import type { ProductModel } from '@/core/models/product-model';
@@ -13,14 +13,6 @@ import type { DataCenterServices } from './data-center-services';
 export const dataCenterPageSize = 8;
 
 const defaultCurrency = 'SYP';
-
-async function attempt<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await call());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
 
 export class DataCenterRepositoryImpl implements DataCenterRepository {
   constructor(

@@ -1,8 +1,8 @@
 import type { Category } from '@/core/entities/category';
 import type { Chat } from '@/core/entities/chat';
 import type { ServiceOrder } from '@/core/entities/service-order';
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import { type Either, left } from '@/core/error/either';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/models/pagination';
 import type { NotificationsManager } from '@/features/notifications';
@@ -21,14 +21,6 @@ import type { StoryModel } from './models/story-model';
 
 const featureIdentifiers = { story: 'story.limit', orderChat: 'message_requests.limit' } as const;
 
-async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
-
 export class HomeRepositoryImpl implements HomeRepository {
   constructor(
     private readonly services: LandingServices,
@@ -38,17 +30,17 @@ export class HomeRepositoryImpl implements HomeRepository {
   ) {}
 
   getAdvertisements(): Promise<Either<Failure, readonly AdvertisementModel[]>> {
-    return guarded(async () => (await this.services.getAdvertisements()).advertisements);
+    return attempt(async () => (await this.services.getAdvertisements()).advertisements);
   }
 
   getServiceCategories(isParentsOnly: boolean): Promise<Either<Failure, Category[]>> {
-    return guarded(async () =>
+    return attempt(async () =>
       (await this.services.getServiceCategories(isParentsOnly)).serviceCategories.map(CategoryModel.toDomain),
     );
   }
 
   searchServiceCategories(searchText: string): Promise<Either<Failure, CategorySearchResult[]>> {
-    return guarded(async () =>
+    return attempt(async () =>
       (await this.services.searchServiceCategories(searchText)).results.map(
         CategorySearchResultModel.toDomain,
       ),
@@ -59,7 +51,7 @@ export class HomeRepositoryImpl implements HomeRepository {
     page: number,
     filters: Readonly<Record<string, string>>,
   ): Promise<Either<Failure, PaginationList<ServiceOrder>>> {
-    return guarded(async () => {
+    return attempt(async () => {
       const reply = await this.services.getServiceProviderOrders(
         page,
         serviceProviderOrdersPageSize,
@@ -75,20 +67,20 @@ export class HomeRepositoryImpl implements HomeRepository {
   }
 
   hasPermissionToAddStory(): Promise<Either<Failure, boolean>> {
-    return guarded(
+    return attempt(
       async () => (await this.services.checkPermission(featureIdentifiers.story)).permissions.isAuthorized,
     );
   }
 
   hasPermissionToCreateOrderChat(): Promise<Either<Failure, boolean>> {
-    return guarded(
+    return attempt(
       async () =>
         (await this.services.checkPermission(featureIdentifiers.orderChat)).permissions.isAuthorized,
     );
   }
 
   createGeneralChat(serviceProviderId: number): Promise<Either<Failure, Chat>> {
-    return guarded(async () => {
+    return attempt(async () => {
       const { chat } = await this.services.createGeneralChat(serviceProviderId);
       return (await loadOrderAndChatReaders()).ChatModel.toDomain(chat);
     });
@@ -105,40 +97,40 @@ export class HomeRepositoryImpl implements HomeRepository {
       return left(new GeneralFailure('FCM token unavailable'));
     }
     const fcmToken = token;
-    return guarded(async () => {
+    return attempt(async () => {
       const deviceId = await this.uniqueDeviceId();
       await this.services.refreshFCMToken(fcmToken, deviceId, language);
     });
   }
 
   getStories(page: number): Promise<Either<Failure, PaginationList<StoryModel>>> {
-    return guarded(async () => {
+    return attempt(async () => {
       const reply = await this.services.getStories(page);
       return { items: reply.stories, isLastPage: isLastPage(reply.meta, storiesPageSize) };
     });
   }
 
   markStoryAsViewed(itemId: number): Promise<Either<Failure, void>> {
-    return guarded(async () => {
+    return attempt(async () => {
       await this.services.markStoryAsViewed(itemId);
     });
   }
 
   getStoryReward(itemId: number): Promise<Either<Failure, void>> {
-    return guarded(async () => {
+    return attempt(async () => {
       await this.services.getStoryReward(itemId);
     });
   }
 
   likeDislikeStory(itemId: number): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.likeDislikeStory(itemId)).message);
+    return attempt(async () => (await this.services.likeDislikeStory(itemId)).message);
   }
 
   commentStory(itemId: number, message: string): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.commentStory(itemId, message)).message);
+    return attempt(async () => (await this.services.commentStory(itemId, message)).message);
   }
 
   deleteStory(itemId: number): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.deleteStory(itemId)).message);
+    return attempt(async () => (await this.services.deleteStory(itemId)).message);
   }
 }

@@ -1,7 +1,7 @@
 import type { Category } from '@/core/entities/category';
 import type { LatLng } from '@/core/entities/lat-lng';
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { CategoryModel } from '@/core/models/category-model';
 import type { City } from '@/core/models/city-model';
@@ -12,14 +12,6 @@ import type { JoinAsServiceProviderType } from '../domain/join-as-service-provid
 import type { UpdateJoinAsServiceProviderRequest } from '../domain/update-join-as-service-provider-request';
 import type { JoinAsServiceProviderServices } from './join-as-service-provider-services';
 import { JoinAsServiceProviderTypeModel } from './models/join-as-service-provider-type-model';
-
-async function attempt<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
 
 /**
  * The address lookup goes through the addresses' own map lookups, so that the map key is asked of

@@ -1,6 +1,6 @@
 import type { LatLng } from '@/core/entities/lat-lng';
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { MyAddressModel } from '@/core/models/my-address-model';
 import { ApiKeysHelper } from '@/core/utils/api-keys-helper';
@@ -10,14 +10,6 @@ import type { GoogleMapsServices } from './google-maps-services';
 import type { AddNewAddressRequest } from './models/add-new-address-request';
 import type { LocationInfoModel } from './models/location-info-model';
 import type { PlaceSearchResultModel } from './models/place-search-result-model';
-
-async function attempt<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
 
 export class AddNewAddressRepositoryImpl implements AddNewAddressRepository {
   constructor(

@@ -9,6 +9,7 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordToasts } from '@/test/recorded-toasts';
 import { setUpSpine } from '@/test/test-spine';
+import { addNewAddressRequest } from '../data/models/add-new-address-request';
 import { AddNewAddressRepository } from '../domain/add-new-address-repository';
 import { MyAddressesRepository } from '../domain/my-addresses-repository';
 import { registerMyAddressesDependencies } from '../my-addresses-dependencies';
@@ -27,7 +28,8 @@ async function setUp() {
     eventBus,
     spine.locator.get(AddNewAddressRepository),
   );
-  return { cubit, profileReloads, toasts: recordToasts(spine.platform) };
+  const editor = spine.locator.get(AddNewAddressRepository);
+  return { cubit, editor, profileReloads, toasts: recordToasts(spine.platform) };
 }
 
 const model = (id: number, changes: Parameters<typeof addressJson>[1] = {}) =>
@@ -170,6 +172,37 @@ describe('MyAddressesCubit local changes', () => {
       [2, false],
     ]);
     expect(cubit.state.selectedAddress?.id).toBe(3);
+  });
+});
+
+describe('MyAddressesCubit paged after an add', () => {
+  it('lists an address added before the next page once, and every other address once', async () => {
+    // The demo backend's own list: its newest address sorts near the top, so every later page moves.
+    const { cubit, editor } = await setUp();
+    await cubit.getMyAddresses();
+    const added = await editor.addNewAddress(
+      addNewAddressRequest({
+        name: 'المكتب',
+        details: 'الطابق الثاني',
+        latitude: 33.51,
+        longitude: 36.29,
+        isDefault: false,
+        area: 'المزة',
+        street: 'شارع بغداد',
+        phoneNumber: '',
+      }),
+    );
+    if (added.isLeft) throw new Error(added.left.statusMessage);
+    cubit.addNewAddress(added.right);
+    while (!cubit.state.myAddresses.isFinished) {
+      scrollToEnd(cubit);
+      await vi.waitFor(() => expect(cubit.state.myAddresses.isLoading).toBe(false));
+    }
+    const listedIds = cubit.state.myAddresses.items.map((a) => a.id);
+    expect(new Set(listedIds).size).toBe(listedIds.length);
+    expect(listedIds.filter((id) => id === added.right.id)).toHaveLength(1);
+    const names = cubit.state.myAddresses.items.map((a) => a.name);
+    expect(names.filter((name) => name === 'النادي')).toHaveLength(1);
   });
 });
 

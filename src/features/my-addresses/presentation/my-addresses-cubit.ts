@@ -1,14 +1,10 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { MyAddressModel } from '@/core/models/my-address-model';
-import {
-  type PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import { S } from '@/generated/l10n';
 import { addNewAddressRequest } from '../data/models/add-new-address-request';
 import type { AddNewAddressRepository } from '../domain/add-new-address-repository';
@@ -17,14 +13,23 @@ import { MyAddressesState } from './my-addresses-state';
 
 type Items = readonly MyAddressModel[];
 
+const addressId = (address: MyAddressModel) => address.id;
+
 /**
  * The one address list of the whole run, shared by every selection sheet and kept up to date by
  * the address editor without a reload. It belongs to the signed-in account: `reset` empties it when
  * the account leaves, and a reply that arrives after that is dropped.
  */
 export class MyAddressesCubit extends Cubit<MyAddressesState> {
-  /** Raised by every reset; replies of an earlier account's list are dropped. */
+  /** Raised by every reset; replies of an earlier account's deletes and edits are dropped. */
   private generation = 0;
+  private readonly list = new PagedListLoader({
+    read: () => this.state.myAddresses,
+    write: ({ list, firstPage }) =>
+      this.set({ myAddresses: list, status: firstPage?.status ?? this.state.status }),
+    fetch: (page) => this.repository.getMyAddresses(page),
+    idOf: addressId,
+  });
   private lastScrollOffset = 0;
 
   constructor(
@@ -39,52 +44,22 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     this.emit({ ...this.state, ...changes });
   }
 
-  private withPage(changes: Partial<PaginationStateData<MyAddressModel>>) {
+  private withList(changes: Partial<PagedList<MyAddressModel>>) {
     return { ...this.state.myAddresses, ...changes };
   }
 
-  /** The next page. Refused while page 1 loads and once the list is finished. */
+  /** The next page. Refused while a page loads and once the list is finished. */
   async getMyAddresses(): Promise<void> {
-    const { myAddresses, status } = this.state;
-    if (myAddresses.isFinished || status === BlocStatus.loading) return;
-    const page = myAddresses.currentPage;
-    const isFirstPage = page === 1;
-    if (isFirstPage) this.set({ status: BlocStatus.loading });
-    else this.set({ myAddresses: this.withPage({ isLoading: true }) });
-    const generation = this.generation;
-    const result = await this.repository.getMyAddresses(page);
-    if (generation !== this.generation) return;
-    if (result.isLeft) {
-      this.set({
-        status: isFirstPage ? BlocStatus.error : this.state.status,
-        myAddresses: this.withPage({ isLoading: false }),
-      });
-      return;
-    }
-    const { items, isLastPage } = result.right;
-    const selectedAddress =
-      isFirstPage && this.state.selectedAddress === undefined
-        ? items.find((address) => address.isDefault)
-        : this.state.selectedAddress;
-    this.set({
-      status: BlocStatus.success,
-      myAddresses: {
-        items: [...this.state.myAddresses.items, ...items],
-        currentPage: page + 1,
-        isLoading: false,
-        isFinished: isLastPage,
-      },
-      selectedAddress,
-    });
+    const outcome = await this.list.loadNext();
+    if (outcome.kind !== 'loaded' || outcome.page !== 1 || this.state.selectedAddress !== undefined) return;
+    this.set({ selectedAddress: outcome.items.find((address) => address.isDefault) });
   }
 
   /** The list's scroll listener: past 99 % of its extent, towards the end, the next page. */
   onMyAddressesScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
     const isTowardsEnd = position.offset > this.lastScrollOffset;
     this.lastScrollOffset = position.offset;
-    const { isFinished, isLoading, items } = this.state.myAddresses;
-    const scroll = { ...position, isTowardsEnd };
-    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, scroll)) {
+    if (PagedList.shouldLoadMore(this.state.myAddresses, { ...position, isTowardsEnd })) {
       void this.getMyAddresses();
     }
   }
@@ -93,16 +68,17 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     this.set({ selectedAddress: address });
   }
 
-  /** The address the editor created: a new default goes first and is selected; others go last. */
+  /**
+   * The address the editor created: a new default goes first and is selected; others go last. A page
+   * that comes later and lists it again keeps this entry, so it shows once.
+   */
   addNewAddress(address: MyAddressModel): void {
-    const { items } = this.state.myAddresses;
+    const { myAddresses } = this.state;
     if (address.isDefault) {
-      this.set({
-        myAddresses: this.withPage({ items: [address, ...withoutDefault(items)] }),
-        selectedAddress: address,
-      });
+      const others = { ...myAddresses, items: withoutDefault(myAddresses.items) };
+      this.set({ myAddresses: PagedList.prepend(others, address, addressId), selectedAddress: address });
     } else {
-      this.set({ myAddresses: this.withPage({ items: [...items, address] }) });
+      this.set({ myAddresses: PagedList.append(myAddresses, address, addressId) });
     }
   }
 
@@ -115,14 +91,14 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     const { items } = this.state.myAddresses;
     if (address.isDefault) {
       const others = withoutDefault(items.filter((item) => item.id !== address.id));
-      this.set({ myAddresses: this.withPage({ items: [address, ...others] }), selectedAddress: address });
+      this.set({ myAddresses: this.withList({ items: [address, ...others] }), selectedAddress: address });
       return;
     }
     const isListed = items.some((item) => item.id === address.id);
     const next = isListed
       ? items.map((item) => (item.id === address.id ? address : item))
       : [...items, address];
-    this.set({ myAddresses: this.withPage({ items: next }) });
+    this.set({ myAddresses: this.withList({ items: next }) });
   }
 
   /** From the confirmation dialog, with the list's own entry. Never changes the selection. */
@@ -137,7 +113,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     } else {
       if (address.isDefault) this.eventBus.fire(new UpdateUserProfileEvent(undefined, false));
       this.set({
-        myAddresses: this.withPage({
+        myAddresses: this.withList({
           items: this.state.myAddresses.items.filter((item) => item.id !== address.id),
         }),
         deleteStatus: BlocStatus.success,
@@ -186,6 +162,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   /** Back to the initial state when the account leaves (sign-out, deletion, a lost session). */
   reset(): void {
     this.generation += 1;
+    this.list.reset();
     this.lastScrollOffset = 0;
     this.emit(MyAddressesState.initial);
   }
@@ -195,7 +172,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     // The entry is found by id: a second change of the same row (a retry after an error) still
     // finds it after its delete status changed.
     this.set({
-      myAddresses: this.withPage({ items: items.map((item) => (item.id === address.id ? next : item)) }),
+      myAddresses: this.withList({ items: items.map((item) => (item.id === address.id ? next : item)) }),
       deleteStatus,
     });
   }

@@ -1,11 +1,11 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList } from '@/core/bloc/paged-list';
 import type { MyAddressModel } from '@/core/models/my-address-model';
-import { PaginationStateData } from '@/core/models/pagination';
 
 export interface MyAddressesState {
   /** The first page's load; later pages only toggle `myAddresses.isLoading`. */
   readonly status: BlocStatus;
-  readonly myAddresses: PaginationStateData<MyAddressModel>;
+  readonly myAddresses: PagedList<MyAddressModel>;
   /** The framed address, handed to the cart when the sheet closes with a choice. */
   readonly selectedAddress?: MyAddressModel;
   /** The deletion in progress, for the confirmation dialog. */
@@ -17,7 +17,7 @@ export interface MyAddressesState {
 export const MyAddressesState = {
   initial: {
     status: BlocStatus.initial,
-    myAddresses: PaginationStateData.initial<MyAddressModel>(),
+    myAddresses: PagedList.initial<MyAddressModel>(),
     selectedAddress: undefined,
     deleteStatus: BlocStatus.initial,
     setAsDefaultStatus: BlocStatus.initial,

@@ -1,8 +1,8 @@
 import type { Chat } from '@/core/entities/chat';
 import type { ProductOrder } from '@/core/entities/product-order';
 import type { ServiceOrder } from '@/core/entities/service-order';
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { ChatModel } from '@/core/models/chat-model';
 import type { NameLabel } from '@/core/models/name-label-model';
@@ -11,14 +11,6 @@ import { ProductOrderModel } from '@/core/models/product-order-model';
 import { ServiceOrderModel } from '@/core/models/service-order-model';
 import type { MyOrdersRepository } from '../domain/my-orders-repository';
 import type { MyOrdersServices, OrdersQuery } from './my-orders-services';
-
-async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
 
 export class MyOrdersRepositoryImpl implements MyOrdersRepository {
   constructor(private readonly services: MyOrdersServices) {}
@@ -29,7 +21,7 @@ export class MyOrdersRepositoryImpl implements MyOrdersRepository {
     perPage: number,
     status: string,
   ): Promise<Either<Failure, PaginationList<ServiceOrder>>> {
-    return guarded(async () => {
+    return attempt(async () => {
       const reply = await this.services.getServiceOrders(filters, page, perPage, status);
       return {
         items: reply.orders.map(ServiceOrderModel.toDomain),
@@ -43,7 +35,7 @@ export class MyOrdersRepositoryImpl implements MyOrdersRepository {
     perPage: number,
     status: string,
   ): Promise<Either<Failure, PaginationList<ProductOrder>>> {
-    return guarded(async () => {
+    return attempt(async () => {
       const reply = await this.services.getProductOrders(page, perPage, status);
       return {
         items: reply.products.map(ProductOrderModel.toDomain),
@@ -53,23 +45,23 @@ export class MyOrdersRepositoryImpl implements MyOrdersRepository {
   }
 
   getDeletionReasons(): Promise<Either<Failure, NameLabel[]>> {
-    return guarded(async () => (await this.services.getDeletionReasons()).data.map((m) => m.toDomain()));
+    return attempt(async () => (await this.services.getDeletionReasons()).data.map((m) => m.toDomain()));
   }
 
   getCancellationReasons(): Promise<Either<Failure, NameLabel[]>> {
-    return guarded(async () => (await this.services.getCancellationReasons()).data.map((m) => m.toDomain()));
+    return attempt(async () => (await this.services.getCancellationReasons()).data.map((m) => m.toDomain()));
   }
 
   deleteOrder(orderId: number, reason: string): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.deleteOrder(orderId, reason)).message);
+    return attempt(async () => (await this.services.deleteOrder(orderId, reason)).message);
   }
 
   cancelOrder(orderId: number, reason: string): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.cancelOrder(orderId, reason)).message);
+    return attempt(async () => (await this.services.cancelOrder(orderId, reason)).message);
   }
 
   markOrderAsCompleted(orderId: number): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.markOrderCompleted(orderId)).message);
+    return attempt(async () => (await this.services.markOrderCompleted(orderId)).message);
   }
 
   createOrderChat(
@@ -77,7 +69,7 @@ export class MyOrdersRepositoryImpl implements MyOrdersRepository {
     serviceProviderId: number,
     userId: number,
   ): Promise<Either<Failure, Chat>> {
-    return guarded(async () =>
+    return attempt(async () =>
       ChatModel.toDomain((await this.services.createOrderChat(orderId, serviceProviderId, userId)).chat),
     );
   }

@@ -44,7 +44,7 @@ describe('the product lists', () => {
     await until(() => cubit.state.productOrderCancellationReasonsStatus === BlocStatus.success);
 
     expect(sent[0]?.search).toBe('?filter%5Bstatus%5D=processing%2Capproved&per_page=8&page=1');
-    expect(idsOf(cubit.state.processingProductsOrders)).toEqual([7007, 7006]);
+    expect(idsOf(cubit.state.productTabs.processingProductsOrders.list)).toEqual([7007, 7006]);
     expect(cubit.state.productOrderCancellationReasons.at(-1)).toEqual({ name: 'other', label: 'Other' });
   });
 });
@@ -60,7 +60,7 @@ describe("the merchant's actions", () => {
     await cubit.processingProductOrder(7007);
 
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /products/orders/7007/process']);
-    expect(cubit.state.processingProductsOrders.items[0]).toMatchObject({
+    expect(cubit.state.productTabs.processingProductsOrders.list.items[0]).toMatchObject({
       id: 7007,
       status: 'processing',
       statusLabel: 'Accepted',
@@ -83,10 +83,10 @@ describe("the merchant's actions", () => {
     await cubit.getPendingProductOrder();
 
     await cubit.approveProductOrder(7008);
-    await until(() => cubit.state.processingProductsOrdersStatus === BlocStatus.success);
+    await until(() => cubit.state.productTabs.processingProductsOrders.status === BlocStatus.success);
 
-    expect(idsOf(cubit.state.pendingProductsOrders)).toEqual([]);
-    expect(idsOf(cubit.state.processingProductsOrders)).toContain(7008);
+    expect(idsOf(cubit.state.productTabs.pendingProductsOrders.list)).toEqual([]);
+    expect(idsOf(cubit.state.productTabs.processingProductsOrders.list)).toContain(7008);
     expect(cubit.state).toMatchObject({ myOrdersPageIndex: 1, myProductsOrdersPageIndex: 1 });
   });
 
@@ -95,10 +95,10 @@ describe("the merchant's actions", () => {
     await cubit.getProcessingProductOrders();
 
     await cubit.completeProductOrder(7006);
-    await until(() => cubit.state.completedProductsOrdersStatus === BlocStatus.success);
+    await until(() => cubit.state.productTabs.completedProductsOrders.status === BlocStatus.success);
 
-    expect(idsOf(cubit.state.processingProductsOrders)).toEqual([7007]);
-    expect(idsOf(cubit.state.completedProductsOrders)).toContain(7006);
+    expect(idsOf(cubit.state.productTabs.processingProductsOrders.list)).toEqual([7007]);
+    expect(idsOf(cubit.state.productTabs.completedProductsOrders.list)).toContain(7006);
     expect(cubit.state.myProductsOrdersPageIndex).toBe(2);
   });
 
@@ -109,7 +109,7 @@ describe("the merchant's actions", () => {
 
     await cubit.completeProductOrder(7007);
 
-    expect(idsOf(cubit.state.processingProductsOrders)).toEqual([7007, 7006]);
+    expect(idsOf(cubit.state.productTabs.processingProductsOrders.list)).toEqual([7007, 7006]);
     expect(toasts[0]).toMatchObject({ isError: true });
     expect(cubit.state.productOrderCompleteStatus).toBe(BlocStatus.initial);
   });
@@ -136,10 +136,10 @@ describe('cancelling and deleting product orders', () => {
 
     cubit.selectCancellationReason({ name: 'out_of_stock', label: 'نفاد الكمية' });
     await cubit.cancelProductOrder(7007, 'نفاد الكمية');
-    await until(() => cubit.state.cancelledProductsOrdersStatus === BlocStatus.success);
+    await until(() => cubit.state.productTabs.cancelledProductsOrders.status === BlocStatus.success);
 
-    expect(idsOf(cubit.state.processingProductsOrders)).not.toContain(7007);
-    expect(idsOf(cubit.state.cancelledProductsOrders)).toContain(7007);
+    expect(idsOf(cubit.state.productTabs.processingProductsOrders.list)).not.toContain(7007);
+    expect(idsOf(cubit.state.productTabs.cancelledProductsOrders.list)).toContain(7007);
     expect(cubit.state.cancellationReason).toBeUndefined();
   });
 
@@ -152,6 +152,6 @@ describe('cancelling and deleting product orders', () => {
     await settle();
 
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE /products/orders/7008']);
-    expect(idsOf(cubit.state.pendingProductsOrders)).toEqual([7002]);
+    expect(idsOf(cubit.state.productTabs.pendingProductsOrders.list)).toEqual([7002]);
   });
 });

@@ -82,21 +82,25 @@ describe('the service lists', () => {
     await release('pending|#1');
     await first;
     await cubit.getServiceOrders(0);
-    expect(cubit.state.pendingOrders).toMatchObject({ currentPage: 2, isFinished: false });
+    expect(cubit.state.serviceTabs.pendingOrders.list).toMatchObject({ currentPage: 2, isFinished: false });
 
     cubit.onListScrolled('pendingOrders', { ...nearEnd, offset: 990 });
     cubit.onListScrolled('pendingOrders', nearEnd);
     cubit.onListScrolled('pendingOrders', nearEnd);
     await release('pending|#2');
-    expect(cubit.state.pendingOrders).toMatchObject({ currentPage: 3, isFinished: false });
+    expect(cubit.state.serviceTabs.pendingOrders.list).toMatchObject({ currentPage: 3, isFinished: false });
     cubit.onListScrolled('pendingOrders', nearEnd);
     await release('pending|#3');
 
-    expect(cubit.state.pendingOrders).toMatchObject({ currentPage: 4, isFinished: true, isLoading: false });
-    expect(cubit.state.pendingOrders.items).toHaveLength(17);
+    expect(cubit.state.serviceTabs.pendingOrders.list).toMatchObject({
+      currentPage: 4,
+      isFinished: true,
+      isLoading: false,
+    });
+    expect(cubit.state.serviceTabs.pendingOrders.list.items).toHaveLength(17);
     cubit.onListScrolled('pendingOrders', nearEnd);
     await settle();
-    expect(cubit.state.pendingOrders.currentPage).toBe(4);
+    expect(cubit.state.serviceTabs.pendingOrders.list.currentPage).toBe(4);
   });
 
   it('drops the answer of a page that was on its way when a filter was applied', async () => {
@@ -110,10 +114,12 @@ describe('the service lists', () => {
     cubit.applyServiceOrderFilters({ 'filter[search]': 'x' });
     await release('pending|#2');
     await release('pending|x#1');
-    await settleUntil(() => !cubit.state.pendingOrders.isLoading);
+    await settleUntil(() => !cubit.state.serviceTabs.pendingOrders.list.isLoading);
 
-    expect(cubit.state.pendingOrders.items.map((o) => o.description)).toEqual(Array(8).fill('pending|x#1'));
-    expect(cubit.state.pendingOrders.currentPage).toBe(2);
+    expect(cubit.state.serviceTabs.pendingOrders.list.items.map((o) => o.description)).toEqual(
+      Array(8).fill('pending|x#1'),
+    );
+    expect(cubit.state.serviceTabs.pendingOrders.list.currentPage).toBe(2);
   });
 
   it('keeps the failure of the pending list and shows the others only as an error', async () => {
@@ -127,10 +133,9 @@ describe('the service lists', () => {
     await cubit.getPendingOrders();
     await cubit.getUnderwayOrders();
 
-    expect(cubit.state).toMatchObject({
-      pendingOrdersStatus: BlocStatus.error,
-      pendingOrdersFailure: { statusCode: 403, statusMessage: 'Forbidden' },
-      underwayOrdersStatus: BlocStatus.error,
+    expect(cubit.state.serviceTabs).toMatchObject({
+      pendingOrders: { status: BlocStatus.error, failure: { statusCode: 403, statusMessage: 'Forbidden' } },
+      underwayOrders: { status: BlocStatus.error },
     });
   });
 
@@ -180,7 +185,7 @@ describe('deleting and cancelling with a reason', () => {
           '?reason=%D9%84%D9%85+%D8%A3%D8%B9%D8%AF+%D8%A8%D8%AD%D8%A7%D8%AC%D8%A9+%D9%84%D9%84%D8%AE%D8%AF%D9%85%D8%A9',
       },
     ]);
-    expect(cubit.state.pendingOrders.items.map((o) => o.id)).toEqual([6108]);
+    expect(cubit.state.serviceTabs.pendingOrders.list.items.map((o) => o.id)).toEqual([6108]);
     expect(cubit.state).toMatchObject({
       cancellationStatus: BlocStatus.initial,
       cancellationReason: undefined,
@@ -217,7 +222,7 @@ describe('deleting and cancelling with a reason', () => {
     cubit.selectCancellationReason({ name: 'other', label: 'Other' });
     cubit.onReasonTextChanged('لم يحضر');
     await cubit.cancelOrder(6106);
-    await settleUntil(() => cubit.state.cancelledOrdersStatus === BlocStatus.success);
+    await settleUntil(() => cubit.state.serviceTabs.cancelledOrders.status === BlocStatus.success);
 
     expect(
       sent
@@ -228,8 +233,8 @@ describe('deleting and cancelling with a reason', () => {
       'GET /orders',
       'GET /orders',
     ]);
-    expect(cubit.state.underwayOrders.items.map((o) => o.id)).toEqual([6105]);
-    expect(cubit.state.cancelledOrders.items.map((o) => o.id)).toEqual([6106, 6102, 6101]);
+    expect(cubit.state.serviceTabs.underwayOrders.list.items.map((o) => o.id)).toEqual([6105]);
+    expect(cubit.state.serviceTabs.cancelledOrders.list.items.map((o) => o.id)).toEqual([6106, 6102, 6101]);
   });
 });
 
@@ -239,14 +244,14 @@ describe("the provider's actions", () => {
     await cubit.getUnderwayOrders();
 
     await cubit.markOrderAsCompleted(6106);
-    await settleUntil(() => cubit.state.completedOrdersStatus === BlocStatus.success);
+    await settleUntil(() => cubit.state.serviceTabs.completedOrders.status === BlocStatus.success);
 
     const rowStatuses = states.map(
-      (s) => s.underwayOrders.items.find((o) => o.id === 6106)?.markOrderAsCompletedStatus,
+      (s) => s.serviceTabs.underwayOrders.list.items.find((o) => o.id === 6106)?.markOrderAsCompletedStatus,
     );
     expect(rowStatuses).toContain(BlocStatus.loading);
     expect(cubit.state).toMatchObject({ myOrdersPageIndex: 0, myServicesOrdersPageIndex: 2 });
-    expect(cubit.state.completedOrders.items.map((o) => o.id)).toContain(6106);
+    expect(cubit.state.serviceTabs.completedOrders.list.items.map((o) => o.id)).toContain(6106);
   });
 
   it('signals the package refusal for exactly one state and returns the row to its normal state', async () => {
@@ -262,7 +267,9 @@ describe("the provider's actions", () => {
 
     expect(states.filter((s) => s.hasPermissionToCreateOrderChat === false)).toHaveLength(1);
     expect(cubit.state.hasPermissionToCreateOrderChat).toBeUndefined();
-    expect(cubit.state.pendingOrders.items[0]?.createOrderChatStatus).toBe(BlocStatus.initial);
+    expect(cubit.state.serviceTabs.pendingOrders.list.items[0]?.createOrderChatStatus).toBe(
+      BlocStatus.initial,
+    );
   });
 
   it('opens the chat for exactly one state when the package allows it', async () => {

@@ -1,20 +1,23 @@
+import { castDraft, type Draft } from 'immer';
 import type { AppState } from '@/core/app-state/app-state';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
+import type { ProductOrder } from '@/core/entities/product-order';
+import type { ServiceOrder } from '@/core/entities/service-order';
 import type { OrderType } from '@/core/enums/order-type';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
 import type { NameLabel } from '@/core/models/name-label-model';
-import { PaginationStateDataHelper, type ScrollPosition } from '@/core/models/pagination';
 import type { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { OrderStatusFilters } from '../domain/order-status-filters';
 import type { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-use-case';
 import type { GetServiceOrdersUseCase } from '../domain/use-cases/get-service-orders-use-case';
 import type { LoadFlags, MyOrdersHandlerAccess, ProductList, ServiceList } from './my-orders-handler-access';
-import { MyOrdersPager } from './my-orders-pager';
 import { MyOrdersProductActions, type MyOrdersProductDependencies } from './my-orders-product-actions';
 import { MyOrdersServiceActions, type MyOrdersServiceDependencies } from './my-orders-service-actions';
 import { MyOrdersState } from './my-orders-state';
+import { OrdersTab } from './my-orders-tab';
 
 export type { LoadFlags, ProductList, ServiceList } from './my-orders-handler-access';
 
@@ -29,12 +32,27 @@ export interface MyOrdersCubitDependencies extends MyOrdersServiceDependencies, 
   readonly appCubit: MyOrdersAppState;
 }
 
+interface ServiceTabOptions {
+  readonly afterPage?: () => void;
+  /** Starting the tab again also clears the last deletion or cancellation. */
+  readonly resetsCancellation?: boolean;
+}
+
+interface ProductTabOptions {
+  /** What starting the tab again resets beside it. */
+  readonly reset: (d: Draft<MyOrdersState>) => void;
+  readonly afterPage?: () => void;
+}
+
 /**
  * My orders: the four service tabs and the four product tabs, page by page, and the actions of
  * their cards, which it hands to its product and service action handlers.
  */
 export class MyOrdersCubit extends Cubit<MyOrdersState> {
-  private readonly pager: MyOrdersPager;
+  private readonly serviceTabs: Readonly<Record<ServiceList, OrdersTab<ServiceOrder>>>;
+  private readonly productTabs: Readonly<Record<ProductList, OrdersTab<ProductOrder>>>;
+  /** The applied filter's query, which the service tabs send with every page. */
+  private filterQuery: Readonly<Record<string, string | number>> = {};
   /** The half the screen opens on: a provider who only sells sees the products, one who only works the services. */
   readonly initialOrdersPage: number;
 
@@ -46,7 +64,66 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
     this.products = new MyOrdersProductActions(deps, this.access);
     this.services = new MyOrdersServiceActions(deps, this.access);
     const isGuest = deps.appCubit.state.userType === UserType.guest;
-    this.pager = new MyOrdersPager(this.access, deps.getServiceOrders, deps.getProductOrders, isGuest);
+    const serviceTab = (list: ServiceList, filter: string, tab: ServiceTabOptions = {}) =>
+      new OrdersTab<ServiceOrder>({
+        read: () => this.state.serviceTabs[list],
+        write: (next, starting) =>
+          this.update((d) => {
+            d.serviceTabs[list] = castDraft(next);
+            if (starting && tab.resetsCancellation) d.cancellationStatus = BlocStatus.initial;
+          }),
+        fetch: (page) => deps.getServiceOrders.call(this.filterQuery, page, filter),
+        isGuest: () => isGuest,
+        afterPage: tab.afterPage,
+      });
+    const productTab = (list: ProductList, filter: string, tab: ProductTabOptions) =>
+      new OrdersTab<ProductOrder>({
+        read: () => this.state.productTabs[list],
+        write: (next, starting) =>
+          this.update((d) => {
+            d.productTabs[list] = castDraft(next);
+            if (starting) tab.reset(d);
+          }),
+        fetch: (page) => deps.getProductOrders.call(page, filter),
+        isGuest: () => isGuest,
+        afterPage: tab.afterPage,
+      });
+    this.serviceTabs = {
+      pendingOrders: serviceTab('pendingOrders', OrderStatusFilters.servicePending, {
+        afterPage: () => void this.getDeletionReasons(),
+      }),
+      underwayOrders: serviceTab('underwayOrders', OrderStatusFilters.serviceUnderway, {
+        resetsCancellation: true,
+        afterPage: () => void this.getCancellationReasons(),
+      }),
+      completedOrders: serviceTab('completedOrders', OrderStatusFilters.serviceCompleted),
+      cancelledOrders: serviceTab('cancelledOrders', OrderStatusFilters.serviceCancelled, {
+        resetsCancellation: true,
+      }),
+    };
+    this.productTabs = {
+      pendingProductsOrders: productTab('pendingProductsOrders', OrderStatusFilters.productPending, {
+        reset: (d) => {
+          d.productOrderApproveStatus = BlocStatus.initial;
+        },
+      }),
+      processingProductsOrders: productTab('processingProductsOrders', OrderStatusFilters.productAccepted, {
+        reset: (d) => {
+          d.productOrderApproveStatus = BlocStatus.initial;
+        },
+        afterPage: () => void this.getProductOrderCancellationReasons(),
+      }),
+      completedProductsOrders: productTab('completedProductsOrders', OrderStatusFilters.productCompleted, {
+        reset: (d) => {
+          d.productOrderCompleteStatus = BlocStatus.initial;
+        },
+      }),
+      cancelledProductsOrders: productTab('cancelledProductsOrders', OrderStatusFilters.productCancelled, {
+        reset: (d) => {
+          d.cancellationStatus = BlocStatus.initial;
+        },
+      }),
+    };
     const represent = this.serviceProviderRepresentType;
     this.initialOrdersPage =
       represent === ServiceProviderRepresentType.serviceProviderAndMerchant ||
@@ -142,113 +219,57 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   // ---- Service lists --------------------------------------------------------------------------
 
   getPendingOrders(flags: LoadFlags = {}): Promise<void> {
-    return this.pager.fetchServiceOrders('pendingOrders', OrderStatusFilters.servicePending, flags, {
-      afterPage: () => void this.getDeletionReasons(),
-      recordsFailure: true,
-    });
+    return this.serviceTabs.pendingOrders.load(flags);
   }
 
   getUnderwayOrders(flags: LoadFlags = {}): Promise<void> {
-    return this.pager.fetchServiceOrders('underwayOrders', OrderStatusFilters.serviceUnderway, flags, {
-      resetsCancellation: true,
-      afterPage: () => void this.getCancellationReasons(),
-    });
+    return this.serviceTabs.underwayOrders.load(flags);
   }
 
   getCompletedOrders(flags: LoadFlags = {}): Promise<void> {
-    if (this.isClosed) return Promise.resolve();
-    return this.pager.fetchServiceOrders('completedOrders', OrderStatusFilters.serviceCompleted, flags, {});
+    return this.serviceTabs.completedOrders.load(flags);
   }
 
   getCancelledOrders(flags: LoadFlags = {}): Promise<void> {
-    return this.pager.fetchServiceOrders('cancelledOrders', OrderStatusFilters.serviceCancelled, flags, {
-      resetsCancellation: true,
-    });
+    return this.serviceTabs.cancelledOrders.load(flags);
   }
 
   /** The 99 % rule on the list's scroll: the next page once the end is near. */
   onListScrolled(list: ServiceList | ProductList, position: ScrollPosition): void {
-    const { isFinished, isLoading, items } = this.state[list];
-    if (!PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) return;
-    const loaders: Record<ServiceList, () => Promise<void>> = {
-      pendingOrders: () => this.getPendingOrders(),
-      underwayOrders: () => this.getUnderwayOrders(),
-      completedOrders: () => this.getCompletedOrders(),
-      cancelledOrders: () => this.getCancelledOrders(),
-    };
-    if (list in loaders) void loaders[list as ServiceList]();
-    else void this.loadNextProductPage(list as ProductList);
+    const tab = this.tabOf(list);
+    if (PagedList.shouldLoadMore(tab.state.list, position)) void tab.load();
   }
 
-  private loadNextProductPage(list: ProductList): Promise<void> {
-    const loaders: Record<ProductList, () => Promise<void>> = {
-      pendingProductsOrders: () => this.getPendingProductOrder(),
-      processingProductsOrders: () => this.getProcessingProductOrders(),
-      completedProductsOrders: () => this.getCompletedProductOrders(),
-      cancelledProductsOrders: () => this.getCancelledProductOrders(),
-    };
-    return loaders[list]();
+  private tabOf(list: ServiceList | ProductList): OrdersTab<ServiceOrder> | OrdersTab<ProductOrder> {
+    return list in this.serviceTabs
+      ? this.serviceTabs[list as ServiceList]
+      : this.productTabs[list as ProductList];
   }
 
   // ---- Product lists --------------------------------------------------------------------------
 
   getPendingProductOrder(flags: LoadFlags = {}): Promise<void> {
-    if (this.isClosed) return Promise.resolve();
-    return this.pager.fetchProductOrders('pendingProductsOrders', OrderStatusFilters.productPending, flags, {
-      reset: (d) => {
-        d.productOrderApproveStatus = BlocStatus.initial;
-      },
-    });
+    return this.productTabs.pendingProductsOrders.load(flags);
   }
 
   getProcessingProductOrders(flags: LoadFlags = {}): Promise<void> {
-    return this.pager.fetchProductOrders(
-      'processingProductsOrders',
-      OrderStatusFilters.productAccepted,
-      flags,
-      {
-        reset: (d) => {
-          d.productOrderApproveStatus = BlocStatus.initial;
-        },
-        afterPage: () => void this.getProductOrderCancellationReasons(),
-      },
-    );
+    return this.productTabs.processingProductsOrders.load(flags);
   }
 
   getCompletedProductOrders(flags: LoadFlags = {}): Promise<void> {
-    return this.pager.fetchProductOrders(
-      'completedProductsOrders',
-      OrderStatusFilters.productCompleted,
-      flags,
-      {
-        reset: (d) => {
-          d.productOrderCompleteStatus = BlocStatus.initial;
-        },
-      },
-    );
+    return this.productTabs.completedProductsOrders.load(flags);
   }
 
   getCancelledProductOrders(flags: LoadFlags = {}): Promise<void> {
-    return this.pager.fetchProductOrders(
-      'cancelledProductsOrders',
-      OrderStatusFilters.productCancelled,
-      flags,
-      {
-        reset: (d) => {
-          d.cancellationStatus = BlocStatus.initial;
-        },
-      },
-    );
+    return this.productTabs.cancelledProductsOrders.load(flags);
   }
 
   /** Keeps the filter's query and loads the four service tabs again with it. */
   applyServiceOrderFilters(query: Readonly<Record<string, string | number>>): void {
     if (!this.mayLoadServiceOrders) return;
-    this.pager.filterQuery = { ...query };
-    void this.getPendingOrders({ reInitialData: true });
-    void this.getUnderwayOrders({ reInitialData: true });
-    void this.getCompletedOrders({ reInitialData: true });
-    void this.getCancelledOrders({ reInitialData: true });
+    this.filterQuery = { ...query };
+    // Starting again drops a page of the old filter still on its way.
+    for (const tab of Object.values(this.serviceTabs)) void tab.load({ reInitialData: true });
   }
 
   // ---- Actions, handed to the handlers; a second call while one runs is ignored where it says so
@@ -325,17 +346,6 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   }
 
   private reload(list: ServiceList | ProductList): Promise<void> {
-    const flags = { reInitialData: true };
-    const loaders: Record<ServiceList | ProductList, () => Promise<void>> = {
-      pendingOrders: () => this.getPendingOrders(flags),
-      underwayOrders: () => this.getUnderwayOrders(flags),
-      completedOrders: () => this.getCompletedOrders(flags),
-      cancelledOrders: () => this.getCancelledOrders(flags),
-      pendingProductsOrders: () => this.getPendingProductOrder(flags),
-      processingProductsOrders: () => this.getProcessingProductOrders(flags),
-      completedProductsOrders: () => this.getCompletedProductOrders(flags),
-      cancelledProductsOrders: () => this.getCancelledProductOrders(flags),
-    };
-    return loaders[list]();
+    return this.tabOf(list).load({ reInitialData: true });
   }
 }

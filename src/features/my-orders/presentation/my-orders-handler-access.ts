@@ -3,20 +3,9 @@ import type { BlocStatus } from '@/core/bloc/bloc-status';
 import type { NameLabel } from '@/core/models/name-label-model';
 import { S } from '@/generated/l10n';
 import type { MyOrdersState } from './my-orders-state';
+import type { ProductList, ServiceList } from './my-orders-tab';
 
-export interface LoadFlags {
-  /** Load only a tab that never loaded. */
-  readonly checkData?: boolean;
-  /** Start the tab again from page 1. */
-  readonly reInitialData?: boolean;
-}
-
-export type ServiceList = 'pendingOrders' | 'underwayOrders' | 'completedOrders' | 'cancelledOrders';
-export type ProductList =
-  | 'pendingProductsOrders'
-  | 'processingProductsOrders'
-  | 'completedProductsOrders'
-  | 'cancelledProductsOrders';
+export type { LoadFlags, ProductList, ServiceList } from './my-orders-tab';
 
 /** What the action handlers may do with the My orders state holder. */
 export interface MyOrdersHandlerAccess {

@@ -72,10 +72,10 @@ export class MyOrdersProductActions {
     this.orders.update((d) => {
       const items = this.orders
         .state()
-        .processingProductsOrders.items.map((order) =>
+        .productTabs.processingProductsOrders.list.items.map((order) =>
           order.id === id ? ProductOrder.copyWith(order, ProductOrderStatus.processing, label) : order,
         );
-      d.processingProductsOrders.items = castDraft(items);
+      d.productTabs.processingProductsOrders.list.items = castDraft(items);
       d.productOrderProcessingStatus = BlocStatus.success;
     });
     showToast(result.right ?? S.current.updatedSuccessfully);
@@ -88,7 +88,8 @@ export class MyOrdersProductActions {
     const result = await this.deps.productOrderDetailsRepository.completeProductOrder(id);
     if (this.failed(result, 'productOrderCompleteStatus')) return;
     this.orders.update((d) => {
-      d.processingProductsOrders.items = d.processingProductsOrders.items.filter((order) => order.id !== id);
+      d.productTabs.processingProductsOrders.list.items =
+        d.productTabs.processingProductsOrders.list.items.filter((order) => order.id !== id);
       d.productOrderCompleteStatus = BlocStatus.success;
     });
     this.orders.reload('completedProductsOrders');
@@ -111,9 +112,8 @@ export class MyOrdersProductActions {
         showToast(result.left.statusMessage, { isErrorMessage: true });
       } else {
         this.orders.update((d) => {
-          d.processingProductsOrders.items = d.processingProductsOrders.items.filter(
-            (order) => order.id !== id,
-          );
+          d.productTabs.processingProductsOrders.list.items =
+            d.productTabs.processingProductsOrders.list.items.filter((order) => order.id !== id);
           d.cancellationStatus = BlocStatus.success;
           d.cancellationReason = undefined;
         });
@@ -135,7 +135,8 @@ export class MyOrdersProductActions {
       showToast(result.left.statusMessage, { isErrorMessage: true });
     } else {
       this.orders.update((d) => {
-        d.pendingProductsOrders.items = d.pendingProductsOrders.items.filter((order) => order.id !== id);
+        d.productTabs.pendingProductsOrders.list.items =
+          d.productTabs.pendingProductsOrders.list.items.filter((order) => order.id !== id);
         d.cancellationStatus = BlocStatus.success;
       });
       showToast(result.right ?? S.current.orderDeletedSuccessfully);

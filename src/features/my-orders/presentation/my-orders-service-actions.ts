@@ -86,7 +86,7 @@ export class MyOrdersServiceActions {
    * reloaded between the tap and the confirmation never loses another order.
    */
   async deleteOrder(orderId: number): Promise<void> {
-    const order = this.orders.state().pendingOrders.items.find((o) => o.id === orderId);
+    const order = this.orders.state().serviceTabs.pendingOrders.list.items.find((o) => o.id === orderId);
     if (!order) return;
     const reason = this.reasonToSend(S.current.writeYourReasonForDeletion);
     if (reason === undefined) return;
@@ -97,7 +97,9 @@ export class MyOrdersServiceActions {
       showToast(result.left.statusMessage, { isErrorMessage: true });
     } else {
       this.orders.update((d) => {
-        d.pendingOrders.items = d.pendingOrders.items.filter((o) => o.id !== order.id);
+        d.serviceTabs.pendingOrders.list.items = d.serviceTabs.pendingOrders.list.items.filter(
+          (o) => o.id !== order.id,
+        );
         d.cancellationStatus = BlocStatus.success;
         d.cancellationReason = undefined;
       });
@@ -108,7 +110,7 @@ export class MyOrdersServiceActions {
 
   /** Cancels an order in progress with the chosen reason; by id, as the deletion. */
   async cancelOrder(orderId: number): Promise<void> {
-    const order = this.orders.state().underwayOrders.items.find((o) => o.id === orderId);
+    const order = this.orders.state().serviceTabs.underwayOrders.list.items.find((o) => o.id === orderId);
     if (!order) return;
     const reason = this.reasonToSend(S.current.writeYourReasonForCancellation);
     if (reason === undefined) return;
@@ -131,7 +133,7 @@ export class MyOrdersServiceActions {
 
   /** The provider marks an order completed; its row alone shows the progress, one request per row. */
   async markOrderAsCompleted(orderId: number): Promise<void> {
-    const order = this.orders.state().underwayOrders.items.find((o) => o.id === orderId);
+    const order = this.orders.state().serviceTabs.underwayOrders.list.items.find((o) => o.id === orderId);
     if (!order || order.markOrderAsCompletedStatus === BlocStatus.loading) return;
     this.replaceServiceOrder('underwayOrders', order.id, { markOrderAsCompletedStatus: BlocStatus.loading });
     const result = await this.deps.ordersRepository.markOrderAsCompleted(order.id);
@@ -153,7 +155,7 @@ export class MyOrdersServiceActions {
   async createOrderChat(orderId: number, tab: OrderType, customerId: number): Promise<void> {
     const provider = this.deps.appCubit.state.serviceProviderProfile;
     const list: ServiceList = tab === OrderType.pending ? 'pendingOrders' : 'underwayOrders';
-    const order = this.orders.state()[list].items.find((o) => o.id === orderId);
+    const order = this.orders.state().serviceTabs[list].list.items.find((o) => o.id === orderId);
     if (!order) return;
     if (!provider) {
       this.deps.eventBus.fire(new UpdateServiceProviderProfileEvent());
@@ -203,7 +205,7 @@ export class MyOrdersServiceActions {
   ): void {
     const items = this.orders
       .state()
-      [list].items.map((o) => (o.id === orderId ? ServiceOrder.copyWith(o, changes) : o));
-    d[list].items = castDraft(items);
+      .serviceTabs[list].list.items.map((o) => (o.id === orderId ? ServiceOrder.copyWith(o, changes) : o));
+    d.serviceTabs[list].list.items = castDraft(items);
   }
 }

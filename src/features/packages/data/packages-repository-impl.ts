@@ -1,19 +1,11 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PackageModel } from '@/core/models/package-model';
 import { isLastPage, type PaginationList } from '@/core/models/pagination';
 import type { PackagesRepository } from '../domain/packages-repository';
 import type { PaymentMethod } from '../domain/payment-method';
 import { type PackagesServices, packagesPerPage } from './packages-services';
-
-async function attempt<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await call());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
 
 export class PackagesRepositoryImpl implements PackagesRepository {
   constructor(private readonly services: PackagesServices) {}

@@ -1,6 +1,6 @@
 import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
+import { attempt } from '@/core/error/attempt';
 import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
 import { isLastPage } from '@/core/models/pagination';
 import type { CardPaymentStart } from '../domain/card-payment-start';
@@ -12,14 +12,6 @@ import { type PaymentServices, packagesPerPage } from './payment-services';
 const maxPackagePages = 25;
 
 const stripeSessionMissing = 'Stripe session missing from the server reply';
-
-async function attempt<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await call());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
 
 /** The sheet when the reply has a session and a payment id, else its checkout page, else a failure. */
 function cardPaymentStart(reply: StripePaymentModel): Either<Failure, CardPaymentStart> {

@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/models/pagination';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
@@ -8,14 +8,6 @@ import type { ProductDetails, ProductRating } from '../domain/product-details';
 import type { ProductDetailsRepository } from '../domain/product-details-repository';
 import { type ProductDetailsServices, productReviewsPageSize } from './product-details-services';
 
-async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
-
 export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
   constructor(
     private readonly services: ProductDetailsServices,
@@ -23,7 +15,7 @@ export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
   ) {}
 
   getProductDetails(productId: number): Promise<Either<Failure, ProductDetails>> {
-    return guarded(async () => {
+    return attempt(async () => {
       const currency = (await this.preferences.getString(PreferenceKeys.savedCurrency)) ?? 'SYP';
       return this.services.getProductDetails(productId, currency);
     });
@@ -33,7 +25,7 @@ export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
     productId: number,
     page: number,
   ): Promise<Either<Failure, PaginationList<ProductRating>>> {
-    return guarded(async () => {
+    return attempt(async () => {
       const reply = await this.services.getProductReviews(productId, page);
       return { items: reply.data, isLastPage: isLastPage(reply.meta, productReviewsPageSize) };
     });
@@ -44,7 +36,7 @@ export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
     rating: number,
     comment: string | undefined,
   ): Promise<Either<Failure, string | undefined>> {
-    return guarded(
+    return attempt(
       async () => (await this.services.ratingProduct(productId, Math.trunc(rating), comment)).message,
     );
   }

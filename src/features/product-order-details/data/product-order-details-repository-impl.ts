@@ -1,50 +1,42 @@
 import type { ProductOrder } from '@/core/entities/product-order';
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { NameLabel } from '@/core/models/name-label-model';
 import { ProductOrderModel } from '@/core/models/product-order-model';
 import type { ProductOrderDetailsRepository } from '../domain/product-order-details-repository';
 import type { ProductOrderDetailsServices } from './product-order-details-services';
 
-async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
-
 export class ProductOrderDetailsRepositoryImpl implements ProductOrderDetailsRepository {
   constructor(private readonly services: ProductOrderDetailsServices) {}
 
   getProductOrderDetails(id: number): Promise<Either<Failure, ProductOrder>> {
-    return guarded(async () =>
+    return attempt(async () =>
       ProductOrderModel.toDomain((await this.services.getProductOrderDetails(id)).data),
     );
   }
 
   getCancelReasons(): Promise<Either<Failure, NameLabel[]>> {
-    return guarded(async () => (await this.services.getCancelReasons()).data.map((m) => m.toDomain()));
+    return attempt(async () => (await this.services.getCancelReasons()).data.map((m) => m.toDomain()));
   }
 
   approveProductOrder(id: number): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.approveProductOrder(id)).message);
+    return attempt(async () => (await this.services.approveProductOrder(id)).message);
   }
 
   processingProductOrder(id: number): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.processingProductOrder(id)).message);
+    return attempt(async () => (await this.services.processingProductOrder(id)).message);
   }
 
   completeProductOrder(id: number): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.completeProductOrder(id)).message);
+    return attempt(async () => (await this.services.completeProductOrder(id)).message);
   }
 
   deleteProductOrder(id: number): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.deleteProductOrder(id)).message);
+    return attempt(async () => (await this.services.deleteProductOrder(id)).message);
   }
 
   cancelProductOrder(id: number, reason: string): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => (await this.services.cancelProductOrder(id, reason)).message);
+    return attempt(async () => (await this.services.cancelProductOrder(id, reason)).message);
   }
 }

@@ -1,10 +1,10 @@
+import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { RefreshUserProfileSilentlyEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import { isLastPage, type PaginationList } from '@/core/models/pagination';
 import type { FavoritesRepository } from '../domain/favorites-repository';
-import { attempt } from './attempt';
 import { type FavoritesServices, favoritesPageSize } from './favorites-services';
 import type { FavoriteModel } from './models/favorites-response';
 

@@ -1,3 +1,4 @@
+import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/models/pagination';
@@ -5,7 +6,6 @@ import type { ProductModel } from '@/core/models/product-model';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { ProductsFilter, ProductsRepository } from '../domain/products-repository';
-import { attempt } from './attempt';
 import type { ProductSectionModel } from './models/product-sections-response';
 import { type ProductsServices, productsPageSize } from './products-services';
 

@@ -1,7 +1,7 @@
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import type { UserProfile } from '@/core/entities/user-profile';
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import { type Either, right } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { VoidResponse } from '@/core/error/void-response';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
@@ -13,14 +13,6 @@ import type { ProfileRepository } from '../domain/profile-repository';
 import type { UpdateUserProfileRequest } from '../domain/update-user-profile-request';
 import type { ProfileServices } from './profile-services';
 
-async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
-
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(
     private readonly services: ProfileServices,
@@ -28,21 +20,21 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   ) {}
 
   getUserProfile(): Promise<Either<Failure, UserProfile>> {
-    return guarded(async () => (await this.services.getUserProfile()).data.toDomain());
+    return attempt(async () => (await this.services.getUserProfile()).data.toDomain());
   }
 
   getServiceProviderProfile(): Promise<Either<Failure, ServiceProviderProfile>> {
-    return guarded(async () =>
+    return attempt(async () =>
       (await this.services.getServiceProviderProfile()).serviceProviderProfile.toDomain(),
     );
   }
 
   updateUserProfile(request: UpdateUserProfileRequest): Promise<Either<Failure, UserProfile>> {
-    return guarded(async () => (await this.services.updateUserProfile(request)).data.toDomain());
+    return attempt(async () => (await this.services.updateUserProfile(request)).data.toDomain());
   }
 
   updateServiceProviderProfile(mainImage: DeviceFile): Promise<Either<Failure, ServiceProviderProfile>> {
-    return guarded(async () =>
+    return attempt(async () =>
       (await this.services.updateServiceProviderProfile(mainImage)).serviceProviderProfile.toDomain(),
     );
   }
@@ -61,7 +53,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
    * still removed when the user type could not be.
    */
   private async endSession(call: () => Promise<VoidResponse>): Promise<Either<Failure, void>> {
-    const confirmed = await guarded(call);
+    const confirmed = await attempt(call);
     if (confirmed.isLeft) return confirmed;
     await TokenStorage.clear();
     await this.removeReporting(PreferenceKeys.userType);

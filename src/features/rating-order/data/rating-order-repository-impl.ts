@@ -1,24 +1,16 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { RatingCategory } from '../domain/rating-category';
 import type { RatingOrderRepository } from '../domain/rating-order-repository';
 import type { RatingOrderServices } from './rating-order-services';
 import { ratingsBody } from './ratings-body';
 
-async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
-
 export class RatingOrderRepositoryImpl implements RatingOrderRepository {
   constructor(private readonly services: RatingOrderServices) {}
 
   getRatingCategories(): Promise<Either<Failure, readonly RatingCategory[]>> {
-    return guarded(async () => (await this.services.getRatingCategories()).ratingCategories);
+    return attempt(async () => (await this.services.getRatingCategories()).ratingCategories);
   }
 
   submitRatingOrder(
@@ -26,7 +18,7 @@ export class RatingOrderRepositoryImpl implements RatingOrderRepository {
     categories: readonly RatingCategory[],
     isProduct: boolean,
   ): Promise<Either<Failure, string | undefined>> {
-    return guarded(async () => {
+    return attempt(async () => {
       const body = ratingsBody(categories);
       const reply = isProduct
         ? await this.services.submitRatingProductOrder(orderId, body)

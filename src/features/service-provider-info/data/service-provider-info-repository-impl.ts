@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { MediaModel } from '@/core/models/media-model';
 import type { ProductModel } from '@/core/models/product-model';
@@ -10,14 +10,6 @@ import type { ServiceProviderInfoRepository } from '../domain/service-provider-i
 import type { ServiceProviderInfoServices } from './service-provider-info-services';
 
 const defaultCurrency = 'SYP';
-
-async function attempt<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await call());
-  } catch (error) {
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
 
 export class ServiceProviderInfoRepositoryImpl implements ServiceProviderInfoRepository {
   constructor(

@@ -1,15 +1,11 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import type { UserProfile } from '@/core/entities/user-profile';
 import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent, UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import type { QuestionAnswerModel } from '../../data/models/question-answer-model';
 import type { QuestionModel } from '../../data/models/question-model';
 import type { QuestionReplyModel } from '../../data/models/question-reply-model';
@@ -64,8 +60,17 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * that its status never stays at loading.
  */
 export class AskVelmorCubit extends Cubit<AskVelmorState> {
-  /** Raised by every reload from the first page; replies of an earlier list are dropped. */
-  private listGeneration = 0;
+  private readonly questionsList = new PagedListLoader({
+    read: () => this.state.questions,
+    write: ({ list, firstPage }) =>
+      this.set(
+        firstPage
+          ? { questions: list, questionsStatus: firstPage.status, questionsFailure: firstPage.failure }
+          : { questions: list },
+      ),
+    fetch: (page) => this.repository.getQuestions(page, questionsPageSize),
+    idOf: (question) => question.id,
+  });
   private lastScrollOffset = 0;
 
   constructor(
@@ -80,11 +85,14 @@ export class AskVelmorCubit extends Cubit<AskVelmorState> {
     this.emit({ ...this.state, ...changes });
   }
 
-  private setQuestions(changes: Partial<PaginationStateData<QuestionModel>>): void {
+  private setQuestions(changes: Partial<PagedList<QuestionModel>>): void {
     this.set({ questions: { ...this.state.questions, ...changes } });
   }
 
-  /** The next page, or the first one again with `reInitialData`. No guard: the scroll asks only while idle. */
+  /**
+   * The next page, or the first one again with `reInitialData`. With `userType` (after a change that
+   * moved the user's points) the profile is asked for again first, after a short wait.
+   */
   async getQuestions({
     reInitialData = false,
     userType,
@@ -93,51 +101,27 @@ export class AskVelmorCubit extends Cubit<AskVelmorState> {
     userType?: string;
   } = {}) {
     if (reInitialData) {
-      this.listGeneration += 1;
-      this.set({ questions: PaginationStateData.initial(), questionsFailure: undefined });
+      this.questionsList.reset();
+      this.set({ questions: PagedList.initial(), questionsFailure: undefined });
     }
-    const generation = this.listGeneration;
-    if (this.state.questions.currentPage === 1) this.set({ questionsStatus: BlocStatus.loading });
-    else this.setQuestions({ isLoading: true });
     if (userType !== undefined && userType !== '') {
+      const run = this.questionsList.run;
+      if (this.state.questions.currentPage === 1) this.set({ questionsStatus: BlocStatus.loading });
+      else this.setQuestions({ isLoading: true });
       await delay(profileRefreshDelayMs);
       const type = UserType.fromValue(userType);
       if (type === UserType.user) this.eventBus.fire(new UpdateUserProfileEvent(undefined, false));
       else if (type === UserType.serviceProvider) this.eventBus.fire(new UpdateServiceProviderProfileEvent());
+      if (run !== this.questionsList.run || this.isClosed) return;
     }
-    if (generation !== this.listGeneration || this.isClosed) return;
-    const result = await this.repository.getQuestions(this.state.questions.currentPage, questionsPageSize);
-    if (generation !== this.listGeneration) return;
-    const { questions } = this.state;
-    if (result.isLeft) {
-      const isFirstPage = questions.currentPage === 1;
-      this.set({
-        questionsStatus: isFirstPage ? BlocStatus.error : this.state.questionsStatus,
-        questionsFailure: isFirstPage ? result.left : undefined,
-        questions: { ...questions, isLoading: false },
-      });
-      return;
-    }
-    this.set({
-      questions: {
-        items: [...questions.items, ...result.right.items],
-        currentPage: questions.currentPage + 1,
-        isLoading: false,
-        isFinished: result.right.isLastPage,
-      },
-      questionsStatus: BlocStatus.success,
-      questionsFailure: undefined,
-    });
+    await this.questionsList.loadNext();
   }
 
   /** The list's scroll listener: past 99 % towards the end, the next page. */
   onQuestionsScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
     const isTowardsEnd = position.offset > this.lastScrollOffset;
     this.lastScrollOffset = position.offset;
-    const { isFinished, isLoading, items } = this.state.questions;
-    if (
-      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
-    ) {
+    if (PagedList.shouldLoadMore(this.state.questions, { ...position, isTowardsEnd })) {
       void this.getQuestions();
     }
   }

@@ -1,13 +1,13 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList } from '@/core/bloc/paged-list';
 import type { Failure } from '@/core/error/failure';
-import { PaginationStateData } from '@/core/models/pagination';
 import type { QuestionModel } from '../../data/models/question-model';
 
 /** The board: its pages of questions, one status per operation and which parts of the thread are open. */
 export interface AskVelmorState {
   /** The first page's status; later pages show through `questions.isLoading`. */
   readonly questionsStatus: BlocStatus;
-  readonly questions: PaginationStateData<QuestionModel>;
+  readonly questions: PagedList<QuestionModel>;
   readonly questionsFailure?: Failure;
   readonly submitAnswerStatus: BlocStatus;
   readonly submitAnswerFailure?: Failure;
@@ -43,7 +43,7 @@ export const AskVelmorState = {
   initial(): AskVelmorState {
     return {
       questionsStatus: BlocStatus.initial,
-      questions: PaginationStateData.initial(),
+      questions: PagedList.initial(),
       submitAnswerStatus: BlocStatus.initial,
       submitReplyStatus: BlocStatus.initial,
       deleteQuestionStatus: BlocStatus.initial,

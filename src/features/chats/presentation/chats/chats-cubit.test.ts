@@ -8,6 +8,7 @@ import { UserType } from '@/core/enums/user-type';
 import { UpdateServiceProviderProfileEvent, UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
 import type { PushMessage } from '@/features/notifications';
+import { chatsOf } from '@/mocks/handlers/chats-fixture';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { chatJson, messageJson } from '@/test/chat-json';
@@ -169,6 +170,27 @@ describe('the chat list on a "new_message" push', () => {
     expect(ids(cubit)).toEqual([1, 2, 3]);
     pushes.next(newMessage(9));
     expect(ids(cubit)).toEqual([9, 1, 2, 3]);
+  });
+});
+
+describe('the chat list paged after a push', () => {
+  it('lists a pushed chat of a page not loaded yet once, on top, when that page comes', async () => {
+    const all = chatsOf(false).map((row) => row.id);
+    expect(all.length).toBeGreaterThan(15);
+    const { cubit, pushes } = await setUp();
+    await cubit.getAllChats();
+    const later = all[all.length - 1] as number;
+    expect(ids(cubit)).not.toContain(later);
+
+    pushes.next(newMessage(later));
+    await cubit.getAllChats();
+    expect(ids(cubit)).toHaveLength(all.length);
+    expect(new Set(ids(cubit))).toEqual(new Set(all));
+    expect(cubit.state.chats.items[0]).toMatchObject({
+      id: later,
+      lastMessage: { messageContent: 'On my way' },
+    });
+    expect(cubit.state.chats.isFinished).toBe(true);
   });
 });
 

@@ -1,17 +1,12 @@
 import { castDraft } from 'immer';
 import type { AppState } from '@/core/app-state/app-state';
-import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import { Chat } from '@/core/entities/chat';
 import { NotificationType } from '@/core/enums/notification-type';
 import { UserType } from '@/core/enums/user-type';
 import { UpdateServiceProviderProfileEvent, UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import type { PushMessage, PushMessages } from '@/features/notifications';
 import type { ChatsRepository } from '../../domain/chats-repository';
 import { readPushPayload } from '../push-payload';
@@ -29,13 +24,19 @@ export interface ChatsCubitDependencies {
   readonly pushMessages: Pick<PushMessages, 'foregroundMessages'>;
 }
 
+const chatId = (chat: Chat) => chat.id;
+
 /**
  * The chat list, 15 a page, kept current by the "new_message" pushes that arrive while it is open;
  * there is no polling.
  */
 export class ChatsCubit extends Cubit<ChatsState> {
-  /** Raised by each reload from page 1, so a page asked for before it is dropped. */
-  private generation = 0;
+  private readonly list = new PagedListLoader<Chat>({
+    read: () => this.state.chats,
+    write: ({ list, firstPage }) => this.emit({ ...this.state, chats: list, ...firstPage }),
+    fetch: (page) => this.deps.repository.getAllChats(page),
+    idOf: chatId,
+  });
 
   constructor(private readonly deps: ChatsCubitDependencies) {
     super(ChatsState.initial);
@@ -51,50 +52,13 @@ export class ChatsCubit extends Cubit<ChatsState> {
   /** The next page, or page 1 again after a reset. Guests ask for nothing. */
   async getAllChats({ reInitialData = false }: { reInitialData?: boolean } = {}): Promise<void> {
     if (this.deps.appCubit.state.userType === UserType.guest) return;
-    if (reInitialData) {
-      this.generation += 1;
-      this.update((d) => {
-        d.chats = castDraft(PaginationStateData.initial<Chat>());
-      });
-    }
-    const generation = this.generation;
-    const page = this.state.chats.currentPage;
-    this.update((d) => {
-      if (page === 1) d.status = BlocStatus.loading;
-      else d.chats.isLoading = true;
-    });
-    const result = await this.deps.repository.getAllChats(page);
-    if (this.isClosed || generation !== this.generation) return;
-    if (result.isLeft) {
-      const failure = result.left;
-      this.update((d) => {
-        if (page === 1) {
-          d.status = BlocStatus.error;
-          d.failure = castDraft(failure);
-        } else {
-          d.failure = undefined;
-        }
-        d.chats.isLoading = false;
-      });
-      return;
-    }
-    const { items, isLastPage } = result.right;
-    this.update((d) => {
-      d.chats.currentPage = page + 1;
-      d.chats.items.push(...castDraft(items));
-      d.chats.isLoading = false;
-      d.chats.isFinished = isLastPage;
-      d.status = BlocStatus.success;
-      d.failure = undefined;
-    });
+    if (reInitialData) await this.list.refresh();
+    else await this.list.loadNext();
   }
 
   /** The list's end came into view: the 99 % rule decides whether the next page loads. */
   onScroll(position: ScrollPosition): void {
-    const { isFinished, isLoading, items } = this.state.chats;
-    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) {
-      void this.getAllChats();
-    }
+    if (PagedList.shouldLoadMore(this.state.chats, position)) void this.getAllChats();
   }
 
   /**
@@ -135,10 +99,7 @@ export class ChatsCubit extends Cubit<ChatsState> {
     if (payload.type !== NotificationType.newMessage || chat === undefined || last === undefined) return;
     const isOpen = chat.id === this.deps.appCubit.state.openedChatId;
     const updated = Chat.copyWith(chat, { lastMessage: last, unreadMessagesCount: isOpen ? 0 : undefined });
-    this.update((d) => {
-      const at = d.chats.items.findIndex((c) => c.id === chat.id);
-      if (at >= 0) d.chats.items.splice(at, 1);
-      d.chats.items.unshift(castDraft(updated));
-    });
+    // The chat goes to the top; a page that comes later and lists it again keeps this copy.
+    this.emit({ ...this.state, chats: PagedList.prepend(this.state.chats, updated, chatId) });
   }
 }

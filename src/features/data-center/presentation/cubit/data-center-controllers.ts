@@ -1,4 +1,4 @@
-import type { ScrollPosition } from '@/core/models/pagination';
+import type { ScrollPosition } from '@/core/bloc/paged-list';
 
 type Listener = () => void;
 

@@ -1,7 +1,9 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, PagedListLoader, type PagedReply } from '@/core/bloc/paged-list';
+import { type Either, right } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
-import { PaginationStateData, PaginationStateDataHelper } from '@/core/models/pagination';
 import type { HomeRepository, SubStoryModel } from '@/features/home';
 import type { DataCenterProductActions, ProductsRepository } from '@/features/products';
 import { S } from '@/generated/l10n';
@@ -24,9 +26,30 @@ export class DataCenterCubit extends Cubit<DataCenterState> implements DataCente
   readonly dataCenterPageController = new PageController();
   readonly myStoriesScrollController = new ScrollController();
   readonly myProductsScrollController = new ScrollController();
-  /** Bumped by every restart of a list; a reply for an older start is dropped. */
-  private storiesGeneration = 0;
-  private productsGeneration = 0;
+  private readonly products = new PagedListLoader({
+    read: () => this.state.myProducts,
+    write: ({ list, firstPage }) =>
+      this.set(
+        firstPage
+          ? { myProducts: list, myProductsStatus: firstPage.status, myProductsFailure: firstPage.failure }
+          : { myProducts: list },
+      ),
+    fetch: (page) => this.repository.getMyProducts(page),
+    idOf: (product) => product.id,
+  });
+
+  /** A new year starts the list again, so a page of the year before is dropped. */
+  private readonly stories = new PagedListLoader<SubStoryModel>({
+    read: () => this.state.myStories,
+    write: ({ list, firstPage }) =>
+      this.set(
+        firstPage
+          ? { myStories: list, myStoriesStatus: firstPage.status, myStoriesFailure: firstPage.failure }
+          : { myStories: list },
+      ),
+    fetch: (page) => this.storiesOfYear(page, this.state.storiesYear),
+    idOf: (story) => story.id,
+  });
 
   constructor(
     private readonly repository: DataCenterRepository,
@@ -51,17 +74,15 @@ export class DataCenterCubit extends Cubit<DataCenterState> implements DataCente
   }
 
   private readonly myStoriesScrollListener = () => {
-    const { isFinished, isLoading, items } = this.state.myStories;
-    const position = this.myStoriesScrollController.position;
-    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position))
+    if (PagedList.shouldLoadMore(this.state.myStories, this.myStoriesScrollController.position)) {
       void this.getMyStories();
+    }
   };
 
   private readonly myProductsScrollListener = () => {
-    const { isFinished, isLoading, items } = this.state.myProducts;
-    const position = this.myProductsScrollController.position;
-    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position))
+    if (PagedList.shouldLoadMore(this.state.myProducts, this.myProductsScrollController.position)) {
       void this.getMyProducts();
+    }
   };
 
   private set(changes: Partial<DataCenterState>): void {
@@ -70,35 +91,10 @@ export class DataCenterCubit extends Cubit<DataCenterState> implements DataCente
 
   async getMyProducts(reInitialData = false): Promise<void> {
     if (reInitialData) {
-      this.productsGeneration += 1;
-      this.set({ myProducts: PaginationStateData.initial(), deleteProductStatus: BlocStatus.initial });
+      this.products.reset();
+      this.set({ myProducts: PagedList.initial(), deleteProductStatus: BlocStatus.initial });
     }
-    const generation = this.productsGeneration;
-    const page = this.state.myProducts.currentPage;
-    if (page === 1) this.set({ myProductsStatus: BlocStatus.loading });
-    else this.set({ myProducts: { ...this.state.myProducts, isLoading: true } });
-
-    const result = await this.repository.getMyProducts(page);
-    if (this.isClosed || generation !== this.productsGeneration) return;
-    const list = this.state.myProducts;
-    if (result.isLeft) {
-      this.set({
-        myProductsStatus: page === 1 ? BlocStatus.error : this.state.myProductsStatus,
-        myProductsFailure: page === 1 ? result.left : undefined,
-        myProducts: { ...list, isLoading: false },
-      });
-      return;
-    }
-    this.set({
-      myProductsStatus: BlocStatus.success,
-      myProductsFailure: undefined,
-      myProducts: {
-        items: [...list.items, ...result.right.items],
-        currentPage: list.currentPage + 1,
-        isLoading: false,
-        isFinished: result.right.isLastPage,
-      },
-    });
+    await this.products.loadNext();
   }
 
   /**
@@ -106,30 +102,21 @@ export class DataCenterCubit extends Cubit<DataCenterState> implements DataCente
    * call; a story of an earlier year, or the last page, ends the list.
    */
   async getMyStories(reInitialData = false): Promise<void> {
-    if (reInitialData) {
-      this.storiesGeneration += 1;
-      this.set({ myStories: PaginationStateData.initial() });
+    const outcome = await (reInitialData ? this.stories.refresh() : this.stories.loadNext());
+    // With no story held the placeholders would never end, so that failure shows like a first page's.
+    if (outcome.kind === 'failed' && outcome.page > 1 && this.state.myStories.items.length === 0) {
+      this.set({ myStoriesStatus: BlocStatus.error, myStoriesFailure: outcome.failure });
     }
-    const generation = this.storiesGeneration;
-    if (this.state.myStories.currentPage === 1) this.set({ myStoriesStatus: BlocStatus.loading });
-    else this.set({ myStories: { ...this.state.myStories, isLoading: true } });
-    const year = this.state.storiesYear;
+  }
 
-    for (let skipped = 0; ; skipped += 1) {
-      const page = this.state.myStories.currentPage;
-      const result = await this.repository.getMyStories(page, year);
-      if (this.isClosed || generation !== this.storiesGeneration || this.state.storiesYear !== year) return;
-      const list = this.state.myStories;
-      if (result.isLeft) {
-        // With no story held the placeholders would never end, so that failure shows like a first page's.
-        const isShownAsError = page === 1 || list.items.length === 0;
-        this.set({
-          myStoriesStatus: isShownAsError ? BlocStatus.error : this.state.myStoriesStatus,
-          myStoriesFailure: isShownAsError ? result.left : undefined,
-          myStories: { ...list, isLoading: false },
-        });
-        return;
-      }
+  /** The stories of `year` from `page` on: the first page that holds one, or the end of the year. */
+  private async storiesOfYear(
+    page: number,
+    year: number,
+  ): Promise<Either<Failure, PagedReply<SubStoryModel>>> {
+    for (let current = page, skipped = 0; ; current += 1, skipped += 1) {
+      const result = await this.repository.getMyStories(current, year);
+      if (result.isLeft) return result;
       const stories = result.right.items;
       const matching = stories.filter((story) => storyYearOf(story) === year);
       const hasEnded =
@@ -138,14 +125,9 @@ export class DataCenterCubit extends Cubit<DataCenterState> implements DataCente
           const storyYear = storyYearOf(story);
           return storyYear !== undefined && storyYear < year;
         });
-      const hasMore = matching.length === 0 && !hasEnded && skipped < maxSkippedPages;
-      const items = [...list.items, ...matching];
-      this.set({
-        myStoriesStatus: hasMore && items.length === 0 ? BlocStatus.loading : BlocStatus.success,
-        myStoriesFailure: undefined,
-        myStories: { items, currentPage: page + 1, isLoading: hasMore, isFinished: hasEnded },
-      });
-      if (!hasMore) return;
+      if (matching.length > 0 || hasEnded || skipped >= maxSkippedPages) {
+        return right({ items: matching, isLastPage: hasEnded, lastPage: current });
+      }
     }
   }
 

@@ -1,6 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList } from '@/core/bloc/paged-list';
 import type { Failure } from '@/core/error/failure';
-import { PaginationStateData } from '@/core/models/pagination';
 import type { ProductModel } from '@/core/models/product-model';
 import type { SubStoryModel } from '@/features/home';
 
@@ -10,12 +10,12 @@ export interface DataCenterState {
   readonly myProductsStatus: BlocStatus;
   /** The failure of a failed first page, for the error view. */
   readonly myProductsFailure?: Failure;
-  readonly myProducts: PaginationStateData<ProductModel>;
+  readonly myProducts: PagedList<ProductModel>;
   readonly deleteProductStatus: BlocStatus;
   readonly myStoriesStatus: BlocStatus;
   readonly myStoriesFailure?: Failure;
   /** The stories of `storiesYear` only. */
-  readonly myStories: PaginationStateData<SubStoryModel>;
+  readonly myStories: PagedList<SubStoryModel>;
   readonly storiesYear: number;
   readonly deleteStoryStatus: BlocStatus;
   readonly exportStoriesStatus: BlocStatus;
@@ -27,10 +27,10 @@ export const DataCenterState = {
     return {
       dataCenterPageIndex: 0,
       myProductsStatus: BlocStatus.initial,
-      myProducts: PaginationStateData.initial(),
+      myProducts: PagedList.initial(),
       deleteProductStatus: BlocStatus.initial,
       myStoriesStatus: BlocStatus.initial,
-      myStories: PaginationStateData.initial(),
+      myStories: PagedList.initial(),
       storiesYear: now.getFullYear(),
       deleteStoryStatus: BlocStatus.initial,
       exportStoriesStatus: BlocStatus.initial,

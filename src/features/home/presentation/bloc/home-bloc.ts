@@ -1,12 +1,12 @@
 import { castDraft, type Draft } from 'immer';
 import { Bloc } from '@/core/bloc/bloc';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
 import { NotificationType } from '@/core/enums/notification-type';
 import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
 import { UserType } from '@/core/enums/user-type';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { readNotificationData } from '@/core/models/notification-data-reader';
-import { PaginationStateDataHelper, type ScrollPosition } from '@/core/models/pagination';
 import type { PushMessages } from '@/features/notifications';
 import { type HomeChatDependencies, HomeChatHandlers } from './home-chat-handlers';
 import {
@@ -20,7 +20,7 @@ import {
   RefreshFCMToken,
 } from './home-event';
 import { isEvent } from './home-handler-access';
-import { loadPage, type PagedList } from './home-paged-load';
+import { type HomePagedList, homeListLoader } from './home-paged-load';
 import { HomeState } from './home-state';
 import { type HomeStoryDependencies, HomeStoryHandlers } from './home-story-handlers';
 import { providerOrdersOrFailure } from './provider-orders-load';
@@ -82,14 +82,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.serviceOrderFilterQuery = Object.fromEntries(
       Object.entries(query).map(([key, value]) => [key, String(value)]),
     );
+    // A page of the list under the old filter, still on its way, is dropped when it comes.
+    this.serviceOrders.reset();
     this.add(new GetServiceOrders(true));
   }
 
   /** A list's scroll position changed; near its end the next page is asked for. */
-  onListScrolled(list: PagedList, position: ScrollPosition): void {
-    const page = this.state[list];
-    if (!PaginationStateDataHelper.shouldGetMoreData(page.isFinished, page.isLoading, page.items, position))
-      return;
+  onListScrolled(list: HomePagedList, position: ScrollPosition): void {
+    if (!PagedList.shouldLoadMore(this.state[list], position)) return;
     if (list === 'stories') this.add(new GetStories(false));
     else if (list === 'serviceOrders') this.add(new GetServiceOrders(false));
     else this.add(new GetProductOrders(false));
@@ -187,25 +187,40 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }, fcmRetryStepMs * this.fcmTokenRetryCount);
   }
 
-  private loadStories(reInitialData: boolean): Promise<void> {
-    return loadPage(this.handlerAccess(), 'stories', 'storiesStatus', reInitialData, (page) =>
-      this.deps.repository.getStories(page),
-    );
+  private readonly stories = homeListLoader(
+    this.handlerAccess(),
+    'stories',
+    (page) => this.deps.repository.getStories(page),
+    (story) => story.user.id,
+  );
+
+  private readonly productOrders = homeListLoader(
+    this.handlerAccess(),
+    'productOrders',
+    async (page) => {
+      const orders = await providerOrdersOrFailure(this.deps.providerOrders);
+      if (orders.isLeft) return orders;
+      return orders.right.getProductOrders.call(page, openProductOrderStatuses);
+    },
+    (order) => order.id,
+  );
+
+  private readonly serviceOrders = homeListLoader(
+    this.handlerAccess(),
+    'serviceOrders',
+    (page) => this.deps.repository.getServiceProviderServiceOrders(page, this.serviceOrderFilterQuery),
+    (order) => order.id,
+  );
+
+  private async loadStories(reInitialData: boolean): Promise<void> {
+    if (reInitialData) await this.stories.refresh();
+    else await this.stories.loadNext();
   }
 
   private async loadProductOrders(reInitialData: boolean): Promise<void> {
     if (this.userType !== UserType.serviceProvider) return;
-    await loadPage(
-      this.handlerAccess(),
-      'productOrders',
-      'productOrdersStatus',
-      reInitialData,
-      async (page) => {
-        const orders = await providerOrdersOrFailure(this.deps.providerOrders);
-        if (orders.isLeft) return orders;
-        return orders.right.getProductOrders.call(page, openProductOrderStatuses);
-      },
-    );
+    if (reInitialData) await this.productOrders.refresh();
+    else await this.productOrders.loadNext();
   }
 
   private async loadServiceOrders(reInitialData: boolean): Promise<void> {
@@ -215,28 +230,15 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         d.chat = undefined;
       });
     }
-    const query = this.serviceOrderFilterQuery;
-    const isCurrent = () => {
-      if (query === this.serviceOrderFilterQuery) return true;
+    const outcome = await (reInitialData ? this.serviceOrders.refresh() : this.serviceOrders.loadNext());
+    if (outcome.kind === 'dropped') {
       // The filter changed while this page loaded: start again once this handler has ended.
       setTimeout(() => {
         if (!this.isClosed) this.add(new GetServiceOrders(true));
       });
-      return false;
-    };
-    await loadPage(
-      this.handlerAccess(),
-      'serviceOrders',
-      'serviceOrdersStatus',
-      reInitialData,
-      (page) => this.deps.repository.getServiceProviderServiceOrders(page, query),
-      {
-        isCurrent,
-        onResult: (d, failure) => {
-          d.serviceOrdersFailure = failure;
-        },
-      },
-    );
+    } else if (outcome.kind !== 'skipped') {
+      this.patch({ serviceOrdersFailure: outcome.kind === 'failed' ? outcome.failure : undefined });
+    }
   }
 
   private async onForegroundMessage(data: Readonly<Record<string, unknown>>): Promise<void> {

@@ -1,10 +1,10 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList } from '@/core/bloc/paged-list';
 import type { Category } from '@/core/entities/category';
 import type { Chat } from '@/core/entities/chat';
 import type { ProductOrder } from '@/core/entities/product-order';
 import { ServiceOrder } from '@/core/entities/service-order';
 import type { Failure } from '@/core/error/failure';
-import { PaginationStateData } from '@/core/models/pagination';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import { AdvertisementModel } from '../../data/models/advertisement-model';
 import type { StoryModel } from '../../data/models/story-model';
@@ -18,10 +18,10 @@ export interface HomeState {
   readonly serviceCategories: readonly Category[];
   /** The first page of the merchant's open product orders. */
   readonly productOrdersStatus: BlocStatus;
-  readonly productOrders: PaginationStateData<ProductOrder>;
+  readonly productOrders: PagedList<ProductOrder>;
   /** The first page of the provider's service orders. */
   readonly serviceOrdersStatus: BlocStatus;
-  readonly serviceOrders: PaginationStateData<ServiceOrder>;
+  readonly serviceOrders: PagedList<ServiceOrder>;
   /** The last failure of a service-order page, until a page loads. */
   readonly serviceOrdersFailure?: Failure;
   /** A chat just created; the page opens its conversation. */
@@ -31,7 +31,7 @@ export interface HomeState {
   readonly createOrderChatFailure?: Failure;
   readonly storiesStatus: BlocStatus;
   /** One entry per provider, each with its items. */
-  readonly stories: PaginationStateData<StoryModel>;
+  readonly stories: PagedList<StoryModel>;
   readonly showSendCommentButton: boolean;
   readonly storyPageIndex: number;
   readonly subStoryIndex: number;
@@ -50,11 +50,11 @@ const initial: HomeState = {
   serviceCategoriesStatus: BlocStatus.initial,
   serviceCategories: [],
   productOrdersStatus: BlocStatus.initial,
-  productOrders: PaginationStateData.initial(),
+  productOrders: PagedList.initial(),
   serviceOrdersStatus: BlocStatus.initial,
-  serviceOrders: PaginationStateData.initial(),
+  serviceOrders: PagedList.initial(),
   storiesStatus: BlocStatus.initial,
-  stories: PaginationStateData.initial(),
+  stories: PagedList.initial(),
   showSendCommentButton: false,
   storyPageIndex: 0,
   subStoryIndex: 0,
@@ -66,7 +66,7 @@ function sameList<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boo
   return a === b || (a.length === b.length && a.every((item, i) => same(item, b[i] as T)));
 }
 
-function samePage<T>(a: PaginationStateData<T>, b: PaginationStateData<T>, same?: (x: T, y: T) => boolean) {
+function samePage<T>(a: PagedList<T>, b: PagedList<T>, same?: (x: T, y: T) => boolean) {
   return (
     a.isLoading === b.isLoading &&
     a.isFinished === b.isFinished &&

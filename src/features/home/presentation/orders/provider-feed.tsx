@@ -1,10 +1,10 @@
 import { styled } from '@mui/material/styles';
 import { lazy, useCallback, useEffect, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import type { ScrollPosition } from '@/core/bloc/paged-list';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { ProductOrder } from '@/core/entities/product-order';
 import type { ServiceOrder } from '@/core/entities/service-order';
-import type { ScrollPosition } from '@/core/models/pagination';
 import { useIsTopPage } from '@/core/routing/page-layer';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { LazyPart } from '@/core/widgets/lazy-part';

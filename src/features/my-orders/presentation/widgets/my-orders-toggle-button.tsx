@@ -11,11 +11,14 @@ export function MyOrdersToggleButton() {
   const half = useBlocSelector(cubit, (state) => state.myOrdersPageIndex);
   const services = useBlocSelector(
     cubit,
-    (state) => state.pendingOrders.items.length + state.underwayOrders.items.length,
+    (state) =>
+      state.serviceTabs.pendingOrders.list.items.length + state.serviceTabs.underwayOrders.list.items.length,
   );
   const products = useBlocSelector(
     cubit,
-    (state) => state.pendingProductsOrders.items.length + state.processingProductsOrders.items.length,
+    (state) =>
+      state.productTabs.pendingProductsOrders.list.items.length +
+      state.productTabs.processingProductsOrders.list.items.length,
   );
   return (
     <Box

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { PagedList } from '@/core/bloc/paged-list';
 import { GeneralFailure } from '@/core/error/failure';
-import type { PaginationStateData } from '@/core/models/pagination';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { loadCatalogue } from '@/generated/l10n';
 import { recordingNavigator } from '@/test/recording-navigator';
@@ -18,11 +18,11 @@ interface Row {
   readonly title: string;
 }
 
-function listOf(items: readonly Row[], isFinished: boolean): PaginationStateData<Row> {
+function listOf(items: readonly Row[], isFinished: boolean): PagedList<Row> {
   return { items, isLoading: false, isFinished, currentPage: 2 };
 }
 
-function view(list: PaginationStateData<Row>): ReactElement {
+function view(list: PagedList<Row>): ReactElement {
   return (
     <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
       <AppNavigatorContext value={recordingNavigator()}>

@@ -16,10 +16,10 @@ const orderId = (order: ProductOrder) => order.id;
 export function ProductOrdersTab({ list }: { readonly list: ProductList }) {
   const s = useS();
   const { cubit } = useMyOrdersScope();
-  const status = useBlocSelector(cubit, (state) => state[`${list}Status`]);
+  const status = useBlocSelector(cubit, (state) => state.productTabs[list].status);
   // Read apart from the list's paging state: a page going out changes neither.
-  const items = useBlocSelector(cubit, (state) => state[list].items);
-  const isFinished = useBlocSelector(cubit, (state) => state[list].isFinished);
+  const items = useBlocSelector(cubit, (state) => state.productTabs[list].list.items);
+  const isFinished = useBlocSelector(cubit, (state) => state.productTabs[list].list.isFinished);
   const failure = useMemo(() => new GeneralFailure(s.oopsSomethingWentWrongPleaseTryAgain), [s]);
   const refresh = useCallback(() => {
     const loaders = {

@@ -39,12 +39,12 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
   const s = useS();
   const { cubit } = useMyOrdersScope();
   const tab = tabs[list];
-  const status = useBlocSelector(cubit, (state) => state[`${list}Status`]);
+  const status = useBlocSelector(cubit, (state) => state.serviceTabs[list].status);
   // Read apart from the list's paging state: a page going out changes neither.
-  const items = useBlocSelector(cubit, (state) => state[list].items);
-  const isFinished = useBlocSelector(cubit, (state) => state[list].isFinished);
+  const items = useBlocSelector(cubit, (state) => state.serviceTabs[list].list.items);
+  const isFinished = useBlocSelector(cubit, (state) => state.serviceTabs[list].list.isFinished);
   const failure = useBlocSelector(cubit, (state) =>
-    list === 'pendingOrders' ? state.pendingOrdersFailure : undefined,
+    list === 'pendingOrders' ? state.serviceTabs.pendingOrders.failure : undefined,
   );
   const [asking, setAsking] = useState<Asking | undefined>();
   // The dialog reads the viewport for the keyboard on every draw of the tab, which comes with each

@@ -1,6 +1,6 @@
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Bloc } from '@/core/bloc/bloc';
-import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import { UserType } from '@/core/enums/user-type';
 import {
   UpdateNotificationCount,
@@ -8,17 +8,19 @@ import {
   UpdateUserProfileEvent,
 } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import type { NotificationsRepository } from '../../domain/notifications-repository';
 import { GetNotifications, MarkAllNotificationsAsRead, type NotificationsEvent } from './notifications-event';
 import { NotificationsState } from './notifications-state';
 
 /** The signed-in user's notifications, page by page; opening the list marks them all read. */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
+  private readonly list = new PagedListLoader({
+    read: () => this.state.notifications,
+    write: ({ list, firstPage }) => this.emit({ ...this.state, notifications: list, ...firstPage }),
+    fetch: (page) => this.repository.getNotifications(page),
+    idOf: (notification) => notification.id,
+  });
+
   constructor(
     private readonly appCubit: AppStateHolder,
     private readonly repository: NotificationsRepository,
@@ -44,42 +46,15 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
 
   /** The list was scrolled; near its end the next page is asked for. */
   onListScrolled(position: ScrollPosition): void {
-    const { isFinished, isLoading, items } = this.state.notifications;
-    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) {
+    if (PagedList.shouldLoadMore(this.state.notifications, position)) {
       this.add(new GetNotifications(false));
     }
   }
 
-  private set(changes: Partial<NotificationsState>): void {
-    this.emit({ ...this.state, ...changes });
-  }
-
   private async getNotifications({ reInitialData }: GetNotifications): Promise<void> {
     if (this.isGuest) return;
-    if (reInitialData) this.set({ notifications: PaginationStateData.initial() });
-    const page = this.state.notifications.currentPage;
-    if (page === 1) this.set({ status: BlocStatus.loading });
-    else this.set({ notifications: { ...this.state.notifications, isLoading: true } });
-    const result = await this.repository.getNotifications(page);
-    if (this.isClosed) return;
-    const { notifications } = this.state;
-    if (result.isLeft) {
-      this.set({
-        status: page === 1 ? BlocStatus.error : this.state.status,
-        failure: page === 1 ? result.left : undefined,
-        notifications: { ...notifications, isLoading: false },
-      });
-      return;
-    }
-    this.set({
-      status: BlocStatus.success,
-      notifications: {
-        items: [...notifications.items, ...result.right.items],
-        currentPage: page + 1,
-        isLoading: false,
-        isFinished: result.right.isLastPage,
-      },
-    });
+    if (reInitialData) await this.list.refresh();
+    else await this.list.loadNext();
   }
 
   private async markAllAsRead(): Promise<void> {

@@ -1,16 +1,16 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList } from '@/core/bloc/paged-list';
 import type { Failure } from '@/core/error/failure';
-import { PaginationStateData } from '@/core/models/pagination';
 import type { NotificationEntity } from '../../data/models/notification-model';
 
 export interface NotificationsState {
   readonly status: BlocStatus;
   readonly failure?: Failure;
-  readonly notifications: PaginationStateData<NotificationEntity>;
+  readonly notifications: PagedList<NotificationEntity>;
 }
 
 export const NotificationsState = {
   initial(): NotificationsState {
-    return { status: BlocStatus.loading, notifications: PaginationStateData.initial() };
+    return { status: BlocStatus.loading, notifications: PagedList.initial() };
   },
 };

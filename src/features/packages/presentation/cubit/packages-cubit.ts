@@ -1,15 +1,11 @@
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
 import { PaymentSuccessEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import type { PackagesRepository } from '../../domain/packages-repository';
 import { PackagesState } from './packages-state';
 
@@ -18,8 +14,12 @@ import { PackagesState } from './packages-state';
  * redeeming points are droppable: a second confirmation while one runs sends nothing.
  */
 export class PackagesCubit extends Cubit<PackagesState> {
-  /** Raised by every reload from page 1; a reply for an earlier list is dropped. */
-  private listGeneration = 0;
+  private readonly list = new PagedListLoader({
+    read: () => this.state.packages,
+    write: ({ list, firstPage }) => this.set({ packages: list, ...firstPage }),
+    fetch: (page) => this.repository.getPackages(page),
+    idOf: (item) => item.id,
+  });
 
   constructor(
     private readonly repository: PackagesRepository,
@@ -46,45 +46,19 @@ export class PackagesCubit extends Cubit<PackagesState> {
   async getPackages({ reInitialData = false }: { reInitialData?: boolean } = {}): Promise<void> {
     if (this.isClosed || this.isGuest) return;
     if (reInitialData) {
-      this.listGeneration += 1;
+      this.list.reset();
       this.set({
-        packages: PaginationStateData.initial(),
+        packages: PagedList.initial(),
         subscribePackageStatus: BlocStatus.initial,
         isPaymentSuccess: false,
       });
     }
-    const generation = this.listGeneration;
-    const page = this.state.packages.currentPage;
-    if (page === 1) this.set({ status: BlocStatus.loading });
-    else this.set({ packages: { ...this.state.packages, isLoading: true } });
-    const result = await this.repository.getPackages(page);
-    if (this.isClosed || generation !== this.listGeneration) return;
-    const { packages } = this.state;
-    if (result.isLeft) {
-      this.set({
-        status: page === 1 ? BlocStatus.error : this.state.status,
-        failure: page === 1 ? result.left : undefined,
-        packages: { ...packages, isLoading: false },
-      });
-      return;
-    }
-    this.set({
-      status: BlocStatus.success,
-      packages: {
-        items: [...packages.items, ...result.right.items],
-        currentPage: page + 1,
-        isLoading: false,
-        isFinished: result.right.isLastPage,
-      },
-    });
+    await this.list.loadNext();
   }
 
   /** The list's scroll: past 99 % towards the end, the next page. */
   onPackagesScrolled(position: ScrollPosition): void {
-    const { isFinished, isLoading, items } = this.state.packages;
-    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) {
-      void this.getPackages();
-    }
+    if (PagedList.shouldLoadMore(this.state.packages, position)) void this.getPackages();
   }
 
   /** Ignored while the methods load; loaded for guests too. */

@@ -1,13 +1,13 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList } from '@/core/bloc/paged-list';
 import type { Failure } from '@/core/error/failure';
 import type { PackageModel } from '@/core/models/package-model';
-import { PaginationStateData } from '@/core/models/pagination';
 import type { PaymentMethod } from '../../domain/payment-method';
 
 export interface PackagesState {
   readonly status: BlocStatus;
   readonly failure?: Failure;
-  readonly packages: PaginationStateData<PackageModel>;
+  readonly packages: PagedList<PackageModel>;
   readonly paymentMethods: readonly PaymentMethod[];
   readonly paymentMethodsStatus: BlocStatus;
   readonly paymentMethodFailure?: Failure;
@@ -21,7 +21,7 @@ export const PackagesState = {
   initial(): PackagesState {
     return {
       status: BlocStatus.initial,
-      packages: PaginationStateData.initial(),
+      packages: PagedList.initial(),
       paymentMethods: [],
       paymentMethodsStatus: BlocStatus.initial,
       subscribePackageStatus: BlocStatus.initial,

@@ -1,5 +1,6 @@
 import { Constants } from '@/core/config/constants';
-import { type Either, left, right } from '@/core/error/either';
+import { attempt } from '@/core/error/attempt';
+import { type Either, left } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
 import type { ProductOrderModel } from '@/core/models/product-order-model';
@@ -14,14 +15,11 @@ import { OrderProductDiscount } from '../../domain/cart/order-product-discount';
 import type { CartLocalServices } from './cart-local-services';
 import type { CartRemoteServices } from './cart-remote-services';
 
-async function guarded<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    if (error instanceof MissingRate) return left(new GeneralFailure(ErrorHandler.generic()));
-    return left(ErrorHandler.handleExceptionError(error));
-  }
-}
+/** A missing exchange rate is the cart's own refusal, not a fault to report. */
+const guarded = <T>(run: () => Promise<T>) =>
+  attempt(run, (error) =>
+    error instanceof MissingRate ? new GeneralFailure(ErrorHandler.generic()) : undefined,
+  );
 
 /** A dollar amount met while the settings hold no usable rate. */
 class MissingRate extends Error {}

@@ -2,17 +2,13 @@ import type { AxiosInstance } from 'axios';
 import { castDraft } from 'immer';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import { Constants } from '@/core/config/constants';
 import { MediaType } from '@/core/enums/media-type';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
 import { Media } from '@/core/models/media-model';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import { FileDownloadHelper } from '@/core/utils/download-and-open-file';
 import { S } from '@/generated/l10n';
 import type { CartRepository } from '../../domain/cart/cart-repository';
@@ -42,8 +38,16 @@ const errorToast = (failure: Failure) => showToast(failure.statusMessage, { isEr
 export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   /** Raised by every details load, so a reply to an older one is dropped. */
   private detailsGeneration = 0;
-  /** Raised by every reset of the reviews, so a page of the old list is dropped. */
-  private reviewsGeneration = 0;
+  private readonly reviews = new PagedListLoader({
+    read: () => this.state.productReviews,
+    write: ({ list, firstPage }) =>
+      this.update((d) => {
+        d.productReviews = castDraft(list);
+        if (firstPage) d.productReviewsStatus = firstPage.status;
+      }),
+    fetch: (page) => this.repository.getProductReviews(this.productId, page),
+    idOf: (review) => review.id,
+  });
 
   constructor(
     readonly productId: number,
@@ -123,46 +127,18 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
 
   async getProductReviews({ reInitialData = false }: { reInitialData?: boolean } = {}): Promise<void> {
     if (reInitialData) {
-      this.reviewsGeneration += 1;
+      this.reviews.reset();
       this.update((d) => {
-        d.productReviews = castDraft(PaginationStateData.initial());
+        d.productReviews = castDraft(PagedList.initial());
         d.ratingStatus = BlocStatus.initial;
       });
-    } else if (this.state.productReviews.isLoading || this.state.productReviews.isFinished) {
-      return;
     }
-    const generation = this.reviewsGeneration;
-    const page = this.state.productReviews.currentPage;
-    const isFirstPage = page === 1;
-    this.update((d) => {
-      if (isFirstPage) d.productReviewsStatus = BlocStatus.loading;
-      d.productReviews.isLoading = true;
-    });
-    const result = await this.repository.getProductReviews(this.productId, page);
-    if (generation !== this.reviewsGeneration) return;
-    if (result.isLeft) {
-      this.update((d) => {
-        if (isFirstPage) d.productReviewsStatus = BlocStatus.error;
-        d.productReviews.isLoading = false;
-      });
-      return;
-    }
-    const { items, isLastPage } = result.right;
-    this.update((d) => {
-      d.productReviews.items.push(...castDraft(items));
-      d.productReviews.currentPage = page + 1;
-      d.productReviews.isLoading = false;
-      d.productReviews.isFinished = isLastPage;
-      d.productReviewsStatus = BlocStatus.success;
-    });
+    await this.reviews.loadNext();
   }
 
   /** The page's scroll: past 99 % towards the end, the next page of reviews. */
   onPageScrolled(position: ScrollPosition): void {
-    const { isFinished, isLoading, items } = this.state.productReviews;
-    if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) {
-      void this.getProductReviews();
-    }
+    if (PagedList.shouldLoadMore(this.state.productReviews, position)) void this.getProductReviews();
   }
 
   incrementQuantity(): void {

@@ -1,6 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList } from '@/core/bloc/paged-list';
 import type { Failure } from '@/core/error/failure';
-import { PaginationStateData } from '@/core/models/pagination';
 import type { LocalCartModel } from '../../domain/cart/local-cart-model';
 import type { ProductDetails, ProductRating } from '../../domain/product-details';
 
@@ -10,7 +10,7 @@ export interface ProductDetailsState {
   readonly productDetails: ProductDetails | undefined;
   readonly failure: Failure | undefined;
   readonly productReviewsStatus: BlocStatus;
-  readonly productReviews: PaginationStateData<ProductRating>;
+  readonly productReviews: PagedList<ProductRating>;
   /** The rating being composed; every details load sets it to the user's own, or 0. */
   readonly rating: number;
   /** The comment being composed on the rating page. */
@@ -32,7 +32,7 @@ export const ProductDetailsState = {
     productDetails: undefined,
     failure: undefined,
     productReviewsStatus: BlocStatus.initial,
-    productReviews: PaginationStateData.initial<ProductRating>(),
+    productReviews: PagedList.initial<ProductRating>(),
     rating: 0,
     ratingComment: '',
     ratingStatus: BlocStatus.initial,

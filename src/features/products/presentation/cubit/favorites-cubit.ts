@@ -1,12 +1,8 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import { ProductModel } from '@/core/models/product-model';
 import { FavoriteModel } from '../../data/models/favorites-response';
 import type { FavoritesRepository } from '../../domain/favorites-repository';
@@ -19,8 +15,12 @@ export interface FavoritesViewer {
 
 /** The favourites page: the paged grid and the hearts on it. */
 export class FavoritesCubit extends Cubit<FavoritesState> {
-  /** Counts resets: a page asked for before the latest reset is dropped when it comes. */
-  private generation = 0;
+  private readonly list = new PagedListLoader({
+    read: () => this.state.favorites,
+    write: ({ list, firstPage }) => this.set({ favorites: list, ...firstPage }),
+    fetch: (page) => this.repository.getFavorites(page),
+    idOf: (entry) => entry.product.id,
+  });
   private lastOffset = 0;
 
   constructor(
@@ -40,47 +40,16 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
 
   async getFavorites({ reInitialData = false }: { reInitialData?: boolean } = {}): Promise<void> {
     if (this.isGuest()) return;
-    if (reInitialData) {
-      // A reload while the first page is still on its way would only ask for it twice.
-      if (this.state.status === BlocStatus.loading) return;
-      this.generation += 1;
-      this.set({ favorites: PaginationStateData.initial() });
-    }
-    const generation = this.generation;
-    const page = this.state.favorites.currentPage;
-    if (page === 1) this.set({ status: BlocStatus.loading });
-    else this.set({ favorites: { ...this.state.favorites, isLoading: true } });
-
-    const result = await this.repository.getFavorites(page);
-    if (generation !== this.generation) return;
-    const favorites = this.state.favorites;
-    if (result.isLeft) {
-      this.set(
-        page === 1
-          ? { status: BlocStatus.error, failure: result.left, favorites: { ...favorites, isLoading: false } }
-          : { failure: undefined, favorites: { ...favorites, isLoading: false } },
-      );
-      return;
-    }
-    this.set({
-      status: BlocStatus.success,
-      favorites: {
-        items: [...favorites.items, ...result.right.items],
-        currentPage: favorites.currentPage + 1,
-        isLoading: false,
-        isFinished: result.right.isLastPage,
-      },
-    });
+    if (!reInitialData) await this.list.loadNext();
+    // A reload while the first page is still on its way would only ask for it twice.
+    else if (this.state.status !== BlocStatus.loading) await this.list.refresh();
   }
 
   /** The grid's scroll listener: past 99 % towards the end, the next page. */
   onScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
     const isTowardsEnd = position.offset > this.lastOffset;
     this.lastOffset = position.offset;
-    const { isFinished, isLoading, items } = this.state.favorites;
-    if (
-      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
-    ) {
+    if (PagedList.shouldLoadMore(this.state.favorites, { ...position, isTowardsEnd })) {
       void this.getFavorites();
     }
   }

@@ -1,5 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import type { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
 import { ProductAvailabilityType } from '@/core/enums/product-availability-type';
 import type { ProductSellingType } from '@/core/enums/product-selling-type';
@@ -7,11 +8,6 @@ import { ProductStatus } from '@/core/enums/product-status';
 import { showToast } from '@/core/error/show-toast';
 import type { CategoryModel } from '@/core/models/category-model';
 import type { City } from '@/core/models/city-model';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import { ProductModel } from '@/core/models/product-model';
 import type { AddProductRepository } from '@/features/add-product';
 import { ProductSectionModel } from '../../data/models/product-sections-response';
@@ -32,8 +28,13 @@ type Place =
 export class ProductsCubit extends Cubit<ProductsState> {
   /** The search field's text; it lives here and not in the state, as a text controller would. */
   searchText = '';
-  /** Counts the grid's resets: a page asked for before the latest reset is dropped when it comes. */
-  private gridGeneration = 0;
+  private readonly grid = new PagedListLoader({
+    read: () => this.state.products,
+    write: ({ list, firstPage }) =>
+      this.set({ products: list, productsStatus: firstPage?.status ?? this.state.productsStatus }),
+    fetch: (page) => this.productsRepository.getProducts(this.requestFilter(), page),
+    idOf: (product) => product.id,
+  });
   private sectionsGeneration = 0;
   private lastGridOffset = 0;
 
@@ -73,33 +74,10 @@ export class ProductsCubit extends Cubit<ProductsState> {
   async getProducts({ reInitialData = false }: { reInitialData?: boolean } = {}): Promise<void> {
     this.calculateFilterCount();
     if (reInitialData) {
-      this.gridGeneration += 1;
-      this.set({ products: PaginationStateData.initial(), showProductsList: true });
+      this.grid.reset();
+      this.set({ products: PagedList.initial(), showProductsList: true });
     }
-    const generation = this.gridGeneration;
-    const page = this.state.products.currentPage;
-    if (page === 1) this.set({ productsStatus: BlocStatus.loading });
-    else this.set({ products: { ...this.state.products, isLoading: true } });
-
-    const result = await this.productsRepository.getProducts(this.requestFilter(), page);
-    if (generation !== this.gridGeneration) return;
-    const products = this.state.products;
-    if (result.isLeft) {
-      this.set({
-        productsStatus: products.currentPage === 1 ? BlocStatus.error : this.state.productsStatus,
-        products: { ...products, isLoading: false },
-      });
-      return;
-    }
-    this.set({
-      productsStatus: BlocStatus.success,
-      products: {
-        items: [...products.items, ...result.right.items],
-        currentPage: products.currentPage + 1,
-        isLoading: false,
-        isFinished: result.right.isLastPage,
-      },
-    });
+    await this.grid.loadNext();
   }
 
   private requestFilter(): ProductsFilter {
@@ -131,10 +109,7 @@ export class ProductsCubit extends Cubit<ProductsState> {
   onProductsScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
     const isTowardsEnd = position.offset > this.lastGridOffset;
     this.lastGridOffset = position.offset;
-    const { isFinished, isLoading, items } = this.state.products;
-    if (
-      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, { ...position, isTowardsEnd })
-    ) {
+    if (PagedList.shouldLoadMore(this.state.products, { ...position, isTowardsEnd })) {
       void this.getProducts();
     }
   }
@@ -253,7 +228,7 @@ export class ProductsCubit extends Cubit<ProductsState> {
     const product = this.productAt(place);
     if (!product) return;
     const before = product.isFavorite;
-    const grid = this.gridGeneration;
+    const grid = this.grid.run;
     const sections = this.sectionsGeneration;
     this.flipAt(place, product.id, !before);
     const result = isAdding
@@ -262,7 +237,7 @@ export class ProductsCubit extends Cubit<ProductsState> {
     const isSameSections = sections === this.sectionsGeneration;
     if (result.isLeft) {
       showToast(result.left.statusMessage, { isErrorMessage: true });
-      const isSameList = place.kind === 'grid' ? grid === this.gridGeneration : isSameSections;
+      const isSameList = place.kind === 'grid' ? grid === this.grid.run : isSameSections;
       if (isSameList) this.flipAt(place, product.id, before);
       return;
     }

@@ -1,10 +1,10 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList } from '@/core/bloc/paged-list';
 import type { ProductAvailabilityType } from '@/core/enums/product-availability-type';
 import type { ProductSellingType } from '@/core/enums/product-selling-type';
 import type { ProductStatus } from '@/core/enums/product-status';
 import type { CategoryModel } from '@/core/models/category-model';
 import type { City } from '@/core/models/city-model';
-import { PaginationStateData } from '@/core/models/pagination';
 import type { ProductModel } from '@/core/models/product-model';
 import type { ProductSectionModel } from '../../data/models/product-sections-response';
 
@@ -57,7 +57,7 @@ export interface ProductsState {
   readonly productSections: readonly ProductSectionModel[];
   /** The grid's first page; later pages only move `products.isLoading`. */
   readonly productsStatus: BlocStatus;
-  readonly products: PaginationStateData<ProductModel>;
+  readonly products: PagedList<ProductModel>;
   /** True: the body is the grid; false: the sections. */
   readonly showProductsList: boolean;
   // The sheet's copy of the filters.
@@ -92,7 +92,7 @@ export const ProductsState = {
       status: BlocStatus.initial,
       productSections: [],
       productsStatus: BlocStatus.initial,
-      products: PaginationStateData.initial(),
+      products: PagedList.initial(),
       showProductsList: false,
       showClearButton: false,
       cities: [],

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScrollPosition } from '@/core/models/pagination';
+import type { ScrollPosition } from '@/core/bloc/paged-list';
 import type { ProductModel } from '@/core/models/product-model';
 import { PagedCardGrid, type PagedCardGridSpacing } from '@/core/widgets/paged-card-grid';
 

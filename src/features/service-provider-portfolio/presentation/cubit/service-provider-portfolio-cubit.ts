@@ -1,11 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import { showToast } from '@/core/error/show-toast';
-import {
-  PaginationStateData,
-  PaginationStateDataHelper,
-  type ScrollPosition,
-} from '@/core/models/pagination';
 import { MediaPickerHelper } from '@/core/utils/media-picker-helper';
 import { S } from '@/generated/l10n';
 import type { ServiceProviderPortfolioRepository } from '../../domain/service-provider-portfolio-repository';
@@ -17,8 +13,12 @@ const orDefault = (message: string | undefined, fallback: string) =>
 
 /** The provider's own gallery and its add page, which share this one holder. */
 export class ServiceProviderPortfolioCubit extends Cubit<ServiceProviderPortfolioState> {
-  /** Counts reloads, so a page that arrives for a list loaded again meanwhile is dropped. */
-  private listGeneration = 0;
+  private readonly list = new PagedListLoader({
+    read: () => this.state.portfolios,
+    write: ({ list, firstPage }) => this.set({ portfolios: list, ...firstPage }),
+    fetch: (page) => this.repository.getServiceProviderPortfolio(page),
+    idOf: (image) => image.id,
+  });
 
   constructor(private readonly repository: ServiceProviderPortfolioRepository) {
     super(ServiceProviderPortfolioState.initial());
@@ -31,46 +31,22 @@ export class ServiceProviderPortfolioCubit extends Cubit<ServiceProviderPortfoli
   /** The next page, or page 1 again with `reInitialData` (which also empties the picked pictures). */
   async getServiceProviderPortfolio({ reInitialData = false }: { reInitialData?: boolean } = {}) {
     if (reInitialData) {
-      this.listGeneration += 1;
+      this.list.reset();
       this.set({
-        portfolios: PaginationStateData.initial(),
+        portfolios: PagedList.initial(),
         addPortfolioStatus: BlocStatus.initial,
         portfolioFiles: [],
         failure: undefined,
       });
     }
-    const generation = this.listGeneration;
-    const page = this.state.portfolios.currentPage;
-    if (page === 1) this.set({ status: BlocStatus.loading });
-    else this.set({ portfolios: { ...this.state.portfolios, isLoading: true } });
-    const result = await this.repository.getServiceProviderPortfolio(page);
-    if (this.isClosed || generation !== this.listGeneration) return;
-    const { portfolios } = this.state;
-    if (result.isLeft) {
-      this.set({
-        status: page === 1 ? BlocStatus.error : this.state.status,
-        failure: page === 1 ? result.left : undefined,
-        portfolios: { ...portfolios, isLoading: false },
-      });
-      return;
-    }
-    this.set({
-      status: BlocStatus.success,
-      portfolios: {
-        items: [...portfolios.items, ...result.right.items],
-        currentPage: page + 1,
-        isLoading: false,
-        isFinished: result.right.isLastPage,
-      },
-    });
+    await this.list.loadNext();
   }
 
   /** The gallery's scroll: past 99 % of it, towards the end, the next page is asked for. */
   onPortfolioScrolled(position: ScrollPosition): void {
-    const { isFinished, isLoading, items } = this.state.portfolios;
     if (
       this.state.status === BlocStatus.success &&
-      PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)
+      PagedList.shouldLoadMore(this.state.portfolios, position)
     ) {
       void this.getServiceProviderPortfolio();
     }

@@ -1,13 +1,13 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { PagedList } from '@/core/bloc/paged-list';
 import type { Failure } from '@/core/error/failure';
 import type { Media } from '@/core/models/media-model';
-import { PaginationStateData } from '@/core/models/pagination';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 
 export interface ServiceProviderPortfolioState {
   /** The first page of the gallery. */
   readonly status: BlocStatus;
-  readonly portfolios: PaginationStateData<Media>;
+  readonly portfolios: PagedList<Media>;
   /** Why the first page failed. */
   readonly failure?: Failure;
   /** The pictures picked for upload, in picking order. */
@@ -20,7 +20,7 @@ export const ServiceProviderPortfolioState = {
   initial(): ServiceProviderPortfolioState {
     return {
       status: BlocStatus.initial,
-      portfolios: PaginationStateData.initial(),
+      portfolios: PagedList.initial(),
       portfolioFiles: [],
       addPortfolioStatus: BlocStatus.initial,
       deletePortfolioStatus: BlocStatus.initial,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Virtuoso } from 'react-virtuoso';
+import type { PagedList, ScrollPosition } from '@/core/bloc/paged-list';
 import type { Media } from '@/core/models/media-model';
-import type { PaginationStateData, ScrollPosition } from '@/core/models/pagination';
 import { isTablet } from '@/core/utils/locale';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -9,7 +9,7 @@ import { useEndBand } from '@/core/widgets/use-end-band';
 import { PortfolioCard, portfolioTileHeight } from './portfolio-card';
 
 export interface PortfolioGridProps {
-  readonly list: PaginationStateData<Media>;
+  readonly list: PagedList<Media>;
   /** The first page is loading: 15 placeholders and no scrolling. */
   readonly isFirstLoad: boolean;
   readonly onRefresh: () => void;
