@@ -46,6 +46,20 @@ function wholeNumber(value: number): number | undefined {
 }
 
 /**
+ * Keys whose whole numbers have a floor: an id ("id", "…_id") names a record and is never negative
+ * (0 is the backend's "none" where an id may be absent, and never names a record that must be
+ * there); a count or a quantity is never negative. A value below its floor is a bad value, read as
+ * any other: the record fails.
+ */
+const idKey = /^(id|.+_id)$/;
+const countKey = /(^|_)(count|quantity|qty|total|views|likes|votes|voters)$|^unread_/;
+
+function floorOf(key: string, isRequired: boolean): number | undefined {
+  if (idKey.test(key)) return isRequired ? 1 : 0;
+  return countKey.test(key) ? 0 : undefined;
+}
+
+/**
  * Checked reading of one record: a required key that is missing or null, or any declared key of
  * the wrong type, fails the whole reading. Unknown keys are ignored.
  */
@@ -99,21 +113,28 @@ export class JsonReader {
     return value;
   }
 
-  /** Any JSON number, with its fraction dropped. */
+  /** Any JSON number, with its fraction dropped; ids are positive, counts never negative. */
   int(key: string): number {
-    const value = this.intOpt(key);
+    const value = this.wholeOpt(key, true);
     if (value === undefined) return this.fail(key, 'num', undefined);
     return value;
   }
 
+  /** As `int`, where an absent key or null is none; an optional id may be 0. */
   intOpt(key: string): number | undefined {
+    return this.wholeOpt(key, false);
+  }
+
+  private wholeOpt(key: string, isRequired: boolean): number | undefined {
     const value = this.present(key);
     if (value === undefined) return undefined;
     const whole =
       value instanceof JsonDouble || typeof value === 'number'
         ? wholeNumber(value instanceof JsonDouble ? value.value : value)
         : undefined;
-    if (whole === undefined) return this.fail(key, 'num?', value);
+    const floor = floorOf(key, isRequired);
+    if (whole === undefined || (floor !== undefined && whole < floor))
+      return this.fail(key, isRequired ? 'num' : 'num?', value);
     return whole;
   }
 
