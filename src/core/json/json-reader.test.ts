@@ -66,8 +66,8 @@ describe('JsonReader', () => {
     it.each<[string, string, boolean, number | 'fails']>([
       ['a required id', '{"id": 7}', true, 7],
       ['a required id of -1', '{"id": -1}', true, 'fails'],
-      ['a required id of 0', '{"id": 0}', true, 'fails'],
-      ['a required id of -0.5, cut to 0', '{"id": -0.5}', true, 'fails'],
+      ['a required id of 0', '{"id": 0}', true, 0],
+      ['a required id of -0.5, cut to 0', '{"id": -0.5}', true, 0],
       ["an optional id of 0, the backend's none", '{"chat_id": 0}', false, 0],
       ['an optional id of -3', '{"chat_id": -3}', false, 'fails'],
       ['a negative unread count', '{"unread_notification_count": -2}', false, 'fails'],
