@@ -1,6 +1,6 @@
-import { lazy } from 'react';
 import { UserType } from '@/core/enums/user-type';
 import { LazyPart } from './lazy-part';
+import { retryingLazy } from './retrying-lazy';
 
 export interface CartFloatingActionButtonProps {
   /** From the app-wide state: only a customer has carts. */
@@ -13,7 +13,7 @@ export interface CartFloatingActionButtonProps {
   readonly isAboveBottomBar?: boolean;
 }
 
-const LazyBody = lazy(async () => ({
+const LazyBody = retryingLazy(async () => ({
   default: (await import('./cart-floating-action-button-body')).CartFloatingActionButtonBody,
 }));
 
