@@ -17,7 +17,7 @@ import {
 } from './message-registry';
 import { SContext } from './s-context';
 
-/** Every key of the tables: 731, of which 689 have a member of `S`. */
+/** Every key of the tables: 732, of which 690 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -689,6 +689,7 @@ export const messageKeys = [
   'uploadImagesOfTheRequiredWork',
   'upload_photo',
   'upload_photo_or_video',
+  'uploadingFiles',
   'urgent',
   'usd',
   'use_my_referral_code',
@@ -2084,6 +2085,8 @@ export class S {
   declare readonly upload_photo: string;
   /** "Upload Photos or Video" */
   declare readonly upload_photo_or_video: string;
+  /** "Uploading files" */
+  declare readonly uploadingFiles: string;
   /** "Urgent" */
   declare readonly urgent: string;
   /** "USD" */
