@@ -23,13 +23,15 @@ function dropDemoWorker(isDemo: boolean): Plugin {
   };
 }
 
-/** The hosts Google's Maps JavaScript API loads its scripts, tiles, fonts and data from. */
-const mapsHosts = [
-  'https://*.googleapis.com',
-  'https://*.gstatic.com',
-  'https://*.google.com',
-  'https://*.ggpht.com',
-];
+/**
+ * Google's Maps JavaScript API, host by host: its loader and every module it pulls in come from
+ * maps.googleapis.com (which also answers the geocoding and place lookups and serves the tiles), its
+ * pictures from maps.gstatic.com, street view photos from the ggpht hosts. A wildcard over Google's
+ * domains would let any storage.googleapis.com bucket or a www.google.com JSONP reply run as a script.
+ */
+const mapsScriptHosts = ['https://maps.googleapis.com'];
+const mapsImageHosts = ['https://maps.googleapis.com', 'https://maps.gstatic.com', 'https://*.ggpht.com'];
+const mapsConnectHosts = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
 
 /** The backend's origins for the page's policy: its listed hosts, else the server URL's host. */
 function backendOrigins(env: Record<string, string | undefined>): string[] {
@@ -72,24 +74,26 @@ function originOf(url: string | undefined): string[] {
  * The built page runs only its own scripts (and the maps' when a map is shown); it talks to the
  * backend, the maps and the crash-report service alone, and shows pictures from those and from
  * data and blob URLs. Styles stay inline-capable: the theme writes them at run time. The demo's
- * service worker is a script of the page's own origin.
+ * service worker is a script of the page's own origin. The app's forms never post anywhere, so a
+ * form may go to the app itself and the backend only.
  */
 function contentSecurityPolicy(env: Record<string, string | undefined>): Plugin {
   const backend = backendOrigins(env);
   const isDemo = !env.VITE_SERVER_URL;
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", "'wasm-unsafe-eval'", ...mapsHosts],
+    'script-src': ["'self'", "'wasm-unsafe-eval'", ...mapsScriptHosts],
     'style-src': ["'self'", "'unsafe-inline'", 'https://fonts.googleapis.com'],
     'font-src': ["'self'", 'data:', 'https://fonts.gstatic.com'],
-    'img-src': ["'self'", 'data:', 'blob:', ...backend, ...mapsHosts],
+    'img-src': ["'self'", 'data:', 'blob:', ...backend, ...mapsImageHosts],
     'media-src': ["'self'", 'data:', 'blob:', ...backend],
-    'connect-src': ["'self'", ...backend, ...mapsHosts, ...originOf(env.VITE_SENTRY_DSN)],
+    'connect-src': ["'self'", ...backend, ...mapsConnectHosts, ...originOf(env.VITE_SENTRY_DSN)],
     'worker-src': ["'self'", 'blob:'],
     // The hosted checkout's pages, drawn in a frame; the device's in-app browser is not bound by it.
     'frame-src': checkoutFrameSources(env, backend, isDemo),
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
+    'form-action': ["'self'", ...backend],
   };
   const policy = Object.entries(directives)
     .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)

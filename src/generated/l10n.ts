@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 739, of which 697 have a member of `S`. */
+/** Every key of the tables: 740, of which 698 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -699,6 +699,7 @@ export const messageKeys = [
   'uploadImagesOfTheRequiredWork',
   'upload_photo',
   'upload_photo_or_video',
+  'uploadingFiles',
   'urgent',
   'usd',
   'use_my_referral_code',
@@ -2110,6 +2111,8 @@ export class S {
   declare readonly upload_photo: string;
   /** "Upload Photos or Video" */
   declare readonly upload_photo_or_video: string;
+  /** "Uploading files" */
+  declare readonly uploadingFiles: string;
   /** "Urgent" */
   declare readonly urgent: string;
   /** "USD" */

@@ -364,3 +364,16 @@ describe('ErrorHandler', () => {
     });
   });
 });
+
+describe("a reply nested past the reader's depth", () => {
+  const deep = () => `{"data":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
+
+  it.each<[string, number, string, number | undefined]>([
+    ['a success', 200, 'ParsingJsonFailure', undefined],
+    ['a refusal, which keeps its status as an unreadable body does', 500, 'GeneralFailure', 500],
+  ])('for %s', async (_, status, kind, statusCode) => {
+    const { failure, reported } = handle(await errorOf(() => new HttpResponse(deep(), { status })));
+    expect([failure.kind, failure.statusCode]).toEqual([kind, statusCode]);
+    if (status === 200) expect(reported).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { type AxiosError, isAxiosError } from 'axios';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform-services';
-import { JsonFormatError } from '../json/json-parse';
+import { JsonDepthError, JsonFormatError } from '../json/json-parse';
 import { isJsonObject, JsonReadError } from '../json/json-reader';
 import { isOfflineRejection } from '../network/offline-rejection';
 import {
@@ -153,8 +153,13 @@ function classify(error: unknown): Failure {
   return new GeneralFailure(generic());
 }
 
-function shouldReport(failure: Failure): boolean {
-  if (failure instanceof NetworkFailure) return false;
+/**
+ * Connection failures and refusals are the user's weather, not faults of the app; nor is a reply
+ * nested past the reader's depth, which no backend of ours sends and each of which would otherwise
+ * be one more report.
+ */
+function shouldReport(failure: Failure, error: unknown): boolean {
+  if (failure instanceof NetworkFailure || error instanceof JsonDepthError) return false;
   const code = failure.statusCode;
   return !(code !== undefined && code >= 400 && code <= 499);
 }
@@ -169,7 +174,7 @@ export const ErrorHandler = {
     } catch {
       failure = new GeneralFailure(generic());
     }
-    if (shouldReport(failure)) {
+    if (shouldReport(failure, error)) {
       try {
         platform().crashReports.captureException(error);
       } catch {

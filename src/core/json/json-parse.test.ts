@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDouble } from './json-double';
-import { JsonFormatError, parseJson, stringifyJson } from './json-parse';
+import { JsonDepthError, JsonFormatError, maxJsonDepth, parseJson, stringifyJson } from './json-parse';
 
 describe('parseJson', () => {
   it.each<[string, unknown]>([
@@ -50,6 +50,28 @@ describe('parseJson', () => {
     }
     expect(error).toBeInstanceOf(JsonFormatError);
     expect((error as JsonFormatError).offset).toBe(offset);
+  });
+});
+
+describe('the nesting limit', () => {
+  const nested = (depth: number, open: string, close: string) =>
+    `${open.repeat(depth)}${close.repeat(depth)}`;
+
+  it.each([
+    ['lists', '[', ']'],
+    ['objects', '{"a":', '}'],
+  ])('fails a reply of 100,000 nested %s as unreadable, without overflowing the stack', (_, open, close) => {
+    const text =
+      open === '[' ? nested(100_000, '[', ']') : `${open.repeat(100_000)}1${close.repeat(100_000)}`;
+    expect(() => parseJson(text)).toThrow(JsonDepthError);
+    expect(() => parseJson(text)).toThrow(JsonFormatError);
+  });
+
+  it('reads a reply nested right up to the limit, and counts siblings apart', () => {
+    expect(() => parseJson(nested(maxJsonDepth, '[', ']'))).not.toThrow();
+    expect(() => parseJson(nested(maxJsonDepth + 1, '[', ']'))).toThrow(JsonDepthError);
+    const wide = `[${Array.from({ length: 1000 }, () => nested(maxJsonDepth - 1, '[', ']')).join(',')}]`;
+    expect((parseJson(wide) as unknown[]).length).toBe(1000);
   });
 });
 

@@ -12,11 +12,26 @@ export class JsonFormatError extends Error {
 }
 
 /**
+ * A JSON text nested deeper than the reader allows. The reader goes down one call per level, so a
+ * reply of a hundred thousand brackets would overflow the call stack; it fails as a reply that
+ * cannot be read instead.
+ */
+export class JsonDepthError extends JsonFormatError {}
+
+/**
+ * How deep arrays and objects may nest. The deepest reply of the backend (a product order in a
+ * page, its items, a product, its media) is about ten levels; 256 leaves room for any record the
+ * backend may add, and stays far below the depth at which a phone's browser overflows its stack.
+ */
+export const maxJsonDepth = 256;
+
+/**
  * JSON.parse that keeps whether a number was written as a fraction: such numbers become
  * `JsonDouble`, integers stay plain numbers. Everything else is as JSON.parse gives it.
  */
 export function parseJson(text: string): unknown {
   let i = 0;
+  let depth = 0;
   const fail = (message: string): never => {
     throw new JsonFormatError(message, i);
   };
@@ -30,8 +45,12 @@ export function parseJson(text: string): unknown {
   const value = (): unknown => {
     ws();
     const c = text[i];
-    if (c === '{') return object();
-    if (c === '[') return array();
+    if (c === '{' || c === '[') {
+      if (++depth > maxJsonDepth) throw new JsonDepthError(`Nested deeper than ${maxJsonDepth} levels`, i);
+      const nested = c === '{' ? object() : array();
+      depth--;
+      return nested;
+    }
     if (c === '"') return string();
     if (c === '-' || (c !== undefined && c >= '0' && c <= '9')) return number();
     if (text.startsWith('true', i)) {

@@ -63,6 +63,24 @@ describe('JsonReader', () => {
     it('reads an absent or null optional integer as absent', () => {
       expect([reader('{}').intOpt('n'), reader('{"n": null}').intOpt('n')]).toEqual([undefined, undefined]);
     });
+    it.each<[string, string, boolean, number | 'fails']>([
+      ['a required id', '{"id": 7}', true, 7],
+      ['a required id of -1', '{"id": -1}', true, 'fails'],
+      ['a required id of 0', '{"id": 0}', true, 0],
+      ['a required id of -0.5, cut to 0', '{"id": -0.5}', true, 0],
+      ["an optional id of 0, the backend's none", '{"chat_id": 0}', false, 0],
+      ['an optional id of -3', '{"chat_id": -3}', false, 'fails'],
+      ['a negative unread count', '{"unread_notification_count": -2}', false, 'fails'],
+      ['a negative quantity', '{"quantity": -1}', true, 'fails'],
+      ['a negative count', '{"answers_count": -4}', true, 'fails'],
+      ['a count of 0', '{"views_count": 0}', true, 0],
+      ['a negative value of no floor', '{"discount": -5}', true, -5],
+    ])('%s: %s', (_, text, isRequired, expected) => {
+      const key = Object.keys(JSON.parse(text))[0] ?? '';
+      const read = () => (isRequired ? reader(text).int(key) : reader(text).intOpt(key));
+      if (expected === 'fails') expect(readErrorOf(read).message).toContain(`"${key}"`);
+      else expect(read()).toBe(expected);
+    });
   });
 
   describe('amounts', () => {

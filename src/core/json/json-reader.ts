@@ -41,9 +41,18 @@ function typeName(value: unknown): string {
  * integer (an id above 2^53 rounds to its neighbour), is no integer.
  */
 function wholeNumber(value: number): number | undefined {
-  const whole = Math.trunc(value);
+  // "+ 0" turns the -0 of a cut "-0.5" into 0.
+  const whole = Math.trunc(value) + 0;
   return Number.isSafeInteger(whole) ? whole : undefined;
 }
+
+/**
+ * Keys whose whole numbers are never negative: an id ("id", "…_id") names a record (0 is the
+ * backend's "none" where an id may be absent, and the screens refuse it where one must be there),
+ * and a count or a quantity counts something. A value below 0 is a bad value, read as any other:
+ * the record fails.
+ */
+const idOrCountKey = /^(id|.+_id)$|(^|_)(count|quantity|qty|total|views|likes|votes|voters)$|^unread_/;
 
 /**
  * Checked reading of one record: a required key that is missing or null, or any declared key of
@@ -99,21 +108,26 @@ export class JsonReader {
     return value;
   }
 
-  /** Any JSON number, with its fraction dropped. */
+  /** Any JSON number, with its fraction dropped; ids, counts and quantities are never negative. */
   int(key: string): number {
-    const value = this.intOpt(key);
+    const value = this.wholeOpt(key);
     if (value === undefined) return this.fail(key, 'num', undefined);
     return value;
   }
 
+  /** As `int`, where an absent key or null is none. */
   intOpt(key: string): number | undefined {
+    return this.wholeOpt(key);
+  }
+
+  private wholeOpt(key: string): number | undefined {
     const value = this.present(key);
     if (value === undefined) return undefined;
     const whole =
       value instanceof JsonDouble || typeof value === 'number'
         ? wholeNumber(value instanceof JsonDouble ? value.value : value)
         : undefined;
-    if (whole === undefined) return this.fail(key, 'num?', value);
+    if (whole === undefined || (whole < 0 && idOrCountKey.test(key))) return this.fail(key, 'num?', value);
     return whole;
   }
 

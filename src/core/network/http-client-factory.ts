@@ -8,22 +8,24 @@ import { AuthInterceptor } from './auth-interceptor';
 import { parseJsonResponse } from './json-transform';
 import { LoggingInterceptor } from './logging-interceptor';
 import { RefreshTokenInterceptor } from './refresh-token-interceptor';
+import { withStallTimeout } from './stall-timeout';
 import type { TokenRefresher } from './token-refresher';
 
 export const connectTimeoutMs = 20_000;
-export const sendTimeoutMs = 120_000;
 export const receiveTimeoutMs = 45_000;
 
 /**
  * The client has a single timer for the whole call where connecting, sending and waiting for the
- * reply each have their own limit. A call gets the sum of the limits of the phases it goes through:
- * connecting and waiting for the reply, plus sending when it uploads files.
+ * reply each have their own limit: a call gets the limits of connecting and waiting for the reply.
+ * An upload instead fails once no byte has moved for that long (a stall timer, not a total one): a
+ * large file on a slow line keeps going as long as it keeps moving, and a stalled one gives up, with
+ * the connection text, as soon as any other call would.
  */
 const defaultTimeoutMs = connectTimeoutMs + receiveTimeoutMs;
-const uploadTimeoutMs = connectTimeoutMs + sendTimeoutMs + receiveTimeoutMs;
 
 function applyTimeout(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (config.timeout === defaultTimeoutMs && hasFileParts(config.data)) config.timeout = uploadTimeoutMs;
+  if (config.timeout === defaultTimeoutMs && hasFileParts(config.data))
+    return withStallTimeout(config, defaultTimeoutMs);
   return config;
 }
 

@@ -1,27 +1,29 @@
 import { JsonDouble } from '../json/json-double';
 import { parseJson, stringifyJson } from '../json/json-parse';
 import { isJsonObject } from '../json/json-reader';
-
-/** Names whose values are secrets: tokens, one-time codes, signatures, card secrets, keys. */
-const secretName =
-  /token|secret|signature|password|otp|authorization|cookie|cvc|cvv|^code$|^key$|_key$|apikey/i;
+import { isSensitiveName, maskSensitiveText } from '../log/sensitive-data';
 
 /** Headers left out of the log altogether. */
 const hiddenHeaders = new Set(['authorization', 'cookie']);
 
 export const redacted = '***';
 
-export function isSecretName(name: string): boolean {
-  return secretName.test(name);
+/** A line of free text (an error's message, a reply's text) with its secrets and contact data replaced. */
+export function redactLine(text: string): string {
+  return maskSensitiveText(text, redacted);
 }
 
-/** A copy of a JSON-like value with every secret replaced, at any depth. */
+/**
+ * A copy of a JSON-like value with every secret and every piece of contact data replaced, at any
+ * depth: under a sensitive key the whole value, elsewhere what the free-text rules find in a text.
+ */
 export function redactValue(value: unknown): unknown {
+  if (typeof value === 'string') return redactLine(value);
   if (Array.isArray(value)) return value.map(redactValue);
   if (value instanceof JsonDouble || !isJsonObject(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value))
-    out[key] = isSecretName(key) ? redacted : redactValue(item);
+    out[key] = isSensitiveName(key) ? redacted : redactValue(item);
   return out;
 }
 
@@ -30,11 +32,11 @@ export function redactUrl(url: string): string {
   try {
     const parsed = new URL(url);
     for (const name of [...parsed.searchParams.keys()]) {
-      if (isSecretName(name)) parsed.searchParams.set(name, redacted);
+      if (isSensitiveName(name)) parsed.searchParams.set(name, redacted);
     }
-    return parsed.toString();
+    return redactLine(parsed.toString());
   } catch {
-    return url;
+    return redactLine(url);
   }
 }
 
@@ -42,7 +44,7 @@ export function redactHeaders(headers: Readonly<Record<string, unknown>>): Recor
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (hiddenHeaders.has(name.toLowerCase())) continue;
-    out[name] = isSecretName(name) ? redacted : value;
+    out[name] = isSensitiveName(name) ? redacted : value;
   }
   return out;
 }
@@ -54,7 +56,7 @@ export function redactText(text: string): unknown {
   try {
     return redactValue(parseJson(text));
   } catch {
-    if (!formEncoded.test(text)) return text;
+    if (!formEncoded.test(text)) return redactLine(text);
     return redactValue(Object.fromEntries(new URLSearchParams(text)));
   }
 }

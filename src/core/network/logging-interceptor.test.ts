@@ -40,7 +40,7 @@ describe('the request log', () => {
     'NEW-RT',
   ];
 
-  it('never shows a token, a code, a signature, a card secret or the maps key, at any depth', async () => {
+  it('never shows a token, a code, a signature, a card secret, the maps key or a phone, at any depth', async () => {
     await TokenStorage.save('AT-SECRET', 'RT-SECRET');
     server.use(
       http.post(apiPath('/auth/login-verify-otp'), () =>
@@ -73,10 +73,11 @@ describe('the request log', () => {
 
     const log = lines.join('\n');
     for (const secret of secrets) expect(log).not.toContain(secret);
-    expect(log).toContain('Body: {"identifier":"+963911111111","otp_code":"***","refresh_token":"***"}');
+    expect(log).toContain('Body: {"identifier":"***","otp_code":"***","refresh_token":"***"}');
+    expect(log).toContain('Response: {"data":{"user":{"phone":"***"},"tokens":"***"}}');
     expect(log).toContain('user=7');
     expect(log).toContain('latlng=33.5%2C36.3');
-    expect(log).toContain('+963911111111');
+    expect(log).not.toContain('963911111111');
     expect(log).toContain('"message":"Card declined"');
   });
 
@@ -152,6 +153,11 @@ describe('the "api_request_error" event', () => {
       'a refusal with a message',
       () => jsonReply({ message: 'The phone number is already taken', status_code: 422 }, { status: 422 }),
       { error_message: 'The phone number is already taken', status_code: 422 },
+    ],
+    [
+      'a message that quotes the e-mail it refused',
+      () => jsonReply({ message: 'someone@example.com is taken' }, { status: 422 }),
+      { error_message: '*** is taken', status_code: 422 },
     ],
     [
       'a message longer than 100 characters',

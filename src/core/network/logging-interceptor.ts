@@ -4,7 +4,7 @@ import { SocketError } from '../error/platform-errors';
 import { isJsonObject } from '../json/json-reader';
 import { debugLog, isDebugLogOn } from '../log/debug-log';
 import { isImagePath } from './image-path';
-import { redactHeaders, redactText, redactUrl, redactValue, toLogJson } from './log-redaction';
+import { redactHeaders, redactLine, redactText, redactUrl, redactValue, toLogJson } from './log-redaction';
 import { isOfflineRejection } from './offline-rejection';
 import { requestUrl } from './request-url';
 
@@ -149,13 +149,16 @@ export class LoggingInterceptor {
     }
     const cause = error.cause;
     debugLog(`Type: ${requestErrorKind(error)}`);
-    debugLog(`Message: ${error.message}`);
-    debugLog(`Error: ${String(cause ?? null)} (${cause instanceof Error ? cause.name : typeof cause})`);
+    debugLog(`Message: ${redactLine(error.message)}`);
+    debugLog(
+      `Error: ${redactLine(String(cause ?? null))} (${cause instanceof Error ? cause.name : typeof cause})`,
+    );
   }
 
   /**
    * The event carries the server's own message, never the raw body: a body can hold the user's
-   * phone number or e-mail, which must not reach a third party.
+   * phone number or e-mail, which must not reach a third party. The message itself goes through
+   * the same rules, since a server may quote the number it refused.
    */
   private logApiErrorEvent(error: AxiosError): void {
     const kind = requestErrorKind(error);
@@ -168,7 +171,7 @@ export class LoggingInterceptor {
     else message = `${kind}: ${String(error.cause ?? null)}`;
     const url = error.config ? requestUrl(error.config) : undefined;
     const params: Record<string, string | number> = {
-      error_message: message.slice(0, maxErrorMessageLength),
+      error_message: redactLine(message).slice(0, maxErrorMessageLength),
       uri: url ? `${url.hostname}${url.pathname}` : '',
       method: (error.config?.method ?? 'get').toUpperCase(),
     };

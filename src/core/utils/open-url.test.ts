@@ -38,6 +38,15 @@ it.each([
   expect(services.urlLauncher.opened).toEqual([]);
 });
 
+it.each([
+  ['http://example.com/app.apk', []],
+  ['https://example.com/app.apk', ['https://example.com/app.apk']],
+  ['market://details?id=com.velmor.app', ['market://details?id=com.velmor.app']],
+])('opens %j only over a secure kind of link when asked to', async (text, opened) => {
+  await openUrl(text, { isSecureOnly: true });
+  expect(services.urlLauncher.opened).toEqual(opened);
+});
+
 it('tells the user nothing when no app opens the link, and says it was not opened', async () => {
   const refusing = installTestPlatform({
     urlLauncher: {

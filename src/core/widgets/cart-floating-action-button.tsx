@@ -1,14 +1,14 @@
-import { lazy } from 'react';
 import { UserType } from '@/core/enums/user-type';
 import type { CartFloatingActionButtonBodyProps } from './cart-floating-action-button-body';
 import { LazyPart } from './lazy-part';
+import { retryingLazy } from './retrying-lazy';
 
 export interface CartFloatingActionButtonProps extends CartFloatingActionButtonBodyProps {
   /** From the app-wide state: only a customer has carts. */
   readonly userType: UserType;
 }
 
-const LazyBody = lazy(async () => ({
+const LazyBody = retryingLazy(async () => ({
   default: (await import('./cart-floating-action-button-body')).CartFloatingActionButtonBody,
 }));
 

@@ -1,8 +1,11 @@
-import { lazy, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { BrowserCardPayment } from '@/platform/card-payment/card-payment-browser';
 import { MountOnFirstOpen } from './mount-on-first-open';
+import { retryingLazy } from './retrying-lazy';
 
-const DemoCardSheet = lazy(async () => ({ default: (await import('./demo-card-sheet')).DemoCardSheet }));
+const DemoCardSheet = retryingLazy(async () => ({
+  default: (await import('./demo-card-sheet')).DemoCardSheet,
+}));
 
 export interface DemoCardSheetHostProps {
   readonly cardPayment: BrowserCardPayment;

@@ -1,5 +1,8 @@
 import { Component, type ReactNode, Suspense, use } from 'react';
+import type { Subscription } from 'rxjs';
 import { areMessageTablesComplete, completeMessageTables } from '@/generated/message-registry';
+import { platform } from '@/platform/platform-services';
+import { retryFailedParts } from './retrying-lazy';
 
 interface LazyPartProps {
   /**
@@ -17,15 +20,42 @@ function WithAllTexts({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * Where a part of a page loads its code on first use (`lazy`): nothing while it comes, and nothing if
- * it cannot come (offline in the browser), so that a missing dialog or button never takes the page
- * or the whole app down with it.
+ * Where a part of a page loads its code on first use (`retryingLazy`): nothing while it comes, and
+ * nothing if it cannot come (offline in the browser), so that a missing dialog or button never takes
+ * the page or the whole app down with it. When the connection returns, the part loads its code again.
  */
 export class LazyPart extends Component<LazyPartProps, { hasFailed: boolean }> {
   override state = { hasFailed: false };
+  private reconnection: Subscription | undefined;
 
   static getDerivedStateFromError(): { hasFailed: boolean } {
     return { hasFailed: true };
+  }
+
+  override componentDidCatch(): void {
+    if (this.reconnection) return;
+    try {
+      this.reconnection = platform().network.changes.subscribe({
+        next: (kinds) => {
+          if (kinds.includes('none')) return;
+          this.stopWaiting();
+          retryFailedParts();
+          this.setState({ hasFailed: false });
+        },
+        error: () => undefined,
+      });
+    } catch {
+      // Without the platform (a bare test) the part stays missing, as it did.
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWaiting();
+  }
+
+  private stopWaiting(): void {
+    this.reconnection?.unsubscribe();
+    this.reconnection = undefined;
   }
 
   override render(): ReactNode {

@@ -1,8 +1,9 @@
-import { lazy, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { MountOnFirstOpen } from './mount-on-first-open';
 import type { PointsAwardedDialogs } from './points-awarded-dialogs';
+import { retryingLazy } from './retrying-lazy';
 
-const PointsAwardedDialog = lazy(async () => ({
+const PointsAwardedDialog = retryingLazy(async () => ({
   default: (await import('./points-awarded-dialog')).PointsAwardedDialog,
 }));
 

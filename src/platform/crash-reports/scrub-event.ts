@@ -1,10 +1,10 @@
-import { isSecretName } from '@/core/network/log-redaction';
+import { isSensitiveName, maskSensitiveText } from '@/core/log/sensitive-data';
 
 /**
  * Crash reports never carry a token, an authorisation header, a one-time code, a card's number or
- * security code, a push or device token, an installation id, a key or a request body. The names
- * are the debug log's secret names plus those a report can pick up from the device and the
- * payment sheet. Applied to every event before it leaves the device.
+ * security code, a push or device token, an installation id, a key, a request body, nor the user's
+ * phone number or e-mail. The names are the debug log's sensitive names plus those a report can
+ * pick up from the device and the payment sheet. Applied to every event before it leaves the device.
  */
 const reportSecretName =
   /card[-_]?(number|no)|^pan$|cvv|cvc|security[-_]?code|fcm|push[-_]?token|device[-_]?(token|id)|installation|api[-_]?key|[-_]key$/i;
@@ -12,13 +12,15 @@ const bodyKey = /^(data|body|request_?body)$/i;
 const redacted = '[redacted]';
 
 export function isReportSecretName(name: string): boolean {
-  return isSecretName(name) || reportSecretName.test(name);
+  return isSensitiveName(name) || reportSecretName.test(name);
 }
 
 function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (depth > 12 || value === null || typeof value !== 'object') {
+  if (value === null || typeof value !== 'object') {
     return typeof value === 'string' ? scrubText(value) : value;
   }
+  // Deeper than any report the SDK builds: left out rather than sent unread.
+  if (depth > 12) return '[too deep]';
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, seen));
@@ -31,43 +33,12 @@ function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unkno
   return out;
 }
 
-/** A run of 13 to 19 digits (spaces or dashes between them) that passes the card-number check. */
-function isCardNumber(candidate: string): boolean {
-  const digits = candidate.replace(/[ -]/g, '');
-  if (digits.length < 13 || digits.length > 19) return false;
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
-}
-
-/** `"name": "value"` (or a bare number) inside text, as a JSON body quoted in a message carries it. */
-const quotedPair = /("([^"\\]{1,100})"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
-/** The same pair inside a JSON text that was itself quoted: `\"name\": \"value\"`. */
-const escapedPair = /(\\"([^"\\]{1,100})\\"\s*:\s*)(\\"(?:[^"\\]|\\[^"])*\\"|-?\d[\d.eE+-]*)/g;
-/** `name=value` inside text: query strings, form bodies, "key=value" log lines. */
-const namedPair = /(^|[\s?&;,({[])([\w.-]{1,100})=([^&\s;,)"'\]}]*)/g;
-
-/** Secrets inside free text: bearer tokens, secret-named pairs and card numbers. */
+/**
+ * Secrets and contact data inside free text: the shared rules (tokens, codes, client secrets,
+ * phones, e-mails, card numbers) with the report's wider set of secret names.
+ */
 export function scrubText(text: string): string {
-  return text
-    .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/gi, `Bearer ${redacted}`)
-    .replace(quotedPair, (pair, head: string, name: string) =>
-      isReportSecretName(name) ? `${head}"${redacted}"` : pair,
-    )
-    .replace(escapedPair, (pair, head: string, name: string) =>
-      isReportSecretName(name) ? `${head}\\"${redacted}\\"` : pair,
-    )
-    .replace(namedPair, (pair, lead: string, name: string) =>
-      isReportSecretName(name) ? `${lead}${name}=${redacted}` : pair,
-    )
-    .replace(/\b\d(?:[ -]?\d){12,18}\b/g, (run) => (isCardNumber(run) ? redacted : run));
+  return maskSensitiveText(text, redacted, isReportSecretName);
 }
 
 export function scrubEvent<T>(event: T): T {

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
+import { uploadFileName } from '@/core/network/upload-file-name';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 
 /** The order's fields in their wire form, ready for the form body. */
@@ -56,15 +57,13 @@ const descriptions = (fields: OrderFormFields): Field[] => [
   ['ar[description]', fields.descriptionAr],
 ];
 
-const lastSegment = (path: string) => path.split('/').pop() ?? path;
-
 /** Text fields first, in the given order (absent ones left out), then one "images[]" part per file. */
 async function multipart(texts: readonly Field[], images: readonly DeviceFile[]): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of texts) {
     if (value !== undefined) form.append(name, value);
   }
-  for (const file of images) form.append('images[]', await file.blob(), lastSegment(file.path));
+  for (const file of images) form.append('images[]', await file.blob(), uploadFileName(file.path));
   return form;
 }
 

@@ -3,6 +3,7 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { CategoryModel } from '@/core/models/category-model';
 import type { ProductUnitModel } from '@/core/models/product-model';
+import type { UploadProgressListener } from '@/core/network/upload-progress';
 import type { AddProductRepository } from '../domain/add-product-repository';
 import type { ProductRequest } from '../domain/product-request';
 import type { AddProductServices } from './add-product-services';
@@ -19,14 +20,22 @@ export class AddProductRepositoryImpl implements AddProductRepository {
     return attempt(async () => (await this.services.getProductUnits()).units);
   }
 
-  addProduct(request: ProductRequest): Promise<Either<Failure, string | undefined>> {
-    return attempt(async () => (await this.services.addProduct(await createForm(request))).message);
+  addProduct(
+    request: ProductRequest,
+    onProgress?: UploadProgressListener,
+  ): Promise<Either<Failure, string | undefined>> {
+    return attempt(
+      async () => (await this.services.addProduct(await createForm(request), onProgress)).message,
+    );
   }
 
-  editProduct(request: ProductRequest): Promise<Either<Failure, string | undefined>> {
+  editProduct(
+    request: ProductRequest,
+    onProgress?: UploadProgressListener,
+  ): Promise<Either<Failure, string | undefined>> {
     return attempt(async () => {
       if (request.id === undefined) throw new IncompleteProductRequestError('An update needs the id');
-      return (await this.services.editProduct(request.id, await updateForm(request))).message;
+      return (await this.services.editProduct(request.id, await updateForm(request), onProgress)).message;
     });
   }
 }

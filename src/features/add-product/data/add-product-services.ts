@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
 import { ProductCategoryResponse } from '@/core/models/product-category-response';
+import { type UploadProgressListener, uploadProgressOption } from '@/core/network/upload-progress';
 import { ProductUnitsResponse } from './models/product-units-response';
 import type { ProductForm } from './product-form-parts';
 
@@ -38,14 +39,24 @@ export class AddProductServices {
     return ProductCategoryResponse.fromJson(reply.data);
   }
 
-  async addProduct(form: ProductForm): Promise<VoidResponse> {
-    const reply = await this.client.post<unknown>(paths.products, form, multipartHeaders);
+  async addProduct(form: ProductForm, onProgress?: UploadProgressListener): Promise<VoidResponse> {
+    const reply = await this.client.post<unknown>(paths.products, form, {
+      ...multipartHeaders,
+      ...uploadProgressOption(onProgress),
+    });
     return voidResponseFromJson(reply.data);
   }
 
   /** Files cannot go with a PUT, so the update is a POST that names its method in "_method". */
-  async editProduct(id: number, form: ProductForm): Promise<VoidResponse> {
-    const reply = await this.client.post<unknown>(paths.product(id), form, multipartHeaders);
+  async editProduct(
+    id: number,
+    form: ProductForm,
+    onProgress?: UploadProgressListener,
+  ): Promise<VoidResponse> {
+    const reply = await this.client.post<unknown>(paths.product(id), form, {
+      ...multipartHeaders,
+      ...uploadProgressOption(onProgress),
+    });
     return voidResponseFromJson(reply.data);
   }
 }

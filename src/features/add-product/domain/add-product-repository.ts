@@ -3,6 +3,7 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { CategoryModel } from '@/core/models/category-model';
 import type { ProductUnitModel } from '@/core/models/product-model';
+import type { UploadProgressListener } from '@/core/network/upload-progress';
 import type { ProductRequest } from './product-request';
 
 /** The product form's data; every operation returns, never throws. */
@@ -11,8 +12,15 @@ export interface AddProductRepository {
   getProductCategories(): Promise<Either<Failure, readonly CategoryModel[]>>;
   getProductUnits(): Promise<Either<Failure, readonly ProductUnitModel[]>>;
   /** The reply's message, which the form does not show. */
-  addProduct(request: ProductRequest): Promise<Either<Failure, string | undefined>>;
-  editProduct(request: ProductRequest): Promise<Either<Failure, string | undefined>>;
+  /** `onProgress` hears the share of the form's files sent so far. */
+  addProduct(
+    request: ProductRequest,
+    onProgress?: UploadProgressListener,
+  ): Promise<Either<Failure, string | undefined>>;
+  editProduct(
+    request: ProductRequest,
+    onProgress?: UploadProgressListener,
+  ): Promise<Either<Failure, string | undefined>>;
 }
 
 export const AddProductRepository = token<AddProductRepository>('AddProductRepository');

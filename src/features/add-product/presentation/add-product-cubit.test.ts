@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Node's own FormData, so the sent multipart bodies can be read back.
 import { describe, expect, it } from 'vitest';
+import { BlocStatus } from '@/core/bloc/bloc-status';
 import { ReturnPolicyModel } from '@/core/models/return-policy-model';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import {
@@ -149,5 +150,25 @@ describe('AddProductCubit sending', () => {
     await Promise.all([kit.cubit.addProduct(), kit.cubit.addProduct()]);
 
     expect(posts.count).toBe(1);
+  });
+});
+
+describe('AddProductCubit saving', () => {
+  it('tells how far the upload has gone while it runs, and nothing once it is over', async () => {
+    const kit = await addProductCubitKit();
+    await fillNewProduct(kit);
+    kit.cubit.setUnitQuantity(1);
+    const shares: (number | undefined)[] = [];
+    const watching = kit.cubit.stream.subscribe((state) => {
+      if (state.status === BlocStatus.loading) shares.push(state.uploadShare);
+    });
+
+    await kit.cubit.addProduct();
+    watching.unsubscribe();
+
+    expect(shares[0]).toBe(0);
+    expect(shares.at(-1)).toBe(1);
+    expect(shares).toEqual([...shares].sort((a, b) => (a ?? 0) - (b ?? 0)));
+    expect(kit.cubit.state.uploadShare).toBeUndefined();
   });
 });

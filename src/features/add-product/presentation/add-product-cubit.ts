@@ -11,6 +11,7 @@ import { showToast } from '@/core/error/show-toast';
 import type { CategoryModel } from '@/core/models/category-model';
 import type { ProductModel, ProductUnitModel } from '@/core/models/product-model';
 import type { ReturnPolicy } from '@/core/models/return-policy-model';
+import type { UploadProgressListener } from '@/core/network/upload-progress';
 import { FilePickerHelper } from '@/core/utils/file-picker-helper';
 import { MediaPickerHelper, type MediaSource } from '@/core/utils/media-picker-helper';
 import { TextInput } from '@/core/utils/text-input';
@@ -324,24 +325,36 @@ export class AddProductCubit extends Cubit<AddProductState> {
 
   /** A second tap while a save runs is ignored. */
   readonly addProduct = this.droppable(async () => {
-    await this.send(() => this.repository.addProduct(this.withReturnPolicy(this.createRequest())));
+    await this.send((onProgress) =>
+      this.repository.addProduct(this.withReturnPolicy(this.createRequest()), onProgress),
+    );
   });
 
   readonly editProduct = this.droppable(async () => {
     const request = this.state.mutableProductRequest;
     if (!request) return;
-    await this.send(() => this.repository.editProduct(this.withReturnPolicy(request)));
+    await this.send((onProgress) => this.repository.editProduct(this.withReturnPolicy(request), onProgress));
   });
 
-  private async send(save: () => ReturnType<AddProductRepository['addProduct']>): Promise<void> {
+  private async send(
+    save: (onProgress: UploadProgressListener) => ReturnType<AddProductRepository['addProduct']>,
+  ): Promise<void> {
     if (this.state.status === BlocStatus.loading) return;
     this.update((d) => {
       d.status = BlocStatus.loading;
+      d.uploadShare = 0;
     });
-    const result = await save();
+    const result = await save((share) => {
+      // One state a whole percent: the bar moves as far as the eye can tell, no further.
+      if (Math.floor(share * 100) === Math.floor((this.state.uploadShare ?? 0) * 100)) return;
+      this.update((d) => {
+        d.uploadShare = share;
+      });
+    });
     if (result.isLeft) showToast(result.left.statusMessage, { isErrorMessage: true });
     this.update((d) => {
       d.status = result.isLeft ? BlocStatus.error : BlocStatus.success;
+      d.uploadShare = undefined;
     });
     this.update((d) => {
       d.status = BlocStatus.initial;

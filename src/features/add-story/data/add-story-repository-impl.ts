@@ -1,6 +1,7 @@
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
+import { uploadFileName } from '@/core/network/upload-file-name';
 import type { AddStoryRepository } from '../domain/add-story-repository';
 import { type AddStoryRequest, storyDateText } from '../domain/add-story-request';
 import type { AddStoryService } from './add-story-service';
@@ -25,7 +26,7 @@ export class AddStoryRepositoryImpl implements AddStoryRepository {
       // The caption is kept in both languages.
       form.append('description_en', request.caption);
       form.append('description_ar', request.caption);
-      const name = request.file.path.split('/').pop() || request.file.name;
+      const name = uploadFileName(request.file.path.split('/').pop() || request.file.name);
       form.append('media', await request.file.blob(), name);
       return right((await this.service.addStory(form)).message);
     } catch (error) {

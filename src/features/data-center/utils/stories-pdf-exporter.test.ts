@@ -152,11 +152,11 @@ describe('the stories report', () => {
     expect(pictureRequests(sent)).toEqual([]);
   });
 
-  it('names the file by kind and minute in the cache folder, and names the company', async () => {
+  it('names the file by kind and minute in the reports folder of the cache, and names the company', async () => {
     storiesReply(onePage([]));
     const { file, bytes } = await storiesReport({ companyName: 'Al-Nour Tools Store' });
 
-    expect(file.path).toBe('/cache/stories_report_20260305_1412.pdf');
+    expect(file.path).toBe('/cache/reports/stories_report_20260305_1412.pdf');
     expect(plainText(bytes)).toMatch(
       /Stories Report\s+Al-Nour Tools Store\s+Generated at: 2026\/03\/05 - 14:12/,
     );
@@ -195,7 +195,7 @@ describe('the products report', () => {
     // Among the demo products only the roller's picture is a ".webp", which stays a word.
     const text = plainText(await kit.bytesOf(file.path));
 
-    expect(file.path).toBe('/cache/products_report_20260305_1412.pdf');
+    expect(file.path).toBe('/cache/reports/products_report_20260305_1412.pdf');
     expect(text).toMatch(/Products count: 9\s+Views: 875/);
     expect(text).toMatch(/Rating: -\s+Quantity: -/);
     expect(text).toMatch(/Price: 195000\.0 syp/);

@@ -87,6 +87,9 @@ export function descriptionText(description: string | undefined): string | undef
  * the app's language, into the app's cache folder. One instance for the whole run; it keeps nothing
  * between reports.
  */
+/** Must match the cache path of the Android file provider (`res/xml/file_paths.xml`). */
+const reportsFolder = 'reports';
+
 export class StoriesPdfExporter implements ReportExporter {
   constructor(
     private readonly services: DataCenterServices,
@@ -286,10 +289,14 @@ export class StoriesPdfExporter implements ReportExporter {
     );
   }
 
-  /** Written to the app's cache folder; a report of the same kind and minute replaces the last. */
+  /**
+   * Written to the "reports" folder of the app's cache, the one cache folder the file provider
+   * shares; a report of the same kind and minute replaces the last.
+   */
   private async saveDocument(document: ReactElement, baseName: string): Promise<ReportFile> {
     const { fileSystem, pdfWriter } = platform();
-    const folder = await fileSystem.cacheFolder();
+    const folder = `${await fileSystem.cacheFolder()}/${reportsFolder}`;
+    await fileSystem.makeDirectory(folder);
     const path = `${folder}/${baseName}_${stamp(this.now())}.pdf`;
     const bytes = await (await pdfWriter.load()).encode(document);
     await fileSystem.writeFile(path, bytes.slice().buffer);

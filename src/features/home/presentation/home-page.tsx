@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { visuallyHidden } from '@mui/utils';
-import { lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { pushConversation } from '@/core/routing/push-conversation';
@@ -9,6 +9,7 @@ import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
 import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
+import { retryingLazy } from '@/core/widgets/retrying-lazy';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
 import { GetServiceOrders, SelectStoryFile, SetStoryFile } from './bloc/home-event';
@@ -19,10 +20,10 @@ import { HomeAppBar } from './widgets/home-app-bar';
 type PackageRefusal = 'story' | 'chat';
 
 // The page's sheet and dialog load when they first open, not with the home.
-const SelectNewPicture = lazy(async () => ({
+const SelectNewPicture = retryingLazy(async () => ({
   default: (await import('@/core/widgets/select-new-picture')).SelectNewPicture,
 }));
-const RequiredAddPackageDialog = lazy(async () => ({
+const RequiredAddPackageDialog = retryingLazy(async () => ({
   default: (await import('@/core/widgets/required-add-package-dialog')).RequiredAddPackageDialog,
 }));
 

@@ -3,6 +3,7 @@ import type { LatLng } from '@/core/entities/lat-lng';
 import { formatNum, num } from '@/core/json/json-double';
 import type { City } from '@/core/models/city-model';
 import type { IdName } from '@/core/models/id-name-model';
+import { uploadFileName } from '@/core/network/upload-file-name';
 import { format24HourTime } from '@/core/utils/date-formats';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { JoinAsServiceProviderRequest } from '../domain/join-as-service-provider-request';
@@ -42,8 +43,6 @@ export function sentCategoryIds(categories: readonly Category[]): string[] {
 export const coordinate = (value: number) => formatNum(num(value, true));
 
 type Part = readonly [string, string];
-
-const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 const locationParts = (latlng: LatLng | undefined): Part[] =>
   latlng
@@ -88,7 +87,7 @@ async function multipart(texts: readonly Part[], files: Files): Promise<FormData
     ['face_image', files.faceImage],
   ];
   for (const [name, file] of fileParts) {
-    if (file) form.append(name, await file.blob(), fileNameOf(file.path));
+    if (file) form.append(name, await file.blob(), uploadFileName(file.path));
   }
   return form;
 }

@@ -30,9 +30,16 @@ beforeEach(async () => {
   registerJoinAsServiceProviderDependencies(spine.locator);
   repository = spine.locator.get(JoinAsServiceProviderRepository);
   requests = recordRequests();
+  // The backend answers once the whole body has come, as a real one does: an upload streams it.
   server.use(
-    http.post(apiPath('/service-provider/register'), () => jsonReply({ message: 'ok', status_code: 200 })),
-    http.post(apiPath('/service-provider/profile'), () => jsonReply({ status_code: 200 })),
+    http.post(apiPath('/service-provider/register'), async ({ request }) => {
+      await request.arrayBuffer();
+      return jsonReply({ message: 'ok', status_code: 200 });
+    }),
+    http.post(apiPath('/service-provider/profile'), async ({ request }) => {
+      await request.arrayBuffer();
+      return jsonReply({ status_code: 200 });
+    }),
   );
 });
 

@@ -5,6 +5,7 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { CategoryModel } from '@/core/models/category-model';
 import type { City } from '@/core/models/city-model';
+import type { UploadProgressListener } from '@/core/network/upload-progress';
 import type { AddNewAddressRepository, LocationInfoModel } from '@/features/my-addresses';
 import type { JoinAsServiceProviderRepository } from '../domain/join-as-service-provider-repository';
 import type { JoinAsServiceProviderRequest } from '../domain/join-as-service-provider-request';
@@ -35,16 +36,21 @@ export class JoinAsServiceProviderRepositoryImpl implements JoinAsServiceProvide
     );
   }
 
-  joinAsServiceProvider(request: JoinAsServiceProviderRequest): Promise<Either<Failure, string | undefined>> {
-    return attempt(async () => (await this.services.joinAsServiceProvider(request)).message);
+  joinAsServiceProvider(
+    request: JoinAsServiceProviderRequest,
+    onProgress?: UploadProgressListener,
+  ): Promise<Either<Failure, string | undefined>> {
+    return attempt(async () => (await this.services.joinAsServiceProvider(request, onProgress)).message);
   }
 
   updateJoinAsServiceProviderRequest(
     changes: UpdateJoinAsServiceProviderRequest,
     selectedCities: readonly City[],
+    onProgress?: UploadProgressListener,
   ): Promise<Either<Failure, string | undefined>> {
     return attempt(
-      async () => (await this.services.updateJoinAsServiceProviderRequest(changes, selectedCities)).message,
+      async () =>
+        (await this.services.updateJoinAsServiceProviderRequest(changes, selectedCities, onProgress)).message,
     );
   }
 

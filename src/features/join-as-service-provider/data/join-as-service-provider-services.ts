@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
 import type { City } from '@/core/models/city-model';
 import { ProductCategoryResponse } from '@/core/models/product-category-response';
+import { type UploadProgressListener, uploadProgressOption } from '@/core/network/upload-progress';
 import type { JoinAsServiceProviderRequest } from '../domain/join-as-service-provider-request';
 import type { UpdateJoinAsServiceProviderRequest } from '../domain/update-join-as-service-provider-request';
 import { registerForm, updateForm } from './join-as-service-provider-form';
@@ -30,18 +31,28 @@ export class JoinAsServiceProviderServices {
     return ProductCategoryResponse.fromJson(reply.data);
   }
 
-  async joinAsServiceProvider(request: JoinAsServiceProviderRequest): Promise<VoidResponse> {
+  async joinAsServiceProvider(
+    request: JoinAsServiceProviderRequest,
+    onProgress?: UploadProgressListener,
+  ): Promise<VoidResponse> {
     const form = await registerForm(request);
-    const reply = await this.client.post<unknown>(paths.register, form, { headers: multipart });
+    const reply = await this.client.post<unknown>(paths.register, form, {
+      headers: multipart,
+      ...uploadProgressOption(onProgress),
+    });
     return voidResponseFromJson(reply.data);
   }
 
   async updateJoinAsServiceProviderRequest(
     changes: UpdateJoinAsServiceProviderRequest,
     selectedCities: readonly City[],
+    onProgress?: UploadProgressListener,
   ): Promise<VoidResponse> {
     const form = await updateForm(changes, selectedCities);
-    const reply = await this.client.post<unknown>(paths.profile, form, { headers: multipart });
+    const reply = await this.client.post<unknown>(paths.profile, form, {
+      headers: multipart,
+      ...uploadProgressOption(onProgress),
+    });
     return voidResponseFromJson(reply.data);
   }
 }

@@ -4,6 +4,7 @@ import type { LatLng } from '@/core/entities/lat-lng';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { City } from '@/core/models/city-model';
+import type { UploadProgressListener } from '@/core/network/upload-progress';
 import type { LocationInfoModel } from '@/features/my-addresses';
 import type { JoinAsServiceProviderRequest } from './join-as-service-provider-request';
 import type { JoinAsServiceProviderType } from './join-as-service-provider-type';
@@ -13,12 +14,16 @@ import type { UpdateJoinAsServiceProviderRequest } from './update-join-as-servic
 export interface JoinAsServiceProviderRepository {
   getJoinAsServiceProviderTypes(): Promise<Either<Failure, JoinAsServiceProviderType[]>>;
   getProductCategories(): Promise<Either<Failure, Category[]>>;
-  /** The reply's message, when it sends one. */
-  joinAsServiceProvider(request: JoinAsServiceProviderRequest): Promise<Either<Failure, string | undefined>>;
+  /** The reply's message, when it sends one; `onProgress` hears the share of the files sent. */
+  joinAsServiceProvider(
+    request: JoinAsServiceProviderRequest,
+    onProgress?: UploadProgressListener,
+  ): Promise<Either<Failure, string | undefined>>;
   /** `selectedCities` is the form's current city selection, which the regions are cleaned against. */
   updateJoinAsServiceProviderRequest(
     changes: UpdateJoinAsServiceProviderRequest,
     selectedCities: readonly City[],
+    onProgress?: UploadProgressListener,
   ): Promise<Either<Failure, string | undefined>>;
   /** The reverse geocode of a position, in the map service's order. */
   getLocationInfo(position: LatLng): Promise<Either<Failure, readonly LocationInfoModel[]>>;

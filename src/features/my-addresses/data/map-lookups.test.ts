@@ -110,6 +110,14 @@ describe('reverse geocoding', () => {
     expect(events).not.toContain(mapsKey);
   });
 
+  it('fails a reply nested 100,000 deep as unreadable, without a crash report', async () => {
+    server.use(http.get(geocodeUrl, () => HttpResponse.text(`{"results":${'['.repeat(100_000)}`)));
+    const { repository, platform } = await setUp();
+    const result = await repository.getLocationInfo(point);
+    expect(result.isLeft && result.left.kind).toBe('ParsingJsonFailure');
+    expect(platform.crashReports.captured).toEqual([]);
+  });
+
   it.each([
     ['no key', undefined],
     ['a blank key', ''],

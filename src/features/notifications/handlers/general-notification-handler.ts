@@ -1,21 +1,10 @@
 import type { NotificationData } from '@/core/entities/notification-data';
 import { NotificationType } from '@/core/enums/notification-type';
 import { RoutePaths } from '@/core/routing/route-paths';
-import { openUrl } from '@/core/utils/open-url';
+import { isHttpsLink, openUrl } from '@/core/utils/open-url';
 import { NotificationHandler } from './notification-handler';
 
 const completed = 2;
-
-/** A push may name any link: only web pages are opened, never another scheme of the device. */
-export function isWebLink(text: string | undefined): text is string {
-  if (text === undefined) return false;
-  try {
-    const url = new URL(text.trim());
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
 
 /** Tickets, links, reviews and everything no other handler takes. */
 export class GeneralNotificationHandler extends NotificationHandler {
@@ -37,7 +26,8 @@ export class GeneralNotificationHandler extends NotificationHandler {
         this.orders(0, completed);
         return;
       case NotificationType.link:
-        if (isWebLink(data.link)) await openUrl(data.link);
+        // A push may name any link: only https pages open, never plain http or another scheme.
+        if (isHttpsLink(data.link)) await openUrl(data.link, { isSecureOnly: true });
         return;
       default:
         if (!isFromNotification) this.push(RoutePaths.notifications);

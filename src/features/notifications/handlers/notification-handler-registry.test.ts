@@ -266,11 +266,13 @@ describe('a tapped notification', () => {
 
   it.each([
     ['https://velmor.example/offers', ['https://velmor.example/offers']],
-    ['http://velmor.example/a', ['http://velmor.example/a']],
+    [' https://velmor.example/a b ', ['https://velmor.example/a%20b']],
+    ['http://velmor.example/a', []],
+    ['market://details?id=com.velmor.app', []],
     ['javascript:alert(1)', []],
     ['intent://scan/#Intent;scheme=zxing;end', []],
     ['tel:0911111111', []],
-  ])('opens the link %s only when it is a web page', async (link, opened) => {
+  ])('opens the link %s only when it is an https page', async (link, opened) => {
     const { platform, calls } = await tap('link', { link }, 'push', 'customer');
     expect(platform.urlLauncher.opened).toEqual(opened);
     expect(calls).toEqual([]);

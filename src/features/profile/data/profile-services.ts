@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
 import type { ServiceProviderProfileResponse } from '@/core/models/service-provider-profile-model';
 import type { UserProfileResponse } from '@/core/models/user-profile-model';
+import { uploadFileName } from '@/core/network/upload-file-name';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { UpdateUserProfileRequest } from '../domain/update-user-profile-request';
 
@@ -31,10 +32,8 @@ const serviceProviderProfileReader = () =>
 
 const multipart = { 'Content-Type': 'multipart/form-data' };
 
-const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
 async function appendFile(form: FormData, name: string, file: DeviceFile): Promise<void> {
-  form.append(name, await file.blob(), fileNameOf(file.path));
+  form.append(name, await file.blob(), uploadFileName(file.path));
 }
 
 /** The own-profile calls. Sign-out and deletion are GET calls the user confirmed; nothing caches them. */

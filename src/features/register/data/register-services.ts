@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { uploadFileName } from '@/core/network/upload-file-name';
 import { UserResponse } from '@/features/login';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 
@@ -24,11 +25,6 @@ export interface RegisterForm {
   readonly otpCode?: string;
 }
 
-/** The name of a file part: the last segment of its path. */
-export function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 export class RegisterServices {
   constructor(private readonly client: AxiosInstance) {}
 
@@ -52,7 +48,7 @@ export class RegisterServices {
     ];
     for (const [name, value] of fields) if (value !== undefined) form.append(name, value);
     if (request.picture) {
-      form.append('profile_picture', await request.picture.blob(), fileNameOf(request.picture.path));
+      form.append('profile_picture', await request.picture.blob(), uploadFileName(request.picture.path));
     }
     const reply = await this.client.post<unknown>(paths.register, form, { headers: multipart });
     return UserResponse.fromJson(reply.data);

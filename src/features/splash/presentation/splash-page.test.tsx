@@ -159,6 +159,19 @@ describe('SplashPage', () => {
     expect([app.pathname(), screen.getAllByRole('dialog')]).toEqual(['/', [expect.anything()]]);
   });
 
+  it('opens no update address over plain http, and the store address over https', async () => {
+    versionReply({
+      status: 'update_available',
+      google_play_url: 'http://play.google.com/store/apps/details?id=com.velmor.app',
+      direct_apk_url: 'http://velmor.demo/velmor.apk',
+    });
+    await setUp();
+    endAnimation();
+    fireEvent.click(await screen.findByRole('button', { name: 'متجر Google Play' }, slow));
+    fireEvent.click(screen.getByRole('button', { name: 'تنزيل مباشر' }));
+    expect(spine.platform.urlLauncher.opened).toEqual([]);
+  });
+
   it('shows the error dialog for a failed check, and checks again on retry', async () => {
     server.use(http.get(apiPath('/version/check'), () => jsonReply({ data: {} }), { once: true }));
     await setUp();

@@ -3,6 +3,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { ButtonType } from '@/core/enums/button-type';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { MainButton } from '@/core/widgets/main-button';
+import { UploadProgressBar } from '@/core/widgets/upload-progress-bar';
 import { useS } from '@/generated/s-provider';
 import { useAddProductScope, useProductForm } from '../add-product-scope';
 
@@ -12,8 +13,10 @@ export function AddProductButton() {
   const { cubit, isEdit } = useAddProductScope();
   const isFormValid = useProductForm((state) => state.isFormValid);
   const isLoading = useProductForm((state) => state.status === BlocStatus.loading);
+  const uploadShare = useProductForm((state) => state.uploadShare);
   return (
     <Box sx={{ paddingInline: '18px', marginBlock: '14px', paddingBlockEnd: '14px' }}>
+      {isLoading && uploadShare !== undefined && <UploadProgressBar share={uploadShare} />}
       <MainButton
         text={isEdit ? s.edit_product : s.add_product}
         buttonType={ButtonType.elevated}

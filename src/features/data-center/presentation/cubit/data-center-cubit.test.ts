@@ -284,7 +284,7 @@ describe('reports', () => {
 
     expect(sent.filter((r) => r.path === '/service-provider/stories')).toHaveLength(1);
     expect([...spine.platform.fileSystem.files.keys()].map((p) => p.replace(/_\d{8}_\d{4}/, ''))).toEqual(
-      expect.arrayContaining(['/cache/stories_report.pdf', '/cache/products_report.pdf']),
+      expect.arrayContaining(['/cache/reports/stories_report.pdf', '/cache/reports/products_report.pdf']),
     );
     expect(cubit.state.exportStoriesStatus).toBe(BlocStatus.initial);
   });

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { lazy, useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { ScrollPosition } from '@/core/bloc/paged-list';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
@@ -8,6 +8,7 @@ import type { ServiceOrder } from '@/core/entities/service-order';
 import { useIsTopPage } from '@/core/routing/page-layer';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { LazyPart } from '@/core/widgets/lazy-part';
+import { retryingLazy } from '@/core/widgets/retrying-lazy';
 import { useEndBand } from '@/core/widgets/use-end-band';
 import { rowChunkPx, VirtualRow } from '@/core/widgets/virtual-row';
 import { useHomeBloc } from '../home-context';
@@ -34,7 +35,7 @@ export interface ProviderFeedProps {
 }
 
 // Only a provider of services sees the search bar.
-const ServiceOrdersSearch = lazy(async () => ({
+const ServiceOrdersSearch = retryingLazy(async () => ({
   default: (await import('./service-orders-search')).ServiceOrdersSearch,
 }));
 

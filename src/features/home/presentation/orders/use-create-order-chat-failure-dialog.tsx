@@ -1,12 +1,13 @@
-import { lazy, type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
+import { retryingLazy } from '@/core/widgets/retrying-lazy';
 import { useS } from '@/generated/s-provider';
 import { waitHoursInChatFailure } from './wait-hours-in-chat-failure';
 
 // Loads with the first refusal, not with the page.
-const CreateOrderChatFailureDialog = lazy(async () => ({
+const CreateOrderChatFailureDialog = retryingLazy(async () => ({
   default: (await import('./create-order-chat-failure-dialog')).CreateOrderChatFailureDialog,
 }));
 

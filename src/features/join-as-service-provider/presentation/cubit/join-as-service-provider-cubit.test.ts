@@ -211,8 +211,15 @@ describe('a new application', () => {
     fillFirstPage(cubit);
     fillSecondPage(cubit);
     const statuses: string[] = [];
-    cubit.stream.subscribe((state) => statuses.push(state.status));
+    const shares: (number | undefined)[] = [];
+    cubit.stream.subscribe((state) => {
+      // The upload's progress comes as states of its own while the status stays "loading".
+      if (statuses.at(-1) !== state.status) statuses.push(state.status);
+      shares.push(state.uploadShare);
+    });
     await Promise.all([cubit.joinAsServiceProvider(), cubit.joinAsServiceProvider()]);
+    expect(shares).toContain(1);
+    expect(cubit.state.uploadShare).toBeUndefined();
     expect(requests.map((r) => r.path)).toEqual(['/service-provider/register']);
     expect(statuses).toEqual(['loading', 'success', 'initial']);
     expect(toasts).toEqual([{ message, isError: false }]);

@@ -278,28 +278,31 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
   readonly joinAsServiceProvider = this.droppable(async () => {
     const type = this.state.representType;
     if (!this.canSubmit() || !type || this.state.updateJoinAsServiceProviderRequest) return;
-    this.set({ status: BlocStatus.loading });
+    this.set({ status: BlocStatus.loading, uploadShare: 0 });
     const s = this.state;
-    const result = await this.repository.joinAsServiceProvider({
-      representType: type,
-      idImageBack: s.backIdPicture,
-      idImageFront: s.frontIdPicture,
-      commercialRegisterImage: s.commercialRegisterImage,
-      faceImage: s.faceImage,
-      profilePicture: s.personalImage,
-      name: this.nameController.text,
-      phoneNumber: `${Constants.countryCode}${this.phoneController.text}`,
-      latlng: s.selectedLatLng,
-      startWorkTime: s.startWorkTime,
-      endWorkTime: s.endWorkTime,
-      cities: s.selectedCities,
-      regions: s.selectedRegions,
-      serviceCategories: s.selectedServiceCategories,
-      productCategories: s.selectedProductCategories,
-      experienceSkillsAndCapabilities: this.experienceController.text,
-      isThereTaxRecord: s.isThereTaxRecord,
-      isSubmitInvoice: s.isSubmitInvoice,
-    });
+    const result = await this.repository.joinAsServiceProvider(
+      {
+        representType: type,
+        idImageBack: s.backIdPicture,
+        idImageFront: s.frontIdPicture,
+        commercialRegisterImage: s.commercialRegisterImage,
+        faceImage: s.faceImage,
+        profilePicture: s.personalImage,
+        name: this.nameController.text,
+        phoneNumber: `${Constants.countryCode}${this.phoneController.text}`,
+        latlng: s.selectedLatLng,
+        startWorkTime: s.startWorkTime,
+        endWorkTime: s.endWorkTime,
+        cities: s.selectedCities,
+        regions: s.selectedRegions,
+        serviceCategories: s.selectedServiceCategories,
+        productCategories: s.selectedProductCategories,
+        experienceSkillsAndCapabilities: this.experienceController.text,
+        isThereTaxRecord: s.isThereTaxRecord,
+        isSubmitInvoice: s.isSubmitInvoice,
+      },
+      this.onUploadProgress,
+    );
     this.settle(result, false);
   });
 
@@ -307,7 +310,7 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
   readonly updateJoinAsServiceProviderRequest = this.droppable(async () => {
     const request = this.state.updateJoinAsServiceProviderRequest;
     if (!this.canSubmit() || !request) return;
-    this.set({ status: BlocStatus.loading });
+    this.set({ status: BlocStatus.loading, uploadShare: 0 });
     const s = this.state;
     const stored = this.originalRequest;
     const changes = new UpdateJoinAsServiceProviderRequest({
@@ -356,9 +359,20 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
       idImageFront: request.idImageFront ? s.frontIdPicture : undefined,
       profilePicture: request.profilePicture ? s.personalImage : undefined,
     });
-    const result = await this.repository.updateJoinAsServiceProviderRequest(changes, s.selectedCities);
+    const result = await this.repository.updateJoinAsServiceProviderRequest(
+      changes,
+      s.selectedCities,
+      this.onUploadProgress,
+    );
     this.settle(result, true);
   });
+
+  /** One state a whole percent: the bar moves as far as the eye can tell, no further. */
+  private readonly onUploadProgress = (share: number): void => {
+    if (this.isClosed) return;
+    if (Math.floor(share * 100) === Math.floor((this.state.uploadShare ?? 0) * 100)) return;
+    this.set({ uploadShare: share });
+  };
 
   /** A one-moment status, the message, and the profile reload; nothing once the page has gone. */
   private settle(
@@ -367,10 +381,10 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
   ): void {
     if (this.isClosed) return;
     if (result.isLeft) {
-      this.set({ status: BlocStatus.error });
+      this.set({ status: BlocStatus.error, uploadShare: undefined });
       showToast(result.left.statusMessage, { isErrorMessage: true });
     } else {
-      this.set({ status: BlocStatus.success });
+      this.set({ status: BlocStatus.success, uploadShare: undefined });
       showToast(result.right ?? S.current.yourRequestHasBeenSentSuccessfully);
       this.eventBus.fire(new UpdateUserProfileEvent(undefined, autoSwitchToServiceProvider));
     }

@@ -12,6 +12,8 @@ import type { UpdateJoinAsServiceProviderRequest } from '../../domain/update-joi
 export interface JoinAsServiceProviderState {
   /** The submission, register or update. */
   readonly status: BlocStatus;
+  /** While the application goes out: the share of its files sent so far, from 0 to 1. */
+  readonly uploadShare?: number;
   /** 0 the first page, 1 the second. */
   readonly pageIndex: number;
   readonly representType?: JoinAsServiceProviderType;

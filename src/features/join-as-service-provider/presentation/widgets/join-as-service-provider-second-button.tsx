@@ -4,6 +4,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { UploadProgressBar } from '@/core/widgets/upload-progress-bar';
 import { useS } from '@/generated/s-provider';
 import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
 
@@ -12,10 +13,12 @@ export function JoinAsServiceProviderSecondButton() {
   const s = useS();
   const { cubit, editMode } = useJoinAsServiceProviderScope();
   const isLoading = useBlocSelector(cubit, (state) => state.status === BlocStatus.loading);
+  const uploadShare = useBlocSelector(cubit, (state) => state.uploadShare);
   const isEnabled = useBlocSelector(
     cubit,
     (state) => state.isFirstButtonEnable && state.isSecondButtonEnable,
   );
+  if (isLoading && uploadShare !== undefined) return <UploadProgressBar share={uploadShare} />;
   if (isLoading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', height: 50, alignItems: 'center' }}>

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
+import { retryingLazy } from '@/core/widgets/retrying-lazy';
 import type { MainDrawerProps } from './main-drawer';
 
-const LazyMainDrawer = lazy(async () => ({ default: (await import('./main-drawer')).MainDrawer }));
+const LazyMainDrawer = retryingLazy(async () => ({ default: (await import('./main-drawer')).MainDrawer }));
 
 /**
  * The drawer with its sheets and dialogs, fetched the first time it opens: the start-up code carries

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
+import { retryingLazy } from '@/core/widgets/retrying-lazy';
 import type { DeleteAccountDialogProps } from './delete-account-dialog';
 
-const LazyDeleteAccountDialog = lazy(async () => ({
+const LazyDeleteAccountDialog = retryingLazy(async () => ({
   default: (await import('./delete-account-dialog')).DeleteAccountDialog,
 }));
 

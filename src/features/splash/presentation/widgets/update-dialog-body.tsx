@@ -8,6 +8,8 @@ import { useS } from '@/generated/s-provider';
 import type { Version } from '../../domain/version';
 import { UpdateButton } from './update-button';
 
+const secureOnly = { isSecureOnly: true } as const;
+
 export interface UpdateDialogBodyProps {
   readonly version: Version;
   readonly isForced: boolean;
@@ -16,7 +18,8 @@ export interface UpdateDialogBodyProps {
 
 /**
  * The update offer. The addresses come from the backend and open only through `openUrl`, which
- * refuses every kind of link but web, store, mail and dialler links; the dialog stays open.
+ * refuses every kind of link but web, store, mail and dialler links, and here plain http too: an
+ * APK fetched over http could be swapped on the way. The dialog stays open.
  */
 export function UpdateDialogBody({ version, isForced, onSkip }: UpdateDialogBodyProps) {
   const s = useS();
@@ -38,12 +41,16 @@ export function UpdateDialogBody({ version, isForced, onSkip }: UpdateDialogBody
       <Box sx={{ display: 'flex', gap: '12px', width: '100%' }}>
         {isBoth ? (
           <>
-            <UpdateButton label={s.googlePlay} onTap={() => void openUrl(version.googlePlay)} />
-            <UpdateButton label={s.directApk} isOutlined onTap={() => void openUrl(version.directApk)} />
+            <UpdateButton label={s.googlePlay} onTap={() => void openUrl(version.googlePlay, secureOnly)} />
+            <UpdateButton
+              label={s.directApk}
+              isOutlined
+              onTap={() => void openUrl(version.directApk, secureOnly)}
+            />
           </>
         ) : (
           <>
-            <UpdateButton label={s.update} onTap={() => void openUrl(version.androidUpdateUrl)} />
+            <UpdateButton label={s.update} onTap={() => void openUrl(version.androidUpdateUrl, secureOnly)} />
             {onSkip && <UpdateButton label={s.skip} isOutlined onTap={onSkip} />}
           </>
         )}
