@@ -43,6 +43,8 @@ describe('MainRepositoryImpl.getSettings', () => {
 
     const result = await repository().getSettings();
 
-    expect(result.isLeft && result.left).toEqual(new ServerFailure('الخادم مشغول', 503));
+    expect(result.isLeft && result.left).toEqual(
+      new ServerFailure('الخادم مشغول', 503, { isOutcomeUnknown: true }),
+    );
   });
 });
