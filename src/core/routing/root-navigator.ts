@@ -39,24 +39,45 @@ function historyIndex(): number | undefined {
   return typeof idx === 'number' ? idx : undefined;
 }
 
+interface NavigationTraversal {
+  readonly committed: Promise<unknown>;
+  readonly finished: Promise<unknown>;
+}
+
 interface NavigationLike {
   readonly canGoBack: boolean;
-  back(): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): NavigationTraversal;
 }
+
+/** The entry the steps back asked for so far lead to, while their traversal has not committed. */
+let pendingTarget: number | undefined;
 
 /**
  * One step back among the app's own entries. The tab's history also holds the pages a frame went
  * through (the hosted checkout's), and history.back() would step the frame back first; the
- * Navigation API's back() moves the top page alone. Where it is missing, the router's step.
+ * Navigation API's traversal to the app's previous entry moves the top page alone. Two quick steps
+ * go two entries back: the second traversal aims one entry before the first one's target (a
+ * traversal that another overtakes rejects, and the router follows the one that happens). Where the
+ * API is missing, the router's step.
  */
 function stepBack(router: DataRouterLike): void {
   const navigation = (globalThis as { navigation?: NavigationLike }).navigation;
-  if (navigation?.canGoBack === true) {
-    const traversal = navigation.back();
-    // A traversal that another overtakes rejects; the router follows the one that happens.
-    traversal.committed.catch(() => undefined);
-    traversal.finished.catch(() => undefined);
-    return;
+  const current = navigation?.currentEntry?.index;
+  if (navigation?.canGoBack === true && current !== undefined && current >= 0) {
+    const target = (pendingTarget ?? current) - 1;
+    const entry = navigation.entries()[target];
+    if (entry !== undefined) {
+      pendingTarget = target;
+      const traversal = navigation.traverseTo(entry.key);
+      const settle = () => {
+        if (pendingTarget === target) pendingTarget = undefined;
+      };
+      traversal.committed.then(settle, settle);
+      traversal.finished.catch(() => undefined);
+      return;
+    }
   }
   void router.navigate(-1);
 }
