@@ -184,11 +184,39 @@ function startUpChunks(): (id: string, graph: ModuleGraph) => string | null {
   };
 }
 
+/**
+ * Wraps every dynamic import of the app's own code in `importAgain`, so that a module whose fetch
+ * failed (offline) is fetched anew when it is asked for again (src/core/utils/import-again.ts).
+ * Only imports of a literal path are wrapped; the helper's own file is left alone.
+ */
+function importAgainPlugin(): Plugin {
+  const helper = fileURLToPath(new URL('./src/core/utils/import-again.ts', import.meta.url));
+  const dynamicImport = /(?<![\w$.])import\((\s*(['"`])[^'"`]+\2\s*)\)/g;
+  return {
+    name: 'import-again',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.includes('node_modules') || id === helper || !/\/src\/.*\.[jt]sx?$/.test(id)) return null;
+      if (!dynamicImport.test(code)) return null;
+      dynamicImport.lastIndex = 0;
+      const wrapped = code.replace(
+        dynamicImport,
+        (_all, specifier) => `__importAgain(() => import(${specifier}))`,
+      );
+      return {
+        code: `import { importAgain as __importAgain } from ${JSON.stringify(helper)};\n${wrapped}`,
+        map: null,
+      };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const isDemo = !env.VITE_SERVER_URL;
   return {
-    plugins: [react(), dropDemoWorker(isDemo), contentSecurityPolicy(env)],
+    plugins: [react(), dropDemoWorker(isDemo), contentSecurityPolicy(env), importAgainPlugin()],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
       // rxjs ships an ES2015 build beside its ES5 one: native classes, without the tslib helpers.
@@ -196,6 +224,13 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       chunkSizeWarningLimit: 900,
+      // The first screen's code is preloaded from the page; a lazily loaded module brings its own
+      // imports. A preload that fails offline would leave those imports failed for the page's life in
+      // browsers that keep a failed module (the import retried later could never load), while a
+      // module that never arrived asked for none of its imports, and its retry fetches them all.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
       rolldownOptions: {
         // The component showcase is a page for the browser tests; builds for a real backend leave it out.
         ...(isDemo && {
