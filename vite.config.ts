@@ -118,8 +118,8 @@ function contentSecurityPolicy(env: Record<string, string | undefined>): Plugin 
  * a compile task of its own, and at 4× CPU the version check and the home's requests waited for them.
  */
 const homeStartRoots = [
-  'src/features/home/presentation/home-route.tsx',
-  'src/features/home/presentation/home-warm-up.ts',
+  'src/features/home/presentation/pages/home-route.tsx',
+  'src/features/home/presentation/pages/home-warm-up.ts',
   'src/features/home/home-dependencies.ts',
 ];
 

@@ -16,13 +16,17 @@ describe('layerViolation', () => {
     // An index.ts deeper down is an inner file like any other.
     ['src/features/cart/a.ts', 'src/features/home/presentation/index.ts', false],
     // Its own files, core, platform, generated texts and the test kit are open to a feature.
-    ['src/features/home/presentation/home-page.tsx', 'src/features/home/data/home-repository-impl.ts', true],
-    ['src/features/home/presentation/home-page.tsx', 'src/core/widgets/base-dialog.tsx', true],
-    ['src/features/home/presentation/home-page.tsx', 'src/platform/platform-services.ts', true],
-    ['src/features/home/presentation/home-page.tsx', 'src/generated/l10n.ts', true],
-    ['src/features/home/presentation/home-page.test.tsx', 'src/test/render-with-app.tsx', true],
+    [
+      'src/features/home/presentation/pages/home-page.tsx',
+      'src/features/home/data/home-repository-impl.ts',
+      true,
+    ],
+    ['src/features/home/presentation/pages/home-page.tsx', 'src/core/ui/base-dialog.tsx', true],
+    ['src/features/home/presentation/pages/home-page.tsx', 'src/platform/platform-services.ts', true],
+    ['src/features/home/presentation/pages/home-page.tsx', 'src/generated/l10n.ts', true],
+    ['src/features/home/presentation/pages/home-page.test.tsx', 'src/test/render-with-app.tsx', true],
     // A feature does not know the app.
-    ['src/features/home/presentation/home-page.tsx', 'src/app/app-cubit.ts', false],
+    ['src/features/home/presentation/pages/home-page.tsx', 'src/app/app-cubit.ts', false],
     // Core and platform sit below the features and the app, even through a barrel.
     ['src/core/widgets/x.tsx', 'src/features/home/index.ts', false],
     ['src/core/widgets/x.tsx', 'src/app/router/route-paths.ts', false],
@@ -35,7 +39,7 @@ describe('layerViolation', () => {
     // The composing layers may reach anything.
     ['src/app/app-routes.ts', 'src/features/home/home-routes.tsx', true],
     ['src/test/feature-registrars.ts', 'src/features/home/home-dependencies.ts', true],
-    ['src/mocks/handlers/a.ts', 'src/features/home/data/models/story-model.ts', true],
+    ['src/mocks/handlers/a.ts', 'src/core/stories/story-model.ts', true],
     ['src/main.tsx', 'src/app/start-app.ts', true],
   ])('%s importing %s is allowed: %s', (importer, target, isAllowed) => {
     expect(layerViolation(importer, target) === undefined).toBe(isAllowed);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserType } from '@/core/enums/user-type';
+import { UserType } from '@/core/sessions/user-type';
 import { MyAddressesCubit } from '@/features/my-addresses';
 import { AddressListReset } from '@/features/my-addresses/domain/address-list-reset';
 import { S } from '@/generated/l10n';

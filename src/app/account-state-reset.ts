@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 import type { AppState } from '@/core/app-state/app-state';
 import type { StateHolder } from '@/core/bloc/cubit';
-import { UserType } from '@/core/enums/user-type';
+import { UserType } from '@/core/sessions/user-type';
 
 /**
  * State kept for the whole run that belongs to the signed-in account (the address list) is reset

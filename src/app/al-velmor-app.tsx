@@ -1,11 +1,11 @@
 import { RouterProvider } from 'react-router';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { PointsAwardedDialogHost } from '@/core/packages/points-awarded-dialog-host';
+import { PointsAwardedDialogsKey } from '@/core/packages/points-awarded-dialogs';
+import { DemoCardSheetHost } from '@/core/payments/demo-card-sheet-host';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
-import { DemoCardSheetHost } from '@/core/widgets/demo-card-sheet-host';
-import { PointsAwardedDialogHost } from '@/core/widgets/points-awarded-dialog-host';
-import { PointsAwardedDialogsKey } from '@/core/widgets/points-awarded-dialogs';
-import { ToastHost } from '@/core/widgets/toast-host';
+import { ToastHost } from '@/core/ui/toast-host';
 import { SProvider } from '@/generated/s-provider';
 import { BrowserCardPayment } from '@/platform/card-payment/card-payment-browser';
 import { platform } from '@/platform/platform-services';

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Constants } from '@/core/config/constants';
-import { UserType } from '@/core/enums/user-type';
 import { type Either, left, right } from '@/core/error/either';
 import { CacheFailure, type Failure } from '@/core/error/failure';
+import { UserType } from '@/core/sessions/user-type';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { profile, resetAppCubitTestsEachTime, settle, setupAppCubit } from '@/test/app-cubit-kit';
@@ -14,7 +14,7 @@ resetAppCubitTestsEachTime();
 
 // The dial-code table is fetched with the first profile; once it is here, a settled run has stored
 // the phone country.
-beforeAll(() => import('@/core/utils/country-dial-codes'));
+beforeAll(() => import('@/core/ui/country-dial-codes'));
 
 describe('AppCubit profiles and counters', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { UserType } from '@/core/enums/user-type';
 import { right } from '@/core/error/either';
+import { UserType } from '@/core/sessions/user-type';
 import { MainRepositoryImpl, MainServices } from '@/features/main';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';

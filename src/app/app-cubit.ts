@@ -4,13 +4,13 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Setting } from '@/core/app-state/setting';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { UserProfile } from '@/core/entities/user-profile';
-import { UserType } from '@/core/enums/user-type';
+import { setPointsValues } from '@/core/config/settings-constants';
 import { type Either, right } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { setToastLanguageSource, showToast } from '@/core/error/show-toast';
-import { setPointsValues } from '@/core/settings/settings-constants';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { UserProfile } from '@/core/people/user-profile';
+import { UserType } from '@/core/sessions/user-type';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { MainRepository } from '@/features/main';
 import { S } from '@/generated/l10n';
@@ -278,7 +278,7 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
     try {
       if (dialCode === undefined || dialCode.length === 0) return;
       // The table of dial codes is fetched here, with the first profile, not at start-up.
-      const { isoCodeOfDialCode } = await import('@/core/utils/country-dial-codes');
+      const { isoCodeOfDialCode } = await import('@/core/ui/country-dial-codes');
       const isoCode = isoCodeOfDialCode(dialCode.startsWith('+') ? dialCode : `+${dialCode}`);
       if (isoCode === undefined || isoCode.length === 0) return;
       if (isoCode === (await this.preferences.getString(PreferenceKeys.phoneCountry))) return;

@@ -5,7 +5,7 @@ import type { DependencyRegistrar, ServiceLocator } from '@/core/di/service-loca
 import { EventBus } from '@/core/event-bus/event-bus';
 import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
-import { TokenStorage } from '@/core/storage/token-storage';
+import { TokenStorage } from '@/core/sessions/token-storage';
 import { LandingServices } from '@/features/home/data/landing-services';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { PushTokenUpload, registerNotificationsDependencies } from '@/features/notifications';

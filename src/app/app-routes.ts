@@ -15,7 +15,7 @@ import { joinAsServiceProviderRoutes } from '@/features/join-as-service-provider
 import { loginRoutes } from '@/features/login/login-routes';
 import { createMainRoutes } from '@/features/main';
 import { myAddressesRoutes } from '@/features/my-addresses/my-addresses-routes';
-import { createDrawerAddressesSheet } from '@/features/my-addresses/my-addresses-sheet-loader';
+import { createDrawerAddressesSheet } from '@/features/my-addresses/presentation/widgets/my-addresses-sheet-loader';
 import { myOrdersRoutes } from '@/features/my-orders/my-orders-routes';
 import { notificationsRoutes } from '@/features/notifications';
 import { orderDetailsRoutes } from '@/features/order-details/order-details-routes';

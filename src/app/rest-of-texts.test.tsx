@@ -38,7 +38,7 @@ async function startedInArabic() {
   const registry = await import('@/generated/message-registry');
   const l10n = await import('@/generated/l10n');
   const provider = await import('@/generated/s-provider');
-  const { LazyPart } = await import('@/core/widgets/lazy-part');
+  const { LazyPart } = await import('@/core/ui/lazy-part');
   const { AppNavigatorContext } = await import('@/core/routing/use-app-navigator');
   const { createAppRouter } = await import('./router/app-router');
   const { installPlatform } = await import('@/platform/platform-services');

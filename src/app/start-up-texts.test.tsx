@@ -86,7 +86,7 @@ async function openApp(language: Language, userType: UserType) {
   vi.resetModules();
   const { installPlatform } = await import('@/platform/platform-services');
   const { createBrowserPlatform } = await import('@/platform/browser-platform');
-  const { TokenStorage } = await import('@/core/storage/token-storage');
+  const { TokenStorage } = await import('@/core/sessions/token-storage');
   const registry = await import('@/generated/message-registry');
   const { startApp } = await import('./start-app');
   const { createRootView } = await import('./root-view');
@@ -121,14 +121,14 @@ const startUpReaders = [
   'src/core/error/error-handler.ts',
   'src/app/connectivity-watcher.ts',
   'src/app/router/route-error-view.tsx',
-  'src/core/widgets/error-view.tsx',
+  'src/core/ui/error-view.tsx',
   'src/app/app-cubit.ts',
   // A customer with carts kept on the device sees the cart button on the home.
-  'src/core/widgets/cart-floating-action-button-body.tsx',
+  'src/core/catalogue/cart-floating-action-button-body.tsx',
   'src/features/main/domain/main-profile-repository.ts',
   'src/features/home/presentation/widgets/service-categories-list.tsx',
-  'src/features/home/presentation/orders/service-provider-services-orders.tsx',
-  'src/features/home/presentation/orders/service-provider-product-orders.tsx',
+  'src/features/home/presentation/widgets/orders/service-provider-services-orders.tsx',
+  'src/features/home/presentation/widgets/orders/service-provider-product-orders.tsx',
 ];
 
 describe('the start-up texts', () => {

@@ -1,5 +1,5 @@
 import type { AppState } from '@/core/app-state/app-state';
-import { UserType } from '@/core/enums/user-type';
+import { UserType } from '@/core/sessions/user-type';
 
 /** The launcher badge: the active profile's unread notifications plus its unread messages. */
 export function unreadCount(state: AppState): number {

@@ -3,14 +3,14 @@ import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import { useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { NameLabel } from '@/core/models/name-label-model';
-import { BottomSheetTitle } from '@/core/widgets/bottom-sheet-title';
-import { LoginRequiredDialog } from '@/core/widgets/login-required-dialog';
-import { OrderCancellationSheet } from '@/core/widgets/order-cancellation-sheet';
-import { PointsAwardedDialog } from '@/core/widgets/points-awarded-dialog';
-import { RequiredAddPackageDialog } from '@/core/widgets/required-add-package-dialog';
-import { SelectNewPicture } from '@/core/widgets/select-new-picture';
-import { SuccessDialog } from '@/core/widgets/success-dialog';
+import type { NameLabel } from '@/core/orders/name-label-model';
+import { OrderCancellationSheet } from '@/core/orders/order-cancellation-sheet';
+import { PointsAwardedDialog } from '@/core/packages/points-awarded-dialog';
+import { RequiredAddPackageDialog } from '@/core/packages/required-add-package-dialog';
+import { LoginRequiredDialog } from '@/core/sessions/login-required-dialog';
+import { BottomSheetTitle } from '@/core/ui/bottom-sheet-title';
+import { SelectNewPicture } from '@/core/ui/select-new-picture';
+import { SuccessDialog } from '@/core/ui/success-dialog';
 import { useS } from '@/generated/s-provider';
 
 type Overlay =

@@ -4,7 +4,7 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient, Preferences } from '@/core/di/platform-tokens';
 import type { DependencyRegistrar } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
-import { TokenStorage } from '@/core/storage/token-storage';
+import { TokenStorage } from '@/core/sessions/token-storage';
 import { MainRepositoryImpl, MainServices } from '@/features/main';
 import type { PlatformServices } from '@/platform/platform-services';
 import { setUpSpine, type TestSpine } from './test-spine';

@@ -1,9 +1,9 @@
-import { DropdownsRepositoryImpl } from '@/core/dropdowns/dropdowns-repository-impl';
-import { DropdownsServices } from '@/core/dropdowns/dropdowns-services';
+import { DropdownsRepositoryImpl } from '@/core/places/dropdowns/dropdowns-repository-impl';
+import { DropdownsServices } from '@/core/places/dropdowns/dropdowns-services';
 import { AddOrderRepositoryImpl } from '@/features/add-order/data/add-order-repository-impl';
 import { AddOrderServices } from '@/features/add-order/data/add-order-services';
-import { AddOrderCubit } from '@/features/add-order/presentation/add-order-cubit';
-import type { PriceSettings } from '@/features/add-order/presentation/add-order-requests';
+import { AddOrderCubit } from '@/features/add-order/presentation/cubit/add-order-cubit';
+import type { PriceSettings } from '@/features/add-order/presentation/cubit/add-order-requests';
 import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import { platform } from '@/platform/platform-services';

@@ -7,9 +7,9 @@ import {
 } from '@/app/app-cubit';
 import type { AppState } from '@/core/app-state/app-state';
 import { Constants } from '@/core/config/constants';
-import type { UserProfile } from '@/core/entities/user-profile';
 import { left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
+import type { UserProfile } from '@/core/people/user-profile';
 import { MainRepositoryImpl, MainServices } from '@/features/main';
 import { S } from '@/generated/l10n';
 import { server } from '@/mocks/server';

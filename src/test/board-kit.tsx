@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
 import { RouterProvider } from 'react-router';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { UserProfile } from '@/core/entities/user-profile';
-import type { UserType } from '@/core/enums/user-type';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { UserProfile } from '@/core/people/user-profile';
 import { extraState } from '@/core/routing/route-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
-import { TokenStorage } from '@/core/storage/token-storage';
+import { TokenStorage } from '@/core/sessions/token-storage';
+import type { UserType } from '@/core/sessions/user-type';
 import { createAddQuestionRoutes } from '@/features/add-question';
 import { createAskVelmorRoutes } from '@/features/ask-velmor';
 import { registerNotificationsDependencies } from '@/features/notifications';

@@ -1,7 +1,7 @@
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import { UserType } from '@/core/enums/user-type';
 import { EventBus } from '@/core/event-bus/event-bus';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
+import { UserType } from '@/core/sessions/user-type';
 import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { MyOrdersRepositoryImpl } from '@/features/my-orders/data/my-orders-repository-impl';
 import { MyOrdersServices } from '@/features/my-orders/data/my-orders-services';
@@ -10,8 +10,8 @@ import { GetServiceOrdersUseCase } from '@/features/my-orders/domain/use-cases/g
 import {
   MyOrdersCubit,
   type MyOrdersCubitDependencies,
-} from '@/features/my-orders/presentation/my-orders-cubit';
-import type { MyOrdersState } from '@/features/my-orders/presentation/my-orders-state';
+} from '@/features/my-orders/presentation/cubit/my-orders-cubit';
+import type { MyOrdersState } from '@/features/my-orders/presentation/cubit/my-orders-state';
 import {
   ProductOrderDetailsRepositoryImpl,
   ProductOrderDetailsServices,

@@ -1,12 +1,12 @@
+import { Gender } from '@/core/people/gender';
 import {
   ServiceProviderProfile,
   type ServiceProviderProfileFields,
-} from '@/core/entities/service-provider-profile';
-import { ServiceProviderType } from '@/core/entities/service-provider-type';
-import { UserProfile, type UserProfileFields } from '@/core/entities/user-profile';
-import { Gender } from '@/core/enums/gender';
-import { ServiceProviderStatus } from '@/core/enums/service-provider-status';
-import { UserType } from '@/core/enums/user-type';
+} from '@/core/people/service-provider-profile';
+import { ServiceProviderStatus } from '@/core/people/service-provider-status';
+import { ServiceProviderType } from '@/core/people/service-provider-type';
+import { UserProfile, type UserProfileFields } from '@/core/people/user-profile';
+import { UserType } from '@/core/sessions/user-type';
 
 /** A customer's profile for tests; give only the fields a test is about. */
 export function aUserProfile(fields: Partial<UserProfileFields> = {}): UserProfile {

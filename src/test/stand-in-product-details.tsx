@@ -2,7 +2,7 @@ import { useLocation, useParams } from 'react-router';
 import { PlaceholderPage } from '@/app/router/placeholder-page';
 import { productIdOf } from '@/core/routing/product-id-of';
 import { readExtra } from '@/core/routing/route-extra';
-import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { NotFoundPage } from '@/core/ui/not-found-page';
 
 /** A titled "/product_details/:id" for a route set without the product page: the id must be readable. */
 export function StandInProductDetails() {

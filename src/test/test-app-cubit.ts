@@ -1,8 +1,8 @@
 import { AppCubit, type AppStateCartRepository, noLocalCarts } from '@/app/app-cubit';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { UserProfile } from '@/core/entities/user-profile';
-import type { UserType } from '@/core/enums/user-type';
 import { right } from '@/core/error/either';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { UserProfile } from '@/core/people/user-profile';
+import type { UserType } from '@/core/sessions/user-type';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { MainRepositoryImpl, MainServices } from '@/features/main';
 import { platform } from '@/platform/platform-services';

@@ -5,7 +5,7 @@ import { configureDependencies } from '@/core/di/configure-dependencies';
 import { HttpClient } from '@/core/di/platform-tokens';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { SessionEndListener } from '@/core/network/session-end-listener';
-import { TokenStorage } from '@/core/storage/token-storage';
+import { TokenStorage } from '@/core/sessions/token-storage';
 import { type BrowserPlatform, createBrowserPlatform } from '@/platform/browser-platform';
 import { installPlatform, type PlatformServices } from '@/platform/platform-services';
 

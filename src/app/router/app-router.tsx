@@ -1,7 +1,7 @@
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { createRootNavigator, type RootNavigator } from '@/core/routing/root-navigator';
 import { RoutePaths } from '@/core/routing/route-paths';
-import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { NotFoundPage } from '@/core/ui/not-found-page';
 import { areMessageTablesComplete, completeMessageTables } from '@/generated/message-registry';
 import { RootLayout } from './root-layout';
 import { routeWaitingFor } from './route-waiting-for';

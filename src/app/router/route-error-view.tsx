@@ -6,7 +6,7 @@ import { ErrorHandler } from '@/core/error/error-handler';
 import { type Failure, GeneralFailure, NetworkFailure } from '@/core/error/failure';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
-import { ErrorView } from '@/core/widgets/error-view';
+import { ErrorView } from '@/core/ui/error-view';
 import { useS } from '@/generated/s-provider';
 import { platform } from '@/platform/platform-services';
 

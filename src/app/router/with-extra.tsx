@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRouteExtra } from '@/core/routing/route-extra';
-import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { NotFoundPage } from '@/core/ui/not-found-page';
 
 export interface WithExtraProps<T> {
   readonly accepts: (extra: unknown) => extra is T;

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { RouteObject } from 'react-router';
-import { type LazyModule, lazyModule } from '@/core/widgets/lazy-module';
+import { type LazyModule, lazyModule } from '@/core/ui/lazy-module';
 import { platform } from '@/platform/platform-services';
 import { pageLoadFailure, RouteErrorBoundary, RouteErrorView } from './route-error-view';
 

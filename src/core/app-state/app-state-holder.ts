@@ -1,8 +1,8 @@
 import type { StateSource } from '@/core/bloc/cubit';
 import { token } from '@/core/di/service-locator';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { UserProfile } from '@/core/entities/user-profile';
-import type { UserType } from '@/core/enums/user-type';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { UserProfile } from '@/core/people/user-profile';
+import type { UserType } from '@/core/sessions/user-type';
 import type { AppState } from './app-state';
 
 /**

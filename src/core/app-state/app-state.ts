@@ -1,8 +1,8 @@
 import { Setting } from '@/core/app-state/setting';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { UserProfile } from '@/core/entities/user-profile';
-import { UserType } from '@/core/enums/user-type';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { UserProfile } from '@/core/people/user-profile';
+import { UserType } from '@/core/sessions/user-type';
 
 /** What every screen may read of the app-wide state. */
 export interface AppState {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../error/either';
 import { type Failure, NetworkFailure } from '../error/failure';
-import type { PaginationList } from '../models/pagination';
+import type { PaginationList } from '../json/pagination';
 import { BlocStatus } from './bloc-status';
 import { type FirstPageChange, PagedList, PagedListLoader, type ScrollPosition } from './paged-list';
 

@@ -1,6 +1,6 @@
 import type { Either } from '../error/either';
 import type { Failure } from '../error/failure';
-import type { PaginationList } from '../models/pagination';
+import type { PaginationList } from '../json/pagination';
 import { BlocStatus } from './bloc-status';
 
 /**

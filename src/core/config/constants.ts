@@ -1,4 +1,4 @@
-import { allowedImageExtensions, allowedVideoExtensions } from '../utils/media-extensions';
+import { allowedImageExtensions, allowedVideoExtensions } from '../media/media-extensions';
 
 function hostOf(url: string): string | undefined {
   try {

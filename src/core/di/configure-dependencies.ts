@@ -1,8 +1,8 @@
 import { platform } from '@/platform/platform-services';
-import { registerDropdownsDependencies } from '../dropdowns/dropdowns-dependencies';
 import { HttpClientFactory } from '../network/http-client-factory';
 import { SessionEndListener } from '../network/session-end-listener';
 import { TokenRefresher } from '../network/token-refresher';
+import { registerDropdownsDependencies } from '../places/dropdowns/dropdowns-dependencies';
 import {
   Analytics,
   Connectivity,

@@ -1,5 +1,5 @@
-import type { ServiceProviderProfile } from '../entities/service-provider-profile';
-import type { UserProfile } from '../entities/user-profile';
+import type { ServiceProviderProfile } from '../people/service-provider-profile';
+import type { UserProfile } from '../people/user-profile';
 
 /** The customer profile changed: here is the new one, or (none) reload it. */
 export class UpdateUserProfileEvent {

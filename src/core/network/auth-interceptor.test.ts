@@ -6,7 +6,7 @@ import type { ConnectionKind } from '@/platform/network/network-port';
 import { setUpSpine, type TestSpine } from '@/test/test-spine';
 import { Constants } from '../config/constants';
 import { ErrorHandler } from '../error/error-handler';
-import { TokenStorage } from '../storage/token-storage';
+import { TokenStorage } from '../sessions/token-storage';
 
 const watched = ['accept-language', 'authorization', 'accept', 'user-type', 'platform', 'version', 'country'];
 

@@ -5,7 +5,7 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import type { ConnectionKind } from '@/platform/network/network-port';
 import { setUpSpine, type TestSpine } from '@/test/test-spine';
-import { TokenStorage } from '../storage/token-storage';
+import { TokenStorage } from '../sessions/token-storage';
 
 let spine: TestSpine;
 let lines: string[];

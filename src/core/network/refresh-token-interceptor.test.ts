@@ -6,7 +6,7 @@ import { server } from '@/mocks/server';
 import type { ConnectionKind } from '@/platform/network/network-port';
 import { setUpSpine, type TestSpine } from '@/test/test-spine';
 import { ErrorHandler } from '../error/error-handler';
-import { TokenStorage } from '../storage/token-storage';
+import { TokenStorage } from '../sessions/token-storage';
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

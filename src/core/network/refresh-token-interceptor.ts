@@ -8,7 +8,7 @@ import {
 } from 'axios';
 import { CacheFailure, type Failure, ParsingJsonFailure } from '../error/failure';
 import { debugLog } from '../log/debug-log';
-import { TokenStorage } from '../storage/token-storage';
+import { TokenStorage } from '../sessions/token-storage';
 import { isImagePath } from './image-path';
 import { isOfflineRejection } from './offline-rejection';
 import { requestUrl } from './request-url';

@@ -1,4 +1,4 @@
-import type { ServiceOrder } from '@/core/entities/service-order';
+import type { ServiceOrder } from '@/core/orders/service-order';
 
 /** How another screen opens the order form: a new order, an edit, or an offer's days from a chat. */
 export class AddOrderPageParams {

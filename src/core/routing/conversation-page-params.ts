@@ -1,10 +1,10 @@
-import type { Chat } from '@/core/entities/chat';
-import type { ServiceOrder } from '@/core/entities/service-order';
-import { ChatStatus } from '@/core/enums/chat-status';
-import { ServiceOrderStatus } from '@/core/enums/service-order-status';
-import { UserType } from '@/core/enums/user-type';
-import type { OrderChat } from '@/core/models/order-chat';
-import type { ServiceProviderInfoModel } from '@/core/models/service-provider-info-model';
+import type { Chat } from '@/core/chats/chat';
+import { ChatStatus } from '@/core/chats/chat-status';
+import type { OrderChat } from '@/core/chats/order-chat';
+import type { ServiceOrder } from '@/core/orders/service-order';
+import { ServiceOrderStatus } from '@/core/orders/service-order-status';
+import type { ServiceProviderInfoModel } from '@/core/people/service-provider-info-model';
+import { UserType } from '@/core/sessions/user-type';
 
 /** What "/conversation" is opened with; every screen that opens a conversation fills it. */
 export interface ConversationPageParams {

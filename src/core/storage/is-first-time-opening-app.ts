@@ -1,5 +1,5 @@
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
-import { TokenStorage } from './token-storage';
+import { TokenStorage } from '../sessions/token-storage';
 
 const isFirstTimeKey = 'is_first_time';
 

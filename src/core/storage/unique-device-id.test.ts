@@ -3,7 +3,7 @@ import { BrowserDevice } from '@/platform/device/device-browser';
 import type { DevicePort } from '@/platform/device/device-port';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import { installTestPlatform } from '@/test/test-platform';
-import { TokenStorage } from './token-storage';
+import { TokenStorage } from '../sessions/token-storage';
 import { getUniqueDeviceId, secureUuidV4 } from './unique-device-id';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

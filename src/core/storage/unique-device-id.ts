@@ -1,6 +1,6 @@
 import { platform } from '@/platform/platform-services';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
-import { TokenStorage } from './token-storage';
+import { TokenStorage } from '../sessions/token-storage';
 
 const deviceIdKey = 'unique_device_id';
 const isLegacyKey = 'unique_device_id_is_legacy';

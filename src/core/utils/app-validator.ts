@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n';
+import { isNullOrEmpty } from '../text/string-extensions';
 import { AppRegex } from './app-regex';
-import { isNullOrEmpty } from './string-extensions';
 
 type Input = string | null | undefined;
 

@@ -1,6 +1,6 @@
 import { debugLog } from '@/core/log/debug-log';
 import { platform } from '@/platform/platform-services';
-import { isNullOrEmpty } from './string-extensions';
+import { isNullOrEmpty } from '../text/string-extensions';
 
 export interface OpenUrlOptions {
   /**

@@ -6,7 +6,9 @@ export const addDiscountRoutes = {
     {
       path: RoutePaths.addDiscount,
       handle: { name: RoutePaths.addDiscount },
-      lazy: async () => ({ Component: (await import('./presentation/add-discount-route')).AddDiscountRoute }),
+      lazy: async () => ({
+        Component: (await import('./presentation/pages/add-discount-route')).AddDiscountRoute,
+      }),
     },
   ],
 };

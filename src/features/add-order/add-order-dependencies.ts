@@ -1,13 +1,13 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
-import { MediaPickerHelper } from '@/core/utils/media-picker-helper';
+import { MediaPickerHelper } from '@/core/media/media-picker-helper';
+import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import { HomeRepository } from '@/features/home';
 import { AddOrderRepositoryImpl } from './data/add-order-repository-impl';
 import { AddOrderServices } from './data/add-order-services';
 import { AddOrderRepository } from './domain/add-order-repository';
-import { AddOrderCubit } from './presentation/add-order-cubit';
+import { AddOrderCubit } from './presentation/cubit/add-order-cubit';
 
 /** The order form: its services and repository, and a new state holder for each visit. */
 export function registerAddOrderDependencies(locator: ServiceLocator): void {

@@ -6,14 +6,16 @@ export const addOrderRoutes = {
     {
       path: RoutePaths.addOrder,
       handle: { name: RoutePaths.addOrder },
-      lazy: async () => ({ Component: (await import('./presentation/add-order-route')).AddOrderRoute }),
+      lazy: async () => ({ Component: (await import('./presentation/pages/add-order-route')).AddOrderRoute }),
     },
   ],
   pages: [
     {
       path: RoutePaths.editOrder,
       handle: { name: RoutePaths.editOrder },
-      lazy: async () => ({ Component: (await import('./presentation/add-order-route')).EditOrderRoute }),
+      lazy: async () => ({
+        Component: (await import('./presentation/pages/add-order-route')).EditOrderRoute,
+      }),
     },
   ],
 };

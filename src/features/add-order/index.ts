@@ -1,2 +1,2 @@
 export { addOrderRoutes } from './add-order-routes';
-export { OrderMedia } from './presentation/media/order-media';
+export { OrderMedia } from './presentation/widgets/media/order-media';

@@ -5,7 +5,7 @@ import { ProfileRepository } from '@/features/profile';
 import { AddProductRepositoryImpl } from './data/add-product-repository-impl';
 import { AddProductServices } from './data/add-product-services';
 import { AddProductRepository } from './domain/add-product-repository';
-import { AddProductCubit } from './presentation/add-product-cubit';
+import { AddProductCubit } from './presentation/cubit/add-product-cubit';
 
 /** The product form: its data layer for the whole run, a new state holder for every visit. */
 export function registerAddProductDependencies(locator: ServiceLocator): void {

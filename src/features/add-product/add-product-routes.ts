@@ -10,12 +10,16 @@ export const addProductRoutes = {
     {
       path: RoutePaths.addProduct,
       handle: { name: RoutePaths.addProduct },
-      lazy: async () => ({ Component: (await import('./presentation/add-product-route')).AddProductRoute }),
+      lazy: async () => ({
+        Component: (await import('./presentation/pages/add-product-route')).AddProductRoute,
+      }),
     },
     {
       path: RoutePaths.editProduct,
       handle: { name: RoutePaths.editProduct },
-      lazy: async () => ({ Component: (await import('./presentation/add-product-route')).EditProductRoute }),
+      lazy: async () => ({
+        Component: (await import('./presentation/pages/add-product-route')).EditProductRoute,
+      }),
     },
   ],
 };

@@ -1,7 +1,7 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
 import { AddQuestionRepositoryImpl } from './data/add-question-repository-impl';
 import { AddQuestionServices } from './data/add-question-services';
 import { AddQuestionRepository } from './domain/add-question-repository';

@@ -3,7 +3,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { AddStoryRepositoryImpl } from './data/add-story-repository-impl';
 import { AddStoryService } from './data/add-story-service';
 import { AddStoryRepository } from './domain/add-story-repository';
-import { AddStoryCubit } from './presentation/add-story-cubit';
+import { AddStoryCubit } from './presentation/cubit/add-story-cubit';
 
 /** Story posting's calls and a new page state holder for every opening of the page. */
 export function registerAddStoryDependencies(locator: ServiceLocator): void {

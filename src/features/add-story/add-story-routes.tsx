@@ -14,7 +14,7 @@ export function createAddStoryRoutes(locator: ServiceLocator): AddStoryFeatureRo
         path: RoutePaths.addStoryPage,
         handle: { name: RoutePaths.addStoryPage },
         lazy: async () => {
-          const { AddStoryRoute } = await import('./presentation/add-story-route');
+          const { AddStoryRoute } = await import('./presentation/pages/add-story-route');
           return { element: <AddStoryRoute locator={locator} /> };
         },
       },

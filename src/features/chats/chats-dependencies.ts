@@ -9,7 +9,7 @@ import { ConversationRepositoryImpl } from './data/conversation-repository-impl'
 import { ConversationServices } from './data/conversation-services';
 import { ChatsRepository } from './domain/chats-repository';
 import { ConversationRepository } from './domain/conversation-repository';
-import { ChatsCubit } from './presentation/chats/chats-cubit';
+import { ChatsCubit } from './presentation/cubit/chats-cubit';
 
 /** The chat list and the conversation: their calls and repositories, and a new list per visit. */
 export function registerChatsDependencies(locator: ServiceLocator): void {

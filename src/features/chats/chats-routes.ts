@@ -6,13 +6,13 @@ export const chatsRoutes = {
     {
       path: RoutePaths.chats,
       handle: { name: RoutePaths.chats },
-      lazy: async () => ({ Component: (await import('./presentation/chats/chats-route')).ChatsRoute }),
+      lazy: async () => ({ Component: (await import('./presentation/pages/chats-route')).ChatsRoute }),
     },
     {
       path: RoutePaths.conversation,
       handle: { name: RoutePaths.conversation },
       lazy: async () => ({
-        Component: (await import('./presentation/conversation/conversation-route')).ConversationRoute,
+        Component: (await import('./presentation/pages/conversation-route')).ConversationRoute,
       }),
     },
   ],

@@ -3,8 +3,8 @@ import { HttpClient, Preferences } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { DataCenterRepositoryImpl } from './data/data-center-repository-impl';
 import { DataCenterServices } from './data/data-center-services';
+import { StoriesPdfExporter } from './data/stories-pdf-exporter';
 import { DataCenterRepository } from './domain/data-center-repository';
-import { StoriesPdfExporter } from './utils/stories-pdf-exporter';
 
 /** The data centre's lists and the report writer; its state holder is made by its routes. */
 export function registerDataCenterDependencies(locator: ServiceLocator): void {

@@ -4,7 +4,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { HelpAndSupportRepositoryImpl } from './data/help-and-support-repository-impl';
 import { HelpAndSupportServices } from './data/help-and-support-services';
 import { HelpAndSupportRepository } from './domain/help-and-support-repository';
-import { HelpAndSupportCubit } from './presentation/help-and-support-cubit';
+import { HelpAndSupportCubit } from './presentation/cubit/help-and-support-cubit';
 
 /** The support tickets' data, and a new page state holder for every opening of the page. */
 export function registerHelpAndSupportDependencies(locator: ServiceLocator): void {

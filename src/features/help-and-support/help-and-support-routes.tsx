@@ -14,7 +14,7 @@ export function createHelpAndSupportRoutes(locator: ServiceLocator): HelpAndSupp
         path: RoutePaths.helpAndSupport,
         handle: { name: RoutePaths.helpAndSupport },
         lazy: async () => {
-          const { HelpAndSupportRoute } = await import('./presentation/help-and-support-route');
+          const { HelpAndSupportRoute } = await import('./presentation/pages/help-and-support-route');
           return { element: <HelpAndSupportRoute locator={locator} /> };
         },
       },

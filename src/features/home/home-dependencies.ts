@@ -1,7 +1,7 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
 import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
@@ -11,7 +11,7 @@ import { HomeRepositoryImpl } from './data/home-repository-impl';
 import { LandingServices } from './data/landing-services';
 import { ProviderFeedFeatures } from './domain/home-provider-orders';
 import { HomeRepository } from './domain/home-repository';
-import { HomeBloc } from './presentation/bloc/home-bloc';
+import { HomeBloc } from './presentation/cubit/home-bloc';
 
 /** The landing data (services and repository) and the home tab's state holder. */
 export function registerHomeDependencies(locator: ServiceLocator): void {

@@ -12,10 +12,10 @@ export interface HomeFeatureRoutes {
  * The home tab's code: the splash starts fetching it and the tab's route takes the same load, not a
  * second dynamic import that would wait its turn behind the first page's work.
  */
-export const loadHomeRoute = loadOnce(() => import('./presentation/home-route'));
+export const loadHomeRoute = loadOnce(() => import('./presentation/pages/home-route'));
 
 /** The home's warm-up, loaded once for the splash's every call. */
-export const loadHomeWarmUp = loadOnce(() => import('./presentation/home-warm-up'));
+export const loadHomeWarmUp = loadOnce(() => import('./presentation/pages/home-warm-up'));
 
 /** The "/home" tab and the "/story" viewer, each loaded on first use. */
 export function createHomeRoutes(locator: ServiceLocator): HomeFeatureRoutes {
@@ -35,7 +35,7 @@ export function createHomeRoutes(locator: ServiceLocator): HomeFeatureRoutes {
         path: RoutePaths.story,
         handle: { name: RoutePaths.story },
         lazy: async () => {
-          const { StoryRoute } = await import('./presentation/story-viewer/story-route');
+          const { StoryRoute } = await import('./presentation/pages/story-route');
           return { element: <StoryRoute locator={locator} /> };
         },
       },

@@ -1,12 +1,11 @@
+export { CategorySearchResult } from '@/core/catalogue/category-search-result';
+export { useCreateOrderChatFailureDialog } from '@/core/chats/use-create-order-chat-failure-dialog';
+export { MediaResponse } from '@/core/media/media-response';
+
+export { PermissionResponse } from '@/core/packages/permission-model';
+export { SubStoriesResponse } from '@/core/stories/sub-stories-response';
+export { SubStoryModel } from '@/core/stories/sub-story-model';
 export { HomeRepositoryImpl } from './data/home-repository-impl';
 export { LandingServices } from './data/landing-services';
-export { MediaResponse } from './data/models/media-response';
-
-export { PermissionResponse } from './data/models/permission-model';
-export { SubStoriesResponse } from './data/models/sub-stories-response';
-export { SubStoryModel } from './data/models/sub-story-model';
-
-export { CategorySearchResult } from './domain/category-search-result';
 export { HomeRepository } from './domain/home-repository';
 export { createHomeRoutes, homeRoutes } from './home-routes';
-export { useCreateOrderChatFailureDialog } from './presentation/orders/use-create-order-chat-failure-dialog';

@@ -1,8 +1,8 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import { HomeRepository } from '@/features/home';
 import { AddNewAddressRepository } from '@/features/my-addresses';
 import { JoinAsServiceProviderRepositoryImpl } from './data/join-as-service-provider-repository-impl';

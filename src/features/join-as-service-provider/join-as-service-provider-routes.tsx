@@ -30,7 +30,7 @@ export function createJoinAsServiceProviderRoutes(
         path: RoutePaths.faceCamera,
         handle: { name: RoutePaths.faceCamera },
         lazy: async () => {
-          const { FaceCameraRoute } = await import('./presentation/face-camera/face-camera-route');
+          const { FaceCameraRoute } = await import('./presentation/pages/face-camera-route');
           return { element: <FaceCameraRoute /> };
         },
       },
@@ -38,7 +38,7 @@ export function createJoinAsServiceProviderRoutes(
         path: RoutePaths.imagePreview,
         handle: { name: RoutePaths.imagePreview },
         lazy: async () => {
-          const { ImagePreviewRoute } = await import('./presentation/face-camera/face-camera-route');
+          const { ImagePreviewRoute } = await import('./presentation/pages/face-camera-route');
           return { element: <ImagePreviewRoute /> };
         },
       },

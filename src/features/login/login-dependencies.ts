@@ -5,7 +5,7 @@ import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
 import { LoginRepositoryImpl } from './data/login-repository-impl';
 import { LoginServices } from './data/login-services';
 import { LoginRepository } from './domain/login-repository';
-import { LoginCubit } from './presentation/login-cubit';
+import { LoginCubit } from './presentation/cubit/login-cubit';
 
 export function registerLoginDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(LoginServices, (l) => new LoginServices(l.get(HttpClient)));

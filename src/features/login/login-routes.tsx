@@ -13,7 +13,7 @@ export function createLoginRoutes(locator: ServiceLocator): LoginFeatureRoutes {
         path: RoutePaths.login,
         handle: { name: RoutePaths.login },
         lazy: async () => {
-          const { LoginRoute } = await import('./presentation/login-route');
+          const { LoginRoute } = await import('./presentation/pages/login-route');
           return { element: <LoginRoute locator={locator} /> };
         },
       },

@@ -5,9 +5,9 @@ export { MainRepository } from './domain/main-repository';
 
 export { registerMainDependencies } from './main-dependencies';
 export { createMainRoutes, mainRoutes } from './main-routes';
-export { loadProfileWithoutMainPage } from './presentation/load-profile-without-main-page';
-export { MainCubit } from './presentation/main-cubit';
-export { MainCubitScope, useMainCubit } from './presentation/main-cubit-scope';
-export { type MainPageContextValue, useMainPage } from './presentation/main-page-context';
-export { openAddOrder } from './presentation/open-add-order';
+export { MainCubit } from './presentation/cubit/main-cubit';
+export { MainCubitScope, useMainCubit } from './presentation/cubit/main-cubit-scope';
+export { openAddOrder } from './presentation/cubit/open-add-order';
+export { loadProfileWithoutMainPage } from './presentation/pages/load-profile-without-main-page';
+export { type MainPageContextValue, useMainPage } from './presentation/pages/main-page-context';
 export { DeleteAccountDialogLoader } from './presentation/widgets/delete-account-dialog-loader';

@@ -7,7 +7,7 @@ import { MainServices } from './data/main-services';
 import { MainProfileRepository, profileRepositoryUnavailable } from './domain/main-profile-repository';
 import { MainRepository } from './domain/main-repository';
 import { shareRunningProfileLoads } from './domain/shared-profile-loads';
-import { MainCubit } from './presentation/main-cubit';
+import { MainCubit } from './presentation/cubit/main-cubit';
 
 /** One for every main-page state holder, so that two of them loading at once send one request. */
 const SharedProfileLoads = token<MainProfileRepository>('SharedProfileLoads');

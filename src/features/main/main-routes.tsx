@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
-import type { AddressesSheetProps } from './presentation/drawer/main-drawer';
-import { MainPage } from './presentation/main-page';
+import { MainPage } from './presentation/pages/main-page';
+import type { AddressesSheetProps } from './presentation/widgets/drawer/main-drawer';
 
 export interface MainFeatureRoutes {
   /** The main page around the six tab routes. */

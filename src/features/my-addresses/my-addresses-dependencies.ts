@@ -9,7 +9,7 @@ import { MyAddressesService } from './data/my-addresses-service';
 import { AddNewAddressRepository } from './domain/add-new-address-repository';
 import { AddressListReset } from './domain/address-list-reset';
 import { MyAddressesRepository } from './domain/my-addresses-repository';
-import { MyAddressesCubit } from './presentation/my-addresses-cubit';
+import { MyAddressesCubit } from './presentation/cubit/my-addresses-cubit';
 
 /** The address list and the picker's data, and the one address list state holder of the run. */
 export function registerMyAddressesDependencies(locator: ServiceLocator): void {

@@ -8,14 +8,14 @@ export const myAddressesRoutes: { readonly pages: readonly RouteObject[] } = {
       path: RoutePaths.addNewAddress,
       handle: { name: RoutePaths.addNewAddress },
       lazy: async () => ({
-        Component: (await import('./presentation/add-new-address/add-new-address-route')).AddNewAddressRoute,
+        Component: (await import('./presentation/pages/add-new-address-route')).AddNewAddressRoute,
       }),
     },
     {
       path: RoutePaths.editAddress,
       handle: { name: RoutePaths.editAddress },
       lazy: async () => ({
-        Component: (await import('./presentation/add-new-address/add-new-address-route')).EditAddressRoute,
+        Component: (await import('./presentation/pages/add-new-address-route')).EditAddressRoute,
       }),
     },
   ],

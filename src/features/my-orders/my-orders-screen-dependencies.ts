@@ -7,7 +7,7 @@ import { ProductOrderDetailsRepository } from '@/features/product-order-details'
 import { MyOrdersRepository } from './domain/my-orders-repository';
 import { GetProductOrdersUseCase } from './domain/use-cases/get-product-orders-use-case';
 import { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-use-case';
-import { MyOrdersCubit } from './presentation/my-orders-cubit';
+import { MyOrdersCubit } from './presentation/cubit/my-orders-cubit';
 
 /** Makes the My orders state holder for the route's parameters; a new one each time. */
 export type MyOrdersCubitFactory = (params: MyOrdersPageParams) => MyOrdersCubit;

@@ -1,4 +1,4 @@
+export { NotificationsManager, PushTokenUpload } from './domain/notifications-manager';
+export { type PushMessage, PushMessages } from './domain/push-messages';
 export { registerNotificationsDependencies } from './notifications-dependencies';
-export { NotificationsManager, PushTokenUpload } from './notifications-manager';
 export { createNotificationsRoutes, notificationsRoutes } from './notifications-routes';
-export { type PushMessage, PushMessages } from './push-messages';

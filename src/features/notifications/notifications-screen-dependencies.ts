@@ -5,7 +5,7 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { NotificationsRepositoryImpl } from './data/notifications-repository-impl';
 import { NotificationsServices } from './data/notifications-services';
 import { NotificationsRepository } from './domain/notifications-repository';
-import { NotificationsBloc } from './presentation/bloc/notifications-bloc';
+import { NotificationsBloc } from './presentation/cubit/notifications-bloc';
 
 /** The notifications list, registered when its page first loads; push handling is there from start-up. */
 export function registerNotificationsScreenDependencies(locator: ServiceLocator): void {

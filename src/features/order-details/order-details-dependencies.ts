@@ -7,7 +7,7 @@ import { MyOrdersRepository } from '@/features/my-orders';
 import { OrderDetailsRepositoryImpl } from './data/order-details-repository-impl';
 import { OrderDetailsServices } from './data/order-details-services';
 import { OrderDetailsRepository } from './domain/order-details-repository';
-import { OrderDetailsCubit } from './presentation/order-details-cubit';
+import { OrderDetailsCubit } from './presentation/cubit/order-details-cubit';
 
 /** One service order's page: its call and repository, and a new state holder per visit. */
 export function registerOrderDetailsDependencies(locator: ServiceLocator): void {

@@ -7,7 +7,7 @@ export const orderDetailsRoutes = {
       path: RoutePaths.orderDetails,
       handle: { name: RoutePaths.orderDetails },
       lazy: async () => ({
-        Component: (await import('./presentation/order-details-route')).OrderDetailsRoute,
+        Component: (await import('./presentation/pages/order-details-route')).OrderDetailsRoute,
       }),
     },
   ],

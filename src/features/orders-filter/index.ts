@@ -1,3 +1,3 @@
 export { OrdersFilter } from './domain/orders-filter';
-export { OrdersFilterCubit } from './presentation/orders-filter-cubit';
-export { OrdersSearchBar } from './presentation/orders-search-bar';
+export { OrdersFilterCubit } from './presentation/cubit/orders-filter-cubit';
+export { OrdersSearchBar } from './presentation/widgets/orders-search-bar';

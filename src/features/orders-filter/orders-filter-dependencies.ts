@@ -1,7 +1,7 @@
+import { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
-import { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
-import { OrdersFilterCubit } from './presentation/orders-filter-cubit';
+import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
+import { OrdersFilterCubit } from './presentation/cubit/orders-filter-cubit';
 
 /** A new filter state holder for each list that shows the search bar. */
 export function registerOrdersFilterDependencies(locator: ServiceLocator): void {

@@ -1,6 +1,6 @@
+import { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
 import { PricingRepositoryImpl } from './data/pricing-repository-impl';
 import { PricingServices } from './data/pricing-services';
 import { PricingRepository } from './domain/pricing-repository';

@@ -11,7 +11,7 @@ const page = (path: string, load: () => Promise<{ Component: () => unknown }>): 
 export const productDetailsRoutes: { readonly pages: readonly RouteObject[] } = {
   pages: [
     page(RoutePaths.productDetails, () => import('./presentation/pages/product-details-route')),
-    page(RoutePaths.ratingProduct, () => import('./presentation/rating/rating-product-route')),
-    page(RoutePaths.productImagePreview, () => import('./presentation/preview/product-image-preview-route')),
+    page(RoutePaths.ratingProduct, () => import('./presentation/pages/rating-product-route')),
+    page(RoutePaths.productImagePreview, () => import('./presentation/pages/product-image-preview-route')),
   ],
 };

@@ -1,8 +1,8 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient, Preferences } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import { AddProductRepository } from '@/features/add-product';
 import { FavoritesRepositoryImpl } from './data/favorites-repository-impl';
 import { FavoritesServices } from './data/favorites-services';

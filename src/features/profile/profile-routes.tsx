@@ -11,7 +11,7 @@ export function createProfileRoutes(locator: ServiceLocator): ProfileFeatureRout
     path,
     handle: { name: path },
     lazy: async () => {
-      const { ProfileTabRoute } = await import('./presentation/profile-tab-route');
+      const { ProfileTabRoute } = await import('./presentation/pages/profile-tab-route');
       return { element: <ProfileTabRoute locator={locator} tab={kind} /> };
     },
   });

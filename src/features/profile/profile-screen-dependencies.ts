@@ -1,8 +1,8 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
+import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import { ProfileRepository } from './domain/profile-repository';
-import { ProfileCubit } from './presentation/profile-cubit';
+import { ProfileCubit } from './presentation/cubit/profile-cubit';
 
 /** The profile tabs' state holder, registered when a tab first loads; its repository is there from start-up. */
 export function registerProfileScreenDependencies(locator: ServiceLocator): void {

@@ -13,7 +13,7 @@ export function createRegisterRoutes(locator: ServiceLocator): RegisterFeatureRo
         path: RoutePaths.signup,
         handle: { name: RoutePaths.signup },
         lazy: async () => {
-          const { RegisterRoute } = await import('./presentation/register-route');
+          const { RegisterRoute } = await import('./presentation/pages/register-route');
           return { element: <RegisterRoute locator={locator} /> };
         },
       },
@@ -22,7 +22,7 @@ export function createRegisterRoutes(locator: ServiceLocator): RegisterFeatureRo
         handle: { name: RoutePaths.registerAsServiceProvider },
         lazy: async () => {
           const { RegisterAsServiceProviderPage } = await import(
-            './presentation/register-as-service-provider-page'
+            './presentation/pages/register-as-service-provider-page'
           );
           return { Component: RegisterAsServiceProviderPage };
         },

@@ -4,7 +4,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { SplashRepositoryImpl } from './data/splash-repository-impl';
 import { SplashServices } from './data/splash-services';
 import { SplashRepository } from './domain/splash-repository';
-import { SplashCubit } from './presentation/splash-cubit';
+import { SplashCubit } from './presentation/cubit/splash-cubit';
 
 export function registerSplashDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(SplashServices, (l) => new SplashServices(l.get(HttpClient)));

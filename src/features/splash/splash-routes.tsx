@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
-import { SplashCurtain } from './presentation/splash-curtain';
-import { SplashCurtainView } from './presentation/splash-curtain-view';
-import { SplashRoute } from './presentation/splash-route';
-import { openBeforeFirstRender } from './presentation/splash-warm-up';
+import { SplashCurtain } from './presentation/cubit/splash-curtain';
+import { SplashRoute } from './presentation/pages/splash-route';
+import { openBeforeFirstRender } from './presentation/pages/splash-warm-up';
+import { SplashCurtainView } from './presentation/widgets/splash-curtain-view';
 
 export interface SplashFeatureRoutes {
   readonly splash: ReactNode;

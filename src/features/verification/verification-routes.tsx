@@ -13,7 +13,7 @@ export function createVerificationRoutes(locator: ServiceLocator): VerificationF
         path: RoutePaths.verification,
         handle: { name: RoutePaths.verification },
         lazy: async () => {
-          const { VerificationRoute } = await import('./presentation/verification-route');
+          const { VerificationRoute } = await import('./presentation/pages/verification-route');
           return { element: <VerificationRoute locator={locator} /> };
         },
       },

@@ -1,7 +1,7 @@
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { MetaModel, PaginationList } from '@/core/models/pagination';
+import type { MetaModel, PaginationList } from '@/core/json/pagination';
 import type { AddDiscountRepository } from '../domain/add-discount-repository';
 import type { AddDiscountServices } from './add-discount-services';
 import type { OrderDiscountModel } from './models/order-discount-model';

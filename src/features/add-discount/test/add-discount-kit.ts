@@ -10,7 +10,7 @@ import { recordToasts } from '@/test/recorded-toasts';
 import { createTestClient } from '@/test/test-client';
 import { AddDiscountRepositoryImpl } from '../data/add-discount-repository-impl';
 import { AddDiscountServices } from '../data/add-discount-services';
-import { AddDiscountCubit } from '../presentation/add-discount-cubit';
+import { AddDiscountCubit } from '../presentation/cubit/add-discount-cubit';
 
 /** The ranges' repository over the demo backend, signed in as the demo merchant. */
 export function discountsRepository() {

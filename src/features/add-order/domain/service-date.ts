@@ -1,4 +1,4 @@
-import { formatISODate } from '@/core/utils/date-formats';
+import { formatISODate } from '@/core/text/date-formats';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

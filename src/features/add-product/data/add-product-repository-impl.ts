@@ -1,8 +1,8 @@
+import type { CategoryModel } from '@/core/catalogue/category-model';
+import type { ProductUnitModel } from '@/core/catalogue/product-model';
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { CategoryModel } from '@/core/models/category-model';
-import type { ProductUnitModel } from '@/core/models/product-model';
 import type { UploadProgressListener } from '@/core/network/upload-progress';
 import type { AddProductRepository } from '../domain/add-product-repository';
 import type { ProductRequest } from '../domain/product-request';

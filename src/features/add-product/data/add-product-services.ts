@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
+import { ProductCategoryResponse } from '@/core/catalogue/product-category-response';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { ProductCategoryResponse } from '@/core/models/product-category-response';
 import { type UploadProgressListener, uploadProgressOption } from '@/core/network/upload-progress';
 import { ProductUnitsResponse } from './models/product-units-response';
 import type { ProductForm } from './product-form-parts';

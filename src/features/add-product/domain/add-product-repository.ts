@@ -1,8 +1,8 @@
+import type { CategoryModel } from '@/core/catalogue/category-model';
+import type { ProductUnitModel } from '@/core/catalogue/product-model';
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { CategoryModel } from '@/core/models/category-model';
-import type { ProductUnitModel } from '@/core/models/product-model';
 import type { UploadProgressListener } from '@/core/network/upload-progress';
 import type { ProductRequest } from './product-request';
 

@@ -1,6 +1,6 @@
-import type { CategoryModel } from '@/core/models/category-model';
-import type { MediaModel } from '@/core/models/media-model';
-import type { DocumentModel } from '@/core/models/product-model';
+import type { CategoryModel } from '@/core/catalogue/category-model';
+import type { DocumentModel } from '@/core/catalogue/product-model';
+import type { MediaModel } from '@/core/media/media-model';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 
 /** Every field of a product's create or update, in the order its equality compares them. */

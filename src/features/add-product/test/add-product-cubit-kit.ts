@@ -1,14 +1,14 @@
 import { http } from 'msw';
 import { onTestFinished } from 'vitest';
+import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
+import { ProductModel } from '@/core/catalogue/product-model';
+import { ProductSellingType } from '@/core/catalogue/product-selling-type';
+import { ProductStatus } from '@/core/catalogue/product-status';
 import { Constants } from '@/core/config/constants';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import { Currency } from '@/core/enums/currency';
-import { ProductAvailabilityType } from '@/core/enums/product-availability-type';
-import { ProductSellingType } from '@/core/enums/product-selling-type';
-import { ProductStatus } from '@/core/enums/product-status';
-import { UserType } from '@/core/enums/user-type';
 import { JsonDouble } from '@/core/json/json-double';
-import { ProductModel } from '@/core/models/product-model';
+import { Currency } from '@/core/payments/currency';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import { UserType } from '@/core/sessions/user-type';
 import { ProfileRepository, registerProfileDependencies } from '@/features/profile';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -21,7 +21,7 @@ import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { recordToasts } from '@/test/recorded-toasts';
 import { registerAddProductDependencies } from '../add-product-dependencies';
 import { AddProductRepository } from '../domain/add-product-repository';
-import { AddProductCubit } from '../presentation/add-product-cubit';
+import { AddProductCubit } from '../presentation/cubit/add-product-cubit';
 import { drills } from './product-form-kit';
 
 export interface CubitKit {

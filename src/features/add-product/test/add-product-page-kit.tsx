@@ -4,7 +4,7 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
-import { AddProductPage } from '../presentation/add-product-page';
+import { AddProductPage } from '../presentation/pages/add-product-page';
 import { addProductCubitKit, type CubitKitOptions } from './add-product-cubit-kit';
 
 export interface PageKitOptions extends CubitKitOptions {

@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import type { CategoryModel } from '@/core/models/category-model';
-import { MediaModel } from '@/core/models/media-model';
+import type { CategoryModel } from '@/core/catalogue/category-model';
+import { MediaModel } from '@/core/media/media-model';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import type { DeviceFile } from '@/platform/file-system/device-file';

@@ -1,7 +1,7 @@
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { MetaModel, PaginationList } from '@/core/models/pagination';
+import type { MetaModel, PaginationList } from '@/core/json/pagination';
 import type { AskVelmorRepository } from '../domain/ask-velmor-repository';
 import type { AskVelmorServices } from './ask-velmor-services';
 import type { QuestionAnswerModel } from './models/question-answer-model';

@@ -1,7 +1,7 @@
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { PaginationList } from '@/core/models/pagination';
+import type { PaginationList } from '@/core/json/pagination';
 import type { QuestionAnswerModel } from '../data/models/question-answer-model';
 import type { QuestionModel } from '../data/models/question-model';
 import type { QuestionReplyModel } from '../data/models/question-reply-model';

@@ -8,7 +8,7 @@ import {
   productOf,
   sumOf,
   zeroAmount,
-} from '@/core/utils/amounts';
+} from '@/core/payments/amounts';
 import type { DeliveryCost, LocalCartModel, OrderProductDiscount } from '@/features/product-details';
 
 /** Syrian pounds per unit of a line's currency: every currency but "syp" counts as dollars. */

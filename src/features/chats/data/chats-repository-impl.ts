@@ -1,9 +1,9 @@
-import type { Chat } from '@/core/entities/chat';
+import type { Chat } from '@/core/chats/chat';
+import { ChatModel } from '@/core/chats/chat-model';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
-import { ChatModel } from '@/core/models/chat-model';
-import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import { isLastPage, type PaginationList } from '@/core/json/pagination';
 import type { ChatsRepository } from '../domain/chats-repository';
 import type { ChatsServices } from './chats-services';
 

@@ -1,9 +1,9 @@
-import type { Message } from '@/core/entities/message';
+import type { Message } from '@/core/chats/message';
+import { MessageModel } from '@/core/chats/message-model';
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { VoidResponse } from '@/core/error/void-response';
-import { MessageModel } from '@/core/models/message-model';
 import type { ConversationRepository } from '../domain/conversation-repository';
 import type { ConversationServices } from './conversation-services';
 

@@ -1,8 +1,8 @@
+import type { Chat } from '@/core/chats/chat';
 import { token } from '@/core/di/service-locator';
-import type { Chat } from '@/core/entities/chat';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { PaginationList } from '@/core/models/pagination';
+import type { PaginationList } from '@/core/json/pagination';
 
 /** The signed-in user's chats, a page at a time; never throws. */
 export interface ChatsRepository {

@@ -1,5 +1,5 @@
+import type { Message } from '@/core/chats/message';
 import { token } from '@/core/di/service-locator';
-import type { Message } from '@/core/entities/message';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 

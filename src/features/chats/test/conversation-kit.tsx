@@ -1,12 +1,12 @@
 import { http } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { Subject } from 'rxjs';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { UserProfile } from '@/core/entities/user-profile';
-import { UserType } from '@/core/enums/user-type';
-import { ChatModel } from '@/core/models/chat-model';
+import { ChatModel } from '@/core/chats/chat-model';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { UserProfile } from '@/core/people/user-profile';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
+import { UserType } from '@/core/sessions/user-type';
 import type { PushMessage } from '@/features/notifications';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -20,8 +20,8 @@ import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
 import { ConversationRepositoryImpl } from '../data/conversation-repository-impl';
 import { ConversationServices } from '../data/conversation-services';
-import { ConversationCubit } from '../presentation/conversation/conversation-cubit';
-import { ConversationPage } from '../presentation/conversation/conversation-page';
+import { ConversationCubit } from '../presentation/cubit/conversation-cubit';
+import { ConversationPage } from '../presentation/pages/conversation-page';
 
 export interface ConversationOptions {
   readonly userType?: UserType;

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { ProductsResponse } from '@/core/models/product-model';
+import { ProductsResponse } from '@/core/catalogue/product-model';
 import { SubStoriesResponse } from '@/features/home';
 
 const paths = {

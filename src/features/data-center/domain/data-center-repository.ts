@@ -1,8 +1,8 @@
+import type { ProductModel } from '@/core/catalogue/product-model';
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { PaginationList } from '@/core/models/pagination';
-import type { ProductModel } from '@/core/models/product-model';
+import type { PaginationList } from '@/core/json/pagination';
 import type { SubStoryModel } from '@/features/home';
 
 /** The data centre's pages of the provider's own products and stories; never throws. */

@@ -1,5 +1,5 @@
 import { onTestFinished } from 'vitest';
-import { TokenStorage } from '@/core/storage/token-storage';
+import { TokenStorage } from '@/core/sessions/token-storage';
 import { registerNotificationsDependencies } from '@/features/notifications';
 import { S } from '@/generated/l10n';
 import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-accounts';

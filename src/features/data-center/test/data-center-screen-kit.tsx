@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { RouterProvider } from 'react-router';
 import { VirtuosoGridMockContext, VirtuosoMockContext } from 'react-virtuoso';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import { ServiceProviderType } from '@/core/entities/service-provider-type';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import { ServiceProviderType } from '@/core/people/service-provider-type';
 import { extraState } from '@/core/routing/route-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
-import { TokenStorage } from '@/core/storage/token-storage';
+import { TokenStorage } from '@/core/sessions/token-storage';
 import { registerNotificationsDependencies } from '@/features/notifications';
 import { createProductsRoutes } from '@/features/products';
 import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-accounts';

@@ -4,13 +4,13 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { HttpResponse, http } from 'msw';
 import { Constants } from '@/core/config/constants';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import { S } from '@/generated/l10n';
 import { server } from '@/mocks/server';
 import { createBrowserPlatform } from '@/platform/browser-platform';
 import { BrowserPdfWriter } from '@/platform/pdf-writer/pdf-writer-browser';
 import { installPlatform, type PlatformServices } from '@/platform/platform-services';
-import { StoriesPdfExporter } from '../utils/stories-pdf-exporter';
+import { StoriesPdfExporter } from '../data/stories-pdf-exporter';
 import { dataCenterServices } from './data-center-kit';
 
 /** The app's assets as the built app serves them, read from public/. */

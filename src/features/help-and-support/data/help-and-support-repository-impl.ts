@@ -1,7 +1,7 @@
-import type { TicketType } from '@/core/enums/ticket-type';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
+import type { TicketType } from '@/core/support/ticket-type';
 import type { HelpAndSupportRepository } from '../domain/help-and-support-repository';
 import type { HelpAndSupportServices } from './help-and-support-services';
 import type { HelpAndSupportModel, SingleHelpAndSupportResponse } from './models/help-and-support-model';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { TicketType } from '@/core/enums/ticket-type';
+import type { TicketType } from '@/core/support/ticket-type';
 import { HelpAndSupportResponse, SingleHelpAndSupportResponse } from './models/help-and-support-model';
 
 const ticketsPath = '/tickets';

@@ -1,7 +1,7 @@
 import { token } from '@/core/di/service-locator';
-import type { TicketType } from '@/core/enums/ticket-type';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
+import type { TicketType } from '@/core/support/ticket-type';
 import type {
   HelpAndSupportModel,
   SingleHelpAndSupportResponse,

@@ -1,14 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GeneralFailure, ParsingJsonFailure } from '@/core/error/failure';
+import { MediaResponse } from '@/core/media/media-response';
+import { SubStoriesResponse } from '@/core/stories/sub-stories-response';
+import { SubStoryModel } from '@/core/stories/sub-story-model';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { createTestClient } from '@/test/test-client';
 import { HomeRepositoryImpl } from './home-repository-impl';
 import { LandingServices } from './landing-services';
-import { MediaResponse } from './models/media-response';
-import { SubStoriesResponse } from './models/sub-stories-response';
-import { SubStoryModel } from './models/sub-story-model';
 
 const repository = () =>
   new HomeRepositoryImpl(

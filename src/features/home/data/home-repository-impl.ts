@@ -1,12 +1,15 @@
-import type { Category } from '@/core/entities/category';
-import type { Chat } from '@/core/entities/chat';
-import type { ServiceOrder } from '@/core/entities/service-order';
+import type { Category } from '@/core/catalogue/category';
+import type { CategorySearchResult } from '@/core/catalogue/category-search-result';
+import { CategorySearchResultModel } from '@/core/catalogue/category-search-result-model';
+import { CategoryModel } from '@/core/catalogue/service-category-response';
+import type { Chat } from '@/core/chats/chat';
 import { attempt } from '@/core/error/attempt';
 import { type Either, left } from '@/core/error/either';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
-import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import { isLastPage, type PaginationList } from '@/core/json/pagination';
+import type { ServiceOrder } from '@/core/orders/service-order';
+import type { StoryModel } from '@/core/stories/story-model';
 import type { NotificationsManager } from '@/features/notifications';
-import type { CategorySearchResult } from '../domain/category-search-result';
 import type { HomeRepository } from '../domain/home-repository';
 import {
   type LandingServices,
@@ -15,9 +18,6 @@ import {
   storiesPageSize,
 } from './landing-services';
 import type { AdvertisementModel } from './models/advertisement-model';
-import { CategoryModel } from './models/category-model';
-import { CategorySearchResultModel } from './models/category-search-result-model';
-import type { StoryModel } from './models/story-model';
 
 const featureIdentifiers = { story: 'story.limit', orderChat: 'message_requests.limit' } as const;
 

@@ -1,13 +1,13 @@
 import type { AxiosInstance } from 'axios';
+import { CategorySearchResponse } from '@/core/catalogue/category-search-result-model';
+import { ServiceCategoryResponse } from '@/core/catalogue/service-category-response';
+import type { ChatResponse } from '@/core/chats/chat-response';
 import { type VoidResponse, voidResponseFromReply } from '@/core/error/void-response';
-import type { ChatResponse } from '@/core/models/chat-response';
-import type { OrdersResponse } from '@/core/models/orders-response';
+import type { OrdersResponse } from '@/core/orders/orders-response';
+import { PermissionResponse } from '@/core/packages/permission-model';
+import { StoriesResponse } from '@/core/stories/stories-response';
 import { loadOnce } from '@/core/utils/load-once';
 import { AdvertisementResponse } from './models/advertisement-model';
-import { ServiceCategoryResponse } from './models/category-model';
-import { CategorySearchResponse } from './models/category-search-result-model';
-import { PermissionResponse } from './models/permission-model';
-import { StoriesResponse } from './models/stories-response';
 
 export const serviceProviderOrdersPageSize = 8;
 export const storiesPageSize = 20;
@@ -30,7 +30,7 @@ const paths = {
  * advertisement read them, so they are fetched beside the first such call, not at start-up. A failed
  * request is reported before a reader that could not load.
  */
-export const loadOrderAndChatReaders = loadOnce(() => import('./order-and-chat-readers'));
+export const loadOrderAndChatReaders = loadOnce(() => import('@/core/orders/order-and-chat-readers'));
 
 function readersBeside() {
   const readers = loadOrderAndChatReaders();

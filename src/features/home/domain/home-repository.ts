@@ -1,13 +1,13 @@
+import type { Category } from '@/core/catalogue/category';
+import type { CategorySearchResult } from '@/core/catalogue/category-search-result';
+import type { Chat } from '@/core/chats/chat';
 import { token } from '@/core/di/service-locator';
-import type { Category } from '@/core/entities/category';
-import type { Chat } from '@/core/entities/chat';
-import type { ServiceOrder } from '@/core/entities/service-order';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { PaginationList } from '@/core/models/pagination';
+import type { PaginationList } from '@/core/json/pagination';
+import type { ServiceOrder } from '@/core/orders/service-order';
+import type { StoryModel } from '@/core/stories/story-model';
 import type { AdvertisementModel } from '../data/models/advertisement-model';
-import type { StoryModel } from '../data/models/story-model';
-import type { CategorySearchResult } from './category-search-result';
 
 /** The home feed's data and the shared category lookups; every operation returns, never throws. */
 export interface HomeRepository {

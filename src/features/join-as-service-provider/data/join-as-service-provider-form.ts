@@ -1,10 +1,10 @@
-import type { Category } from '@/core/entities/category';
-import type { LatLng } from '@/core/entities/lat-lng';
+import type { Category } from '@/core/catalogue/category';
 import { formatNum, num } from '@/core/json/json-double';
-import type { City } from '@/core/models/city-model';
-import type { IdName } from '@/core/models/id-name-model';
 import { uploadFileName } from '@/core/network/upload-file-name';
-import { format24HourTime } from '@/core/utils/date-formats';
+import type { City } from '@/core/places/city-model';
+import type { IdName } from '@/core/places/id-name-model';
+import type { LatLng } from '@/core/places/lat-lng';
+import { format24HourTime } from '@/core/text/date-formats';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { JoinAsServiceProviderRequest } from '../domain/join-as-service-provider-request';
 import type { UpdateJoinAsServiceProviderRequest } from '../domain/update-join-as-service-provider-request';

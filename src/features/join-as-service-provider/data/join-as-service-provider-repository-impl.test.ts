@@ -2,10 +2,10 @@
 // Node's own Blob and FormData: jsdom's Blob cannot be streamed into a multipart body.
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Category } from '@/core/entities/category';
-import { LatLng } from '@/core/entities/lat-lng';
-import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
-import { City } from '@/core/models/city-model';
+import type { Category } from '@/core/catalogue/category';
+import { ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
+import { City } from '@/core/places/city-model';
+import { LatLng } from '@/core/places/lat-lng';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';

@@ -1,11 +1,11 @@
-import type { Category } from '@/core/entities/category';
-import type { LatLng } from '@/core/entities/lat-lng';
+import type { Category } from '@/core/catalogue/category';
+import { CategoryModel } from '@/core/catalogue/category-model';
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import { CategoryModel } from '@/core/models/category-model';
-import type { City } from '@/core/models/city-model';
 import type { UploadProgressListener } from '@/core/network/upload-progress';
+import type { City } from '@/core/places/city-model';
+import type { LatLng } from '@/core/places/lat-lng';
 import type { AddNewAddressRepository, LocationInfoModel } from '@/features/my-addresses';
 import type { JoinAsServiceProviderRepository } from '../domain/join-as-service-provider-repository';
 import type { JoinAsServiceProviderRequest } from '../domain/join-as-service-provider-request';

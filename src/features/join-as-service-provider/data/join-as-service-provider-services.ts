@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
+import { ProductCategoryResponse } from '@/core/catalogue/product-category-response';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import type { City } from '@/core/models/city-model';
-import { ProductCategoryResponse } from '@/core/models/product-category-response';
 import { type UploadProgressListener, uploadProgressOption } from '@/core/network/upload-progress';
+import type { City } from '@/core/places/city-model';
 import type { JoinAsServiceProviderRequest } from '../domain/join-as-service-provider-request';
 import type { UpdateJoinAsServiceProviderRequest } from '../domain/update-join-as-service-provider-request';
 import { registerForm, updateForm } from './join-as-service-provider-form';

@@ -1,10 +1,10 @@
+import type { Category } from '@/core/catalogue/category';
 import { token } from '@/core/di/service-locator';
-import type { Category } from '@/core/entities/category';
-import type { LatLng } from '@/core/entities/lat-lng';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { City } from '@/core/models/city-model';
 import type { UploadProgressListener } from '@/core/network/upload-progress';
+import type { City } from '@/core/places/city-model';
+import type { LatLng } from '@/core/places/lat-lng';
 import type { LocationInfoModel } from '@/features/my-addresses';
 import type { JoinAsServiceProviderRequest } from './join-as-service-provider-request';
 import type { JoinAsServiceProviderType } from './join-as-service-provider-type';

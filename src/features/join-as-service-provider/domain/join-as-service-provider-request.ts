@@ -1,7 +1,7 @@
-import type { Category } from '@/core/entities/category';
-import type { LatLng } from '@/core/entities/lat-lng';
-import type { City } from '@/core/models/city-model';
-import type { IdName } from '@/core/models/id-name-model';
+import type { Category } from '@/core/catalogue/category';
+import type { City } from '@/core/places/city-model';
+import type { IdName } from '@/core/places/id-name-model';
+import type { LatLng } from '@/core/places/lat-lng';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { JoinAsServiceProviderType } from './join-as-service-provider-type';
 

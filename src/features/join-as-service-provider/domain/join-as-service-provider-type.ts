@@ -1,7 +1,7 @@
 import {
   representTypeOf,
   type ServiceProviderRepresentType,
-} from '@/core/enums/service-provider-represent-type';
+} from '@/core/people/service-provider-represent-type';
 
 /**
  * A representation type the backend offers, with its caps on the choices of the second page; an

@@ -1,8 +1,8 @@
-import { Category } from '@/core/entities/category';
-import { sameValue } from '@/core/entities/entity-equality';
-import type { LatLng } from '@/core/entities/lat-lng';
-import type { City } from '@/core/models/city-model';
-import type { IdName } from '@/core/models/id-name-model';
+import { Category } from '@/core/catalogue/category';
+import { sameValue } from '@/core/people/entity-equality';
+import type { City } from '@/core/places/city-model';
+import type { IdName } from '@/core/places/id-name-model';
+import type { LatLng } from '@/core/places/lat-lng';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import { JoinAsServiceProviderType } from './join-as-service-provider-type';
 

@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';

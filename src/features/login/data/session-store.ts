@@ -1,6 +1,6 @@
-import { UserType } from '@/core/enums/user-type';
+import { TokenStorage } from '@/core/sessions/token-storage';
+import { UserType } from '@/core/sessions/user-type';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import { TokenStorage } from '@/core/storage/token-storage';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { User } from '../domain/user';
 

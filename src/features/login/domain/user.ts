@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/core/entities/user-profile';
+import type { UserProfile } from '@/core/people/user-profile';
 import type { TokenData } from './token-data';
 
 /**

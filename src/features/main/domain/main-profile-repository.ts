@@ -1,8 +1,8 @@
 import { token } from '@/core/di/service-locator';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { UserProfile } from '@/core/entities/user-profile';
 import { type Either, left } from '@/core/error/either';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { UserProfile } from '@/core/people/user-profile';
 import { S } from '@/generated/l10n';
 
 /**

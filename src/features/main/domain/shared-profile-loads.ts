@@ -1,7 +1,7 @@
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { UserProfile } from '@/core/entities/user-profile';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { UserProfile } from '@/core/people/user-profile';
 import type { MainProfileRepository } from './main-profile-repository';
 
 type Load<T> = () => Promise<Either<Failure, T>>;

@@ -1,9 +1,9 @@
-import type { LatLng } from '@/core/entities/lat-lng';
+import { ApiKeysHelper } from '@/core/config/api-keys-helper';
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { MyAddressModel } from '@/core/models/my-address-model';
-import { ApiKeysHelper } from '@/core/utils/api-keys-helper';
+import type { LatLng } from '@/core/places/lat-lng';
+import type { MyAddressModel } from '@/core/places/my-address-model';
 import type { AddNewAddressRepository } from '../domain/add-new-address-repository';
 import type { AddNewAddressServices } from './add-new-address-services';
 import type { GoogleMapsServices } from './google-maps-services';

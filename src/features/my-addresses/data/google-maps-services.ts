@@ -1,9 +1,9 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
-import type { LatLng } from '@/core/entities/lat-lng';
 import { SocketError } from '@/core/error/platform-errors';
 import { parseJson } from '@/core/json/json-parse';
 import { isJsonObject, JsonReadError } from '@/core/json/json-reader';
 import { googleMapsApiHost } from '@/core/network/auth-interceptor';
+import type { LatLng } from '@/core/places/lat-lng';
 import { IsolateHelper } from '@/core/utils/isolate-helper';
 import { coordinateText } from './models/add-new-address-request';
 import { LocationInfoModel } from './models/location-info-model';

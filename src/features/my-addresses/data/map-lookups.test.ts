@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LatLng } from '@/core/entities/lat-lng';
+import { LatLng } from '@/core/places/lat-lng';
 import { S } from '@/generated/l10n';
 import { server } from '@/mocks/server';
 import { BrowserAppConfig } from '@/platform/app-config/app-config-browser';

@@ -1,8 +1,8 @@
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
-import type { MyAddressModel } from '@/core/models/my-address-model';
-import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import { isLastPage, type PaginationList } from '@/core/json/pagination';
+import type { MyAddressModel } from '@/core/places/my-address-model';
 import type { MyAddressesRepository } from '../domain/my-addresses-repository';
 import type { MyAddressesService } from './my-addresses-service';
 

@@ -1,8 +1,8 @@
 import { token } from '@/core/di/service-locator';
-import type { LatLng } from '@/core/entities/lat-lng';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { MyAddressModel } from '@/core/models/my-address-model';
+import type { LatLng } from '@/core/places/lat-lng';
+import type { MyAddressModel } from '@/core/places/my-address-model';
 import type { AddNewAddressRequest } from '../data/models/add-new-address-request';
 import type { LocationInfoModel } from '../data/models/location-info-model';
 import type { PlaceSearchResultModel } from '../data/models/place-search-result-model';

@@ -1,8 +1,8 @@
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { MyAddressModel } from '@/core/models/my-address-model';
-import type { PaginationList } from '@/core/models/pagination';
+import type { PaginationList } from '@/core/json/pagination';
+import type { MyAddressModel } from '@/core/places/my-address-model';
 
 /** The saved addresses; every operation returns, never throws. */
 export interface MyAddressesRepository {

@@ -4,7 +4,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
-import type { MyAddressModel } from '@/core/models/my-address-model';
+import type { MyAddressModel } from '@/core/places/my-address-model';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { S } from '@/generated/l10n';
 import { BrowserAppConfig } from '@/platform/app-config/app-config-browser';
@@ -13,7 +13,7 @@ import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { setUpSpine } from '@/test/test-spine';
 import { registerMyAddressesDependencies } from '../my-addresses-dependencies';
-import { MyAddressesCubit } from '../presentation/my-addresses-cubit';
+import { MyAddressesCubit } from '../presentation/cubit/my-addresses-cubit';
 import { AddressSelectionBottomSheet } from '../presentation/widgets/address-selection-bottom-sheet';
 
 interface HostProps {

@@ -1,14 +1,14 @@
-import type { Chat } from '@/core/entities/chat';
-import type { ProductOrder } from '@/core/entities/product-order';
-import type { ServiceOrder } from '@/core/entities/service-order';
+import type { Chat } from '@/core/chats/chat';
+import { ChatModel } from '@/core/chats/chat-model';
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import { ChatModel } from '@/core/models/chat-model';
-import type { NameLabel } from '@/core/models/name-label-model';
-import { isLastPage, type PaginationList } from '@/core/models/pagination';
-import { ProductOrderModel } from '@/core/models/product-order-model';
-import { ServiceOrderModel } from '@/core/models/service-order-model';
+import { isLastPage, type PaginationList } from '@/core/json/pagination';
+import type { NameLabel } from '@/core/orders/name-label-model';
+import type { ProductOrder } from '@/core/orders/product-order';
+import { ProductOrderModel } from '@/core/orders/product-order-model';
+import type { ServiceOrder } from '@/core/orders/service-order';
+import { ServiceOrderModel } from '@/core/orders/service-order-model';
 import type { MyOrdersRepository } from '../domain/my-orders-repository';
 import type { MyOrdersServices, OrdersQuery } from './my-orders-services';
 

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
+import { ChatResponse } from '@/core/chats/chat-response';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { ChatResponse } from '@/core/models/chat-response';
-import { MyOrdersProductsResponse } from '@/core/models/my-orders-products-response';
-import { OrdersResponse } from '@/core/models/orders-response';
-import { ReasonsResponse } from '@/core/models/reasons-response';
 import { orderIdSegment } from '@/core/network/order-id-segment';
+import { MyOrdersProductsResponse } from '@/core/orders/my-orders-products-response';
+import { OrdersResponse } from '@/core/orders/orders-response';
+import { ReasonsResponse } from '@/core/orders/reasons-response';
 
 /** The list filters' query values: the orders filter sends ids as numbers or texts. */
 export type OrdersQuery = Readonly<Record<string, string | number>>;

@@ -1,11 +1,11 @@
+import type { Chat } from '@/core/chats/chat';
 import { token } from '@/core/di/service-locator';
-import type { Chat } from '@/core/entities/chat';
-import type { ProductOrder } from '@/core/entities/product-order';
-import type { ServiceOrder } from '@/core/entities/service-order';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { NameLabel } from '@/core/models/name-label-model';
-import type { PaginationList } from '@/core/models/pagination';
+import type { PaginationList } from '@/core/json/pagination';
+import type { NameLabel } from '@/core/orders/name-label-model';
+import type { ProductOrder } from '@/core/orders/product-order';
+import type { ServiceOrder } from '@/core/orders/service-order';
 
 /** The order lists and the actions on a service order; every operation returns, never throws. */
 export interface MyOrdersRepository {

@@ -2,7 +2,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList, PagedListLoader } from '@/core/bloc/paged-list';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { PaginationList } from '@/core/models/pagination';
+import type { PaginationList } from '@/core/json/pagination';
 
 export interface LoadFlags {
   /** Load only a tab that never loaded. */

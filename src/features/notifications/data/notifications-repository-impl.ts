@@ -1,7 +1,7 @@
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
-import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import { isLastPage, type PaginationList } from '@/core/json/pagination';
 import type { NotificationsRepository } from '../domain/notifications-repository';
 import { type NotificationEntity, NotificationModel } from './models/notification-model';
 import { type NotificationsServices, notificationsPerPage } from './notifications-services';

@@ -1,8 +1,8 @@
-import type { ServiceOrder } from '@/core/entities/service-order';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
-import { ServiceOrderModel } from '@/core/models/service-order-model';
+import type { ServiceOrder } from '@/core/orders/service-order';
+import { ServiceOrderModel } from '@/core/orders/service-order-model';
 import type { OrderDetailsRepository } from '../domain/order-details-repository';
 import type { OrderDetailsServices } from './order-details-services';
 

@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { ServiceOrderModel } from '@/core/models/service-order-model';
+import { ServiceOrderModel } from '@/core/orders/service-order-model';
 
 /** The reply of one service order: `{data: order}`. */
 export interface OrderDetailsResponse {

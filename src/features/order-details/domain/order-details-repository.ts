@@ -1,7 +1,7 @@
 import { token } from '@/core/di/service-locator';
-import type { ServiceOrder } from '@/core/entities/service-order';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
+import type { ServiceOrder } from '@/core/orders/service-order';
 
 /** One service order as its page shows it; never throws. */
 export interface OrderDetailsRepository {

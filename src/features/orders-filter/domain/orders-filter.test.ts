@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Category } from '@/core/entities/category';
-import { OrderDateType } from '@/core/enums/order-date-type';
-import { WorkSize } from '@/core/enums/work-size';
-import { City } from '@/core/models/city-model';
+import type { Category } from '@/core/catalogue/category';
+import { OrderDateType } from '@/core/orders/order-date-type';
+import { WorkSize } from '@/core/people/work-size';
+import { City } from '@/core/places/city-model';
 import { OrdersFilter } from './orders-filter';
 
 const category = (id: number, children: Category[] = []): Category => ({

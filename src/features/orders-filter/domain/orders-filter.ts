@@ -1,8 +1,8 @@
-import type { Category } from '@/core/entities/category';
-import { OrderDateType } from '@/core/enums/order-date-type';
-import { WorkSize } from '@/core/enums/work-size';
-import type { City } from '@/core/models/city-model';
-import type { IdName } from '@/core/models/id-name-model';
+import type { Category } from '@/core/catalogue/category';
+import { OrderDateType } from '@/core/orders/order-date-type';
+import { WorkSize } from '@/core/people/work-size';
+import type { City } from '@/core/places/city-model';
+import type { IdName } from '@/core/places/id-name-model';
 
 /** The search text and the filters of a service-order list. */
 export interface OrdersFilter {

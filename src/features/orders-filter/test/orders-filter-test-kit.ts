@@ -1,8 +1,8 @@
-import { DropdownsRepositoryImpl } from '@/core/dropdowns/dropdowns-repository-impl';
-import { DropdownsServices } from '@/core/dropdowns/dropdowns-services';
+import { DropdownsRepositoryImpl } from '@/core/places/dropdowns/dropdowns-repository-impl';
+import { DropdownsServices } from '@/core/places/dropdowns/dropdowns-services';
 import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { createTestClient } from '@/test/test-client';
-import { OrdersFilterCubit } from '../presentation/orders-filter-cubit';
+import { OrdersFilterCubit } from '../presentation/cubit/orders-filter-cubit';
 
 /** The filter over the demo backend's cities and categories, with its real repositories. */
 export function demoOrdersFilterCubit(): OrdersFilterCubit {

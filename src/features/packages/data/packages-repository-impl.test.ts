@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { FeatureType } from '@/core/enums/feature-type';
+import { FeatureType } from '@/core/packages/feature-type';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordRequests } from '@/test/recorded-requests';

@@ -1,8 +1,8 @@
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { PackageModel } from '@/core/models/package-model';
-import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import { isLastPage, type PaginationList } from '@/core/json/pagination';
+import type { PackageModel } from '@/core/packages/package-model';
 import type { PackagesRepository } from '../domain/packages-repository';
 import type { PaymentMethod } from '../domain/payment-method';
 import { type PackagesServices, packagesPerPage } from './packages-services';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { PackagesResponse } from '@/core/models/package-model';
 import { idSegment, textForm } from '@/core/network/id-segment';
+import { PackagesResponse } from '@/core/packages/package-model';
 import { type PaymentMethodModel, PaymentMethodsResponse } from './models/payment-method-model';
 
 export const packagesPerPage = 8;

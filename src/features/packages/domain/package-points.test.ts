@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PackageModel } from '@/core/models/package-model';
+import { PackageModel } from '@/core/packages/package-model';
 import { canCoverWithPoints, pointsNeeded } from './package-points';
 
 const pkg = (price: number, currency = 'syp') =>

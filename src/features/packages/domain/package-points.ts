@@ -1,5 +1,5 @@
-import { PackageModel } from '@/core/models/package-model';
-import { exactProduct, exactWholeQuotient } from '@/core/utils/amounts';
+import { PackageModel } from '@/core/packages/package-model';
+import { exactProduct, exactWholeQuotient } from '@/core/payments/amounts';
 
 /** The server settings the points button reads. */
 export interface PackagePointsSettings {

@@ -1,8 +1,8 @@
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { PackageModel } from '@/core/models/package-model';
-import type { PaginationList } from '@/core/models/pagination';
+import type { PaginationList } from '@/core/json/pagination';
+import type { PackageModel } from '@/core/packages/package-model';
 import type { PaymentMethod } from './payment-method';
 
 /** Packages and their payment; never throws. */

@@ -1,10 +1,10 @@
 import { http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PaymentType } from '@/core/enums/payment-type';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { num } from '@/core/json/json-double';
-import { PackageModel } from '@/core/models/package-model';
+import { PackageModel } from '@/core/packages/package-model';
+import { PaymentType } from '@/core/payments/payment-type';
 import { loadCatalogue, S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';

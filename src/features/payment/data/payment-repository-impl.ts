@@ -1,8 +1,8 @@
-import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
 import { attempt } from '@/core/error/attempt';
 import { type Either, left, right } from '@/core/error/either';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
-import { isLastPage } from '@/core/models/pagination';
+import { isLastPage } from '@/core/json/pagination';
+import { ProductOrderPaymentStatus } from '@/core/payments/product-order-payment-status';
 import type { CardPaymentStart } from '../domain/card-payment-start';
 import type { PaidThing, PaymentRepository } from '../domain/payment-repository';
 import type { StripePaymentModel } from './models/payment-models';

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { PackagesResponse } from '@/core/models/package-model';
 import { idSegment, textForm } from '@/core/network/id-segment';
 import { orderIdSegment } from '@/core/network/order-id-segment';
+import { PackagesResponse } from '@/core/packages/package-model';
 import {
   type CheckoutModel,
   CheckoutResponse,

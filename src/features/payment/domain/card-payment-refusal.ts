@@ -1,4 +1,4 @@
-import { PaymentType } from '@/core/enums/payment-type';
+import { PaymentType } from '@/core/payments/payment-type';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform-services';
 

@@ -1,7 +1,7 @@
-import { PaymentType } from '@/core/enums/payment-type';
 import { formatNum, type Num } from '@/core/json/json-double';
-import { PackageModel } from '@/core/models/package-model';
-import { isolateAmount } from '@/core/utils/bidi-isolate';
+import { PackageModel } from '@/core/packages/package-model';
+import { PaymentType } from '@/core/payments/payment-type';
+import { isolateAmount } from '@/core/text/bidi-isolate';
 import type { S } from '@/generated/l10n';
 
 /** The extra object of "/payment" and "/paymentWebview": what is paid, how, and how much. */

@@ -1,7 +1,7 @@
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import { isLastPage, type PaginationList } from '@/core/json/pagination';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { ProductDetails, ProductRating } from '../domain/product-details';

@@ -1,13 +1,13 @@
-import type { Category } from '@/core/entities/category';
-import type { ServiceProviderInfo } from '@/core/entities/service-provider-info';
-import type { Currency } from '@/core/enums/currency';
-import type { ProductAvailabilityType } from '@/core/enums/product-availability-type';
-import type { ProductStatus } from '@/core/enums/product-status';
+import type { Category } from '@/core/catalogue/category';
+import type { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
+import type { Document } from '@/core/catalogue/product-model';
+import type { ProductStatus } from '@/core/catalogue/product-status';
+import type { ReturnPolicy } from '@/core/catalogue/return-policy-model';
 import type { Num } from '@/core/json/json-double';
-import type { Media } from '@/core/models/media-model';
-import type { Document } from '@/core/models/product-model';
-import type { ReturnPolicy } from '@/core/models/return-policy-model';
-import type { UserReview } from '@/core/models/review-model';
+import type { Media } from '@/core/media/media-model';
+import type { Currency } from '@/core/payments/currency';
+import type { UserReview } from '@/core/people/review-model';
+import type { ServiceProviderInfo } from '@/core/people/service-provider-info';
 
 /** A unit the product is sold in. */
 export interface ProductUnit {

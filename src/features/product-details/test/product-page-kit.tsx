@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { http } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import type { UserType } from '@/core/enums/user-type';
 import { right } from '@/core/error/either';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
+import type { UserType } from '@/core/sessions/user-type';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import type { BrowserPlatform } from '@/platform/browser-platform';

@@ -1,9 +1,9 @@
-import type { ProductOrder } from '@/core/entities/product-order';
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { NameLabel } from '@/core/models/name-label-model';
-import { ProductOrderModel } from '@/core/models/product-order-model';
+import type { NameLabel } from '@/core/orders/name-label-model';
+import type { ProductOrder } from '@/core/orders/product-order';
+import { ProductOrderModel } from '@/core/orders/product-order-model';
 import type { ProductOrderDetailsRepository } from '../domain/product-order-details-repository';
 import type { ProductOrderDetailsServices } from './product-order-details-services';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { ReasonsResponse } from '@/core/models/reasons-response';
 import { orderIdSegment } from '@/core/network/order-id-segment';
+import { ReasonsResponse } from '@/core/orders/reasons-response';
 import { ProductOrderDetailsResponse } from './models/product-order-details-response';
 
 const paths = {

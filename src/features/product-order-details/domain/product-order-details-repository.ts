@@ -1,8 +1,8 @@
 import { token } from '@/core/di/service-locator';
-import type { ProductOrder } from '@/core/entities/product-order';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { NameLabel } from '@/core/models/name-label-model';
+import type { NameLabel } from '@/core/orders/name-label-model';
+import type { ProductOrder } from '@/core/orders/product-order';
 
 /**
  * One product order and its status actions, for its page and the product tabs of My orders.

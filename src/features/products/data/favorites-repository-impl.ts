@@ -3,7 +3,7 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { RefreshUserProfileSilentlyEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
-import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import { isLastPage, type PaginationList } from '@/core/json/pagination';
 import type { FavoritesRepository } from '../domain/favorites-repository';
 import { type FavoritesServices, favoritesPageSize } from './favorites-services';
 import type { FavoriteModel } from './models/favorites-response';

@@ -1,8 +1,8 @@
+import type { ProductModel } from '@/core/catalogue/product-model';
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import { isLastPage, type PaginationList } from '@/core/models/pagination';
-import type { ProductModel } from '@/core/models/product-model';
+import { isLastPage, type PaginationList } from '@/core/json/pagination';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { ProductsFilter, ProductsRepository } from '../domain/products-repository';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
+import { ProductsResponse } from '@/core/catalogue/product-model';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { ProductsResponse } from '@/core/models/product-model';
 import { PermissionResponse } from '@/features/home';
 import { ProductSectionsResponse } from './models/product-sections-response';
 

@@ -1,8 +1,8 @@
 import { onTestFinished } from 'vitest';
-import { DropdownsRepositoryImpl } from '@/core/dropdowns/dropdowns-repository-impl';
-import { DropdownsServices } from '@/core/dropdowns/dropdowns-services';
-import { UserType } from '@/core/enums/user-type';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { DropdownsRepositoryImpl } from '@/core/places/dropdowns/dropdowns-repository-impl';
+import { DropdownsServices } from '@/core/places/dropdowns/dropdowns-services';
+import { UserType } from '@/core/sessions/user-type';
 import { AddProductRepositoryImpl, AddProductServices } from '@/features/add-product';
 import { platform } from '@/platform/platform-services';
 import { createTestClient } from '@/test/test-client';

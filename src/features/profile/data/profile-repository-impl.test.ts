@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TokenStorage } from '@/core/storage/token-storage';
+import { TokenStorage } from '@/core/sessions/token-storage';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { BrowserDeviceFile } from '@/platform/file-system/device-file';

@@ -1,11 +1,11 @@
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { UserProfile } from '@/core/entities/user-profile';
 import { attempt } from '@/core/error/attempt';
 import { type Either, right } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { VoidResponse } from '@/core/error/void-response';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { UserProfile } from '@/core/people/user-profile';
+import { TokenStorage } from '@/core/sessions/token-storage';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import { TokenStorage } from '@/core/storage/token-storage';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import { platform } from '@/platform/platform-services';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import type { ServiceProviderProfileResponse } from '@/core/models/service-provider-profile-model';
-import type { UserProfileResponse } from '@/core/models/user-profile-model';
 import { uploadFileName } from '@/core/network/upload-file-name';
+import type { ServiceProviderProfileResponse } from '@/core/people/service-provider-profile-model';
+import type { UserProfileResponse } from '@/core/people/user-profile-model';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { UpdateUserProfileRequest } from '../domain/update-user-profile-request';
 
@@ -24,10 +24,10 @@ function readerBeside<T>(load: () => Promise<T>): Promise<T> {
   return reader;
 }
 const userProfileReader = () =>
-  readerBeside(async () => (await import('@/core/models/user-profile-model')).UserProfileResponse);
+  readerBeside(async () => (await import('@/core/people/user-profile-model')).UserProfileResponse);
 const serviceProviderProfileReader = () =>
   readerBeside(
-    async () => (await import('@/core/models/service-provider-profile-model')).ServiceProviderProfileResponse,
+    async () => (await import('@/core/people/service-provider-profile-model')).ServiceProviderProfileResponse,
   );
 
 const multipart = { 'Content-Type': 'multipart/form-data' };

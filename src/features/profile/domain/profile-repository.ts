@@ -1,8 +1,8 @@
 import { token } from '@/core/di/service-locator';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { UserProfile } from '@/core/entities/user-profile';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { UserProfile } from '@/core/people/user-profile';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { UpdateUserProfileRequest } from './update-user-profile-request';
 

@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
-import { UserType } from '@/core/enums/user-type';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
 import { isJsonObject } from '@/core/json/json-reader';
+import { TokenStorage } from '@/core/sessions/token-storage';
+import { UserType } from '@/core/sessions/user-type';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import { TokenStorage } from '@/core/storage/token-storage';
 import { blankAsNone } from '@/features/login';
 import type { NotificationsManager } from '@/features/notifications';
 import type { AnalyticsPort } from '@/platform/analytics/analytics-port';

@@ -1,9 +1,9 @@
+import type { ProductModel } from '@/core/catalogue/product-model';
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { MediaModel } from '@/core/models/media-model';
-import type { ProductModel } from '@/core/models/product-model';
-import type { ServiceProviderProfileModel } from '@/core/models/service-provider-profile-model';
+import type { MediaModel } from '@/core/media/media-model';
+import type { ServiceProviderProfileModel } from '@/core/people/service-provider-profile-model';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { ServiceProviderInfoRepository } from '../domain/service-provider-info-repository';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { ProductsResponse } from '@/core/models/product-model';
-import { ServiceProviderProfileResponse } from '@/core/models/service-provider-profile-model';
+import { ProductsResponse } from '@/core/catalogue/product-model';
 import { idSegment } from '@/core/network/id-segment';
+import { ServiceProviderProfileResponse } from '@/core/people/service-provider-profile-model';
 import { MediaResponse } from '@/features/home';
 
 /** The profile path is plural, the portfolio and products paths singular, as the backend has them. */

@@ -1,9 +1,9 @@
+import type { ProductModel } from '@/core/catalogue/product-model';
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { MediaModel } from '@/core/models/media-model';
-import type { ProductModel } from '@/core/models/product-model';
-import type { ServiceProviderProfileModel } from '@/core/models/service-provider-profile-model';
+import type { MediaModel } from '@/core/media/media-model';
+import type { ServiceProviderProfileModel } from '@/core/people/service-provider-profile-model';
 
 /** A provider's public page; never throws. */
 export interface ServiceProviderInfoRepository {

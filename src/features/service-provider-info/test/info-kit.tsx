@@ -1,8 +1,8 @@
-import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import type { ServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';
+import { TokenStorage } from '@/core/sessions/token-storage';
+import { UserType } from '@/core/sessions/user-type';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import { TokenStorage } from '@/core/storage/token-storage';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { registerProductsDependencies } from '@/test/feature-registrars';
 import { renderRoutes } from '@/test/render-routes';

@@ -1,8 +1,8 @@
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
-import { type Media, toMediaEntity } from '@/core/models/media-model';
-import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import { isLastPage, type PaginationList } from '@/core/json/pagination';
+import { type Media, toMediaEntity } from '@/core/media/media-model';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { ServiceProviderPortfolioRepository } from '../domain/service-provider-portfolio-repository';
 import {

@@ -1,8 +1,8 @@
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { Media } from '@/core/models/media-model';
-import type { PaginationList } from '@/core/models/pagination';
+import type { PaginationList } from '@/core/json/pagination';
+import type { Media } from '@/core/media/media-model';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 
 /** The provider's own portfolio, 15 pictures a page; never throws. */

@@ -1,4 +1,4 @@
-import { type EnumValue, wireEnum } from '@/core/enums/wire-enum';
+import { type EnumValue, wireEnum } from '@/core/json/wire-enum';
 
 /** Whether this version of the app may still be used; an unknown answer counts as up to date. */
 export const VersionStatus = wireEnum(

@@ -1,7 +1,7 @@
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
-import { isLastPage, type PaginationList } from '@/core/models/pagination';
+import { isLastPage, type PaginationList } from '@/core/json/pagination';
 import type { SubscriptionsRepository } from '../domain/subscriptions-repository';
 import type { SubscriptionModel } from './models/subscription-model';
 import type { SubscriptionsServices } from './subscriptions-services';

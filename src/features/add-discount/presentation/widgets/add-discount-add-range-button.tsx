@@ -2,7 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import ButtonBase from '@mui/material/ButtonBase';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import { useAddDiscountCubit, useDiscounts } from '../add-discount-scope';
+import { useAddDiscountCubit, useDiscounts } from '../cubit/add-discount-scope';
 
 /** Adds a blank range, once one range has its From and To. */
 export function AddDiscountAddRangeButton() {

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import type { OrderDiscountModel } from '../../data/models/order-discount-model';
-import { useAddDiscountCubit } from '../add-discount-scope';
+import { useAddDiscountCubit } from '../cubit/add-discount-scope';
 import { discountValueText } from './discount-value-text';
 
 export interface AddDiscountCounterFieldProps {

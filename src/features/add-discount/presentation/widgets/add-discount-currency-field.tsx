@@ -1,8 +1,8 @@
-import { Currency, getCurrencyStringMap } from '@/core/enums/currency';
-import { CustomDropDown } from '@/core/widgets/custom-drop-down';
+import { Currency, getCurrencyStringMap } from '@/core/payments/currency';
+import { CustomDropDown } from '@/core/ui/custom-drop-down';
 import { useS } from '@/generated/s-provider';
 import type { OrderDiscountModel } from '../../data/models/order-discount-model';
-import { useAddDiscountCubit } from '../add-discount-scope';
+import { useAddDiscountCubit } from '../cubit/add-discount-scope';
 
 export interface AddDiscountCurrencyFieldProps {
   readonly position: number;

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
+import { ThousandSeparatorInputFormatter } from '@/core/text/thousand-separator';
 import { errorColor } from '@/core/theme/app-theme';
-import { ThousandSeparatorInputFormatter } from '@/core/utils/thousand-separator';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
+import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { useS } from '@/generated/s-provider';
 import type { OrderDiscountModel } from '../../data/models/order-discount-model';
-import { useAddDiscountCubit } from '../add-discount-scope';
+import { useAddDiscountCubit } from '../cubit/add-discount-scope';
 import { DeleteDiscountDialog } from './delete-discount-dialog';
 
 export interface AddDiscountFromToRowProps {

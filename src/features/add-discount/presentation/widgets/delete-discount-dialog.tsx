@@ -1,4 +1,4 @@
-import { DeleteDialog } from '@/core/widgets/delete-dialog';
+import { DeleteDialog } from '@/core/ui/delete-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface DeleteDiscountDialogProps {

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import { useAddOrderScope } from '../add-order-scope';
+import { useAddOrderScope } from '../cubit/add-order-scope';
 import { inactiveGrey, teal } from './form-styles';
 
 const circleSx = {

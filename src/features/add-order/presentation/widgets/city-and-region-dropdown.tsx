@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { City } from '@/core/models/city-model';
-import type { IdName } from '@/core/models/id-name-model';
-import { CustomDropDown } from '@/core/widgets/custom-drop-down';
+import type { City } from '@/core/places/city-model';
+import type { IdName } from '@/core/places/id-name-model';
+import { CustomDropDown } from '@/core/ui/custom-drop-down';
 import { useS } from '@/generated/s-provider';
-import { useAddOrderScope } from '../add-order-scope';
+import { useAddOrderScope } from '../cubit/add-order-scope';
 
 const byId = (a: { id: number }, b: { id: number }) => a.id === b.id;
 

@@ -3,13 +3,13 @@ import InputBase from '@mui/material/InputBase';
 import Link from '@mui/material/Link';
 import { useId, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { ServiceProviderStatus } from '@/core/enums/service-provider-status';
+import { ServiceProviderStatus } from '@/core/people/service-provider-status';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors, errorColor } from '@/core/theme/app-theme';
-import { useFormField } from '@/core/widgets/app-form';
+import { useFormField } from '@/core/ui/app-form';
 import { useS } from '@/generated/s-provider';
-import { useAddOrderScope } from '../add-order-scope';
+import { useAddOrderScope } from '../cubit/add-order-scope';
 import { dashedBorder } from './form-styles';
 
 const maxLength = 500;

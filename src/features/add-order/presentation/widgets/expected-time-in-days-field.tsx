@@ -7,7 +7,7 @@ import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import { useAddOrderScope } from '../add-order-scope';
+import { useAddOrderScope } from '../cubit/add-order-scope';
 import { dashedBorder, inactiveGrey } from './form-styles';
 import { SectionHeading } from './section-heading';
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { ContactWay } from '@/core/enums/contact-way';
-import { OrderCheckbox } from '@/core/widgets/order-checkbox';
+import { ContactWay } from '@/core/orders/contact-way';
+import { OrderCheckbox } from '@/core/orders/order-checkbox';
 import { useS } from '@/generated/s-provider';
-import { useAddOrderScope } from '../add-order-scope';
+import { useAddOrderScope } from '../cubit/add-order-scope';
 
 /** How providers may reach the customer: through the app, or also by phone. */
 export function OrderContactUs({ labelledBy }: { readonly labelledBy: string }) {

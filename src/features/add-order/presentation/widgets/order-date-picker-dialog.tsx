@@ -5,10 +5,10 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useId, useState } from 'react';
+import { CustomGregorianCalendarDelegate } from '@/core/text/custom-gregorian-calendar-delegate';
+import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { CustomGregorianCalendarDelegate } from '@/core/utils/custom-gregorian-calendar-delegate';
-import { BaseDialog } from '@/core/widgets/base-dialog';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface OrderDatePickerDialogProps {

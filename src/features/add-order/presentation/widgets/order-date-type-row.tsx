@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { OrderDateType } from '@/core/enums/order-date-type';
+import { OrderDateType } from '@/core/orders/order-date-type';
 import { useS } from '@/generated/s-provider';
-import { useAddOrderScope } from '../add-order-scope';
+import { useAddOrderScope } from '../cubit/add-order-scope';
 import { chipSx } from './form-styles';
 
 /** Emergency, a custom date, or urgent. */

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { OrderDateType } from '@/core/enums/order-date-type';
+import { OrderDateType } from '@/core/orders/order-date-type';
+import { formatNumericDate } from '@/core/text/date-formats';
+import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors, errorColor } from '@/core/theme/app-theme';
-import { formatNumericDate } from '@/core/utils/date-formats';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
-import { useAddOrderScope } from '../add-order-scope';
+import { useAddOrderScope } from '../cubit/add-order-scope';
 import { teal } from './form-styles';
 import { OrderDatePickerDialog } from './order-date-picker-dialog';
 

@@ -5,10 +5,10 @@ import { useId } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { BottomSheet } from '@/core/widgets/bottom-sheet';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { useS } from '@/generated/s-provider';
-import { useAddOrderScope } from '../add-order-scope';
-import { AddOrderImages } from '../media/add-order-images';
+import { useAddOrderScope } from '../cubit/add-order-scope';
+import { AddOrderImages } from './media/add-order-images';
 import { OrderInfo } from './order-info';
 
 export interface OrderDetailsBottomSheetProps {

@@ -1,12 +1,12 @@
 import EventNoteOutlinedIcon from '@mui/icons-material/EventNoteOutlined';
 import Box from '@mui/material/Box';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { OrderDateType } from '@/core/enums/order-date-type';
+import { OrderDateType } from '@/core/orders/order-date-type';
+import { formatNumericDate } from '@/core/text/date-formats';
+import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { formatNumericDate } from '@/core/utils/date-formats';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
-import { useAddOrderScope } from '../add-order-scope';
+import { useAddOrderScope } from '../cubit/add-order-scope';
 
 const clamp = (lines: number) =>
   ({

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { WorkSize } from '@/core/enums/work-size';
+import { WorkSize } from '@/core/people/work-size';
 import { useS } from '@/generated/s-provider';
-import { useAddOrderScope } from '../add-order-scope';
+import { useAddOrderScope } from '../cubit/add-order-scope';
 import { chipSx } from './form-styles';
 
 /** Small, middle, big; the price range of each lives in the server settings and only goes into the request. */

@@ -1,5 +1,5 @@
+import { ProductUnitModel } from '@/core/catalogue/product-model';
 import { JsonReader } from '@/core/json/json-reader';
-import { ProductUnitModel } from '@/core/models/product-model';
 
 /** The sales units a product can be sold in, in the backend's order. */
 export interface ProductUnitsResponse {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { ButtonType } from '@/core/enums/button-type';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { MainButton } from '@/core/widgets/main-button';
-import { UploadProgressBar } from '@/core/widgets/upload-progress-bar';
+import { ButtonType } from '@/core/ui/button-type';
+import { MainButton } from '@/core/ui/main-button';
+import { UploadProgressBar } from '@/core/ui/upload-progress-bar';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
 
 /** Validates every field (so every message shows), then sends only a valid form. */
 export function AddProductButton() {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { CustomDropDown } from '@/core/widgets/custom-drop-down';
+import { CustomDropDown } from '@/core/ui/custom-drop-down';
 import { fieldSpaceSx } from './field-space';
 
 export interface ChoiceDropdownProps<T> {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { Currency, getCurrencyStringMap } from '@/core/enums/currency';
-import { CustomDropDown } from '@/core/widgets/custom-drop-down';
+import { Currency, getCurrencyStringMap } from '@/core/payments/currency';
+import { CustomDropDown } from '@/core/ui/custom-drop-down';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
 import { fieldSpaceSx } from './field-space';
 
 const currencies: readonly Currency[] = [Currency.syp, Currency.usd];

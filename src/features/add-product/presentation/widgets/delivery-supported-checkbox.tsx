@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { OrderCheckbox } from '@/core/widgets/order-checkbox';
+import { OrderCheckbox } from '@/core/orders/order-checkbox';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
 
 export function DeliverySupportedCheckbox() {
   const s = useS();

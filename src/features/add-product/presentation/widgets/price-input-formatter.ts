@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '@/core/utils/text-input-formatter';
+import type { TextEditingValue, TextInputFormatter } from '@/core/text/text-input-formatter';
 
 const leadingNumber = /^\d*\.?\d*/;
 

@@ -1,6 +1,6 @@
-import { ProductAvailabilityType } from '@/core/enums/product-availability-type';
+import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
 import { ChoiceDropdown } from './choice-dropdown';
 
 const types: readonly ProductAvailabilityType[] = [

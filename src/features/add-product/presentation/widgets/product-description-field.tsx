@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
+import { useTextInput } from '@/core/text/text-input';
+import { LengthLimitingTextInputFormatter } from '@/core/text/text-input-formatter';
 import { appColors } from '@/core/theme/app-theme';
-import { useTextInput } from '@/core/utils/text-input';
-import { LengthLimitingTextInputFormatter } from '@/core/utils/text-input-formatter';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope } from '../add-product-scope';
+import { useAddProductScope } from '../cubit/add-product-scope';
 import { fieldSpaceSx } from './field-space';
 import { FormHeading } from './form-heading';
 

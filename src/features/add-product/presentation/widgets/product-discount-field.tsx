@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Currency, getCurrencyStringMap } from '@/core/enums/currency';
+import { Currency, getCurrencyStringMap } from '@/core/payments/currency';
+import { useTextInput } from '@/core/text/text-input';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { useTextInput } from '@/core/utils/text-input';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
 import { fieldSpaceSx } from './field-space';
 import { finalPriceText } from './final-price';
 import { FormHeading } from './form-heading';

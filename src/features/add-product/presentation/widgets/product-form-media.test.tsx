@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ReturnPolicyModel } from '@/core/models/return-policy-model';
+import { ReturnPolicyModel } from '@/core/catalogue/return-policy-model';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { file } from '../../test/add-product-cubit-kit';
 import { openProductForm } from '../../test/add-product-page-kit';

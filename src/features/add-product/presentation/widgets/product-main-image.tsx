@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { ImageView } from '@/core/widgets/image-view';
-import { SelectNewPicture } from '@/core/widgets/select-new-picture';
+import { ImageView } from '@/core/ui/image-view';
+import { SelectNewPicture } from '@/core/ui/select-new-picture';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
 import { dashedTileSx } from './dashed-tile-sx';
 import { UploadPrompt } from './upload-prompt';
 

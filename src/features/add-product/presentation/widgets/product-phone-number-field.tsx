@@ -1,8 +1,8 @@
 import { Constants } from '@/core/config/constants';
+import type { TextEditingValue, TextInputFormatter } from '@/core/text/text-input-formatter';
 import { AppValidator } from '@/core/utils/app-validator';
-import type { TextEditingValue, TextInputFormatter } from '@/core/utils/text-input-formatter';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope } from '../add-product-scope';
+import { useAddProductScope } from '../cubit/add-product-scope';
 import { ProductTextField } from './product-text-field';
 
 /** Only digits and "+" enter the field. */

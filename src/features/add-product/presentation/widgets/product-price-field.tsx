@@ -1,5 +1,5 @@
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope } from '../add-product-scope';
+import { useAddProductScope } from '../cubit/add-product-scope';
 import { PriceInputFormatter } from './price-input-formatter';
 import { ProductTextField } from './product-text-field';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
 import { fieldSpaceSx } from './field-space';
 import { QuantitySelector } from './quantity-selector';
 

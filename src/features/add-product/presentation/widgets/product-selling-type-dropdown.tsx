@@ -1,6 +1,6 @@
-import { ProductSellingType } from '@/core/enums/product-selling-type';
+import { ProductSellingType } from '@/core/catalogue/product-selling-type';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
 import { ChoiceDropdown } from './choice-dropdown';
 
 const types: readonly ProductSellingType[] = [ProductSellingType.wholesale, ProductSellingType.retail];

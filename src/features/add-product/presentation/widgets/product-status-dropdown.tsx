@@ -1,6 +1,6 @@
-import { ProductStatus } from '@/core/enums/product-status';
+import { ProductStatus } from '@/core/catalogue/product-status';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
 import { ChoiceDropdown } from './choice-dropdown';
 
 const statuses: readonly ProductStatus[] = [ProductStatus.brandNew, ProductStatus.used];

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { type TextInput, useTextInput } from '@/core/utils/text-input';
-import type { TextInputFormatter } from '@/core/utils/text-input-formatter';
-import { CustomTextFormField, type KeyboardType } from '@/core/widgets/custom-text-form-field';
-import { useAddProductScope } from '../add-product-scope';
+import { type TextInput, useTextInput } from '@/core/text/text-input';
+import type { TextInputFormatter } from '@/core/text/text-input-formatter';
+import { CustomTextFormField, type KeyboardType } from '@/core/ui/custom-text-form-field';
+import { useAddProductScope } from '../cubit/add-product-scope';
 import { fieldSpaceSx } from './field-space';
 
 export interface ProductTextFieldProps {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { CustomDropDown } from '@/core/widgets/custom-drop-down';
+import { CustomDropDown } from '@/core/ui/custom-drop-down';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
 import { fieldSpaceSx } from './field-space';
 import { ListLoadRetry } from './list-load-retry';
 

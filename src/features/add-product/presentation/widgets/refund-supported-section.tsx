@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { ReturnPolicyCard } from '@/core/catalogue/return-policy-card';
+import { OrderCheckbox } from '@/core/orders/order-checkbox';
 import { brandColor } from '@/core/theme/app-theme';
-import { OrderCheckbox } from '@/core/widgets/order-checkbox';
-import { ReturnPolicyCard } from '@/core/widgets/return-policy-card';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
 import { fieldSpaceSx } from './field-space';
 import { FormHeading } from './form-heading';
 import { StepperButton } from './stepper-button';

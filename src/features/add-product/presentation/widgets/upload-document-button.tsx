@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
 import { dashedTileSx } from './dashed-tile-sx';
 import { FormHeading } from './form-heading';
 import { UploadPrompt } from './upload-prompt';

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { appColors } from '@/core/theme/app-theme';
 import { OrderMedia } from '@/features/add-order';
 import { useS } from '@/generated/s-provider';
-import { useAddProductScope, useProductForm } from '../add-product-scope';
-import { currentMediaCaps } from '../product-media-rules';
+import { useAddProductScope, useProductForm } from '../cubit/add-product-scope';
+import { currentMediaCaps } from '../cubit/product-media-rules';
 import { FormHeading } from './form-heading';
 
 /** The product's images and videos within the server's caps, stored ones first. */

@@ -1,10 +1,10 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
-import type { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
-import type { Category } from '@/core/entities/category';
-import type { UserProfile } from '@/core/entities/user-profile';
+import type { Category } from '@/core/catalogue/category';
+import type { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
+import type { UserProfile } from '@/core/people/user-profile';
 import { S } from '@/generated/l10n';
 import type { AddQuestionRepository } from '../../domain/add-question-repository';
 import { AddQuestionState } from './add-question-state';

@@ -1,5 +1,5 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { Category } from '@/core/entities/category';
+import type { Category } from '@/core/catalogue/category';
 import type { Failure } from '@/core/error/failure';
 
 /** Asking a question (the page) or editing one (the dialog). */

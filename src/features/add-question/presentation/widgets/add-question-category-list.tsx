@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { Category } from '@/core/entities/category';
+import type { Category } from '@/core/catalogue/category';
+import { CategoryChip } from '@/core/catalogue/category-chip';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { CategoryChip } from '@/core/widgets/category-chip';
-import { CustomShimmer } from '@/core/widgets/custom-shimmer';
-import { ErrorView } from '@/core/widgets/error-view';
-import { useAddQuestionScope } from '../add-question-scope';
+import { CustomShimmer } from '@/core/ui/custom-shimmer';
+import { ErrorView } from '@/core/ui/error-view';
+import { useAddQuestionScope } from '../cubit/add-question-scope';
 import { AddQuestionSubCategoryDialog } from './add-question-sub-category-dialog';
 
 const cellSx = { aspectRatio: '2 / 1', minWidth: 0 } as const;

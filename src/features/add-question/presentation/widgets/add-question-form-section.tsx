@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { ButtonType } from '@/core/enums/button-type';
 import { brandColor } from '@/core/theme/app-theme';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
-import { MainButton } from '@/core/widgets/main-button';
+import { ButtonType } from '@/core/ui/button-type';
+import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
+import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
-import { useAddQuestionScope } from '../add-question-scope';
 import { questionMaxLength } from '../cubit/add-question-cubit';
+import { useAddQuestionScope } from '../cubit/add-question-scope';
 
 export interface AddQuestionFormSectionProps {
   readonly isEdit: boolean;

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { Category } from '@/core/entities/category';
+import type { Category } from '@/core/catalogue/category';
 import { appColors } from '@/core/theme/app-theme';
-import { useAddQuestionScope } from '../add-question-scope';
+import { useAddQuestionScope } from '../cubit/add-question-scope';
 
 export interface AddQuestionSubCategoryCardProps {
   readonly category: Category;

@@ -1,7 +1,7 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { Category } from '@/core/entities/category';
-import { SubCategoryDialog } from '@/core/widgets/sub-category-dialog';
-import { useAddQuestionScope } from '../add-question-scope';
+import type { Category } from '@/core/catalogue/category';
+import { SubCategoryDialog } from '@/core/catalogue/sub-category-dialog';
+import { useAddQuestionScope } from '../cubit/add-question-scope';
 import { AddQuestionSubCategoryCard } from './add-question-sub-category-card';
 
 export interface AddQuestionSubCategoryDialogProps {

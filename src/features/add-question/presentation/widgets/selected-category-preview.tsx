@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import { useAddQuestionScope } from '../add-question-scope';
+import { useAddQuestionScope } from '../cubit/add-question-scope';
 
 /** The chosen category's name under the grid, once there is one. */
 export function SelectedCategoryPreview() {

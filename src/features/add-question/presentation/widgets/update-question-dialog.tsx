@@ -3,16 +3,16 @@ import { useCallback, useRef } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
-import type { Category } from '@/core/entities/category';
+import type { Category } from '@/core/catalogue/category';
 import { showToast } from '@/core/error/show-toast';
 import { appColors } from '@/core/theme/app-theme';
+import { FramedDialog } from '@/core/ui/framed-dialog';
+import { useKeyboardInset } from '@/core/ui/use-keyboard-inset';
 import { assetUrl } from '@/core/utils/asset-url';
-import { FramedDialog } from '@/core/widgets/framed-dialog';
-import { useKeyboardInset } from '@/core/widgets/use-keyboard-inset';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
-import { AddQuestionScopeContext } from '../add-question-scope';
 import type { AddQuestionCubit } from '../cubit/add-question-cubit';
+import { AddQuestionScopeContext } from '../cubit/add-question-scope';
 import { AddQuestionFormSection } from './add-question-form-section';
 
 /** What the dialog edits of a question: its text; the category is shown, never changed. */

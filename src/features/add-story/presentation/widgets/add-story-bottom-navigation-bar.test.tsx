@@ -13,7 +13,7 @@ import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
 import { AddStoryRepositoryImpl } from '../../data/add-story-repository-impl';
 import { AddStoryService } from '../../data/add-story-service';
-import { AddStoryCubit } from '../add-story-cubit';
+import { AddStoryCubit } from '../cubit/add-story-cubit';
 import { AddStoryBottomNavigationBar } from './add-story-bottom-navigation-bar';
 
 const storyTimePath = '/service-provider/stories/story-time';

@@ -5,10 +5,10 @@ import InputBase from '@mui/material/InputBase';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { showToast } from '@/core/error/show-toast';
+import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
-import type { AddStoryCubit } from '../add-story-cubit';
+import type { AddStoryCubit } from '../cubit/add-story-cubit';
 
 export interface AddStoryBottomNavigationBarProps {
   readonly cubit: AddStoryCubit;

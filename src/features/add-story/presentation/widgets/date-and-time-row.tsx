@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
+import { formatISODate, formatMonthDate, formatTime, formatYear } from '@/core/text/date-formats';
+import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { formatISODate, formatMonthDate, formatTime, formatYear } from '@/core/utils/date-formats';
-import { showTimePicker } from '@/core/utils/show-time-picker';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
+import { showTimePicker } from '@/core/ui/show-time-picker';
 import { useS } from '@/generated/s-provider';
 
 export interface DateAndTimeRowProps {

@@ -5,11 +5,11 @@ import { useId } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/widgets/base-dialog';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { BaseDialog } from '@/core/ui/base-dialog';
+import { LoaderWidget } from '@/core/ui/loader-widget';
 import { useS } from '@/generated/s-provider';
-import type { AddStoryCubit } from '../add-story-cubit';
-import { endDateLimit } from '../end-date-limit';
+import type { AddStoryCubit } from '../cubit/add-story-cubit';
+import { endDateLimit } from '../cubit/end-date-limit';
 import { DateAndTimeRow } from './date-and-time-row';
 
 export interface SelectStoryDateAndTimeProps {

@@ -3,11 +3,11 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { JoinAsServiceProviderCheckBox } from '@/core/people/join-as-service-provider-check-box';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/widgets/base-dialog';
-import { JoinAsServiceProviderCheckBox } from '@/core/widgets/join-as-service-provider-check-box';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { useS } from '@/generated/s-provider';
-import type { AddStoryCubit } from '../add-story-cubit';
+import type { AddStoryCubit } from '../cubit/add-story-cubit';
 
 export interface StoryScheduleDialogProps {
   readonly open: boolean;

@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
-import type { BaseResponse } from '@/core/models/pagination';
+import type { BaseResponse } from '@/core/json/pagination';
 import { QuestionAnswerModel } from './question-answer-model';
 
 /** The reply of an answer's post: the new answer. */

@@ -1,5 +1,5 @@
+import { CategoryModel } from '@/core/catalogue/category-model';
 import { JsonReader } from '@/core/json/json-reader';
-import { CategoryModel } from '@/core/models/category-model';
 import { QuestionAnswerModel } from './question-answer-model';
 import { QuestionUserModel, sameUser } from './question-user-model';
 

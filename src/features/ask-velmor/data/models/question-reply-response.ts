@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
-import type { BaseResponse } from '@/core/models/pagination';
+import type { BaseResponse } from '@/core/json/pagination';
 import { QuestionReplyModel } from './question-reply-model';
 
 /** The reply of a reply's post: the new reply. */

@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { type BaseResponse, type MetaModel, metaModelFromJson } from '@/core/models/pagination';
+import { type BaseResponse, type MetaModel, metaModelFromJson } from '@/core/json/pagination';
 import { QuestionModel } from './question-model';
 
 /** The reply of GET "/questions": one page of questions. */

@@ -1,11 +1,11 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
-import type { UserProfile } from '@/core/entities/user-profile';
-import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent, UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
+import type { UserProfile } from '@/core/people/user-profile';
+import { UserType } from '@/core/sessions/user-type';
 import type { QuestionAnswerModel } from '../../data/models/question-answer-model';
 import type { QuestionModel } from '../../data/models/question-model';
 import type { QuestionReplyModel } from '../../data/models/question-reply-model';

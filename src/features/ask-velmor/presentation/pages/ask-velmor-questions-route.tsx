@@ -5,8 +5,8 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { isAskVelmorQuestionsPageParams } from '@/core/routing/ask-velmor-questions-page-params';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { AddQuestionCubit } from '@/features/add-question';
-import type { AskVelmorScope } from '../ask-velmor-scope';
 import { AskVelmorCubit } from '../cubit/ask-velmor-cubit';
+import type { AskVelmorScope } from '../cubit/ask-velmor-scope';
 import { AskVelmorQuestionsPage } from './ask-velmor-questions-page';
 
 export interface AskVelmorQuestionsRouteProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { MyAddressModel } from '@/core/models/my-address-model';
+import { MyAddressModel } from '@/core/places/my-address-model';
 import { aCart, aLine, answerPost, cartSetup, setSettings } from '../../test/cart-kit';
 
 const home = new MyAddressModel(3, 33.5, 36.3, false, undefined, 'Home', 'Mezzeh', undefined, undefined);

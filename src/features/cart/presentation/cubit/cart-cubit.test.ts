@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { MyAddressModel } from '@/core/models/my-address-model';
+import { MyAddressModel } from '@/core/places/my-address-model';
 import { aCart, aLine, answerPost, cartSetup, settle, storedCarts } from '../../test/cart-kit';
 import type { CartState } from './cart-state';
 

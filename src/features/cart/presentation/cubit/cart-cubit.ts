@@ -12,11 +12,11 @@ import {
   type WriteReadBack,
 } from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
-import type { MyAddressModel } from '@/core/models/my-address-model';
-import type { ProductOrderModel } from '@/core/models/product-order-model';
+import type { ProductOrderModel } from '@/core/orders/product-order-model';
+import type { MyAddressModel } from '@/core/places/my-address-model';
+import { TextInput } from '@/core/text/text-input';
+import type { AppFormHandle } from '@/core/ui/app-form';
 import { AppValidator } from '@/core/utils/app-validator';
-import { TextInput } from '@/core/utils/text-input';
-import type { AppFormHandle } from '@/core/widgets/app-form';
 import {
   type AdditionalNoteModel,
   CartOrderDiscountRequest,

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { MyAddressModel } from '@/core/models/my-address-model';
+import { MyAddressModel } from '@/core/places/my-address-model';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { aCart, aLine, answerPost, cartSetup, setSettings, storedCarts } from '../../test/cart-kit';

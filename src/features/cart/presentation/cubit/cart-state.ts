@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Failure } from '@/core/error/failure';
-import type { MyAddressModel } from '@/core/models/my-address-model';
-import type { ProductOrderModel } from '@/core/models/product-order-model';
+import type { ProductOrderModel } from '@/core/orders/product-order-model';
+import type { MyAddressModel } from '@/core/places/my-address-model';
 import type {
   AdditionalNoteModel,
   DeliveryCost,

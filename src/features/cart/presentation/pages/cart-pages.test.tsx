@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { MyAddressModel } from '@/core/models/my-address-model';
+import { MyAddressModel } from '@/core/places/my-address-model';
 import { PageLayerContext } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';

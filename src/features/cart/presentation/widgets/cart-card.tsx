@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
-import { ButtonType } from '@/core/enums/button-type';
 import { useIsTopPage } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
-import { DottedLine } from '@/core/widgets/dotted-line';
-import { MainButton } from '@/core/widgets/main-button';
+import { ButtonType } from '@/core/ui/button-type';
+import { DottedLine } from '@/core/ui/dotted-line';
+import { MainButton } from '@/core/ui/main-button';
 import type { LocalCartModel } from '@/features/product-details';
 import { useS } from '@/generated/s-provider';
 import type { CartCubit } from '../cubit/cart-cubit';

@@ -1,4 +1,4 @@
-import { formatMonthDate, formatTime } from '@/core/utils/date-formats';
+import { formatMonthDate, formatTime } from '@/core/text/date-formats';
 import type { S } from '@/generated/l10n';
 
 /** "5 MAR at 03:12 PM", in local time, the month and the marker in the given language. */

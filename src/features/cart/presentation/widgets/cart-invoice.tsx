@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { ButtonType } from '@/core/enums/button-type';
+import { InvoiceRow } from '@/core/orders/invoice-row';
 import { appColors } from '@/core/theme/app-theme';
-import { DottedLine } from '@/core/widgets/dotted-line';
-import { InvoiceRow } from '@/core/widgets/invoice-row';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
-import { MainButton } from '@/core/widgets/main-button';
+import { ButtonType } from '@/core/ui/button-type';
+import { DottedLine } from '@/core/ui/dotted-line';
+import { LoaderWidget } from '@/core/ui/loader-widget';
+import { MainButton } from '@/core/ui/main-button';
 import type { LocalCartModel } from '@/features/product-details';
 import { useS } from '@/generated/s-provider';
 import { invoiceOf } from '../../domain/checkout-amounts';

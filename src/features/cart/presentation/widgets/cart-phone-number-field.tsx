@@ -1,7 +1,7 @@
 import { Constants } from '@/core/config/constants';
+import { useTextInput } from '@/core/text/text-input';
+import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { AppValidator } from '@/core/utils/app-validator';
-import { useTextInput } from '@/core/utils/text-input';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
 import { digitsOnlyFormatter, syrianDialCode, syrianPhoneHint } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 import type { CartCubit } from '../cubit/cart-cubit';

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
-import { ImageView } from '@/core/widgets/image-view';
+import { ImageView } from '@/core/ui/image-view';
 import { DeleteProductFromCartDialog, type LocalCartProductModel } from '@/features/product-details';
 import { useS } from '@/generated/s-provider';
 import type { CartCubit } from '../cubit/cart-cubit';

@@ -1,6 +1,6 @@
+import { ChatModel } from '@/core/chats/chat-model';
 import { JsonReader } from '@/core/json/json-reader';
-import { ChatModel } from '@/core/models/chat-model';
-import { type MetaModel, metaModelFromJson } from '@/core/models/pagination';
+import { type MetaModel, metaModelFromJson } from '@/core/json/pagination';
 
 /** One page of the chat list. */
 export interface ChatsResponse {

@@ -1,5 +1,5 @@
+import { MessageModel } from '@/core/chats/message-model';
 import { JsonReader } from '@/core/json/json-reader';
-import { MessageModel } from '@/core/models/message-model';
 
 /** The reply of sending a message: the message as the backend stored it. */
 export interface MessageResponse {

@@ -1,6 +1,6 @@
+import { MessageModel } from '@/core/chats/message-model';
 import { JsonReader } from '@/core/json/json-reader';
-import { MessageModel } from '@/core/models/message-model';
-import { type MetaModel, metaModelFromJson } from '@/core/models/pagination';
+import { type MetaModel, metaModelFromJson } from '@/core/json/pagination';
 
 /** Every message of one chat, oldest first; the chat comes whole, its "meta" is not used. */
 export interface MessagesResponse {

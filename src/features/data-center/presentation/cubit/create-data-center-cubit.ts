@@ -1,8 +1,8 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { HomeRepository } from '@/features/home';
 import { ProductsRepository } from '@/features/products';
+import { StoriesPdfExporter } from '../../data/stories-pdf-exporter';
 import { DataCenterRepository } from '../../domain/data-center-repository';
-import { StoriesPdfExporter } from '../../utils/stories-pdf-exporter';
 import { DataCenterCubit } from './data-center-cubit';
 
 /** A new holder for one visit of "/dataCenter" (with its first page) or "/myProducts" (without). */

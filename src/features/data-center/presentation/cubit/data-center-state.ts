@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList } from '@/core/bloc/paged-list';
+import type { ProductModel } from '@/core/catalogue/product-model';
 import type { Failure } from '@/core/error/failure';
-import type { ProductModel } from '@/core/models/product-model';
 import type { SubStoryModel } from '@/features/home';
 
 export interface DataCenterState {

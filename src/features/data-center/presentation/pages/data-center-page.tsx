@@ -7,15 +7,15 @@ import { useEffect, useState } from 'react';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { GeneralAppBar } from '@/core/widgets/general-app-bar';
+import { GeneralAppBar } from '@/core/ui/general-app-bar';
 import { useS } from '@/generated/s-provider';
 import type { DataCenterCubit } from '../cubit/data-center-cubit';
-import { DataCenterCubitContext } from '../data-center-context';
 import { DataCenterContentToggle } from '../widgets/data-center-content-toggle';
 import { DataCenterPager } from '../widgets/data-center-pager';
 import { DataCenterProductsView } from '../widgets/data-center-products-view';
 import { MyStoriesView } from '../widgets/my-stories-view';
 import { ReportTypeSheet } from '../widgets/report-type-sheet';
+import { DataCenterCubitContext } from './data-center-context';
 
 /** While a report is written the action is a spinner that cannot be tapped. */
 function ReportAction({ cubit }: { readonly cubit: DataCenterCubit }) {

@@ -3,7 +3,7 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { useRouteExtra } from '@/core/routing/route-extra';
-import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { NotFoundPage } from '@/core/ui/not-found-page';
 import { createDataCenterCubit } from '../cubit/create-data-center-cubit';
 import type { DataCenterCubit } from '../cubit/data-center-cubit';
 import { DataCenterPage } from './data-center-page';

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
-import { GeneralAppBar } from '@/core/widgets/general-app-bar';
+import { GeneralAppBar } from '@/core/ui/general-app-bar';
 import { useS } from '@/generated/s-provider';
 import type { DataCenterCubit } from '../cubit/data-center-cubit';
-import { DataCenterCubitContext } from '../data-center-context';
 import { MyProductsView } from '../widgets/my-products-view';
+import { DataCenterCubitContext } from './data-center-context';
 
 export interface MyProductsPageProps {
   readonly cubit: DataCenterCubit;

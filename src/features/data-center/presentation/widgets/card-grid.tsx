@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ScrollPosition } from '@/core/bloc/paged-list';
-import { PagedCardGrid, type PagedCardGridSpacing } from '@/core/widgets/paged-card-grid';
+import { PagedCardGrid, type PagedCardGridSpacing } from '@/core/ui/paged-card-grid';
 
 export interface CardGridProps<T> {
   readonly items: readonly T[];

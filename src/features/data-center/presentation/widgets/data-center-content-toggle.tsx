@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useSyncExternalStore } from 'react';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
+import { ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
 import { useS } from '@/generated/s-provider';
-import { useDataCenterCubit } from '../data-center-context';
+import { useDataCenterCubit } from '../pages/data-center-context';
 import { DataCenterToggleButton } from './data-center-toggle-button';
 
 const sellers: ReadonlySet<string> = new Set([

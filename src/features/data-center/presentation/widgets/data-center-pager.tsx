@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useRef, useSyncExternalStore } from 'react';
-import { Pager } from '@/core/widgets/pager';
+import { Pager } from '@/core/ui/pager';
 import type { PageController } from '../cubit/data-center-controllers';
 
 export interface DataCenterPagerProps {

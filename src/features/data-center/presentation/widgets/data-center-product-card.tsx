@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ProductModel } from '@/core/models/product-model';
+import type { ProductModel } from '@/core/catalogue/product-model';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { ImageView } from '@/core/widgets/image-view';
+import { ImageView } from '@/core/ui/image-view';
 import { ProductStatistics } from './product-statistics';
 
 export const dataCenterProductCardHeight = 256;

@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { ProductModel } from '@/core/models/product-model';
-import { PagedCardList } from '@/core/widgets/paged-card-list';
-import { PagedListBody } from '@/core/widgets/paged-list-body';
+import type { ProductModel } from '@/core/catalogue/product-model';
+import { PagedCardList } from '@/core/ui/paged-card-list';
+import { PagedListBody } from '@/core/ui/paged-list-body';
 import { DataCenterProductCard } from './data-center-product-card';
 import { useMyProducts } from './use-my-products';
 

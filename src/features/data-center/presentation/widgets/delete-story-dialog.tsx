@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { DeleteDialog } from '@/core/widgets/delete-dialog';
+import { DeleteDialog } from '@/core/ui/delete-dialog';
 import { useS } from '@/generated/s-provider';
-import { useDataCenterCubit } from '../data-center-context';
+import { useDataCenterCubit } from '../pages/data-center-context';
 
 export interface DeleteStoryDialogProps {
   readonly open: boolean;

@@ -1,6 +1,6 @@
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { PagedListBody } from '@/core/widgets/paged-list-body';
+import { PagedListBody } from '@/core/ui/paged-list-body';
 import { ProductCard, productCardSizes } from '@/features/products';
 import { CardGrid } from './card-grid';
 import { useMyProducts } from './use-my-products';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { PagedListBody } from '@/core/widgets/paged-list-body';
+import { PagedListBody } from '@/core/ui/paged-list-body';
 import { useS } from '@/generated/s-provider';
-import { useDataCenterCubit } from '../data-center-context';
+import { useDataCenterCubit } from '../pages/data-center-context';
 import { CardGrid } from './card-grid';
 import { MyStoryCard, storyCardHeight } from './my-story-card';
 import { StoriesYearBar } from './stories-year-bar';

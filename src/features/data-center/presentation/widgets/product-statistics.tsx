@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ProductModel } from '@/core/models/product-model';
+import type { ProductModel } from '@/core/catalogue/product-model';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 

@@ -3,8 +3,8 @@ import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useId } from 'react';
-import { BottomSheet } from '@/core/widgets/bottom-sheet';
-import { BottomSheetTitle } from '@/core/widgets/bottom-sheet-title';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
+import { BottomSheetTitle } from '@/core/ui/bottom-sheet-title';
 import { useS } from '@/generated/s-provider';
 
 export interface ReportTypeSheetProps {

@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useId, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { BottomSheet } from '@/core/widgets/bottom-sheet';
-import { BottomSheetTitle } from '@/core/widgets/bottom-sheet-title';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
+import { BottomSheetTitle } from '@/core/ui/bottom-sheet-title';
 import { useS } from '@/generated/s-provider';
-import { useDataCenterCubit } from '../data-center-context';
+import { useDataCenterCubit } from '../pages/data-center-context';
 
 /** The first year with stories on the platform: the archive goes back no further. */
 const firstArchiveYear = 2025;

@@ -1,7 +1,7 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { PagedListBodyProps } from '@/core/widgets/paged-list-body';
+import type { PagedListBodyProps } from '@/core/ui/paged-list-body';
 import { useS } from '@/generated/s-provider';
-import { useDataCenterCubit } from '../data-center-context';
+import { useDataCenterCubit } from '../pages/data-center-context';
 
 /**
  * The provider's products as the data centre holds them, for its list and its grid alike, with

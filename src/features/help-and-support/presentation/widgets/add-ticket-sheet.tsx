@@ -2,17 +2,17 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { ButtonType } from '@/core/enums/button-type';
-import { getTicketTypeStringMap, type TicketType } from '@/core/enums/ticket-type';
-import { AppForm, type AppFormHandle } from '@/core/widgets/app-form';
-import { BottomSheet } from '@/core/widgets/bottom-sheet';
-import { CustomDropDown } from '@/core/widgets/custom-drop-down';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
-import { MainButton } from '@/core/widgets/main-button';
-import { useKeyboardInset } from '@/core/widgets/use-keyboard-inset';
+import { getTicketTypeStringMap, type TicketType } from '@/core/support/ticket-type';
+import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
+import { ButtonType } from '@/core/ui/button-type';
+import { CustomDropDown } from '@/core/ui/custom-drop-down';
+import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
+import { MainButton } from '@/core/ui/main-button';
+import { useKeyboardInset } from '@/core/ui/use-keyboard-inset';
 import { useS } from '@/generated/s-provider';
-import type { HelpAndSupportCubit } from '../help-and-support-cubit';
-import { validateQuestion } from '../question-validator';
+import type { HelpAndSupportCubit } from '../cubit/help-and-support-cubit';
+import { validateQuestion } from '../cubit/question-validator';
 
 export interface AddTicketSheetProps {
   readonly open: boolean;

@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { JsonReader } from '@/core/json/json-reader';
-import type { BaseResponse } from '@/core/models/pagination';
-import { ServiceProviderInfoModel } from '@/core/models/service-provider-info-model';
+import type { BaseResponse } from '@/core/json/pagination';
+import { ServiceProviderInfoModel } from '@/core/people/service-provider-info-model';
 
 /** One slide of the home slider; the screens keep the record itself. */
 export interface AdvertisementModel {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { appColors } from '@/core/theme/app-theme';
-import { FirstScreenIcon, type FirstScreenIconName } from '@/core/widgets/first-screen-icon';
+import { FirstScreenIcon, type FirstScreenIconName } from '@/core/ui/first-screen-icon';
 
 export interface CountBadgeButtonProps {
   readonly icon: FirstScreenIconName;

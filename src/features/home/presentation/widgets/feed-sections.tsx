@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { StoriesList } from '../stories/stories-list';
 import { HomeContentTitle } from './home-content-title';
 import { HomePageMainListener } from './home-page-main-listener';
 import { HomeSlider } from './home-slider';
 import { ServiceCategoriesList } from './service-categories-list';
+import { StoriesList } from './stories/stories-list';
 
 /** The top of the home feed, the same for everyone: stories, slider, title and categories. */
 export function FeedSections() {

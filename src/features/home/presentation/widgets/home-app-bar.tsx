@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { appColors } from '@/core/theme/app-theme';
-import { FirstScreenIcon } from '@/core/widgets/first-screen-icon';
+import { FirstScreenIcon } from '@/core/ui/first-screen-icon';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
 import { JoinAsServiceProviderButton } from './join-as-service-provider-button';

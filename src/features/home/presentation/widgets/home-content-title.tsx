@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { UserType } from '@/core/enums/user-type';
+import { UserType } from '@/core/sessions/user-type';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
-import { useHomeBloc } from '../home-context';
+import { useHomeBloc } from '../pages/home-context';
 
 /** "Latest Orders" for providers, "Services Categories" for everyone else; hidden after a failure. */
 export function HomeContentTitle() {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
-import { UserType } from '@/core/enums/user-type';
+import { ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
+import { UserType } from '@/core/sessions/user-type';
 import { useMainPage } from '@/features/main';
-import { GetProductOrders, GetServiceCategories, GetServiceOrders } from '../bloc/home-event';
-import { useHomeBloc } from '../home-context';
+import { GetProductOrders, GetServiceCategories, GetServiceOrders } from '../cubit/home-event';
+import { useHomeBloc } from '../pages/home-context';
 
 /** A spacer at the top of the feed that reloads the feed's list when the main page's profiles change. */
 export function HomePageMainListener() {

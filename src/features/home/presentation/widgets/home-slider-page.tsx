@@ -2,19 +2,19 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
 import { pushConversation } from '@/core/routing/push-conversation';
 import { RoutePaths } from '@/core/routing/route-paths';
 import type { ServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { UserType } from '@/core/sessions/user-type';
 import { appColors } from '@/core/theme/app-theme';
-import { ImageView } from '@/core/widgets/image-view';
+import { ImageView } from '@/core/ui/image-view';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
 import type { AdvertisementModel } from '../../data/models/advertisement-model';
-import { CreateGeneralChat } from '../bloc/home-event';
-import { useHomeBloc } from '../home-context';
+import { CreateGeneralChat } from '../cubit/home-event';
+import { useHomeBloc } from '../pages/home-context';
 
 export interface HomeSliderPageProps {
   readonly advertisement: AdvertisementModel;

@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/theme/app-theme';
-import { CustomShimmer } from '@/core/widgets/custom-shimmer';
-import { Pager } from '@/core/widgets/pager';
+import { CustomShimmer } from '@/core/ui/custom-shimmer';
+import { Pager } from '@/core/ui/pager';
 import { AdvertisementModel } from '../../data/models/advertisement-model';
-import { ChangeSliderIndex } from '../bloc/home-event';
-import { useHomeBloc } from '../home-context';
+import { ChangeSliderIndex } from '../cubit/home-event';
+import { useHomeBloc } from '../pages/home-context';
 import { HomeSliderPage } from './home-slider-page';
 
 const advanceMs = 4000;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { ServiceProviderStatus } from '@/core/enums/service-provider-status';
-import { UserType } from '@/core/enums/user-type';
+import type { ServiceProviderStatus } from '@/core/people/service-provider-status';
+import { UserType } from '@/core/sessions/user-type';
 import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
 import { joinButtonKind } from './join-button-kind';
 

@@ -1,8 +1,8 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { UserProfile } from '@/core/entities/user-profile';
-import { ServiceProviderStatus } from '@/core/enums/service-provider-status';
-import { UserType } from '@/core/enums/user-type';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import { ServiceProviderStatus } from '@/core/people/service-provider-status';
+import type { UserProfile } from '@/core/people/user-profile';
+import { UserType } from '@/core/sessions/user-type';
 
 /** What the start of the home tab's top bar offers. */
 export type JoinButtonKind = 'join' | 'editRequest' | 'switch' | 'none';

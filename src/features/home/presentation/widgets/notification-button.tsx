@@ -1,7 +1,7 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { UserType } from '@/core/sessions/user-type';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
 import { CountBadgeButton } from './count-badge-button';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { Category } from '@/core/entities/category';
+import type { Category } from '@/core/catalogue/category';
 import { ServiceCategoryCard } from './service-category-card';
 import { ServiceCategoryLoadingCard } from './service-category-loading-card';
 

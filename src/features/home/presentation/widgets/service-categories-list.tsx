@@ -1,11 +1,11 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { UserType } from '@/core/enums/user-type';
-import { EmptyWidget } from '@/core/widgets/empty-widget';
+import { UserType } from '@/core/sessions/user-type';
+import { EmptyWidget } from '@/core/ui/empty-widget';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
-import { useHomeBloc } from '../home-context';
+import { useHomeBloc } from '../pages/home-context';
 import { ServiceCategoriesHorizontalList } from './service-categories-horizontal-list';
 
 /** The category strip for customers and guests. */

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { UserProfile } from '@/core/entities/user-profile';
-import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
-import { UserType } from '@/core/enums/user-type';
+import { ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
+import type { UserProfile } from '@/core/people/user-profile';
+import { UserType } from '@/core/sessions/user-type';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';

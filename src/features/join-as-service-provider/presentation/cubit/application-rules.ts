@@ -1,6 +1,6 @@
-import type { LatLng } from '@/core/entities/lat-lng';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import { isMerchantLike, ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import { isMerchantLike, ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
+import type { LatLng } from '@/core/places/lat-lng';
 import { AppValidator } from '@/core/utils/app-validator';
 import { JoinAsServiceProviderType } from '../../domain/join-as-service-provider-type';
 import { UpdateJoinAsServiceProviderRequest } from '../../domain/update-join-as-service-provider-request';

@@ -1,4 +1,4 @@
-import type { Category } from '@/core/entities/category';
+import type { Category } from '@/core/catalogue/category';
 
 /**
  * The category trees of the application. Every list of children starts with a synthetic

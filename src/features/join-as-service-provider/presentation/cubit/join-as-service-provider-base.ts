@@ -3,12 +3,12 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { Constants } from '@/core/config/constants';
-import type { LatLng } from '@/core/entities/lat-lng';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { MediaSource } from '@/core/utils/media-picker-helper';
-import { MediaPickerHelper } from '@/core/utils/media-picker-helper';
-import { TextInput } from '@/core/utils/text-input';
-import type { AppFormHandle } from '@/core/widgets/app-form';
+import type { MediaSource } from '@/core/media/media-picker-helper';
+import { MediaPickerHelper } from '@/core/media/media-picker-helper';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { LatLng } from '@/core/places/lat-lng';
+import { TextInput } from '@/core/text/text-input';
+import type { AppFormHandle } from '@/core/ui/app-form';
 import type { JoinAsServiceProviderRepository } from '../../domain/join-as-service-provider-repository';
 import type {
   UpdateJoinAsServiceProviderFields,

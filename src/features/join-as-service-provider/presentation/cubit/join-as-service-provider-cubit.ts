@@ -1,12 +1,12 @@
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Constants } from '@/core/config/constants';
-import type { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
-import type { LatLng } from '@/core/entities/lat-lng';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
+import type { LatLng } from '@/core/places/lat-lng';
 import { S } from '@/generated/l10n';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { JoinAsServiceProviderRepository } from '../../domain/join-as-service-provider-repository';

@@ -1,9 +1,9 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import type { Category } from '@/core/entities/category';
-import { LatLng } from '@/core/entities/lat-lng';
-import { ServiceProviderType } from '@/core/entities/service-provider-type';
-import type { City } from '@/core/models/city-model';
+import type { Category } from '@/core/catalogue/category';
+import { ServiceProviderType } from '@/core/people/service-provider-type';
+import type { City } from '@/core/places/city-model';
+import { LatLng } from '@/core/places/lat-lng';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { BrowserMediaPicker } from '@/platform/media-picker/media-picker-browser';

@@ -1,11 +1,11 @@
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
-import type { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
-import type { Category } from '@/core/entities/category';
+import type { Category } from '@/core/catalogue/category';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
-import type { City } from '@/core/models/city-model';
-import type { IdName } from '@/core/models/id-name-model';
+import type { City } from '@/core/places/city-model';
+import type { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
+import type { IdName } from '@/core/places/id-name-model';
 import { S } from '@/generated/l10n';
 import type { JoinAsServiceProviderRepository } from '../../domain/join-as-service-provider-repository';
 import {

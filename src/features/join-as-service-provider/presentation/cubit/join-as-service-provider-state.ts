@@ -1,9 +1,9 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { Category } from '@/core/entities/category';
-import type { LatLng } from '@/core/entities/lat-lng';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import type { City } from '@/core/models/city-model';
-import type { IdName } from '@/core/models/id-name-model';
+import type { Category } from '@/core/catalogue/category';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import type { City } from '@/core/places/city-model';
+import type { IdName } from '@/core/places/id-name-model';
+import type { LatLng } from '@/core/places/lat-lng';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { JoinAsServiceProviderType } from '../../domain/join-as-service-provider-type';
 import type { UpdateJoinAsServiceProviderRequest } from '../../domain/update-join-as-service-provider-request';

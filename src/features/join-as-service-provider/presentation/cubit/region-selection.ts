@@ -1,5 +1,5 @@
-import type { City } from '@/core/models/city-model';
-import type { IdName } from '@/core/models/id-name-model';
+import type { City } from '@/core/places/city-model';
+import type { IdName } from '@/core/places/id-name-model';
 
 /**
  * The governorates and regions of the application. A city's "Select All" region carries minus the

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { isMerchantLike } from '@/core/enums/service-provider-represent-type';
+import { isMerchantLike } from '@/core/people/service-provider-represent-type';
 import { appColors, errorColor } from '@/core/theme/app-theme';
-import { AppForm } from '@/core/widgets/app-form';
+import { AppForm } from '@/core/ui/app-form';
 import { useS } from '@/generated/s-provider';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 import { JoinAsServiceProviderFirstButton } from '../widgets/join-as-service-provider-first-button';
 import { JoinAsServiceProviderProfileImage } from '../widgets/join-as-service-provider-profile-image';
 import { JoinAsServiceProviderWorkTimeRow } from '../widgets/join-as-service-provider-work-time-row';

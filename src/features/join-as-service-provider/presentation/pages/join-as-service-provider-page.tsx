@@ -7,7 +7,7 @@ import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 import type { JoinAsServiceProviderCubit } from '../cubit/join-as-service-provider-cubit';
-import { JoinAsServiceProviderScopeContext } from '../join-as-service-provider-scope';
+import { JoinAsServiceProviderScopeContext } from '../cubit/join-as-service-provider-scope';
 import { JoinAsServiceProviderAppBar } from '../widgets/join-as-service-provider-app-bar';
 import { JoinAsServiceProviderFirstPage } from './join-as-service-provider-first-page';
 import { JoinAsServiceProviderSecondPage } from './join-as-service-provider-second-page';

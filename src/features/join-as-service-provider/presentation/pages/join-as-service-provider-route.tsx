@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useSharedHolder } from '@/core/bloc/use-shared-holder';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
-import { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import { useRouteExtra } from '@/core/routing/route-extra';
-import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { NotFoundPage } from '@/core/ui/not-found-page';
 import { JoinAsServiceProviderCubit } from '../cubit/join-as-service-provider-cubit';
 import { JoinAsServiceProviderPage } from './join-as-service-provider-page';
 

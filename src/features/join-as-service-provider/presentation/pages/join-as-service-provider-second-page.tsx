@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { AppForm } from '@/core/widgets/app-form';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { AppForm } from '@/core/ui/app-form';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 import { ExperienceAndSkillsTextField } from '../widgets/experience-and-skills-text-field';
 import { JoinAsServiceProviderCategories } from '../widgets/join-as-service-provider-categories';
 import { JoinAsServiceProviderCategoriesTitle } from '../widgets/join-as-service-provider-categories-title';

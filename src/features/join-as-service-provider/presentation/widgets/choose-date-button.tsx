@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { formatAmPM, formatHourWithoutTime } from '@/core/text/date-formats';
+import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { formatAmPM, formatHourWithoutTime } from '@/core/utils/date-formats';
-import { showTimePicker } from '@/core/utils/show-time-picker';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
+import { showTimePicker } from '@/core/ui/show-time-picker';
 
 export interface ChooseDateButtonProps {
   readonly label: string;

@@ -1,7 +1,7 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { City } from '@/core/models/city-model';
+import type { City } from '@/core/places/city-model';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface CityCardProps {

@@ -5,10 +5,10 @@ import IconButton from '@mui/material/IconButton';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors } from '@/core/theme/app-theme';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 
 export interface JoinAsServiceProviderAppBarButtonProps {
   readonly number: number;

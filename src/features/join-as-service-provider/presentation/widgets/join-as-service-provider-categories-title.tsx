@@ -1,6 +1,6 @@
 import { useS } from '@/generated/s-provider';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 import type { IsServiceTree } from '../cubit/join-as-service-provider-selections';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
 import { SectionTitle } from './section-title';
 import { useIsTreeShown } from './use-is-tree-shown';
 

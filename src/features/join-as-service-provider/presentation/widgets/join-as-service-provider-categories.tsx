@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { Category } from '@/core/entities/category';
-import { CategoryChip } from '@/core/widgets/category-chip';
+import type { Category } from '@/core/catalogue/category';
+import { CategoryChip } from '@/core/catalogue/category-chip';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 import type { IsServiceTree } from '../cubit/join-as-service-provider-selections';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
 import { MainCategoryDialog } from './main-category-dialog';
 import { useIsTreeShown } from './use-is-tree-shown';
 

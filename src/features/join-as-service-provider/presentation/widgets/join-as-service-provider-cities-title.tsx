@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 import { SectionTitle } from './section-title';
 
 /** The governorates' heading; its link chooses them all where the type's cap allows all. */

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { City } from '@/core/models/city-model';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import type { City } from '@/core/places/city-model';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 import { CityCard } from './city-card';
 import { RegionsSelectionDialog } from './regions-selection-dialog';
 

@@ -1,9 +1,9 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { ButtonType } from '@/core/enums/button-type';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { MainButton } from '@/core/widgets/main-button';
+import { ButtonType } from '@/core/ui/button-type';
+import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 
 /** "Next": always shows the field errors; moves on only with a complete first page. */
 export function JoinAsServiceProviderFirstButton() {

@@ -3,10 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { brandColor } from '@/core/theme/app-theme';
-import { ImageView } from '@/core/widgets/image-view';
-import { SelectNewPicture } from '@/core/widgets/select-new-picture';
+import { ImageView } from '@/core/ui/image-view';
+import { SelectNewPicture } from '@/core/ui/select-new-picture';
 import { useS } from '@/generated/s-provider';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 
 const size = 90;
 

@@ -3,10 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
-import { UploadProgressBar } from '@/core/widgets/upload-progress-bar';
+import { LoaderWidget } from '@/core/ui/loader-widget';
+import { UploadProgressBar } from '@/core/ui/upload-progress-bar';
 import { useS } from '@/generated/s-provider';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 
 /** "Confirm": always shows the description's error; submits only with both pages complete. */
 export function JoinAsServiceProviderSecondButton() {

@@ -1,7 +1,7 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { JoinAsServiceProviderCheckBox } from '@/core/widgets/join-as-service-provider-check-box';
+import { JoinAsServiceProviderCheckBox } from '@/core/people/join-as-service-provider-check-box';
 import { useS } from '@/generated/s-provider';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 
 /** "Submit an invoice", as a square check. */
 export function JoinAsServiceProviderSubmitInvoice() {

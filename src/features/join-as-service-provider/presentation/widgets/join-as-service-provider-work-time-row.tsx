@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { errorColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 import { ChooseDateButton } from './choose-date-button';
 
 /** The working hours of a merchant; an end before the start is accepted. */

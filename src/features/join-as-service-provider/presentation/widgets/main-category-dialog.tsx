@@ -1,8 +1,8 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { Category } from '@/core/entities/category';
-import { SubCategoryDialog } from '@/core/widgets/sub-category-dialog';
+import type { Category } from '@/core/catalogue/category';
+import { SubCategoryDialog } from '@/core/catalogue/sub-category-dialog';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 import type { IsServiceTree } from '../cubit/join-as-service-provider-selections';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
 import { SubCategoryCard } from './sub-category-card';
 
 export interface MainCategoryDialogProps {

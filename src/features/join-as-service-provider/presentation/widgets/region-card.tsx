@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { IdName } from '@/core/models/id-name-model';
+import type { IdName } from '@/core/places/id-name-model';
 import { appColors } from '@/core/theme/app-theme';
 
 export interface RegionCardProps {

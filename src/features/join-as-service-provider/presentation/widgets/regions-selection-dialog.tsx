@@ -1,8 +1,8 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { City } from '@/core/models/city-model';
-import { SubCategoryDialog } from '@/core/widgets/sub-category-dialog';
+import { SubCategoryDialog } from '@/core/catalogue/sub-category-dialog';
+import type { City } from '@/core/places/city-model';
 import { useS } from '@/generated/s-provider';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 import { RegionCard } from './region-card';
 
 export interface RegionsSelectionDialogProps {

@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import { CustomShimmer } from '@/core/ui/custom-shimmer';
 import type { JoinAsServiceProviderType } from '../../domain/join-as-service-provider-type';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 
 export interface RepresentButtonProps {
   readonly type: JoinAsServiceProviderType;

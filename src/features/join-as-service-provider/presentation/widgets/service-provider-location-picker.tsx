@@ -6,11 +6,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { LatLng } from '@/core/entities/lat-lng';
+import type { LatLng } from '@/core/places/lat-lng';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
-import { LocationPickerBottomSheet } from '../location-picker/location-picker-bottom-sheet';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
+import { LocationPickerBottomSheet } from './location-picker/location-picker-bottom-sheet';
 
 /** The two numbers of a position with six decimals each, as the box shows them without an address. */
 export function coordinatesText(position: LatLng): string {

@@ -1,10 +1,10 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { ServiceProviderRepresentType } from '@/core/enums/service-provider-represent-type';
-import { useTextInput } from '@/core/utils/text-input';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
+import { ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
+import { useTextInput } from '@/core/text/text-input';
+import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 
 function hintText(s: S, type: ServiceProviderRepresentType | undefined): string {
   switch (type) {

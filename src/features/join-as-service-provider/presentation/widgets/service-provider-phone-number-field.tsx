@@ -1,10 +1,10 @@
 import { Constants } from '@/core/config/constants';
+import { useTextInput } from '@/core/text/text-input';
+import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { AppValidator } from '@/core/utils/app-validator';
-import { useTextInput } from '@/core/utils/text-input';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
 import { digitsOnlyFormatter, syrianDialCode, syrianPhoneHint } from '@/features/login';
 import { useS } from '@/generated/s-provider';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 
 export interface ServiceProviderPhoneNumberFieldProps {
   readonly onFormChanged: () => void;

@@ -1,10 +1,10 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { Category } from '@/core/entities/category';
-import { FoldingCategoryCard } from '@/core/widgets/folding-category-card';
+import type { Category } from '@/core/catalogue/category';
+import { FoldingCategoryCard } from '@/core/catalogue/folding-category-card';
 import { useS } from '@/generated/s-provider';
 import { flattenCategories } from '../cubit/category-selection';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 import type { IsServiceTree } from '../cubit/join-as-service-provider-selections';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
 
 export interface SubCategoryCardProps {
   readonly main: Category;

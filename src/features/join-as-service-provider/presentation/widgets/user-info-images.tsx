@@ -2,15 +2,15 @@ import VerifiedOutlinedIcon from '@mui/icons-material/VerifiedOutlined';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import type { MediaSource } from '@/core/media/media-picker-helper';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
-import type { MediaSource } from '@/core/utils/media-picker-helper';
-import { SelectNewPicture } from '@/core/widgets/select-new-picture';
+import { SelectNewPicture } from '@/core/ui/select-new-picture';
 import { useS } from '@/generated/s-provider';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import { hasIdentityDocumentsOnFile } from '../cubit/application-rules';
-import { useJoinAsServiceProviderScope } from '../join-as-service-provider-scope';
+import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 import { UploadNewImageCard } from './upload-new-image-card';
 
 type Document = 'front' | 'back' | 'register';

@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { UserProfileModel } from '@/core/models/user-profile-model';
+import { UserProfileModel } from '@/core/people/user-profile-model';
 import { TokenData } from '../../domain/token-data';
 import { User } from '../../domain/user';
 

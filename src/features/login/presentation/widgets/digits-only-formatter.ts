@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '@/core/utils/text-input-formatter';
+import type { TextEditingValue, TextInputFormatter } from '@/core/text/text-input-formatter';
 
 /** Keeps the digits 0 to 9 of an edit and drops everything else, the caret moving with them. */
 export const digitsOnlyFormatter: TextInputFormatter = {

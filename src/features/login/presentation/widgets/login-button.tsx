@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { ButtonType } from '@/core/enums/button-type';
 import { appColors } from '@/core/theme/app-theme';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
-import { MainButton } from '@/core/widgets/main-button';
+import { ButtonType } from '@/core/ui/button-type';
+import { LoaderWidget } from '@/core/ui/loader-widget';
+import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
-import type { LoginCubit } from '../login-cubit';
+import type { LoginCubit } from '../cubit/login-cubit';
 
 export interface LoginButtonProps {
   readonly cubit: LoginCubit;

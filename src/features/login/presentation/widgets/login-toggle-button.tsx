@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useS } from '@/generated/s-provider';
 import { LoginType } from '../../domain/login-type';
-import type { LoginCubit } from '../login-cubit';
+import type { LoginCubit } from '../cubit/login-cubit';
 import { LoginOptionButton } from './login-option-button';
 
 export interface LoginToggleButtonProps {

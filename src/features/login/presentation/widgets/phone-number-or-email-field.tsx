@@ -1,9 +1,9 @@
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { AppValidator } from '@/core/utils/app-validator';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
 import { useS } from '@/generated/s-provider';
 import { LoginType } from '../../domain/login-type';
-import type { LoginCubit } from '../login-cubit';
+import type { LoginCubit } from '../cubit/login-cubit';
 import { LoginPhoneNumberField } from './login-phone-number-field';
 
 export interface PhoneNumberOrEmailFieldProps {

@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
-import type { BaseResponse } from '@/core/models/pagination';
+import type { BaseResponse } from '@/core/json/pagination';
 import { SettingModel } from './setting-model';
 
 /** The reply of GET "/settings". */

@@ -1,5 +1,5 @@
-import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
-import { retryingLazy } from '@/core/widgets/retrying-lazy';
+import { MountOnFirstOpen } from '@/core/ui/mount-on-first-open';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { DeleteAccountDialogProps } from './delete-account-dialog';
 
 const LazyDeleteAccountDialog = retryingLazy(async () => ({

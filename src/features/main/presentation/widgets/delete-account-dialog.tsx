@@ -1,8 +1,8 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { DeleteDialog } from '@/core/widgets/delete-dialog';
+import { DeleteDialog } from '@/core/ui/delete-dialog';
 import { useS } from '@/generated/s-provider';
-import type { MainCubit } from '../main-cubit';
+import type { MainCubit } from '../cubit/main-cubit';
 
 export interface DeleteAccountDialogProps {
   readonly open: boolean;

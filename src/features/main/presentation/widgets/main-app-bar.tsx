@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { UserType } from '@/core/enums/user-type';
+import { UserType } from '@/core/sessions/user-type';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { useMainPage } from '../main-page-context';
+import { useMainPage } from '../pages/main-page-context';
 
 /** Colours only the status-bar area: blue over the orders and order-form pages and a guest's profile. */
 export function MainAppBar() {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { FirstScreenIcon } from '@/core/widgets/first-screen-icon';
+import { FirstScreenIcon } from '@/core/ui/first-screen-icon';
 
 /** A tab's icon, drawn blue while the tab is active and grey otherwise. */
 export type TabIconName = 'home' | 'my_orders' | 'products' | 'profile';

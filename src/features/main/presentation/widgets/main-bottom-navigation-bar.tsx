@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { UserType } from '@/core/enums/user-type';
 import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { UserType } from '@/core/sessions/user-type';
 import { appColors } from '@/core/theme/app-theme';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { platform } from '@/platform/platform-services';
-import { useMainPage } from '../main-page-context';
+import { useMainPage } from '../pages/main-page-context';
 import { MainBottomNavigationBarButton, type TabIconName } from './main-bottom-navigation-bar-button';
 import { MainFloatingActionButtonLabel } from './main-floating-action-button-label';
 

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import { useMainPage } from '../main-page-context';
-import { openAddOrder } from '../open-add-order';
+import { openAddOrder } from '../cubit/open-add-order';
+import { useMainPage } from '../pages/main-page-context';
 
 /** "Add Order" under the docked button; the button itself carries the accessible label. */
 export function MainFloatingActionButtonLabel() {

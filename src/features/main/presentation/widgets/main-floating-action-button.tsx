@@ -1,10 +1,10 @@
 import Fab from '@mui/material/Fab';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { FirstScreenIcon } from '@/core/widgets/first-screen-icon';
+import { FirstScreenIcon } from '@/core/ui/first-screen-icon';
 import { useS } from '@/generated/s-provider';
-import { useMainPage } from '../main-page-context';
-import { openAddOrder } from '../open-add-order';
+import { openAddOrder } from '../cubit/open-add-order';
+import { useMainPage } from '../pages/main-page-context';
 
 /** The round add-order button docked in the middle of the bottom bar. */
 export function MainFloatingActionButton() {

@@ -1,4 +1,4 @@
-import { isNullOrEmpty } from '@/core/utils/string-extensions';
+import { isNullOrEmpty } from '@/core/text/string-extensions';
 
 /** The body of a create or an update; always all eight keys, in this order. */
 export interface AddNewAddressRequest {

@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { MyAddressModel } from '@/core/models/my-address-model';
-import { metaModelFromJson } from '@/core/models/pagination';
+import { metaModelFromJson } from '@/core/json/pagination';
+import { MyAddressModel } from '@/core/places/my-address-model';
 
 /** The reply of a create or an update: the address as the backend stored it. */
 export interface MyAddressResponse {

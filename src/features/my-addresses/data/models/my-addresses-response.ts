@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { MyAddressModel } from '@/core/models/my-address-model';
-import { type MetaModel, metaModelFromJson } from '@/core/models/pagination';
+import { type MetaModel, metaModelFromJson } from '@/core/json/pagination';
+import { MyAddressModel } from '@/core/places/my-address-model';
 
 /** One page of the address list: the addresses and the paging data. */
 export interface MyAddressesResponse {

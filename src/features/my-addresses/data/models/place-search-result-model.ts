@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { GoogleLocationModel } from '@/core/models/google-location-model';
+import { GoogleLocationModel } from '@/core/places/google-location-model';
 
 /** Where a place lies; a geometry without its location does not fit. */
 export interface GeometryModel {

@@ -3,14 +3,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { MyAddressModel } from '@/core/models/my-address-model';
+import type { MyAddressModel } from '@/core/places/my-address-model';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { LoaderWidget } from '@/core/ui/loader-widget';
 import { assetUrl } from '@/core/utils/asset-url';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { useS } from '@/generated/s-provider';
-import { EditAddressPage, EditAddressPageParams } from '../edit-address-page-params';
-import type { MyAddressesCubit } from '../my-addresses-cubit';
+import type { MyAddressesCubit } from '../cubit/my-addresses-cubit';
+import { EditAddressPage, EditAddressPageParams } from '../pages/edit-address-page-params';
 import { addressSecondLine } from './address-second-line';
 import { DeleteAddressDialog } from './delete-address-dialog';
 

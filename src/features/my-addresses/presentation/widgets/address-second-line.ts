@@ -1,5 +1,5 @@
-import type { MyAddressModel } from '@/core/models/my-address-model';
-import { isNullOrEmpty } from '@/core/utils/string-extensions';
+import type { MyAddressModel } from '@/core/places/my-address-model';
+import { isNullOrEmpty } from '@/core/text/string-extensions';
 
 /** The card's second line: the non-blank ones of the region and the street, joined by " - ". */
 export function addressSecondLine(address: Pick<MyAddressModel, 'region' | 'street'>): string | undefined {

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
-import { MyAddressModel } from '@/core/models/my-address-model';
+import { MyAddressModel } from '@/core/places/my-address-model';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { addressJson, serveAddresses, someAddresses } from '../../test/addresses-kit';
 import { renderSheet } from '../../test/sheet-kit';
-import { EditAddressPageParams } from '../edit-address-page-params';
+import { EditAddressPageParams } from '../pages/edit-address-page-params';
 import { addressSecondLine } from './address-second-line';
 import { addressSheetHeight } from './address-selection-bottom-sheet';
 

@@ -2,10 +2,10 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { MyAddressModel } from '@/core/models/my-address-model';
-import { DeleteDialog } from '@/core/widgets/delete-dialog';
+import type { MyAddressModel } from '@/core/places/my-address-model';
+import { DeleteDialog } from '@/core/ui/delete-dialog';
 import { useS } from '@/generated/s-provider';
-import type { MyAddressesCubit } from '../my-addresses-cubit';
+import type { MyAddressesCubit } from '../cubit/my-addresses-cubit';
 
 export interface DeleteAddressDialogProps {
   readonly cubit: MyAddressesCubit;

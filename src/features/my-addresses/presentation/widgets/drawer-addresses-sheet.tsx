@@ -1,4 +1,4 @@
-import type { MyAddressModel } from '@/core/models/my-address-model';
+import type { MyAddressModel } from '@/core/places/my-address-model';
 import { AddressSelectionBottomSheet } from './address-selection-bottom-sheet';
 
 export interface DrawerAddressesSheetProps {

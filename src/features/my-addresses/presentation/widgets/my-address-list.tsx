@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { MyAddressModel } from '@/core/models/my-address-model';
-import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import type { MyAddressModel } from '@/core/places/my-address-model';
+import { CustomShimmer } from '@/core/ui/custom-shimmer';
 import { useS } from '@/generated/s-provider';
-import type { MyAddressesCubit } from '../my-addresses-cubit';
+import type { MyAddressesCubit } from '../cubit/my-addresses-cubit';
 import { AddressCard } from './address-card';
 
 export interface MyAddressListProps {

@@ -1,7 +1,7 @@
-import type { ProductOrder } from '@/core/entities/product-order';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { PaginationList } from '@/core/models/pagination';
+import type { PaginationList } from '@/core/json/pagination';
+import type { ProductOrder } from '@/core/orders/product-order';
 import type { MyOrdersRepository } from '../my-orders-repository';
 import { myOrdersPageSize } from '../order-status-filters';
 

@@ -1,7 +1,7 @@
-import type { ServiceOrder } from '@/core/entities/service-order';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { PaginationList } from '@/core/models/pagination';
+import type { PaginationList } from '@/core/json/pagination';
+import type { ServiceOrder } from '@/core/orders/service-order';
 import type { MyOrdersRepository } from '../my-orders-repository';
 import { myOrdersPageSize } from '../order-status-filters';
 

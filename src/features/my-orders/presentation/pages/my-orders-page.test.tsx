@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ServiceProviderType } from '@/core/entities/service-provider-type';
-import { UserType } from '@/core/enums/user-type';
+import { ServiceProviderType } from '@/core/people/service-provider-type';
 import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
+import { UserType } from '@/core/sessions/user-type';
 import { OrdersFilterCubit } from '@/features/orders-filter';
 import { loadCatalogue } from '@/generated/l10n';
 import { myOrdersDependencies, recordQueries } from '@/test/my-orders-test-kit';
@@ -11,7 +11,7 @@ import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
-import { MyOrdersCubit } from '../my-orders-cubit';
+import { MyOrdersCubit } from '../cubit/my-orders-cubit';
 import { badgeText } from '../widgets/my-order-type-card';
 import { MyOrdersPage } from './my-orders-page';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useS } from '@/generated/s-provider';
-import { useMyOrdersScope } from '../my-orders-scope';
+import { useMyOrdersScope } from '../cubit/my-orders-scope';
 import { MyOrderTypeCard } from './my-order-type-card';
 
 /** Services or products, each with the number of open orders loaded so far. */

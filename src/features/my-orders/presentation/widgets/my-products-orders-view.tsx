@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useS } from '@/generated/s-provider';
-import type { ProductList } from '../my-orders-cubit';
-import { useMyOrdersScope } from '../my-orders-scope';
+import type { ProductList } from '../cubit/my-orders-cubit';
+import { useMyOrdersScope } from '../cubit/my-orders-scope';
 import { MyOrdersTypesTabs } from './my-orders-types-tabs';
 import { ProductOrdersTab } from './product-orders-tab';
 

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { OrdersFilter, OrdersSearchBar } from '@/features/orders-filter';
 import { useS } from '@/generated/s-provider';
-import type { ServiceList } from '../my-orders-cubit';
-import { useMyOrdersScope } from '../my-orders-scope';
+import type { ServiceList } from '../cubit/my-orders-cubit';
+import { useMyOrdersScope } from '../cubit/my-orders-scope';
 import { MyOrdersTypesTabs } from './my-orders-types-tabs';
 import { ServiceOrdersTab } from './service-orders-tab';
 

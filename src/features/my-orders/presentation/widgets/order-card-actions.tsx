@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { ServiceOrder } from '@/core/entities/service-order';
-import { OrderType } from '@/core/enums/order-type';
+import { OrderType } from '@/core/orders/order-type';
+import type { ServiceOrder } from '@/core/orders/service-order';
 import { AddOrderPageParams } from '@/core/routing/add-order-page-params';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { pushForResult } from '@/core/routing/page-result';
@@ -10,7 +10,7 @@ import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 import type { RatingOrderPageParams } from '@/features/rating-order';
 import { useS } from '@/generated/s-provider';
-import { useMyOrdersScope } from '../my-orders-scope';
+import { useMyOrdersScope } from '../cubit/my-orders-scope';
 import { OrderButtonWithBorder } from './order-button-with-border';
 import { CardIcon, cardIconPaths } from './order-card-icons';
 import { OrderChatsAvatarGroup } from './order-chats-avatar-group';

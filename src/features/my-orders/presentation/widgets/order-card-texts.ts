@@ -1,8 +1,8 @@
 import type { AppState } from '@/core/app-state/app-state';
-import type { ServiceOrder } from '@/core/entities/service-order';
-import { UserType } from '@/core/enums/user-type';
-import { formatMonthDate, formatTime } from '@/core/utils/date-formats';
-import { getWorkSize } from '@/core/utils/get-work-size';
+import type { ServiceOrder } from '@/core/orders/service-order';
+import { getWorkSize } from '@/core/people/get-work-size';
+import { UserType } from '@/core/sessions/user-type';
+import { formatMonthDate, formatTime } from '@/core/text/date-formats';
 import type { S } from '@/generated/l10n';
 
 /** Whether the viewer may see how often the order was viewed: its provider, or its customer. */

@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
-import type { ServiceOrder } from '@/core/entities/service-order';
-import { OrderType } from '@/core/enums/order-type';
-import { UserType } from '@/core/enums/user-type';
-import { ServiceOrderModel } from '@/core/models/service-order-model';
+import { OrderType } from '@/core/orders/order-type';
+import type { ServiceOrder } from '@/core/orders/service-order';
+import { ServiceOrderModel } from '@/core/orders/service-order-model';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
+import { UserType } from '@/core/sessions/user-type';
 import type { OrdersFilterCubit } from '@/features/orders-filter';
 import { loadCatalogue } from '@/generated/l10n';
 import { myOrdersKit } from '@/test/my-orders-test-kit';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
-import { MyOrdersScopeContext } from '../my-orders-scope';
+import { MyOrdersScopeContext } from '../cubit/my-orders-scope';
 import { OrderCard } from './order-card';
 
 beforeAll(() => loadCatalogue('en'));

@@ -2,13 +2,13 @@ import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import type { ServiceOrder } from '@/core/entities/service-order';
+import type { ServiceOrder } from '@/core/orders/service-order';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { FramedDialog } from '@/core/widgets/framed-dialog';
-import { ImageView } from '@/core/widgets/image-view';
+import { FramedDialog } from '@/core/ui/framed-dialog';
+import { ImageView } from '@/core/ui/image-view';
 import { useS } from '@/generated/s-provider';
 import { OrderCardButton } from './order-card-button';
 

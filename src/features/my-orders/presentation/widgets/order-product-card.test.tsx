@@ -1,15 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { UserType } from '@/core/enums/user-type';
-import { ProductOrderModel } from '@/core/models/product-order-model';
+import { ProductOrderModel } from '@/core/orders/product-order-model';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
+import { UserType } from '@/core/sessions/user-type';
 import type { OrdersFilterCubit } from '@/features/orders-filter';
 import { loadCatalogue } from '@/generated/l10n';
 import { myOrdersKit } from '@/test/my-orders-test-kit';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
-import { MyOrdersScopeContext } from '../my-orders-scope';
+import { MyOrdersScopeContext } from '../cubit/my-orders-scope';
 import { OrderProductCard } from './order-product-card';
 
 beforeAll(() => loadCatalogue('en'));

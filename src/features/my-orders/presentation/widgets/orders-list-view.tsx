@@ -8,18 +8,12 @@ import type { Failure } from '@/core/error/failure';
 import { useIsTopPage } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { CustomShimmer } from '@/core/widgets/custom-shimmer';
-import { EmptyWidget } from '@/core/widgets/empty-widget';
-import { ErrorView } from '@/core/widgets/error-view';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { useEndBand } from '@/core/widgets/use-end-band';
-import {
-  type PagedRow,
-  pagedRows,
-  placeholderRows,
-  rowChunkPx,
-  VirtualRow,
-} from '@/core/widgets/virtual-row';
+import { CustomShimmer } from '@/core/ui/custom-shimmer';
+import { EmptyWidget } from '@/core/ui/empty-widget';
+import { ErrorView } from '@/core/ui/error-view';
+import { PullToRefresh } from '@/core/ui/pull-to-refresh';
+import { useEndBand } from '@/core/ui/use-end-band';
+import { type PagedRow, pagedRows, placeholderRows, rowChunkPx, VirtualRow } from '@/core/ui/virtual-row';
 import { useS } from '@/generated/s-provider';
 
 export interface OrdersListViewProps<T> {

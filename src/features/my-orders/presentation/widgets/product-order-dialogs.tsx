@@ -2,12 +2,12 @@ import { useCallback, useEffect } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { OrderCancellationSheet } from '@/core/widgets/order-cancellation-sheet';
-import { SuccessDialog } from '@/core/widgets/success-dialog';
+import { OrderCancellationSheet } from '@/core/orders/order-cancellation-sheet';
+import { SuccessDialog } from '@/core/ui/success-dialog';
 import { DeleteProductOrderDialog } from '@/features/product-order-details';
 import { useS } from '@/generated/s-provider';
-import { useMyOrdersScope } from '../my-orders-scope';
-import type { MyOrdersState } from '../my-orders-state';
+import { useMyOrdersScope } from '../cubit/my-orders-scope';
+import type { MyOrdersState } from '../cubit/my-orders-state';
 
 export type ProductOrderAction = 'approve' | 'process' | 'complete' | 'delete' | 'cancel';
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { ProductOrder } from '@/core/entities/product-order';
 import { GeneralFailure } from '@/core/error/failure';
+import type { ProductOrder } from '@/core/orders/product-order';
 import { useS } from '@/generated/s-provider';
-import type { ProductList } from '../my-orders-cubit';
-import { useMyOrdersScope } from '../my-orders-scope';
+import type { ProductList } from '../cubit/my-orders-cubit';
+import { useMyOrdersScope } from '../cubit/my-orders-scope';
 import { OrderProductCard } from './order-product-card';
 import { OrdersListView } from './orders-list-view';
 

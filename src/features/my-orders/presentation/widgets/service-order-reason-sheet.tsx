@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { OrderReasonSheet } from '@/core/widgets/order-reason-sheet';
+import { OrderReasonSheet } from '@/core/orders/order-reason-sheet';
 import { useS } from '@/generated/s-provider';
-import { useMyOrdersScope } from '../my-orders-scope';
+import { useMyOrdersScope } from '../cubit/my-orders-scope';
 
 export interface ServiceOrderReasonSheetProps {
   /** Deletion of a pending order, or cancellation of one in progress. */

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { ServiceOrder } from '@/core/entities/service-order';
-import { OrderType } from '@/core/enums/order-type';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
+import { OrderType } from '@/core/orders/order-type';
+import type { ServiceOrder } from '@/core/orders/service-order';
 import { appColors } from '@/core/theme/app-theme';
-import { DeleteDialog } from '@/core/widgets/delete-dialog';
+import { DeleteDialog } from '@/core/ui/delete-dialog';
 import { useS } from '@/generated/s-provider';
-import type { ServiceList } from '../my-orders-cubit';
-import { useMyOrdersScope } from '../my-orders-scope';
+import type { ServiceList } from '../cubit/my-orders-cubit';
+import { useMyOrdersScope } from '../cubit/my-orders-scope';
 import { OrderCard } from './order-card';
 import { OrdersListView } from './orders-list-view';
 import { ServiceOrderReasonSheet } from './service-order-reason-sheet';

@@ -1,6 +1,6 @@
-import type { NotificationData } from '@/core/entities/notification-data';
 import { JsonReader } from '@/core/json/json-reader';
-import { NotificationDataModel } from '@/core/models/notification-data-model';
+import type { NotificationData } from '@/core/notifications/notification-data';
+import { NotificationDataModel } from '@/core/notifications/notification-data-model';
 
 /** One row of the notifications list. */
 export interface NotificationModel {

@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { type MetaModel, metaModelFromJson } from '@/core/models/pagination';
+import { type MetaModel, metaModelFromJson } from '@/core/json/pagination';
 import { NotificationModel } from './notification-model';
 
 /** One page of the notifications list. */

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { PagedCardList } from '@/core/widgets/paged-card-list';
-import { PagedListBody } from '@/core/widgets/paged-list-body';
+import { PagedCardList } from '@/core/ui/paged-card-list';
+import { PagedListBody } from '@/core/ui/paged-list-body';
 import { useS } from '@/generated/s-provider';
 import type { NotificationEntity } from '../../data/models/notification-model';
-import type { NotificationClicks } from '../../notifications-manager';
-import type { NotificationsBloc } from '../bloc/notifications-bloc';
-import { GetNotifications } from '../bloc/notifications-event';
+import type { NotificationClicks } from '../../domain/notifications-manager';
+import type { NotificationsBloc } from '../cubit/notifications-bloc';
+import { GetNotifications } from '../cubit/notifications-event';
 import { NotificationCard } from '../widgets/notification-card';
 
 export interface NotificationsListProps {

@@ -4,15 +4,15 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { UserType } from '@/core/enums/user-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { GeneralAppBar } from '@/core/widgets/general-app-bar';
-import { RequiredLoginWidget } from '@/core/widgets/required-login-widget';
+import { RequiredLoginWidget } from '@/core/sessions/required-login-widget';
+import { UserType } from '@/core/sessions/user-type';
+import { GeneralAppBar } from '@/core/ui/general-app-bar';
 import { useS } from '@/generated/s-provider';
-import { NotificationClicks } from '../../notifications-manager';
-import { NotificationsBloc } from '../bloc/notifications-bloc';
-import { GetNotifications, MarkAllNotificationsAsRead } from '../bloc/notifications-event';
+import { NotificationClicks } from '../../domain/notifications-manager';
+import { NotificationsBloc } from '../cubit/notifications-bloc';
+import { GetNotifications, MarkAllNotificationsAsRead } from '../cubit/notifications-event';
 import { NotificationsList } from './notifications-page';
 
 export interface NotificationsRouteProps {

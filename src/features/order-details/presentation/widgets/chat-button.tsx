@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { ServiceOrder } from '@/core/entities/service-order';
+import type { ServiceOrder } from '@/core/orders/service-order';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import { useOrderDetailsCubit } from '../order-details-scope';
+import { useOrderDetailsCubit } from '../cubit/order-details-scope';
 
 export interface ChatButtonProps {
   readonly order: ServiceOrder;

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { appColors, errorColor } from '@/core/theme/app-theme';
-import { DeleteDialog } from '@/core/widgets/delete-dialog';
+import { DeleteDialog } from '@/core/ui/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import { OrderDetailsCancellationSheet } from './order-details-cancellation-sheet';
 

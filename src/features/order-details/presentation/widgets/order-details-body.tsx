@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { BlocStatus } from '@/core/bloc/bloc-status';
-import type { ServiceOrder } from '@/core/entities/service-order';
-import { ServiceOrderStatus } from '@/core/enums/service-order-status';
+import type { ServiceOrder } from '@/core/orders/service-order';
+import { ServiceOrderStatus } from '@/core/orders/service-order-status';
 import { errorColor } from '@/core/theme/app-theme';
-import { ImageView } from '@/core/widgets/image-view';
+import { ImageView } from '@/core/ui/image-view';
 import { useS } from '@/generated/s-provider';
 import { ChatButton } from './chat-button';
 import { DeleteOrderButton } from './delete-order-button';

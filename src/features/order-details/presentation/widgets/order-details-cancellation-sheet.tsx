@@ -1,9 +1,9 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
-import { OrderReasonSheet } from '@/core/widgets/order-reason-sheet';
+import { OrderReasonSheet } from '@/core/orders/order-reason-sheet';
 import { useS } from '@/generated/s-provider';
-import { useOrderDetailsCubit } from '../order-details-scope';
-import type { OrderDetailsState } from '../order-details-state';
+import { useOrderDetailsCubit } from '../cubit/order-details-scope';
+import type { OrderDetailsState } from '../cubit/order-details-state';
 
 export interface OrderDetailsCancellationSheetProps {
   readonly isDelete: boolean;

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import type { ReactNode } from 'react';
-import type { ServiceOrder } from '@/core/entities/service-order';
-import { ContactWay } from '@/core/enums/contact-way';
-import { ServiceOrderStatus } from '@/core/enums/service-order-status';
+import { ContactWay } from '@/core/orders/contact-way';
+import type { ServiceOrder } from '@/core/orders/service-order';
+import { ServiceOrderStatus } from '@/core/orders/service-order-status';
+import { isolateLeftToRight } from '@/core/text/bidi-isolate';
 import { appColors } from '@/core/theme/app-theme';
-import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { openUrl } from '@/core/utils/open-url';
 import { useS } from '@/generated/s-provider';
 import { type OrderViewer, telLink } from './order-details-viewer';

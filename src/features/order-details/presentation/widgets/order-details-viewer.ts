@@ -1,6 +1,6 @@
 import type { AppState } from '@/core/app-state/app-state';
-import type { ServiceOrder } from '@/core/entities/service-order';
-import { UserType } from '@/core/enums/user-type';
+import type { ServiceOrder } from '@/core/orders/service-order';
+import { UserType } from '@/core/sessions/user-type';
 
 /** Who looks at the order, for the rows and the actions the page offers. */
 export interface OrderViewer {

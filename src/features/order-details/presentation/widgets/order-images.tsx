@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { isTablet } from '@/core/utils/locale';
-import { ImageView } from '@/core/widgets/image-view';
+import { isTablet } from '@/core/text/locale';
+import { ImageView } from '@/core/ui/image-view';
 import { ProductImagePreviewParams } from '@/features/product-details';
 import { useS } from '@/generated/s-provider';
 

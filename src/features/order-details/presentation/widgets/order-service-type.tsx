@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ServiceOrderType } from '@/core/enums/service-order-type';
+import { ServiceOrderType } from '@/core/orders/service-order-type';
 import { appColors, errorColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
 

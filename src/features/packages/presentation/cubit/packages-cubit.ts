@@ -2,10 +2,10 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
-import { UserType } from '@/core/enums/user-type';
 import { showToast } from '@/core/error/show-toast';
 import { PaymentSuccessEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
+import { UserType } from '@/core/sessions/user-type';
 import type { PackagesRepository } from '../../domain/packages-repository';
 import { PackagesState } from './packages-state';
 

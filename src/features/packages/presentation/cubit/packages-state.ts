@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList } from '@/core/bloc/paged-list';
 import type { Failure } from '@/core/error/failure';
-import type { PackageModel } from '@/core/models/package-model';
+import type { PackageModel } from '@/core/packages/package-model';
 import type { PaymentMethod } from '../../domain/payment-method';
 
 export interface PackagesState {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useId } from 'react';
-import { ButtonType } from '@/core/enums/button-type';
+import { ButtonType } from '@/core/ui/button-type';
+import { FramedDialog } from '@/core/ui/framed-dialog';
+import { LoaderWidget } from '@/core/ui/loader-widget';
+import { MainButton } from '@/core/ui/main-button';
 import { assetUrl } from '@/core/utils/asset-url';
-import { FramedDialog } from '@/core/widgets/framed-dialog';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
-import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
 
 export interface AddPackageDialogProps {

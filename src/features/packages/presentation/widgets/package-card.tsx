@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { ButtonType } from '@/core/enums/button-type';
-import { PackageModel } from '@/core/models/package-model';
+import { PackageModel } from '@/core/packages/package-model';
+import { isolateAmount } from '@/core/text/bidi-isolate';
+import { toDays } from '@/core/text/number-extensions';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { isolateAmount } from '@/core/utils/bidi-isolate';
-import { toDays } from '@/core/utils/number-extensions';
-import { MainButton } from '@/core/widgets/main-button';
+import { ButtonType } from '@/core/ui/button-type';
+import { MainButton } from '@/core/ui/main-button';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { PackageTextTile } from './package-text-tile';

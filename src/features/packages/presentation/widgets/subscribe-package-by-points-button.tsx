@@ -1,6 +1,6 @@
-import { ButtonType } from '@/core/enums/button-type';
-import type { PackageModel } from '@/core/models/package-model';
-import { MainButton } from '@/core/widgets/main-button';
+import type { PackageModel } from '@/core/packages/package-model';
+import { ButtonType } from '@/core/ui/button-type';
+import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
 
 export interface SubscribePackageByPointsButtonProps {

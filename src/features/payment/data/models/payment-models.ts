@@ -1,6 +1,6 @@
 import { readDateTimeOpt } from '@/core/json/json-date-time';
 import { JsonReader } from '@/core/json/json-reader';
-import { ProductOrderModel } from '@/core/models/product-order-model';
+import { ProductOrderModel } from '@/core/orders/product-order-model';
 
 /** The reply of a mobile-cash checkout; only its id is used, the rest is type-checked. */
 export interface CheckoutModel {

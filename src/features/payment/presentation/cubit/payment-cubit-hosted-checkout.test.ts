@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Constants } from '@/core/config/constants';
-import { PaymentType } from '@/core/enums/payment-type';
 import { PaymentSuccessEvent, ProductOrderPaidEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { PaymentType } from '@/core/payments/payment-type';
 import { loadCatalogue } from '@/generated/l10n';
 import { demoPackages } from '@/mocks/handlers/payments-fixture';
 import { productOrders } from '@/mocks/handlers/product-orders-fixture';

@@ -1,11 +1,11 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { Constants } from '@/core/config/constants';
-import type { PaymentType } from '@/core/enums/payment-type';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
 import { PaymentSuccessEvent, ProductOrderPaidEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
+import type { PaymentType } from '@/core/payments/payment-type';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { S } from '@/generated/l10n';

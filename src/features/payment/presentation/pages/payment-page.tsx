@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
-import { PaymentType } from '@/core/enums/payment-type';
+import { PaymentType } from '@/core/payments/payment-type';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { GeneralAppBar } from '@/core/widgets/general-app-bar';
+import { GeneralAppBar } from '@/core/ui/general-app-bar';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { PaymentPagePrams } from '../../domain/payment-page-prams';

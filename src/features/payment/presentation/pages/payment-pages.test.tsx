@@ -1,11 +1,11 @@
 import { configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PaymentType } from '@/core/enums/payment-type';
 import { num } from '@/core/json/json-double';
+import { PaymentType } from '@/core/payments/payment-type';
 import { RootNavigatorKey } from '@/core/routing/root-navigator-key';
 import { RoutePaths } from '@/core/routing/route-paths';
-import { TokenStorage } from '@/core/storage/token-storage';
+import { TokenStorage } from '@/core/sessions/token-storage';
 import { loadCatalogue } from '@/generated/l10n';
 import { BrowserCardPayment } from '@/platform/card-payment/card-payment-browser';
 import type { CardPaymentPort, CardSheetOutcome } from '@/platform/card-payment/card-payment-port';

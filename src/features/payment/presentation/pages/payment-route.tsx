@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { PaymentType } from '@/core/enums/payment-type';
+import { PaymentType } from '@/core/payments/payment-type';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';

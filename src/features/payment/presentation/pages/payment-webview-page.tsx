@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { PaymentType } from '@/core/enums/payment-type';
-import { ErrorView } from '@/core/widgets/error-view';
-import { GeneralAppBar } from '@/core/widgets/general-app-bar';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { PaymentType } from '@/core/payments/payment-type';
+import { ErrorView } from '@/core/ui/error-view';
+import { GeneralAppBar } from '@/core/ui/general-app-bar';
+import { LoaderWidget } from '@/core/ui/loader-widget';
 import { useS } from '@/generated/s-provider';
 import type { PaymentPagePrams } from '../../domain/payment-page-prams';
 import type { PaymentCubit } from '../cubit/payment-cubit';

@@ -1,5 +1,5 @@
+import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { AppValidator } from '@/core/utils/app-validator';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
 import { useS } from '@/generated/s-provider';
 
 export interface PaymentPhoneNumberFieldProps {

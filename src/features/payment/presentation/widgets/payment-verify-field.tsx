@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { errorColor } from '@/core/theme/app-theme';
+import { useFormField } from '@/core/ui/app-form';
 import { AppValidator } from '@/core/utils/app-validator';
-import { useFormField } from '@/core/widgets/app-form';
 import { OtpCodeField } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 

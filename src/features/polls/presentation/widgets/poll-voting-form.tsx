@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { ButtonType } from '@/core/enums/button-type';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { MainButton } from '@/core/widgets/main-button';
+import { ButtonType } from '@/core/ui/button-type';
+import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
 import type { PollModel } from '../../data/models/poll-model';
 import type { PollChoices } from './poll-choices';

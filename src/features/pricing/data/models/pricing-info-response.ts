@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
-import type { BaseResponse } from '@/core/models/pagination';
+import type { BaseResponse } from '@/core/json/pagination';
 
 /** The price information of one service category, shown as it comes. */
 export interface PricingInfoModel {

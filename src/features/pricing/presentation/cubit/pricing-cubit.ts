@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
-import type { ServiceCategoriesSource } from '@/core/dropdowns/service-categories-source';
-import type { Category } from '@/core/entities/category';
+import type { Category } from '@/core/catalogue/category';
+import type { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import type { PricingRepository } from '../../domain/pricing-repository';
 import { PricingState } from './pricing-state';
 

@@ -1,5 +1,5 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { Category } from '@/core/entities/category';
+import type { Category } from '@/core/catalogue/category';
 import type { Failure } from '@/core/error/failure';
 
 /** The price guide: the category tree, the chosen path through it and the price of its deepest step. */

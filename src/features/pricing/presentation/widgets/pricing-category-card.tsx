@@ -1,10 +1,10 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { Category } from '@/core/entities/category';
+import type { Category } from '@/core/catalogue/category';
+import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { ImageView } from '@/core/widgets/image-view';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
+import { ImageView } from '@/core/ui/image-view';
 
 export interface PricingCategoryCardProps {
   readonly category: Category;

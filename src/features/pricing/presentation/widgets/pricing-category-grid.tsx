@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { Category } from '@/core/entities/category';
+import type { Category } from '@/core/catalogue/category';
 import { PricingCategoryCard } from './pricing-category-card';
 
 export interface PricingCategoryGridProps {

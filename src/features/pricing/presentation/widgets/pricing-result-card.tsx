@@ -1,10 +1,10 @@
 import PushPinOutlinedIcon from '@mui/icons-material/PushPinOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import type { Category } from '@/core/entities/category';
+import type { Category } from '@/core/catalogue/category';
 import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
+import { LoaderWidget } from '@/core/ui/loader-widget';
 import { assetUrl } from '@/core/utils/asset-url';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
 import { useS } from '@/generated/s-provider';
 
 export interface PricingResultCardProps {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { Category } from '@/core/entities/category';
-import { SubCategoryDialog } from '@/core/widgets/sub-category-dialog';
+import type { Category } from '@/core/catalogue/category';
+import { SubCategoryDialog } from '@/core/catalogue/sub-category-dialog';
 import type { PricingCubit } from '../cubit/pricing-cubit';
 import { SubCategoryTile } from './sub-category-tile';
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { MyOrdersProductsResponse } from '@/core/models/my-orders-products-response';
+import { MyOrdersProductsResponse } from '@/core/orders/my-orders-products-response';
 import type { CartOrderDiscountRequest, CartOrderRequest } from '../../domain/cart/cart-order-request';
 import {
   AdditionalNoteResponse,

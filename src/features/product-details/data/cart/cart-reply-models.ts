@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { ProductOrderModel } from '@/core/models/product-order-model';
+import { ProductOrderModel } from '@/core/orders/product-order-model';
 import { AdditionalNoteModel } from '../../domain/cart/additional-note-model';
 
 export interface DeliveryCostModel {

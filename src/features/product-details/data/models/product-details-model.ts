@@ -1,15 +1,15 @@
-import { Currency } from '@/core/enums/currency';
-import { ProductAvailabilityType } from '@/core/enums/product-availability-type';
-import { ProductStatus } from '@/core/enums/product-status';
+import { CategoryModel } from '@/core/catalogue/category-model';
+import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
+import { DocumentModel, ProductUnitModel } from '@/core/catalogue/product-model';
+import { ProductStatus } from '@/core/catalogue/product-status';
+import { ReturnPolicyModel } from '@/core/catalogue/return-policy-model';
 import { num } from '@/core/json/json-double';
 import { JsonReader } from '@/core/json/json-reader';
-import { CategoryModel } from '@/core/models/category-model';
-import { MediaModel } from '@/core/models/media-model';
-import { type MetaModel, metaModelFromJson } from '@/core/models/pagination';
-import { DocumentModel, ProductUnitModel } from '@/core/models/product-model';
-import { ReturnPolicyModel } from '@/core/models/return-policy-model';
-import { UserReviewModel } from '@/core/models/review-model';
-import { ServiceProviderInfoModel } from '@/core/models/service-provider-info-model';
+import { type MetaModel, metaModelFromJson } from '@/core/json/pagination';
+import { MediaModel } from '@/core/media/media-model';
+import { Currency } from '@/core/payments/currency';
+import { UserReviewModel } from '@/core/people/review-model';
+import { ServiceProviderInfoModel } from '@/core/people/service-provider-info-model';
 import type { ProductDetails, ProductRating } from '../../domain/product-details';
 
 const zero = num(0);

@@ -1,7 +1,7 @@
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { ProductOrderModel } from '@/core/models/product-order-model';
+import type { ProductOrderModel } from '@/core/orders/product-order-model';
 import type { AdditionalNoteModel } from './additional-note-model';
 import type { CartOrderMark } from './cart-order-mark';
 import type { CartOrderDiscountRequest, CartOrderRequest } from './cart-order-request';

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { UserType } from '@/core/enums/user-type';
 import { offerBackPress } from '@/core/routing/back-press';
 import { pushForResult } from '@/core/routing/page-result';
+import { UserType } from '@/core/sessions/user-type';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { aCartLine } from '../../test/cart-line';
 import { openProductPage } from '../../test/product-page-kit';

@@ -9,7 +9,7 @@ import { settlePageResult } from '@/core/routing/page-result';
 import { productIdOf } from '@/core/routing/product-id-of';
 import { readExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { NotFoundPage } from '@/core/ui/not-found-page';
 import { FavoritesRepository } from '@/features/products';
 import { CartRepository } from '../../domain/cart/cart-repository';
 import { ProductDetailsRepository } from '../../domain/product-details-repository';

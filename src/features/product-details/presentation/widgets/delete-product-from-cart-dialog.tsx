@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { BaseDialog } from '@/core/widgets/base-dialog';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface DeleteProductFromCartDialogProps {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { ExpandableText } from '@/core/widgets/expandable-text';
+import { ExpandableText } from '@/core/ui/expandable-text';
 import { useS } from '@/generated/s-provider';
 
 /** The description under its title; nothing when there is none. */

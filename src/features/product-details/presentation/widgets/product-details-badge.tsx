@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { teal } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
-import { Currency } from '@/core/enums/currency';
-import { ProductAvailabilityType } from '@/core/enums/product-availability-type';
-import { ProductStatus } from '@/core/enums/product-status';
+import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
+import { ProductStatus } from '@/core/catalogue/product-status';
 import { formatNum, type Num } from '@/core/json/json-double';
+import { Currency } from '@/core/payments/currency';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import type { ProductDetails } from '../../domain/product-details';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
-import { SuccessDialog } from '@/core/widgets/success-dialog';
+import { SuccessDialog } from '@/core/ui/success-dialog';
 import { useS } from '@/generated/s-provider';
 import type { ProductDetailsCubit } from '../cubit/product-details-cubit';
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { MediaType } from '@/core/enums/media-type';
-import type { Media } from '@/core/models/media-model';
-import { ImageView } from '@/core/widgets/image-view';
+import type { Media } from '@/core/media/media-model';
+import { MediaType } from '@/core/media/media-type';
+import { ImageView } from '@/core/ui/image-view';
 import { useS } from '@/generated/s-provider';
 
 export interface ProductDetailsMediaProps {

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import { amber } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { formatNum } from '@/core/json/json-double';
-import { ExpandableText } from '@/core/widgets/expandable-text';
-import { ImageView } from '@/core/widgets/image-view';
+import { ExpandableText } from '@/core/ui/expandable-text';
+import { ImageView } from '@/core/ui/image-view';
 import { useS } from '@/generated/s-provider';
 import type { ProductRating } from '../../domain/product-details';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Virtuoso } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import { CustomShimmer } from '@/core/ui/custom-shimmer';
 import type { ProductDetailsCubit } from '../cubit/product-details-cubit';
 import { ProductDetailsRatingCard } from './product-details-rating-card';
 

@@ -3,8 +3,8 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
-import { ImageView } from '@/core/widgets/image-view';
+import { isolateLeftToRight } from '@/core/text/bidi-isolate';
+import { ImageView } from '@/core/ui/image-view';
 import { useS } from '@/generated/s-provider';
 
 export interface ProductServiceProviderInfoProps {

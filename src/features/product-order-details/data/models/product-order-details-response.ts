@@ -1,5 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { ProductOrderModel } from '@/core/models/product-order-model';
+import { ProductOrderModel } from '@/core/orders/product-order-model';
 
 /** The reply of one product order; also the reply of the product-order creation at checkout. */
 export interface ProductOrderDetailsResponse {

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { ProductOrderStatus } from '@/core/enums/product-order-status';
 import { ProductOrderPaidEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { ProductOrderStatus } from '@/core/orders/product-order-status';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';

@@ -1,14 +1,14 @@
 import { castDraft, type Draft } from 'immer';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
-import { ProductOrder } from '@/core/entities/product-order';
-import { ProductOrderStatus } from '@/core/enums/product-order-status';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
 import { ProductOrderPaidEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
-import type { NameLabel } from '@/core/models/name-label-model';
+import type { NameLabel } from '@/core/orders/name-label-model';
+import { ProductOrder } from '@/core/orders/product-order';
+import { ProductOrderStatus } from '@/core/orders/product-order-status';
 import { S } from '@/generated/l10n';
 import type { ProductOrderDetailsRepository } from '../../domain/product-order-details-repository';
 import { ProductOrderDetailsState } from './product-order-details-state';

@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { ProductOrder } from '@/core/entities/product-order';
 import type { Failure } from '@/core/error/failure';
-import type { NameLabel } from '@/core/models/name-label-model';
+import type { NameLabel } from '@/core/orders/name-label-model';
+import type { ProductOrder } from '@/core/orders/product-order';
 
 /** The page of one product order and the progress of each of its actions. */
 export interface ProductOrderDetailsState {

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { UserType } from '@/core/enums/user-type';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { formatNum } from '@/core/json/json-double';
 import { PageLayerContext } from '@/core/routing/page-layer';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
+import { UserType } from '@/core/sessions/user-type';
 import { PackagesRepositoryImpl, PackagesServices } from '@/features/packages';
 import type { PaymentPagePrams } from '@/features/payment';
 import { S } from '@/generated/l10n';
@@ -23,8 +23,8 @@ import { installTestPlatform } from '@/test/test-platform';
 import { ProductOrderDetailsRepositoryImpl } from '../../data/product-order-details-repository-impl';
 import { ProductOrderDetailsServices } from '../../data/product-order-details-services';
 import { PaymentMethodsCubit } from '../cubit/payment-methods-cubit';
+import type { ProductOrderViewer } from '../cubit/product-order-actions';
 import { ProductOrderDetailsCubit } from '../cubit/product-order-details-cubit';
-import type { ProductOrderViewer } from '../product-order-actions';
 import { ProductOrderDetailsPage } from './product-order-details-page';
 
 /** An amount with its currency as the screens isolate it from the text around it. */

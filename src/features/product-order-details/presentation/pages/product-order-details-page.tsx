@@ -2,24 +2,24 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import type { ProductOrder } from '@/core/entities/product-order';
-import { ProductOrderStatus } from '@/core/enums/product-order-status';
+import { ProductItemCard } from '@/core/catalogue/product-item-card';
+import type { ProductOrder } from '@/core/orders/product-order';
+import { ProductOrderStatus } from '@/core/orders/product-order-status';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
-import { ErrorView } from '@/core/widgets/error-view';
-import { GeneralAppBar } from '@/core/widgets/general-app-bar';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
-import { ProductItemCard } from '@/core/widgets/product-item-card';
+import { ErrorView } from '@/core/ui/error-view';
+import { GeneralAppBar } from '@/core/ui/general-app-bar';
+import { LoaderWidget } from '@/core/ui/loader-widget';
 import { useS } from '@/generated/s-provider';
+import { noteLines } from '../cubit/order-texts';
 import type { PaymentMethodsCubit } from '../cubit/payment-methods-cubit';
-import type { ProductOrderDetailsCubit } from '../cubit/product-order-details-cubit';
-import { noteLines } from '../order-texts';
 import {
   type ProductOrderAction,
   type ProductOrderViewer,
   productOrderActions,
-} from '../product-order-actions';
+} from '../cubit/product-order-actions';
+import type { ProductOrderDetailsCubit } from '../cubit/product-order-details-cubit';
 import { CartDetailsInvoice } from '../widgets/cart-details-invoice';
 import { DottedDivider } from '../widgets/dotted-divider';
 import { ProductOrderActionButtons } from '../widgets/product-order-action-buttons';

@@ -5,11 +5,11 @@ import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
 import { isSafeInteger, useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { NotFoundPage } from '@/core/ui/not-found-page';
 import { PackagesRepository } from '@/features/packages';
 import { PaymentMethodsCubit } from '../cubit/payment-methods-cubit';
 import { ProductOrderDetailsCubit } from '../cubit/product-order-details-cubit';
-import { settleProductOrderDetails } from '../product-order-details-result';
+import { settleProductOrderDetails } from '../cubit/product-order-details-result';
 import { ProductOrderDetailsPage } from './product-order-details-page';
 
 /**

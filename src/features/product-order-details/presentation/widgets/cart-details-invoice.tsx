@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import type { ProductOrder } from '@/core/entities/product-order';
-import { ProductOrderPaymentStatus } from '@/core/enums/product-order-payment-status';
 import { formatNum, type Num } from '@/core/json/json-double';
+import { InvoiceRow } from '@/core/orders/invoice-row';
+import type { ProductOrder } from '@/core/orders/product-order';
+import { ProductOrderPaymentStatus } from '@/core/payments/product-order-payment-status';
+import { isolateAmount } from '@/core/text/bidi-isolate';
 import { appColors } from '@/core/theme/app-theme';
-import { isolateAmount } from '@/core/utils/bidi-isolate';
-import { InvoiceRow } from '@/core/widgets/invoice-row';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { DottedDivider } from './dotted-divider';

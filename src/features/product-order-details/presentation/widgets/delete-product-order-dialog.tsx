@@ -1,6 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { appColors } from '@/core/theme/app-theme';
-import { DeleteDialog } from '@/core/widgets/delete-dialog';
+import { DeleteDialog } from '@/core/ui/delete-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface DeleteProductOrderDialogProps {

@@ -1,4 +1,4 @@
-import { SuccessDialog } from '@/core/widgets/success-dialog';
+import { SuccessDialog } from '@/core/ui/success-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface ProcessingAndApproveDialogProps {

@@ -1,11 +1,11 @@
 import LockIcon from '@mui/icons-material/Lock';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ProductOrder } from '@/core/entities/product-order';
-import { ProductOrderStatus } from '@/core/enums/product-order-status';
+import type { ProductOrder } from '@/core/orders/product-order';
+import { ProductOrderStatus } from '@/core/orders/product-order-status';
 import { appColors, brandColor, errorColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import type { ProductOrderAction } from '../product-order-actions';
+import type { ProductOrderAction } from '../cubit/product-order-actions';
 import { payNowText } from './product-order-pay-sheet';
 
 export interface ProductOrderActionButtonsProps {

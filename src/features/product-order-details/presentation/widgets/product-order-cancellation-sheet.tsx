@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { OrderCancellationSheet } from '@/core/widgets/order-cancellation-sheet';
+import { OrderCancellationSheet } from '@/core/orders/order-cancellation-sheet';
 import type { ProductOrderDetailsCubit } from '../cubit/product-order-details-cubit';
 
 export interface ProductOrderCancellationSheetProps {

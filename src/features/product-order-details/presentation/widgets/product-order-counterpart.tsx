@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ProductOrder } from '@/core/entities/product-order';
-import { UserType } from '@/core/enums/user-type';
+import type { ProductOrder } from '@/core/orders/product-order';
 import { RoutePaths } from '@/core/routing/route-paths';
 import type { ServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { UserType } from '@/core/sessions/user-type';
 import { appColors } from '@/core/theme/app-theme';
+import { ImageView } from '@/core/ui/image-view';
 import { openUrl } from '@/core/utils/open-url';
-import { ImageView } from '@/core/widgets/image-view';
-import { telLink } from '../order-texts';
-import { type ProductOrderViewer, viewerRole } from '../product-order-actions';
+import { telLink } from '../cubit/order-texts';
+import { type ProductOrderViewer, viewerRole } from '../cubit/product-order-actions';
 
 export interface ProductOrderCounterpartProps {
   readonly order: ProductOrder;

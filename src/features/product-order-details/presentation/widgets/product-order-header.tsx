@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import type { ProductOrder } from '@/core/entities/product-order';
+import type { ProductOrder } from '@/core/orders/product-order';
+import { formatAmPM, formatDay, formatHourWithoutTime, formatMonth } from '@/core/text/date-formats';
+import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors } from '@/core/theme/app-theme';
-import { formatAmPM, formatDay, formatHourWithoutTime, formatMonth } from '@/core/utils/date-formats';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { useS } from '@/generated/s-provider';
 
 export interface ProductOrderHeaderProps {

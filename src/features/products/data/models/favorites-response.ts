@@ -1,6 +1,6 @@
+import { ProductModel } from '@/core/catalogue/product-model';
 import { JsonReader } from '@/core/json/json-reader';
-import { type MetaModel, metaModelFromJson } from '@/core/models/pagination';
-import { ProductModel } from '@/core/models/product-model';
+import { type MetaModel, metaModelFromJson } from '@/core/json/pagination';
 
 /** One entry of the favourites list. */
 export interface FavoriteModel {

@@ -1,6 +1,6 @@
-import { sameValue } from '@/core/entities/entity-equality';
+import { ProductModel } from '@/core/catalogue/product-model';
 import { JsonReader } from '@/core/json/json-reader';
-import { ProductModel } from '@/core/models/product-model';
+import { sameValue } from '@/core/people/entity-equality';
 
 /** A section's parameters; read and checked, but nothing uses them yet. */
 export class ParamModel {

@@ -1,9 +1,9 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
-import { UserType } from '@/core/enums/user-type';
+import { ProductModel } from '@/core/catalogue/product-model';
 import { showToast } from '@/core/error/show-toast';
-import { ProductModel } from '@/core/models/product-model';
+import { UserType } from '@/core/sessions/user-type';
 import { FavoriteModel } from '../../data/models/favorites-response';
 import type { FavoritesRepository } from '../../domain/favorites-repository';
 import { FavoritesState } from './favorites-state';

@@ -2,7 +2,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { ProductStatus } from '@/core/enums/product-status';
+import { ProductStatus } from '@/core/catalogue/product-status';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import type { BrowserPlatform } from '@/platform/browser-platform';

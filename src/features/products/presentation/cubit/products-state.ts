@@ -1,11 +1,11 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList } from '@/core/bloc/paged-list';
-import type { ProductAvailabilityType } from '@/core/enums/product-availability-type';
-import type { ProductSellingType } from '@/core/enums/product-selling-type';
-import type { ProductStatus } from '@/core/enums/product-status';
-import type { CategoryModel } from '@/core/models/category-model';
-import type { City } from '@/core/models/city-model';
-import type { ProductModel } from '@/core/models/product-model';
+import type { CategoryModel } from '@/core/catalogue/category-model';
+import type { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
+import type { ProductModel } from '@/core/catalogue/product-model';
+import type { ProductSellingType } from '@/core/catalogue/product-selling-type';
+import type { ProductStatus } from '@/core/catalogue/product-status';
+import type { City } from '@/core/places/city-model';
 import type { ProductSectionModel } from '../../data/models/product-sections-response';
 
 /** The filters in one copy: what the sheet edits, or what the grid asks for. */

@@ -3,11 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useState, useSyncExternalStore } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { ProductModel } from '@/core/models/product-model';
+import type { ProductModel } from '@/core/catalogue/product-model';
 import { pushForResult } from '@/core/routing/page-result';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { BottomSheet } from '@/core/widgets/bottom-sheet';
-import { DeleteDialog } from '@/core/widgets/delete-dialog';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
+import { DeleteDialog } from '@/core/ui/delete-dialog';
 import { useS } from '@/generated/s-provider';
 
 /** What the edit sheet needs of the merchant list's state holder. */

@@ -4,10 +4,10 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { ButtonType } from '@/core/enums/button-type';
+import { ButtonType } from '@/core/ui/button-type';
+import { CustomDropDown } from '@/core/ui/custom-drop-down';
+import { MainButton } from '@/core/ui/main-button';
 import { assetUrl } from '@/core/utils/asset-url';
-import { CustomDropDown } from '@/core/widgets/custom-drop-down';
-import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
 import type { ProductsCubit } from '../cubit/products-cubit';
 import {

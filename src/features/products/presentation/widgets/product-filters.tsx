@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { ProductAvailabilityType } from '@/core/enums/product-availability-type';
-import { ProductSellingType } from '@/core/enums/product-selling-type';
-import { ProductStatus } from '@/core/enums/product-status';
+import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
+import { ProductSellingType } from '@/core/catalogue/product-selling-type';
+import { ProductStatus } from '@/core/catalogue/product-status';
 import { useS } from '@/generated/s-provider';
 import type { ProductsCubit } from '../cubit/products-cubit';
 

@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { GeneralFailure } from '@/core/error/failure';
-import { PagedListBody } from '@/core/widgets/paged-list-body';
+import { PagedListBody } from '@/core/ui/paged-list-body';
 import { useS } from '@/generated/s-provider';
 import type { ProductsCubit } from '../cubit/products-cubit';
 import { ProductCard, type ProductCardViewerSource } from './product-card';

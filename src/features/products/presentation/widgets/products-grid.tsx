@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ScrollPosition } from '@/core/bloc/paged-list';
-import type { ProductModel } from '@/core/models/product-model';
-import { PagedCardGrid, type PagedCardGridSpacing } from '@/core/widgets/paged-card-grid';
+import type { ProductModel } from '@/core/catalogue/product-model';
+import { PagedCardGrid, type PagedCardGridSpacing } from '@/core/ui/paged-card-grid';
 
 export interface ProductsGridProps {
   readonly products: readonly ProductModel[];

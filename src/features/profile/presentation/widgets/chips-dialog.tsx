@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { ButtonType } from '@/core/enums/button-type';
 import { brandColor } from '@/core/theme/app-theme';
-import { FramedDialog } from '@/core/widgets/framed-dialog';
-import { MainButton } from '@/core/widgets/main-button';
+import { ButtonType } from '@/core/ui/button-type';
+import { FramedDialog } from '@/core/ui/framed-dialog';
+import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
 import { TextChip } from './text-chip';
 

@@ -6,7 +6,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import type { ProfileCubit } from '../profile-cubit';
+import type { ProfileCubit } from '../cubit/profile-cubit';
 
 export interface EditProfileButtonProps {
   readonly cubit: ProfileCubit;

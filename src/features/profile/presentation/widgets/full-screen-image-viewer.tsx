@@ -5,11 +5,11 @@ import { useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/widgets/base-dialog';
-import { ImageView } from '@/core/widgets/image-view';
+import { BaseDialog } from '@/core/ui/base-dialog';
+import { ImageView } from '@/core/ui/image-view';
 import { useS } from '@/generated/s-provider';
 import type { DeviceFile } from '@/platform/file-system/device-file';
-import type { ProfileCubit } from '../profile-cubit';
+import type { ProfileCubit } from '../cubit/profile-cubit';
 
 export interface FullScreenImageViewerProps {
   readonly open: boolean;

@@ -1,9 +1,9 @@
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import type { City } from '@/core/models/city-model';
-import type { IdName } from '@/core/models/id-name-model';
-import { CustomDropDown } from '@/core/widgets/custom-drop-down';
+import type { City } from '@/core/places/city-model';
+import type { IdName } from '@/core/places/id-name-model';
+import { CustomDropDown } from '@/core/ui/custom-drop-down';
 import { useS } from '@/generated/s-provider';
-import type { ProfileCubit } from '../profile-cubit';
+import type { ProfileCubit } from '../cubit/profile-cubit';
 
 export interface ProfileDropdownFieldsProps {
   readonly cubit: ProfileCubit;

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { Category } from '@/core/entities/category';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import type { Category } from '@/core/catalogue/category';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import { joinList } from '@/core/text/string-extensions';
+import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { joinList } from '@/core/utils/string-extensions';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
 import { ChipsDialog } from './chips-dialog';
 
 /** The categories the card shows: the service ones, or the product ones when there are none. */

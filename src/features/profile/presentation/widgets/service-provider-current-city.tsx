@@ -2,9 +2,9 @@ import MapOutlinedIcon from '@mui/icons-material/Map';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
-import { joinList } from '@/core/utils/string-extensions';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import { joinList } from '@/core/text/string-extensions';
+import { useIsEnglish } from '@/core/text/use-is-english';
 import { useS } from '@/generated/s-provider';
 import { ChipsDialog } from './chips-dialog';
 

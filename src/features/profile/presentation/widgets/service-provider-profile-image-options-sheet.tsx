@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { BottomSheet } from '@/core/widgets/bottom-sheet';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 
 export interface ServiceProviderProfileImageOptionsSheetProps {

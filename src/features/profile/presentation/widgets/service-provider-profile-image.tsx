@@ -6,12 +6,12 @@ import { useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
+import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { ImageView } from '@/core/widgets/image-view';
-import { SelectNewPicture } from '@/core/widgets/select-new-picture';
+import { ImageView } from '@/core/ui/image-view';
+import { SelectNewPicture } from '@/core/ui/select-new-picture';
 import { useS } from '@/generated/s-provider';
-import type { ProfileCubit } from '../profile-cubit';
+import type { ProfileCubit } from '../cubit/profile-cubit';
 import { FullScreenImageViewer } from './full-screen-image-viewer';
 import { ServiceProviderProfileImageOptionsSheet } from './service-provider-profile-image-options-sheet';
 

@@ -5,10 +5,10 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { ImageView } from '@/core/widgets/image-view';
-import { SelectNewPicture } from '@/core/widgets/select-new-picture';
+import { ImageView } from '@/core/ui/image-view';
+import { SelectNewPicture } from '@/core/ui/select-new-picture';
 import { useS } from '@/generated/s-provider';
-import type { ProfileCubit } from '../profile-cubit';
+import type { ProfileCubit } from '../cubit/profile-cubit';
 
 export interface UserProfileImageProps {
   readonly cubit: ProfileCubit;

@@ -4,9 +4,9 @@ import type { Ref } from 'react';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { isolateLeftToRight } from '@/core/text/bidi-isolate';
 import { appColors } from '@/core/theme/app-theme';
-import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
-import { AppForm, type AppFormHandle } from '@/core/widgets/app-form';
+import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import type { MainCubit } from '@/features/main';
 import {
   DateOfBirthField,
@@ -16,7 +16,7 @@ import {
   NameField,
 } from '@/features/register';
 import { useS } from '@/generated/s-provider';
-import type { ProfileCubit } from '../profile-cubit';
+import type { ProfileCubit } from '../cubit/profile-cubit';
 import { DeleteAccountButton } from './delete-account-button';
 import { ProfileDropdownFields } from './profile-dropdown-fields';
 import { ProfileReferralCodeField } from './profile-referral-code-field';

@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { NotFoundPage } from '@/core/ui/not-found-page';
 import { RatingOrderPageParams } from '../../domain/rating-order-page-params';
 import { RatingOrderCubit } from '../cubit/rating-order-cubit';
 import { RatingOrderPage } from './rating-order-page';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
-import { ImageView } from '@/core/widgets/image-view';
-import { StarRatingBar } from '@/core/widgets/star-rating-bar';
+import { ImageView } from '@/core/ui/image-view';
+import { StarRatingBar } from '@/core/ui/star-rating-bar';
 import type { RatingCategory } from '../../domain/rating-category';
 
 export interface RatingCardProps {

@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { ButtonType } from '@/core/enums/button-type';
-import type { City } from '@/core/models/city-model';
+import type { City } from '@/core/places/city-model';
 import { appColors } from '@/core/theme/app-theme';
-import { CustomDropDown } from '@/core/widgets/custom-drop-down';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
-import { MainButton } from '@/core/widgets/main-button';
+import { ButtonType } from '@/core/ui/button-type';
+import { CustomDropDown } from '@/core/ui/custom-drop-down';
+import { LoaderWidget } from '@/core/ui/loader-widget';
+import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
-import type { RegisterCubit } from '../register-cubit';
+import type { RegisterCubit } from '../cubit/register-cubit';
 
 export interface CityDropDownProps {
   readonly cubit: RegisterCubit;

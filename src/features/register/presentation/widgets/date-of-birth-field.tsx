@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { formatISODate } from '@/core/utils/date-formats';
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
+import { formatISODate } from '@/core/text/date-formats';
+import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { useS } from '@/generated/s-provider';
 import { DateOfBirthSheet } from './date-of-birth-sheet';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
-import { ButtonType } from '@/core/enums/button-type';
-import { BottomSheet } from '@/core/widgets/bottom-sheet';
-import { MainButton } from '@/core/widgets/main-button';
-import { useIsEnglish } from '@/core/widgets/use-is-english';
+import { useIsEnglish } from '@/core/text/use-is-english';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
+import { ButtonType } from '@/core/ui/button-type';
+import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
 import { DateWheel } from './date-wheel';
 

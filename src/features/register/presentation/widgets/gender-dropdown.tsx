@@ -1,5 +1,5 @@
-import { Gender } from '@/core/enums/gender';
-import { CustomDropDown } from '@/core/widgets/custom-drop-down';
+import { Gender } from '@/core/people/gender';
+import { CustomDropDown } from '@/core/ui/custom-drop-down';
 import { useS } from '@/generated/s-provider';
 
 export interface GenderDropdownProps {

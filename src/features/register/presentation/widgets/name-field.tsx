@@ -1,4 +1,4 @@
-import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
+import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { useS } from '@/generated/s-provider';
 
 export interface NameFieldProps {

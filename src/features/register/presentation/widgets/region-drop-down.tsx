@@ -1,8 +1,8 @@
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import type { IdName } from '@/core/models/id-name-model';
-import { CustomDropDown } from '@/core/widgets/custom-drop-down';
+import type { IdName } from '@/core/places/id-name-model';
+import { CustomDropDown } from '@/core/ui/custom-drop-down';
 import { useS } from '@/generated/s-provider';
-import type { RegisterCubit } from '../register-cubit';
+import type { RegisterCubit } from '../cubit/register-cubit';
 
 export interface RegionDropDownProps {
   readonly cubit: RegisterCubit;

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { ButtonType } from '@/core/enums/button-type';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
-import { MainButton } from '@/core/widgets/main-button';
+import { ButtonType } from '@/core/ui/button-type';
+import { LoaderWidget } from '@/core/ui/loader-widget';
+import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
-import type { RegisterCubit } from '../register-cubit';
+import type { RegisterCubit } from '../cubit/register-cubit';
 
 export interface RegisterButtonProps {
   readonly cubit: RegisterCubit;

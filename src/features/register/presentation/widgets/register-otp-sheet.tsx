@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/theme/app-theme';
-import { BottomSheet } from '@/core/widgets/bottom-sheet';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
+import { LoaderWidget } from '@/core/ui/loader-widget';
 import { OtpCodeField } from '@/features/login';
 import { useS } from '@/generated/s-provider';
-import type { RegisterCubit } from '../register-cubit';
+import type { RegisterCubit } from '../cubit/register-cubit';
 
 const cooldownSeconds = 60;
 

@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { brandColor } from '@/core/theme/app-theme';
+import { SelectNewPicture } from '@/core/ui/select-new-picture';
 import { assetUrl } from '@/core/utils/asset-url';
-import { SelectNewPicture } from '@/core/widgets/select-new-picture';
 import { useS } from '@/generated/s-provider';
-import type { RegisterCubit } from '../register-cubit';
+import type { RegisterCubit } from '../cubit/register-cubit';
 
 export interface SelectProfilePictureProps {
   readonly cubit: RegisterCubit;

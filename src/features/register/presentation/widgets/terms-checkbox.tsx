@@ -7,7 +7,7 @@ import { Setting } from '@/core/app-state/setting';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { openUrl } from '@/core/utils/open-url';
 import { useS } from '@/generated/s-provider';
-import type { RegisterCubit } from '../register-cubit';
+import type { RegisterCubit } from '../cubit/register-cubit';
 
 export interface TermsCheckboxProps {
   readonly cubit: RegisterCubit;

@@ -1,9 +1,9 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { ProductModel } from '@/core/catalogue/product-model';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
-import { ProductModel } from '@/core/models/product-model';
 import type { FavoritesRepository } from '@/features/products';
 import type { ServiceProviderInfoRepository } from '../../domain/service-provider-info-repository';
 import { ServiceProviderInfoState } from './service-provider-info-state';

@@ -1,8 +1,8 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { ProductModel } from '@/core/catalogue/product-model';
 import type { Failure } from '@/core/error/failure';
-import type { MediaModel } from '@/core/models/media-model';
-import type { ProductModel } from '@/core/models/product-model';
-import type { ServiceProviderProfileModel } from '@/core/models/service-provider-profile-model';
+import type { MediaModel } from '@/core/media/media-model';
+import type { ServiceProviderProfileModel } from '@/core/people/service-provider-profile-model';
 
 export interface ServiceProviderInfoState {
   /** The profile's load. */

@@ -4,7 +4,7 @@ import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { isSafeInteger, useRouteExtra } from '@/core/routing/route-extra';
 import type { ServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';
-import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { NotFoundPage } from '@/core/ui/not-found-page';
 import { ServiceProviderInfoCubit } from '../cubit/service-provider-info-cubit';
 import { ServiceProviderInfoPage } from './service-provider-info-page';
 

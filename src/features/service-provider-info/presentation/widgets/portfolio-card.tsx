@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { MediaModel } from '@/core/models/media-model';
+import type { MediaModel } from '@/core/media/media-model';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { ImageView } from '@/core/widgets/image-view';
+import { ImageView } from '@/core/ui/image-view';
 import { ProductImagePreviewParams } from '@/features/product-details';
 import { useS } from '@/generated/s-provider';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import { CustomShimmer } from '@/core/ui/custom-shimmer';
 import { portfolioCardWidth } from './portfolio-card';
 
 /** A placeholder column of the portfolio strip: two tiles above each other. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import type { MediaModel } from '@/core/models/media-model';
+import type { MediaModel } from '@/core/media/media-model';
 import { useS } from '@/generated/s-provider';
 import type { ServiceProviderInfoCubit } from '../cubit/service-provider-info-cubit';
 import { PortfolioCard } from './portfolio-card';

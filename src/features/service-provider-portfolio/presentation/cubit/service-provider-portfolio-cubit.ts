@@ -2,7 +2,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import { showToast } from '@/core/error/show-toast';
-import { MediaPickerHelper } from '@/core/utils/media-picker-helper';
+import { MediaPickerHelper } from '@/core/media/media-picker-helper';
 import { S } from '@/generated/l10n';
 import type { ServiceProviderPortfolioRepository } from '../../domain/service-provider-portfolio-repository';
 import { ServiceProviderPortfolioState } from './service-provider-portfolio-state';

@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList } from '@/core/bloc/paged-list';
 import type { Failure } from '@/core/error/failure';
-import type { Media } from '@/core/models/media-model';
+import type { Media } from '@/core/media/media-model';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 
 export interface ServiceProviderPortfolioState {

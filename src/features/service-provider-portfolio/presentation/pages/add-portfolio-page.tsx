@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { GeneralAppBar } from '@/core/widgets/general-app-bar';
+import { GeneralAppBar } from '@/core/ui/general-app-bar';
 import { useS } from '@/generated/s-provider';
 import type { ServiceProviderPortfolioCubit } from '../cubit/service-provider-portfolio-cubit';
 import { PortfolioBottomNavigationBar } from '../widgets/portfolio-bottom-navigation-bar';

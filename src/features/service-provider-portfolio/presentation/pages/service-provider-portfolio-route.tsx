@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useBorrowedHolder, useSharedHolder } from '@/core/bloc/use-shared-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { useRouteExtra } from '@/core/routing/route-extra';
-import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { NotFoundPage } from '@/core/ui/not-found-page';
 import { ServiceProviderPortfolioCubit } from '../cubit/service-provider-portfolio-cubit';
 import { AddPortfolioPage } from './add-portfolio-page';
 import { ServiceProviderPortfolioPage } from './service-provider-portfolio-page';

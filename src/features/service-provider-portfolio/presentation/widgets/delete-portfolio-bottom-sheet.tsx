@@ -5,7 +5,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors } from '@/core/theme/app-theme';
-import { BottomSheet } from '@/core/widgets/bottom-sheet';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { useS } from '@/generated/s-provider';
 import type { ServiceProviderPortfolioCubit } from '../cubit/service-provider-portfolio-cubit';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import type { Media } from '@/core/models/media-model';
+import type { Media } from '@/core/media/media-model';
+import { ImageView } from '@/core/ui/image-view';
 import { assetUrl } from '@/core/utils/asset-url';
-import { ImageView } from '@/core/widgets/image-view';
 import { useS } from '@/generated/s-provider';
 
 export interface PortfolioCardProps {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { Virtuoso } from 'react-virtuoso';
 import type { PagedList, ScrollPosition } from '@/core/bloc/paged-list';
-import type { Media } from '@/core/models/media-model';
-import { isTablet } from '@/core/utils/locale';
-import { CustomShimmer } from '@/core/widgets/custom-shimmer';
-import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { useEndBand } from '@/core/widgets/use-end-band';
+import type { Media } from '@/core/media/media-model';
+import { isTablet } from '@/core/text/locale';
+import { CustomShimmer } from '@/core/ui/custom-shimmer';
+import { PullToRefresh } from '@/core/ui/pull-to-refresh';
+import { useEndBand } from '@/core/ui/use-end-band';
 import { PortfolioCard, portfolioTileHeight } from './portfolio-card';
 
 export interface PortfolioGridProps {

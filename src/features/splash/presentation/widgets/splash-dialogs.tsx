@@ -1,4 +1,4 @@
-import { ErrorDialog } from '@/core/widgets/error-dialog';
+import { ErrorDialog } from '@/core/ui/error-dialog';
 import type { Version } from '../../domain/version';
 import { VersionStatus } from '../../domain/version-status';
 import { OptionalUpdateDialog } from './optional-update-dialog';

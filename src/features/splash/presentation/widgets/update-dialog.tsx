@@ -1,4 +1,4 @@
-import { BaseDialog } from '@/core/widgets/base-dialog';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import type { Version } from '../../domain/version';
 import { UpdateDialogBody } from './update-dialog-body';
 

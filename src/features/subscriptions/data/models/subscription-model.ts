@@ -1,8 +1,8 @@
 import { readDateTime } from '@/core/json/json-date-time';
 import type { Num } from '@/core/json/json-double';
 import { JsonReader } from '@/core/json/json-reader';
-import { PackageModel } from '@/core/models/package-model';
-import { type MetaModel, metaModelFromJson } from '@/core/models/pagination';
+import { type MetaModel, metaModelFromJson } from '@/core/json/pagination';
+import { PackageModel } from '@/core/packages/package-model';
 
 /** One of the provider's package subscriptions. */
 export interface SubscriptionModel {

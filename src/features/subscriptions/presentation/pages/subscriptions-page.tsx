@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { PagedCardList } from '@/core/widgets/paged-card-list';
-import { PagedListBody } from '@/core/widgets/paged-list-body';
+import { PagedCardList } from '@/core/ui/paged-card-list';
+import { PagedListBody } from '@/core/ui/paged-list-body';
 import { useS } from '@/generated/s-provider';
 import type { SubscriptionModel } from '../../data/models/subscription-model';
 import type { SubscriptionsCubit } from '../cubit/subscriptions-cubit';

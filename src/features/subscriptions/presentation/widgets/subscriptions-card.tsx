@@ -1,9 +1,9 @@
-import { FeatureType } from '@/core/enums/feature-type';
 import { formatNum } from '@/core/json/json-double';
-import type { FeatureModel } from '@/core/models/package-model';
+import { FeatureType } from '@/core/packages/feature-type';
+import type { FeatureModel } from '@/core/packages/package-model';
+import { formatNumericDate } from '@/core/text/date-formats';
+import { toDays } from '@/core/text/number-extensions';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { formatNumericDate } from '@/core/utils/date-formats';
-import { toDays } from '@/core/utils/number-extensions';
 import { PackageTextTile, PlanCard, packagePriceLabel } from '@/features/packages';
 import { useS } from '@/generated/s-provider';
 import type { SubscriptionModel } from '../../data/models/subscription-model';

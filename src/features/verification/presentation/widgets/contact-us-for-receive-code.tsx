@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { LoaderWidget } from '@/core/ui/loader-widget';
 import { useS } from '@/generated/s-provider';
-import type { VerificationCubit } from '../verification-cubit';
+import type { VerificationCubit } from '../cubit/verification-cubit';
 import { ContactLinkLine } from './contact-link-line';
 import { openWhatsApp } from './whatsapp-link';
 

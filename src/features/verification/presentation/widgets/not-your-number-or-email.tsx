@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { isolateLeftToRight } from '@/core/text/bidi-isolate';
 import { brandColor } from '@/core/theme/app-theme';
-import { isolateLeftToRight } from '@/core/utils/bidi-isolate';
 import { LoginType } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 

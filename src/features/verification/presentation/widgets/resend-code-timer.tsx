@@ -3,9 +3,9 @@ import Typography from '@mui/material/Typography';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { LoaderWidget } from '@/core/widgets/loader-widget';
+import { LoaderWidget } from '@/core/ui/loader-widget';
 import { useS } from '@/generated/s-provider';
-import type { VerificationCubit } from '../verification-cubit';
+import type { VerificationCubit } from '../cubit/verification-cubit';
 import { ContactLinkLine } from './contact-link-line';
 import { openWhatsApp } from './whatsapp-link';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { QuestionAnswerModel } from '../../../data/models/question-answer-model';
-import { useAskVelmorScope } from '../../ask-velmor-scope';
+import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { AskVelmorReplyWidget } from '../reply/ask-velmor-reply-widget';
 
 export interface AskVelmorAnswerRepliesListProps {

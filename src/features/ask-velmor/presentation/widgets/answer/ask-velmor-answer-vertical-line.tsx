@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { QuestionAnswerModel } from '../../../data/models/question-answer-model';
-import { useAskVelmorScope } from '../../ask-velmor-scope';
-import { answerLineHeight } from '../../thread-rules';
+import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
+import { answerLineHeight } from '../../cubit/thread-rules';
 import { threadStyles } from '../common/thread-styles';
 
 export interface AskVelmorAnswerVerticalLineProps {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { appColors } from '@/core/theme/app-theme';
 import type { QuestionAnswerModel } from '../../../data/models/question-answer-model';
-import { useAskVelmorScope } from '../../ask-velmor-scope';
+import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { AskVelmorAvatar } from '../common/ask-velmor-avatar';
 import { AskVelmorAnswerActions } from './ask-velmor-answer-actions';
 import { AskVelmorAnswerContent } from './ask-velmor-answer-content';

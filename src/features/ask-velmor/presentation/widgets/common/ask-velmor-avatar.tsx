@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { brandColor } from '@/core/theme/app-theme';
-import { ImageView } from '@/core/widgets/image-view';
+import { ImageView } from '@/core/ui/image-view';
 
 export interface AskVelmorAvatarProps {
   readonly radius: number;

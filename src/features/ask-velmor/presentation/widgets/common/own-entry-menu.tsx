@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DeleteDialog } from '@/core/widgets/delete-dialog';
+import { DeleteDialog } from '@/core/ui/delete-dialog';
 import { AskVelmorQuestionMenuButton } from './ask-velmor-question-menu-button';
 
 export interface ThreadDeleteDialogProps {

@@ -2,11 +2,11 @@ import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { UserType } from '@/core/enums/user-type';
+import { UserType } from '@/core/sessions/user-type';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { PricingFloatingActionButton } from '@/features/pricing';
 import { useS } from '@/generated/s-provider';
-import { useAskVelmorScope } from '../../ask-velmor-scope';
+import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 
 export interface AskVelmorFloatingButtonsProps {
   readonly onAskPressed: () => void;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useS } from '@/generated/s-provider';
 import type { QuestionModel } from '../../../data/models/question-model';
-import { useAskVelmorScope } from '../../ask-velmor-scope';
+import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { AskVelmorAvatar } from '../common/ask-velmor-avatar';
 import { AskVelmorQuestionMenuButton } from '../common/ask-velmor-question-menu-button';
 import { ExpandableText } from '../common/expandable-text';

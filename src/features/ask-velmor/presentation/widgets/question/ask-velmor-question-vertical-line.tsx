@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { QuestionModel } from '../../../data/models/question-model';
-import { questionLineHeight } from '../../thread-rules';
+import { questionLineHeight } from '../../cubit/thread-rules';
 import { threadStyles } from '../common/thread-styles';
 
 export interface AskVelmorQuestionVerticalLineProps {

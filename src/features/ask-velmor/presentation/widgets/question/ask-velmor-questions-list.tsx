@@ -4,9 +4,9 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { AskVelmorQuestionsPageParams } from '@/core/routing/ask-velmor-questions-page-params';
-import { CustomShimmer } from '@/core/widgets/custom-shimmer';
+import { CustomShimmer } from '@/core/ui/custom-shimmer';
 import type { QuestionModel } from '../../../data/models/question-model';
-import { useAskVelmorScope } from '../../ask-velmor-scope';
+import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { AskVelmorQuestionCard } from './ask-velmor-question-card';
 
 export interface AskVelmorQuestionsListProps {

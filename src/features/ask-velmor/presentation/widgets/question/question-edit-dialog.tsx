@@ -1,7 +1,7 @@
-import { CategoryModel } from '@/core/models/category-model';
+import { CategoryModel } from '@/core/catalogue/category-model';
 import { UpdateQuestionDialog } from '@/features/add-question';
 import type { QuestionModel } from '../../../data/models/question-model';
-import { useAskVelmorScope } from '../../ask-velmor-scope';
+import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 
 export interface QuestionEditDialogProps {
   readonly question: QuestionModel;

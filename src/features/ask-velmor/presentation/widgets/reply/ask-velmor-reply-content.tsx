@@ -1,6 +1,6 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { QuestionReplyModel } from '../../../data/models/question-reply-model';
-import { useAskVelmorScope } from '../../ask-velmor-scope';
+import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { EditInPlace } from '../common/edit-in-place';
 
 export interface AskVelmorReplyContentProps {

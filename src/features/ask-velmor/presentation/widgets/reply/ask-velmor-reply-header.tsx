@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useS } from '@/generated/s-provider';
 import type { QuestionReplyModel } from '../../../data/models/question-reply-model';
-import { useAskVelmorScope } from '../../ask-velmor-scope';
-import { ownsReply } from '../../thread-rules';
-import { useViewer } from '../../use-viewer';
+import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
+import { ownsReply } from '../../cubit/thread-rules';
 import { OwnEntryMenu } from '../common/own-entry-menu';
 import { threadStyles } from '../common/thread-styles';
+import { useViewer } from '../use-viewer';
 
 export interface AskVelmorReplyHeaderProps {
   readonly reply: QuestionReplyModel;

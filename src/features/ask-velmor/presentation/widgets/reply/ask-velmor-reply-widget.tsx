@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import type { QuestionReplyModel } from '../../../data/models/question-reply-model';
-import { useAskVelmorScope } from '../../ask-velmor-scope';
+import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { AskVelmorAvatar } from '../common/ask-velmor-avatar';
 import { AskVelmorReplyActions } from './ask-velmor-reply-actions';
 import { AskVelmorReplyContent } from './ask-velmor-reply-content';

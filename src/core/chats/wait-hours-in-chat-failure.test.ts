@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { badgeText } from '@/features/home/presentation/widgets/count-badge-button';
+import { waitHoursInChatFailure } from './wait-hours-in-chat-failure';
+
+describe('waitHoursInChatFailure', () => {
+  it.each([
+    ['You can contact this order in 12 hours', 12],
+    ['يمكنك التواصل بعد 5 ساعات', 5],
+    ['Wait 1 HOUR please', 1],
+    ['بعد 3ساعة', 3],
+    ['The package is exhausted', undefined],
+    ['In 99999999999999999999 hours', undefined],
+  ])('%s gives %s', (message, hours) => {
+    expect(waitHoursInChatFailure(message)).toBe(hours);
+  });
+});
+
+describe('badgeText', () => {
+  it.each([
+    [7, '07'],
+    [99, '99'],
+    [100, '+99'],
+    [1200, '+99'],
+  ])('%i shows as %s', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+});

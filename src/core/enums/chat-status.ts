@@ -1,7 +1,0 @@
-import { type EnumValue, wireEnum } from './wire-enum';
-
-export const ChatStatus = wireEnum(
-  { rejected: 'rejected', accepted: 'accepted', pending: 'pending', unknown: 'unknown' },
-  'unknown',
-);
-export type ChatStatus = EnumValue<typeof ChatStatus>;

@@ -1,0 +1,61 @@
+import { type EnumValue, wireEnum } from '../json/wire-enum';
+
+/**
+ * The "type" of a push message. Spellings are the backend's: "order_cancelled" and
+ * "product_order_cancelled" with a double l, "inactive_order_canceled" with one, and "story_like"
+ * for `storyLiked`.
+ */
+export const NotificationType = wireEnum(
+  {
+    general: 'general',
+    chatRejected: 'chat_rejected',
+    chatAccepted: 'chat_accepted',
+    orderCancelled: 'order_cancelled',
+    answeredTicket: 'answered_ticket',
+    newOrderProvider: 'new_order_provider',
+    review: 'review',
+    link: 'link',
+    newMessage: 'new_message',
+    newOrder: 'new_order',
+    acceptedOrder: 'accepted_order',
+    rejectedOrder: 'rejected_order',
+    rejectedOrderImages: 'rejected_order_images',
+    rejectedOrderDescription: 'rejected_order_description',
+    rejectedOrderVideos: 'rejected_order_videos',
+    inactiveOrderCanceled: 'inactive_order_canceled',
+    completedOrder: 'completed_order',
+    newProductOrder: 'new_product_order',
+    productOrderPending: 'product_order_pending',
+    productOrderApproved: 'product_order_approved',
+    productOrderProcessing: 'product_order_processing',
+    productOrderCompleted: 'product_order_completed',
+    productOrderRejected: 'product_order_rejected',
+    productOrderCancelled: 'product_order_cancelled',
+    pointsAwarded: 'points_awarded',
+    productApproved: 'product_approved',
+    productRejected: 'product_rejected',
+    productRejectedText: 'product_rejected_text',
+    productRejectedImages: 'product_rejected_images',
+    productReview: 'product_review',
+    newQuestion: 'new_question',
+    questionAnswered: 'question_answered',
+    questionReply: 'question_reply',
+    answerClosed: 'answer_closed',
+    serviceProviderApproved: 'service_provider_approved',
+    serviceProviderRejected: 'service_provider_rejected',
+    serviceProviderProfileUpdateApproved: 'service_provider_profile_update_approved',
+    serviceProviderProfileUpdateRejected: 'service_provider_profile_update_rejected',
+    serviceProviderProductOrderReview: 'service_provider_product_order_review',
+    storyAccepted: 'story_accepted',
+    storyEndDateReached: 'story_end_date_reached',
+    storyRejected: 'story_rejected',
+    storyLiked: 'story_like',
+    newStory: 'new_story',
+    newPackageSubscription: 'new_package_subscription',
+    subscriptionExpired: 'subscription_expired',
+    subscriptionNearExpired: 'subscription_near_expired',
+    unknown: 'unknown',
+  },
+  'unknown',
+);
+export type NotificationType = EnumValue<typeof NotificationType>;

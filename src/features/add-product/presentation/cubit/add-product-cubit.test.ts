@@ -1,0 +1,174 @@
+// @vitest-environment node
+// Node's own FormData, so the sent multipart bodies can be read back.
+import { describe, expect, it } from 'vitest';
+import { BlocStatus } from '@/core/bloc/bloc-status';
+import { ReturnPolicyModel } from '@/core/catalogue/return-policy-model';
+import { aServiceProviderProfile } from '@/test/profile-fixtures';
+import {
+  addProductCubitKit,
+  countProductPosts,
+  file,
+  fillNewProduct,
+  storedProduct,
+} from '../../test/add-product-cubit-kit';
+import { recordProductForms } from '../../test/product-form-kit';
+import type { AddProductCubit } from './add-product-cubit';
+
+const policy = (isReturnable: boolean) =>
+  new ReturnPolicyModel(4, 'سياسة المنصة', 'إرجاع خلال أسبوع', isReturnable, 7, undefined, undefined);
+
+const validAfter = (cubit: AddProductCubit, change: () => void) => {
+  change();
+  return cubit.state.isFormValid;
+};
+
+describe('AddProductCubit validity', () => {
+  it('asks for a unit quantity of at least 1 once everything else is set', async () => {
+    const kit = await addProductCubitKit();
+    await fillNewProduct(kit);
+
+    expect(kit.cubit.state.isFormValid).toBe(false);
+    expect(validAfter(kit.cubit, () => kit.cubit.setUnitQuantity(1))).toBe(true);
+    expect(validAfter(kit.cubit, () => kit.cubit.setUnitQuantity(0))).toBe(false);
+  });
+
+  it('without a platform policy, a refund needs at least one day', async () => {
+    const kit = await addProductCubitKit();
+    await fillNewProduct(kit);
+    kit.cubit.setUnitQuantity(1);
+
+    expect(validAfter(kit.cubit, () => kit.cubit.onChangeRefundSupported())).toBe(false);
+    expect(validAfter(kit.cubit, () => kit.cubit.setRefundDays(1))).toBe(true);
+    kit.cubit.setRefundDays(0);
+    expect(validAfter(kit.cubit, () => kit.cubit.onChangeRefundSupported())).toBe(true);
+  });
+
+  it('under a platform policy the days play no part and the policy decides the refund flag', async () => {
+    const kit = await addProductCubitKit({
+      profile: aServiceProviderProfile({ returnPolicy: policy(true) }),
+    });
+    await fillNewProduct(kit);
+    kit.cubit.setUnitQuantity(1);
+    kit.cubit.onChangeRefundSupported();
+    kit.cubit.onChangeRefundSupported();
+    const sent = recordProductForms();
+
+    expect(kit.cubit.state.isFormValid).toBe(true);
+    await kit.cubit.addProduct();
+
+    const parts = sent[0]?.parts ?? [];
+    expect(parts).toContainEqual(['refund_supported', '1']);
+    expect(parts.map(([name]) => name)).not.toContain('refund_days');
+  });
+});
+
+describe('AddProductCubit in edit mode', () => {
+  it('is not valid as loaded, nor with a price changed back, and is with only the phone changed', async () => {
+    const { cubit } = await addProductCubitKit();
+    cubit.setInitialData(storedProduct());
+    cubit.checkFormValidity();
+    expect(cubit.state.isFormValid).toBe(false);
+
+    cubit.onPriceChanged('200000');
+    expect(cubit.state.isFormValid).toBe(true);
+    cubit.onPriceChanged('195000.0');
+    expect(cubit.state.isFormValid).toBe(false);
+
+    cubit.onPhoneChanged('0955555556');
+    expect(cubit.state.isFormValid).toBe(true);
+  });
+
+  it('shows a stored number without its country code, and sends the code once', async () => {
+    const { cubit } = await addProductCubitKit();
+    cubit.setInitialData(storedProduct({ contact_number: '+9630912345678' }));
+
+    expect(cubit.phoneController.text).toBe('0912345678');
+    expect(cubit.state.mutableProductRequest?.contactNumber).toBe('+9630912345678');
+    cubit.onPhoneChanged('0912345678');
+    const { mutableProductRequest: edited, immutableProductRequest: loaded } = cubit.state;
+    expect(loaded && edited?.equals(loaded)).toBe(true);
+  });
+
+  it('keeps the stored document deleted after a picked PDF is removed again, with nothing to upload', async () => {
+    const { cubit, picks } = await addProductCubitKit();
+    cubit.setInitialData(storedProduct());
+    picks.push([file('new-leaflet.pdf')]);
+
+    await cubit.pickDocumentFile();
+    cubit.deleteDocument();
+
+    expect(cubit.state.documents).toEqual([]);
+    expect(cubit.state.mutableProductRequest).toMatchObject({ documents: [], deletedDocuments: [3011] });
+  });
+
+  it('removes a stored medium by its address', async () => {
+    const { cubit } = await addProductCubitKit();
+    cubit.setInitialData(storedProduct());
+
+    cubit.deleteDeletedMediaUrl('https://cdn.test/a.jpg');
+
+    expect(cubit.state.mutableProductRequest?.deletedImage).toEqual([3010]);
+    expect(cubit.state.mutableProductRequest?.imagesUrls.map((m) => m.id)).toEqual([3012]);
+  });
+});
+
+describe('AddProductCubit media', () => {
+  it('keeps nothing of two images beyond the cap, one toast each, and still takes videos', async () => {
+    const kit = await addProductCubitKit({ caps: { images: 3, videos: 2 } });
+    const { cubit, picks, toasts } = kit;
+    cubit.setInitialData(storedProduct());
+    picks.push([file('one.jpg')]);
+    await cubit.addMediaFile();
+
+    picks.push([file('two.jpg'), file('three.png')]);
+    await cubit.addMediaFile();
+    picks.push([file('clip.mp4'), file('four.webp')]);
+    await cubit.addMediaFile();
+
+    expect(cubit.state.mediaFiles.map((f) => f.name)).toEqual(['one.jpg', 'clip.mp4']);
+    expect(toasts.map((t) => t.message)).toEqual([
+      'يمكنك تحميل 3 صورة كحد أقصى',
+      'يمكنك تحميل 3 صورة كحد أقصى',
+      'يمكنك تحميل 3 صورة كحد أقصى',
+    ]);
+  });
+});
+
+describe('AddProductCubit sending', () => {
+  it('reads an unreadable price as 0', async () => {
+    const { cubit } = await addProductCubitKit();
+    cubit.onPriceChanged('.');
+    expect(cubit.state.price).toBe(0);
+  });
+
+  it('sends once for two quick taps', async () => {
+    const kit = await addProductCubitKit();
+    await fillNewProduct(kit);
+    kit.cubit.setUnitQuantity(1);
+    const posts = countProductPosts();
+
+    await Promise.all([kit.cubit.addProduct(), kit.cubit.addProduct()]);
+
+    expect(posts.count).toBe(1);
+  });
+});
+
+describe('AddProductCubit saving', () => {
+  it('tells how far the upload has gone while it runs, and nothing once it is over', async () => {
+    const kit = await addProductCubitKit();
+    await fillNewProduct(kit);
+    kit.cubit.setUnitQuantity(1);
+    const shares: (number | undefined)[] = [];
+    const watching = kit.cubit.stream.subscribe((state) => {
+      if (state.status === BlocStatus.loading) shares.push(state.uploadShare);
+    });
+
+    await kit.cubit.addProduct();
+    watching.unsubscribe();
+
+    expect(shares[0]).toBe(0);
+    expect(shares.at(-1)).toBe(1);
+    expect(shares).toEqual([...shares].sort((a, b) => (a ?? 0) - (b ?? 0)));
+    expect(kit.cubit.state.uploadShare).toBeUndefined();
+  });
+});

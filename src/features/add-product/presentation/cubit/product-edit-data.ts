@@ -1,0 +1,104 @@
+import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
+import type { ProductModel } from '@/core/catalogue/product-model';
+import { ProductSellingType } from '@/core/catalogue/product-selling-type';
+import { ProductStatus } from '@/core/catalogue/product-status';
+import { Constants } from '@/core/config/constants';
+import { formatNum } from '@/core/json/json-double';
+import { Currency } from '@/core/payments/currency';
+import { ProductRequest } from '../../domain/product-request';
+import type { AddProductState } from './add-product-state';
+
+/** The wire texts of the form's choices. */
+export const wireTexts = {
+  condition: (status: ProductStatus | undefined) => (status === ProductStatus.brandNew ? 'new' : 'old'),
+  availability: (type: ProductAvailabilityType | undefined) =>
+    type === ProductAvailabilityType.forSale ? 'for_sale' : 'for_rent',
+  sellingType: (type: ProductSellingType | undefined) =>
+    type === ProductSellingType.retail ? 'retail' : 'wholesale',
+  currency: (currency: Currency | undefined) => (currency === Currency.syp ? 'SYP' : 'USD'),
+};
+
+/**
+ * The phone field's text of a stored contact number. Saves send the country code before the field,
+ * so a number stored with its code ("+9630912345678") shows without it ("0912345678"): saved as is,
+ * it goes back with the code once and counts as unchanged.
+ */
+export function phoneFieldText(contactNumber: string | undefined): string {
+  const stored = (contactNumber ?? '').trim();
+  const code = Constants.countryCode;
+  const digits = code.replace(/^\+/, '');
+  for (const prefix of [code, `00${digits}`]) {
+    if (prefix.length > 1 && stored.startsWith(prefix)) return stored.slice(prefix.length);
+  }
+  return stored;
+}
+
+export interface EditData {
+  readonly texts: { name: string; price: string; phone: string; description: string };
+  readonly request: ProductRequest;
+  readonly state: Partial<AddProductState>;
+}
+
+/** The form's texts, request and choices for a stored product. */
+export function editDataOf(product: ProductModel): EditData {
+  const texts = {
+    name: product.name,
+    price: formatNum(product.price),
+    phone: phoneFieldText(product.contactNumber),
+    description: product.description ?? '',
+  };
+  const firstUnit = product.units[0];
+  const request = new ProductRequest({
+    id: product.id,
+    name: product.name,
+    description: product.description,
+    productCategory: product.productCategory,
+    price: texts.price,
+    // The product lists write the code in lower case; the form sends it as the backend names it.
+    currency: wireTexts.currency(product.currency.toUpperCase() === 'SYP' ? Currency.syp : Currency.usd),
+    discount: product.discount?.value,
+    contactNumber: `${Constants.countryCode}${texts.phone}`,
+    condition: product.condition,
+    availabilityType: product.availabilityType,
+    sellingType: product.sellingType,
+    images: [],
+    imagesUrls: product.images ?? [],
+    deletedImage: [],
+    mainImageUrl: product.mainImage,
+    quantity: product.quantity ?? 0,
+    documents: [],
+    deliverySupported: product.deliverySupported ? 1 : 0,
+    documentsModel: product.documents,
+    deletedDocuments: [],
+    refundSupported: product.refundSupported === true ? 1 : 0,
+    refundDays: product.refundDays ?? 0,
+    unitId: firstUnit?.id,
+    unitQuantity: firstUnit?.quantity ?? 0,
+  });
+  return {
+    texts,
+    request,
+    state: {
+      selectedProductStatus: product.condition === 'old' ? ProductStatus.used : ProductStatus.brandNew,
+      selectedProductAvailabilityType:
+        product.availabilityType === 'for_rent'
+          ? ProductAvailabilityType.forRent
+          : ProductAvailabilityType.forSale,
+      selectedProductSellingType:
+        product.sellingType === 'wholesale' ? ProductSellingType.wholesale : ProductSellingType.retail,
+      selectedCurrency: request.currency === 'SYP' ? Currency.syp : Currency.usd,
+      mainImageUrl: product.mainImage,
+      immutableProductRequest: request,
+      mutableProductRequest: request,
+      selectedProductCategory: product.productCategory,
+      discountPercentage: product.discount?.value ?? 0,
+      price: product.price.value,
+      deliverySupported: product.deliverySupported,
+      quantity: product.quantity ?? 0,
+      refundDays: product.refundDays ?? 0,
+      refundSupported: product.refundSupported ?? false,
+      selectedUnit: firstUnit,
+      unitQuantity: firstUnit?.quantity ?? 0,
+    },
+  };
+}

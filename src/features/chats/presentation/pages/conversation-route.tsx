@@ -1,0 +1,45 @@
+import { useCallback, useEffect } from 'react';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ConversationPageParams } from '@/core/routing/conversation-page-params';
+import { settlePageResult } from '@/core/routing/page-result';
+import { useRouteExtra } from '@/core/routing/route-extra';
+import { NotFoundPage } from '@/core/ui/not-found-page';
+import { PushMessages } from '@/features/notifications';
+import { ConversationRepository } from '../../domain/conversation-repository';
+import { ConversationCubit } from '../cubit/conversation-cubit';
+import { ConversationPage } from './conversation-page';
+
+/** "/conversation": its extra must be a `ConversationPageParams` with a valid chat id. */
+export function ConversationRoute() {
+  const params = useRouteExtra(ConversationPageParams.isValid);
+  return params === undefined ? <NotFoundPage /> : <Conversation params={params} />;
+}
+
+function Conversation({ params }: { readonly params: ConversationPageParams }) {
+  const start = useCallback(
+    (cubit: ConversationCubit) => {
+      void cubit.getMessage();
+      cubit.setConversationStatus(params.chatStatus);
+      cubit.setOrder(params.order);
+      cubit.setIsArchived(params.isArchived ?? false);
+    },
+    [params],
+  );
+  const cubit = useOwnedHolder(
+    () =>
+      new ConversationCubit(
+        {
+          repository: serviceLocator.get(ConversationRepository),
+          appCubit: serviceLocator.get(AppStateHolder),
+          pushMessages: serviceLocator.get(PushMessages),
+        },
+        params.chatId,
+      ),
+    start,
+  );
+  // Leaving in any other way (a browser history back) hands the waiting caller no result.
+  useEffect(() => () => settlePageResult(params, undefined), [params]);
+  return <ConversationPage cubit={cubit} appCubit={serviceLocator.get(AppStateHolder)} params={params} />;
+}

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Constants } from '@/core/config/constants';
+import { configureDependencies } from '@/core/di/configure-dependencies';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { TokenStorage } from '@/core/sessions/token-storage';
+import { createHomeRoutes } from '@/features/home';
+import { createLoginRoutes } from '@/features/login';
+import { createVerificationRoutes } from '@/features/verification';
+import { demoOtpCode } from '@/mocks/handlers/auth-accounts';
+import { recordRequests } from '@/test/recorded-requests';
+import { installTestPlatform } from '@/test/test-platform';
+import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
+import { createMainRoutes } from '../../main-routes';
+
+const slow = { timeout: 10_000 };
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+async function signIn() {
+  fireEvent.change(await screen.findByRole('textbox', undefined, slow), {
+    target: { value: '0911111111' },
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
+  fireEvent.change(await screen.findByRole('textbox', { name: 'أدخل الرمز المرسل إلى' }, slow), {
+    target: { value: demoOtpCode },
+  });
+  await screen.findByRole('navigation', undefined, slow);
+  await settle();
+}
+
+async function signOut() {
+  fireEvent.click(await screen.findByRole('button', { name: 'القائمة' }, slow));
+  fireEvent.click(await screen.findByRole('button', { name: /تسجيل الخروج/ }, slow));
+  const dialog = await screen.findByRole('dialog', undefined, slow);
+  fireEvent.click(within(dialog).getByRole('button', { name: 'تسجيل الخروج' }));
+  await screen.findByRole('button', { name: 'متابعة' }, slow);
+  await settle();
+}
+
+describe('signing in again and again in one app', { timeout: 60_000 }, () => {
+  it('asks for the profile as often at the third sign-in as at the first', async () => {
+    await TokenStorage.clear();
+    window.history.replaceState(null, '', '/login');
+    installTestPlatform();
+    Constants.setServerUrl('http://localhost');
+    const locator = new ServiceLocator();
+    await configureDependencies(appDependencyRegistrars, locator);
+    const appRouter = createAppRouter([
+      createLoginRoutes(locator),
+      createVerificationRoutes(locator),
+      createMainRoutes(locator),
+      createHomeRoutes(locator),
+    ]);
+    render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
+    const requests = recordRequests();
+    const profileRequests = () => requests.filter((r) => r.path === '/auth/profile').length;
+
+    const perSignIn: number[] = [];
+    for (let round = 0; round < 3; round += 1) {
+      const before = profileRequests();
+      await signIn();
+      perSignIn.push(profileRequests() - before);
+      await signOut();
+      await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/login'));
+    }
+    expect(perSignIn[0]).toBeGreaterThan(0);
+    expect(perSignIn).toEqual([perSignIn[0], perSignIn[0], perSignIn[0]]);
+  });
+});

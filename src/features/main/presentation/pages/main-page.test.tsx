@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { Constants } from '@/core/config/constants';
+import { configureDependencies } from '@/core/di/configure-dependencies';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { TokenStorage } from '@/core/sessions/token-storage';
+import { createHomeRoutes } from '@/features/home';
+import { installTestPlatform } from '@/test/test-platform';
+import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
+import { createMainRoutes } from '../../main-routes';
+
+/** Pages load on first use; the whole suite running at once makes that slow. */
+const lazyPage = { timeout: 10_000 };
+
+async function renderShell() {
+  const platform = installTestPlatform();
+  Constants.setServerUrl('http://localhost');
+  const locator = new ServiceLocator();
+  await configureDependencies(appDependencyRegistrars, locator);
+  const appCubit = locator.get(AppStateHolder);
+  await appCubit.checkIsGuest();
+  const appRouter = createAppRouter([createMainRoutes(locator), createHomeRoutes(locator)]);
+  render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
+  const bar = await screen.findByRole('navigation', undefined, lazyPage);
+  return { platform, appRouter, appCubit, bar };
+}
+
+describe('MainPage', { timeout: 30_000 }, () => {
+  beforeEach(async () => {
+    await TokenStorage.clear();
+    window.history.replaceState(null, '', '/home');
+  });
+
+  it('moves the highlight and the page to the tapped tab, and logs the tab', async () => {
+    const user = userEvent.setup();
+    const { bar, appRouter, platform } = await renderShell();
+    const home = within(bar).getByRole('button', { name: 'الرئيسية' });
+    expect(home).toHaveAttribute('aria-current', 'page');
+
+    await user.click(within(bar).getByRole('button', { name: 'طلباتي' }));
+    await screen.findByRole('heading', { name: 'طلباتي' }, lazyPage);
+    expect(appRouter.router.state.location.pathname).toBe('/my_orders');
+    expect(within(bar).getByRole('button', { name: 'طلباتي' })).toHaveAttribute('aria-current', 'page');
+    expect(home).not.toHaveAttribute('aria-current');
+    expect(platform.analytics.screens.at(-1)).toBe('/my_orders');
+
+    await user.click(screen.getByRole('button', { name: 'إضافة طلب' }));
+    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/add_order'), lazyPage);
+    expect(within(bar).queryByRole('button', { current: 'page' })).toBeNull();
+  });
+
+  it('switches the app to English, left to right, from the drawer', async () => {
+    const user = userEvent.setup();
+    const { appRouter, appCubit } = await renderShell();
+    await user.click(await screen.findByRole('button', { name: 'القائمة' }, lazyPage));
+    // The drawer's code is fetched at its first opening.
+    await user.click(await screen.findByRole('button', { name: /اللغة/ }, lazyPage));
+    expect(screen.queryByRole('button', { name: /تسجيل الخروج/ })).toBeNull();
+    const sheet = await screen.findByRole('dialog', { name: 'تغيير اللغة' }, lazyPage);
+    await user.click(within(sheet).getByRole('button', { name: 'English' }));
+
+    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/'), lazyPage);
+    expect(appCubit.state.language).toBe('en');
+    expect(document.documentElement).toHaveAttribute('dir', 'ltr');
+    await act(async () => appRouter.navigator.go('/home'));
+    const bar = await screen.findByRole('navigation', undefined, lazyPage);
+    expect(await within(bar).findByRole('button', { name: 'Home' }, lazyPage)).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    expect(within(bar).getByRole('button', { name: 'My Orders' })).toBeInTheDocument();
+  });
+
+  it('highlights the tab that is shown when the main page is made again on a tab other than home', async () => {
+    window.history.replaceState(null, '', '/products');
+    const { bar } = await renderShell();
+    expect(within(bar).getByRole('button', { name: 'المتاجر' })).toHaveAttribute('aria-current', 'page');
+    expect(within(bar).getByRole('button', { name: 'الرئيسية' })).not.toHaveAttribute('aria-current');
+  });
+
+  it('on a tap of the tab already shown, takes away the page over it, then shows the tab again', async () => {
+    const user = userEvent.setup();
+    const { bar, appRouter, platform } = await renderShell();
+    await screen.findByRole('heading', { name: 'الرئيسية' }, lazyPage);
+    await act(async () => appRouter.navigator.push('/polls'));
+    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/polls'));
+    const views = platform.analytics.screens.length;
+
+    // The main page lies inert under the pushed one; the tap comes from a sheet or push opened over it.
+    fireEvent.click(within(bar).getByText('الرئيسية').closest('button') as HTMLElement);
+
+    await waitFor(() => expect(platform.analytics.screens.length).toBe(views + 1), lazyPage);
+    expect(platform.analytics.screens.at(-1)).toBe('/home');
+    expect(appRouter.router.state.location.pathname).toBe('/home');
+    expect(appRouter.navigator.canPop()).toBe(false);
+    expect(within(bar).getByRole('button', { name: 'الرئيسية' })).toHaveAttribute('aria-current', 'page');
+    await user.click(within(bar).getByRole('button', { name: 'الرئيسية' }));
+    await waitFor(() => expect(platform.analytics.screens.length).toBe(views + 2), lazyPage);
+    expect(appRouter.router.state.location.pathname).toBe('/home');
+  });
+});
