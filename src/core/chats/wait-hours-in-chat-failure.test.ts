@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { badgeText } from '@/features/home/presentation/widgets/count-badge-button';
 import { waitHoursInChatFailure } from './wait-hours-in-chat-failure';
 
 describe('waitHoursInChatFailure', () => {
@@ -12,16 +11,5 @@ describe('waitHoursInChatFailure', () => {
     ['In 99999999999999999999 hours', undefined],
   ])('%s gives %s', (message, hours) => {
     expect(waitHoursInChatFailure(message)).toBe(hours);
-  });
-});
-
-describe('badgeText', () => {
-  it.each([
-    [7, '07'],
-    [99, '99'],
-    [100, '+99'],
-    [1200, '+99'],
-  ])('%i shows as %s', (count, text) => {
-    expect(badgeText(count)).toBe(text);
   });
 });
