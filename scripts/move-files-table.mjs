@@ -775,3 +775,18 @@ export const moveTable = [
     'src/features/verification/presentation/cubit/verification-state',
   ],
 ];
+
+// Names a feature's index.ts no longer exports, with the module that holds them now: [barrel, name, module].
+/** @type {ReadonlyArray<readonly [string, string, string]>} */
+export const movedNames = [
+  ['src/features/home/index', 'CategorySearchResult', 'src/core/catalogue/category-search-result'],
+  [
+    'src/features/home/index',
+    'useCreateOrderChatFailureDialog',
+    'src/core/chats/use-create-order-chat-failure-dialog',
+  ],
+  ['src/features/home/index', 'MediaResponse', 'src/core/media/media-response'],
+  ['src/features/home/index', 'PermissionResponse', 'src/core/packages/permission-model'],
+  ['src/features/home/index', 'SubStoriesResponse', 'src/core/stories/sub-stories-response'],
+  ['src/features/home/index', 'SubStoryModel', 'src/core/stories/sub-story-model'],
+];

@@ -8,6 +8,9 @@
 // The files it rewrote are then formatted and their imports sorted again (Biome, lint rules off),
 // since a new path can change a line's length and the imports' order.
 //
+// A second table names the exports that left a barrel for a core module; imports of those names from
+// the barrel are pointed at the module.
+//
 // It can be run again on any branch: a file already at its new place is left there, a source that
 // no longer exists is skipped, and files that still name an old place (new ones, or ones from a
 // branch merged later) are pointed at the new one. Run twice, the second run changes nothing.
@@ -154,6 +157,46 @@ function relativeSpecifier(fromFile, toPath) {
   return path.startsWith('.') ? path : `./${path}`;
 }
 
+const namedImportPattern = /\bimport\s+(type\s+)?\{([^{}]*)\}\s*from\s*(['"])([^'"\n]+)\3;?/g;
+
+/**
+ * Points the names that left a module (`[module, name, new module]`, module paths without their
+ * extension) at the module that now holds them: `import { A, B } from '@/features/home'` becomes one
+ * import per module. Other names and other modules are left as they are.
+ */
+export function rewriteMovedNames(text, file, movedNames) {
+  if (movedNames.length === 0) return text;
+  return text.replace(namedImportPattern, (whole, typeOnly = '', list, quote, specifier) => {
+    const isAlias = specifier.startsWith('@/');
+    if (!isAlias && !specifier.startsWith('.')) return whole;
+    const base = isAlias
+      ? `src/${specifier.slice(2)}`
+      : posix.normalize(posix.join(posix.dirname(file), specifier));
+    const module = base.replace(/\/index$/, '');
+    const moved = movedNames.filter(([from]) => from.replace(/\/index$/, '') === module);
+    if (moved.length === 0) return whole;
+    const kept = [];
+    const leaving = new Map();
+    for (const part of list
+      .split(',')
+      .map((item) => item.trim())
+      .filter(Boolean)) {
+      const name = part.replace(/^type\s+/, '').split(/\s+as\s+/)[0];
+      const target = moved.find(([, movedName]) => movedName === name)?.[2];
+      if (!target) kept.push(part);
+      else leaving.set(target, [...(leaving.get(target) ?? []), part]);
+    }
+    if (leaving.size === 0) return whole;
+    const statements = [...leaving].map(
+      ([target, parts]) =>
+        `import ${typeOnly}{ ${parts.join(', ')} } from ${quote}@/${target.slice('src/'.length)}${quote};`,
+    );
+    if (kept.length > 0)
+      statements.unshift(`import ${typeOnly}{ ${kept.join(', ')} } from ${quote}${specifier}${quote};`);
+    return statements.join('\n');
+  });
+}
+
 /** Path texts (`src/core/ui/base-dialog.tsx`, `@/core/ui`) in docs and configs. */
 const pathTextPattern = /(?<![\w/.-])(@\/|src\/|e2e\/|scripts\/)([\w@.-]+(?:\/[\w@.-]+)*)(\/?)/g;
 
@@ -178,7 +221,11 @@ export function rewritePathTexts(text, map, exists) {
  * @param {ReadonlyArray<readonly [string, string]>} table
  * @param {{ isDryRun?: boolean, log?: (line: string) => void, skip?: readonly string[] }} [options]
  */
-export function moveFiles(root, table, { isDryRun = false, log = console.log, skip = [] } = {}) {
+export function moveFiles(
+  root,
+  table,
+  { isDryRun = false, log = console.log, skip = [], movedNames = [] } = {},
+) {
   const map = pathMapper(table);
   const summary = { moved: 0, rewritten: 0, conflicts: [], rewrittenFiles: [] };
   /** new path → old path, for the files this run moves */
@@ -225,6 +272,7 @@ export function moveFiles(root, table, { isDryRun = false, log = console.log, sk
     if (!isCode && !isText) continue;
     const before = readAt(file);
     let after = isCode ? rewriteImports(before, file, movedFrom.get(file) ?? file, map, exists) : before;
+    if (isCode && file.startsWith('src/')) after = rewriteMovedNames(after, file, movedNames);
     after = rewritePathTexts(after, map, exists);
     if (file === 'vite.config.ts') after = rewriteImports(after, file, file, map, exists);
     if (after === before) continue;
@@ -239,10 +287,11 @@ export function moveFiles(root, table, { isDryRun = false, log = console.log, sk
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-  const { moveTable } = await import('./move-files-table.mjs');
+  const { moveTable, movedNames } = await import('./move-files-table.mjs');
   const isDryRun = process.argv.includes('--dry-run');
   const summary = moveFiles(root, moveTable, {
     isDryRun,
+    movedNames,
     // The table names the old places on purpose.
     skip: ['scripts/move-files-table.mjs', 'scripts/move-files.test.mjs'],
   });

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { moveFiles, pathMapper } from './move-files.mjs';
+import { moveFiles, pathMapper, rewriteMovedNames } from './move-files.mjs';
 
 const table = [
   ['src/core/widgets', 'src/core/ui'],
@@ -155,5 +155,26 @@ describe('moveFiles', () => {
     const summary = moveFiles(root, table, { ...quiet, isDryRun: true });
     expect(summary.moved).toBe(6);
     expect(git('status', '--porcelain')).toBe('');
+  });
+});
+
+describe('rewriteMovedNames', () => {
+  const moved = [['src/features/home/index', 'SubStoryModel', 'src/core/stories/sub-story-model']];
+  it.each([
+    [
+      "import type { HomeRepository, SubStoryModel } from '@/features/home';",
+      "import type { HomeRepository } from '@/features/home';\nimport type { SubStoryModel } from '@/core/stories/sub-story-model';",
+    ],
+    [
+      "import { SubStoryModel as Story } from '../home';",
+      "import { SubStoryModel as Story } from '@/core/stories/sub-story-model';",
+    ],
+    ["import { SubStoryModel } from '@/features/cart';", "import { SubStoryModel } from '@/features/cart';"],
+    [
+      "import { createHomeRoutes } from '@/features/home';",
+      "import { createHomeRoutes } from '@/features/home';",
+    ],
+  ])('%s', (before, after) => {
+    expect(rewriteMovedNames(before, 'src/features/data-center/x.ts', moved)).toBe(after);
   });
 });
