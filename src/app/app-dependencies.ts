@@ -5,8 +5,8 @@ import type { DependencyRegistrar, ServiceLocator } from '@/core/di/service-loca
 import { EventBus } from '@/core/event-bus/event-bus';
 import { SessionEndListener } from '@/core/network/session-end-listener';
 import { TokenRefresher } from '@/core/network/token-refresher';
+import { PushTokenServices } from '@/core/sessions/push-token-services';
 import { TokenStorage } from '@/core/sessions/token-storage';
-import { LandingServices } from '@/features/home/data/landing-services';
 import { MainRepository, registerMainDependencies } from '@/features/main';
 import { PushTokenUpload, registerNotificationsDependencies } from '@/features/notifications';
 import { registerProfileDependencies } from '@/features/profile';
@@ -29,7 +29,7 @@ export function registerAppDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(EventBus, () => new EventBus());
   locator.registerLazySingleton(ConnectivityWatcher, (l) => new ConnectivityWatcher(l.get(Connectivity)));
   // A rotated push token may arrive before the home first loads (and registers the rest of its data).
-  locator.registerLazySingleton(PushTokenUpload, (l) => new LandingServices(l.get(HttpClient)));
+  locator.registerLazySingleton(PushTokenUpload, (l) => new PushTokenServices(l.get(HttpClient)));
 }
 
 /** The app-wide state: after the features, since it reads the server settings' repository. */

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CategoriesRepository } from '@/core/catalogue/categories-repository';
 import { Constants } from '@/core/config/constants';
 import { configureDependencies } from '@/core/di/configure-dependencies';
 import { ServiceLocator } from '@/core/di/service-locator';
@@ -8,6 +9,7 @@ import { Failure } from '@/core/error/failure';
 import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import { LatLng } from '@/core/places/lat-lng';
 import { TokenStorage } from '@/core/sessions/token-storage';
+import { StoriesRepository } from '@/core/stories/stories-repository';
 import { AddProductRepository } from '@/features/add-product/domain/add-product-repository';
 import { AddStoryRepository } from '@/features/add-story/domain/add-story-repository';
 import { AskVelmorRepository } from '@/features/ask-velmor/domain/ask-velmor-repository';
@@ -52,9 +54,9 @@ const readers: readonly [string, (l: ServiceLocator) => Promise<Either<Failure, 
   ['the version check', (l) => l.get(SplashRepository).checkVersion()],
   ['the server settings', (l) => l.get(MainRepository).getSettings()],
   ['the advertisements', (l) => l.get(HomeRepository).getAdvertisements()],
-  ['the service categories', (l) => l.get(HomeRepository).getServiceCategories(false)],
-  ['the stories', (l) => l.get(HomeRepository).getStories(1)],
-  ['the story permission', (l) => l.get(HomeRepository).hasPermissionToAddStory()],
+  ['the service categories', (l) => l.get(CategoriesRepository).getServiceCategories(false)],
+  ['the stories', (l) => l.get(StoriesRepository).getStories(1)],
+  ['the story permission', (l) => l.get(StoriesRepository).hasPermissionToAddStory()],
   ['the cancellation reasons', (l) => l.get(MyOrdersRepository).getCancellationReasons()],
   ['a service order', (l) => l.get(OrderDetailsRepository).getOrderDetails(6108)],
   ['a product order', (l) => l.get(ProductOrderDetailsRepository).getProductOrderDetails(7001)],

@@ -1,10 +1,11 @@
+import { CategoriesRepositoryImpl } from '@/core/catalogue/categories-repository-impl';
+import { CategoriesServices } from '@/core/catalogue/categories-services';
 import { DropdownsRepositoryImpl } from '@/core/places/dropdowns/dropdowns-repository-impl';
 import { DropdownsServices } from '@/core/places/dropdowns/dropdowns-services';
 import { AddOrderRepositoryImpl } from '@/features/add-order/data/add-order-repository-impl';
 import { AddOrderServices } from '@/features/add-order/data/add-order-services';
 import { AddOrderCubit } from '@/features/add-order/presentation/cubit/add-order-cubit';
 import type { PriceSettings } from '@/features/add-order/presentation/cubit/add-order-requests';
-import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import { platform } from '@/platform/platform-services';
 import type { BrowserToast } from '@/platform/toast/toast-browser';
@@ -30,11 +31,7 @@ export function orderFormKit(prices: PriceSettings['state'] = demoPrices): FormK
   const settings = { state: prices };
   const cubit = new AddOrderCubit(
     new AddOrderRepositoryImpl(new AddOrderServices(client)),
-    new HomeRepositoryImpl(
-      new LandingServices(client),
-      { getFCMToken: async () => undefined },
-      async () => 'd',
-    ),
+    new CategoriesRepositoryImpl(new CategoriesServices(client)),
     new DropdownsRepositoryImpl(new DropdownsServices(client)),
     settings,
     async () => picks.shift() ?? [],

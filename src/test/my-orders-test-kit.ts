@@ -1,8 +1,10 @@
+import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
+import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { UserType } from '@/core/sessions/user-type';
-import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { MyOrdersRepositoryImpl } from '@/features/my-orders/data/my-orders-repository-impl';
 import { MyOrdersServices } from '@/features/my-orders/data/my-orders-services';
 import { GetProductOrdersUseCase } from '@/features/my-orders/domain/use-cases/get-product-orders-use-case';
@@ -39,10 +41,9 @@ export function myOrdersDependencies({ userType = UserType.user, provider }: MyO
     getProductOrders: new GetProductOrdersUseCase(repository),
     ordersRepository: repository,
     appCubit: appState,
-    orderChatPermission: new HomeRepositoryImpl(
-      new LandingServices(client),
-      { getFCMToken: async () => undefined },
-      async () => 'd',
+    orderChatPermission: new ChatStartRepositoryImpl(
+      new ChatStartServices(client),
+      new FeatureCheckServices(client),
     ),
     productOrderDetailsRepository: new ProductOrderDetailsRepositoryImpl(
       new ProductOrderDetailsServices(client),

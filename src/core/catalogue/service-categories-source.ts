@@ -4,9 +4,9 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 
 /**
- * The service categories that the orders filter, the price guide and the question form offer. The
- * home feed's repository answers it; it is reached through this key so that those features do not
- * depend on the home feed, and the home registers it without loading them.
+ * The service categories that the home, the orders filter, the price guide, the question form and
+ * the provider application offer: the one reading of the tree every feature shares. The
+ * `CategoriesRepository` answers it (registered with the home's data, which loads first).
  */
 export interface ServiceCategoriesSource {
   getServiceCategories(isParentsOnly: boolean): Promise<Either<Failure, Category[]>>;

@@ -3,9 +3,9 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 
 /**
- * Whether this provider may open another order chat. The home feed's repository answers it; it is
- * reached through this key so that the order lists do not depend on the home feed, and the home
- * registers it without loading the order lists.
+ * Whether this provider may open another order chat. The `ChatStartRepository` answers it; the
+ * order lists and the order page reach it through this key, which the home registers with its data
+ * without loading the order lists.
  */
 export interface OrderChatPermissionSource {
   hasPermissionToCreateOrderChat(): Promise<Either<Failure, boolean>>;

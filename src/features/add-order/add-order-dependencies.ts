@@ -1,9 +1,9 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { CategoriesRepository } from '@/core/catalogue/categories-repository';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { MediaPickerHelper } from '@/core/media/media-picker-helper';
 import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
-import { HomeRepository } from '@/features/home';
 import { AddOrderRepositoryImpl } from './data/add-order-repository-impl';
 import { AddOrderServices } from './data/add-order-services';
 import { AddOrderRepository } from './domain/add-order-repository';
@@ -21,7 +21,7 @@ export function registerAddOrderDependencies(locator: ServiceLocator): void {
     (l) =>
       new AddOrderCubit(
         l.get(AddOrderRepository),
-        l.get(HomeRepository),
+        l.get(CategoriesRepository),
         l.get(DropdownsRepository),
         l.get(AppStateHolder),
         () => MediaPickerHelper.pickMultipleMedia(),

@@ -1,10 +1,23 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { CategoriesRepository } from '@/core/catalogue/categories-repository';
+import { CategoriesRepositoryImpl } from '@/core/catalogue/categories-repository-impl';
+import { CategoriesServices } from '@/core/catalogue/categories-services';
 import { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
+import { ChatStartRepository } from '@/core/chats/chat-start-repository';
+import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
+import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
+import { FeatureCheckServices } from '@/core/packages/feature-check-services';
+import { PushTokenRepository } from '@/core/sessions/push-token-repository';
+import { PushTokenRepositoryImpl } from '@/core/sessions/push-token-repository-impl';
+import { PushTokenServices } from '@/core/sessions/push-token-services';
 import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
+import { StoriesRepository } from '@/core/stories/stories-repository';
+import { StoriesRepositoryImpl } from '@/core/stories/stories-repository-impl';
+import { StoriesServices } from '@/core/stories/stories-services';
 import { loadOnce } from '@/core/utils/load-once';
 import { NotificationsManager, PushMessages } from '@/features/notifications';
 import { HomeRepositoryImpl } from './data/home-repository-impl';
@@ -13,15 +26,41 @@ import { ProviderFeedFeatures } from './domain/home-provider-orders';
 import { HomeRepository } from './domain/home-repository';
 import { HomeBloc } from './presentation/cubit/home-bloc';
 
-/** The landing data (services and repository) and the home tab's state holder. */
+/**
+ * The shared data the home registers first (categories, stories, starting a chat, the feature
+ * checks and the push token, each a core repository), the home feed's own data and its state holder.
+ */
 export function registerHomeDependencies(locator: ServiceLocator): void {
-  locator.registerLazySingleton(OrderChatPermissionSource, (l) => l.get(HomeRepository));
-  locator.registerLazySingleton(ServiceCategoriesSource, (l) => l.get(HomeRepository));
-  locator.registerLazySingleton(LandingServices, (l) => new LandingServices(l.get(HttpClient)));
+  locator.registerLazySingleton(FeatureCheckServices, (l) => new FeatureCheckServices(l.get(HttpClient)));
+  locator.registerLazySingleton(CategoriesServices, (l) => new CategoriesServices(l.get(HttpClient)));
   locator.registerLazySingleton(
-    HomeRepository,
-    (l) => new HomeRepositoryImpl(l.get(LandingServices), l.get(NotificationsManager), getUniqueDeviceId),
+    CategoriesRepository,
+    (l) => new CategoriesRepositoryImpl(l.get(CategoriesServices)),
   );
+  locator.registerLazySingleton(ServiceCategoriesSource, (l) => l.get(CategoriesRepository));
+  locator.registerLazySingleton(StoriesServices, (l) => new StoriesServices(l.get(HttpClient)));
+  locator.registerLazySingleton(
+    StoriesRepository,
+    (l) => new StoriesRepositoryImpl(l.get(StoriesServices), l.get(FeatureCheckServices)),
+  );
+  locator.registerLazySingleton(ChatStartServices, (l) => new ChatStartServices(l.get(HttpClient)));
+  locator.registerLazySingleton(
+    ChatStartRepository,
+    (l) => new ChatStartRepositoryImpl(l.get(ChatStartServices), l.get(FeatureCheckServices)),
+  );
+  locator.registerLazySingleton(OrderChatPermissionSource, (l) => l.get(ChatStartRepository));
+  locator.registerLazySingleton(PushTokenServices, (l) => new PushTokenServices(l.get(HttpClient)));
+  locator.registerLazySingleton(
+    PushTokenRepository,
+    (l) =>
+      new PushTokenRepositoryImpl(
+        l.get(PushTokenServices),
+        () => l.get(NotificationsManager).getFCMToken('push_token_repository_impl'),
+        getUniqueDeviceId,
+      ),
+  );
+  locator.registerLazySingleton(LandingServices, (l) => new LandingServices(l.get(HttpClient)));
+  locator.registerLazySingleton(HomeRepository, (l) => new HomeRepositoryImpl(l.get(LandingServices)));
   locator.registerFactory(
     HomeBloc,
     (l) =>
@@ -38,6 +77,10 @@ export function registerHomeDependencies(locator: ServiceLocator): void {
           return resolveHomeProviderOrders(l);
         }),
         repository: l.get(HomeRepository),
+        categories: l.get(ServiceCategoriesSource),
+        stories: l.get(StoriesRepository),
+        chatStart: l.get(ChatStartRepository),
+        pushToken: l.get(PushTokenRepository),
       }),
   );
 }

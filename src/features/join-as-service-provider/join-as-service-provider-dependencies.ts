@@ -1,9 +1,9 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
-import { HomeRepository } from '@/features/home';
 import { AddNewAddressRepository } from '@/features/my-addresses';
 import { JoinAsServiceProviderRepositoryImpl } from './data/join-as-service-provider-repository-impl';
 import { JoinAsServiceProviderServices } from './data/join-as-service-provider-services';
@@ -30,7 +30,7 @@ export function registerJoinAsServiceProviderDependencies(locator: ServiceLocato
       new JoinAsServiceProviderCubit(
         l.get(JoinAsServiceProviderRepository),
         l.get(DropdownsRepository),
-        l.get(HomeRepository),
+        l.get(ServiceCategoriesSource),
         l.get(AppStateHolder),
         l.get(EventBus),
       ),

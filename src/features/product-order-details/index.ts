@@ -1,4 +1,3 @@
-export { ProductOrderDetailsResponse } from './data/models/product-order-details-response';
 export { ProductOrderDetailsRepositoryImpl } from './data/product-order-details-repository-impl';
 export { ProductOrderDetailsServices } from './data/product-order-details-services';
 export { ProductOrderDetailsRepository } from './domain/product-order-details-repository';

@@ -4,7 +4,7 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/json/pagination';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import type { SubStoryModel } from '@/features/home';
+import type { SubStoryModel } from '@/core/stories/sub-story-model';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { DataCenterRepository } from '../domain/data-center-repository';
 import type { DataCenterServices } from './data-center-services';

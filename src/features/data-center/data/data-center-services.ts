@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ProductsResponse } from '@/core/catalogue/product-model';
-import { SubStoriesResponse } from '@/features/home';
+import { SubStoriesResponse } from '@/core/stories/sub-stories-response';
 
 const paths = {
   products: '/service-provider/products',

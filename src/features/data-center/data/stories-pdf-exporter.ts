@@ -5,7 +5,7 @@ import { Constants } from '@/core/config/constants';
 import { formatNum } from '@/core/json/json-double';
 import type { MetaModel } from '@/core/json/pagination';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import type { SubStoryModel } from '@/features/home';
+import type { SubStoryModel } from '@/core/stories/sub-story-model';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform-services';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';

@@ -3,7 +3,7 @@ import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PaginationList } from '@/core/json/pagination';
-import type { SubStoryModel } from '@/features/home';
+import type { SubStoryModel } from '@/core/stories/sub-story-model';
 
 /** The data centre's pages of the provider's own products and stories; never throws. */
 export interface DataCenterRepository {

@@ -1,8 +1,9 @@
 import { http } from 'msw';
+import { CategoriesRepositoryImpl } from '@/core/catalogue/categories-repository-impl';
+import { CategoriesServices } from '@/core/catalogue/categories-services';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
-import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -46,11 +47,7 @@ export async function applicationKit(options: ApplicationKitOptions = {}) {
   );
   if (options.profile && options.isProfileAppWide !== false)
     spine.appCubit.setServiceProviderProfile(options.profile);
-  const home = new HomeRepositoryImpl(
-    new LandingServices(spine.client),
-    { getFCMToken: async () => undefined },
-    async () => 'd',
-  );
+  const home = new CategoriesRepositoryImpl(new CategoriesServices(spine.client));
   const cubit = new JoinAsServiceProviderCubit(
     spine.locator.get(JoinAsServiceProviderRepository),
     spine.locator.get(DropdownsRepository),

@@ -1,6 +1,7 @@
+import { CategoriesRepositoryImpl } from '@/core/catalogue/categories-repository-impl';
+import { CategoriesServices } from '@/core/catalogue/categories-services';
 import { DropdownsRepositoryImpl } from '@/core/places/dropdowns/dropdowns-repository-impl';
 import { DropdownsServices } from '@/core/places/dropdowns/dropdowns-services';
-import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { createTestClient } from '@/test/test-client';
 import { OrdersFilterCubit } from '../presentation/cubit/orders-filter-cubit';
 
@@ -9,10 +10,6 @@ export function demoOrdersFilterCubit(): OrdersFilterCubit {
   const client = createTestClient();
   return new OrdersFilterCubit(
     new DropdownsRepositoryImpl(new DropdownsServices(client)),
-    new HomeRepositoryImpl(
-      new LandingServices(client),
-      { getFCMToken: async () => undefined },
-      async () => 'd',
-    ),
+    new CategoriesRepositoryImpl(new CategoriesServices(client)),
   );
 }

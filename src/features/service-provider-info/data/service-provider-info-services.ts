@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { ProductsResponse } from '@/core/catalogue/product-model';
+import { MediaResponse } from '@/core/media/media-response';
 import { idSegment } from '@/core/network/id-segment';
 import { ServiceProviderProfileResponse } from '@/core/people/service-provider-profile-model';
-import { MediaResponse } from '@/features/home';
 
 /** The profile path is plural, the portfolio and products paths singular, as the backend has them. */
 const paths = {

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromReply } from '@/core/error/void-response';
+import { MediaResponse } from '@/core/media/media-response';
 import { idSegment } from '@/core/network/id-segment';
 import { uploadFileName } from '@/core/network/upload-file-name';
-import { MediaResponse } from '@/features/home';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 
 const paths = { portfolio: '/service-provider/portfolio' } as const;

@@ -1,6 +1,7 @@
 import { castDraft, type Draft } from 'immer';
+import type { CategoriesRepository } from '@/core/catalogue/categories-repository';
 import type { Category } from '@/core/catalogue/category';
-import type { CategorySearchResult, HomeRepository } from '@/features/home';
+import type { CategorySearchResult } from '@/core/catalogue/category-search-result';
 import type { AddOrderState } from './add-order-state';
 
 const searchDebounceMs = 400;
@@ -52,12 +53,12 @@ export class AddOrderCategories {
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly homeRepository: HomeRepository,
+    private readonly categoriesRepository: CategoriesRepository,
     private readonly form: AddOrderFormAccess,
   ) {}
 
   async getMainServiceCategories(): Promise<void> {
-    const result = await this.homeRepository.getServiceCategories(false);
+    const result = await this.categoriesRepository.getServiceCategories(false);
     if (result.isLeft || this.form.isClosed()) return;
     const categories = result.right;
     const categoryId = this.form.state().order?.serviceCategoryId;
@@ -153,7 +154,7 @@ export class AddOrderCategories {
   }
 
   private async search(query: string): Promise<void> {
-    const result = await this.homeRepository.searchServiceCategories(query);
+    const result = await this.categoriesRepository.searchServiceCategories(query);
     // An answer for a text the user has since changed would show hits for the wrong search.
     if (this.form.isClosed() || this.form.state().categorySearchQuery !== query) return;
     this.form.update((d) => {

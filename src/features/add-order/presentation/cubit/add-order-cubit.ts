@@ -1,7 +1,9 @@
 import { castDraft, type Draft } from 'immer';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import type { CategoriesRepository } from '@/core/catalogue/categories-repository';
 import type { Category } from '@/core/catalogue/category';
+import type { CategorySearchResult } from '@/core/catalogue/category-search-result';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
@@ -13,7 +15,6 @@ import type { WorkSize } from '@/core/people/work-size';
 import type { City } from '@/core/places/city-model';
 import type { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import type { IdName } from '@/core/places/id-name-model';
-import type { CategorySearchResult, HomeRepository } from '@/features/home';
 import { S } from '@/generated/l10n';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { AddOrderRepository } from '../../domain/add-order-repository';
@@ -44,13 +45,13 @@ export const orderImageLimit = 5;
 export class AddOrderCubit extends Cubit<AddOrderState> {
   constructor(
     private readonly repository: AddOrderRepository,
-    homeRepository: HomeRepository,
+    categoriesRepository: CategoriesRepository,
     private readonly dropdownsRepository: DropdownsRepository,
     private readonly appCubit: PriceSettings,
     private readonly pickMultipleMedia: PickMultipleMedia,
   ) {
     super(AddOrderState.initial);
-    this.categories = new AddOrderCategories(homeRepository, {
+    this.categories = new AddOrderCategories(categoriesRepository, {
       state: () => this.state,
       update: (recipe) => this.update(recipe),
       isClosed: () => this.isClosed,

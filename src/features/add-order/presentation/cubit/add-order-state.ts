@@ -1,12 +1,12 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Category } from '@/core/catalogue/category';
+import type { CategorySearchResult } from '@/core/catalogue/category-search-result';
 import type { ContactWay } from '@/core/orders/contact-way';
 import type { OrderDateType } from '@/core/orders/order-date-type';
 import type { ServiceOrder } from '@/core/orders/service-order';
 import type { WorkSize } from '@/core/people/work-size';
 import type { City } from '@/core/places/city-model';
 import type { IdName } from '@/core/places/id-name-model';
-import type { CategorySearchResult } from '@/features/home';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { OrderRequest } from '../../domain/order-request';
 

@@ -1,6 +1,7 @@
 import { delay, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { HomeRepositoryImpl, LandingServices } from '@/features/home';
+import { CategoriesRepositoryImpl } from '@/core/catalogue/categories-repository-impl';
+import { CategoriesServices } from '@/core/catalogue/categories-services';
 import { loadCatalogue, S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -20,11 +21,7 @@ async function form() {
   const client = createTestClient();
   client.defaults.headers.common.Authorization = 'Bearer demo-access-1';
   const cubit = new AddQuestionCubit(
-    new HomeRepositoryImpl(
-      new LandingServices(client),
-      { getFCMToken: async () => undefined },
-      async () => 'd',
-    ),
+    new CategoriesRepositoryImpl(new CategoriesServices(client)),
     new AddQuestionRepositoryImpl(new AddQuestionServices(client)),
     spine.appCubit,
   );

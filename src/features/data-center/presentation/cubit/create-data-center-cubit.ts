@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { HomeRepository } from '@/features/home';
+import { StoriesRepository } from '@/core/stories/stories-repository';
 import { ProductsRepository } from '@/features/products';
 import { StoriesPdfExporter } from '../../data/stories-pdf-exporter';
 import { DataCenterRepository } from '../../domain/data-center-repository';
@@ -10,7 +10,7 @@ export function createDataCenterCubit(locator: ServiceLocator, initialTab?: numb
   return new DataCenterCubit(
     locator.get(DataCenterRepository),
     locator.get(ProductsRepository),
-    locator.get(HomeRepository),
+    locator.get(StoriesRepository),
     () => locator.get(StoriesPdfExporter),
     initialTab,
   );

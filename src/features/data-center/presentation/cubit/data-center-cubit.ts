@@ -4,7 +4,8 @@ import { PagedList, PagedListLoader, type PagedReply } from '@/core/bloc/paged-l
 import { type Either, right } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
-import type { HomeRepository, SubStoryModel } from '@/features/home';
+import type { StoriesRepository } from '@/core/stories/stories-repository';
+import type { SubStoryModel } from '@/core/stories/sub-story-model';
 import type { DataCenterProductActions, ProductsRepository } from '@/features/products';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform-services';
@@ -54,7 +55,7 @@ export class DataCenterCubit extends Cubit<DataCenterState> implements DataCente
   constructor(
     private readonly repository: DataCenterRepository,
     private readonly productsRepository: ProductsRepository,
-    private readonly storiesRepository: Pick<HomeRepository, 'deleteStory'>,
+    private readonly storiesRepository: Pick<StoriesRepository, 'deleteStory'>,
     /** Taken anew at each report: the writer lives for the whole run, not with this page. */
     private readonly reports: () => ReportExporter,
     readonly initialTab?: number,

@@ -2,7 +2,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList } from '@/core/bloc/paged-list';
 import type { ProductModel } from '@/core/catalogue/product-model';
 import type { Failure } from '@/core/error/failure';
-import type { SubStoryModel } from '@/features/home';
+import type { SubStoryModel } from '@/core/stories/sub-story-model';
 
 export interface DataCenterState {
   /** 0 the stories, 1 the products. */

@@ -3,10 +3,10 @@ import VideocamIcon from '@mui/icons-material/Videocam';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { MediaType } from '@/core/media/media-type';
+import { SubStoryModel } from '@/core/stories/sub-story-model';
 import { formatISODate, formatTime } from '@/core/text/date-formats';
 import { useIsEnglishLocale } from '@/core/text/locale';
 import { ImageView } from '@/core/ui/image-view';
-import { SubStoryModel } from '@/features/home';
 import { useS } from '@/generated/s-provider';
 import { StoryStatistics } from './story-statistics';
 

@@ -2,12 +2,15 @@ import { castDraft, type Draft } from 'immer';
 import { Bloc } from '@/core/bloc/bloc';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
+import type { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { readNotificationData } from '@/core/notifications/notification-data-reader';
 import { NotificationType } from '@/core/notifications/notification-type';
 import { ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
+import type { PushTokenRepository } from '@/core/sessions/push-token-repository';
 import { UserType } from '@/core/sessions/user-type';
 import type { PushMessages } from '@/features/notifications';
+import type { HomeRepository } from '../../domain/home-repository';
 import { type HomeChatDependencies, HomeChatHandlers } from './home-chat-handlers';
 import {
   ChangeSliderIndex,
@@ -25,9 +28,12 @@ import { HomeState } from './home-state';
 import { type HomeStoryDependencies, HomeStoryHandlers } from './home-story-handlers';
 import { providerOrdersOrFailure } from './provider-orders-load';
 
-/** The home tab's repository and the app-wide pieces it reads. */
+/** The home tab's repositories and the app-wide pieces it reads. */
 export interface HomeBlocDependencies extends HomeStoryDependencies, HomeChatDependencies {
   readonly pushMessages: PushMessages;
+  readonly repository: HomeRepository;
+  readonly categories: ServiceCategoriesSource;
+  readonly pushToken: PushTokenRepository;
 }
 
 const fcmRetryLimit = 5;
@@ -156,7 +162,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       d.serviceCategoriesStatus = BlocStatus.loading;
       d.serviceCategories = [];
     });
-    const result = await this.deps.repository.getServiceCategories(false);
+    const result = await this.deps.categories.getServiceCategories(false);
     if (this.isClosed) return;
     this.set((d) => {
       if (result.isLeft) {
@@ -172,7 +178,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     if (this.userType === UserType.guest || this.isRefreshingFcmToken) return;
     this.isRefreshingFcmToken = true;
     void this.deps.pushMessages.initNotifications().catch(() => undefined);
-    const result = await this.deps.repository.refreshFCMToken(this.deps.appCubit.state.language);
+    const result = await this.deps.pushToken.refreshFCMToken(this.deps.appCubit.state.language);
     if (!result.isLeft) {
       // The busy flag stays raised: one upload per state holder is enough.
       clearTimeout(this.fcmTokenRetryTimer);
@@ -190,7 +196,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly stories = homeListLoader(
     this.handlerAccess(),
     'stories',
-    (page) => this.deps.repository.getStories(page),
+    (page) => this.deps.stories.getStories(page),
     (story) => story.user.id,
   );
 

@@ -2,12 +2,12 @@ import type { Draft } from 'immer';
 import { castDraft } from 'immer';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { ChatStartRepository } from '@/core/chats/chat-start-repository';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import { ServiceOrder } from '@/core/orders/service-order';
 import { AdvertisementModel } from '../../data/models/advertisement-model';
-import type { HomeRepository } from '../../domain/home-repository';
 import { CreateGeneralChat, CreateOrderChat, GetAdvertisements } from './home-event';
 import { type HomeHandlerAccess, isEvent, type RegisterHandler } from './home-handler-access';
 import type { HomeState } from './home-state';
@@ -18,7 +18,7 @@ export interface HomeChatDependencies {
   readonly eventBus: EventBus;
   /** The order chat's operations, fetched with a provider's first offer. */
   readonly providerOrders: LoadProviderOrders;
-  readonly repository: HomeRepository;
+  readonly chatStart: ChatStartRepository;
 }
 
 /**
@@ -102,7 +102,7 @@ export class HomeChatHandlers {
     const ad = this.home.state().advertisements[adIndex];
     if (ad === undefined || ad.status === BlocStatus.loading) return;
     this.home.set((d) => this.setAdStatus(d, ad.id, BlocStatus.loading));
-    const result = await this.deps.repository.createGeneralChat(serviceProviderId);
+    const result = await this.deps.chatStart.createGeneralChat(serviceProviderId);
     if (result.isLeft) {
       this.home.set((d) => this.setAdStatus(d, ad.id, BlocStatus.error));
       showToast(result.left.statusMessage, { isErrorMessage: true });

@@ -1,5 +1,6 @@
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import { Constants } from '@/core/config/constants';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
@@ -13,10 +14,7 @@ import type { JoinAsServiceProviderRepository } from '../../domain/join-as-servi
 import type { JoinAsServiceProviderType } from '../../domain/join-as-service-provider-type';
 import { UpdateJoinAsServiceProviderRequest } from '../../domain/update-join-as-service-provider-request';
 import { editRequestOf, ifChanged, sameOptional, typeOfProfile } from './application-rules';
-import {
-  JoinAsServiceProviderSelections,
-  type ServiceCategoriesLoader,
-} from './join-as-service-provider-selections';
+import { JoinAsServiceProviderSelections } from './join-as-service-provider-selections';
 
 /**
  * The one state holder of the provider application, new ("/joinAsServiceProvider") or edited
@@ -27,11 +25,11 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
   constructor(
     repository: JoinAsServiceProviderRepository,
     dropdowns: DropdownsRepository,
-    home: ServiceCategoriesLoader,
+    serviceCategories: ServiceCategoriesSource,
     appCubit: Pick<AppStateHolder, 'state'>,
     private readonly eventBus: EventBus,
   ) {
-    super(repository, dropdowns, home, appCubit);
+    super(repository, dropdowns, serviceCategories, appCubit);
   }
 
   /** A second load while one runs does nothing. */

@@ -1,5 +1,6 @@
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import type { Category } from '@/core/catalogue/category';
+import type { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
@@ -18,11 +19,6 @@ import {
 import { JoinAsServiceProviderBase } from './join-as-service-provider-base';
 import { addDeleteRegion, rebindCities, toggleAllCities, withSelectAllRegions } from './region-selection';
 
-/** The service-category tree of the landing data, whole (not only the main categories). */
-export interface ServiceCategoriesLoader {
-  getServiceCategories(isParentsOnly: boolean): Promise<Either<Failure, Category[]>>;
-}
-
 /** True for the service tree, false for the product tree. */
 export type IsServiceTree = boolean;
 
@@ -31,7 +27,7 @@ export abstract class JoinAsServiceProviderSelections extends JoinAsServiceProvi
   protected constructor(
     repository: JoinAsServiceProviderRepository,
     private readonly dropdowns: DropdownsRepository,
-    private readonly home: ServiceCategoriesLoader,
+    private readonly serviceCategories: ServiceCategoriesSource,
     appCubit: Pick<AppStateHolder, 'state'>,
   ) {
     super(repository, appCubit);
@@ -98,7 +94,7 @@ export abstract class JoinAsServiceProviderSelections extends JoinAsServiceProvi
   // ---- Categories ---------------------------------------------------------------------------
 
   async getServiceCategories(): Promise<void> {
-    await this.loadTree(true, () => this.home.getServiceCategories(false));
+    await this.loadTree(true, () => this.serviceCategories.getServiceCategories(false));
   }
 
   async getProductCategories(): Promise<void> {

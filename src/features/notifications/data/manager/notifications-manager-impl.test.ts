@@ -2,8 +2,8 @@ import { delay, HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { PointsAwardedDialogs } from '@/core/packages/points-awarded-dialogs';
+import { PushTokenServices } from '@/core/sessions/push-token-services';
 import { UserType } from '@/core/sessions/user-type';
-import { LandingServices } from '@/features/home';
 import { server } from '@/mocks/server';
 import type { PushAuthorization, RemotePush } from '@/platform/push/push-port';
 import { chatJson, messageJson, orderJson } from '@/test/chat-json';
@@ -43,7 +43,7 @@ async function setUp({ userType = UserType.user, openedChatId, pictureTimeoutMs 
     localNotifications: platform.localNotifications,
     eventBus,
     device: platform.device,
-    tokenUpload: () => new LandingServices(client),
+    tokenUpload: () => new PushTokenServices(client),
     deviceId: async () => 'device-1',
     dialogs,
     backendOrigin: () => 'http://localhost',

@@ -1,9 +1,11 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
+import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
-import { HomeRepositoryImpl, LandingServices } from '@/features/home';
+import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import { MyOrdersRepositoryImpl, MyOrdersServices } from '@/features/my-orders';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -28,10 +30,9 @@ function kit({ asProvider = false, hasProfile = true } = {}) {
   const cubit = new OrderDetailsCubit({
     repository: new OrderDetailsRepositoryImpl(new OrderDetailsServices(client)),
     ordersRepository: orders,
-    orderChatPermission: new HomeRepositoryImpl(
-      new LandingServices(client),
-      { getFCMToken: async () => undefined },
-      async () => 'd',
+    orderChatPermission: new ChatStartRepositoryImpl(
+      new ChatStartServices(client),
+      new FeatureCheckServices(client),
     ),
     eventBus,
     appCubit: {

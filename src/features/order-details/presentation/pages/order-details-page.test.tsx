@@ -2,12 +2,14 @@ import { screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
+import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import { ServiceProviderType } from '@/core/people/service-provider-type';
 import { extraState } from '@/core/routing/route-extra';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { UserType } from '@/core/sessions/user-type';
-import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { MyOrdersRepositoryImpl, MyOrdersServices } from '@/features/my-orders';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -63,10 +65,9 @@ async function renderOrder(viewer: Viewer, fields: Record<string, unknown> = {})
   const cubit = new OrderDetailsCubit({
     repository: new OrderDetailsRepositoryImpl(new OrderDetailsServices(client)),
     ordersRepository: orders,
-    orderChatPermission: new HomeRepositoryImpl(
-      new LandingServices(client),
-      { getFCMToken: async () => undefined },
-      async () => 'd',
+    orderChatPermission: new ChatStartRepositoryImpl(
+      new ChatStartServices(client),
+      new FeatureCheckServices(client),
     ),
     eventBus: new EventBus(),
     appCubit,

@@ -1,7 +1,8 @@
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { CategoriesRepositoryImpl } from '@/core/catalogue/categories-repository-impl';
+import { CategoriesServices } from '@/core/catalogue/categories-services';
 import { ParsingJsonFailure } from '@/core/error/failure';
-import { HomeRepositoryImpl, LandingServices } from '@/features/home';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordRequests } from '@/test/recorded-requests';
@@ -16,11 +17,7 @@ function guide() {
   const frames: (() => void)[] = [];
   const cubit = new PricingCubit(
     new PricingRepositoryImpl(new PricingServices(client)),
-    new HomeRepositoryImpl(
-      new LandingServices(client),
-      { getFCMToken: async () => undefined },
-      async () => 'd',
-    ),
+    new CategoriesRepositoryImpl(new CategoriesServices(client)),
     (run) => frames.push(run),
   );
   const drawFrame = () => {

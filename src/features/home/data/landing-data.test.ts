@@ -1,20 +1,45 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { CategoriesRepositoryImpl } from '@/core/catalogue/categories-repository-impl';
+import { CategoriesServices } from '@/core/catalogue/categories-services';
+import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
+import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { GeneralFailure, ParsingJsonFailure } from '@/core/error/failure';
-import type { NotificationsManager } from '@/features/notifications';
+import { FeatureCheckServices } from '@/core/packages/feature-check-services';
+import { PushTokenRepositoryImpl } from '@/core/sessions/push-token-repository-impl';
+import { PushTokenServices } from '@/core/sessions/push-token-services';
+import { StoriesRepositoryImpl } from '@/core/stories/stories-repository-impl';
+import { StoriesServices } from '@/core/stories/stories-services';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { createTestClient } from '@/test/test-client';
 import { HomeRepositoryImpl } from './home-repository-impl';
 import { LandingServices } from './landing-services';
 
+/** The data the home registers: its own repository and the core ones it registers first. */
 function repository(pushToken?: string) {
-  const notificationsManager: NotificationsManager = { getFCMToken: async () => pushToken };
-  return new HomeRepositoryImpl(
-    new LandingServices(createTestClient()),
-    notificationsManager,
+  const client = createTestClient();
+  const featureCheck = new FeatureCheckServices(client);
+  const home = new HomeRepositoryImpl(new LandingServices(client));
+  const categories = new CategoriesRepositoryImpl(new CategoriesServices(client));
+  const stories = new StoriesRepositoryImpl(new StoriesServices(client), featureCheck);
+  const chatStart = new ChatStartRepositoryImpl(new ChatStartServices(client), featureCheck);
+  const pushTokens = new PushTokenRepositoryImpl(
+    new PushTokenServices(client),
+    async () => pushToken,
     async () => '3f2b8c1e-5d4a-4e6f-9a7b-1c2d3e4f5a6b',
   );
+  return {
+    getAdvertisements: () => home.getAdvertisements(),
+    getServiceProviderServiceOrders: (page: number, filters: Readonly<Record<string, string>>) =>
+      home.getServiceProviderServiceOrders(page, filters),
+    getServiceCategories: (isParentsOnly: boolean) => categories.getServiceCategories(isParentsOnly),
+    searchServiceCategories: (text: string) => categories.searchServiceCategories(text),
+    hasPermissionToAddStory: () => stories.hasPermissionToAddStory(),
+    hasPermissionToCreateOrderChat: () => chatStart.hasPermissionToCreateOrderChat(),
+    createGeneralChat: (serviceProviderId: number) => chatStart.createGeneralChat(serviceProviderId),
+    refreshFCMToken: (language: string) => pushTokens.refreshFCMToken(language),
+  };
 }
 
 interface Sent {

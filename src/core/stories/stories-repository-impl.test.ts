@@ -2,20 +2,19 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GeneralFailure, ParsingJsonFailure } from '@/core/error/failure';
 import { MediaResponse } from '@/core/media/media-response';
-import { SubStoriesResponse } from '@/core/stories/sub-stories-response';
-import { SubStoryModel } from '@/core/stories/sub-story-model';
+import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { createTestClient } from '@/test/test-client';
-import { HomeRepositoryImpl } from './home-repository-impl';
-import { LandingServices } from './landing-services';
+import { StoriesRepositoryImpl } from './stories-repository-impl';
+import { StoriesServices } from './stories-services';
+import { SubStoriesResponse } from './sub-stories-response';
+import { SubStoryModel } from './sub-story-model';
 
-const repository = () =>
-  new HomeRepositoryImpl(
-    new LandingServices(createTestClient()),
-    { getFCMToken: async () => undefined },
-    async () => 'id',
-  );
+const repository = () => {
+  const client = createTestClient();
+  return new StoriesRepositoryImpl(new StoriesServices(client), new FeatureCheckServices(client));
+};
 
 const media = { id: 7, original: 'https://cdn.example.com/s/7.jpg' };
 const item = (id: number, extra: Record<string, unknown> = {}) => ({
