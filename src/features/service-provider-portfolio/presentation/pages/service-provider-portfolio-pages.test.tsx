@@ -42,6 +42,19 @@ function openGallery() {
   return renderRoutes([{ pages }], { path: RoutePaths.serviceProviderPortfolio, language: 'en' });
 }
 
+/** The contrast of two "rgb(…)" colours, as accessibility guidelines measure it (1 to 21). */
+function contrastRatio(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r = 255, g = 255, b = 255] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number).map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
 const tiles = () => screen.queryAllByRole('button', { name: 'Delete from portfolio' });
 
 describe('the gallery and add pages', () => {
@@ -51,6 +64,17 @@ describe('the gallery and add pages', () => {
     openGallery();
     await waitFor(() => expect(tiles()).toHaveLength(15));
     expect(document.querySelectorAll('[aria-hidden="true"] .MuiSkeleton-root')).toHaveLength(0);
+  });
+
+  it('draws the delete control in a colour that stands out from the white page', async () => {
+    installTestPlatform();
+    replyWithTotal(1);
+    openGallery();
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    const icon = (tiles()[0] as HTMLElement).querySelector('svg');
+    expect(icon).not.toBeNull();
+    const page = getComputedStyle(document.body).backgroundColor;
+    expect(contrastRatio(getComputedStyle(icon as SVGElement).color, page)).toBeGreaterThanOrEqual(3);
   });
 
   it('uploads from the add page, closes it and shows the gallery again from page 1', async () => {
