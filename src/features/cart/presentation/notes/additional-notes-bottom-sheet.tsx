@@ -74,7 +74,7 @@ export function AdditionalNotesBottomSheet({ cubit, open, onClosed }: Additional
           />
         </IconButton>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: '16px' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: '16px', paddingBottom: '12px' }}>
         {notes.map((note) => (
           <Box key={note.id}>
             <AdditionalInformationCard
@@ -165,6 +165,8 @@ function AnotherNoteField({ cubit }: { readonly cubit: CartCubit }) {
       hintText={s.writeYourNoteHere}
       keyboardType="multiline"
       borderRadius={12}
+      // A box of a field's usual height for one line, growing with the lines typed up to 120.
+      contentPadding="12px 16px"
       maxHeight={120}
       validator={AppValidator.canNotBeEmpty}
     />
