@@ -81,6 +81,9 @@ export function BottomSheet({
       onClose={onClose}
       onOpen={() => undefined}
       disableSwipeToOpen
+      // Kept mounted, a closed sheet would keep its content (and a list's scroll) in the page; it
+      // only serves a swipe that opens the sheet, which it never does.
+      ModalProps={{ keepMounted: false }}
       slotProps={slotProps}
     >
       {content}
