@@ -38,6 +38,37 @@ async function downloadReport(page, texts, kind, saveAs) {
   await page.getByRole('button', { name: texts.exportPdf }).waitFor();
 }
 
+/** The story cards' dates and times that a line break cuts in two, as "2026-12-" over "27". */
+function brokenStoryDates(page) {
+  return page.evaluate(() => {
+    const broken = [];
+    for (const bdi of document.querySelectorAll('article bdi')) {
+      const text = bdi.textContent ?? '';
+      const date = text.match(/\d{4}-\d{2}-\d{2}/);
+      if (!date) continue;
+      const parts = [
+        [date.index, date.index + date[0].length],
+        [date.index + date[0].length + 1, text.length],
+      ];
+      for (const [start, end] of parts) {
+        const range = document.createRange();
+        let at = 0;
+        // The first text node holding the start, and the one holding the end.
+        const walker = document.createTreeWalker(bdi, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const length = node.textContent.length;
+          if (start >= at && start <= at + length) range.setStart(node, start - at);
+          if (end >= at && end <= at + length) range.setEnd(node, end - at);
+          at += length;
+        }
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) broken.push(text.slice(start, end));
+      }
+    }
+    return broken;
+  });
+}
+
 export const tests = {
   async 'the merchant browses its stories by year, deletes one, sees its products and writes both reports'({
     page,
@@ -54,6 +85,7 @@ export const tests = {
     await page.getByRole('status').first().waitFor();
     await settle(page);
     await shot('data-center-stories');
+    assert.deepEqual(await brokenStoryDates(page), []);
 
     await page.getByRole('button', { name: new RegExp(ar.storiesArchive) }).click();
     const sheet = page.getByRole('dialog', { name: ar.chooseArchiveYear });
@@ -122,6 +154,7 @@ export const tests = {
     assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
     await settle(page);
     await shot('data-center-english');
+    assert.deepEqual(await brokenStoryDates(page), []);
     await downloadReport(page, en, en.storiesReport, 'stories-report-en.pdf');
   },
 };

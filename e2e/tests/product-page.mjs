@@ -25,6 +25,16 @@ async function openDrillFromTheStore(page, heading = drill.ar, id = 311) {
 
 const bar = (page) => page.locator('footer');
 
+/** The rating comment's box stands 65 high, also with more lines than it shows. */
+async function assertCommentBoxHeight(page, texts) {
+  const field = page.getByRole('textbox', { name: texts.writeYourReviewOfTheProduct });
+  const height = () => field.evaluate((input) => input.parentElement.getBoundingClientRect().height);
+  assert.ok(Math.abs((await height()) - 65) <= 1, `the comment box is ${await height()} high`);
+  await field.fill('1\n2\n3\n4\n5\n6');
+  assert.ok(Math.abs((await height()) - 65) <= 1, `with six lines it is ${await height()} high`);
+  await field.fill('');
+}
+
 /** What the device holds as the customer's carts. */
 const storedCarts = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('velmor.cart_items') ?? '[]'));
@@ -120,6 +130,7 @@ export const tests = {
     await page.getByRole('radiogroup').waitFor();
     await settle(page);
     await shot('product-page-rating-ar');
+    await assertCommentBoxHeight(page, ar);
     await page.getByRole('radio', { name: '4' }).click();
     await page.getByRole('textbox', { name: ar.writeYourReviewOfTheProduct }).fill('مثقب قوي وعملي');
     await page.getByRole('button', { name: ar.confirm }).click();
@@ -188,6 +199,7 @@ export const tests = {
     await page.getByRole('radiogroup').waitFor();
     await settle(page);
     await shot('product-page-rating-en');
+    await assertCommentBoxHeight(page, en);
     await page.getByRole('button', { name: en.back }).click();
     await page.getByRole('button', { name: `${en.view_image} 1` }).click();
     await page.getByRole('region', { name: en.view_image }).waitFor();

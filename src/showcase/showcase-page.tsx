@@ -7,6 +7,7 @@ import { ServerFailure } from '@/core/error/failure';
 import { appColors } from '@/core/theme/app-theme';
 import { ThousandSeparatorInputFormatter } from '@/core/utils/thousand-separator';
 import { CartFloatingActionButton } from '@/core/widgets/cart-floating-action-button';
+import { CategoryChip } from '@/core/widgets/category-chip';
 import { CustomDropDown } from '@/core/widgets/custom-drop-down';
 import { CustomShimmer } from '@/core/widgets/custom-shimmer';
 import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
@@ -39,6 +40,12 @@ function Section({ name, children }: { readonly name: string; readonly children:
 }
 
 const noop = () => undefined;
+
+/** Category names as the backend sends them: one word too wide for a third of the phone. */
+const categoryNames = {
+  en: ['Electromechanical', 'Equipment and ladders', 'Air conditioning'],
+  ar: ['الكهروميكانيكيات', 'معدات وسلالم', 'تكييف وتبريد'],
+} as const;
 
 /** Every shared component with sample content, for the browser test's screenshots. */
 export function ShowcasePage({ language }: { readonly language: 'ar' | 'en' }) {
@@ -126,6 +133,13 @@ export function ShowcasePage({ language }: { readonly language: 'ar' | 'en' }) {
           showShadow
           fillColor={appColors.white}
         />
+      </Section>
+      <Section name="CategoryChip">
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: '20px' }}>
+          {categoryNames[language].map((name, index) => (
+            <CategoryChip key={name} variant="tile" name={name} isSelected={index === 1} onTap={noop} />
+          ))}
+        </Box>
       </Section>
       <Section name="MainButton">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>

@@ -3,7 +3,7 @@ import { ButtonType } from '@/core/enums/button-type';
 import { PackageModel } from '@/core/models/package-model';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { isolateAmount } from '@/core/utils/bidi-isolate';
-import { toDays } from '@/core/utils/number-extensions';
+import { IntToDays } from '@/core/utils/number-extensions';
 import { MainButton } from '@/core/widgets/main-button';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
@@ -34,7 +34,7 @@ export function PackageCard({ pkg, canCoverWithPoints, onMainPressed, onPointsPr
       priceLabel={packagePriceLabel(pkg, s)}
       stripeColor={pkg.isSubscribed ? appColors.teal : brandColor}
     >
-      <PackageTextTile title={`${s.time} : `} value={toDays(pkg.durationInDays)} isSplit />
+      <PackageTextTile title={`${s.time} : `} value={IntToDays.toDays(pkg.durationInDays)} isSplit />
       {pkg.features
         .filter((feature) => feature.isEnabled === 1)
         .map((feature, index) => (

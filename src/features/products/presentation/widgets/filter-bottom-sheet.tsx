@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { ButtonType } from '@/core/enums/button-type';
 import { assetUrl } from '@/core/utils/asset-url';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { CustomDropDown } from '@/core/widgets/custom-drop-down';
 import { MainButton } from '@/core/widgets/main-button';
 import { useS } from '@/generated/s-provider';
@@ -89,21 +89,15 @@ export function FilterBottomSheet({ open, cubit, onClose }: FilterBottomSheetPro
   const s = useS();
   const titleId = useId();
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open={open}
       onClose={() => onClose(false)}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': titleId,
-          sx: {
-            maxHeight: '85vh',
-            backgroundColor: 'background.paper',
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        },
+      labelledBy={titleId}
+      paperSx={{
+        maxHeight: '85vh',
+        backgroundColor: 'background.paper',
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '16px 20px 8px' }}>
@@ -151,6 +145,6 @@ export function FilterBottomSheet({ open, cubit, onClose }: FilterBottomSheetPro
           }}
         />
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { assetUrl } from '@/core/utils/asset-url';
 import { CustomTextFormField } from '@/core/widgets/custom-text-form-field';
+import { MountOnFirstOpen } from '@/core/widgets/mount-on-first-open';
 import { useS } from '@/generated/s-provider';
 import type { ProductsCubit } from '../cubit/products-cubit';
 import { FilterBottomSheet } from './filter-bottom-sheet';
@@ -86,14 +87,17 @@ export function ProductsAppBar({ cubit }: { readonly cubit: ProductsCubit }) {
           </Box>
         </Zoom>
       </Box>
-      <FilterBottomSheet
-        open={isSheetOpen}
-        cubit={cubit}
-        onClose={(isApplied) => {
-          setSheetOpen(false);
-          if (!isApplied) cubit.restoreSavedFilters();
-        }}
-      />
+      {/* A swipeable sheet listens to every touch of the page once mounted: not before its first use. */}
+      <MountOnFirstOpen open={isSheetOpen}>
+        <FilterBottomSheet
+          open={isSheetOpen}
+          cubit={cubit}
+          onClose={(isApplied) => {
+            setSheetOpen(false);
+            if (!isApplied) cubit.restoreSavedFilters();
+          }}
+        />
+      </MountOnFirstOpen>
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import { formatNum } from '@/core/json/json-double';
 import type { FeatureModel } from '@/core/models/package-model';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { formatNumericDate } from '@/core/utils/date-formats';
-import { toDays } from '@/core/utils/number-extensions';
+import { IntToDays } from '@/core/utils/number-extensions';
 import { PackageTextTile, PlanCard, packagePriceLabel } from '@/features/packages';
 import { useS } from '@/generated/s-provider';
 import type { SubscriptionModel } from '../../data/models/subscription-model';
@@ -27,7 +27,7 @@ export function SubscriptionsCard({ subscription }: { readonly subscription: Sub
       priceLabel={packagePriceLabel(pkg, s, '')}
       stripeColor={subscription.isExpired ? appColors.softRed : appColors.teal}
     >
-      <PackageTextTile title={`${s.time} : `} value={toDays(pkg.durationInDays)} isSplit />
+      <PackageTextTile title={`${s.time} : `} value={IntToDays.toDays(pkg.durationInDays)} isSplit />
       {pkg.features.filter(isShownFeature).map((feature, index) => (
         <PackageTextTile
           key={`${feature.id ?? index}-${feature.name}`}
