@@ -90,7 +90,7 @@ export const tests = {
     // The cart lives on the device: after a reload the cart button still counts it.
     await page.reload();
     await page.getByRole('heading', { name: drill.ar }).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: ar.myCarts }).waitFor();
+    await page.getByRole('button', { name: ar.myCarts, exact: true }).waitFor();
     await page.getByRole('button', { name: ar.addedToCart }).waitFor();
     // The demo backend lives in the page and forgets its session on a reload: sign in again.
     await signIn(page, baseUrl, '0911111111');
