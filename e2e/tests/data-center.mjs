@@ -107,6 +107,33 @@ export const tests = {
     assert.equal(await page.getByRole('dialog').count(), 0, 'the sheet and its confirmation are gone');
   },
 
+  async 'the merchant opens a product’s form from its sheet: the form lies over the list, not under the sheet'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await signInAsMerchant(page, baseUrl);
+    await openProfile(page, baseUrl);
+    await page.getByRole('button', { name: ar.myProducts }).click();
+    await page.waitForURL(`${baseUrl}/myProducts`);
+    await page.getByRole('heading', { name: 'ورق جدران كلاسيكي – لفة ١٠ أمتار' }).waitFor();
+    await page.getByRole('button', { name: ar.edit_product }).first().click();
+    await page.getByRole('button', { name: ar.deleteProduct }).waitFor();
+    // While the sheet is open the page under it is hidden: its one "Edit Product" is the sheet's row.
+    await page.getByRole('button', { name: ar.edit_product, exact: true }).click();
+    await page.waitForURL(`${baseUrl}/edit_product`);
+    // Found by role only when nothing hides the form from screen readers.
+    await page.getByRole('heading', { name: ar.edit_product }).waitFor();
+    await page.getByRole('button', { name: ar.deleteProduct }).waitFor({ state: 'detached' });
+    await settle(page);
+    await shot('product-form-over-my-products-ar');
+    // The first tap reaches the form: its back arrow leaves it at once.
+    await page.getByRole('button', { name: ar.back, exact: true }).click();
+    await page.waitForURL(`${baseUrl}/myProducts`);
+    await page.getByRole('heading', { name: 'ورق جدران كلاسيكي – لفة ١٠ أمتار' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: ar.deleteProduct }).count(), 0, 'the sheet stays shut');
+  },
+
   async 'the data centre in English writes its stories report'({ page, baseUrl, shot }) {
     await signInAsMerchant(page, baseUrl);
     // The demo backend lives in the page: the language is switched in the app, as a user does.
