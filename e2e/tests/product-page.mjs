@@ -100,8 +100,10 @@ export const tests = {
     // The cart lives on the device: after a reload the cart button still counts it.
     await page.reload();
     await page.getByRole('heading', { name: drill.ar }).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: ar.myCarts }).waitFor();
+    await page.getByRole('button', { name: ar.myCarts, exact: true }).waitFor();
     await page.getByRole('button', { name: ar.addedToCart }).waitFor();
+    await settle(page);
+    await shot('product-page-after-reload-ar');
     // The demo backend lives in the page and forgets its session on a reload: sign in again.
     await signIn(page, baseUrl, '0911111111');
     await openDrillFromTheStore(page);
@@ -190,6 +192,14 @@ export const tests = {
     await settle(page);
     await shot('product-page-added-dialog-en');
     await page.getByRole('button', { name: en.continueShopping }).click();
+    // Reloaded, the page still shows the cart button with its count.
+    await page.reload();
+    await page.getByRole('heading', { name: drill.en }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: en.myCarts, exact: true }).waitFor();
+    await settle(page);
+    await shot('product-page-after-reload-en');
+    await signIn(page, baseUrl, '0911111111', en);
+    await openDrillFromTheStore(page, drill.en);
     await page.getByRole('button', { name: en.delete }).click();
     await page.getByText(en.areYouSureYouWantToRemoveThisProductFromYourShoppingCart).waitFor();
     await settle(page);

@@ -181,6 +181,24 @@ describe('an edit', () => {
       .toEqual([[undefined, true]]);
   });
 
+  it('shows a phone stored with its country code without it, and sends the code once', async () => {
+    const { cubit, requests } = await applicationKit({
+      profile: application({ phone: '+9630933445566' }),
+      isProfileAppWide: false,
+    });
+    expect(cubit.phoneController.text).toBe('0933445566');
+    cubit.checkFirstButtonEnable();
+    expect(cubit.state.isFirstButtonEnable).toBe(true);
+
+    cubit.phoneController.text = '0933445577';
+    cubit.onChangedPhoneNumber(cubit.phoneController.text);
+    await cubit.updateJoinAsServiceProviderRequest();
+    expect(requests[0]?.fields).toEqual([
+      ['phone', '+9630933445577'],
+      ['_method', 'put'],
+    ]);
+  });
+
   it('brings the stored photo back with the cross on a new one, and leaves none after a second tap', async () => {
     const { cubit } = await applicationKit({ profile: application() });
     cubit.setFaceImage(aPicture('new-face.jpg'));

@@ -7,6 +7,7 @@ import type { ServiceProviderProfile } from '@/core/entities/service-provider-pr
 import { showToast } from '@/core/error/show-toast';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
+import { phoneFieldText } from '@/core/utils/phone-field-text';
 import { S } from '@/generated/l10n';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { JoinAsServiceProviderRepository } from '../../domain/join-as-service-provider-repository';
@@ -58,7 +59,7 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
   /** Fills the form from the profile and makes it an edit, for the instance's whole life. */
   setInitialJoinData(profile: ServiceProviderProfile): void {
     this.editedProfile = profile;
-    this.phoneController.text = profile.phone;
+    this.phoneController.text = phoneFieldText(profile.phone);
     this.nameController.text = profile.companyName;
     this.experienceController.text = profile.description;
     this.set({
