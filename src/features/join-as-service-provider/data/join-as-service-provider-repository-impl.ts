@@ -1,11 +1,13 @@
 import type { Category } from '@/core/entities/category';
 import type { LatLng } from '@/core/entities/lat-lng';
+import type { ServiceProviderStatus } from '@/core/enums/service-provider-status';
 import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
 import { CategoryModel } from '@/core/models/category-model';
 import type { City } from '@/core/models/city-model';
 import type { AddNewAddressRepository, LocationInfoModel } from '@/features/my-addresses';
+import type { ProfileRepository } from '@/features/profile';
 import type { JoinAsServiceProviderRepository } from '../domain/join-as-service-provider-repository';
 import type { JoinAsServiceProviderRequest } from '../domain/join-as-service-provider-request';
 import type { JoinAsServiceProviderType } from '../domain/join-as-service-provider-type';
@@ -29,6 +31,7 @@ export class JoinAsServiceProviderRepositoryImpl implements JoinAsServiceProvide
   constructor(
     private readonly services: JoinAsServiceProviderServices,
     private readonly mapLookups: Pick<AddNewAddressRepository, 'getLocationInfo'>,
+    private readonly profiles: Pick<ProfileRepository, 'getUserProfile'>,
   ) {}
 
   getJoinAsServiceProviderTypes(): Promise<Either<Failure, JoinAsServiceProviderType[]>> {
@@ -45,6 +48,11 @@ export class JoinAsServiceProviderRepositoryImpl implements JoinAsServiceProvide
 
   joinAsServiceProvider(request: JoinAsServiceProviderRequest): Promise<Either<Failure, string | undefined>> {
     return attempt(async () => (await this.services.joinAsServiceProvider(request)).message);
+  }
+
+  async getApplicationStatus(): Promise<Either<Failure, ServiceProviderStatus>> {
+    const profile = await this.profiles.getUserProfile();
+    return profile.isLeft ? profile : right(profile.right.status);
   }
 
   updateJoinAsServiceProviderRequest(
