@@ -185,16 +185,15 @@ describe('runReconciledWrite with records that carry no time', () => {
     expect(backend.notes).toHaveLength(2);
   });
 
-  it('sends nothing and leaves no mark when what the backend holds cannot be read first', async () => {
+  it('sends all the same when what the backend holds cannot be read first', async () => {
     const backend = fakeBackend();
     backend.readFails = true;
     const mark = memoryMark<string>();
 
     const outcome = await runReconciledWrite(withHeldBefore(backend, mark, 'hi'));
 
-    expect(outcome).toMatchObject({ kind: 'refused', failure: { statusMessage: 'offline' } });
-    expect(backend.calls.sends).toBe(0);
-    expect(await mark.read()).toBeUndefined();
+    expect(outcome).toMatchObject({ kind: 'written', wasFound: false });
+    expect(backend.calls).toEqual({ sends: 1, reads: 1 });
   });
 });
 

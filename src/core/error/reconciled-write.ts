@@ -100,7 +100,6 @@ export async function runReconciledWrite<P, T>(write: ReconciledWrite<P, T>): Pr
     }
   }
   const first = pending ?? (await firstSend(write));
-  if ('kind' in first) return first;
   await write.mark.set({ ...first, request: write.request });
   const result = await write.send(write.request);
   if (!result.isLeft) {
@@ -114,17 +113,15 @@ export async function runReconciledWrite<P, T>(write: ReconciledWrite<P, T>): Pr
 
 /**
  * The mark of a first send: its time and, for a road that needs them, the twins the backend holds
- * already. Without knowing them a later read-back could take a twin for the write, so a failed
- * read sends nothing (it never left: sending again is safe).
+ * already. When they cannot be read the write goes all the same (the send would tell the same
+ * failure); a later read-back then takes any record alike for it.
  */
-async function firstSend<P, T>(
-  write: ReconciledWrite<P, T>,
-): Promise<PendingWrite<P> | { readonly kind: 'refused'; readonly failure: Failure }> {
+async function firstSend<P, T>(write: ReconciledWrite<P, T>): Promise<PendingWrite<P>> {
   const sentAt = new Date();
   const before = write.heldBefore;
   if (before === undefined) return { sentAt, request: write.request };
   const held = await before.records();
-  if (held.isLeft) return { kind: 'refused', failure: held.left };
+  if (held.isLeft) return { sentAt, request: write.request };
   const probe: PendingWrite<P> = { sentAt, request: write.request };
   const heldIds = held.right.filter((r) => write.matches(r, probe)).map(before.idOf);
   return { sentAt, request: write.request, heldIds };

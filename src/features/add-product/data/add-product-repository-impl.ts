@@ -2,7 +2,8 @@ import { type Either, left, right } from '@/core/error/either';
 import { ErrorHandler } from '@/core/error/error-handler';
 import type { Failure } from '@/core/error/failure';
 import type { CategoryModel } from '@/core/models/category-model';
-import type { ProductUnitModel } from '@/core/models/product-model';
+import { isLastPage } from '@/core/models/pagination';
+import type { ProductModel, ProductUnitModel } from '@/core/models/product-model';
 import type { AddProductRepository } from '../domain/add-product-repository';
 import type { ProductRequest } from '../domain/product-request';
 import type { AddProductServices } from './add-product-services';
@@ -15,6 +16,10 @@ async function attempt<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
     return left(ErrorHandler.handleExceptionError(error));
   }
 }
+
+/** The read-back takes the merchant's products in large pages, and gives up past a long shop. */
+const readBackPageSize = 50;
+const readBackPageLimit = 40;
 
 export class AddProductRepositoryImpl implements AddProductRepository {
   constructor(private readonly services: AddProductServices) {}
@@ -29,6 +34,19 @@ export class AddProductRepositoryImpl implements AddProductRepository {
 
   addProduct(request: ProductRequest): Promise<Either<Failure, string | undefined>> {
     return attempt(async () => (await this.services.addProduct(await createForm(request))).message);
+  }
+
+  getAllMyProducts(selectedCurrency: string): Promise<Either<Failure, readonly ProductModel[]>> {
+    return attempt(async () => {
+      const products: ProductModel[] = [];
+      for (let page = 1; page <= readBackPageLimit; page += 1) {
+        const reply = await this.services.getMyProducts(page, readBackPageSize, selectedCurrency);
+        products.push(...reply.products);
+        if (isLastPage(reply.meta, readBackPageSize)) return products;
+      }
+      // A shop longer than this is not read to its end: whatever is beyond stays unknown.
+      throw new Error("The merchant's product list is longer than can be read back");
+    });
   }
 
   editProduct(request: ProductRequest): Promise<Either<Failure, string | undefined>> {

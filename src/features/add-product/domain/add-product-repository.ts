@@ -2,7 +2,7 @@ import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { CategoryModel } from '@/core/models/category-model';
-import type { ProductUnitModel } from '@/core/models/product-model';
+import type { ProductModel, ProductUnitModel } from '@/core/models/product-model';
 import type { ProductRequest } from './product-request';
 
 /** The product form's data; every operation returns, never throws. */
@@ -12,6 +12,8 @@ export interface AddProductRepository {
   getProductUnits(): Promise<Either<Failure, readonly ProductUnitModel[]>>;
   /** The reply's message, which the form does not show. */
   addProduct(request: ProductRequest): Promise<Either<Failure, string | undefined>>;
+  /** Every product of the signed-in merchant, all pages read, prices in the given currency. */
+  getAllMyProducts(selectedCurrency: string): Promise<Either<Failure, readonly ProductModel[]>>;
   editProduct(request: ProductRequest): Promise<Either<Failure, string | undefined>>;
 }
 
