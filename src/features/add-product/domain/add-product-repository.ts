@@ -2,7 +2,7 @@ import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { CategoryModel } from '@/core/models/category-model';
-import type { ProductUnitModel } from '@/core/models/product-model';
+import type { ProductModel, ProductUnitModel } from '@/core/models/product-model';
 import type { UploadProgressListener } from '@/core/network/upload-progress';
 import type { ProductRequest } from './product-request';
 
@@ -17,6 +17,8 @@ export interface AddProductRepository {
     request: ProductRequest,
     onProgress?: UploadProgressListener,
   ): Promise<Either<Failure, string | undefined>>;
+  /** Every product of the signed-in merchant, all pages read, prices in the given currency. */
+  getAllMyProducts(selectedCurrency: string): Promise<Either<Failure, readonly ProductModel[]>>;
   editProduct(
     request: ProductRequest,
     onProgress?: UploadProgressListener,

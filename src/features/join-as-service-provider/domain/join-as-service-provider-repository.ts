@@ -1,6 +1,7 @@
 import { token } from '@/core/di/service-locator';
 import type { Category } from '@/core/entities/category';
 import type { LatLng } from '@/core/entities/lat-lng';
+import type { ServiceProviderStatus } from '@/core/enums/service-provider-status';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { City } from '@/core/models/city-model';
@@ -19,6 +20,8 @@ export interface JoinAsServiceProviderRepository {
     request: JoinAsServiceProviderRequest,
     onProgress?: UploadProgressListener,
   ): Promise<Either<Failure, string | undefined>>;
+  /** Where the signed-in customer's application stands, as the customer's profile says. */
+  getApplicationStatus(): Promise<Either<Failure, ServiceProviderStatus>>;
   /** `selectedCities` is the form's current city selection, which the regions are cleaned against. */
   updateJoinAsServiceProviderRequest(
     changes: UpdateJoinAsServiceProviderRequest,

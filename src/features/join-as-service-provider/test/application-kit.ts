@@ -3,6 +3,7 @@ import { DropdownsRepository } from '@/core/dropdowns/dropdowns-repository';
 import type { ServiceProviderProfile } from '@/core/entities/service-provider-profile';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import { HomeRepositoryImpl, LandingServices } from '@/features/home';
+import { registerProfileDependencies } from '@/features/profile';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -34,7 +35,7 @@ export interface ApplicationKitOptions {
 export async function applicationKit(options: ApplicationKitOptions = {}) {
   await S.load('en');
   const spine = await setUpAccountsSpine(
-    [registerMyAddressesDependencies, registerJoinAsServiceProviderDependencies],
+    [registerMyAddressesDependencies, registerProfileDependencies, registerJoinAsServiceProviderDependencies],
     {
       platform: { appConfig: new BrowserAppConfig('maps-key'), ...options.platform },
     },
