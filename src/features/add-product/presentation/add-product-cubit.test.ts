@@ -251,7 +251,10 @@ describe('AddProductCubit adding a product whose reply was lost', () => {
     expect(kit.toasts).toEqual([{ message: unknownText, isError: true }]);
     expect(kit.cubit.nameController.text).toBe('مثقب');
     const statuses: string[] = [];
-    kit.cubit.stream.subscribe((state) => statuses.push(state.status));
+    // The upload's progress comes as further states while the status stays the same.
+    kit.cubit.stream.subscribe((state) => {
+      if (statuses.at(-1) !== state.status) statuses.push(state.status);
+    });
     await kit.cubit.addProduct();
 
     expect(backend.posts.count).toBe(postCount);
