@@ -114,6 +114,47 @@ async function chooseHome(page, texts) {
   await sheet.waitFor({ state: 'hidden' });
 }
 
+/** The other note's field in the notes sheet: its box, and the sheet's. */
+async function otherNoteGeometry(notes) {
+  return notes.getByRole('textbox').evaluate((field) => {
+    const box = field.closest('[class*="MuiInputBase-root"]').parentElement.getBoundingClientRect();
+    const sheet = field.closest('[role="dialog"]').getBoundingClientRect();
+    const save = [...field.closest('[role="dialog"]').querySelectorAll('button')]
+      .at(-1)
+      .getBoundingClientRect();
+    return {
+      height: box.height,
+      isAboveSave: box.bottom <= save.top,
+      isInSheet: box.top >= sheet.top,
+      canScroll: field.scrollHeight > field.clientHeight,
+      scrollHeight: field.scrollHeight,
+    };
+  });
+}
+
+/** Picks the other note and writes in it, as the cart's customer does. */
+async function writeOtherNote(page, texts, shot, label) {
+  await openCart(page, texts, 101);
+  await shownPage(page).getByRole('button', { name: texts.additionalNotes }).click();
+  const notes = page.getByRole('dialog', { name: texts.additionalNotes });
+  await notes.getByRole('checkbox', { name: texts.otherNote }).click();
+  await notes.getByRole('textbox', { name: texts.writeYourNoteHere }).waitFor();
+  await settle(page);
+  const empty = await otherNoteGeometry(notes);
+  // A field a finger can hit, laid out whole above the Save button.
+  assert.ok(empty.height >= 44 && empty.isAboveSave && empty.isInSheet, JSON.stringify(empty));
+  await shot(`${label}-empty`);
+
+  const lines = Array.from({ length: 8 }, (_, i) => `${i + 1}`).join('\n');
+  await notes.getByRole('textbox').fill(lines);
+  await settle(page);
+  const full = await otherNoteGeometry(notes);
+  // It grows with the text up to its limit, then scrolls: no line is cut off out of reach.
+  assert.ok(full.height > empty.height && full.height <= 120, JSON.stringify(full));
+  assert.ok(full.canScroll && full.isAboveSave, JSON.stringify(full));
+  await shot(`${label}-full`);
+}
+
 export const tests = {
   async 'a customer checks one of two carts out in Arabic and lands on the new order'({
     page,
@@ -222,5 +263,19 @@ export const tests = {
     await shownPage(page).getByText(`15000 ${en.syp}`).waitFor();
     await settle(page);
     await shot('checkout-cart-en');
+  },
+
+  async 'the other note has a field of its own height that grows with the text'({ page, baseUrl, shot }) {
+    await withCarts(page, baseUrl);
+    await openSignedIn(page, baseUrl);
+    await openMyCarts(page, ar);
+    await writeOtherNote(page, ar, shot, 'checkout-other-note-ar');
+  },
+
+  async 'the other note in English'({ page, baseUrl, shot }) {
+    await withCarts(page, baseUrl, 'en');
+    await openSignedIn(page, baseUrl);
+    await openMyCarts(page, en);
+    await writeOtherNote(page, en, shot, 'checkout-other-note-en');
   },
 };

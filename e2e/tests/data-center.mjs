@@ -38,6 +38,81 @@ async function downloadReport(page, texts, kind, saveAs) {
   await page.getByRole('button', { name: texts.exportPdf }).waitFor();
 }
 
+/** The story cards' dates and times that a line break cuts in two, as "2026-12-" over "27". */
+function brokenStoryDates(page) {
+  return page.evaluate(() => {
+    const broken = [];
+    for (const bdi of document.querySelectorAll('article bdi')) {
+      const text = bdi.textContent ?? '';
+      const date = text.match(/\d{4}-\d{2}-\d{2}/);
+      if (!date) continue;
+      const parts = [
+        [date.index, date.index + date[0].length],
+        [date.index + date[0].length + 1, text.length],
+      ];
+      for (const [start, end] of parts) {
+        const range = document.createRange();
+        let at = 0;
+        // The first text node holding the start, and the one holding the end.
+        const walker = document.createTreeWalker(bdi, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const length = node.textContent.length;
+          if (start >= at && start <= at + length) range.setStart(node, start - at);
+          if (end >= at && end <= at + length) range.setEnd(node, end - at);
+          at += length;
+        }
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) broken.push(text.slice(start, end));
+      }
+    }
+    return broken;
+  });
+}
+
+const wallpaper = { ar: 'ورق جدران كلاسيكي – لفة ١٠ أمتار', en: 'Classic wallpaper, 10 m roll' };
+
+/** From the profile to the own products, the first product's sheet and its "Edit Product". */
+async function openProductFormFromTheSheet(page, baseUrl, texts) {
+  const name = texts === ar ? wallpaper.ar : wallpaper.en;
+  await openProfile(page, baseUrl, texts);
+  await page.getByRole('button', { name: texts.myProducts }).click();
+  await page.waitForURL(`${baseUrl}/myProducts`);
+  await page.getByRole('heading', { name }).waitFor();
+  await page.getByRole('button', { name: texts.edit_product }).first().click();
+  await page.getByRole('button', { name: texts.deleteProduct }).waitFor();
+  // While the sheet is open the page under it is hidden: its one "Edit Product" is the sheet's row.
+  await page.getByRole('button', { name: texts.edit_product, exact: true }).click();
+  await page.waitForURL(`${baseUrl}/edit_product`);
+  // Found by role only when nothing hides the form from screen readers.
+  await page.getByRole('heading', { name: texts.edit_product }).waitFor();
+  await page.getByRole('button', { name: texts.deleteProduct }).waitFor({ state: 'detached' });
+  await settle(page);
+}
+
+/** The first tap reaches the form: its back arrow leaves it at once, and no sheet is left open. */
+async function leaveTheForm(page, baseUrl, texts) {
+  await page.getByRole('button', { name: texts.back, exact: true }).click();
+  await page.waitForURL(`${baseUrl}/myProducts`);
+  await page.getByRole('button', { name: texts.edit_product }).first().waitFor();
+  assert.equal(
+    await page.getByRole('button', { name: texts.deleteProduct }).count(),
+    0,
+    'the sheet stays shut',
+  );
+}
+
+/** The demo backend lives in the page: the language is switched in the app, as a user does. */
+async function switchToEnglish(page, baseUrl) {
+  await page.getByRole('button', { name: ar.back, exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: ar.home }).click();
+  await page.waitForURL(`${baseUrl}/home`);
+  await page.getByRole('button', { name: ar.mainMenu }).click();
+  await page.getByRole('button', { name: /اللغة/ }).click();
+  await page.getByRole('dialog', { name: 'تغيير اللغة' }).getByRole('button', { name: 'English' }).click();
+  await page.waitForURL(`${baseUrl}/home`);
+  await page.getByRole('button', { name: 'Menu' }).waitFor();
+}
+
 export const tests = {
   async 'the merchant browses its stories by year, deletes one, sees its products and writes both reports'({
     page,
@@ -54,6 +129,7 @@ export const tests = {
     await page.getByRole('status').first().waitFor();
     await settle(page);
     await shot('data-center-stories');
+    assert.deepEqual(await brokenStoryDates(page), []);
 
     await page.getByRole('button', { name: new RegExp(ar.storiesArchive) }).click();
     const sheet = page.getByRole('dialog', { name: ar.chooseArchiveYear });
@@ -107,6 +183,21 @@ export const tests = {
     assert.equal(await page.getByRole('dialog').count(), 0, 'the sheet and its confirmation are gone');
   },
 
+  async 'the merchant opens a product’s form from its sheet: the form lies over the list, not under the sheet'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await signInAsMerchant(page, baseUrl);
+    await openProductFormFromTheSheet(page, baseUrl, ar);
+    await shot('product-form-over-my-products-ar');
+    await leaveTheForm(page, baseUrl, ar);
+    await switchToEnglish(page, baseUrl);
+    await openProductFormFromTheSheet(page, baseUrl, en);
+    await shot('product-form-over-my-products-en');
+    await leaveTheForm(page, baseUrl, en);
+  },
+
   async 'the data centre in English writes its stories report'({ page, baseUrl, shot }) {
     await signInAsMerchant(page, baseUrl);
     // The demo backend lives in the page: the language is switched in the app, as a user does.
@@ -122,6 +213,7 @@ export const tests = {
     assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
     await settle(page);
     await shot('data-center-english');
+    assert.deepEqual(await brokenStoryDates(page), []);
     await downloadReport(page, en, en.storiesReport, 'stories-report-en.pdf');
   },
 };

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import {
   amountText,
   ar,
@@ -12,7 +13,25 @@ import {
 // Paying on the demo backend: mobile cash confirms with the code 123456, the hosted checkout is
 // a static demo page, and the demo card sheet stands in for the platform's (no card field).
 
+const en = JSON.parse(readFileSync('src/generated/intl/messages-en.json', 'utf8'));
 const settle = (page) => page.waitForTimeout(450);
+
+/** Each edge of the button can be tapped: nothing clips it or lies over it. */
+async function assertWhollyShown(button) {
+  const isShown = await button.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    // The middle of each edge: the rounded corners are not the button's to tap.
+    const [x, y] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+    const points = [
+      [x, box.top + 2],
+      [x, box.bottom - 2],
+      [box.left + 2, y],
+      [box.right - 2, y],
+    ];
+    return points.every(([x, y]) => node.contains(document.elementFromPoint(x, y)));
+  });
+  assert.ok(isShown, 'the button is shown whole');
+}
 
 /**
  * The demo keeps its tables in the browser, so a reload would find the order paid: a fresh demo
@@ -236,5 +255,18 @@ export const tests = {
     await shownPage(page).getByRole('heading', { name: 'Payment by Syriatel' }).waitFor();
     await settle(page);
     await shot('payment-8-english');
+
+    // The English thanks run longer than the Arabic: the dialog grows and its button stays whole.
+    await shownPage(page).getByRole('textbox', { name: en.phone_number }).fill('0933333333');
+    await shownPage(page).getByRole('button', { name: en.confirm }).click();
+    const code = shownPage(page).getByLabel(en.pleaseEnterVerificationCode);
+    await code.waitFor();
+    await code.pressSequentially('123456');
+    await page.waitForURL(`${baseUrl}/packages`);
+    const dialog = page.getByRole('dialog', { description: en.paymentSuccessMessage });
+    await dialog.waitFor();
+    await settle(page);
+    await shot('packages-8-payment-success-dialog-english');
+    await assertWhollyShown(dialog.getByRole('button', { name: en.ok }));
   },
 };

@@ -102,6 +102,45 @@ async function storedProduct(page, name) {
   }, name);
 }
 
+/**
+ * A new range over a saved one: Save shows the overlap message under both of its half-width
+ * fields, each whole (however many lines it takes), and sends nothing.
+ */
+async function showsOverlapWhole(page, texts, from, to, shot, label) {
+  const ranges = shownPage(page);
+  await ranges.getByRole('button', { name: texts.add_discount_add_new_range }).scrollIntoViewIfNeeded();
+  await ranges.getByRole('button', { name: texts.add_discount_add_new_range }).click();
+  const fields = [
+    ranges.getByRole('textbox', { name: texts.add_discount_from }).last(),
+    ranges.getByRole('textbox', { name: texts.add_discount_to }).last(),
+  ];
+  await fields[0].fill(from);
+  await fields[1].fill(to);
+  let posts = 0;
+  const countPost = (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/product-order/discounts')) posts += 1;
+  };
+  page.on('request', countPost);
+  await ranges.getByRole('button', { name: texts.add_discount_save }).click();
+  for (const [field, expected] of [
+    [fields[0], texts.add_discount_min_overlap],
+    [fields[1], texts.add_discount_max_overlap],
+  ]) {
+    const message = await field.evaluate(async (input) => {
+      for (let i = 0; i < 50 && !input.getAttribute('aria-describedby'); i += 1)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      const line = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+      line?.scrollIntoView({ block: 'center' });
+      return line && { text: line.textContent, isWhole: line.scrollHeight <= line.clientHeight + 1 };
+    });
+    assert.deepEqual(message, { text: expected, isWhole: true });
+  }
+  await settle(page);
+  await shot(label);
+  page.off('request', countPost);
+  assert.equal(posts, 0);
+}
+
 export const tests = {
   async 'the demo merchant adds a product from the store and edits its price'({ page, baseUrl, shot }) {
     await standInForTheOpener(page);
@@ -206,6 +245,7 @@ export const tests = {
     );
     await settle(page);
     await shot('discount-ranges-after-delete');
+    await showsOverlapWhole(page, ar, '200000', '250000', shot, 'discount-ranges-overlap');
   },
 
   async 'the product form and the ranges in English'({ page, baseUrl, shot }) {
@@ -227,5 +267,6 @@ export const tests = {
     await shownPage(page).getByRole('textbox', { name: en.add_discount_from }).first().waitFor();
     await settle(page);
     await shot('discount-ranges-english');
+    await showsOverlapWhole(page, en, '100000', '150000', shot, 'discount-ranges-overlap-english');
   },
 };

@@ -25,6 +25,16 @@ async function openDrillFromTheStore(page, heading = drill.ar, id = 311) {
 
 const bar = (page) => page.locator('footer');
 
+/** The rating comment's box stands 65 high, also with more lines than it shows. */
+async function assertCommentBoxHeight(page, texts) {
+  const field = page.getByRole('textbox', { name: texts.writeYourReviewOfTheProduct });
+  const height = () => field.evaluate((input) => input.parentElement.getBoundingClientRect().height);
+  assert.ok(Math.abs((await height()) - 65) <= 1, `the comment box is ${await height()} high`);
+  await field.fill('1\n2\n3\n4\n5\n6');
+  assert.ok(Math.abs((await height()) - 65) <= 1, `with six lines it is ${await height()} high`);
+  await field.fill('');
+}
+
 /** What the device holds as the customer's carts. */
 const storedCarts = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('velmor.cart_items') ?? '[]'));
@@ -90,8 +100,10 @@ export const tests = {
     // The cart lives on the device: after a reload the cart button still counts it.
     await page.reload();
     await page.getByRole('heading', { name: drill.ar }).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: ar.myCarts }).waitFor();
+    await page.getByRole('button', { name: ar.myCarts, exact: true }).waitFor();
     await page.getByRole('button', { name: ar.addedToCart }).waitFor();
+    await settle(page);
+    await shot('product-page-after-reload-ar');
     // The demo backend lives in the page and forgets its session on a reload: sign in again.
     await signIn(page, baseUrl, '0911111111');
     await openDrillFromTheStore(page);
@@ -120,6 +132,7 @@ export const tests = {
     await page.getByRole('radiogroup').waitFor();
     await settle(page);
     await shot('product-page-rating-ar');
+    await assertCommentBoxHeight(page, ar);
     await page.getByRole('radio', { name: '4' }).click();
     await page.getByRole('textbox', { name: ar.writeYourReviewOfTheProduct }).fill('مثقب قوي وعملي');
     await page.getByRole('button', { name: ar.confirm }).click();
@@ -179,6 +192,14 @@ export const tests = {
     await settle(page);
     await shot('product-page-added-dialog-en');
     await page.getByRole('button', { name: en.continueShopping }).click();
+    // Reloaded, the page still shows the cart button with its count.
+    await page.reload();
+    await page.getByRole('heading', { name: drill.en }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: en.myCarts, exact: true }).waitFor();
+    await settle(page);
+    await shot('product-page-after-reload-en');
+    await signIn(page, baseUrl, '0911111111', en);
+    await openDrillFromTheStore(page, drill.en);
     await page.getByRole('button', { name: en.delete }).click();
     await page.getByText(en.areYouSureYouWantToRemoveThisProductFromYourShoppingCart).waitFor();
     await settle(page);
@@ -188,6 +209,7 @@ export const tests = {
     await page.getByRole('radiogroup').waitFor();
     await settle(page);
     await shot('product-page-rating-en');
+    await assertCommentBoxHeight(page, en);
     await page.getByRole('button', { name: en.back }).click();
     await page.getByRole('button', { name: `${en.view_image} 1` }).click();
     await page.getByRole('region', { name: en.view_image }).waitFor();

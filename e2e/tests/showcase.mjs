@@ -76,6 +76,28 @@ async function walk({ page, baseUrl, shot }, language) {
     [...document.images].some((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0),
   );
 
+  // Category tiles break their names between words only, and every word stays inside its tile.
+  const categories = page.getByRole('region', { name: 'CategoryChip' });
+  const cutWords = await categories.getByRole('button').evaluateAll((tiles) =>
+    tiles.flatMap((tile) => {
+      const text = tile.querySelector('span');
+      const box = tile.getBoundingClientRect();
+      const node = text.firstChild;
+      const cut = [];
+      for (const word of node.textContent.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const rects = [...range.getClientRects()];
+        const isOneLine = new Set(rects.map((r) => Math.round(r.top))).size === 1;
+        const isInside = rects.every((r) => r.left >= box.left && r.right <= box.right);
+        if (!isOneLine || !isInside) cut.push(word[0]);
+      }
+      return cut;
+    }),
+  );
+  assert.deepEqual(cutWords, []);
+
   const height = await page.evaluate(() => document.documentElement.scrollHeight);
   for (let y = 0, part = 1; y < height; y += 844, part++) {
     await page.evaluate((top) => window.scrollTo(0, top), y);

@@ -1,6 +1,8 @@
 import { type ReactElement, StrictMode } from 'react';
+import { readSignedInState } from '@/core/app-state/read-signed-in-state';
 import { serviceLocator } from '@/core/di/service-locator';
 import { RootNavigatorKey } from '@/core/routing/root-navigator-key';
+import { RoutePaths } from '@/core/routing/route-paths';
 import { completeMessageTables, loadStartUpTexts } from '@/generated/message-registry';
 import { AlVelmorApp } from './al-velmor-app';
 import { AppCubit } from './app-cubit';
@@ -19,6 +21,8 @@ export async function createRootView(): Promise<ReactElement> {
   // who the user is and in which language.
   await appCubit.checkIsGuest();
   await appCubit.getAppLanguage();
+  // A start on any other page (a reload, a link) skips the splash, which reads these at "/".
+  if (window.location.pathname !== RoutePaths.splash) readSignedInState(appCubit);
   const firstScreen = warmUpFirstScreen();
   await firstScreen.isCheckSent;
   await loadStartUpTexts(appCubit.state.language);

@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 740, of which 698 have a member of `S`. */
+/** Every key of the tables: 747, of which 705 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -75,6 +75,7 @@ export const messageKeys = [
   'addressDetails',
   'addressDetailsHint',
   'addressName',
+  'addressOutcomeUnknown',
   'addressPermanently',
   'addressUpdatedSuccessfully',
   'alDays',
@@ -86,6 +87,7 @@ export const messageKeys = [
   'answer',
   'answer_q',
   'appStore',
+  'applicationOutcomeUnknown',
   'approved',
   'ar',
   'areYouSureYouHaveLoggedOutOfLastLoggedInDevice',
@@ -174,6 +176,7 @@ export const messageKeys = [
   'continueOrder',
   'continueShopping',
   'continueToPayment',
+  'copyMessage',
   'copy_referral_code',
   'currency',
   'currencyRequired',
@@ -354,6 +357,8 @@ export const messageKeys = [
   'medium',
   'merchant',
   'message',
+  'messageCopied',
+  'messageOutcomeUnknown',
   'messages',
   'mid',
   'middle',
@@ -511,6 +516,7 @@ export const messageKeys = [
   'productNameRequired',
   'productNotFound',
   'productNotFoundDescription',
+  'productOutcomeUnknown',
   'productPrice',
   'productPriceMustBeGreaterThanZero',
   'productPriceRequired',
@@ -575,6 +581,7 @@ export const messageKeys = [
   'reportCreatedSuccessfully',
   'reportCreationFailed',
   'resendCodeNow',
+  'resendMessage',
   'resend_code',
   'resend_code_in',
   'retail',
@@ -938,6 +945,8 @@ export class S {
   declare readonly addressDetailsHint: string;
   /** "Address Name" */
   declare readonly addressName: string;
+  /** "We couldn't confirm whether your address was saved. Tap Save Address again: we check first, and it will never be added twice." */
+  declare readonly addressOutcomeUnknown: string;
   /** "Address Permanently?" */
   declare readonly addressPermanently: string;
   /** "Address Update Successfully" */
@@ -956,6 +965,8 @@ export class S {
   declare readonly answer: string;
   /** "Answer" */
   declare readonly answer_q: string;
+  /** "We couldn't confirm whether your application was sent. Tap Confirm again: we check first, and it will never be sent twice." */
+  declare readonly applicationOutcomeUnknown: string;
   /** "Approved" */
   declare readonly approved: string;
   /** "العربية" */
@@ -1121,6 +1132,8 @@ export class S {
   declare readonly continueShopping: string;
   /** "Continue to Payment" */
   declare readonly continueToPayment: string;
+  /** "Copy" */
+  declare readonly copyMessage: string;
   /** "Copy Code" */
   declare readonly copy_referral_code: string;
   /** "Currency" */
@@ -1453,6 +1466,10 @@ export class S {
   declare readonly maxVideos: (limit: number) => string;
   /** "Merchant" */
   declare readonly merchant: string;
+  /** "Message copied" */
+  declare readonly messageCopied: string;
+  /** "We couldn't confirm whether this message arrived. Tap Resend: we check first, and it will never be sent twice." */
+  declare readonly messageOutcomeUnknown: string;
   /** "Messages" */
   declare readonly messages: string;
   /** "Medium" */
@@ -1749,6 +1766,8 @@ export class S {
   declare readonly productNotFound: string;
   /** "The product you are looking for does not exist or has been removed." */
   declare readonly productNotFoundDescription: string;
+  /** "We couldn't confirm whether your product was added. Tap Add Product again: we check first, and it will never be added twice." */
+  declare readonly productOutcomeUnknown: string;
   /** "Product Price" */
   declare readonly productPrice: string;
   /** "Product price must be greater than zero" */
@@ -1871,6 +1890,8 @@ export class S {
   declare readonly reportCreationFailed: string;
   /** "Resend code" */
   declare readonly resendCodeNow: string;
+  /** "Resend" */
+  declare readonly resendMessage: string;
   /** "Contact us whatsapp" */
   declare readonly resend_code: string;
   /** "Resend Code in" */

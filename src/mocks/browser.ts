@@ -2,7 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { installDemoCheckoutHook } from './demo-checkout-hook';
 import { restoreFixtures, saveFixtures } from './fixture-persistence';
 import { handlers } from './handlers';
-import { type DemoOrderReplyFaults, demoOrderReplyFaults } from './handlers/cart-handlers';
+import { type DemoFaultyPath, type DemoReplyFaults, setNextReplyFaults } from './reply-faults';
 
 restoreFixtures(sessionStorage);
 installDemoCheckoutHook();
@@ -14,16 +14,19 @@ worker.events.on('response:mocked', () => saveFixtures(sessionStorage));
 
 declare global {
   interface Window {
-    /** Demo builds only: how the next product order's reply goes wrong, for the browser walks. */
-    velmorDemoOrders?: { setNextReply(faults: DemoOrderReplyFaults): void };
+    /** Demo builds only: how the next reply of a write goes wrong, for the browser walks. */
+    velmorDemoReplies?: { setNextReply(path: DemoFaultyPath, faults: DemoReplyFaults): void };
+    /** Demo builds only: the same for the next product order. */
+    velmorDemoOrders?: { setNextReply(faults: DemoReplyFaults): void };
   }
 }
 
-window.velmorDemoOrders = {
-  setNextReply: (faults) => {
-    Object.assign(demoOrderReplyFaults(), faults);
-    saveFixtures(sessionStorage);
-  },
+const setNextReply = (path: DemoFaultyPath, faults: DemoReplyFaults) => {
+  setNextReplyFaults(path, faults);
+  saveFixtures(sessionStorage);
 };
+
+window.velmorDemoReplies = { setNextReply };
+window.velmorDemoOrders = { setNextReply: (faults) => setNextReply('/products/orders', faults) };
 
 export { demoMapsKey } from './handlers/addresses-handlers';

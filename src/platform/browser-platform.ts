@@ -5,6 +5,7 @@ import { BrowserBadge } from './badge/badge-browser';
 import { cameraPreviewMethods } from './camera-preview/camera-preview-port';
 import { BrowserCardPayment } from './card-payment/card-payment-browser';
 import { BrowserCheckoutWebView } from './checkout-web-view/checkout-web-view-browser';
+import { BrowserClipboard } from './clipboard/clipboard-browser';
 import { BrowserCrashReports } from './crash-reports/crash-reports-browser';
 import { BrowserDevice } from './device/device-browser';
 import { BrowserFilePicker } from './file-picker/file-picker-browser';
@@ -75,6 +76,7 @@ export function createBrowserPlatform(overrides: Partial<PlatformServices> = {})
     appConfig: new BrowserAppConfig(),
     mapView: new BrowserMapView(tilelessMapTexts),
     share: new BrowserShare((path) => fileSystem.sharedFileAt(path)),
+    clipboard: new BrowserClipboard(),
     cardPayment: new BrowserCardPayment(true),
     checkoutWebView: new BrowserCheckoutWebView(),
     pdfWriter: lazyPort(

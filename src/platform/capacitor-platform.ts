@@ -5,6 +5,7 @@ import { CapacitorBadge } from './badge/badge-capacitor';
 import { cameraPreviewMethods } from './camera-preview/camera-preview-port';
 import { cardPaymentMethods } from './card-payment/card-payment-port';
 import { CapacitorCheckoutWebView } from './checkout-web-view/checkout-web-view-capacitor';
+import { clipboardMethods } from './clipboard/clipboard-port';
 import { SentryCrashReports } from './crash-reports/crash-reports-sentry';
 import { CapacitorDevice } from './device/device-capacitor';
 import { filePickerMethods } from './file-picker/file-picker-port';
@@ -70,6 +71,10 @@ export function createCapacitorPlatform(sentryDsn: string | undefined): Platform
       mapViewMethods,
     ),
     share: lazyPort(async () => new (await import('./share/share-capacitor')).CapacitorShare(), shareMethods),
+    clipboard: lazyPort(
+      async () => new (await import('./clipboard/clipboard-capacitor')).CapacitorClipboard(),
+      clipboardMethods,
+    ),
     cardPayment: lazyPort(
       async () => new (await import('./card-payment/card-payment-capacitor')).CapacitorCardPayment(),
       cardPaymentMethods,

@@ -5,6 +5,7 @@ import type { BadgePort } from './badge/badge-port';
 import type { CameraPreviewPort } from './camera-preview/camera-preview-port';
 import type { CardPaymentPort } from './card-payment/card-payment-port';
 import type { CheckoutWebViewPort } from './checkout-web-view/checkout-web-view-port';
+import type { ClipboardPort } from './clipboard/clipboard-port';
 import type { CrashReportsPort } from './crash-reports/crash-reports-port';
 import type { DevicePort } from './device/device-port';
 import type { FilePickerPort } from './file-picker/file-picker-port';
@@ -48,6 +49,7 @@ export interface PlatformServices {
   readonly appConfig: AppConfigPort;
   readonly mapView: MapViewPort;
   readonly share: SharePort;
+  readonly clipboard: ClipboardPort;
   readonly cardPayment: CardPaymentPort;
   readonly checkoutWebView: CheckoutWebViewPort;
   readonly pdfWriter: PdfWriterPort;

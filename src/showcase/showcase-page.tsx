@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { type ReactNode, useState } from 'react';
 import { CartFloatingActionButton } from '@/core/catalogue/cart-floating-action-button';
+import { CategoryChip } from '@/core/catalogue/category-chip';
 import { ReturnPolicyCard } from '@/core/catalogue/return-policy-card';
 import { ServerFailure } from '@/core/error/failure';
 import { OrderCheckbox } from '@/core/orders/order-checkbox';
@@ -39,6 +40,12 @@ function Section({ name, children }: { readonly name: string; readonly children:
 }
 
 const noop = () => undefined;
+
+/** Category names as the backend sends them: one word too wide for a third of the phone. */
+const categoryNames = {
+  en: ['Electromechanical', 'Equipment and ladders', 'Air conditioning'],
+  ar: ['الكهروميكانيكيات', 'معدات وسلالم', 'تكييف وتبريد'],
+} as const;
 
 /** Every shared component with sample content, for the browser test's screenshots. */
 export function ShowcasePage({ language }: { readonly language: 'ar' | 'en' }) {
@@ -126,6 +133,13 @@ export function ShowcasePage({ language }: { readonly language: 'ar' | 'en' }) {
           showShadow
           fillColor={appColors.white}
         />
+      </Section>
+      <Section name="CategoryChip">
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', columnGap: '20px' }}>
+          {categoryNames[language].map((name, index) => (
+            <CategoryChip key={name} variant="tile" name={name} isSelected={index === 1} onTap={noop} />
+          ))}
+        </Box>
       </Section>
       <Section name="MainButton">
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>

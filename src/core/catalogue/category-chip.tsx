@@ -1,6 +1,7 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useLayoutEffect, useRef } from 'react';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 
 export interface CategoryChipProps {
@@ -11,9 +12,33 @@ export interface CategoryChipProps {
   readonly variant: 'tile' | 'pill';
 }
 
+const smallestFontSize = 8;
+
+/**
+ * The name's lines break between words only. A word wider than the chip ("Electromechanical" in a
+ * third of a phone) makes the whole name a little smaller until it fits, instead of being broken
+ * in two ("Equipmen" over "t") or cut off.
+ */
+function useWordsFitting(name: string, fontSize: number) {
+  const text = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = text.current;
+    if (!element || name === '') return;
+    let size = fontSize;
+    element.style.fontSize = `${size}px`;
+    while (element.scrollWidth > element.clientWidth + 1 && size > smallestFontSize) {
+      size -= 1;
+      element.style.fontSize = `${size}px`;
+    }
+  }, [name, fontSize]);
+  return text;
+}
+
 /** A main category to choose: its name in up to two lines and a small triangle, brand blue when chosen. */
 export function CategoryChip({ name, isSelected, onTap, variant }: CategoryChipProps) {
   const isTile = variant === 'tile';
+  const fontSize = isTile ? 12 : 13;
+  const text = useWordsFitting(name, fontSize);
   return (
     <ButtonBase
       onClick={onTap}
@@ -37,17 +62,18 @@ export function CategoryChip({ name, isSelected, onTap, variant }: CategoryChipP
       }}
     >
       <Box
+        ref={text}
         component="span"
         sx={{
           flex: 1,
           minWidth: 0,
-          // A third of a phone's width holds "Air conditioning" at this size; a longer word breaks
-          // inside the tile instead of being cut off.
-          fontSize: isTile ? 12 : 13,
+          // A third of a phone's width holds "Air conditioning" at this size.
+          fontSize,
           fontWeight: 700,
           textAlign: 'center',
-          overflowWrap: 'anywhere',
-          hyphens: 'auto',
+          overflowWrap: 'normal',
+          wordBreak: 'normal',
+          hyphens: 'manual',
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',

@@ -3,6 +3,7 @@ import { JsonReader } from '@/core/json/json-reader';
 
 /** The wire record of one chat message; the app reads it and never sends it. */
 export interface MessageModel {
+  readonly id: number;
   readonly chatId: number;
   readonly senderId: number;
   readonly messageContent: string;
@@ -13,8 +14,9 @@ export interface MessageModel {
 export const MessageModel = {
   fromJson(json: unknown): MessageModel {
     const r = JsonReader.of('MessageModel', json);
-    // "id", "message_type", "created_at" and "is_read" are checked like every other key but not kept.
-    r.int('id');
+    // "message_type", "created_at" and "is_read" are checked like every other key but not kept; the
+    // id tells a message sent twice from the one whose reply was lost.
+    const id = r.int('id');
     const chatId = r.int('chat_id');
     const senderId = r.int('sender_id');
     r.stringOpt('message_type');
@@ -23,7 +25,7 @@ export const MessageModel = {
     r.stringOpt('created_at');
     const createdAtHuman = r.string('created_at_human');
     r.boolOpt('is_read');
-    return { chatId, senderId, messageContent, messageMedia, createdAtHuman };
+    return { id, chatId, senderId, messageContent, messageMedia, createdAtHuman };
   },
   toDomain(model: MessageModel): Message {
     return Message.received(model);

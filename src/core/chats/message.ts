@@ -2,6 +2,8 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 
 /** One chat message as the screens show it. */
 export interface Message {
+  /** The backend's id; absent on the local copy of a message not yet taken. */
+  readonly id?: number;
   readonly chatId: number;
   /** The sender's user id; the signed-in user's own messages carry theirs. */
   readonly senderId: number;
@@ -14,6 +16,10 @@ export interface Message {
    * being sent; `error` when sending it failed.
    */
   readonly sendStatus: BlocStatus;
+  /** The local copy's own number, while the backend has not taken it. */
+  readonly localId?: number;
+  /** Why the local copy was not taken, shown under it. */
+  readonly failureMessage?: string;
 }
 
 export const Message = {

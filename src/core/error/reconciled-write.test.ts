@@ -147,6 +147,56 @@ describe('runReconciledWrite', () => {
   });
 });
 
+describe('runReconciledWrite with records that carry no time', () => {
+  const withHeldBefore = (
+    backend: ReturnType<typeof fakeBackend>,
+    mark: WriteMark<string>,
+    text: string,
+  ) => ({
+    ...noteWrite(backend, mark, text),
+    heldBefore: { records: backend.readBack, idOf: (note: Note) => note.id },
+  });
+
+  it('never takes a twin the backend held before the first send for the lost write', async () => {
+    const backend = fakeBackend();
+    const mark = memoryMark<string>();
+    await runReconciledWrite(withHeldBefore(backend, mark, 'hi'));
+    backend.sendAnswers = ['lostUnsent'];
+
+    const lost = await runReconciledWrite(withHeldBefore(backend, mark, 'hi'));
+    expect(await mark.read()).toMatchObject({ heldIds: [1] });
+    const retry = await runReconciledWrite(withHeldBefore(backend, mark, 'hi'));
+
+    expect(lost.kind).toBe('unknown');
+    expect(retry).toMatchObject({ kind: 'written', wasFound: false, value: { id: 2 } });
+    expect(backend.notes.map((n) => n.text)).toEqual(['hi', 'hi']);
+  });
+
+  it('finds the lost write beside its older twin', async () => {
+    const backend = fakeBackend();
+    const mark = memoryMark<string>();
+    await runReconciledWrite(withHeldBefore(backend, mark, 'hi'));
+    backend.sendAnswers = ['lost'];
+
+    await runReconciledWrite(withHeldBefore(backend, mark, 'hi'));
+    const retry = await runReconciledWrite(withHeldBefore(backend, mark, 'hi'));
+
+    expect(retry).toMatchObject({ kind: 'written', wasFound: true, value: { id: 2 } });
+    expect(backend.notes).toHaveLength(2);
+  });
+
+  it('sends all the same when what the backend holds cannot be read first', async () => {
+    const backend = fakeBackend();
+    backend.readFails = true;
+    const mark = memoryMark<string>();
+
+    const outcome = await runReconciledWrite(withHeldBefore(backend, mark, 'hi'));
+
+    expect(outcome).toMatchObject({ kind: 'written', wasFound: false });
+    expect(backend.calls).toEqual({ sends: 1, reads: 1 });
+  });
+});
+
 describe('checkPendingWrite', () => {
   it.each<[string, readonly ('ok' | 'lost' | 'lostUnsent')[], boolean, string, boolean]>([
     ['nothing pending: nothing is read', [], false, 'none', false],

@@ -5,6 +5,11 @@ import type { Failure } from './failure';
 export interface PendingWrite<P> {
   readonly sentAt: Date;
   readonly request: P;
+  /**
+   * Ids of records that already matched the write before it first left: never taken for it. Kept
+   * for roads whose records carry no creation time to tell a new record from an older twin.
+   */
+  readonly heldIds?: readonly number[];
 }
 
 /**
@@ -23,6 +28,22 @@ export interface WriteReadBack<P, R> {
   /** Whether `record` is the pending write (made since it first left, with what it sent). */
   readonly matches: (record: R, pending: PendingWrite<P>) => boolean;
   readonly mark: WriteMark<P>;
+  /**
+   * For records without a creation time: what the backend held before the first send (the road's
+   * own list, or a read), and each record's id. Its matches are remembered with the mark.
+   */
+  readonly heldBefore?: {
+    readonly records: () => Promise<Either<Failure, readonly R[]>>;
+    readonly idOf: (record: R) => number;
+  };
+}
+
+/** Whether `record` is the pending write and not a twin the backend held before it left. */
+function isPendingRecord<P, R>(write: WriteReadBack<P, R>, record: R, pending: PendingWrite<P>): boolean {
+  const held = pending.heldIds;
+  if (held !== undefined && write.heldBefore !== undefined && held.includes(write.heldBefore.idOf(record)))
+    return false;
+  return write.matches(record, pending);
 }
 
 /** A write that is never sent twice after a lost reply: it is read back and looked for first. */
@@ -55,7 +76,7 @@ export async function checkPendingWrite<P, R>(write: WriteReadBack<P, R>): Promi
   if (pending === undefined) return { kind: 'none' };
   const held = await write.readBack();
   if (held.isLeft) return { kind: 'unknown', failure: held.left };
-  const record = held.right.find((r) => write.matches(r, pending));
+  const record = held.right.find((r) => isPendingRecord(write, r, pending));
   if (record === undefined) return { kind: 'absent' };
   await write.mark.clear();
   return { kind: 'found', record };
@@ -72,13 +93,14 @@ export async function runReconciledWrite<P, T>(write: ReconciledWrite<P, T>): Pr
     const held = await write.readBack();
     // Without knowing what the backend holds, sending again could make the write twice.
     if (held.isLeft) return { kind: 'unknown', failure: held.left };
-    const record = held.right.find((r) => write.matches(r, pending));
+    const record = held.right.find((r) => isPendingRecord(write, r, pending));
     if (record !== undefined) {
       await write.mark.clear();
       return { kind: 'written', value: record, wasFound: true };
     }
   }
-  await write.mark.set({ sentAt: pending?.sentAt ?? new Date(), request: write.request });
+  const first = pending ?? (await firstSend(write));
+  await write.mark.set({ ...first, request: write.request });
   const result = await write.send(write.request);
   if (!result.isLeft) {
     await write.mark.clear();
@@ -87,6 +109,22 @@ export async function runReconciledWrite<P, T>(write: ReconciledWrite<P, T>): Pr
   if (result.left.isOutcomeUnknown) return { kind: 'unknown', failure: result.left };
   await write.mark.clear();
   return { kind: 'refused', failure: result.left };
+}
+
+/**
+ * The mark of a first send: its time and, for a road that needs them, the twins the backend holds
+ * already. When they cannot be read the write goes all the same (the send would tell the same
+ * failure); a later read-back then takes any record alike for it.
+ */
+async function firstSend<P, T>(write: ReconciledWrite<P, T>): Promise<PendingWrite<P>> {
+  const sentAt = new Date();
+  const before = write.heldBefore;
+  if (before === undefined) return { sentAt, request: write.request };
+  const held = await before.records();
+  if (held.isLeft) return { sentAt, request: write.request };
+  const probe: PendingWrite<P> = { sentAt, request: write.request };
+  const heldIds = held.right.filter((r) => write.matches(r, probe)).map(before.idOf);
+  return { sentAt, request: write.request, heldIds };
 }
 
 /** A mark kept in memory: for writes whose page holds it for as long as it matters. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FormatError } from '@/core/error/format-error';
+import { ColorsExtension } from '@/core/theme/color-extensions';
 import { S } from '@/generated/l10n';
-import { FormatError } from '../error/format-error';
-import { ColorsExtension } from '../theme/color-extensions';
-import { isNullOrZero, toDays } from './number-extensions';
+import { IntToDays, isNullOrZero } from './number-extensions';
 import { fileExtension, isNullOrEmpty, joinList, toEnglishNumbers, toTimeOfDay } from './string-extensions';
 
 beforeEach(async () => {
@@ -94,7 +94,21 @@ it.each([
   [30, '30 Day'],
   [0, '0 Days'],
 ])('toDays(%d) is %s', (n, text) => {
-  expect(toDays(n)).toBe(text);
+  expect(IntToDays.toDays(n)).toBe(text);
+});
+
+describe('day counts in Arabic', () => {
+  beforeEach(async () => {
+    await S.load('ar');
+  });
+
+  it.each([
+    [3, '3 أيام'],
+    [10, '10 أيام'],
+    [11, '11 يوم'],
+  ])('toDays(%d) is %s', (n, text) => {
+    expect(IntToDays.toDays(n)).toBe(text);
+  });
 });
 
 describe('fromHex', () => {

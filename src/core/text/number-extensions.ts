@@ -5,14 +5,16 @@ export function isNullOrZero(value: number | null | undefined): boolean {
   return value === null || value === undefined || value === 0;
 }
 
-/**
- * A day count for display. Past ten the singular word follows the number ("30 Day"), as the packages
- * and subscriptions pages show it.
- */
-export function toDays(n: number): string {
-  const s = S.current;
-  if (n === 1) return s.oneDay;
-  if (n === 2) return s.towDays;
-  if (n > 10) return `${n} ${s.day}`;
-  return `${n} ${s.days}`;
-}
+export const IntToDays = {
+  /**
+   * A day count for display. Past ten the singular word follows the number ("30 Day"), as the
+   * packages and subscriptions pages show it.
+   */
+  toDays(n: number): string {
+    const s = S.current;
+    if (n === 1) return s.oneDay;
+    if (n === 2) return s.towDays;
+    if (n > 10) return `${n} ${s.day}`;
+    return `${n} ${s.days}`;
+  },
+} as const;

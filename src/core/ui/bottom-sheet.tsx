@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 export interface BottomSheetProps {
   readonly open: boolean;
@@ -12,8 +13,15 @@ export interface BottomSheetProps {
   readonly describedBy?: string;
   /** The grab bar at the top. */
   readonly hasHandle?: boolean;
+  /**
+   * False for a sheet whose content takes the finger's drags itself (a map to pan): a swipe down
+   * there moves the content and leaves the sheet open.
+   */
+  readonly canSwipeToClose?: boolean;
   /** The sheet's own size, padding and background over the rounded top it always has. */
   readonly paperSx?: SxProps<Theme>;
+  /** Values that change while the sheet is open (its height as its list grows). */
+  readonly paperStyle?: CSSProperties;
   readonly children: ReactNode;
 }
 
@@ -24,27 +32,24 @@ export function BottomSheet({
   labelledBy,
   describedBy,
   hasHandle = false,
+  canSwipeToClose = true,
   paperSx,
+  paperStyle,
   children,
 }: BottomSheetProps) {
-  return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          ...(labelledBy === undefined ? {} : { role: 'dialog', 'aria-labelledby': labelledBy }),
-          ...(describedBy === undefined ? {} : { 'aria-describedby': describedBy }),
-          sx: [
-            { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-            ...(Array.isArray(paperSx) ? paperSx : [paperSx]),
-          ],
-        },
-      }}
-    >
+  const slotProps = {
+    paper: {
+      ...(labelledBy === undefined ? {} : { role: 'dialog', 'aria-labelledby': labelledBy }),
+      ...(describedBy === undefined ? {} : { 'aria-describedby': describedBy }),
+      style: paperStyle,
+      sx: [
+        { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+        ...(Array.isArray(paperSx) ? paperSx : [paperSx]),
+      ],
+    },
+  };
+  const content = (
+    <>
       {hasHandle && (
         <Box
           aria-hidden
@@ -60,6 +65,28 @@ export function BottomSheet({
         />
       )}
       {children}
+    </>
+  );
+  if (!canSwipeToClose) {
+    return (
+      <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={slotProps}>
+        {content}
+      </Drawer>
+    );
+  }
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      onOpen={() => undefined}
+      disableSwipeToOpen
+      // Kept mounted, a closed sheet would keep its content (and a list's scroll) in the page; it
+      // only serves a swipe that opens the sheet, which it never does.
+      ModalProps={{ keepMounted: false }}
+      slotProps={slotProps}
+    >
+      {content}
     </SwipeableDrawer>
   );
 }

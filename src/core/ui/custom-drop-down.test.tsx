@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { contrastRatio } from '@/test/contrast';
 import { renderWithApp } from '@/test/render-with-app';
 import { CustomDropDown } from './custom-drop-down';
 
@@ -56,6 +57,24 @@ describe('CustomDropDown', () => {
     await user.click(screen.getByRole('button', { name: 'pick Hama' }));
     expect(screen.getByRole('combobox', { name: 'City' })).toHaveTextContent('Hama');
     expect(await screen.findByText('Not served')).toHaveStyle({ color: 'rgb(255, 62, 87)' });
+  });
+
+  it('writes a chosen city in the text colour, apart from the grey hint', async () => {
+    const user = userEvent.setup();
+    renderWithApp(<CityPicker />, { language: 'en' });
+    const field = screen.getByRole('combobox', { name: 'City' });
+    const colourOf = (text: string) => getComputedStyle(within(field).getByText(text)).color;
+    const white = 'rgb(255, 255, 255)';
+    const hint = colourOf('Choose a city');
+
+    await user.click(field);
+    await user.click(
+      within(screen.getByRole('dialog', { name: 'City' })).getByRole('option', { name: 'Homs' }),
+    );
+    const chosen = colourOf('Homs');
+
+    expect(contrastRatio(chosen, white)).toBeGreaterThanOrEqual(7);
+    expect(contrastRatio(chosen, hint)).toBeGreaterThanOrEqual(3);
   });
 
   it('shows the hint and no arrow when disabled', () => {

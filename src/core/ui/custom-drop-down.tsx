@@ -88,7 +88,7 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
           ...props.textStyle,
           ...(hasError && props.textStyle ? { color: errorColor, fontSize: 16, lineHeight: 1 } : {}),
         }
-      : { color: appColors.grey380, fontSize: 16, lineHeight: 1, ...props.textStyle };
+      : { fontSize: 16, lineHeight: 1, ...props.textStyle };
 
   return (
     <Box sx={{ maxHeight: props.maxHeight, display: 'flex', flexDirection: 'column' }}>
@@ -135,7 +135,8 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: value === undefined ? appColors.grey350 : undefined,
+            // A chosen value reads as written text; a grey one would pass for the hint.
+            color: value === undefined ? appColors.grey350 : 'text.primary',
           }}
           style={textStyle}
         >

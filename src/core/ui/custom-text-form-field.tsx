@@ -234,7 +234,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
               caretColor: props.cursorColor,
               padding: 0,
               overflow: isMultiline ? 'auto !important' : undefined,
-              maxHeight: isMultiline && height !== undefined ? '100%' : undefined,
+              // Held to the box, a text longer than the box scrolls instead of being cut off.
+              maxHeight:
+                isMultiline && (height !== undefined || maxHeight !== undefined) ? '100%' : undefined,
             },
             '& textarea::placeholder, & input::placeholder': {
               color: hintColor,

@@ -11,6 +11,7 @@ export interface FramedDialogProps {
   readonly onClose?: () => void;
   readonly headerIcon?: ReactNode;
   readonly children: ReactNode;
+  /** The least height; the dialog grows with what it holds, up to the screen's. */
   readonly dialogHeight: number;
   readonly iconPadding?: number;
   readonly contentPadding?: string;
@@ -20,6 +21,9 @@ export interface FramedDialogProps {
 
 const iconSize = 95;
 const stripHeight = 24;
+/** Above and below the card, inside the dialog's height: the card is that height less 76. */
+const cardInset = 38;
+const screenMargin = 16;
 
 /** A framed dialog with a coloured strip and a floating round header icon. */
 export function FramedDialog({
@@ -46,17 +50,31 @@ export function FramedDialog({
             boxShadow: 'none',
             overflow: 'visible',
             width: '100%',
-            margin: '16px',
+            margin: `${screenMargin}px`,
+            maxHeight: `calc(100% - ${2 * screenMargin}px)`,
           },
         },
       }}
     >
-      <Box sx={{ position: 'relative', height: dialogHeight, display: 'flex', alignItems: 'center' }}>
+      {/* `dialogHeight` is the least height: a longer text (English runs longer than Arabic) or a
+          larger font grows the card instead of pushing its buttons out of sight. The icon floats
+          over the card's top by the same amount at any height. */}
+      <Box
+        sx={{
+          position: 'relative',
+          minHeight: dialogHeight,
+          paddingBlock: `${cardInset}px`,
+          boxSizing: 'border-box',
+        }}
+      >
         <Box sx={{ width: '100%', borderRadius: '16px', overflow: 'hidden', boxShadow: 8 }}>
           <Box sx={{ height: stripHeight, backgroundColor: theme.palette.primary.main }} />
           <Box
             sx={{
-              height: dialogHeight - 100,
+              minHeight: dialogHeight - 100,
+              // Taller than the screen, it scrolls; a list inside that scrolls by itself shrinks first.
+              maxHeight: `calc(100dvh - ${2 * screenMargin + 2 * cardInset + stripHeight}px)`,
+              overflowY: 'auto',
               backgroundColor: appColors.white,
               padding: contentPadding,
               display: 'flex',

@@ -26,6 +26,12 @@ export interface ImageViewProps {
    * the app's picture cache, so that neither its address nor its bytes are stored on the device.
    */
   readonly isPrivate?: boolean;
+  /**
+   * The frame takes the whole of its box, both ways, instead of the picture's own size: a viewer
+   * that fits a picture inside the screen (with `fit="contain"`) would otherwise get a frame as wide
+   * as the picture, which a flex box does not shrink, and show only its middle.
+   */
+  readonly isFillingBox?: boolean;
 }
 
 type Loading = {
@@ -110,6 +116,7 @@ export function ImageView({
   errorColor = brandColor,
   alt = '',
   isPrivate = false,
+  isFillingBox = false,
 }: ImageViewProps) {
   const url = imageUrl ?? '';
   const [loading, setLoading] = useState<Loading>(() => startLoading(url, isPrivate));
@@ -165,8 +172,8 @@ export function ImageView({
   const placeholderRef = useSourceRef(assetUrl(placeholderAsset));
 
   const frameStyle: CSSProperties = {
-    width,
-    height,
+    width: isFillingBox ? '100%' : width,
+    height: isFillingBox ? '100%' : height,
     backgroundColor: borderSide ? borderSide.color : appColors.white,
     border: borderSide ? `${borderSide.width}px solid ${borderSide.color}` : undefined,
     borderRadius: shape === 'circle' ? '50%' : `${borderRadius}px`,

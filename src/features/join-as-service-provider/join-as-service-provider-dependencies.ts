@@ -5,6 +5,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import { AddNewAddressRepository } from '@/features/my-addresses';
+import { ProfileRepository } from '@/features/profile';
 import { JoinAsServiceProviderRepositoryImpl } from './data/join-as-service-provider-repository-impl';
 import { JoinAsServiceProviderServices } from './data/join-as-service-provider-services';
 import { JoinAsServiceProviderRepository } from './domain/join-as-service-provider-repository';
@@ -22,6 +23,7 @@ export function registerJoinAsServiceProviderDependencies(locator: ServiceLocato
       new JoinAsServiceProviderRepositoryImpl(
         l.get(JoinAsServiceProviderServices),
         l.get(AddNewAddressRepository),
+        l.get(ProfileRepository),
       ),
   );
   locator.registerFactory(

@@ -31,6 +31,7 @@ export function registerMyAddressesDependencies(locator: ServiceLocator): void {
       new AddNewAddressRepositoryImpl(
         l.get(AddNewAddressServices),
         new GoogleMapsServices(l.get(HttpClient)),
+        l.get(MyAddressesService),
       ),
   );
 }

@@ -8,6 +8,7 @@ import { JsonDouble } from '@/core/json/json-double';
 import { isJsonObject } from '@/core/json/json-reader';
 import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply, messageReply } from '../http-json';
+import { faultyReply } from '../reply-faults';
 import { type Language, languageOf, type Text } from './demo-people';
 
 /** What the demo's browser adapter of "app.config" answers: demo builds only. */
@@ -251,7 +252,10 @@ export const addressesHandlers = [
     const body = await readBody(request);
     if (!body) return messageReply(texts.invalid, language, 422);
     const saved = store({ id: demoAddresses().nextId++, ...body });
-    return jsonReply({ data: addressJson(saved), message: 'created', status_code: 201 }, { status: 201 });
+    return faultyReply(
+      '/addresses',
+      jsonReply({ data: addressJson(saved), message: 'created', status_code: 201 }, { status: 201 }),
+    );
   }),
 
   http.put(apiPath('/addresses/:id'), async ({ request, params }) => {

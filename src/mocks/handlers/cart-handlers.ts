@@ -1,7 +1,7 @@
-import { delay, HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
-import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply, messageReply } from '../http-json';
+import { faultyReply } from '../reply-faults';
 import { demoAddressIsPlaced } from './addresses-handlers';
 import { demoShopperId, isProviderCall, type Language, languageOf, type Text } from './demo-people';
 import { demoUnitPrice } from './product-details-handlers';
@@ -46,18 +46,6 @@ const noQuote = (reason: string, message: string | null) => ({
 
 const refused = (language: Language, text: Text, status = 422) => messageReply(text, language, status);
 
-/**
- * How the demo answers the next order: after storing it, the reply can come late or be lost the
- * way a real network loses it (a gateway's 502 page or a dropped connection), so that the walks
- * can take the roads of a lost reply. Each setting serves one order.
- */
-export interface DemoOrderReplyFaults {
-  loss?: 'badGateway' | 'dropped';
-  delayMs?: number;
-}
-
-export const demoOrderReplyFaults = defineFixture('cart.orderReplyFaults', (): DemoOrderReplyFaults => ({}));
-
 /** The order's lines at the prices the product page shows, the product's own discount included. */
 function orderLinesOf(items: readonly WireItem[]) {
   return items.map((i) => {
@@ -70,23 +58,6 @@ function orderLinesOf(items: readonly WireItem[]) {
       ...(unitDiscount > 0 ? { unitDiscount } : {}),
     };
   });
-}
-
-/** The reply of a stored order, late or lost when the demo was asked to. */
-async function orderReply(reply: Response): Promise<Response> {
-  const faults = demoOrderReplyFaults();
-  const { loss, delayMs } = faults;
-  faults.loss = undefined;
-  faults.delayMs = undefined;
-  if (delayMs !== undefined) await delay(delayMs);
-  if (loss === 'dropped') return HttpResponse.error();
-  if (loss === 'badGateway') {
-    return new HttpResponse('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>', {
-      status: 502,
-      headers: { 'Content-Type': 'text/html' },
-    });
-  }
-  return reply;
 }
 
 /**
@@ -178,7 +149,8 @@ export const cartHandlers = [
     };
     rows.unshift(row);
     const created = language === 'ar' ? 'تم إنشاء الطلب بنجاح' : 'The order was created';
-    return orderReply(
+    return faultyReply(
+      '/products/orders',
       jsonReply({ message: created, status_code: 200, data: productOrderJson(request, language, row) }),
     );
   }),

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { apiPath, jsonReply, messageReply, pageOf } from '../http-json';
+import { faultyReply } from '../reply-faults';
 import {
   addChat,
   addMessage,
@@ -136,7 +137,10 @@ export const chatsHandlers = [
       return messageReply(emptyMessage, language, 422);
     if (row.isArchived || row.status === 'rejected') return messageReply(notAllowed, language, 422);
     const sender = isProviderCall(request) ? providerUserId(row.provider.id) : row.customerId;
-    return jsonReply({ data: messageJson(row, addMessage(row, sender, content), language) });
+    return faultyReply(
+      '/chats/:id/messages',
+      jsonReply({ data: messageJson(row, addMessage(row, sender, content), language) }),
+    );
   }),
 
   http.post(apiPath('/chats/:id/accept'), async ({ request, params }) => {

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { apiPath, jsonReply, messageReply } from '../http-json';
+import { faultyReply } from '../reply-faults';
 import { demoCaller } from './auth-accounts';
 import { languageOf, type Text } from './demo-people';
 import { type DemoStoreProduct, demoProductCategories, storeProducts } from './store-fixture';
@@ -115,7 +116,7 @@ export const productFormHandlers = [
       cityId: 1,
     };
     products.unshift(product);
-    return messageReply(texts.created, language, 201);
+    return faultyReply('/products', messageReply(texts.created, language, 201));
   }),
 
   http.post(apiPath('/products/:id'), async ({ request, params }) => {

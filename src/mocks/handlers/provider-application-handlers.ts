@@ -6,6 +6,7 @@
 import { http } from 'msw';
 import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply, messageReply } from '../http-json';
+import { faultyReply } from '../reply-faults';
 import { demoCities } from './app-handlers';
 import { demoAccounts, demoCaller, text } from './auth-accounts';
 import { type Language, languageOf, type Text } from './demo-people';
@@ -217,7 +218,7 @@ export const providerApplicationHandlers = [
     demoApplications().set(caller.accountId, application);
     const account = demoAccounts().find((a) => a.id === caller.accountId);
     if (account) account.serviceProviderStatus = 'pending';
-    return messageReply(texts.sent, language);
+    return faultyReply('/service-provider/register', messageReply(texts.sent, language));
   }),
 
   http.get(apiPath('/service-provider/profile'), ({ request }) => {

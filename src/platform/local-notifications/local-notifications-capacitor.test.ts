@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 /** The native side of the local-notifications plugin: what it was asked, and its answers. */
@@ -64,6 +65,9 @@ describe('the device notifications adapter', () => {
               title: '<b>T</b>',
               channelId: 'al_velmor_emergency_notifications_channel_id',
               sound: 'emergency.wav',
+              // The app's own icon, not Android's generic one.
+              smallIcon: 'ic_stat_velmor',
+              iconColor: '#2E53A0',
               autoCancel: true,
               extra: { payload: '{"type":"general"}' },
             }),
@@ -71,6 +75,24 @@ describe('the device notifications adapter', () => {
         },
       ],
     ]);
+  });
+
+  it('names a status-bar icon the Android project holds, drawn white on transparent', async () => {
+    const local = new CapacitorLocalNotifications();
+    await local.show({
+      id: 1,
+      title: 'T',
+      body: 'B',
+      channelId: 'c',
+      sound: 's',
+      priority: 'high',
+      payload: '',
+    });
+    const [, options] = plugin.calls[0] as [string, { notifications: { smallIcon: string }[] }];
+    const name = options.notifications[0]?.smallIcon;
+    const drawable = readFileSync(`android/app/src/main/res/drawable/${name}.xml`, 'utf8');
+    expect(drawable).toContain('<vector');
+    expect(new Set(drawable.match(/#[0-9A-Fa-f]{6,8}\b/g))).toEqual(new Set(['#00000000', '#FFFFFF']));
   });
 
   it('hands a tap its payload, and an empty one when the notification carries none', async () => {

@@ -1,4 +1,5 @@
 import type { Importance } from '@capacitor/local-notifications';
+import { appColors } from '@/core/theme/app-theme';
 import { nativeAppConfig } from '../app-config/native-app-config';
 import type {
   LocalNotification,
@@ -9,6 +10,12 @@ import type {
 const importanceOf = (level: NotificationChannel['importance']): Importance => (level === 'max' ? 5 : 4);
 
 const payloadKey = 'payload';
+
+/**
+ * The app's own status-bar icon (android/app/src/main/res/drawable/ic_stat_velmor.xml), tinted in
+ * the brand colour; without it Android shows its generic icon.
+ */
+const smallIcon = 'ic_stat_velmor';
 
 function payloadOf(extra: unknown): string {
   if (extra === null || typeof extra !== 'object') return '';
@@ -58,6 +65,8 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
           body: notification.body,
           channelId: notification.channelId,
           sound: `${notification.sound}.wav`,
+          smallIcon,
+          iconColor: appColors.brand,
           autoCancel: true,
           extra: { [payloadKey]: notification.payload },
         },

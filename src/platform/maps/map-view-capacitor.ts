@@ -12,10 +12,60 @@ import type {
 
 let nextMapId = 0;
 
+/** On `<html>` while a native map is shown. */
+export const nativeMapShownClass = 'native-map-shown';
+/** On the map's element and each of its ancestors while it is shown. */
+export const nativeMapPathAttribute = 'data-native-map-path';
+
+const seeThroughStyleId = 'native-map-see-through';
+const seeThroughRules = `html.${nativeMapShownClass}, html.${nativeMapShownClass} body, [${nativeMapPathAttribute}] {
+  background: transparent !important;
+}`;
+
+/** How many shown maps need each element see-through (two maps may share ancestors). */
+const seeThroughCounts = new Map<Element, number>();
+
+/**
+ * Android draws the native map beneath the whole web view, so everything from the map's element up
+ * to `<html>` must let it through: their backgrounds go transparent while the map is shown, and come
+ * back once it is gone. Gives what undoes it.
+ */
+function showThrough(element: HTMLElement): () => void {
+  if (!document.getElementById(seeThroughStyleId)) {
+    const style = document.createElement('style');
+    style.id = seeThroughStyleId;
+    style.textContent = seeThroughRules;
+    document.head.append(style);
+  }
+  const path: Element[] = [];
+  for (let node: Element | null = element; node !== null; node = node.parentElement) path.push(node);
+  for (const node of path) {
+    seeThroughCounts.set(node, (seeThroughCounts.get(node) ?? 0) + 1);
+    node.setAttribute(nativeMapPathAttribute, '');
+  }
+  document.documentElement.classList.add(nativeMapShownClass);
+  let isUndone = false;
+  return () => {
+    if (isUndone) return;
+    isUndone = true;
+    for (const node of path) {
+      const left = (seeThroughCounts.get(node) ?? 1) - 1;
+      if (left > 0) {
+        seeThroughCounts.set(node, left);
+        continue;
+      }
+      seeThroughCounts.delete(node);
+      node.removeAttribute(nativeMapPathAttribute);
+    }
+    if (!document.documentElement.hasAttribute(nativeMapPathAttribute))
+      document.documentElement.classList.remove(nativeMapShownClass);
+  };
+}
+
 /**
  * Google Maps on the device through @capacitor/google-maps, loaded with the first map shown. The
- * native map draws under the web page, so the element and every ancestor up to the page must be
- * transparent where the map shows. The plugin offers no picture of the map: the snapshot is nothing.
+ * native map draws under the web page, which is made see-through down to it while it is shown (see
+ * `showThrough`). The plugin offers no picture of the map: the snapshot is nothing.
  */
 class CapacitorMapController implements MapViewController {
   private markerIds: string[] = [];
@@ -23,6 +73,7 @@ class CapacitorMapController implements MapViewController {
   constructor(
     private readonly map: GoogleMap,
     private zoom: number,
+    private readonly undoShowThrough: () => void,
   ) {}
 
   rememberZoom(zoom: number): void {
@@ -84,6 +135,7 @@ class CapacitorMapController implements MapViewController {
   }
 
   async dispose(): Promise<void> {
+    this.undoShowThrough();
     await this.map.destroy();
   }
 }
@@ -98,9 +150,26 @@ export class CapacitorMapView implements MapViewPort {
   ): Promise<MapViewController> {
     const { GoogleMap } = await import('@capacitor/google-maps');
     const apiKey = (await this.appConfig.getGoogleApiKey()) ?? '';
-    const { target, zoom, bearing, tilt } = options.initialCamera;
     nextMapId += 1;
-    const map = await GoogleMap.create({
+    const undoShowThrough = showThrough(element);
+    try {
+      return await this.createMap(GoogleMap, element, apiKey, options, callbacks, undoShowThrough);
+    } catch (error) {
+      undoShowThrough();
+      throw error;
+    }
+  }
+
+  private async createMap(
+    googleMap: typeof import('@capacitor/google-maps').GoogleMap,
+    element: HTMLElement,
+    apiKey: string,
+    options: MapViewOptions,
+    callbacks: MapViewCallbacks,
+    undoShowThrough: () => void,
+  ): Promise<MapViewController> {
+    const { target, zoom, bearing, tilt } = options.initialCamera;
+    const map = await googleMap.create({
       id: `map-${nextMapId}`,
       element,
       apiKey,
@@ -115,7 +184,7 @@ export class CapacitorMapView implements MapViewPort {
         gestureHandling: options.areGesturesEnabled ? 'greedy' : 'none',
       },
     });
-    const controller = new CapacitorMapController(map, zoom);
+    const controller = new CapacitorMapController(map, zoom, undoShowThrough);
     await map.enableCurrentLocation(options.isMyLocationEnabled);
     await map.enableTrafficLayer(options.isTrafficEnabled);
     await map.enableIndoorMaps(options.isIndoorEnabled);

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ProductCategoryResponse } from '@/core/catalogue/product-category-response';
+import { ProductsResponse } from '@/core/catalogue/product-model';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
 import { type UploadProgressListener, uploadProgressOption } from '@/core/network/upload-progress';
 import { ProductUnitsResponse } from './models/product-units-response';
@@ -15,6 +16,7 @@ const paths = {
   units: '/products/units',
   productCategories: '/product-categories',
   products: '/products',
+  myProducts: '/service-provider/products',
   product: (id: number) => `/products/${idSegment(id)}`,
 } as const;
 
@@ -45,6 +47,14 @@ export class AddProductServices {
       ...uploadProgressOption(onProgress),
     });
     return voidResponseFromJson(reply.data);
+  }
+
+  /** One page of the merchant's own products, prices in the given currency. */
+  async getMyProducts(page: number, perPage: number, selectedCurrency: string): Promise<ProductsResponse> {
+    const reply = await this.client.get<unknown>(paths.myProducts, {
+      params: { page, per_page: perPage, selected_currency: selectedCurrency },
+    });
+    return ProductsResponse.fromJson(reply.data);
   }
 
   /** Files cannot go with a PUT, so the update is a POST that names its method in "_method". */

@@ -1,5 +1,5 @@
 import type { CategoryModel } from '@/core/catalogue/category-model';
-import type { ProductUnitModel } from '@/core/catalogue/product-model';
+import type { ProductModel, ProductUnitModel } from '@/core/catalogue/product-model';
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
@@ -17,6 +17,8 @@ export interface AddProductRepository {
     request: ProductRequest,
     onProgress?: UploadProgressListener,
   ): Promise<Either<Failure, string | undefined>>;
+  /** Every product of the signed-in merchant, all pages read, prices in the given currency. */
+  getAllMyProducts(selectedCurrency: string): Promise<Either<Failure, readonly ProductModel[]>>;
   editProduct(
     request: ProductRequest,
     onProgress?: UploadProgressListener,

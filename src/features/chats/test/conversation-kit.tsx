@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { Subject } from 'rxjs';
+import { onTestFinished } from 'vitest';
 import { ChatModel } from '@/core/chats/chat-model';
 import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import type { UserProfile } from '@/core/people/user-profile';
@@ -21,6 +22,7 @@ import { installTestPlatform } from '@/test/test-platform';
 import { ConversationRepositoryImpl } from '../data/conversation-repository-impl';
 import { ConversationServices } from '../data/conversation-services';
 import { ConversationCubit } from '../presentation/cubit/conversation-cubit';
+import { unsentMessages } from '../presentation/cubit/unsent-messages';
 import { ConversationPage } from '../presentation/pages/conversation-page';
 
 export interface ConversationOptions {
@@ -33,6 +35,8 @@ export interface ConversationOptions {
   readonly params?: Partial<ConversationPageParams>;
   /** The chat's messages as the backend lists them, oldest first. */
   readonly messages?: readonly Record<string, unknown>[];
+  /** Opens the chat again within the same run: what an earlier visit left unsent stays. */
+  readonly isSameRun?: boolean;
 }
 
 /** The messages of chat 7, oldest first: one of the customer (3), one of the provider's user (30). */
@@ -43,6 +47,7 @@ export const twoMessages = [
 
 /** A conversation as its route sets it up, over the mock backend, in English. */
 export async function openConversation(options: ConversationOptions = {}) {
+  if (!options.isSameRun) onTestFinished(() => unsentMessages.clear());
   const platform = installTestPlatform();
   const toasts = recordToasts(platform);
   const { userType = UserType.user } = options;

@@ -161,9 +161,22 @@ export function itemRow(theme: ReportTheme, props: ItemRowProps): ReactElement {
       {square(theme, props.squareSize, props.picture, props.squareWord)}
       <View style={{ width: 8 }} />
       <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0 }}>
-        <View style={{ flexDirection: row, justifyContent: 'space-between' }}>
-          <Text style={textStyle(theme, { fontSize: props.titleSize, fontWeight: 700 })}>{props.title}</Text>
-          <Text style={textStyle(theme, { fontSize: props.figuresSize, color: colors.brand })}>
+        {/* The title takes what the figures leave and wraps there: a long product name would
+            otherwise run under the figures and push them out of the row. */}
+        <View style={{ flexDirection: row, alignItems: 'flex-start' }}>
+          <Text
+            style={textStyle(theme, {
+              fontSize: props.titleSize,
+              fontWeight: 700,
+              flexGrow: 1,
+              flexShrink: 1,
+              flexBasis: 0,
+            })}
+          >
+            {props.title}
+          </Text>
+          <View style={{ width: 8 }} />
+          <Text style={textStyle(theme, { fontSize: props.figuresSize, color: colors.brand, flexShrink: 0 })}>
             {props.figures}
           </Text>
         </View>

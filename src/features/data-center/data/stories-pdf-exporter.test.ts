@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordRequests } from '@/test/recorded-requests';
-import { plainText, poppler, reportKit, wordBoxes } from '../test/report-kit';
+import { plainText, poppler, reportKit, type WordBox, wordBoxes } from '../test/report-kit';
 import { onePage, storyJson } from '../test/story-json';
 
 const storiesReply = (body: unknown) =>
@@ -188,6 +188,20 @@ describe('the stories report', () => {
   });
 });
 
+/** A product as "/service-provider/products" sends it. */
+const reportProduct = {
+  id: 7,
+  name: 'Drill',
+  price: 1250000,
+  final_price: 1250000,
+  currency: 'syp',
+  views_count: 3,
+  selling_type: 'retail',
+  availability_type: 'for_sale',
+  condition: 'new',
+  main_image: null,
+};
+
 describe('the products report', () => {
   it('lists the demo products with "-" for a missing rating and quantity and "Image" for a ".webp"', async () => {
     const kit = await reportKit();
@@ -201,6 +215,66 @@ describe('the products report', () => {
     expect(text).toMatch(/Price: 195000\.0 syp/);
     expect(text.match(/Image/g)).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'en',
+      'Heavy-duty cordless hammer drill with two batteries, a fast charger, a hard case, a belt clip and forty assorted bits for wood, metal and stone',
+      'Price:',
+    ],
+    [
+      'ar',
+      'مثقب كهربائي قوي للورش الكبيرة مع بطاريتين وشاحن سريع وحقيبة صلبة ومشبك للحزام وأربعين رأسًا متنوعًا للخشب والمعدن والحجر',
+      'السعر:',
+    ],
+  ] as const)(
+    'in %s wraps a long product name beside its price and picture',
+    async (language, name, priceLabel) => {
+      server.use(
+        http.get(apiPath('/service-provider/products'), () =>
+          jsonReply(
+            onePage([
+              { ...reportProduct, name, main_image: 'http://localhost/assets/demo/product-paint.png' },
+            ]),
+          ),
+        ),
+      );
+      const kit = await reportKit({ language });
+      const boxes = wordBoxes(await kit.bytesOf((await kit.exporter.exportProducts()).path));
+
+      // Poppler gives right-to-left words in visual order, their vowel marks moved.
+      const bare = (word: string) => word.replace(/[\u064b-\u065f]/g, '');
+      const isOneOf = (words: readonly string[]) => (box: WordBox) =>
+        words.some((word) => [bare(word), [...bare(word)].reverse().join('')].includes(bare(box.word)));
+      const price = boxes.filter(isOneOf([priceLabel, '1250000', 'syp']));
+      const title = boxes.filter(isOneOf(name.split(' ')));
+      const page = { left: 28, right: 595.28 - 28 };
+      // The 48-point square at the start side, inside the row's border and padding.
+      const square =
+        language === 'en'
+          ? { left: page.left, right: page.left + 6.5 + 48 }
+          : { left: page.right - 6.5 - 48, right: page.right };
+      const overlaps = (a: WordBox, b: WordBox) =>
+        a.xMin < b.xMax - 0.5 && b.xMin < a.xMax - 0.5 && a.yMin < b.yMax - 0.5 && b.yMin < a.yMax - 0.5;
+
+      expect(price).toHaveLength(3);
+      expect(title).toHaveLength(name.split(' ').length);
+      for (const box of price) {
+        expect(box.xMin, `"${box.word}" inside the row`).toBeGreaterThanOrEqual(page.left);
+        expect(box.xMax, `"${box.word}" inside the row`).toBeLessThanOrEqual(page.right);
+      }
+      for (const word of title) {
+        expect(
+          word.xMax <= square.left || word.xMin >= square.right,
+          `"${word.word}" clears the picture`,
+        ).toBe(true);
+        expect(
+          price.filter((box) => overlaps(word, box)),
+          `"${word.word}" clears the price`,
+        ).toEqual([]);
+      }
+    },
+  );
 
   it('fails when a list request fails, writing nothing', async () => {
     server.use(

@@ -84,10 +84,26 @@ export function poppler(tool: 'pdftotext' | 'pdfinfo' | 'pdffonts', bytes: Uint8
 export const plainText = (bytes: Uint8Array) =>
   poppler('pdftotext', bytes, ['-layout']).replace(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '');
 
+export interface WordBox {
+  readonly word: string;
+  readonly xMin: number;
+  readonly xMax: number;
+  readonly yMin: number;
+  readonly yMax: number;
+}
+
 /** The words of the first page with their edges; right-to-left words come back in visual order. */
-export function wordBoxes(bytes: Uint8Array): { word: string; xMin: number; xMax: number }[] {
+export function wordBoxes(bytes: Uint8Array): WordBox[] {
   const html = poppler('pdftotext', bytes, ['-bbox', '-f', '1', '-l', '1']);
   return [
-    ...html.matchAll(/<word xMin="([\d.]+)" yMin="[\d.]+" xMax="([\d.]+)" yMax="[\d.]+">([^<]*)<\/word>/g),
-  ].map((m) => ({ word: m[3] ?? '', xMin: Number(m[1]), xMax: Number(m[2]) }));
+    ...html.matchAll(
+      /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g,
+    ),
+  ].map((m) => ({
+    word: m[5] ?? '',
+    xMin: Number(m[1]),
+    yMin: Number(m[2]),
+    xMax: Number(m[3]),
+    yMax: Number(m[4]),
+  }));
 }

@@ -6,6 +6,7 @@ import type { Category } from '@/core/catalogue/category';
 import { ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
 import { City } from '@/core/places/city-model';
 import { LatLng } from '@/core/places/lat-lng';
+import { registerProfileDependencies } from '@/features/profile';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -27,6 +28,7 @@ beforeEach(async () => {
   await S.load('en');
   const spine = await setUpSpine({ appConfig: new BrowserAppConfig('maps-key') });
   registerMyAddressesDependencies(spine.locator);
+  registerProfileDependencies(spine.locator);
   registerJoinAsServiceProviderDependencies(spine.locator);
   repository = spine.locator.get(JoinAsServiceProviderRepository);
   requests = recordRequests();

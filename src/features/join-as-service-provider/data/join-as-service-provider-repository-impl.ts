@@ -1,12 +1,14 @@
 import type { Category } from '@/core/catalogue/category';
 import { CategoryModel } from '@/core/catalogue/category-model';
 import { attempt } from '@/core/error/attempt';
-import type { Either } from '@/core/error/either';
+import { type Either, right } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { UploadProgressListener } from '@/core/network/upload-progress';
+import type { ServiceProviderStatus } from '@/core/people/service-provider-status';
 import type { City } from '@/core/places/city-model';
 import type { LatLng } from '@/core/places/lat-lng';
 import type { AddNewAddressRepository, LocationInfoModel } from '@/features/my-addresses';
+import type { ProfileRepository } from '@/features/profile';
 import type { JoinAsServiceProviderRepository } from '../domain/join-as-service-provider-repository';
 import type { JoinAsServiceProviderRequest } from '../domain/join-as-service-provider-request';
 import type { JoinAsServiceProviderType } from '../domain/join-as-service-provider-type';
@@ -22,6 +24,7 @@ export class JoinAsServiceProviderRepositoryImpl implements JoinAsServiceProvide
   constructor(
     private readonly services: JoinAsServiceProviderServices,
     private readonly mapLookups: Pick<AddNewAddressRepository, 'getLocationInfo'>,
+    private readonly profiles: Pick<ProfileRepository, 'getUserProfile'>,
   ) {}
 
   getJoinAsServiceProviderTypes(): Promise<Either<Failure, JoinAsServiceProviderType[]>> {
@@ -41,6 +44,11 @@ export class JoinAsServiceProviderRepositoryImpl implements JoinAsServiceProvide
     onProgress?: UploadProgressListener,
   ): Promise<Either<Failure, string | undefined>> {
     return attempt(async () => (await this.services.joinAsServiceProvider(request, onProgress)).message);
+  }
+
+  async getApplicationStatus(): Promise<Either<Failure, ServiceProviderStatus>> {
+    const profile = await this.profiles.getUserProfile();
+    return profile.isLeft ? profile : right(profile.right.status);
   }
 
   updateJoinAsServiceProviderRequest(

@@ -3,6 +3,7 @@ import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { UploadProgressListener } from '@/core/network/upload-progress';
+import type { ServiceProviderStatus } from '@/core/people/service-provider-status';
 import type { City } from '@/core/places/city-model';
 import type { LatLng } from '@/core/places/lat-lng';
 import type { LocationInfoModel } from '@/features/my-addresses';
@@ -19,6 +20,8 @@ export interface JoinAsServiceProviderRepository {
     request: JoinAsServiceProviderRequest,
     onProgress?: UploadProgressListener,
   ): Promise<Either<Failure, string | undefined>>;
+  /** Where the signed-in customer's application stands, as the customer's profile says. */
+  getApplicationStatus(): Promise<Either<Failure, ServiceProviderStatus>>;
   /** `selectedCities` is the form's current city selection, which the regions are cleaned against. */
   updateJoinAsServiceProviderRequest(
     changes: UpdateJoinAsServiceProviderRequest,

@@ -4,6 +4,7 @@ import { CategoriesServices } from '@/core/catalogue/categories-services';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
+import { registerProfileDependencies } from '@/features/profile';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -35,7 +36,7 @@ export interface ApplicationKitOptions {
 export async function applicationKit(options: ApplicationKitOptions = {}) {
   await S.load('en');
   const spine = await setUpAccountsSpine(
-    [registerMyAddressesDependencies, registerJoinAsServiceProviderDependencies],
+    [registerMyAddressesDependencies, registerProfileDependencies, registerJoinAsServiceProviderDependencies],
     {
       platform: { appConfig: new BrowserAppConfig('maps-key'), ...options.platform },
     },

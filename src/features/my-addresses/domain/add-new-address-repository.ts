@@ -10,6 +10,8 @@ import type { PlaceSearchResultModel } from '../data/models/place-search-result-
 /** Saving an address and the map lookups behind the picker; every operation returns, never throws. */
 export interface AddNewAddressRepository {
   addNewAddress(request: AddNewAddressRequest): Promise<Either<Failure, MyAddressModel>>;
+  /** Every saved address, all pages read: where a new address whose reply was lost is looked for. */
+  getAllAddresses(): Promise<Either<Failure, readonly MyAddressModel[]>>;
   updateAddress(id: number, request: AddNewAddressRequest): Promise<Either<Failure, MyAddressModel>>;
   /** The reverse geocode of the point, in the map service's order. */
   getLocationInfo(point: LatLng): Promise<Either<Failure, readonly LocationInfoModel[]>>;

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
 import { idSegment, textForm } from '@/core/network/id-segment';
 import { PackagesResponse } from '@/core/packages/package-model';
-import { type PaymentMethodModel, PaymentMethodsResponse } from './models/payment-method-model';
+import { type PaymentMethodModel, PaymentMethodResponse } from './models/payment-method-model';
 
 export const packagesPerPage = 8;
 
@@ -28,7 +28,7 @@ export class PackagesServices {
 
   async getPaymentMethods(): Promise<readonly PaymentMethodModel[]> {
     const reply = await this.client.get<unknown>(paths.paymentMethods);
-    return PaymentMethodsResponse.fromJson(reply.data);
+    return PaymentMethodResponse.fromJson(reply.data);
   }
 
   async subscribePackage(id: number): Promise<VoidResponse> {

@@ -31,6 +31,8 @@ export interface ProductPageOptions {
   readonly before?: (carts: CartRepositoryImpl) => Promise<void>;
   /** False: the backend answers 404 for the product. */
   readonly isFound?: boolean;
+  /** Under StrictMode, as `npm start` runs the app. */
+  readonly isStrict?: boolean;
 }
 
 export interface ProductPage {
@@ -75,14 +77,14 @@ export async function openProductPage(options: ProductPageOptions): Promise<Prod
     );
     return cubit;
   };
-  renderWithApp(
+  const page = (
     <AppNavigatorContext value={navigator}>
       <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 100 }}>
         <ProductDetailsRoute extra={options.extra} appState={appState} createCubit={createCubit} />
       </VirtuosoMockContext.Provider>
-    </AppNavigatorContext>,
-    { language: 'en' },
+    </AppNavigatorContext>
   );
+  renderWithApp(page, { language: 'en', reactStrictMode: options.isStrict ?? false });
   if (options.isFound !== false) await screen.findByRole('heading', { name: 'Drill' });
   if (cubit === undefined) throw new Error('the page made no state holder');
   return { platform, carts, appState, navigator, cubit };

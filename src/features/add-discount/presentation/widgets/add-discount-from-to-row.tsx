@@ -59,6 +59,8 @@ export function AddDiscountFromToRow(props: AddDiscountFromToRowProps) {
             const value = numberOf(text);
             if (value !== undefined) cubit.updateRange(position, isFrom ? { min: value } : { max: value });
           }}
+          // Half the row is narrow: the overlap message takes the lines it needs.
+          errorMaxLines={3}
           validator={
             isReadOnly
               ? undefined

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
@@ -8,6 +8,7 @@ import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { useSettleOnLeave } from '@/core/routing/use-settle-on-leave';
 import { NotFoundPage } from '@/core/ui/not-found-page';
 import { useMainPage } from '@/features/main';
 import { AddOrderCubit } from '../cubit/add-order-cubit';
@@ -70,7 +71,7 @@ function EditOrder({ params }: { readonly params: AddOrderPageParams }) {
   );
   const cubit = useOwnedHolder(() => serviceLocator.get(AddOrderCubit), start);
   // Leaving in any other way (the system back) hands the caller no result.
-  useEffect(() => () => settlePageResult(params, undefined), [params]);
+  useSettleOnLeave(params);
   return (
     <AddOrderPage
       cubit={cubit}

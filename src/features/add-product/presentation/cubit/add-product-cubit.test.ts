@@ -1,8 +1,11 @@
 // @vitest-environment node
 // Node's own FormData, so the sent multipart bodies can be read back.
-import { describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { ReturnPolicyModel } from '@/core/catalogue/return-policy-model';
+import { apiPath, jsonReply } from '@/mocks/http-json';
+import { server } from '@/mocks/server';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import {
   addProductCubitKit,
@@ -13,6 +16,7 @@ import {
 } from '../../test/add-product-cubit-kit';
 import { recordProductForms } from '../../test/product-form-kit';
 import type { AddProductCubit } from './add-product-cubit';
+import { newProductMark } from './new-product-write';
 
 const policy = (isReturnable: boolean) =>
   new ReturnPolicyModel(4, 'سياسة المنصة', 'إرجاع خلال أسبوع', isReturnable, 7, undefined, undefined);
@@ -170,5 +174,104 @@ describe('AddProductCubit saving', () => {
     expect(shares.at(-1)).toBe(1);
     expect(shares).toEqual([...shares].sort((a, b) => (a ?? 0) - (b ?? 0)));
     expect(kit.cubit.state.uploadShare).toBeUndefined();
+  });
+});
+
+describe('AddProductCubit adding a product whose reply was lost', () => {
+  afterEach(() => newProductMark.clear());
+
+  type Answer = 'ok' | 'lost' | 'lostUnsent' | 'refused';
+
+  /** The merchant's products on a small backend whose answers to the product posts are given in turn. */
+  function merchantBackend(answers: Answer[], held: { name: string; price: number }[] = []) {
+    const products = held.map((p, i) => ({ id: 500 + i, ...p }));
+    const posts = { count: 0 };
+    server.use(
+      http.get(apiPath('/service-provider/products'), ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        const data = products.map((p) => ({
+          id: p.id,
+          name: p.name,
+          price: p.price,
+          currency: (query.get('selected_currency') ?? 'SYP').toLowerCase(),
+          views_count: 0,
+          selling_type: 'retail',
+          availability_type: 'for_sale',
+          condition: 'new',
+          main_image: 'https://cdn.test/main.png',
+          final_price: p.price,
+        }));
+        const pagination = { total: data.length, count: data.length, per_page: 50, current_page: 1 };
+        return jsonReply({ data, meta: { pagination } });
+      }),
+      http.post(apiPath('/products'), async ({ request }) => {
+        posts.count += 1;
+        const answer = answers.shift() ?? 'ok';
+        if (answer === 'refused')
+          return jsonReply({ message: 'الاسم مستخدم', status_code: 422 }, { status: 422 });
+        if (answer === 'lostUnsent') return HttpResponse.error();
+        const form = await request.formData();
+        products.unshift({
+          id: 600 + posts.count,
+          name: String(form.get('ar[name]')),
+          price: Number(form.get('price')),
+        });
+        return answer === 'lost' ? HttpResponse.error() : jsonReply({ message: 'تم', status_code: 200 });
+      }),
+    );
+    return { products, posts };
+  }
+
+  async function readyProduct() {
+    const kit = await addProductCubitKit();
+    await fillNewProduct(kit);
+    kit.cubit.setUnitQuantity(1);
+    return kit;
+  }
+
+  const unknownText =
+    'لم نتمكّن من التأكّد من إضافة منتجك. اضغط إضافة منتج مرة أخرى: سنتحقّق أولاً، ولن يُضاف المنتج مرتين.';
+
+  it.each<[string, Answer[], { name: string; price: number }[], number, number]>([
+    ['stored before the reply was lost: found, not sent again', ['lost'], [], 1, 1],
+    ['lost before it was stored: sent again', ['lostUnsent'], [], 2, 1],
+    [
+      'an older product alike is not taken for it: sent again',
+      ['lostUnsent'],
+      [{ name: 'مثقب', price: 1000 }],
+      2,
+      2,
+    ],
+    ['found beside an older product alike', ['lost'], [{ name: 'مثقب', price: 1000 }], 1, 2],
+  ])('%s', async (_, answers, held, postCount, alike) => {
+    const backend = merchantBackend(answers, held);
+    const kit = await readyProduct();
+
+    await kit.cubit.addProduct();
+    expect(kit.toasts).toEqual([{ message: unknownText, isError: true }]);
+    expect(kit.cubit.nameController.text).toBe('مثقب');
+    const statuses: string[] = [];
+    // The upload's progress comes as further states while the status stays the same.
+    kit.cubit.stream.subscribe((state) => {
+      if (statuses.at(-1) !== state.status) statuses.push(state.status);
+    });
+    await kit.cubit.addProduct();
+
+    expect(backend.posts.count).toBe(postCount);
+    expect(backend.products.filter((p) => p.name === 'مثقب')).toHaveLength(alike);
+    expect(statuses).toEqual(['loading', 'success', 'initial']);
+    expect(kit.toasts).toHaveLength(1);
+  });
+
+  it('keeps a stated refusal a refusal, and sends again at the next tap', async () => {
+    const backend = merchantBackend(['refused']);
+    const kit = await readyProduct();
+
+    await kit.cubit.addProduct();
+    expect(kit.toasts).toEqual([{ message: 'الاسم مستخدم', isError: true }]);
+    await kit.cubit.addProduct();
+
+    expect(backend.posts.count).toBe(2);
+    expect(backend.products).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { ProductStatus } from '@/core/catalogue/product-status';
 import { Constants } from '@/core/config/constants';
 import { formatNum } from '@/core/json/json-double';
 import { Currency } from '@/core/payments/currency';
+import { phoneFieldText } from '@/core/utils/phone-field-text';
 import { ProductRequest } from '../../domain/product-request';
 import type { AddProductState } from './add-product-state';
 
@@ -17,21 +18,6 @@ export const wireTexts = {
     type === ProductSellingType.retail ? 'retail' : 'wholesale',
   currency: (currency: Currency | undefined) => (currency === Currency.syp ? 'SYP' : 'USD'),
 };
-
-/**
- * The phone field's text of a stored contact number. Saves send the country code before the field,
- * so a number stored with its code ("+9630912345678") shows without it ("0912345678"): saved as is,
- * it goes back with the code once and counts as unchanged.
- */
-export function phoneFieldText(contactNumber: string | undefined): string {
-  const stored = (contactNumber ?? '').trim();
-  const code = Constants.countryCode;
-  const digits = code.replace(/^\+/, '');
-  for (const prefix of [code, `00${digits}`]) {
-    if (prefix.length > 1 && stored.startsWith(prefix)) return stored.slice(prefix.length);
-  }
-  return stored;
-}
 
 export interface EditData {
   readonly texts: { name: string; price: string; phone: string; description: string };

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ProductModel } from '@/core/catalogue/product-model';
 import { serviceLocator } from '@/core/di/service-locator';
-import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { useSettleOnLeave } from '@/core/routing/use-settle-on-leave';
 import { NotFoundPage } from '@/core/ui/not-found-page';
 import { AddProductCubit } from '../cubit/add-product-cubit';
 import { AddProductPage } from './add-product-page';
@@ -19,21 +19,11 @@ const isProduct = (extra: unknown): extra is ProductModel =>
 /**
  * Tells a waiting caller the outcome once the page has left the stack: true after a saved product,
  * nothing otherwise. Answering only then lets the caller push its next page (the store opens the
- * merchant's products) without racing the pop. The check waits a tick, so a remount in development
- * answers nobody early.
+ * merchant's products) without racing the pop.
  */
 function useCallerResult(caller: object | undefined): (result: true) => void {
-  const mounts = useRef(0);
   const result = useRef<true | undefined>(undefined);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current === 0 && caller) settlePageResult(caller, result.current);
-      });
-    };
-  }, [caller]);
+  useSettleOnLeave(caller, () => result.current);
   return useCallback((outcome) => {
     result.current = outcome;
   }, []);

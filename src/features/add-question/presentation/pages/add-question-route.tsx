@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { useSettleOnLeave } from '@/core/routing/use-settle-on-leave';
 import { AddQuestionCubit } from '../cubit/add-question-cubit';
 import { AddQuestionPage } from './add-question-page';
 
@@ -24,18 +25,8 @@ export function AddQuestionRoute({ locator }: AddQuestionRouteProps) {
   const loadCategories = useCallback((holder: AddQuestionCubit) => void holder.getServiceCategories(), []);
   const cubit = useOwnedHolder(() => locator.get(AddQuestionCubit), loadCategories);
 
-  // Leaving without a post tells the caller so. The check waits a tick, so that a remount in
-  // development does not answer the caller before the page has really gone.
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current === 0 && caller) settlePageResult(caller, undefined);
-      });
-    };
-  }, [caller]);
+  // Leaving without a post tells the caller so.
+  useSettleOnLeave(caller);
 
   return (
     <AddQuestionPage

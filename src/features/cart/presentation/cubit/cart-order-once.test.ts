@@ -2,9 +2,9 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import { demoOrderReplyFaults } from '@/mocks/handlers/cart-handlers';
 import { productOrders } from '@/mocks/handlers/product-orders-fixture';
 import { apiPath, jsonReply } from '@/mocks/http-json';
+import { setNextReplyFaults } from '@/mocks/reply-faults';
 import { server } from '@/mocks/server';
 import { aCart, aLine, cartSetup, storedCarts } from '../../test/cart-kit';
 import { CartCubit } from './cart-cubit';
@@ -60,7 +60,7 @@ describe('CartCubit creates an order once', () => {
     'after the reply is lost (%s), Retry finds the stored order instead of sending it again',
     async (loss) => {
       const { cubit, repository, calls, pulses } = await wallpaperCheckout();
-      demoOrderReplyFaults().loss = loss;
+      setNextReplyFaults('/products/orders', { loss });
 
       await cubit.createCartOrder();
       expect(pulses()).toEqual([{ error: outcomeUnknown }]);
@@ -113,7 +113,7 @@ describe('CartCubit creates an order once', () => {
 
   it('keeps the order unknown and sends nothing while the orders cannot be read', async () => {
     const { cubit, repository, calls, pulses } = await wallpaperCheckout();
-    demoOrderReplyFaults().loss = 'dropped';
+    setNextReplyFaults('/products/orders', { loss: 'dropped' });
     await cubit.createCartOrder();
     server.use(http.get(apiPath('/products/orders'), () => jsonReply({}, { status: 500 }), { once: true }));
 
@@ -151,7 +151,7 @@ describe('CartCubit creates an order once', () => {
     const { cubit, repository, appState } = await wallpaperCheckout();
     await appState.getCartLength();
     expect(appState.state.cartLength).toBe(1);
-    demoOrderReplyFaults().delayMs = 30;
+    setNextReplyFaults('/products/orders', { delayMs: 30 });
 
     const sending = cubit.createCartOrder();
     cubit.close();
@@ -166,7 +166,7 @@ describe('CartCubit creates an order once', () => {
     ['the order never arrived: the cart is sent again', false, 1, 2],
   ])('after a restart with an order in doubt, %s', async (_, isStored, cartsLeft, posts) => {
     const first = await wallpaperCheckout();
-    if (isStored) demoOrderReplyFaults().loss = 'dropped';
+    if (isStored) setNextReplyFaults('/products/orders', { loss: 'dropped' });
     else loseBeforeStoring();
     await first.cubit.createCartOrder();
     first.cubit.close();

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { AppState } from '@/core/app-state/app-state';
+import type { StateSource } from '@/core/bloc/cubit';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
@@ -21,10 +23,12 @@ import { useOnLeave } from './use-when-back';
 
 export interface CartPageProps {
   readonly cubit: CartCubit;
+  /** The app-wide state the cart's state holder reads: the points balance is shown from it. */
+  readonly appState: StateSource<AppState>;
 }
 
 /** "/cart": the checkout of the selected cart. */
-export function CartPage({ cubit }: CartPageProps) {
+export function CartPage({ cubit, appState }: CartPageProps) {
   const s = useS();
   const navigator = useAppNavigator();
   const cart = useBlocSelector(cubit, (state) => state.selectedCart);
@@ -48,7 +52,7 @@ export function CartPage({ cubit }: CartPageProps) {
         }}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px' }}>
-        {cart && <CartBody cubit={cubit} cart={cart} cartIndex={cartIndex} />}
+        {cart && <CartBody cubit={cubit} appState={appState} cart={cart} cartIndex={cartIndex} />}
       </Box>
       {cart && <CartInvoice cubit={cubit} cart={cart} />}
       <CartBlocListener cubit={cubit} />
@@ -61,7 +65,7 @@ interface CartBodyProps extends CartPageProps {
   readonly cartIndex: number;
 }
 
-function CartBody({ cubit, cart, cartIndex }: CartBodyProps) {
+function CartBody({ cubit, appState, cart, cartIndex }: CartBodyProps) {
   const s = useS();
   const addMore = useOpenMerchant(cubit, cart.serviceProviderId);
   return (
@@ -95,7 +99,7 @@ function CartBody({ cubit, cart, cartIndex }: CartBodyProps) {
         <CartPhoneNumberField cubit={cubit} />
       </AppForm>
       <Box sx={{ fontSize: 12, color: appColors.grey500, marginTop: '4px' }}>{s.youCanModifyPhoneNumber}</Box>
-      <PointsRedemptionSection cubit={cubit} cart={cart} />
+      <PointsRedemptionSection cubit={cubit} cart={cart} appState={appState} />
     </>
   );
 }

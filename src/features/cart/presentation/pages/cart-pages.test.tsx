@@ -38,7 +38,7 @@ async function showCart(cart: LocalCartModel) {
   const page = (isTop: boolean) => (
     <AppNavigatorContext value={navigator}>
       <PageLayerContext value={{ depth: 1, isTop }}>
-        <CartPage cubit={kit.cubit} />
+        <CartPage cubit={kit.cubit} appState={kit.appState} />
       </PageLayerContext>
     </AppNavigatorContext>
   );

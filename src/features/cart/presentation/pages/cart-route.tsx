@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBorrowedHolder } from '@/core/bloc/use-shared-holder';
+import { serviceLocator } from '@/core/di/service-locator';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { CartCubit } from '../cubit/cart-cubit';
@@ -16,7 +18,7 @@ export function CartRoute() {
 
 function BorrowedCart({ cubit }: { readonly cubit: CartCubit }) {
   useBorrowedHolder(cubit);
-  return <CartPage cubit={cubit} />;
+  return <CartPage cubit={cubit} appState={serviceLocator.get(AppStateHolder)} />;
 }
 
 /** Opened without the list's state holder (by its address): there is nothing to check out. */

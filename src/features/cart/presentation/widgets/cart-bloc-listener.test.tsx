@@ -19,7 +19,7 @@ async function showCheckout() {
   const navigator = recordingNavigator();
   renderWithApp(
     <AppNavigatorContext value={navigator}>
-      <CartPage cubit={kit.cubit} />
+      <CartPage cubit={kit.cubit} appState={kit.appState} />
     </AppNavigatorContext>,
     { language: 'en' },
   );

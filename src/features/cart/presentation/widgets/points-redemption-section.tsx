@@ -3,6 +3,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
+import type { AppState } from '@/core/app-state/app-state';
+import type { StateSource } from '@/core/bloc/cubit';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useTextInput } from '@/core/text/text-input';
 import { appColors } from '@/core/theme/app-theme';
@@ -16,17 +18,22 @@ import type { CartCubit } from '../cubit/cart-cubit';
 export interface PointsRedemptionSectionProps {
   readonly cubit: CartCubit;
   readonly cart: LocalCartModel;
+  /** The balance is the signed-in profile's, which a reload of the profile replaces at any time. */
+  readonly appState: StateSource<AppState>;
 }
 
-/** Redeeming loyalty points on the cart; absent while fewer than one point may be redeemed. */
-export function PointsRedemptionSection({ cubit, cart }: PointsRedemptionSectionProps) {
+/**
+ * Redeeming loyalty points on the cart; absent while fewer than one point may be redeemed, unless
+ * points are applied: their clear button stays, whatever the balance reads for a moment.
+ */
+export function PointsRedemptionSection({ cubit, cart, appState }: PointsRedemptionSectionProps) {
   const s = useS();
   const redeemed = useBlocSelector(cubit, (state) => state.redeemedPoints);
   const text = useTextInput(cubit.pointsController);
-  const userPoints = cubit.userPoints;
+  const userPoints = useBlocSelector(appState, (state) => state.userProfile?.points ?? 0);
   const maximum = maxRedeemablePoints(cart, userPoints);
-  if (maximum < 1) return null;
   const isApplied = redeemed > 0;
+  if (maximum < 1 && !isApplied) return null;
   return (
     <Box component="section" sx={{ marginTop: '16px' }}>
       <Box sx={{ fontSize: 14, fontWeight: 600, color: 'primary.main' }}>{s.redeemPointsPromo}</Box>

@@ -4,17 +4,21 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { ChatStatus } from '@/core/chats/chat-status';
-import { Message } from '@/core/chats/message';
+import type { Message } from '@/core/chats/message';
+import { right } from '@/core/error/either';
+import { checkPendingWrite, runReconciledWrite } from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
 import { NotificationType } from '@/core/notifications/notification-type';
 import { ServiceOrder } from '@/core/orders/service-order';
 import { isNullOrEmpty } from '@/core/text/string-extensions';
 import type { PushMessage, PushMessages } from '@/features/notifications';
 import { S } from '@/generated/l10n';
+import { platform } from '@/platform/platform-services';
 import type { ConversationRepository } from '../../domain/conversation-repository';
 import { ConversationState } from './conversation-state';
 import { MessageInputController } from './message-input-controller';
 import { readPushPayload } from './push-payload';
+import { type UnsentMessage, unsentMessages } from './unsent-messages';
 
 /** What the conversation reads and changes of the app-wide state. */
 export interface ConversationAppState {
@@ -45,6 +49,14 @@ export class ConversationCubit extends Cubit<ConversationState> {
     readonly chatId: number,
   ) {
     super(ConversationState.initial);
+    // The text typed and left unsent in this chat earlier in the run comes back, and stays with it.
+    this.input.text = unsentMessages.draft(chatId);
+    const keepDraft = this.input.subscribe(() => unsentMessages.setDraft(chatId, this.input.text));
+    const hearUnsent = unsentMessages.listen(chatId, (entry) => this.onUnsentChanged(entry));
+    this.subscriptions.add(() => {
+      keepDraft();
+      hearUnsent();
+    });
     // An error on the push stream ends the live updates for the rest of this conversation.
     this.subscriptions.add(
       deps.pushMessages.foregroundMessages.subscribe({
@@ -73,40 +85,128 @@ export class ConversationCubit extends Cubit<ConversationState> {
     }
     // The reply lists the chat oldest first; the state holds it newest first.
     const messages = [...result.right].reverse();
+    const unsent = await this.stillUnsent(result.right);
+    if (this.isClosed) return;
     this.update((d) => {
-      d.messages = castDraft(messages);
+      d.messages = castDraft([...unsent.map((e) => this.copyOf(e)).reverse(), ...messages]);
       d.status = BlocStatus.success;
       d.failure = undefined;
     });
   }
 
   /**
+   * The messages of this chat left unsent earlier in the run. One that failed without a known
+   * outcome is looked for in the messages just loaded: found, it was taken and shows as such.
+   */
+  private async stillUnsent(loaded: readonly Message[]): Promise<readonly UnsentMessage[]> {
+    const kept: UnsentMessage[] = [];
+    for (const entry of unsentMessages.unsent(this.chatId)) {
+      if (!entry.isSending) {
+        const check = await checkPendingWrite({
+          readBack: async () => right(loaded),
+          matches: unsentMessages.matcher(this.chatId),
+          mark: entry.mark,
+          heldBefore: { records: async () => right([]), idOf: (m: Message) => m.id ?? -1 },
+        });
+        if (check.kind === 'found') {
+          unsentMessages.taken(this.chatId, entry, check.record);
+          continue;
+        }
+      }
+      kept.push(entry);
+    }
+    return kept;
+  }
+
+  /**
    * Sends the input's text as typed. Several sends may run at once; each reply replaces its own
-   * placeholder, wherever later messages have put it. Nothing is retried.
+   * placeholder, wherever later messages have put it. The text lives in the placeholder until the
+   * backend has taken it; a failed one offers to be sent again or copied.
    */
   async sendMessage(): Promise<void> {
     const text = this.input.text;
     if (isNullOrEmpty(text) || this.state.status === BlocStatus.loading) return;
     const senderId = ownSenderId(this.deps.appCubit.state);
     if (senderId === undefined) return;
-    const placeholder: Message = {
-      chatId: this.chatId,
-      senderId,
-      messageContent: text,
-      createdAtHuman: S.current.now,
-      sendStatus: BlocStatus.loading,
-    };
+    const entry = unsentMessages.add(this.chatId, text, senderId);
     this.input.clear();
-    this.addMessage(placeholder);
-    const result = await this.deps.repository.sendMessage(this.chatId, text);
-    if (this.isClosed) return;
-    const at = this.state.messages.indexOf(placeholder);
-    if (at < 0) return;
-    const replacement = result.isLeft ? Message.copyWith(placeholder, BlocStatus.error) : result.right;
-    this.update((d) => {
-      d.messages[at] = castDraft(replacement);
+    this.addMessage(this.copyOf(entry));
+    await this.deliver(entry);
+  }
+
+  /** Sends a failed message again; after a lost reply the chat is read back first. */
+  async resendMessage(localId: number): Promise<void> {
+    const entry = unsentMessages.unsent(this.chatId).find((e) => e.localId === localId);
+    if (entry === undefined || entry.isSending) return;
+    entry.isSending = true;
+    unsentMessages.changed(this.chatId, entry);
+    await this.deliver(entry);
+  }
+
+  /** Puts a message's text on the clipboard. */
+  async copyMessage(text: string): Promise<void> {
+    try {
+      await platform().clipboard.copyText(text);
+      showToast(S.current.messageCopied);
+    } catch {
+      showToast(S.current.oopsSomethingWentWrongPleaseTryAgain, { isErrorMessage: true });
+    }
+  }
+
+  /**
+   * One send of an unsent message. Its outcome settles the run-wide entry even when this page has
+   * closed meanwhile; the page shows it only while open.
+   */
+  private async deliver(entry: UnsentMessage): Promise<void> {
+    const chatId = this.chatId;
+    const outcome = await runReconciledWrite({
+      request: { text: entry.text, senderId: entry.senderId },
+      send: () => this.deps.repository.sendMessage(chatId, entry.text),
+      readBack: () => this.deps.repository.getChatMessages(chatId),
+      matches: unsentMessages.matcher(chatId),
+      mark: entry.mark,
+      // What this conversation shows already is not the new message, however alike.
+      heldBefore: {
+        records: async () => right(this.state.messages.filter((m) => m.localId === undefined)),
+        idOf: (m) => m.id ?? -1,
+      },
     });
-    if (result.isLeft) showToast(result.left.statusMessage, { isErrorMessage: true });
+    if (outcome.kind === 'written') {
+      unsentMessages.taken(chatId, entry, outcome.value);
+      return;
+    }
+    entry.isSending = false;
+    entry.failureMessage =
+      outcome.kind === 'unknown' ? S.current.messageOutcomeUnknown : outcome.failure.statusMessage;
+    unsentMessages.changed(chatId, entry);
+    if (!this.isClosed) showToast(entry.failureMessage, { isErrorMessage: true });
+  }
+
+  /** The page's copy of an unsent message. */
+  private copyOf(entry: UnsentMessage): Message {
+    return {
+      chatId: this.chatId,
+      senderId: entry.senderId,
+      messageContent: entry.text,
+      createdAtHuman: S.current.now,
+      sendStatus: entry.isSending ? BlocStatus.loading : BlocStatus.error,
+      localId: entry.localId,
+      failureMessage: entry.failureMessage,
+    };
+  }
+
+  /** An unsent message changed: its copy shows the change, or the backend's message once taken. */
+  private onUnsentChanged(entry: UnsentMessage): void {
+    if (this.isClosed) return;
+    const at = this.state.messages.findIndex((m) => m.localId === entry.localId);
+    if (at < 0) return;
+    const taken = entry.takenAs;
+    // A chat loaded after the backend took it shows it already.
+    const isShown = taken !== undefined && this.state.messages.some((m) => m.id === taken.id);
+    this.update((d) => {
+      if (isShown) d.messages.splice(at, 1);
+      else d.messages[at] = castDraft(taken ?? this.copyOf(entry));
+    });
   }
 
   /** A message goes in as the newest. */

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { offerBackPress } from '@/core/routing/back-press';
@@ -88,17 +88,157 @@ describe('sending a message', () => {
     ]);
   });
 
-  it('keeps a failed message with an error mark and shows the failure', async () => {
-    const release = heldReply(500);
+  it.each([
+    ['a refusal with its reason', 422, 'Could not send'],
+    [
+      'a server error as a message that may have arrived',
+      500,
+      "We couldn't confirm whether this message arrived. Tap Resend: we check first, and it will never be sent twice.",
+    ],
+  ])('keeps a failed message with an error mark and shows %s', async (_, status, message) => {
+    const release = heldReply(status);
     const { cubit, toasts } = await openConversation();
     cubit.input.text = 'Hello?';
     const sending = cubit.sendMessage();
     release();
     await act(() => sending);
-    expect(toasts).toEqual([{ message: 'Could not send', isError: true }]);
+    expect(toasts).toEqual([{ message, isError: true }]);
     expect(await screen.findByRole('img', { name: 'An Error Occurred' })).toBeInTheDocument();
+    expect(screen.getByText(message, { selector: 'div' })).toBeInTheDocument();
     expect(cubit.state.messages[0]).toMatchObject({ messageContent: 'Hello?', sendStatus: BlocStatus.error });
     expect(input()).toHaveValue('');
+  });
+});
+
+type SendAnswer = 'ok' | 'lost' | 'lostUnsent' | 'refused';
+
+/** Chat 7 on a small backend: the customer's sends are stored and listed, answered in turn as given. */
+function chatBackend(
+  answers: SendAnswer[],
+  messages = [
+    messageJson({ id: 1, sender_id: 3, message_content: 'Can you come on Thursday?' }),
+    messageJson({ id: 2, sender_id: 30, message_content: 'Yes, at ten' }),
+  ],
+) {
+  const calls = { posts: 0, reads: 0 };
+  server.use(
+    http.get(apiPath('/chats/:id/messages'), () => {
+      calls.reads += 1;
+      return jsonReply({ data: messages, meta: null });
+    }),
+    http.post(apiPath('/chats/:id/messages'), async ({ request }) => {
+      calls.posts += 1;
+      const answer = answers.shift() ?? 'ok';
+      if (answer === 'refused') return jsonReply({ message: 'Too long', status_code: 422 }, { status: 422 });
+      if (answer === 'lostUnsent') return HttpResponse.error();
+      const content = String((await request.formData()).get('message_content'));
+      const stored = messageJson({ id: 100 + calls.posts, sender_id: 3, message_content: content });
+      messages.push(stored);
+      return answer === 'lost' ? HttpResponse.error() : jsonReply({ data: stored });
+    }),
+  );
+  return { messages, calls };
+}
+
+/** Opens chat 7 over the small backend; its first load is not counted as a read-back. */
+async function openOver(
+  answers: SendAnswer[],
+  options: Parameters<typeof openConversation>[0] = {},
+  held?: ReturnType<typeof chatBackend>['messages'],
+) {
+  const kit = await openConversation(options);
+  const backend = chatBackend(answers, held);
+  await act(() => kit.cubit.getMessage());
+  backend.calls.reads = 0;
+  return { ...kit, backend };
+}
+
+const unknownText =
+  "We couldn't confirm whether this message arrived. Tap Resend: we check first, and it will never be sent twice.";
+
+describe('a message whose send failed', () => {
+  it.each<[string, SendAnswer, string, { posts: number; reads: number }]>([
+    [
+      'taken before the reply was lost: found on Resend, not sent again',
+      'lost',
+      unknownText,
+      { posts: 1, reads: 1 },
+    ],
+    [
+      'lost before the backend took it: sent again on Resend',
+      'lostUnsent',
+      unknownText,
+      { posts: 2, reads: 1 },
+    ],
+    ['refused: sent again on Resend without a look', 'refused', 'Too long', { posts: 2, reads: 0 }],
+  ])('%s', async (_, answer, shown, calls) => {
+    const { cubit, backend } = await openOver([answer]);
+    const user = userEvent.setup();
+    await user.type(input(), 'See you at ten');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText(shown, { selector: 'div' })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Resend' }));
+
+    await waitFor(() => expect(cubit.state.messages[0]?.sendStatus).toBe(BlocStatus.initial));
+    expect(backend.calls).toEqual(calls);
+    expect(backend.messages.filter((m) => m.message_content === 'See you at ten')).toHaveLength(1);
+    expect(cubit.state.messages.filter((m) => m.messageContent === 'See you at ten')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Resend' })).not.toBeInTheDocument();
+  });
+
+  it('tells an earlier message with the same text from the one whose reply was lost', async () => {
+    const { cubit, backend } = await openOver(['ok', 'lostUnsent']);
+    for (const _ of [1, 2]) {
+      cubit.input.text = 'ok';
+      await act(() => cubit.sendMessage());
+    }
+    await act(() => cubit.resendMessage(cubit.state.messages[0]?.localId ?? 0));
+
+    expect(backend.calls.posts).toBe(3);
+    expect(backend.messages.filter((m) => m.message_content === 'ok')).toHaveLength(2);
+  });
+
+  it('copies the text of a failed message', async () => {
+    await openOver(['refused']);
+    const user = userEvent.setup();
+    await user.type(input(), 'Call me');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await user.click(await screen.findByRole('button', { name: 'Copy' }));
+
+    expect(await navigator.clipboard.readText()).toBe('Call me');
+  });
+
+  it('keeps the typed text and the failed message when the chat is left and opened again', async () => {
+    const first = await openOver(['lost']);
+    first.cubit.input.text = 'See you at ten';
+    await act(() => first.cubit.sendMessage());
+    first.cubit.input.text = 'And bring the';
+    first.cubit.close();
+    first.view.unmount();
+
+    const again = await openOver([], { isSameRun: true }, first.backend.messages);
+
+    expect(input()).toHaveValue('And bring the');
+    // The lost message was taken after all: the chat shows it once, as the backend's.
+    expect(again.cubit.state.messages.filter((m) => m.messageContent === 'See you at ten')).toEqual([
+      expect.objectContaining({ id: 101, sendStatus: BlocStatus.initial }),
+    ]);
+    expect(screen.queryByRole('button', { name: 'Resend' })).not.toBeInTheDocument();
+  });
+
+  it('shows a message lost before the backend took it again after the chat is opened again', async () => {
+    const first = await openOver(['lostUnsent']);
+    first.cubit.input.text = 'See you at ten';
+    await act(() => first.cubit.sendMessage());
+    first.cubit.close();
+    first.view.unmount();
+
+    const again = await openOver(['ok'], { isSameRun: true }, first.backend.messages);
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Resend' }));
+
+    await waitFor(() => expect(again.backend.messages).toHaveLength(3));
+    expect(again.cubit.state.messages[0]).toMatchObject({ messageContent: 'See you at ten', id: 101 });
   });
 });
 

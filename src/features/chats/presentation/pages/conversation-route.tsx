@@ -1,10 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
-import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
+import { useSettleOnLeave } from '@/core/routing/use-settle-on-leave';
 import { NotFoundPage } from '@/core/ui/not-found-page';
 import { PushMessages } from '@/features/notifications';
 import { ConversationRepository } from '../../domain/conversation-repository';
@@ -40,6 +40,6 @@ function Conversation({ params }: { readonly params: ConversationPageParams }) {
     start,
   );
   // Leaving in any other way (a browser history back) hands the waiting caller no result.
-  useEffect(() => () => settlePageResult(params, undefined), [params]);
+  useSettleOnLeave(params);
   return <ConversationPage cubit={cubit} appCubit={serviceLocator.get(AppStateHolder)} params={params} />;
 }

@@ -1,5 +1,6 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
@@ -22,7 +23,7 @@ const avatarSize = 24;
 /** One message: the user's own at the end side, the other side's at the start side. */
 export function MessageCard({ message }: MessageCardProps) {
   const s = useS();
-  const { appCubit, params } = useConversationScope();
+  const { appCubit, params, cubit } = useConversationScope();
   const isOwn = useBlocSelector(appCubit, (state) => ownSenderId(state) === message.senderId);
   const isProvider = useBlocSelector(appCubit, (state) => state.userType === UserType.serviceProvider);
   const ownProviderImage = useBlocSelector(appCubit, (state) => state.serviceProviderProfile?.mainImage);
@@ -108,6 +109,19 @@ export function MessageCard({ message }: MessageCardProps) {
       >
         {message.createdAtHuman}
       </Box>
+      {message.sendStatus === BlocStatus.error && message.localId !== undefined && (
+        <Box sx={{ maxWidth: '80%', textAlign: 'end', marginBlockStart: '4px' }}>
+          {message.failureMessage !== undefined && (
+            <Box sx={{ fontSize: 12, color: 'error.main' }}>{message.failureMessage}</Box>
+          )}
+          <Button size="small" onClick={() => void cubit.resendMessage(message.localId ?? 0)}>
+            {s.resendMessage}
+          </Button>
+          <Button size="small" onClick={() => void cubit.copyMessage(message.messageContent)}>
+            {s.copyMessage}
+          </Button>
+        </Box>
+      )}
     </Box>
   );
 }

@@ -30,7 +30,17 @@ export function MyStoryCard({ story }: { readonly story: SubStoryModel }) {
   const isProcessing = SubStoryModel.isMediaProcessing(story);
   const isFailed = SubStoryModel.isMediaFailed(story);
   const message = story.mediaStatusMessage?.trim() ? story.mediaStatusMessage : undefined;
-  const at = (date: Date) => `${formatISODate(date, language)} ${formatTime(date, language)}`;
+  // The date and the time each stay whole: a line may break between them, not at a date's dash.
+  const at = (date: Date) => (
+    <>
+      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+        {formatISODate(date, language)}
+      </Box>{' '}
+      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+        {formatTime(date, language)}
+      </Box>
+    </>
+  );
 
   return (
     <Box

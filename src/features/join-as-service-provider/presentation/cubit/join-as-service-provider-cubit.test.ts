@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ServiceProviderType } from '@/core/people/service-provider-type';
 import { City } from '@/core/places/city-model';
@@ -181,6 +181,24 @@ describe('an edit', () => {
       .toEqual([[undefined, true]]);
   });
 
+  it('shows a phone stored with its country code without it, and sends the code once', async () => {
+    const { cubit, requests } = await applicationKit({
+      profile: application({ phone: '+9630933445566' }),
+      isProfileAppWide: false,
+    });
+    expect(cubit.phoneController.text).toBe('0933445566');
+    cubit.checkFirstButtonEnable();
+    expect(cubit.state.isFirstButtonEnable).toBe(true);
+
+    cubit.phoneController.text = '0933445577';
+    cubit.onChangedPhoneNumber(cubit.phoneController.text);
+    await cubit.updateJoinAsServiceProviderRequest();
+    expect(requests[0]?.fields).toEqual([
+      ['phone', '+9630933445577'],
+      ['_method', 'put'],
+    ]);
+  });
+
   it('brings the stored photo back with the cross on a new one, and leaves none after a second tap', async () => {
     const { cubit } = await applicationKit({ profile: application() });
     cubit.setFaceImage(aPicture('new-face.jpg'));
@@ -242,5 +260,90 @@ describe('a new application', () => {
     expect(cubit.state.status).toBe('initial');
     expect(cubit.nameController.text).toBe('Ahmad');
     expect(cubit.state.selectedRegions).toHaveLength(1);
+  });
+});
+
+describe('a new application whose reply was lost', () => {
+  /** The customer's profile as the backend sends it, with where the application stands. */
+  const profileWith = (status: string | null) =>
+    http.get(apiPath('/auth/profile'), () =>
+      jsonReply({
+        data: {
+          id: 3,
+          first_name: 'Ahmad',
+          last_name: 'Saleh',
+          phone: '0912345678',
+          type: 'user',
+          service_provider_status: status,
+        },
+      }),
+    );
+  const lostReply = () =>
+    http.post(apiPath('/service-provider/register'), () => HttpResponse.error(), {
+      once: true,
+    });
+  const refusal = () =>
+    http.post(
+      apiPath('/service-provider/register'),
+      () => jsonReply({ message: 'The phone is taken', status_code: 422 }, { status: 422 }),
+      { once: true },
+    );
+  const unknownText =
+    "We couldn't confirm whether your application was sent. Tap Confirm again: we check first, and it will never be sent twice.";
+
+  it.each([
+    [
+      'held as pending: found, not sent again',
+      lostReply,
+      'pending',
+      ['/service-provider/register', '/auth/profile'],
+    ],
+    [
+      'not held: sent again',
+      lostReply,
+      null,
+      ['/service-provider/register', '/auth/profile', '/service-provider/register'],
+    ],
+    [
+      'refused: a refusal, sent again without a look',
+      refusal,
+      null,
+      ['/service-provider/register', '/service-provider/register'],
+    ],
+  ])('%s', async (_, firstReply, status, paths) => {
+    const { cubit, requests, toasts, events } = await applicationKit();
+    server.use(firstReply(), profileWith(status));
+    fillFirstPage(cubit);
+    fillSecondPage(cubit);
+
+    await cubit.joinAsServiceProvider();
+    expect(toasts).toEqual([
+      { message: firstReply === refusal ? 'The phone is taken' : unknownText, isError: true },
+    ]);
+    expect(events).toEqual([]);
+    await cubit.joinAsServiceProvider();
+
+    expect(requests.map((r) => r.path)).toEqual(paths);
+    expect(toasts.at(-1)).toEqual({ message: 'Your request has been sent successfully', isError: false });
+    await expect.poll(() => events).toHaveLength(1);
+  });
+
+  it('sends nothing while where the application stands cannot be read', async () => {
+    const { cubit, requests, toasts } = await applicationKit();
+    server.use(
+      lostReply(),
+      http.get(apiPath('/auth/profile'), () => HttpResponse.error()),
+    );
+    fillFirstPage(cubit);
+    fillSecondPage(cubit);
+
+    await cubit.joinAsServiceProvider();
+    await cubit.joinAsServiceProvider();
+
+    expect(requests.map((r) => r.path)).toEqual(['/service-provider/register', '/auth/profile']);
+    expect(toasts.map((t) => t.message)).toEqual([unknownText, unknownText]);
+    server.use(profileWith('pending'));
+    await cubit.joinAsServiceProvider();
+    expect(toasts.at(-1)?.isError).toBe(false);
   });
 });

@@ -2,12 +2,17 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import { Constants } from '@/core/config/constants';
+import { type Either, left, right } from '@/core/error/either';
+import { type Failure, GeneralFailure } from '@/core/error/failure';
+import { memoryMark, runReconciledWrite, type WriteMark } from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
+import { ServiceProviderStatus } from '@/core/people/service-provider-status';
 import type { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import type { LatLng } from '@/core/places/lat-lng';
+import { phoneFieldText } from '@/core/utils/phone-field-text';
 import { S } from '@/generated/l10n';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { JoinAsServiceProviderRepository } from '../../domain/join-as-service-provider-repository';
@@ -15,6 +20,22 @@ import type { JoinAsServiceProviderType } from '../../domain/join-as-service-pro
 import { UpdateJoinAsServiceProviderRequest } from '../../domain/update-join-as-service-provider-request';
 import { editRequestOf, ifChanged, sameOptional, typeOfProfile } from './application-rules';
 import { JoinAsServiceProviderSelections } from './join-as-service-provider-selections';
+
+/** What a new application's write gives: the reply's message, or the status read back. */
+interface ApplicationSent {
+  readonly message?: string;
+  readonly status?: ServiceProviderStatus;
+}
+
+/**
+ * A new application whose reply was lost, for the whole run: the next submission, from this page
+ * or one opened again, first asks where the customer's application stands.
+ */
+const newApplicationMark: WriteMark<null> = memoryMark();
+
+/** Once the backend holds an application it is under review, or already decided in its favour. */
+const isApplicationHeld = (sent: ApplicationSent) =>
+  sent.status === ServiceProviderStatus.pending || sent.status === ServiceProviderStatus.approved;
 
 /**
  * The one state holder of the provider application, new ("/joinAsServiceProvider") or edited
@@ -56,7 +77,7 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
   /** Fills the form from the profile and makes it an edit, for the instance's whole life. */
   setInitialJoinData(profile: ServiceProviderProfile): void {
     this.editedProfile = profile;
-    this.phoneController.text = profile.phone;
+    this.phoneController.text = phoneFieldText(profile.phone);
     this.nameController.text = profile.companyName;
     this.experienceController.text = profile.description;
     this.set({
@@ -278,29 +299,52 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
     if (!this.canSubmit() || !type || this.state.updateJoinAsServiceProviderRequest) return;
     this.set({ status: BlocStatus.loading, uploadShare: 0 });
     const s = this.state;
-    const result = await this.repository.joinAsServiceProvider(
-      {
-        representType: type,
-        idImageBack: s.backIdPicture,
-        idImageFront: s.frontIdPicture,
-        commercialRegisterImage: s.commercialRegisterImage,
-        faceImage: s.faceImage,
-        profilePicture: s.personalImage,
-        name: this.nameController.text,
-        phoneNumber: `${Constants.countryCode}${this.phoneController.text}`,
-        latlng: s.selectedLatLng,
-        startWorkTime: s.startWorkTime,
-        endWorkTime: s.endWorkTime,
-        cities: s.selectedCities,
-        regions: s.selectedRegions,
-        serviceCategories: s.selectedServiceCategories,
-        productCategories: s.selectedProductCategories,
-        experienceSkillsAndCapabilities: this.experienceController.text,
-        isThereTaxRecord: s.isThereTaxRecord,
-        isSubmitInvoice: s.isSubmitInvoice,
+    const application = {
+      representType: type,
+      idImageBack: s.backIdPicture,
+      idImageFront: s.frontIdPicture,
+      commercialRegisterImage: s.commercialRegisterImage,
+      faceImage: s.faceImage,
+      profilePicture: s.personalImage,
+      name: this.nameController.text,
+      phoneNumber: `${Constants.countryCode}${this.phoneController.text}`,
+      latlng: s.selectedLatLng,
+      startWorkTime: s.startWorkTime,
+      endWorkTime: s.endWorkTime,
+      cities: s.selectedCities,
+      regions: s.selectedRegions,
+      serviceCategories: s.selectedServiceCategories,
+      productCategories: s.selectedProductCategories,
+      experienceSkillsAndCapabilities: this.experienceController.text,
+      isThereTaxRecord: s.isThereTaxRecord,
+      isSubmitInvoice: s.isSubmitInvoice,
+    };
+    // One customer has one application: after a lost reply, one that is now held is this one.
+    const outcome = await runReconciledWrite<null, ApplicationSent>({
+      request: null,
+      send: async () => {
+        const sent = await this.repository.joinAsServiceProvider(application, this.onUploadProgress);
+        return sent.isLeft ? sent : right({ message: sent.right });
       },
-      this.onUploadProgress,
-    );
+      readBack: async () => {
+        const status = await this.repository.getApplicationStatus();
+        return status.isLeft ? status : right([{ status: status.right }]);
+      },
+      matches: isApplicationHeld,
+      mark: newApplicationMark,
+    });
+    const result: Either<Failure, string | undefined> =
+      outcome.kind === 'written'
+        ? right(outcome.value.message)
+        : outcome.kind === 'refused'
+          ? left(outcome.failure)
+          : left(
+              new GeneralFailure(S.current.applicationOutcomeUnknown, outcome.failure.statusCode, {
+                isOutcomeUnknown: true,
+              }),
+            );
+    if (outcome.kind === 'written' && this.isClosed)
+      this.eventBus.fire(new UpdateUserProfileEvent(undefined, false));
     this.settle(result, false);
   });
 

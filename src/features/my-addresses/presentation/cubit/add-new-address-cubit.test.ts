@@ -7,6 +7,7 @@ import { LatLng } from '@/core/places/lat-lng';
 import { MyAddressModel } from '@/core/places/my-address-model';
 import { S } from '@/generated/l10n';
 import { apiPath } from '@/mocks/http-json';
+import { setNextReplyFaults } from '@/mocks/reply-faults';
 import { server } from '@/mocks/server';
 import { BrowserAppConfig } from '@/platform/app-config/app-config-browser';
 import { type MapViewController, pickerMapViewOptions } from '@/platform/maps/map-view-port';
@@ -17,6 +18,7 @@ import { AddNewAddressRepository } from '../../domain/add-new-address-repository
 import { registerMyAddressesDependencies } from '../../my-addresses-dependencies';
 import { addressJson, serveAddresses } from '../../test/addresses-kit';
 import { AddNewAddressCubit } from './add-new-address-cubit';
+import { newAddressMark } from './address-write';
 import { areaOf, streetOf } from './location-info-rules';
 import { MyAddressesCubit } from './my-addresses-cubit';
 
@@ -30,7 +32,8 @@ interface Sent {
   readonly body?: string;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  await newAddressMark.clear();
   server.events.removeAllListeners('request:start');
   document.body.innerHTML = '';
 });
@@ -95,6 +98,7 @@ async function setUp({ initialPage, addressId }: { initialPage?: number; address
     searches,
     profileReloads,
     toasts: recordToasts(spine.platform),
+    repository: spine.locator.get(AddNewAddressRepository),
   };
 }
 
@@ -317,5 +321,79 @@ describe('saving', () => {
     expect(toasts).toEqual([{ message: 'Too many addresses', isError: true }]);
     expect(cubit.state.status).toBe(BlocStatus.initial);
     expect(cubit.addressName.text).toBe('العمل');
+  });
+});
+
+describe('saving a new address whose reply was lost', () => {
+  const posts = (sent: Sent[]) =>
+    sent.filter((s) => s.method === 'POST' && s.url.pathname === '/api/v1/addresses');
+
+  /** A picker on the form page with "بيت الجبل" at the point, over the demo's address list. */
+  async function readyToSave() {
+    const kit = await setUp();
+    await kit.myAddresses.getMyAddresses();
+    await kit.restAt(point, 19);
+    kit.cubit.addressName.text = 'بيت الجبل';
+    kit.cubit.checkIsSaveAddressButtonStatus();
+    return kit;
+  }
+
+  const lostAfterSaving = () => setNextReplyFaults('/addresses', { loss: 'dropped' });
+  const lostBeforeSaving = () =>
+    server.use(http.post(apiPath('/addresses'), () => HttpResponse.error(), { once: true }));
+
+  it.each([
+    ['saved before the reply was lost: found, not sent again', lostAfterSaving, 1],
+    ['lost before the backend saved it: sent again', lostBeforeSaving, 2],
+  ])('%s', async (_, loseReply, postCount) => {
+    const { cubit, myAddresses, sent, toasts, repository } = await readyToSave();
+    const before = myAddresses.state.myAddresses.items.length;
+    loseReply();
+
+    await cubit.addNewAddress();
+    expect(toasts.at(-1)).toEqual({
+      message:
+        "We couldn't confirm whether your address was saved. Tap Save Address again: we check first, and it will never be added twice.",
+      isError: true,
+    });
+    expect(cubit.addressName.text).toBe('بيت الجبل');
+    await cubit.addNewAddress();
+
+    expect(posts(sent)).toHaveLength(postCount);
+    expect(toasts.at(-1)).toEqual({ message: 'Address Added Successfully', isError: false });
+    const names = myAddresses.state.myAddresses.items.map((a) => a.name);
+    expect(names.filter((n) => n === 'بيت الجبل')).toHaveLength(1);
+    expect(names).toHaveLength(before + 1);
+    const held = await repository.getAllAddresses();
+    expect(held.isLeft ? [] : held.right.filter((a) => a.name === 'بيت الجبل')).toHaveLength(1);
+  });
+
+  it('sends a second address like one the list already shows, and finds only the new one', async () => {
+    const { cubit, myAddresses, sent } = await readyToSave();
+    await cubit.addNewAddress();
+    lostAfterSaving();
+    await cubit.addNewAddress();
+    await cubit.addNewAddress();
+
+    expect(posts(sent)).toHaveLength(2);
+    expect(myAddresses.state.myAddresses.items.filter((a) => a.name === 'بيت الجبل')).toHaveLength(2);
+  });
+
+  it('keeps a stated refusal a refusal: nothing is read back', async () => {
+    server.use(
+      http.post(apiPath('/addresses'), () =>
+        HttpResponse.json({ message: 'Too many addresses' }, { status: 422 }),
+      ),
+    );
+    const { cubit, sent, toasts } = await readyToSave();
+    await cubit.addNewAddress();
+
+    expect(toasts.at(-1)).toEqual({ message: 'Too many addresses', isError: true });
+    expect(await newAddressMark.read()).toBeUndefined();
+    expect(
+      sent.filter(
+        (s) => s.url.pathname === '/api/v1/addresses' && s.url.searchParams.get('per_page') === '50',
+      ),
+    ).toEqual([]);
   });
 });

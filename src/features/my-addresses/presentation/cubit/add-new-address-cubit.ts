@@ -1,6 +1,8 @@
 import { createRef } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import { right } from '@/core/error/either';
+import { runReconciledWrite } from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
@@ -18,6 +20,7 @@ import type { MapMarker, MapViewController } from '@/platform/maps/map-view-port
 import { addNewAddressRequest } from '../../data/models/add-new-address-request';
 import type { AddNewAddressRepository } from '../../domain/add-new-address-repository';
 import { AddNewAddressState } from './add-new-address-state';
+import { isSentAddress, newAddressMark } from './address-write';
 import { areaOf, fullAddressOf, streetOf } from './location-info-rules';
 import type { MyAddressesCubit } from './my-addresses-cubit';
 
@@ -79,7 +82,7 @@ export class AddNewAddressCubit extends Cubit<AddNewAddressState> {
   constructor(
     private readonly repository: AddNewAddressRepository,
     private readonly eventBus: EventBus,
-    private readonly myAddressesCubit: Pick<MyAddressesCubit, 'addNewAddress' | 'updateAddress'>,
+    private readonly myAddressesCubit: Pick<MyAddressesCubit, 'addNewAddress' | 'updateAddress' | 'state'>,
     private readonly givenInitialPage?: number,
     private readonly addressId?: number,
   ) {
@@ -307,20 +310,38 @@ export class AddNewAddressCubit extends Cubit<AddNewAddressState> {
     });
   }
 
-  /** Droppable: a second tap while one is sent is ignored. */
+  /**
+   * Droppable: a second tap while one is sent is ignored. After a reply that was lost the saved
+   * addresses are read back first, and the address found there is the one saved. The list follows
+   * the outcome even when the picker has closed meanwhile.
+   */
   readonly addNewAddress = this.droppable(async () => {
     if (!this.canSave() || this.state.latLng === undefined) return;
     this.set({ status: BlocStatus.loading });
-    const result = await this.repository.addNewAddress(this.request());
-    if (this.isClosed) return;
-    if (result.isLeft) {
-      this.set({ status: BlocStatus.error });
-      showToast(result.left.statusMessage, { isErrorMessage: true });
-    } else {
+    const list = this.myAddressesCubit;
+    const outcome = await runReconciledWrite({
+      request: this.request(),
+      send: (request) => this.repository.addNewAddress(request),
+      readBack: () => this.repository.getAllAddresses(),
+      matches: isSentAddress,
+      mark: newAddressMark,
+      // An identical address the list already shows is not the new one.
+      heldBefore: { records: async () => right(list.state.myAddresses.items), idOf: (a) => a.id },
+    });
+    if (outcome.kind === 'written') {
       this.eventBus.fire(new UpdateUserProfileEvent(undefined, false));
-      this.myAddressesCubit.addNewAddress(result.right);
+      if (!list.state.myAddresses.items.some((a) => a.id === outcome.value.id))
+        list.addNewAddress(outcome.value);
+    }
+    if (this.isClosed) return;
+    if (outcome.kind === 'written') {
       this.set({ status: BlocStatus.success });
       showToast(S.current.addressAddedSuccessfully);
+    } else {
+      this.set({ status: BlocStatus.error });
+      const message =
+        outcome.kind === 'unknown' ? S.current.addressOutcomeUnknown : outcome.failure.statusMessage;
+      showToast(message, { isErrorMessage: true });
     }
     this.set({ status: BlocStatus.initial });
   });

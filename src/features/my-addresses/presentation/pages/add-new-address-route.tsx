@@ -1,10 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { useSettleOnLeave } from '@/core/routing/use-settle-on-leave';
 import { NotFoundPage } from '@/core/ui/not-found-page';
 import { AddNewAddressRepository } from '../../domain/add-new-address-repository';
 import { AddNewAddressCubit } from '../cubit/add-new-address-cubit';
@@ -49,7 +50,7 @@ function EditAddress({
   );
   const cubit = useOwnedHolder(() => makeCubit(locator, params.initialPageIndex, params.address.id), start);
   // Leaving in any other way hands the caller no result.
-  useEffect(() => () => settlePageResult(params, undefined), [params]);
+  useSettleOnLeave(params);
   return (
     <AddNewAddressPage
       cubit={cubit}

@@ -7,6 +7,7 @@ import { MyAddressModel } from '@/core/places/my-address-model';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { swipeSheetDown } from '@/test/swipe-sheet';
 import { addressJson, serveAddresses, someAddresses } from '../../test/addresses-kit';
 import { renderSheet } from '../../test/sheet-kit';
 import { EditAddressPageParams } from '../pages/edit-address-page-params';
@@ -65,6 +66,7 @@ describe('the address sheet', () => {
   it.each([
     ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['the back gesture', () => userEvent.keyboard('{Escape}')],
+    ['a swipe down', () => swipeSheetDown(screen.getByRole('dialog', { name: 'My Addresses' }))],
   ])('hands nothing over when closed with %s', async (_, close) => {
     serveAddresses([home, work]);
     const { chosen, closed } = await renderSheet({ isFromCart: true });

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router';
@@ -11,6 +10,7 @@ import type { MyAddressModel } from '@/core/places/my-address-model';
 import { useIsTopPage } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { usePickerTexts } from '@/core/ui/picker-texts';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
@@ -89,25 +89,17 @@ export function AddressSelectionBottomSheet(props: AddressSelectionBottomSheetPr
   // A page pushed from the sheet (the address editor) covers it until the user comes back.
   const isCovered = !isTopPage || (openedAt.current !== undefined && openedAt.current !== pathname);
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open={open && !isCovered}
       onClose={onClose}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': titleId,
-          style: { height },
-          sx: {
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-            backgroundColor: 'common.white',
-            display: 'flex',
-            flexDirection: 'column',
-            transition: 'height 300ms ease',
-            overflow: 'hidden',
-          },
-        },
+      labelledBy={titleId}
+      paperStyle={{ height }}
+      paperSx={{
+        backgroundColor: 'common.white',
+        display: 'flex',
+        flexDirection: 'column',
+        transition: 'height 300ms ease',
+        overflow: 'hidden',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '16px', flexShrink: 0 }}>
@@ -141,6 +133,6 @@ export function AddressSelectionBottomSheet(props: AddressSelectionBottomSheetPr
           onTap={() => (isFromCart ? closeWithChoice() : void cubit.setAsDefault())}
         />
       )}
-    </Drawer>
+    </BottomSheet>
   );
 }

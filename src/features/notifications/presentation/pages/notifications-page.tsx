@@ -11,13 +11,13 @@ import type { NotificationsBloc } from '../cubit/notifications-bloc';
 import { GetNotifications } from '../cubit/notifications-event';
 import { NotificationCard } from '../widgets/notification-card';
 
-export interface NotificationsListProps {
+export interface NotificationsPageProps {
   readonly bloc: NotificationsBloc;
   readonly clicks: NotificationClicks;
 }
 
 /** The signed-in user's notifications; a tapped row opens what it concerns, as a tapped push does. */
-export function NotificationsList({ bloc, clicks }: NotificationsListProps) {
+export function NotificationsPage({ bloc, clicks }: NotificationsPageProps) {
   const s = useS();
   const state = useBlocState(bloc);
   const reload = () => bloc.add(new GetNotifications(true));

@@ -13,7 +13,7 @@ import { useS } from '@/generated/s-provider';
 import { NotificationClicks } from '../../domain/notifications-manager';
 import { NotificationsBloc } from '../cubit/notifications-bloc';
 import { GetNotifications, MarkAllNotificationsAsRead } from '../cubit/notifications-event';
-import { NotificationsList } from './notifications-page';
+import { NotificationsPage } from './notifications-page';
 
 export interface NotificationsRouteProps {
   readonly locator: ServiceLocator;
@@ -45,5 +45,5 @@ function SignedInNotifications({ locator }: NotificationsRouteProps) {
     bloc.add(new MarkAllNotificationsAsRead());
   }, []);
   const bloc = useOwnedHolder(() => locator.get(NotificationsBloc), open);
-  return <NotificationsList bloc={bloc} clicks={locator.get(NotificationClicks)} />;
+  return <NotificationsPage bloc={bloc} clicks={locator.get(NotificationClicks)} />;
 }

@@ -13,8 +13,8 @@ export const PaymentMethodModel = {
   },
 };
 
-export const PaymentMethodsResponse = {
+export const PaymentMethodResponse = {
   fromJson(json: unknown): readonly PaymentMethodModel[] {
-    return JsonReader.of('PaymentMethodsResponse', json).list('data', PaymentMethodModel.fromJson);
+    return JsonReader.of('PaymentMethodResponse', json).list('data', PaymentMethodModel.fromJson);
   },
 };

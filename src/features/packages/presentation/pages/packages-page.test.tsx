@@ -16,6 +16,7 @@ import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
 import { renderRoutes } from '@/test/render-routes';
+import { swipeSheetDown } from '@/test/swipe-sheet';
 import { registerPackagesDependencies } from '../../packages-dependencies';
 import { PackagesRoute } from './packages-route';
 
@@ -110,6 +111,17 @@ describe('the packages page', () => {
       await screen.findByText('Congratulations! The package has been recharged and is ready for use'),
     ).toBeInTheDocument();
     expect(sent.filter((r) => r.path === '/packages')).toHaveLength(1);
+  });
+
+  it('closes the methods sheet on a swipe down, and opens nothing', async () => {
+    const user = userEvent.setup();
+    const { pathname } = await openPackages();
+    await user.click(within(await card('الباقة الذهبية')).getByRole('button', { name: 'Subscription' }));
+    const sheet = await screen.findByRole('dialog', { name: 'الباقة الذهبية' });
+    await within(sheet).findByRole('button', { name: 'Syriatel' });
+    await swipeSheetDown(sheet);
+    await expect.poll(() => screen.queryByRole('dialog', { name: 'الباقة الذهبية' })).toBeNull();
+    expect(pathname()).toBe(RoutePaths.packages);
   });
 
   it('refuses a method the app does not know, and opens nothing', async () => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { PackageModel } from '@/core/packages/package-model';
 import { isolateAmount } from '@/core/text/bidi-isolate';
-import { toDays } from '@/core/text/number-extensions';
+import { IntToDays } from '@/core/text/number-extensions';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ButtonType } from '@/core/ui/button-type';
 import { MainButton } from '@/core/ui/main-button';
@@ -34,7 +34,7 @@ export function PackageCard({ pkg, canCoverWithPoints, onMainPressed, onPointsPr
       priceLabel={packagePriceLabel(pkg, s)}
       stripeColor={pkg.isSubscribed ? appColors.teal : brandColor}
     >
-      <PackageTextTile title={`${s.time} : `} value={toDays(pkg.durationInDays)} isSplit />
+      <PackageTextTile title={`${s.time} : `} value={IntToDays.toDays(pkg.durationInDays)} isSplit />
       {pkg.features
         .filter((feature) => feature.isEnabled === 1)
         .map((feature, index) => (

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useId } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { PaymentMethodIcon } from '@/core/payments/payment-method-icon';
 import { PaymentType } from '@/core/payments/payment-type';
 import { appColors } from '@/core/theme/app-theme';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { ErrorView } from '@/core/ui/error-view';
 import { LoaderWidget } from '@/core/ui/loader-widget';
 import { useS } from '@/generated/s-provider';
@@ -73,41 +73,26 @@ export function PaymentMethodBottomSheet(props: PaymentMethodBottomSheetProps) {
     );
   }
   return (
-    <SwipeableDrawer
-      anchor="bottom"
+    <BottomSheet
       open={props.open}
       onClose={props.onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': titleId,
-          sx: {
-            maxHeight: '80vh',
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-            padding: '12px 16px 20px',
-            paddingBottom: 'max(20px, env(safe-area-inset-bottom, 0px))',
-            backgroundColor: appColors.white,
-          },
-        },
+      labelledBy={titleId}
+      hasHandle
+      paperSx={{
+        maxHeight: '80vh',
+        padding: '0 16px 20px',
+        paddingBottom: 'max(20px, env(safe-area-inset-bottom, 0px))',
+        backgroundColor: appColors.white,
       }}
     >
       <Box
-        aria-hidden
-        sx={{
-          width: 48,
-          height: 5,
-          borderRadius: 3,
-          backgroundColor: appColors.grey250,
-          margin: '0 auto 12px',
-        }}
-      />
-      <Box id={titleId} component="h2" sx={{ margin: 0, fontSize: 18, fontWeight: 700, textAlign: 'start' }}>
+        id={titleId}
+        component="h2"
+        sx={{ margin: '12px 0 0', fontSize: 18, fontWeight: 700, textAlign: 'start' }}
+      >
         {props.title}
       </Box>
       {body}
-    </SwipeableDrawer>
+    </BottomSheet>
   );
 }

@@ -8,7 +8,12 @@ import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { PaymentPagePrams } from '../../domain/payment-page-prams';
 import type { PaymentCubit } from '../cubit/payment-cubit';
-import { MobileCashBodyView, type MobileCashLook } from '../widgets/mobile-cash-body-view';
+import {
+  type MobileCashBodyViewProps,
+  type MobileCashLook,
+  MtnPaymentBodyView,
+  SyriatelPaymentBodyView,
+} from '../widgets/mobile-cash-body-view';
 
 export interface PaymentPageProps {
   readonly params: PaymentPagePrams;
@@ -46,21 +51,18 @@ export function PaymentPage({ params, paidId, cubit, onClose }: PaymentPageProps
     if (state.verifyStatus === BlocStatus.success && previous.verifyStatus !== BlocStatus.success) onClose();
   });
   const type = params.paymentType;
-  const look =
-    type === PaymentType.syriatel ? syriatelLook(s) : type === PaymentType.mtn ? mtnLook(s) : undefined;
+  const body: Omit<MobileCashBodyViewProps, 'look'> = {
+    cubit,
+    amountText: PaymentPagePrams.amountText(params, s),
+    paidId,
+    paymentMethod: type,
+  };
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <GeneralAppBar title={paymentTitle(type, s)} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        {look && (
-          <MobileCashBodyView
-            cubit={cubit}
-            look={look}
-            amountText={PaymentPagePrams.amountText(params, s)}
-            paidId={paidId}
-            paymentMethod={type}
-          />
-        )}
+        {type === PaymentType.syriatel && <SyriatelPaymentBodyView {...body} look={syriatelLook(s)} />}
+        {type === PaymentType.mtn && <MtnPaymentBodyView {...body} look={mtnLook(s)} />}
       </Box>
     </Box>
   );

@@ -112,3 +112,9 @@ export function MobileCashBodyView({
     </Box>
   );
 }
+
+/** The Syriatel body: the one mobile-cash design in Syriatel's look. */
+export const SyriatelPaymentBodyView = MobileCashBodyView;
+
+/** The MTN body: the one mobile-cash design in MTN's look. */
+export const MtnPaymentBodyView = MobileCashBodyView;

@@ -143,15 +143,29 @@ describe('CartLocalServices', () => {
     ]);
   });
 
-  it('refuses an increment or a new quantity past the recorded stock and writes nothing', async () => {
+  it('refuses an increment or a new quantity past the recorded stock, says so and writes nothing', async () => {
     const { store, stored } = setup();
     await store.addToCart(1, line(10, { quantity: 5, maxQuantity: 5 }));
     const before = await stored();
 
-    await store.incrementProductCartQuantity(1, 10, 1);
-    await store.updateProductQuantity(1, 10, 6);
-
+    expect(await store.incrementProductCartQuantity(1, 10, 1)).toBe(false);
+    expect(await store.updateProductQuantity(1, 10, 6)).toBe(false);
+    expect(await store.updateProductQuantity(1, 10, 5)).toBe(true);
     expect(await stored()).toBe(before);
+    expect(await store.decrementProductCartQuantity(1, 10)).toBe(true);
+  });
+
+  it('records a new stock in its line, keeping the quantity and the order of the carts', async () => {
+    const { store } = setup();
+    await store.addToCart(1, line(10, { quantity: 2, maxQuantity: 2 }));
+    await store.addToCart(2, line(20));
+
+    const changed = await store.updateProductStock(1, 10, 6);
+
+    expect(changed?.products[0]).toMatchObject({ quantity: 2, maxQuantity: 6 });
+    expect((await store.getCarts()).map((c) => c.serviceProviderId)).toEqual([1, 2]);
+    expect(await store.updateProductQuantity(1, 10, 6)).toBe(true);
+    expect(await store.updateProductStock(3, 10, 6)).toBeUndefined();
   });
 
   it('reads an unreadable text as no carts, reports it once without its content, and replaces it', async () => {

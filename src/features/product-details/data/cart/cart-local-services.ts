@@ -106,20 +106,50 @@ export class CartLocalServices {
     });
   }
 
-  incrementProductCartQuantity(serviceProviderId: number, productId: number, amount: number): Promise<void> {
+  /** Whether the line holds the new quantity now; see `changeQuantity`. */
+  incrementProductCartQuantity(
+    serviceProviderId: number,
+    productId: number,
+    amount: number,
+  ): Promise<boolean> {
     return this.run(prefixes.quantity, () =>
       this.changeQuantity(serviceProviderId, productId, (q) => q + amount),
     );
   }
 
-  decrementProductCartQuantity(serviceProviderId: number, productId: number): Promise<void> {
+  decrementProductCartQuantity(serviceProviderId: number, productId: number): Promise<boolean> {
     return this.run(prefixes.quantity, () => this.changeQuantity(serviceProviderId, productId, (q) => q - 1));
   }
 
-  updateProductQuantity(serviceProviderId: number, productId: number, quantity: number): Promise<void> {
+  updateProductQuantity(serviceProviderId: number, productId: number, quantity: number): Promise<boolean> {
     return this.run(prefixes.quantity, () =>
       this.changeQuantity(serviceProviderId, productId, () => quantity),
     );
+  }
+
+  /**
+   * Records the product's current stock in its line (the product page reads it from the details it
+   * shows), so that a restocked product can be raised past the stock it had when it was added. The
+   * quantity stays, and the cart keeps its place: only the merchant changed something. The cart as
+   * stored afterwards; none when the merchant has no cart.
+   */
+  updateProductStock(
+    serviceProviderId: number,
+    productId: number,
+    maxQuantity: number,
+  ): Promise<LocalCartModel | undefined> {
+    return this.run(prefixes.quantity, async () => {
+      const carts = await this.readCarts();
+      const cart = carts.find((c) => c.serviceProviderId === serviceProviderId);
+      const line = cart?.products.find((p) => p.productId === productId);
+      if (cart === undefined || line === undefined || line.maxQuantity === maxQuantity) return cart;
+      const changed = {
+        ...cart,
+        products: cart.products.map((p) => (p.productId === productId ? { ...p, maxQuantity } : p)),
+      };
+      await this.writeCarts(carts.map((c) => (c === cart ? changed : c)));
+      return changed;
+    });
   }
 
   /** The changed cart, or undefined when its last line went and the cart with it. */
@@ -171,23 +201,27 @@ export class CartLocalServices {
     return result;
   }
 
+  /**
+   * Below 1 would empty the line (removal is its own operation), and above a known stock would
+   * sell what the merchant does not have: both are refused and write nothing. The answer says
+   * whether the line holds the new quantity, so that no caller reports a refused change as made.
+   */
   private async changeQuantity(
     serviceProviderId: number,
     productId: number,
     next: (quantity: number) => number,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const carts = await this.readCarts();
     const cart = carts.find((c) => c.serviceProviderId === serviceProviderId);
     if (cart === undefined) throw missingCart(serviceProviderId);
     const line = cart.products.find((p) => p.productId === productId);
     if (line === undefined) throw missingLine(serviceProviderId, productId);
     const quantity = next(line.quantity);
-    // Below 1 would empty the line (removal is its own operation), and above a known stock would
-    // sell what the merchant does not have: both are refused, write nothing and succeed.
-    if (quantity < 1 || (line.maxQuantity > 0 && quantity > line.maxQuantity)) return;
-    if (quantity === line.quantity) return;
+    if (quantity < 1 || (line.maxQuantity > 0 && quantity > line.maxQuantity)) return false;
+    if (quantity === line.quantity) return true;
     const products = cart.products.map((p) => (p.productId === productId ? { ...p, quantity } : p));
     await this.writeCarts(moveToEnd(carts, { ...cart, products }));
+    return true;
   }
 
   private async readCart(serviceProviderId: number): Promise<LocalCartModel | undefined> {

@@ -57,11 +57,14 @@ export class CartRepositoryImpl implements CartRepository {
     serviceProviderId: number,
     productId: number,
     amount = 1,
-  ): Promise<Either<Failure, void>> {
+  ): Promise<Either<Failure, boolean>> {
     return guarded(() => this.local.incrementProductCartQuantity(serviceProviderId, productId, amount));
   }
 
-  decrementProductCartQuantity(serviceProviderId: number, productId: number): Promise<Either<Failure, void>> {
+  decrementProductCartQuantity(
+    serviceProviderId: number,
+    productId: number,
+  ): Promise<Either<Failure, boolean>> {
     return guarded(() => this.local.decrementProductCartQuantity(serviceProviderId, productId));
   }
 
@@ -69,8 +72,16 @@ export class CartRepositoryImpl implements CartRepository {
     serviceProviderId: number,
     productId: number,
     quantity: number,
-  ): Promise<Either<Failure, void>> {
+  ): Promise<Either<Failure, boolean>> {
     return guarded(() => this.local.updateProductQuantity(serviceProviderId, productId, quantity));
+  }
+
+  updateProductStock(
+    serviceProviderId: number,
+    productId: number,
+    maxQuantity: number,
+  ): Promise<Either<Failure, LocalCartModel | undefined>> {
+    return guarded(() => this.local.updateProductStock(serviceProviderId, productId, maxQuantity));
   }
 
   deleteProductFromCart(

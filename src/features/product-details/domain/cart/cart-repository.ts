@@ -18,23 +18,32 @@ export interface CartRepository {
   getCarts(): Promise<Either<Failure, LocalCartModel[]>>;
   getCart(serviceProviderId: number): Promise<Either<Failure, LocalCartModel | undefined>>;
   addToCart(serviceProviderId: number, line: LocalCartProductModel): Promise<Either<Failure, void>>;
-  /** Raises the line by `amount` (1 unless given); never past its recorded stock. */
+  /**
+   * Raises the line by `amount` (1 unless given); never past its recorded stock. This and the two
+   * below answer whether the line holds the new quantity: false for a change the store refused.
+   */
   incrementProductCartQuantity(
     serviceProviderId: number,
     productId: number,
     amount?: number,
-  ): Promise<Either<Failure, void>>;
+  ): Promise<Either<Failure, boolean>>;
   /** Lowers the line by one; a line at 1 stays as it is. */
   decrementProductCartQuantity(
     serviceProviderId: number,
     productId: number,
     amount?: 1,
-  ): Promise<Either<Failure, void>>;
+  ): Promise<Either<Failure, boolean>>;
   updateProductQuantity(
     serviceProviderId: number,
     productId: number,
     quantity: number,
-  ): Promise<Either<Failure, void>>;
+  ): Promise<Either<Failure, boolean>>;
+  /** Records the product's current stock in its line; the cart as stored then, none without one. */
+  updateProductStock(
+    serviceProviderId: number,
+    productId: number,
+    maxQuantity: number,
+  ): Promise<Either<Failure, LocalCartModel | undefined>>;
   /** The changed cart, or undefined when its last line went and the cart with it. */
   deleteProductFromCart(
     serviceProviderId: number,

@@ -18,6 +18,7 @@ import { ProductDetailsRepositoryImpl } from '../../data/product-details-reposit
 import { ProductDetailsServices } from '../../data/product-details-services';
 import { aCartLine } from '../../test/cart-line';
 import { ProductDetailsCubit } from './product-details-cubit';
+import { ProductDetailsState } from './product-details-state';
 
 const line = (productId: number, quantity: number) =>
   aCartLine(productId, { quantity, productName: 'Other', price: num(10), finalPrice: num(10) });
@@ -187,6 +188,42 @@ describe('ProductDetailsCubit', () => {
     const stored = await carts.getCart(9);
     expect(stored.isLeft ? stored.left : stored.right?.products[0]?.quantity).toBe(3);
     expect(cubit.state.productQuantity).toBe(3);
+  });
+
+  it('records a restock from the details, so the stepper’s new quantity is written', async () => {
+    const { cubit, carts, toasts } = await setup({ quantity: 4 }, { load: false });
+    await carts.addToCart(9, { ...line(5, 1), maxQuantity: 1 });
+    await cubit.getProductDetails();
+    await expect.poll(() => cubit.state.status).toBe(BlocStatus.success);
+    for (let i = 0; i < 3; i++) cubit.incrementQuantity();
+
+    await cubit.updateProductQuantity();
+
+    const stored = await carts.getCart(9);
+    expect(stored.isLeft ? stored.left : stored.right?.products[0]).toMatchObject({
+      quantity: 4,
+      maxQuantity: 4,
+    });
+    expect([cubit.state.productQuantity, toasts]).toEqual([4, []]);
+  });
+
+  it('says so when the store refuses the new quantity, and keeps it on the stepper', async () => {
+    const { cubit, carts, toasts } = await setup({ quantity: 5 }, { load: false });
+    await carts.addToCart(9, { ...line(5, 1), maxQuantity: 5 });
+    await cubit.getProductDetails();
+    await expect.poll(() => cubit.state.status).toBe(BlocStatus.success);
+    // The line's stock fell meanwhile (another page recorded it).
+    await carts.updateProductStock(9, 5, 2);
+    cubit.incrementQuantity();
+    cubit.incrementQuantity();
+
+    await cubit.updateProductQuantity();
+
+    expect(toasts).toEqual([
+      { message: "Sorry, you've reached the maximum available quantity for this item", isError: true },
+    ]);
+    expect(cubit.state.productQuantity).toBe(3);
+    expect(ProductDetailsState.cartLine(cubit.state)?.quantity).toBe(1);
   });
 
   it('ends the loading with the error view when the cart cannot be read', async () => {

@@ -98,11 +98,28 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     const details = this.state.productDetails;
     if (details === undefined) return;
     const generation = this.detailsGeneration;
-    const result = await this.cartRepository.getCart(details.serviceProvider.id);
+    let result = await this.cartRepository.getCart(details.serviceProvider.id);
     if (generation !== this.detailsGeneration) return;
     if (result.isLeft) {
       this.showFailure(result.left);
       return;
+    }
+    // The stepper goes up to the stock these details show; the line keeps the stock it was added
+    // with, which the store holds every change to. A restock (or a sell-down) is recorded in the
+    // line first, or the store would refuse what the stepper allows. A stock of 0 (none shown)
+    // leaves the recorded one.
+    const line = result.right?.products.find((p) => p.productId === details.id);
+    if (line !== undefined && details.quantity > 0 && line.maxQuantity !== details.quantity) {
+      result = await this.cartRepository.updateProductStock(
+        details.serviceProvider.id,
+        details.id,
+        details.quantity,
+      );
+      if (generation !== this.detailsGeneration) return;
+      if (result.isLeft) {
+        this.showFailure(result.left);
+        return;
+      }
     }
     this.showCart(result.right);
   }
@@ -189,17 +206,27 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     });
   });
 
-  /** Cart changes run in the order of the taps. */
+  /**
+   * Cart changes run in the order of the taps. A change the store did not make is never shown as
+   * made: the toast says why, and the stepper keeps the asked quantity, so the main button offers
+   * it again rather than reading "Added to Cart" over the old one.
+   */
   readonly updateProductQuantity = this.sequential(async () => {
     const details = this.state.productDetails;
     if (details === undefined) return;
+    const asked = this.state.productQuantity;
     const result = await this.cartRepository.updateProductQuantity(
       details.serviceProvider.id,
       details.id,
-      this.state.productQuantity,
+      asked,
     );
     if (result.isLeft) errorToast(result.left);
+    else if (!result.right) showToast(S.current.maxQuantityReached, { isErrorMessage: true });
     await this.getCart();
+    if (!result.isLeft && result.right) return;
+    this.update((d) => {
+      if (d.isAddedToCart) d.productQuantity = asked;
+    });
   });
 
   /**

@@ -142,21 +142,25 @@ describe('ProductDetailsPage', () => {
     expect(await screen.findByRole('heading', { name: 'Product Not Found' })).toBeInTheDocument();
   });
 
-  it('hands the opener the favourite flag when left by the back press', async () => {
-    const user = userEvent.setup();
-    const extra = { productId: 5 };
-    const result = pushForResult(
-      { push: () => undefined, go: () => undefined, pop: () => undefined, canPop: () => true },
-      '/product_details/5',
-      extra,
-    );
-    const { navigator } = await openProductPage({ userType: UserType.user, extra });
+  // StrictMode remounts the page at once, as `npm start` does: that is no leaving.
+  it.each([false, true])(
+    'hands the opener the favourite flag when left by the back press (StrictMode: %s)',
+    async (isStrict) => {
+      const user = userEvent.setup();
+      const extra = { productId: 5 };
+      const result = pushForResult(
+        { push: () => undefined, go: () => undefined, pop: () => undefined, canPop: () => true },
+        '/product_details/5',
+        extra,
+      );
+      const { navigator } = await openProductPage({ userType: UserType.user, extra, isStrict });
 
-    await user.click(screen.getByRole('button', { name: 'Add to favourites' }));
-    await screen.findByRole('button', { name: 'Remove from favourites' });
+      await user.click(screen.getByRole('button', { name: 'Add to favourites' }));
+      await screen.findByRole('button', { name: 'Remove from favourites' });
 
-    expect(offerBackPress()).toBe(true);
-    expect(await result).toBe(true);
-    expect(navigator.calls).toContainEqual({ kind: 'pop' });
-  });
+      expect(offerBackPress()).toBe(true);
+      expect(await result).toBe(true);
+      expect(navigator.calls).toContainEqual({ kind: 'pop' });
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
@@ -9,6 +9,7 @@ import { settlePageResult } from '@/core/routing/page-result';
 import { productIdOf } from '@/core/routing/product-id-of';
 import { readExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { useSettleOnLeave } from '@/core/routing/use-settle-on-leave';
 import { NotFoundPage } from '@/core/ui/not-found-page';
 import { FavoritesRepository } from '@/features/products';
 import { CartRepository } from '../../domain/cart/cart-repository';
@@ -56,27 +57,18 @@ export function ProductDetailsRoute({ extra, appState, createCubit }: ProductDet
     void holder.getProductDetails();
     void holder.getProductReviews();
   });
-  const isSettled = useRef(false);
-  const settle = useCallback(
-    (isFavorite: boolean | undefined) => {
-      if (isSettled.current || typeof extra !== 'object' || extra === null) return;
-      isSettled.current = true;
-      settlePageResult(extra, isFavorite);
-    },
-    [extra],
-  );
   const close = useCallback(
     (isFavorite: boolean | undefined) => {
-      settle(isFavorite);
+      if (typeof extra === 'object' && extra !== null) settlePageResult(extra, isFavorite);
       navigator.pop();
     },
-    [settle, navigator],
+    [extra, navigator],
   );
   useBackPressHandler(() => {
     close(cubit.state.productDetails?.isFavorite ?? false);
     return true;
   });
   // However the page is left (the browser's back among them), the opener learns the flag.
-  useEffect(() => () => settle(cubit.state.productDetails?.isFavorite ?? false), [cubit, settle]);
+  useSettleOnLeave(extra, () => cubit.state.productDetails?.isFavorite ?? false);
   return <ProductDetailsPage cubit={cubit} appState={appState} onClose={close} />;
 }

@@ -138,12 +138,7 @@ export function ZoomableImage({ url }: { readonly url: string }) {
           transition: isAnimating ? `transform ${doubleTapMs}ms ease-out` : 'none',
         }}
       >
-        <ImageView
-          imageUrl={isWebUrl(url) ? url : undefined}
-          shape="rectangle"
-          fit="contain"
-          height={undefined}
-        />
+        <ImageView imageUrl={isWebUrl(url) ? url : undefined} shape="rectangle" fit="contain" isFillingBox />
       </div>
     </Box>
   );

@@ -19,6 +19,7 @@ import { server } from '@/mocks/server';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
+import { swipeSheetDown } from '@/test/swipe-sheet';
 import { createTestAppCubit } from '@/test/test-app-cubit';
 import { installTestPlatform } from '@/test/test-platform';
 import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
@@ -111,6 +112,21 @@ describe('ProductsPage', () => {
 
     for (const pill of within(ratings).getAllByRole('button'))
       expect(pill).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('closes the filter sheet on a swipe down, dropping the edits not applied', async () => {
+    const { user } = await openStore();
+    await user.click(screen.getByRole('button', { name: 'تصفية' }));
+    const sheet = await screen.findByRole('dialog', { name: 'تصفية' });
+    await user.click(within(sheet).getByRole('button', { name: '+3 نجوم' }));
+
+    await swipeSheetDown(sheet);
+
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'تصفية' })).toBeNull());
+    expect(badge()).toHaveTextContent('');
+    await user.click(screen.getByRole('button', { name: 'تصفية' }));
+    const again = await screen.findByRole('dialog', { name: 'تصفية' });
+    expect(within(again).getByRole('button', { name: '+3 نجوم' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('returns to the sections only when typing changes whether the clear button shows', async () => {

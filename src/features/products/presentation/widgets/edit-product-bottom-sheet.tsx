@@ -42,12 +42,12 @@ export function EditProductBottomSheet({ open, onClose, product, dataCenter }: E
   const deleteStatus = useSyncExternalStore(dataCenter.subscribe, () => dataCenter.state.deleteProductStatus);
 
   const editProduct = async () => {
+    // The sheet goes first: the form is a page, and a sheet left open would lie over it (it is drawn
+    // above every page), take its first tap, hide it from screen readers and still offer to delete
+    // the product being edited. This component stays with the card, so it still hears the result.
+    onClose();
     const isSaved = (await pushForResult(navigator, '/edit_product', product)) === true;
-    // The form pops only itself; the sheet under it closes once the list is asked for again.
-    if (isSaved) {
-      dataCenter.getMyProducts(true);
-      onClose();
-    } else requestAnimationFrame(onClose);
+    if (isSaved) dataCenter.getMyProducts(true);
   };
 
   return (

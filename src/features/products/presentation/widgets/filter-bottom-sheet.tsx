@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { ButtonType } from '@/core/ui/button-type';
 import { CustomDropDown } from '@/core/ui/custom-drop-down';
 import { MainButton } from '@/core/ui/main-button';
@@ -89,21 +89,15 @@ export function FilterBottomSheet({ open, cubit, onClose }: FilterBottomSheetPro
   const s = useS();
   const titleId = useId();
   return (
-    <Drawer
-      anchor="bottom"
+    <BottomSheet
       open={open}
       onClose={() => onClose(false)}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': titleId,
-          sx: {
-            maxHeight: '85vh',
-            backgroundColor: 'background.paper',
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        },
+      labelledBy={titleId}
+      paperSx={{
+        maxHeight: '85vh',
+        backgroundColor: 'background.paper',
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '16px 20px 8px' }}>
@@ -151,6 +145,6 @@ export function FilterBottomSheet({ open, cubit, onClose }: FilterBottomSheetPro
           }}
         />
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

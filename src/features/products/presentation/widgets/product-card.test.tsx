@@ -190,7 +190,7 @@ describe('ProductCard', () => {
     ['saved', true, [true]],
     ['left without saving', undefined, []],
   ])(
-    "reloads the merchant's list only when the edited product was %s, closing the sheet either way",
+    "closes the sheet as the form opens, and reloads the merchant's list only when the product was %s",
     async (_, answer, expected) => {
       const { navigator, reloads } = renderCard(aProduct({ is_belongs_to_me: true }), {
         userType: UserType.serviceProvider,
@@ -201,10 +201,11 @@ describe('ProductCard', () => {
       await userEvent.click(await screen.findByRole('button', { name: 'Edit Product', hidden: false }));
       const push = navigator.calls.find((call) => call.path === '/edit_product');
       expect(push?.extra).toMatchObject({ id: 41 });
+      // No sheet over the form: nothing to delete the product from under it.
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete Product' })).toBeNull());
       await act(async () => settlePageResult(push?.extra as object, answer));
 
       expect(reloads).toEqual(expected);
-      await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete Product' })).toBeNull());
     },
   );
 });

@@ -4,6 +4,7 @@ import Zoom from '@mui/material/Zoom';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
+import { MountOnFirstOpen } from '@/core/ui/mount-on-first-open';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import type { ProductsCubit } from '../cubit/products-cubit';
@@ -86,14 +87,17 @@ export function ProductsAppBar({ cubit }: { readonly cubit: ProductsCubit }) {
           </Box>
         </Zoom>
       </Box>
-      <FilterBottomSheet
-        open={isSheetOpen}
-        cubit={cubit}
-        onClose={(isApplied) => {
-          setSheetOpen(false);
-          if (!isApplied) cubit.restoreSavedFilters();
-        }}
-      />
+      {/* A swipeable sheet listens to every touch of the page once mounted: not before its first use. */}
+      <MountOnFirstOpen open={isSheetOpen}>
+        <FilterBottomSheet
+          open={isSheetOpen}
+          cubit={cubit}
+          onClose={(isApplied) => {
+            setSheetOpen(false);
+            if (!isApplied) cubit.restoreSavedFilters();
+          }}
+        />
+      </MountOnFirstOpen>
     </Box>
   );
 }

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
 import { settlePageResult } from '@/core/routing/page-result';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { useSettleOnLeave } from '@/core/routing/use-settle-on-leave';
 import { NotFoundPage } from '@/core/ui/not-found-page';
 import { RatingOrderPageParams } from '../../domain/rating-order-page-params';
 import { RatingOrderCubit } from '../cubit/rating-order-cubit';
@@ -23,7 +23,7 @@ function RatingOrderRoute({ params }: { readonly params: RatingOrderPageParams }
     (holder) => void holder.getRatingCategories(),
   );
   // Leaving without rating (the system back) hands the opener no result, so it reloads nothing.
-  useEffect(() => () => settlePageResult(params, undefined), [params]);
+  useSettleOnLeave(params);
   return (
     <RatingOrderPage
       params={params}

@@ -10,6 +10,7 @@ import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { BrowserMediaPicker } from '@/platform/media-picker/media-picker-browser';
+import { contrastRatio } from '@/test/contrast';
 import { chooserGiving } from '@/test/picked-files';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
@@ -51,6 +52,17 @@ describe('the gallery and add pages', () => {
     openGallery();
     await waitFor(() => expect(tiles()).toHaveLength(15));
     expect(document.querySelectorAll('[aria-hidden="true"] .MuiSkeleton-root')).toHaveLength(0);
+  });
+
+  it('draws the delete control in a colour that stands out from the white page', async () => {
+    installTestPlatform();
+    replyWithTotal(1);
+    openGallery();
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    const icon = (tiles()[0] as HTMLElement).querySelector('svg');
+    expect(icon).not.toBeNull();
+    const page = getComputedStyle(document.body).backgroundColor;
+    expect(contrastRatio(getComputedStyle(icon as SVGElement).color, page)).toBeGreaterThanOrEqual(3);
   });
 
   it('uploads from the add page, closes it and shows the gallery again from page 1', async () => {

@@ -1,8 +1,9 @@
+import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { Media } from '@/core/media/media-model';
+import { appColors } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/ui/image-view';
-import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 
 export interface PortfolioCardProps {
@@ -36,12 +37,8 @@ export function PortfolioCard({ image, onOptionsPressed }: PortfolioCardProps) {
           onClick={onOptionsPressed}
           sx={{ padding: 0 }}
         >
-          <Box
-            component="img"
-            src={assetUrl('assets/icons/options.svg')}
-            alt=""
-            sx={{ width: 20, height: 20 }}
-          />
+          {/* Dark on the white page: the story viewer's options icon is white, for its black screen. */}
+          <MoreVertIcon sx={{ width: 20, height: 20, color: appColors.grey800 }} />
         </IconButton>
       </Box>
     </Box>

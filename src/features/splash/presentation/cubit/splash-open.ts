@@ -1,5 +1,6 @@
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
-import { UserType } from '@/core/sessions/user-type';
+import { readSignedInState } from '@/core/app-state/read-signed-in-state';
+import type { UserType } from '@/core/sessions/user-type';
 import type { SplashCurtain } from './splash-curtain';
 
 export interface SplashOpenOptions {
@@ -24,9 +25,6 @@ export function openPastSplash({
   startedAt,
   isAnimationComplete,
 }: SplashOpenOptions): void {
-  if (userType !== UserType.guest && userType !== UserType.unknown) {
-    void appCubit.getCartLength();
-    void appCubit.getAppCurrency();
-  }
+  readSignedInState(appCubit, userType);
   if (!isAnimationComplete) curtain?.lower(startedAt);
 }

@@ -14,7 +14,7 @@ const renderSubscription = (subscription: SubscriptionModel) => (
 );
 
 /** The list of a signed-in provider's subscriptions. */
-export function SubscriptionsList({ cubit }: { readonly cubit: SubscriptionsCubit }) {
+export function SubscriptionsPage({ cubit }: { readonly cubit: SubscriptionsCubit }) {
   const s = useS();
   const state = useBlocState(cubit);
   const reload = () => void cubit.getSubscriptions({ reInitialData: true });

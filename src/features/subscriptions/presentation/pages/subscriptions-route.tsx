@@ -11,7 +11,7 @@ import { UserType } from '@/core/sessions/user-type';
 import { GeneralAppBar } from '@/core/ui/general-app-bar';
 import { useS } from '@/generated/s-provider';
 import { SubscriptionsCubit } from '../cubit/subscriptions-cubit';
-import { SubscriptionsList } from './subscriptions-page';
+import { SubscriptionsPage } from './subscriptions-page';
 
 export interface SubscriptionsRouteProps {
   readonly locator: ServiceLocator;
@@ -39,5 +39,5 @@ export function SubscriptionsRoute({ locator }: SubscriptionsRouteProps) {
 function SignedInSubscriptions({ locator }: SubscriptionsRouteProps) {
   const load = useCallback((holder: SubscriptionsCubit) => void holder.getSubscriptions(), []);
   const cubit = useOwnedHolder(() => locator.get(SubscriptionsCubit), load);
-  return <SubscriptionsList cubit={cubit} />;
+  return <SubscriptionsPage cubit={cubit} />;
 }

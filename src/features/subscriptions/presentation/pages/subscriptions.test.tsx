@@ -7,7 +7,7 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { TokenStorage } from '@/core/sessions/token-storage';
 import { UserType } from '@/core/sessions/user-type';
 import { formatNumericDate } from '@/core/text/date-formats';
-import { toDays } from '@/core/text/number-extensions';
+import { IntToDays } from '@/core/text/number-extensions';
 import { packagePriceLabel } from '@/features/packages';
 import { loadCatalogue, S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -83,7 +83,7 @@ describe('the subscription card texts', () => {
     [11, '11 Day'],
     [5, '5 Days'],
   ])('reads a duration of %i as "%s"', (days, text) => {
-    expect(toDays(days)).toBe(text);
+    expect(IntToDays.toDays(days)).toBe(text);
   });
 
   it('writes dates as "d / M / yyyy"', () => {

@@ -2,7 +2,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useId, useRef } from 'react';
+import { type RefObject, useId, useRef } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useTextInput } from '@/core/text/text-input';
 import { appColors } from '@/core/theme/app-theme';
@@ -27,7 +27,6 @@ export function AdditionalNotesBottomSheet({ cubit, open, onClosed }: Additional
   const s = useS();
   const titleId = useId();
   const noteForm = useRef<AppFormHandle>(null);
-  const notes = useBlocSelector(cubit, (state) => state.additionalNotes);
   const chosen = useBlocSelector(cubit, (state) => state.temporaryAdditionalNotes);
   const isSaveEnabled = useBlocSelector(cubit, (state) => state.isSelectAdditionalNoteButtonEnabled);
   const holdsOther = chosen.some((n) => n.id === otherNoteId);
@@ -74,24 +73,40 @@ export function AdditionalNotesBottomSheet({ cubit, open, onClosed }: Additional
           />
         </IconButton>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: '16px' }}>
-        {notes.map((note) => (
-          <Box key={note.id}>
-            <AdditionalInformationCard
-              note={note}
-              isChosen={chosen.some((n) => n.id === note.id)}
-              onTap={() => cubit.toggleTemporaryAdditionalNote(note)}
-            />
-            {note.id === otherNoteId && holdsOther && (
-              <AppForm ref={noteForm}>
-                <AnotherNoteField cubit={cubit} />
-              </AppForm>
-            )}
-          </Box>
-        ))}
-      </Box>
+      <AdditionalNotesListView cubit={cubit} noteForm={noteForm} />
       <BottomSheetButton text={s.save} isActive={isSaveEnabled} onTap={save} />
     </BottomSheet>
+  );
+}
+
+interface AdditionalNotesListViewProps {
+  readonly cubit: CartCubit;
+  /** The other note's own form, checked by Save on its own. */
+  readonly noteForm: RefObject<AppFormHandle | null>;
+}
+
+/** One card per note; under the other note, while it is chosen, its field. */
+function AdditionalNotesListView({ cubit, noteForm }: AdditionalNotesListViewProps) {
+  const notes = useBlocSelector(cubit, (state) => state.additionalNotes);
+  const chosen = useBlocSelector(cubit, (state) => state.temporaryAdditionalNotes);
+  const holdsOther = chosen.some((n) => n.id === otherNoteId);
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: '16px', paddingBottom: '12px' }}>
+      {notes.map((note) => (
+        <Box key={note.id}>
+          <AdditionalInformationCard
+            note={note}
+            isChosen={chosen.some((n) => n.id === note.id)}
+            onTap={() => cubit.toggleTemporaryAdditionalNote(note)}
+          />
+          {note.id === otherNoteId && holdsOther && (
+            <AppForm ref={noteForm}>
+              <AnotherNoteField cubit={cubit} />
+            </AppForm>
+          )}
+        </Box>
+      ))}
+    </Box>
   );
 }
 
@@ -165,6 +180,8 @@ function AnotherNoteField({ cubit }: { readonly cubit: CartCubit }) {
       hintText={s.writeYourNoteHere}
       keyboardType="multiline"
       borderRadius={12}
+      // A box of a field's usual height for one line, growing with the lines typed up to 120.
+      contentPadding="12px 16px"
       maxHeight={120}
       validator={AppValidator.canNotBeEmpty}
     />

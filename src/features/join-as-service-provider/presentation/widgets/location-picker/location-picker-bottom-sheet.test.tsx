@@ -13,6 +13,7 @@ import type {
 } from '@/platform/maps/map-view-port';
 import { recordToasts } from '@/test/recorded-toasts';
 import { renderWithApp } from '@/test/render-with-app';
+import { swipeSheetDown } from '@/test/swipe-sheet';
 import { installTestPlatform } from '@/test/test-platform';
 import { LocationPickerBottomSheet } from './location-picker-bottom-sheet';
 
@@ -192,5 +193,12 @@ describe('the location sheet', () => {
     map.dragTo(33.45, 36.2);
     await user.click(within(sheet()).getByRole('button', { name: 'Confirm' }));
     expect(confirmed).toEqual([new LatLng(33.45, 36.2)]);
+  });
+
+  it('stays open under a finger drawn down over it: the drag is the map’s', async () => {
+    const { map, closes, sheet } = openSheet([], new LatLng(33.5, 36.3));
+    await waitFor(() => expect(map.options).toBeDefined());
+    await swipeSheetDown(sheet());
+    expect(closes()).toBe(0);
   });
 });

@@ -2,7 +2,6 @@ import CloseIcon from '@mui/icons-material/Close';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useId, useRef } from 'react';
@@ -10,6 +9,7 @@ import { showToast } from '@/core/error/show-toast';
 import { LocationHelper } from '@/core/places/get-current-location';
 import { LatLng } from '@/core/places/lat-lng';
 import { appColors, brandColor } from '@/core/theme/app-theme';
+import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { assetUrl } from '@/core/utils/asset-url';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
@@ -188,30 +188,24 @@ export function LocationPickerBottomSheet({
 }: LocationPickerBottomSheetProps) {
   const titleId = useId();
   return (
-    <Drawer
-      anchor="bottom"
+    // The map takes the finger's drags: a drag down pans it and does not close the sheet.
+    <BottomSheet
       open={open}
       onClose={onClose}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': titleId,
-          sx: {
-            height: '80dvh',
-            maxHeight: '80dvh',
-            backgroundColor: appColors.white,
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        },
+      labelledBy={titleId}
+      canSwipeToClose={false}
+      paperSx={{
+        height: '80dvh',
+        maxHeight: '80dvh',
+        backgroundColor: appColors.white,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       {open && (
         <LocationPickerContent initial={initial} onConfirm={onConfirm} onClose={onClose} titleId={titleId} />
       )}
-    </Drawer>
+    </BottomSheet>
   );
 }
