@@ -56,9 +56,12 @@ export const tests = {
   }) {
     await signIn(page, baseUrl, '0922222222');
     const roleSwitch = page.getByRole('switch');
-    await page.waitForFunction(
-      () => document.querySelector('[role=switch]')?.getAttribute('aria-checked') === 'true',
-    );
+    // The switch takes a tap once the profile it shows has loaded (its spinner is gone): a tap
+    // while that load runs is dropped, as a second load would be.
+    await page.waitForFunction(() => {
+      const toggle = document.querySelector('[role=switch]');
+      return toggle?.getAttribute('aria-checked') === 'true' && !toggle.querySelector('[role=progressbar]');
+    });
     await roleSwitch.click();
     await page.waitForFunction(
       () => document.querySelector('[role=switch]')?.getAttribute('aria-checked') === 'false',
