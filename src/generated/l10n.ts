@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 747, of which 705 have a member of `S`. */
+/** Every key of the tables: 749, of which 707 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -209,6 +209,8 @@ export const messageKeys = [
   'deletedSuccessfully',
   'deliveryAddress',
   'deliveryCost',
+  'deliveryCostStillLoading',
+  'deliveryCostUnknownAskingAgain',
   'deliveryFee',
   'deliveryNotSupported',
   'deliverySupported',
@@ -1194,6 +1196,10 @@ export class S {
   declare readonly deliveryAddress: string;
   /** "Delivery Cost" */
   declare readonly deliveryCost: string;
+  /** "The delivery cost is still being worked out. Please wait a moment, then order." */
+  declare readonly deliveryCostStillLoading: string;
+  /** "The delivery cost could not be worked out, so it is being asked for again. Please order once it shows." */
+  declare readonly deliveryCostUnknownAskingAgain: string;
   /** "Delivery fee" */
   declare readonly deliveryFee: string;
   /** "Delivery not Supported" */

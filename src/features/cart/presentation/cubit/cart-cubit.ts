@@ -347,6 +347,17 @@ export class CartCubit extends Cubit<CartState> {
         showToast(deliveryCost.message ?? S.current.deliveryUnavailable);
         return;
       }
+      // The backend adds the delivery fee to an "immediate" order: it is never sent while the
+      // invoice cannot show that fee.
+      if (this.state.deliveryCostStatus === BlocStatus.loading) {
+        showToast(S.current.deliveryCostStillLoading);
+        return;
+      }
+      if (this.state.deliveryCostStatus === BlocStatus.error) {
+        showToast(S.current.deliveryCostUnknownAskingAgain, { isErrorMessage: true });
+        void this.calculateDeliveryCost(address.id);
+        return;
+      }
     }
     this.set({ addOrderStatus: BlocStatus.loading, addOrderFailure: undefined });
     const points = this.state.redeemedPoints;

@@ -105,6 +105,35 @@ describe('CartCubit notes and order', () => {
     expect(orders).toEqual([]);
   });
 
+  it('sends no delivery order while its fee is unknown: it waits for the quote, and asks again for a failed one', async () => {
+    const { cubit, toasts } = await checkout();
+    const orders = orderReply(null);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const quotes = answerPost('/delivery/cost', async (call) => {
+      if (call === 0) {
+        await held;
+        return { message: 'down', status_code: 500 };
+      }
+      return { data: quote };
+    });
+    cubit.toggleWantsDelivery();
+    cubit.selectAddress(home);
+    await expect.poll(() => cubit.state.deliveryCostStatus).toBe(BlocStatus.loading);
+
+    await cubit.createCartOrder();
+    release();
+    await expect.poll(() => cubit.state.deliveryCostStatus).toBe(BlocStatus.error);
+    await cubit.createCartOrder();
+    await expect.poll(() => cubit.state.deliveryCostStatus).toBe(BlocStatus.success);
+
+    expect(orders).toEqual([]);
+    expect(quotes).toHaveLength(2);
+    expect(toasts.map((t) => t.isError)).toEqual([false, true]);
+  });
+
   it('on success removes the cart and holds the new order for one state', async () => {
     // The demo backend's own store: merchant 1105 sells product 301.
     const { cubit, repository } = await cartSetup({ carts: [aCart(1105, [aLine(301)])] });
