@@ -31,6 +31,8 @@ export interface FeatureKitOptions {
   /** Platform adapters to put in place of the browser's own (a recording toast, a failing camera…). */
   readonly platform?: Partial<PlatformServices>;
   readonly appState?: KitAppState;
+  /** An access token held from the start (sent as "Authorization"); none unless given. */
+  readonly accessToken?: string;
 }
 
 export interface FeatureKit {
@@ -47,7 +49,7 @@ export interface FeatureKit {
 /**
  * A fresh container filled as the app fills it: start-up's registrars, then the given features with
  * every feature they need, each by its own registrar. It runs on a fresh browser platform, on the
- * demo backend at "http://localhost/api/v1", with no token held.
+ * demo backend at "http://localhost/api/v1", with no token held unless given.
  */
 export async function setUpFeatureKit(
   features: readonly LazyFeatureName[],
@@ -57,6 +59,7 @@ export async function setUpFeatureKit(
   installPlatform(platform);
   Constants.setServerUrl('http://localhost');
   await TokenStorage.clear();
+  if (options.accessToken) await TokenStorage.save(options.accessToken, undefined);
   const locator = new ServiceLocator();
   await configureDependencies(appStartupRegistrars, locator);
   await registerFeatures(
