@@ -1,5 +1,6 @@
 // @vitest-environment node
 // Node's own Blob and FormData: jsdom's Blob cannot be streamed into a multipart body.
+
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
@@ -7,12 +8,9 @@ import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { BrowserDeviceFile } from '@/platform/file-system/device-file';
+import { setUpFeatureKit } from '@/test/feature-kit';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
-import { createTestClient } from '@/test/test-client';
-import { installTestPlatform } from '@/test/test-platform';
-import { AddStoryRepositoryImpl } from '../data/add-story-repository-impl';
-import { AddStoryService } from '../data/add-story-service';
 import { storyDateText } from '../domain/add-story-request';
 import { AddStoryCubit } from './add-story-cubit';
 import type { AddStoryState } from './add-story-state';
@@ -22,8 +20,9 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 30));
 
 async function setUp() {
   await S.load('en');
-  const toasts = recordToasts(installTestPlatform());
-  const cubit = new AddStoryCubit(new AddStoryRepositoryImpl(new AddStoryService(createTestClient())));
+  const kit = await setUpFeatureKit(['addStory']);
+  const toasts = recordToasts(kit.platform);
+  const cubit = kit.get(AddStoryCubit);
   cubit.setStoryFile(
     new BrowserDeviceFile(new Blob(['x'], { type: 'image/png' }), 'wall.PNG', 'pictures/wall.PNG'),
   );

@@ -144,7 +144,7 @@ describe('edits and deletions', () => {
   const updated = 'تم التعديل بنجاح';
   const deleted = 'تم الحذف بنجاح';
 
-  it.each<[string, (repo: AskVelmorRepositoryImpl) => Promise<{ isLeft: boolean }>, string, string, string]>([
+  it.each<[string, (repo: AskVelmorRepository) => Promise<{ isLeft: boolean }>, string, string, string]>([
     ['an answer edit', (repo) => repo.updateAnswer(31, 'نص جديد للجواب'), 'PUT', '/answers/31', updated],
     ['an answer deletion', (repo) => repo.deleteAnswer(31), 'DELETE', '/answers/31', deleted],
     ['a question deletion', (repo) => repo.deleteQuestion(4), 'DELETE', '/questions/4', deleted],
