@@ -11,12 +11,11 @@ import { BrowserDeviceFile } from '@/platform/file-system/device-file';
 import { setUpFeatureKit } from '@/test/feature-kit';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
+import { settled } from '@/test/settled';
 import { storyDateText } from '../domain/add-story-request';
 import { AddStoryCubit } from './add-story-cubit';
 import type { AddStoryState } from './add-story-state';
 import { endDateLimit } from './end-date-limit';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 30));
 
 async function setUp() {
   await S.load('en');
@@ -70,7 +69,7 @@ describe('AddStoryCubit', () => {
     cubit.setEndDate(new Date(2025, 2, 8));
     cubit.setEndTime(new Date(2000, 0, 1, 21, 0));
     await cubit.addStory();
-    await settle();
+    await settled();
     expect(requests[0]?.fields).toEqual([
       ['start_date', '2025/3/7 9:5'],
       ['end_date', '2025/3/8 21:0'],
