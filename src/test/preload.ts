@@ -25,8 +25,8 @@ function routeLoads(routes: readonly RouteObject[] = []): Promise<unknown>[] {
 /**
  * Loads the code of the given pages and parts before a test renders them, so that opening one waits
  * for nothing but its own replies. Call it at the top of the test file: a module's first load there is
- * not counted against a test's time. Give the route sets of the feature's own route file (they register
- * nothing); the lazy parts of the page as `() => import(…)` of the module the part loads. A test that
+ * not counted against a test's time. Give route sets as a feature makes them (`createXRoutes(new
+ * ServiceLocator())` will do: only their code is loaded, nothing is registered or resolved); the lazy parts of the page as `() => import(…)` of the module the part loads. A test that
  * fills its container with every feature (`appDependencyRegistrars`) preloads `...allFeatures`.
  */
 export async function preload(...items: readonly Preloadable[]): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Constants } from '@/core/config/constants';
 import { configureDependencies } from '@/core/di/configure-dependencies';
@@ -8,36 +8,43 @@ import { createHomeRoutes } from '@/features/home';
 import { createLoginRoutes } from '@/features/login';
 import { createVerificationRoutes } from '@/features/verification';
 import { demoOtpCode } from '@/mocks/handlers/auth-accounts';
+import { allFeatures, preload } from '@/test/preload';
 import { recordRequests } from '@/test/recorded-requests';
+import { settled } from '@/test/settled';
 import { installTestPlatform } from '@/test/test-platform';
 import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
 import { createMainRoutes } from '../main-routes';
 
-const slow = { timeout: 10_000 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+await preload(
+  ...allFeatures,
+  ...[createHomeRoutes, createLoginRoutes, createVerificationRoutes].map((routes) =>
+    routes(new ServiceLocator()),
+  ),
+  () => import('./drawer/main-drawer'),
+);
 
 async function signIn() {
-  fireEvent.change(await screen.findByRole('textbox', undefined, slow), {
+  fireEvent.change(await screen.findByRole('textbox', undefined), {
     target: { value: '0911111111' },
   });
   fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
-  fireEvent.change(await screen.findByRole('textbox', { name: 'أدخل الرمز المرسل إلى' }, slow), {
+  fireEvent.change(await screen.findByRole('textbox', { name: 'أدخل الرمز المرسل إلى' }), {
     target: { value: demoOtpCode },
   });
-  await screen.findByRole('navigation', undefined, slow);
-  await settle();
+  await screen.findByRole('navigation', undefined);
+  await settled();
 }
 
 async function signOut() {
-  fireEvent.click(await screen.findByRole('button', { name: 'القائمة' }, slow));
-  fireEvent.click(await screen.findByRole('button', { name: /تسجيل الخروج/ }, slow));
-  const dialog = await screen.findByRole('dialog', undefined, slow);
+  fireEvent.click(await screen.findByRole('button', { name: 'القائمة' }));
+  fireEvent.click(await screen.findByRole('button', { name: /تسجيل الخروج/ }));
+  const dialog = await screen.findByRole('dialog', undefined);
   fireEvent.click(within(dialog).getByRole('button', { name: 'تسجيل الخروج' }));
-  await screen.findByRole('button', { name: 'متابعة' }, slow);
-  await settle();
+  await screen.findByRole('button', { name: 'متابعة' });
+  await settled();
 }
 
-describe('signing in again and again in one app', { timeout: 60_000 }, () => {
+describe('signing in again and again in one app', () => {
   it('asks for the profile as often at the third sign-in as at the first', async () => {
     await TokenStorage.clear();
     window.history.replaceState(null, '', '/login');
