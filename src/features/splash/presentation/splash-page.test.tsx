@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { right } from '@/core/error/either';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -14,6 +13,29 @@ import { warmUpSplash, whenWarmCheckAnswered } from './splash-warm-up';
 let spine: AccountsSpine;
 let checks: number;
 
+/** Two merchants' carts as the device keeps them, for the cart count. */
+const twoCarts = JSON.stringify(
+  [4, 9].map((serviceProviderId) => ({
+    serviceProviderId,
+    serviceProviderName: `Store ${serviceProviderId}`,
+    createdAt: '2025-03-01T10:15:30.123',
+    products: [
+      {
+        product_id: serviceProviderId * 10,
+        productName: 'Paint roller',
+        quantity: 1,
+        maxQuantity: 5,
+        price: 1000,
+        finalPrice: 1000,
+        image: 'https://cdn.example.com/roller.png',
+        currency: 'SYP',
+        serviceProviderName: `Store ${serviceProviderId}`,
+        isDeliverySupported: true,
+      },
+    ],
+  })),
+);
+
 async function setUp(
   options: {
     isSignedIn?: boolean;
@@ -23,9 +45,8 @@ async function setUp(
     opensBeforeFirstRender?: boolean;
   } = {},
 ) {
-  spine = await setUpAccountsSpine([registerSplashDependencies], {
-    carts: { getCarts: async () => right([{}, {}]) },
-  });
+  spine = await setUpAccountsSpine([registerSplashDependencies]);
+  await spine.platform.preferences.setString('cart_items', twoCarts);
   if (options.isSignedIn) {
     await TokenStorage.save('access', 'refresh');
     await spine.platform.preferences.setString('user_type', 'user');
@@ -191,7 +212,10 @@ describe('SplashPage', () => {
       endAnimation();
       await homeHeading();
       await waitFor(() => expect(spine.appCubit.state.settings.length).toBeGreaterThan(0));
-      expect([spine.appCubit.state.currency, spine.appCubit.state.cartLength]).toEqual([currency, carts]);
+      // The carts are read from the device by the cart code, which loads on that first read.
+      await waitFor(() =>
+        expect([spine.appCubit.state.currency, spine.appCubit.state.cartLength]).toEqual([currency, carts]),
+      );
     },
   );
 
