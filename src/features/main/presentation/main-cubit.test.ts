@@ -7,7 +7,7 @@ import {
   UpdateServiceProviderProfileEvent,
   UpdateUserProfileEvent,
 } from '@/core/event-bus/app-events';
-import { ProfileRepository, registerProfileDependencies } from '@/features/profile';
+import { registerProfileDependencies } from '@/features/profile';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
@@ -29,13 +29,7 @@ async function setUp(storedType?: string) {
   if (storedType !== undefined) await spine.platform.preferences.setString('user_type', storedType);
   const states: MainState[] = [];
   const make = () => {
-    const cubit = new MainCubit(
-      spine.locator.get(ProfileRepository),
-      spine.appCubit,
-      spine.platform.analytics,
-      spine.eventBus,
-      spine.platform.preferences,
-    );
+    const cubit = spine.locator.get(MainCubit);
     cubit.stream.subscribe((s) => states.push(s));
     cubit.start();
     return cubit;
@@ -49,13 +43,7 @@ describe('MainCubit before its page is shown', () => {
     const requests = recordRequests();
     const spine = await setUpAccountsSpine([registerProfileDependencies]);
     await spine.platform.preferences.setString('user_type', 'user');
-    const cubit = new MainCubit(
-      spine.locator.get(ProfileRepository),
-      spine.appCubit,
-      spine.platform.analytics,
-      spine.eventBus,
-      spine.platform.preferences,
-    );
+    const cubit = spine.locator.get(MainCubit);
     spine.eventBus.fire(new UpdateUserProfileEvent());
     spine.eventBus.fire(new UpdateNotificationCount());
     await settled();
