@@ -55,9 +55,15 @@ describe('MainPage', () => {
     const user = userEvent.setup();
     const { appRouter, appCubit } = await renderShell();
     await user.click(await screen.findByRole('button', { name: 'القائمة' }));
-    // The drawer's code is fetched at its first opening.
-    await user.click(await screen.findByRole('button', { name: /اللغة/ }));
-    expect(screen.queryByRole('button', { name: /تسجيل الخروج/ })).toBeNull();
+    // Looked for in the drawer's sheet: a role query across the whole home beneath weighs each of the
+    // home's many buttons, about ten times as long in jsdom.
+    const drawer = await waitFor(() => {
+      const sheet = document.querySelector<HTMLElement>('.MuiDrawer-paper');
+      if (!sheet) throw new Error('the drawer is not open');
+      return sheet;
+    });
+    await user.click(await within(drawer).findByRole('button', { name: /اللغة/ }));
+    expect(within(drawer).queryByRole('button', { name: /تسجيل الخروج/ })).toBeNull();
     const sheet = await screen.findByRole('dialog', { name: 'تغيير اللغة' });
     await user.click(within(sheet).getByRole('button', { name: 'English' }));
 
