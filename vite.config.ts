@@ -257,8 +257,10 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
       setupFiles: ['./src/test/setup.ts'],
       restoreMocks: true,
-      // Screen tests that type through user-event are slow on a loaded machine.
-      testTimeout: 30000,
+      // Each screen test file holds a jsdom and a React tree. With a worker per core, on a machine
+      // that runs other work too, each test got a fraction of a core and outran its time limit; half
+      // the cores finish the suite as soon (measured: 190 s against 199 s, 3 slow tests against 97).
+      maxWorkers: '50%',
     },
   };
 });

@@ -3,9 +3,14 @@ import { delay, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { apiPath } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { preload } from '@/test/preload';
 
-/** Lazy pages and the mock backend can be slow while the whole suite runs. */
-const slow = { timeout: 15000 };
+// Each case evaluates the app afresh; its modules' code is made ready once here, and the cases reuse it.
+await preload(
+  () => import('./start-app'),
+  () => import('./root-view'),
+  () => import('@/features/home/presentation/pages/home-route'),
+);
 
 /**
  * Starts the app at "/" as a phone opens it, with a fresh module graph (no home warmed up yet), and
@@ -42,14 +47,29 @@ async function firstRender() {
   return { waitedMs, homeCodeWaitMs, hadCategories };
 }
 
-/** Holds back the answers to one path (by default, for longer than the first render waits). */
-const slowAnswers = (path: string, ms = 4000) =>
+/** Holds back the answers to one path for `ms`. */
+const slowAnswers = (path: string, ms: number) =>
   server.use(
     http.get(apiPath(path), async () => {
       await delay(ms);
       return undefined;
     }),
   );
+
+/** Holds back the answers to one path until the test lets them go (then the demo backend answers). */
+function heldAnswers(path: string): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.get(apiPath(path), async () => {
+      await held;
+      return undefined;
+    }),
+  );
+  return release;
+}
 
 describe('the first render at "/"', () => {
   it('waits for the home’s answers and draws the home itself', async () => {
@@ -59,7 +79,7 @@ describe('the first render at "/"', () => {
     // Drawn by the first render, with its answers in unless the wait ran out: "/" never is.
     expect(hadCategories || waitedMs >= homeCodeWaitMs - 50).toBe(true);
     expect(window.location.pathname).toBe('/home');
-    expect(await screen.findByText('كهرباء', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('كهرباء')).toBeInTheDocument();
   });
 
   it.each([
@@ -68,13 +88,14 @@ describe('the first render at "/"', () => {
     // No answer yet from the check: the splash page waits for it.
     ['the version check', '/version/check', '/'],
   ])('waits no longer than its limit for %s', async (_, path, firstPath) => {
-    slowAnswers(path);
+    const release = heldAnswers(path);
     const { waitedMs, homeCodeWaitMs, hadCategories } = await firstRender();
     expect(waitedMs).toBeGreaterThanOrEqual(homeCodeWaitMs - 50);
     expect(waitedMs).toBeLessThan(homeCodeWaitMs + 1500);
     expect([hadCategories, window.location.pathname]).toEqual([false, firstPath]);
     expect(screen.queryByText('كهرباء')).not.toBeInTheDocument();
+    release();
     document.querySelector('img')?.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
-    expect(await screen.findByText('كهرباء', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('كهرباء')).toBeInTheDocument();
   });
 });

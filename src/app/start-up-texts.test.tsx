@@ -1,15 +1,20 @@
 import { readFileSync } from 'node:fs';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import englishTable from '@/generated/intl/messages-en.json';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { preload } from '@/test/preload';
 import startUpKeys from '../../scripts/start-up-texts.json';
 
-/** Lazy pages and the mock backend can be slow while the whole suite runs. */
-const slow = { timeout: 15000 };
+// Each walk evaluates the app afresh; its modules' code is made ready once here, and the walks reuse it.
+await preload(
+  () => import('./start-app'),
+  () => import('./root-view'),
+  () => import('@/features/home/presentation/pages/home-route'),
+);
 
 type Language = 'ar' | 'en';
 type UserType = 'guest' | 'user' | 'service_provider';
@@ -74,7 +79,11 @@ async function networkQuiet() {
   };
   server.events.on('request:start', change(1));
   server.events.on('request:end', change(-1));
-  await waitFor(() => expect(pending === 0 && Date.now() - lastChange > 400).toBe(true), slow);
+  // The quiet itself is what is waited for, however long the screens take to get there.
+  await new Promise<void>((resolve) => {
+    const check = () => (pending === 0 && Date.now() - lastChange > 400 ? resolve() : setTimeout(check, 50));
+    check();
+  });
   server.events.removeAllListeners();
 }
 
@@ -162,11 +171,11 @@ describe('the start-up texts', () => {
       useBackend(backend);
       const registry = await openApp(language, userType);
       const shown = texts[language];
-      if (backend === 'up') await screen.findAllByText(homeDrawn(language, userType), {}, slow);
+      if (backend === 'up') await screen.findAllByText(homeDrawn(language, userType), {});
       if (backend === 'failing' || backend === 'checkFails')
-        await screen.findAllByRole('button', { name: shown.retry }, slow);
-      if (backend === 'updateAvailable') await screen.findByRole('button', { name: shown.update }, slow);
-      if (backend === 'forceUpdate') await screen.findByRole('button', { name: shown.store }, slow);
+        await screen.findAllByRole('button', { name: shown.retry });
+      if (backend === 'updateAvailable') await screen.findByRole('button', { name: shown.update });
+      if (backend === 'forceUpdate') await screen.findByRole('button', { name: shown.store });
       await networkQuiet();
       expect([...registry.textsReadTooEarly]).toEqual([]);
       expect(registry.areMessageTablesComplete()).toBe(false);

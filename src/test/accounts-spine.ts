@@ -1,47 +1,48 @@
-import { AppCubit, type AppStateCartRepository, noLocalCarts } from '@/app/app-cubit';
-import { AppRepository } from '@/app/data/app-repository';
-import { AppStateHolder } from '@/core/app-state/app-state-holder';
-import { HttpClient, Preferences } from '@/core/di/platform-tokens';
-import type { DependencyRegistrar } from '@/core/di/service-locator';
+import type { AxiosInstance } from 'axios';
+import { AppCubit } from '@/app/app-cubit';
+import { appStartupRegistrars } from '@/app/app-dependencies';
+import { Constants } from '@/core/config/constants';
+import { configureDependencies } from '@/core/di/configure-dependencies';
+import { HttpClient } from '@/core/di/platform-tokens';
+import { type DependencyRegistrar, ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { TokenStorage } from '@/core/sessions/token-storage';
-import { MainRepositoryImpl, MainServices } from '@/features/main';
-import type { PlatformServices } from '@/platform/platform-services';
-import { setUpSpine, type TestSpine } from './test-spine';
+import { type BrowserPlatform, createBrowserPlatform } from '@/platform/browser-platform';
+import { installPlatform, type PlatformServices } from '@/platform/platform-services';
 
-export interface AccountsSpine extends TestSpine {
+export interface AccountsSpine {
+  readonly platform: BrowserPlatform;
+  readonly locator: ServiceLocator;
+  /** The app's own client, with its interceptors. */
+  readonly client: AxiosInstance;
   readonly appCubit: AppCubit;
   readonly eventBus: EventBus;
 }
 
 export interface AccountsSpineOptions {
-  readonly carts?: AppStateCartRepository;
   readonly platform?: Partial<PlatformServices>;
 }
 
 /**
- * The spine (with its event bus) and the app-wide state as start-up makes them, with the given
- * features registered on top. The server settings come from the demo backend; the carts are empty
- * unless given.
+ * A fresh container filled as start-up fills it (the app-wide state included), with the given
+ * registrars run after, each once: on a fresh browser platform, pointed at "http://localhost/api/v1",
+ * with no tokens held. `setUpFeatureKit` does the same by feature name, with what each feature needs.
  */
 export async function setUpAccountsSpine(
   registrars: readonly DependencyRegistrar[],
   options: AccountsSpineOptions = {},
 ): Promise<AccountsSpine> {
-  const spine = await setUpSpine(options.platform);
-  const { locator } = spine;
-  locator.registerLazySingleton(
-    AppCubit,
-    (l) =>
-      new AppCubit(
-        l.get(Preferences),
-        l.get(AppRepository),
-        new MainRepositoryImpl(new MainServices(l.get(HttpClient))),
-        options.carts ?? noLocalCarts,
-        () => TokenStorage.accessToken !== undefined && TokenStorage.accessToken !== '',
-      ),
-  );
-  locator.registerLazySingleton(AppStateHolder, (l) => l.get(AppCubit));
-  for (const register of registrars) await register(locator);
-  return { ...spine, appCubit: locator.get(AppCubit), eventBus: locator.get(EventBus) };
+  const platform = createBrowserPlatform(options.platform);
+  installPlatform(platform);
+  Constants.setServerUrl('http://localhost');
+  await TokenStorage.clear();
+  const locator = new ServiceLocator();
+  await configureDependencies([...appStartupRegistrars, ...registrars], locator);
+  return {
+    platform,
+    locator,
+    client: locator.get(HttpClient),
+    appCubit: locator.get(AppCubit),
+    eventBus: locator.get(EventBus),
+  };
 }

@@ -1,14 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { loadMessageTable } from '@/generated/message-registry';
 import { resetFixtures } from '@/mocks/fixture-store';
 import { server } from '@/mocks/server';
 import { createBrowserPlatform } from '@/platform/browser-platform';
 import { installPlatform } from '@/platform/platform-services';
-
-// Screen tests wait for lazy pages and replies; a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 15000 });
+import { trackRequests } from './settled';
 
 // jsdom has no element scrolling; strips that glide on a timer (the home's categories) call it while a
 // long test keeps the home mounted under other pages.
@@ -24,6 +22,7 @@ beforeEach(() => {
   globalThis.localStorage?.clear();
   globalThis.sessionStorage?.clear();
   installPlatform(createBrowserPlatform());
+  trackRequests();
 });
 afterEach(() => {
   cleanup();

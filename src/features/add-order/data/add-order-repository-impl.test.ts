@@ -5,14 +5,13 @@ import { describe, expect, it } from 'vitest';
 import { GeneralFailure, ParsingJsonFailure, ServerFailure } from '@/core/error/failure';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { createTestClient } from '@/test/test-client';
+import { setUpFeatureKit } from '@/test/feature-kit';
+import { AddOrderRepository } from '../domain/add-order-repository';
 import type { OrderRequest } from '../domain/order-request';
 import { readPrice } from '../domain/price-range';
 import { pickedFile, recordOrderForms } from '../test/order-form-fixtures';
-import { AddOrderRepositoryImpl } from './add-order-repository-impl';
-import { AddOrderServices } from './add-order-services';
 
-const repository = () => new AddOrderRepositoryImpl(new AddOrderServices(createTestClient()));
+const repository = async () => (await setUpFeatureKit(['addOrder'])).get(AddOrderRepository);
 
 const newOrder: OrderRequest = {
   categoryId: 12,
@@ -47,7 +46,7 @@ describe('AddOrderRepository', () => {
   it('posts a new order field by field, text first, the files after them', async () => {
     const sent = recordOrderForms({ message: 'تم', status_code: 200 });
 
-    const result = await repository().addOrder(newOrder);
+    const result = await (await repository()).addOrder(newOrder);
 
     expect(result).toEqual({ isLeft: false, right: 'تم' });
     expect(sent).toEqual([
@@ -77,7 +76,7 @@ describe('AddOrderRepository', () => {
   it('leaves out the absent date and days, keeping the order of the rest', async () => {
     const sent = recordOrderForms();
 
-    await repository().addOrder({ ...newOrder, serviceDate: undefined, expectedWorkDays: undefined });
+    await (await repository()).addOrder({ ...newOrder, serviceDate: undefined, expectedWorkDays: undefined });
 
     expect(sent[0]?.fields.map(([name]) => name).slice(0, 11)).toEqual([
       'service_category_id',
@@ -97,7 +96,7 @@ describe('AddOrderRepository', () => {
   it('edits with a POST naming PUT last, the deleted images after "is_emergency" in removal order', async () => {
     const sent = recordOrderForms({ status_code: 200 });
 
-    const result = await repository().editOrder(edit);
+    const result = await (await repository()).editOrder(edit);
 
     expect(result).toEqual({ isLeft: false, right: undefined });
     expect(sent[0]?.path).toBe('/orders/57');
@@ -126,7 +125,7 @@ describe('AddOrderRepository', () => {
   ])('refuses %s with the generic failure and sends nothing', async (_, request) => {
     const sent = recordOrderForms();
 
-    const result = await repository().editOrder(request);
+    const result = await (await repository()).editOrder(request);
 
     expect(result.isLeft && result.left).toEqual(
       new GeneralFailure('Oops! Something went wrong, please try again'),
@@ -144,7 +143,7 @@ describe('AddOrderRepository', () => {
   ])('turns %s into a failure', async (_, reply, expected) => {
     server.use(http.post(apiPath('/orders'), reply));
 
-    const result = await repository().addOrder(newOrder);
+    const result = await (await repository()).addOrder(newOrder);
 
     if (!result.isLeft) throw new Error('expected a failure');
     if (expected) expect(result.left).toEqual(expected);

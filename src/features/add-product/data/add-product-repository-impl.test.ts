@@ -5,13 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { GeneralFailure, ParsingJsonFailure, ServerFailure } from '@/core/error/failure';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { createTestClient } from '@/test/test-client';
+import { setUpFeatureKit } from '@/test/feature-kit';
+import { AddProductRepository } from '../domain/add-product-repository';
 import { ProductRequest } from '../domain/product-request';
 import { drills, newProduct, pickedFile, recordProductForms, storedMedia } from '../test/product-form-kit';
-import { AddProductRepositoryImpl } from './add-product-repository-impl';
-import { AddProductServices } from './add-product-services';
 
-const repository = () => new AddProductRepositoryImpl(new AddProductServices(createTestClient()));
+const repository = async () => (await setUpFeatureKit(['addProduct'])).get(AddProductRepository);
 
 const names = (parts: readonly (readonly [string, string])[]) => parts.map(([name]) => name);
 
@@ -31,7 +30,7 @@ describe('AddProductRepository', () => {
   it('posts a new product part by part in the backend order, the files after the texts', async () => {
     const sent = recordProductForms();
 
-    expect(await repository().addProduct(newProduct())).toEqual({ isLeft: false, right: 'تم' });
+    expect(await (await repository()).addProduct(newProduct())).toEqual({ isLeft: false, right: 'تم' });
     expect(sent).toEqual([
       {
         path: '/products',
@@ -66,7 +65,7 @@ describe('AddProductRepository', () => {
   it('updates with a POST to the product that lists its removals and ends with "_method" PUT', async () => {
     const sent = recordProductForms();
 
-    await repository().editProduct(edit({ discount: 0, description: '' }));
+    await (await repository()).editProduct(edit({ discount: 0, description: '' }));
 
     expect(sent[0]?.path).toBe('/products/301');
     expect(sent[0]?.parts).toEqual([
@@ -123,7 +122,9 @@ describe('AddProductRepository', () => {
     const sent = recordProductForms();
 
     const request = mode === 'add' ? newProduct(changes) : edit(changes);
-    await (mode === 'add' ? repository().addProduct(request) : repository().editProduct(request));
+    await (mode === 'add'
+      ? (await repository()).addProduct(request)
+      : (await repository()).editProduct(request));
 
     const sentNames = names(sent[0]?.parts ?? []);
     for (const name of absent) expect(sentNames).not.toContain(name);
@@ -133,7 +134,7 @@ describe('AddProductRepository', () => {
   it('sends refund off without a policy as "0" and its days as "0"', async () => {
     const sent = recordProductForms();
 
-    await repository().addProduct(newProduct({ refundSupported: 0, refundDays: 0 }));
+    await (await repository()).addProduct(newProduct({ refundSupported: 0, refundDays: 0 }));
 
     expect(sent[0]?.parts).toContainEqual(['refund_supported', '0']);
     expect(sent[0]?.parts).toContainEqual(['refund_days', '0']);
@@ -142,7 +143,7 @@ describe('AddProductRepository', () => {
   it('names a file part by its last path segment, without separators or control characters', async () => {
     const sent = recordProductForms();
 
-    await repository().addProduct(
+    await (await repository()).addProduct(
       newProduct({ images: [pickedFile('/cache/..\\..\\evil\r\n.jpg')], documents: [] }),
     );
 
@@ -150,8 +151,11 @@ describe('AddProductRepository', () => {
   });
 
   it.each([
-    ['an update without an id', () => repository().editProduct(newProduct())],
-    ['a create without a main image', () => repository().addProduct(newProduct({ mainImage: undefined }))],
+    ['an update without an id', async () => (await repository()).editProduct(newProduct())],
+    [
+      'a create without a main image',
+      async () => (await repository()).addProduct(newProduct({ mainImage: undefined })),
+    ],
   ])('refuses %s before anything is sent', async (_, send) => {
     const sent = recordProductForms();
 
@@ -168,7 +172,7 @@ describe('AddProductRepository', () => {
       blob: () => Promise.reject(new DOMException('', 'NotFoundError')),
     };
 
-    const result = await repository().addProduct(newProduct({ images: [gone] }));
+    const result = await (await repository()).addProduct(newProduct({ images: [gone] }));
 
     expect(result.isLeft && result.left).toBeInstanceOf(GeneralFailure);
     expect(sent).toEqual([]);
@@ -177,7 +181,7 @@ describe('AddProductRepository', () => {
   it('gives the server message of a refused save', async () => {
     recordProductForms({ status: 422, body: { message: 'الاسم مطلوب', status_code: 422 } });
 
-    const result = await repository().addProduct(newProduct());
+    const result = await (await repository()).addProduct(newProduct());
 
     expect(result.isLeft && result.left).toEqual(new ServerFailure('الاسم مطلوب', 422));
   });
@@ -193,7 +197,7 @@ describe('AddProductRepository', () => {
         }),
       ),
     );
-    expect(await repository().getProductUnits()).toEqual({
+    expect(await (await repository()).getProductUnits()).toEqual({
       isLeft: false,
       right: [
         { id: 1, name: 'كيلو', quantity: 1 },
@@ -202,7 +206,7 @@ describe('AddProductRepository', () => {
     });
 
     server.use(http.get(apiPath('/products/units'), () => HttpResponse.json({ data: null })));
-    const broken = await repository().getProductUnits();
+    const broken = await (await repository()).getProductUnits();
     expect(broken.isLeft && broken.left).toBeInstanceOf(ParsingJsonFailure);
   });
 
@@ -215,7 +219,7 @@ describe('AddProductRepository', () => {
       }),
     );
 
-    const result = await repository().getProductCategories();
+    const result = await (await repository()).getProductCategories();
 
     expect(asked).toBe('200');
     expect(result.isLeft ? [] : result.right.map((c) => c.id)).toEqual([11]);

@@ -1,20 +1,21 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { GeneralFailure, ParsingJsonFailure, ServerFailure } from '@/core/error/failure';
+import { UserType } from '@/core/sessions/user-type';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { setUpFeatureKit } from '@/test/feature-kit';
 import { recordRequests } from '@/test/recorded-requests';
-import { createTestClient } from '@/test/test-client';
+import { AskVelmorRepository } from '../domain/ask-velmor-repository';
 import { answerJson, questionJson, replyJson } from '../test/question-fixtures';
-import { AskVelmorRepositoryImpl } from './ask-velmor-repository-impl';
-import { AskVelmorServices } from './ask-velmor-services';
 
-function repository() {
-  const client = createTestClient();
-  client.defaults.headers.common.Authorization = 'Bearer demo-access-1';
-  client.defaults.headers.common['User-Type'] = 'service_provider';
-  return new AskVelmorRepositoryImpl(new AskVelmorServices(client));
-}
+const repository = async () =>
+  (
+    await setUpFeatureKit(['askVelmor'], {
+      accessToken: 'demo-access-1',
+      appState: { userType: UserType.serviceProvider },
+    })
+  ).get(AskVelmorRepository);
 
 function value<T>(result: { isLeft: boolean; right?: T; left?: unknown }): T {
   if (result.isLeft) throw new Error(`expected a value, got ${String(result.left)}`);
@@ -32,7 +33,7 @@ const replyWith = (method: 'get' | 'post' | 'put' | 'delete', path: string, body
 describe('questions pages', () => {
   it('asks for 15 a page and reads the demo board page by page until its end', async () => {
     const sent = recordRequests();
-    const repo = repository();
+    const repo = await repository();
 
     const first = value(await repo.getQuestions(1, 15));
     const second = value(await repo.getQuestions(2, 15));
@@ -63,19 +64,19 @@ describe('questions pages', () => {
     const data = Array.from({ length: count }, (__, i) => questionJson({ id: i + 1 }));
     replyWith('get', '/questions', { data, ...envelope });
 
-    expect(value(await repository().getQuestions(2, 15)).isLastPage).toBe(isLast);
+    expect(value(await (await repository()).getQuestions(2, 15)).isLastPage).toBe(isLast);
   });
 
   it('fails paging numbers without a total as an unexpected reply', async () => {
     replyWith('get', '/questions', { data: [], meta: { pagination: { current_page: 1 } } });
 
-    expect(failure(await repository().getQuestions(1, 15))).toBeInstanceOf(GeneralFailure);
+    expect(failure(await (await repository()).getQuestions(1, 15))).toBeInstanceOf(GeneralFailure);
   });
 
   it('fails the whole page on a question whose status label is null, naming the key', async () => {
     replyWith('get', '/questions', { data: [questionJson(), questionJson({ id: 2, status_label: null })] });
 
-    const result = failure(await repository().getQuestions(1, 15));
+    const result = failure(await (await repository()).getQuestions(1, 15));
 
     expect(result).toBeInstanceOf(ParsingJsonFailure);
     expect((result as ParsingJsonFailure).statusMessage).toContain('status_label');
@@ -85,7 +86,7 @@ describe('questions pages', () => {
     const { answers: _, ...withoutAnswers } = questionJson({ answers_count: 2 });
     replyWith('get', '/questions', { data: [withoutAnswers] });
 
-    const [question] = value(await repository().getQuestions(1, 15)).items;
+    const [question] = value(await (await repository()).getQuestions(1, 15)).items;
 
     expect(question?.answers).toBeUndefined();
     expect(question?.answersCount).toBe(2);
@@ -116,13 +117,13 @@ describe('reading answers and replies', () => {
   ])('reads %s', async (_, fields, expected) => {
     replyWith('post', '/questions/1/answers', { data: answerJson(fields) });
 
-    expect(value(await repository().submitAnswer('جواب', 1))).toMatchObject(expected);
+    expect(value(await (await repository()).submitAnswer('جواب', 1))).toMatchObject(expected);
   });
 
   it('sends the answer as a form with its text exactly as given', async () => {
     const sent = recordRequests();
 
-    const answer = value(await repository().submitAnswer('  نفحص بجهاز حراري  ', 4));
+    const answer = value(await (await repository()).submitAnswer('  نفحص بجهاز حراري  ', 4));
 
     expect(sent[0]).toMatchObject({ method: 'POST', path: '/questions/4/answers' });
     expect(sent[0]?.fields).toEqual([['content', '  نفحص بجهاز حراري  ']]);
@@ -135,7 +136,7 @@ describe('reading answers and replies', () => {
   ])('reads a new reply %s', async (_, fields, isAnswerClosed) => {
     replyWith('post', '/answers/11/replies', { data: replyJson(fields) });
 
-    expect(value(await repository().submitReply(11, 'شكراً')).isAnswerClosed).toBe(isAnswerClosed);
+    expect(value(await (await repository()).submitReply(11, 'شكراً')).isAnswerClosed).toBe(isAnswerClosed);
   });
 });
 
@@ -143,7 +144,7 @@ describe('edits and deletions', () => {
   const updated = 'تم التعديل بنجاح';
   const deleted = 'تم الحذف بنجاح';
 
-  it.each<[string, (repo: AskVelmorRepositoryImpl) => Promise<{ isLeft: boolean }>, string, string, string]>([
+  it.each<[string, (repo: AskVelmorRepository) => Promise<{ isLeft: boolean }>, string, string, string]>([
     ['an answer edit', (repo) => repo.updateAnswer(31, 'نص جديد للجواب'), 'PUT', '/answers/31', updated],
     ['an answer deletion', (repo) => repo.deleteAnswer(31), 'DELETE', '/answers/31', deleted],
     ['a question deletion', (repo) => repo.deleteQuestion(4), 'DELETE', '/questions/4', deleted],
@@ -154,18 +155,18 @@ describe('edits and deletions', () => {
     async (_, call, method, path, text) => {
       const sent = recordRequests();
 
-      expect(value(await call(repository()))).toBe(text);
+      expect(value(await call(await repository()))).toBe(text);
       expect(sent[0]).toMatchObject({ method, path });
 
       server.use(http.all(apiPath(path), () => new HttpResponse(null, { status: 200 })));
-      expect(await call(repository())).toEqual({ isLeft: false, right: undefined });
+      expect(await call(await repository())).toEqual({ isLeft: false, right: undefined });
       server.use(http.all(apiPath(path), () => new HttpResponse(null, { status: 204 })));
-      expect(await call(repository())).toEqual({ isLeft: false, right: undefined });
+      expect(await call(await repository())).toEqual({ isLeft: false, right: undefined });
     },
   );
 
   it('gives the backend message of a refused deletion with its status', async () => {
-    const result = failure(await repository().deleteQuestion(999));
+    const result = failure(await (await repository()).deleteQuestion(999));
 
     expect(result).toBeInstanceOf(ServerFailure);
     expect(result).toMatchObject({ statusCode: 404, statusMessage: 'العنصر المطلوب غير موجود' });

@@ -3,15 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { ParsingJsonFailure, ServerFailure } from '@/core/error/failure';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { createTestClient } from '@/test/test-client';
-import { MainRepositoryImpl } from './main-repository-impl';
-import { MainServices } from './main-services';
+import { setUpFeatureKit } from '@/test/feature-kit';
+import { MainRepository } from '../domain/main-repository';
 
-const repository = () => new MainRepositoryImpl(new MainServices(createTestClient()));
+const repository = async () => (await setUpFeatureKit([])).get(MainRepository);
 
 describe('MainRepositoryImpl.getSettings', () => {
   it('reads the demo backend settings in reply order', async () => {
-    const result = await repository().getSettings();
+    const result = await (await repository()).getSettings();
 
     expect(result.isLeft).toBe(false);
     if (result.isLeft) return;
@@ -29,7 +28,7 @@ describe('MainRepositoryImpl.getSettings', () => {
   ])('fails the whole reply on %s', async (_, body) => {
     server.use(http.get(apiPath('/settings'), () => jsonReply(body)));
 
-    const result = await repository().getSettings();
+    const result = await (await repository()).getSettings();
 
     expect(result.isLeft && result.left).toBeInstanceOf(ParsingJsonFailure);
   });
@@ -41,7 +40,7 @@ describe('MainRepositoryImpl.getSettings', () => {
       ),
     );
 
-    const result = await repository().getSettings();
+    const result = await (await repository()).getSettings();
 
     expect(result.isLeft && result.left).toEqual(
       new ServerFailure('الخادم مشغول', 503, { isOutcomeUnknown: true }),

@@ -4,12 +4,12 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { setUpFeatureKit } from '@/test/feature-kit';
 import { createTestClient } from '@/test/test-client';
+import { MyOrdersRepository } from '../domain/my-orders-repository';
 import { OrderStatusFilters } from '../domain/order-status-filters';
 import { GetProductOrdersUseCase } from '../domain/use-cases/get-product-orders-use-case';
 import { GetServiceOrdersUseCase } from '../domain/use-cases/get-service-orders-use-case';
-import { MyOrdersRepositoryImpl } from './my-orders-repository-impl';
-import { MyOrdersServices } from './my-orders-services';
 
 interface Sent {
   readonly method: string;
@@ -35,10 +35,9 @@ function recordRequests(): Sent[] {
   return sent;
 }
 
-function repository(userType?: 'service_provider') {
-  const client = createTestClient();
-  if (userType) client.defaults.headers.common['User-Type'] = userType;
-  return new MyOrdersRepositoryImpl(new MyOrdersServices(client));
+async function repository(userType?: 'service_provider') {
+  const kit = await setUpFeatureKit(['myOrders'], userType ? { appState: { userType } } : {});
+  return kit.get(MyOrdersRepository);
 }
 
 function valueIn<T>(result: Either<Failure, T>): T {
@@ -51,7 +50,7 @@ afterEach(() => server.events.removeAllListeners());
 describe('the order lists', () => {
   it('asks for the underway tab with the filters after status, page size and page, form-encoded', async () => {
     const sent = recordRequests();
-    const useCase = new GetServiceOrdersUseCase(repository());
+    const useCase = new GetServiceOrdersUseCase(await repository());
 
     const page = valueIn(
       await useCase.call({ 'filter[search]': 'لوحة الكهرباء', 'filter[city_id]': 1 }, 1, 'in_progress'),
@@ -71,7 +70,7 @@ describe('the order lists', () => {
     const sent = recordRequests();
 
     const page = valueIn(
-      await new GetProductOrdersUseCase(repository()).call(1, OrderStatusFilters.productCancelled),
+      await new GetProductOrdersUseCase(await repository()).call(1, OrderStatusFilters.productCancelled),
     );
 
     expect(sent[0]?.search).toBe('?filter%5Bstatus%5D=cancelled%2Crejected&per_page=8&page=1');
@@ -95,7 +94,7 @@ describe('the order lists', () => {
       ),
     );
 
-    const page = valueIn(await repository().getProductOrders(currentPage, 8, 'pending'));
+    const page = valueIn(await (await repository()).getProductOrders(currentPage, 8, 'pending'));
 
     expect([page.items.length, page.isLastPage]).toEqual([count, isLast]);
   });
@@ -106,7 +105,7 @@ describe('the order lists', () => {
   ])('fails a list reply %s instead of giving an empty page', async (_, envelope) => {
     server.use(http.get(apiPath('/orders'), () => jsonReply({ data: [], ...envelope })));
 
-    const result = await repository().getServiceOrders({}, 1, 8, 'pending');
+    const result = await (await repository()).getServiceOrders({}, 1, 8, 'pending');
 
     expect(result.isLeft).toBe(true);
   });
@@ -125,7 +124,7 @@ describe('the actions on a service order', () => {
   it('deletes with an Arabic reason percent-encoded in the query of the DELETE', async () => {
     const sent = recordRequests();
 
-    const message = valueIn(await repository().deleteOrder(6107, 'لم أعد بحاجة للخدمة'));
+    const message = valueIn(await (await repository()).deleteOrder(6107, 'لم أعد بحاجة للخدمة'));
 
     expect(sent[0]).toMatchObject({
       method: 'DELETE',
@@ -139,14 +138,14 @@ describe('the actions on a service order', () => {
   it('cancels with the reason in the query string of the POST and no body', async () => {
     const sent = recordRequests();
 
-    valueIn(await repository().cancelOrder(6106, 'تأخر مزود الخدمة'));
+    valueIn(await (await repository()).cancelOrder(6106, 'تأخر مزود الخدمة'));
 
     expect(sent[0]).toMatchObject({ method: 'POST', path: '/orders/6106/cancel', body: '' });
     expect(new URLSearchParams(sent[0]?.search).get('reason')).toBe('تأخر مزود الخدمة');
   });
 
   it('gives the server message of a refused action as the failure', async () => {
-    const result = await repository().cancelOrder(6107, 'غيرت رأيي');
+    const result = await (await repository()).cancelOrder(6107, 'غيرت رأيي');
 
     expect(result.isLeft && [result.left.kind, result.left.statusCode, result.left.statusMessage]).toEqual([
       'ServerFailure',
@@ -156,7 +155,7 @@ describe('the actions on a service order', () => {
   });
 
   it('marks an order completed; a reply without a message is a success without one', async () => {
-    expect(valueIn(await repository('service_provider').markOrderAsCompleted(6106))).toBeUndefined();
+    expect(valueIn(await (await repository('service_provider')).markOrderAsCompleted(6106))).toBeUndefined();
   });
 
   it('opens an order chat with the three ids as form fields, in order', async () => {
@@ -166,7 +165,7 @@ describe('the actions on a service order', () => {
       for (const [key, value] of form.entries()) fields.push([key, String(value)]);
     });
 
-    const chat = valueIn(await repository('service_provider').createOrderChat(6107, 1102, 101));
+    const chat = valueIn(await (await repository('service_provider')).createOrderChat(6107, 1102, 101));
 
     expect(fields).toEqual([
       ['order_id', '6107'],
@@ -180,7 +179,7 @@ describe('the actions on a service order', () => {
     ['the deletion reasons', 'getDeletionReasons', 'found_another_provider'],
     ['the cancellation reasons', 'getCancellationReasons', 'provider_late'],
   ] as const)('reads %s in reply order', async (_, operation, first) => {
-    const reasons = valueIn(await repository()[operation]());
+    const reasons = valueIn(await (await repository())[operation]());
 
     expect(reasons).toHaveLength(3);
     expect(reasons[0]?.name).toBe(first);
@@ -189,7 +188,7 @@ describe('the actions on a service order', () => {
   it.each([Number.NaN, 1.5, 2 ** 53])('refuses the order id %s without sending anything', async (id) => {
     const sent = recordRequests();
 
-    const result = await repository().deleteOrder(id, 'x');
+    const result = await (await repository()).deleteOrder(id, 'x');
 
     expect(result.isLeft).toBe(true);
     expect(sent).toEqual([]);

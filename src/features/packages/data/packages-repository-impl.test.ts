@@ -3,16 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { FeatureType } from '@/core/packages/feature-type';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { setUpFeatureKit } from '@/test/feature-kit';
 import { recordRequests } from '@/test/recorded-requests';
-import { createTestClient } from '@/test/test-client';
-import { installTestPlatform } from '@/test/test-platform';
-import { PackagesRepositoryImpl } from './packages-repository-impl';
-import { PackagesServices } from './packages-services';
+import { PackagesRepository } from '../domain/packages-repository';
 
-function repository() {
-  installTestPlatform();
-  return new PackagesRepositoryImpl(new PackagesServices(createTestClient()));
-}
+const repository = async () => (await setUpFeatureKit(['packages'])).get(PackagesRepository);
 
 const pkg = (extra: Record<string, unknown> = {}) => ({
   id: 3,
@@ -37,7 +32,7 @@ describe('the package list', () => {
       pkg(),
       pkg({ features: [{ name: 'قصص', is_enabled: 1, feature_type: 'weekly' }, { name: 'منتجات' }] }),
     ]);
-    const result = await repository().getPackages(1);
+    const result = await (await repository()).getPackages(1);
     if (result.isLeft) throw new Error(result.left.statusMessage);
     const [a, b, c] = result.right.items;
     expect([a?.features, b?.features]).toEqual([[], []]);
@@ -46,7 +41,7 @@ describe('the package list', () => {
 
   it('fails the whole list when a feature says "is_enabled": true', async () => {
     replyPackages([pkg(), pkg({ features: [{ name: 'قصص', is_enabled: true }] })]);
-    const result = await repository().getPackages(1);
+    const result = await (await repository()).getPackages(1);
     expect(result.isLeft && result.left.kind).toBe('ParsingJsonFailure');
   });
 
@@ -57,13 +52,13 @@ describe('the package list', () => {
     [0, 1, true],
   ])('with a total of %i, page %i is last: %s', async (total, page, isLast) => {
     replyPackages([], { total, current_page: page });
-    const result = await repository().getPackages(page);
+    const result = await (await repository()).getPackages(page);
     expect(!result.isLeft && result.right.isLastPage).toBe(isLast);
   });
 
   it('asks for 8 a page in Syrian pounds', async () => {
     const sent = recordRequests();
-    await repository().getPackages(2);
+    await (await repository()).getPackages(2);
     expect(sent[0]?.query).toEqual([
       ['page', '2'],
       ['per_page', '8'],
@@ -75,7 +70,7 @@ describe('the package list', () => {
 describe('the other package calls', () => {
   it('sends 120 points as "phone", "payment_method" free and "points" 120', async () => {
     const sent = recordRequests();
-    const result = await repository().subscribePackageByPoints(6, '0922222222', 'free', 120);
+    const result = await (await repository()).subscribePackageByPoints(6, '0922222222', 'free', 120);
     expect(result.isLeft).toBe(false);
     await expect.poll(() => sent[0]?.fields.length).toBe(3);
     expect([sent[0]?.path, sent[0]?.fields]).toEqual([
@@ -94,6 +89,6 @@ describe('the other package calls', () => {
         jsonReply({ data: [{ name: 'mtn', method: 'MTN', icon: 'https://x.example/m.svg' }] }),
       ),
     );
-    expect((await repository().getPaymentMethods()).isLeft).toBe(true);
+    expect((await (await repository()).getPaymentMethods()).isLeft).toBe(true);
   });
 });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setUpSpine } from '@/test/test-spine';
-import { PaymentRepositoryImpl } from './payment-repository-impl';
-import { PaymentServices } from './payment-services';
+import { setUpFeatureKit } from '@/test/feature-kit';
+import { PaymentRepository } from '../domain/payment-repository';
 
 beforeEach(() => vi.stubEnv('MODE', 'development'));
 afterEach(() => vi.unstubAllEnvs());
@@ -9,8 +8,7 @@ afterEach(() => vi.unstubAllEnvs());
 it('keeps the card session and the one-time code out of the request log', async () => {
   const lines: string[] = [];
   vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void lines.push(String(line)));
-  const { client } = await setUpSpine();
-  const repository = new PaymentRepositoryImpl(new PaymentServices(client));
+  const repository = (await setUpFeatureKit(['payment'])).get(PaymentRepository);
 
   const start = await repository.startStripePayment(3, false);
   await repository.checkout(3, '+9630933333333', 'MTN', false);

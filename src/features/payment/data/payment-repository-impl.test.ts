@@ -8,22 +8,17 @@ import { PaymentType } from '@/core/payments/payment-type';
 import { loadCatalogue, S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { setUpFeatureKit } from '@/test/feature-kit';
 import { recordRequests } from '@/test/recorded-requests';
-import { createTestClient } from '@/test/test-client';
-import { installTestPlatform } from '@/test/test-platform';
 import { PaymentPagePrams } from '../domain/payment-page-prams';
-import { PaymentRepositoryImpl } from './payment-repository-impl';
-import { PaymentServices } from './payment-services';
+import { PaymentRepository } from '../domain/payment-repository';
 
 /** An amount with its currency as the screens isolate it from the text around it. */
 const amount = (value: string, currency = 'S.P.N') => `\u2068\u2066${value}\u2069 ${currency}\u2069`;
 
 beforeAll(() => loadCatalogue('en'));
 
-function repository() {
-  installTestPlatform();
-  return new PaymentRepositoryImpl(new PaymentServices(createTestClient()));
-}
+const repository = async () => (await setUpFeatureKit(['payment'])).get(PaymentRepository);
 
 const replyOnPay = (data: unknown) =>
   server.use(http.post(apiPath('/packages/:id/pay'), () => jsonReply({ data })));
@@ -61,7 +56,7 @@ describe('the card start', () => {
     ],
   ])('%s', async (_, data, expected) => {
     replyOnPay(data);
-    expect(value(await repository().startStripePayment(5, false))).toEqual(expected);
+    expect(value(await (await repository()).startStripePayment(5, false))).toEqual(expected);
   });
 
   it('fails as a whole when the session lacks its publishable key, checkout page or not', async () => {
@@ -70,13 +65,13 @@ describe('the card start', () => {
       stripe: { payment_intent_client_secret: 'x' },
       checkout_url: 'https://x.example',
     });
-    const result = await repository().startStripePayment(5, false);
+    const result = await (await repository()).startStripePayment(5, false);
     expect(result.isLeft && result.left.kind).toBe('ParsingJsonFailure');
   });
 
   it('sends "payment_method" STRIPE and "stripe_sdk" 1 to the product order\'s pay path', async () => {
     const sent = recordRequests();
-    await repository().startStripePayment(7007, true);
+    await (await repository()).startStripePayment(7007, true);
     await expect.poll(() => sent[0]?.fields.length).toBe(2);
     expect(sent[0]?.path).toBe('/product-orders/7007/pay');
     expect(sent[0]?.fields).toEqual([
@@ -89,18 +84,18 @@ describe('the card start', () => {
 describe('the other payment replies', () => {
   it.each(['paid', 'Paid'])('reads the status "%s" as PAID', async (status) => {
     server.use(http.get(apiPath('/payments/:id'), () => jsonReply({ data: { id: 9, status } })));
-    expect(value(await repository().getPaymentStatus(9))).toBe('PAID');
+    expect(value(await (await repository()).getPaymentStatus(9))).toBe('PAID');
   });
 
   it('refuses a checkout reply whose id is text', async () => {
     replyOnPay({ id: '12', invoice: 3, phone: '+963' });
-    const result = await repository().checkout(3, '+963', 'MTN', false);
+    const result = await (await repository()).checkout(3, '+963', 'MTN', false);
     expect(result.isLeft).toBe(true);
   });
 
   it('refuses an id that is not a safe integer before anything is sent', async () => {
     const sent = recordRequests();
-    const result = await repository().getPaymentWebViewUrl(1.5, 'ECASH', false);
+    const result = await (await repository()).getPaymentWebViewUrl(1.5, 'ECASH', false);
     expect(result.isLeft).toBe(true);
     expect(sent).toEqual([]);
   });

@@ -15,7 +15,7 @@ const pollsReply = (body: unknown) => server.use(http.get(apiPath('/polls'), () 
 
 describe('reading polls', () => {
   it('reads the demo polls with the signed-in person able to vote in the open ones', async () => {
-    const polls = value(await pollsRepository().getPolls());
+    const polls = value(await (await pollsRepository()).getPolls());
 
     expect(polls.map((p) => [p.id, p.state, p.canVote, p.hasVoted])).toEqual([
       [1, 'open', true, false],
@@ -35,7 +35,7 @@ describe('reading polls', () => {
   ])('reads a poll with %s', async (_, fields, expected, isOpen, isScheduled) => {
     pollsReply({ data: [{ id: 9, ...fields }] });
 
-    const [poll] = value(await pollsRepository().getPolls());
+    const [poll] = value(await (await pollsRepository()).getPolls());
 
     expect(poll).toMatchObject(expected);
     expect([PollModel.isOpen(poll as PollModel), PollModel.isScheduled(poll as PollModel)]).toEqual([
@@ -54,16 +54,16 @@ describe('reading polls', () => {
         () => new Response(text, { headers: { 'Content-Type': 'application/json' } }),
       ),
     );
-    const result = await pollsRepository().getPolls();
+    const result = await (await pollsRepository()).getPolls();
     expect(result.isLeft && result.left).toBeInstanceOf(ParsingJsonFailure);
   });
 
   it('reads a reply without "data" as no polls, and a wrongly typed key as a reading failure', async () => {
     pollsReply({ message: 'success' });
-    expect(value(await pollsRepository().getPolls())).toEqual([]);
+    expect(value(await (await pollsRepository()).getPolls())).toEqual([]);
 
     pollsReply({ data: [{ id: 9, allow_multiple: 'yes' }] });
-    const result = await pollsRepository().getPolls();
+    const result = await (await pollsRepository()).getPolls();
     expect(result.isLeft && result.left).toBeInstanceOf(ParsingJsonFailure);
   });
 });
@@ -76,7 +76,7 @@ describe('voting', () => {
   ])('sends a vote %s as JSON and reads the voted poll', async (_, ids, text, body) => {
     const sent = recordJsonRequests();
 
-    const poll = value(await pollsRepository().vote(1, ids, text));
+    const poll = value(await (await pollsRepository()).vote(1, ids, text));
 
     expect(sent).toEqual([{ method: 'POST', path: '/polls/1/vote', body }]);
     expect(poll).toMatchObject({ hasVoted: true, canVote: false, myAnswer: { optionIds: ids } });
@@ -104,7 +104,7 @@ describe('voting', () => {
       ),
     );
 
-    const result = await pollsRepository().vote(1, [11]);
+    const result = await (await pollsRepository()).vote(1, [11]);
 
     expect(result.isLeft && result.left).toEqual(new ServerFailure(message, 422));
   });

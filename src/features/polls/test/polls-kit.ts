@@ -1,14 +1,16 @@
 import { onTestFinished } from 'vitest';
 import { server } from '@/mocks/server';
-import { createTestClient } from '@/test/test-client';
-import { PollsRepositoryImpl } from '../data/polls-repository-impl';
-import { PollsServices } from '../data/polls-services';
+import { type FeatureKit, setUpFeatureKit } from '@/test/feature-kit';
+import { PollsRepository } from '../domain/polls-repository';
 
-/** The polls' repository over the demo backend, signed in unless told otherwise. */
-export function pollsRepository({ isSignedIn = true } = {}) {
-  const client = createTestClient();
-  if (isSignedIn) client.defaults.headers.common.Authorization = 'Bearer demo-access-1';
-  return new PollsRepositoryImpl(new PollsServices(client));
+/** The container with the polls registered, over the demo backend, signed in unless told otherwise. */
+export function pollsKit({ isSignedIn = true } = {}): Promise<FeatureKit> {
+  return setUpFeatureKit(['polls'], isSignedIn ? { accessToken: 'demo-access-1' } : {});
+}
+
+/** The polls' repository from `pollsKit`. */
+export async function pollsRepository(options: { isSignedIn?: boolean } = {}): Promise<PollsRepository> {
+  return (await pollsKit(options)).get(PollsRepository);
 }
 
 export interface SentJson {

@@ -3,20 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { JsonDouble } from '@/core/json/json-double';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { setUpFeatureKit } from '@/test/feature-kit';
 import { minimalDetailsJson } from '@/test/product-details-json';
 import { recordRequests } from '@/test/recorded-requests';
-import { createTestClient } from '@/test/test-client';
-import { installTestPlatform } from '@/test/test-platform';
-import { ProductDetailsRepositoryImpl } from './product-details-repository-impl';
-import { ProductDetailsServices } from './product-details-services';
+import { ProductDetailsRepository } from '../domain/product-details-repository';
 
-function setup() {
-  const platform = installTestPlatform();
-  const repository = new ProductDetailsRepositoryImpl(
-    new ProductDetailsServices(createTestClient()),
-    platform.preferences,
-  );
-  return { platform, repository };
+async function setup() {
+  const kit = await setUpFeatureKit(['productDetails']);
+  return { platform: kit.platform, repository: kit.get(ProductDetailsRepository) };
 }
 
 function serveDetails(json: unknown) {
@@ -25,7 +19,7 @@ function serveDetails(json: unknown) {
 
 describe('ProductDetailsRepositoryImpl', () => {
   it('reads absent numbers as 0, booleans as false and lists as empty', async () => {
-    const { repository } = setup();
+    const { repository } = await setup();
     serveDetails(minimalDetailsJson());
 
     const result = await repository.getProductDetails(5);
@@ -57,7 +51,7 @@ describe('ProductDetailsRepositoryImpl', () => {
     [{ final_price: 9.5 }, { finalPrice: { value: 9.5, isDouble: true } }],
     [{ final_price: new JsonDouble(750) }, { finalPrice: { value: 750, isDouble: true } }],
   ])('reads %j', async (changes, expected) => {
-    const { repository } = setup();
+    const { repository } = await setup();
     serveDetails(minimalDetailsJson(changes));
 
     const result = await repository.getProductDetails(5);
@@ -66,7 +60,7 @@ describe('ProductDetailsRepositoryImpl', () => {
   });
 
   it('fails a reply whose required key is missing as a reading failure', async () => {
-    const { repository } = setup();
+    const { repository } = await setup();
     serveDetails(minimalDetailsJson({ final_price: undefined }));
 
     const result = await repository.getProductDetails(5);
@@ -78,7 +72,7 @@ describe('ProductDetailsRepositoryImpl', () => {
     [undefined, 'SYP'],
     ['USD', 'USD'],
   ])('asks in the stored currency %s as %s', async (stored, sent) => {
-    const { repository, platform } = setup();
+    const { repository, platform } = await setup();
     if (stored) await platform.preferences.setString('saved_currency', stored);
     serveDetails(minimalDetailsJson());
     const requests = recordRequests();
@@ -94,7 +88,7 @@ describe('ProductDetailsRepositoryImpl', () => {
     [17, 3, true],
     [16, 2, true],
   ])('with %d reviews in all, page %d is last: %s', async (total, page, isLast) => {
-    const { repository } = setup();
+    const { repository } = await setup();
     const requests = recordRequests();
     server.use(
       http.get(apiPath('/products/:id/reviews'), () =>
@@ -115,7 +109,7 @@ describe('ProductDetailsRepositoryImpl', () => {
   });
 
   it('fails a reviews page without its paging numbers', async () => {
-    const { repository } = setup();
+    const { repository } = await setup();
     server.use(http.get(apiPath('/products/:id/reviews'), () => jsonReply({ data: [] })));
 
     expect((await repository.getProductReviews(5, 1)).isLeft).toBe(true);
@@ -132,7 +126,7 @@ describe('ProductDetailsRepositoryImpl', () => {
       ],
     ],
   ])('rates %d with comment %j by sending %j', async (rating, comment, fields) => {
-    const { repository } = setup();
+    const { repository } = await setup();
     const requests = recordRequests();
     server.use(
       http.post(apiPath('/products/:id/reviews'), () => jsonReply({ message: 'Thanks', status_code: 200 })),

@@ -7,6 +7,7 @@ import { RefreshUserProfileSilentlyEvent } from '@/core/event-bus/app-events';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordRequests } from '@/test/recorded-requests';
+import { settled } from '@/test/settled';
 import { favoritesRepository } from '../test/products-kit';
 
 function value<T>(result: { isLeft: boolean; right?: T; left?: unknown }): T {
@@ -68,7 +69,7 @@ describe('favourites', () => {
     value(await repository.addToFavorites(312));
     await next;
     value(await repository.deleteFromFavorites(311));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
 
     expect(sent.map((r) => [r.method, r.path])).toEqual([
       ['PUT', '/products/312/favorite'],
@@ -89,7 +90,7 @@ describe('favourites', () => {
     const seen = refreshes(eventBus);
 
     const result = await repository.addToFavorites(312);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
 
     expect(result.isLeft && result.left).toEqual(new ServerFailure('المنتج غير متاح', 422));
     expect(seen).toEqual([]);

@@ -1,30 +1,19 @@
 import { delay, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { CategoriesRepositoryImpl } from '@/core/catalogue/categories-repository-impl';
-import { CategoriesServices } from '@/core/catalogue/categories-services';
 import { loadCatalogue, S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { setUpAccountsSpine } from '@/test/accounts-spine';
+import { setUpFeatureKit } from '@/test/feature-kit';
 import { aUserProfile } from '@/test/profile-fixtures';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
-import { createTestClient } from '@/test/test-client';
-import { AddQuestionRepositoryImpl } from '../../data/add-question-repository-impl';
-import { AddQuestionServices } from '../../data/add-question-services';
 import { AddQuestionCubit } from './add-question-cubit';
 
 beforeAll(() => loadCatalogue('en'));
 
 async function form() {
-  const spine = await setUpAccountsSpine([]);
-  const client = createTestClient();
-  client.defaults.headers.common.Authorization = 'Bearer demo-access-1';
-  const cubit = new AddQuestionCubit(
-    new CategoriesRepositoryImpl(new CategoriesServices(client)),
-    new AddQuestionRepositoryImpl(new AddQuestionServices(client)),
-    spine.appCubit,
-  );
+  const spine = await setUpFeatureKit(['addQuestion'], { accessToken: 'demo-access-1' });
+  const cubit = spine.get(AddQuestionCubit);
   await cubit.getServiceCategories();
   return { cubit, appCubit: spine.appCubit, toasts: recordToasts(spine.platform) };
 }

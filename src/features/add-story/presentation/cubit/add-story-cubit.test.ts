@@ -1,5 +1,6 @@
 // @vitest-environment node
 // Node's own Blob and FormData: jsdom's Blob cannot be streamed into a multipart body.
+
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
@@ -7,23 +8,20 @@ import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { BrowserDeviceFile } from '@/platform/file-system/device-file';
+import { setUpFeatureKit } from '@/test/feature-kit';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
-import { createTestClient } from '@/test/test-client';
-import { installTestPlatform } from '@/test/test-platform';
-import { AddStoryRepositoryImpl } from '../../data/add-story-repository-impl';
-import { AddStoryService } from '../../data/add-story-service';
+import { settled } from '@/test/settled';
 import { storyDateText } from '../../domain/add-story-request';
 import { AddStoryCubit } from './add-story-cubit';
 import type { AddStoryState } from './add-story-state';
 import { endDateLimit } from './end-date-limit';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 30));
-
 async function setUp() {
   await S.load('en');
-  const toasts = recordToasts(installTestPlatform());
-  const cubit = new AddStoryCubit(new AddStoryRepositoryImpl(new AddStoryService(createTestClient())));
+  const kit = await setUpFeatureKit(['addStory']);
+  const toasts = recordToasts(kit.platform);
+  const cubit = kit.get(AddStoryCubit);
   cubit.setStoryFile(
     new BrowserDeviceFile(new Blob(['x'], { type: 'image/png' }), 'wall.PNG', 'pictures/wall.PNG'),
   );
@@ -71,7 +69,7 @@ describe('AddStoryCubit', () => {
     cubit.setEndDate(new Date(2025, 2, 8));
     cubit.setEndTime(new Date(2000, 0, 1, 21, 0));
     await cubit.addStory();
-    await settle();
+    await settled();
     expect(requests[0]?.fields).toEqual([
       ['start_date', '2025/3/7 9:5'],
       ['end_date', '2025/3/8 21:0'],

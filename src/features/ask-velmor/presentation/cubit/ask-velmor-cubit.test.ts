@@ -2,16 +2,14 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { UpdateServiceProviderProfileEvent, UpdateUserProfileEvent } from '@/core/event-bus/app-events';
+import { UserType } from '@/core/sessions/user-type';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { setUpAccountsSpine } from '@/test/accounts-spine';
+import { setUpFeatureKit } from '@/test/feature-kit';
 import { aUserProfile } from '@/test/profile-fixtures';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
-import { createTestClient } from '@/test/test-client';
-import { AskVelmorRepositoryImpl } from '../../data/ask-velmor-repository-impl';
-import { AskVelmorServices } from '../../data/ask-velmor-services';
 import { answerJson, questionJson, replyJson } from '../../test/question-fixtures';
 import { AskVelmorCubit } from './ask-velmor-cubit';
 import type { AskVelmorState } from './ask-velmor-state';
@@ -20,15 +18,11 @@ beforeAll(() => loadCatalogue('ar'));
 afterEach(() => vi.useRealTimers());
 
 async function board() {
-  const spine = await setUpAccountsSpine([]);
-  const client = createTestClient();
-  client.defaults.headers.common.Authorization = 'Bearer demo-access-1';
-  client.defaults.headers.common['User-Type'] = 'service_provider';
-  const cubit = new AskVelmorCubit(
-    new AskVelmorRepositoryImpl(new AskVelmorServices(client)),
-    spine.appCubit,
-    spine.eventBus,
-  );
+  const spine = await setUpFeatureKit(['askVelmor'], {
+    accessToken: 'demo-access-1',
+    appState: { userType: UserType.serviceProvider },
+  });
+  const cubit = spine.get(AskVelmorCubit);
   const events: object[] = [];
   spine.eventBus.on().subscribe((event) => events.push(event));
   return { cubit, appCubit: spine.appCubit, events, toasts: recordToasts(spine.platform) };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { MyAddressModel } from '@/core/places/my-address-model';
+import { settled } from '@/test/settled';
 import { aCart, aLine, answerPost, cartSetup, setSettings } from '../../test/cart-kit';
 
 const home = new MyAddressModel(3, 33.5, 36.3, false, undefined, 'Home', 'Mezzeh', undefined, undefined);
@@ -40,7 +41,7 @@ describe('CartCubit amounts', () => {
     cubit.incrementQuantity(0, 11);
     await expect.poll(() => cubit.state.orderProductDiscount?.discount).toBe(2000);
     releaseFirst();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
 
     expect(cubit.state.orderProductDiscount?.discount).toBe(2000);
   });

@@ -8,6 +8,7 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
+import { settled } from '@/test/settled';
 import { aCart, aLine, answerPost, cartSetup, storedCarts } from '../../test/cart-kit';
 import { CartPage } from '../pages/cart-page';
 
@@ -68,7 +69,7 @@ describe('CartBlocListener', () => {
     await order(user);
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: button }));
     stepsBackTaken();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
 
     expect(navigator.calls).toEqual([{ kind: 'pop' }, { kind: 'pop' }]);
   });
@@ -81,7 +82,7 @@ describe('CartBlocListener', () => {
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Order Details' }),
     );
     window.dispatchEvent(new PopStateEvent('popstate'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(navigator.calls.map((c) => c.kind)).toEqual(['pop', 'pop']);
     window.dispatchEvent(new PopStateEvent('popstate'));
 

@@ -14,6 +14,7 @@ import { aUserProfile } from '@/test/profile-fixtures';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
+import { settled } from '@/test/settled';
 import { createTestAppCubit } from '@/test/test-app-cubit';
 import { createTestClient } from '@/test/test-client';
 import { ChatsRepositoryImpl } from '../../data/chats-repository-impl';
@@ -87,7 +88,7 @@ describe('the chats page', () => {
     const [card] = await screen.findAllByRole('button', { name: /ألوان الشام للدهان/ });
     if (card) await userEvent.setup().click(card);
     act(() => settlePageResult(navigator.calls.at(-1)?.extra as object, false));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(requests).toEqual([]);
   });
 });

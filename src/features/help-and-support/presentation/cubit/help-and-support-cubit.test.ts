@@ -6,27 +6,20 @@ import { TicketType } from '@/core/support/ticket-type';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { setUpAccountsSpine } from '@/test/accounts-spine';
+import { setUpFeatureKit } from '@/test/feature-kit';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
-import { createTestClient } from '@/test/test-client';
-import { HelpAndSupportRepositoryImpl } from '../../data/help-and-support-repository-impl';
-import { HelpAndSupportServices } from '../../data/help-and-support-services';
 import { HelpAndSupportCubit } from './help-and-support-cubit';
 import type { HelpAndSupportState } from './help-and-support-state';
 import { validateQuestion } from './question-validator';
 
 async function setUp(userType: UserType = UserType.user) {
   await S.load('ar');
-  const spine = await setUpAccountsSpine([]);
-  await spine.appCubit.setUserType(userType);
-  const cubit = new HelpAndSupportCubit(
-    new HelpAndSupportRepositoryImpl(new HelpAndSupportServices(createTestClient())),
-    spine.appCubit,
-  );
+  const kit = await setUpFeatureKit(['helpAndSupport'], { appState: { userType } });
+  const cubit = kit.get(HelpAndSupportCubit);
   const states: HelpAndSupportState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
-  return { cubit, states, toasts: recordToasts(spine.platform) };
+  return { cubit, states, toasts: recordToasts(kit.platform) };
 }
 
 describe('HelpAndSupportCubit', () => {

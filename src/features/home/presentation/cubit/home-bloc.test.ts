@@ -17,6 +17,7 @@ import { registerMyOrdersDependencies } from '@/test/feature-registrars';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
+import { settled } from '@/test/settled';
 import { createTestClient } from '@/test/test-client';
 import { ProviderFeedFeatures } from '../../domain/home-provider-orders';
 import { registerHomeDependencies } from '../../home-dependencies';
@@ -37,8 +38,6 @@ import {
   RefreshFCMToken,
 } from './home-event';
 import type { HomeState } from './home-state';
-
-const settle = (ms = 30) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const item = storyItemJson;
 const story = providerStoriesJson;
@@ -111,7 +110,7 @@ describe('HomeBloc feed loads', () => {
     const requests = recordRequests();
     const { bloc, providerFeatureLoads } = await setUp(UserType.guest);
     for (const event of openingLoads()) bloc.add(event);
-    await settle(100);
+    await settled();
     expect(requests.map((r) => r.path).sort()).toEqual([
       '/advertisements',
       '/service-categories',
@@ -127,7 +126,7 @@ describe('HomeBloc feed loads', () => {
     const requests = recordRequests();
     const { bloc } = await setUp(UserType.serviceProvider);
     for (const event of openingLoads()) bloc.add(event);
-    await settle(100);
+    await settled();
     const productOrders = requests.find((r) => r.path === '/products/orders');
     expect(new Map(productOrders?.query)).toEqual(
       new Map([
@@ -147,18 +146,18 @@ describe('HomeBloc feed loads', () => {
     const requests = recordRequests();
     const { bloc } = await setUp(UserType.user);
     bloc.add(new GetStories(true));
-    await settle();
+    await settled();
     const nearEnd = { offset: 995, maxExtent: 1000, isTowardsEnd: true };
     bloc.onListScrolled('stories', nearEnd);
     bloc.onListScrolled('stories', nearEnd);
-    await settle();
+    await settled();
     expect(bloc.state.storiesStatus).toBe(BlocStatus.success);
     expect(bloc.state.stories).toMatchObject({ isLoading: false, currentPage: 2, isFinished: false });
     expect(bloc.state.stories.items).toHaveLength(20);
     answerStories(30);
     bloc.onListScrolled('stories', { ...nearEnd, isTowardsEnd: false });
     bloc.onListScrolled('stories', nearEnd);
-    await settle();
+    await settled();
     const pages = requests.filter((r) => r.path === '/stories').map((r) => new Map(r.query).get('page'));
     expect(pages).toEqual(['1', '2', '2']);
     expect(bloc.state.stories).toMatchObject({ currentPage: 3, isFinished: true });
@@ -177,7 +176,7 @@ describe('HomeBloc feed loads', () => {
     const { bloc, states } = await setUp(UserType.serviceProvider);
     bloc.add(new GetServiceOrders(true));
     bloc.setServiceOrderFilters({ 'filter[city_id]': 4 });
-    await settle(150);
+    await settled();
     const cities = requests.map((r) => new Map(r.query).get('filter[city_id]'));
     expect(cities).toEqual([undefined, '4']);
     expect(states.filter((s) => s.serviceOrdersStatus === BlocStatus.success)).not.toHaveLength(0);
@@ -210,13 +209,13 @@ describe('HomeBloc feed loads', () => {
     const asked: unknown[] = [];
     eventBus.on(UpdateServiceProviderProfileEvent).subscribe((e) => asked.push(e));
     messages.next({ data: { title: 'طلب جديد', body: 'طلب قريب منك', type: 'new_order' } });
-    await settle();
+    await settled();
     expect(asked).toHaveLength(1);
     expect(requests).toEqual([]);
     appCubit.setServiceProviderProfile(aServiceProviderProfile());
     messages.next({ data: { title: 'طلب جديد', body: 'طلب قريب منك', type: 'new_order' } });
     messages.next({ data: { title: 'قصة', body: 'قُبلت قصتك', type: 'story_accepted' } });
-    await settle();
+    await settled();
     expect(requests.map((r) => r.path).sort()).toEqual(['/service-provider/orders', '/stories']);
     expect(bloc.state.serviceOrdersStatus).toBe(BlocStatus.success);
   });
@@ -232,9 +231,9 @@ describe('HomeBloc stories', () => {
     );
     const { bloc, states } = await setUp(UserType.user);
     bloc.add(new GetStories(true));
-    await settle();
+    await settled();
     bloc.add(new LikeDislikeStory(0, 0));
-    await settle();
+    await settled();
     const counts = states.map((s) => s.stories.items[0]?.stories[0]).filter((i) => i !== undefined);
     expect(counts.map((i) => [i.isLiked, i.likesCount]).slice(-2)).toEqual([
       [true, 5],
@@ -246,10 +245,10 @@ describe('HomeBloc stories', () => {
     answerStories(1);
     const { bloc } = await setUp(UserType.guest);
     bloc.add(new GetStories(true));
-    await settle();
+    await settled();
     const requests = recordRequests();
     bloc.add(new LikeDislikeStory(0, 0));
-    await settle();
+    await settled();
     expect(requests.filter((r) => r.path.endsWith('/toggle-like'))).toEqual([]);
     expect(bloc.state.stories.items[0]?.stories[0]).toMatchObject({ isLiked: false, likesCount: 4 });
   });
@@ -263,11 +262,11 @@ describe('HomeBloc stories', () => {
     answerStories(1, [], fields);
     const { bloc } = await setUp(userType);
     bloc.add(new GetStories(true));
-    await settle();
+    await settled();
     const requests = recordRequests();
     bloc.add(new MarkStoryAsViewed(storyIndex ?? 0, subIndex ?? 0));
     bloc.add(new LikeDislikeStory(storyIndex ?? 0, subIndex ?? 0));
-    await settle();
+    await settled();
     expect(requests.filter((r) => r.path.endsWith('/mark-as-viewed'))).toEqual([]);
   });
 
@@ -281,7 +280,7 @@ describe('HomeBloc stories', () => {
     const { bloc, platform } = await setUp(UserType.user);
     const toasts = recordToasts(platform);
     bloc.add(new GetStories(true));
-    await settle();
+    await settled();
     const requests = recordRequests();
     let text = '';
     const controller = {
@@ -295,7 +294,7 @@ describe('HomeBloc stories', () => {
     bloc.add(new CommentStory(0, 0, controller));
     text = 'Nice work';
     bloc.add(new CommentStory(0, 0, controller));
-    await settle();
+    await settled();
     expect(requests.map((r) => r.fields)).toEqual([[['message_content', 'Nice work']]]);
     expect(text).toBe('');
     expect(bloc.state.showSendCommentButton).toBe(false);
@@ -305,7 +304,7 @@ describe('HomeBloc stories', () => {
   it('returns the add-story check to its initial state whatever the answer', async () => {
     const { bloc, states } = await setUp(UserType.serviceProvider);
     bloc.add(new CheckAddStoryPermission());
-    await settle();
+    await settled();
     expect(states.map((s) => [s.addStoryStatus, s.hasPermissionToAddStory])).toEqual([
       [BlocStatus.loading, undefined],
       [BlocStatus.success, true],
@@ -348,7 +347,7 @@ describe('HomeBloc chats', () => {
     const spine = await setUp(UserType.serviceProvider);
     spine.appCubit.setServiceProviderProfile(aServiceProviderProfile());
     spine.bloc.add(new GetServiceOrders(true));
-    await settle();
+    await settled();
     spine.states.length = 0;
     return spine;
   }
@@ -359,7 +358,7 @@ describe('HomeBloc chats', () => {
     const order = bloc.state.serviceOrders.items[0];
     bloc.add(new CreateOrderChat(0, order?.user?.id ?? 0));
     bloc.add(new CreateOrderChat(0, order?.user?.id ?? 0));
-    await settle(100);
+    await settled();
     expect(requests.filter((r) => r.path === '/subscriptions/feature/check')).toHaveLength(1);
     expect(states.filter((s) => s.chat !== undefined)).toHaveLength(1);
     expect(bloc.state.chat).toBeUndefined();
@@ -371,7 +370,7 @@ describe('HomeBloc chats', () => {
     const { bloc, states } = await providerWithOrders(false);
     bloc.add(new CreateOrderChat(0, 1));
     bloc.add(new CreateOrderChat(99, 1));
-    await settle(100);
+    await settled();
     expect(requests.some((r) => r.path === '/chats/order')).toBe(false);
     expect(states.some((s) => s.hasPermissionToCreateOrderChat === false)).toBe(true);
     expect(bloc.state.hasPermissionToCreateOrderChat).toBeUndefined();
@@ -387,10 +386,10 @@ describe('HomeBloc chats', () => {
     const toasts = recordToasts(platform);
     appCubit.setServiceProviderProfile(aServiceProviderProfile());
     bloc.add(new GetServiceOrders(true));
-    await settle();
+    await settled();
     bloc.add(new CreateOrderChat(0, 1));
     bloc.add(new GetProductOrders(true));
-    await settle(100);
+    await settled();
     expect(toasts).toEqual([
       { message: S.current.thereIsProblemWithYourConnectionPleaseTryAgain, isError: true },
     ]);
@@ -405,10 +404,10 @@ describe('HomeBloc chats', () => {
     const requests = recordRequests();
     const { bloc, states } = await setUp(UserType.user);
     bloc.add(new GetAdvertisements());
-    await settle();
+    await settled();
     const ad = bloc.state.advertisements[1];
     bloc.add(new CreateGeneralChat(ad?.serviceProvider?.id ?? 0, 1));
-    await settle();
+    await settled();
     expect(states.some((s) => s.chat !== undefined)).toBe(true);
     expect(requests.filter((r) => r.path === '/advertisements')).toHaveLength(2);
     expect(bloc.state.advertisements.every((a) => a.status === BlocStatus.initial)).toBe(true);

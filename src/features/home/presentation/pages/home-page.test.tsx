@@ -10,15 +10,16 @@ import { TokenStorage } from '@/core/sessions/token-storage';
 import { createMainRoutes } from '@/features/main';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { allFeatures, preload } from '@/test/preload';
 import { recordToasts } from '@/test/recorded-toasts';
+import { settled } from '@/test/settled';
 import { installTestPlatform } from '@/test/test-platform';
 import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
-import { createHomeRoutes } from '../../home-routes';
+import { createHomeRoutes, homeRoutes } from '../../home-routes';
 import { providerStoriesJson, storyItemJson } from '../../test/story-json';
 import { warmUpHome } from './home-warm-up';
 
-/** Pages load on first use; the whole suite running at once makes that slow. */
-const lazyPage = { timeout: 10_000 };
+await preload(...allFeatures, homeRoutes);
 
 async function renderHomeAsGuest(options: { isWarmedUp?: boolean } = {}) {
   const platform = installTestPlatform();
@@ -30,11 +31,11 @@ async function renderHomeAsGuest(options: { isWarmedUp?: boolean } = {}) {
   const appRouter = createAppRouter([createMainRoutes(locator), createHomeRoutes(locator)]);
   const toasts = recordToasts(platform);
   render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
-  await screen.findByRole('heading', { name: 'الرئيسية' }, lazyPage);
+  await screen.findByRole('heading', { name: 'الرئيسية' });
   return { toasts, locator };
 }
 
-describe('HomePage', { timeout: 30_000 }, () => {
+describe('HomePage', () => {
   beforeEach(async () => {
     await TokenStorage.clear();
     window.history.replaceState(null, '', '/home');
@@ -43,10 +44,10 @@ describe('HomePage', { timeout: 30_000 }, () => {
   it('shows a guest the categories in pairs, and asks a guest who taps an advertisement to log in', async () => {
     const user = userEvent.setup();
     const { toasts } = await renderHomeAsGuest();
-    expect(await screen.findByRole('heading', { name: 'فئات الخدمات' }, lazyPage)).toBeInTheDocument();
-    const plumbing = await screen.findByRole('button', { name: 'سباكة' }, lazyPage);
+    expect(await screen.findByRole('heading', { name: 'فئات الخدمات' })).toBeInTheDocument();
+    const plumbing = await screen.findByRole('button', { name: 'سباكة' });
     expect(within(plumbing.parentElement as HTMLElement).getAllByRole('button')).toHaveLength(2);
-    await user.click(await screen.findByRole('button', { name: 'صيانة كهرباء المنازل بضمان سنة' }, lazyPage));
+    await user.click(await screen.findByRole('button', { name: 'صيانة كهرباء المنازل بضمان سنة' }));
     expect(toasts.map((t) => t.message)).toEqual(['قم بتسجيل الدخول للوصول لهذه الميزة']);
   });
 
@@ -57,9 +58,9 @@ describe('HomePage', { timeout: 30_000 }, () => {
     });
     try {
       const { locator } = await renderHomeAsGuest({ isWarmedUp: true });
-      expect(await screen.findByRole('button', { name: 'سباكة' }, lazyPage)).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: 'سباكة' })).toBeInTheDocument();
       warmUpHome(locator);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await settled();
       expect(categoryLoads).toBe(1);
     } finally {
       server.events.removeAllListeners('request:start');
@@ -69,7 +70,7 @@ describe('HomePage', { timeout: 30_000 }, () => {
   it('shows the empty notice when the backend has no categories', async () => {
     server.use(http.get(apiPath('/service-categories'), () => jsonReply({ data: [] })));
     await renderHomeAsGuest();
-    expect(await screen.findByText('لا توجد فئات خدمات', undefined, lazyPage)).toBeInTheDocument();
+    expect(await screen.findByText('لا توجد فئات خدمات', undefined)).toBeInTheDocument();
   });
 
   it('replaces the feed with one error view when the stories, the slider and the categories all fail', async () => {
@@ -80,7 +81,7 @@ describe('HomePage', { timeout: 30_000 }, () => {
       http.get(apiPath('/service-categories'), down),
     );
     await renderHomeAsGuest();
-    expect(await screen.findByRole('alert', undefined, lazyPage)).toBeInTheDocument();
+    expect(await screen.findByRole('alert', undefined)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'فئات الخدمات' })).toBeNull();
   });
 
@@ -96,7 +97,7 @@ describe('HomePage', { timeout: 30_000 }, () => {
       }),
     );
     await renderHomeAsGuest();
-    const first = await screen.findByRole('button', { name: 'P1' }, lazyPage);
+    const first = await screen.findByRole('button', { name: 'P1' });
     // A card sits in its entry, the entry in the strip's one scroller; jsdom lays nothing out.
     const scroller = first.parentElement?.parentElement as HTMLElement;
     // The first entry's inset counts in its width, so every later entry starts at 12 + 80 × its position.
@@ -111,7 +112,7 @@ describe('HomePage', { timeout: 30_000 }, () => {
 
     fireEvent.scroll(scroller);
 
-    const later = await screen.findByRole('button', { name: 'P24' }, lazyPage);
+    const later = await screen.findByRole('button', { name: 'P24' });
     expect(later.parentElement?.parentElement).toBe(scroller);
     expect(scroller.scrollLeft).toBe(-reach);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'P1' })).toBeNull());

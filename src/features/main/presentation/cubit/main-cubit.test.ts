@@ -7,15 +7,14 @@ import {
   UpdateUserProfileEvent,
 } from '@/core/event-bus/app-events';
 import { UserType } from '@/core/sessions/user-type';
-import { ProfileRepository, registerProfileDependencies } from '@/features/profile';
+import { registerProfileDependencies } from '@/features/profile';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
+import { settled } from '@/test/settled';
 import { answerShellCalls, providerProfileJson, userProfileJson } from '../../test/shell-profile-replies';
 import { MainCubit } from './main-cubit';
 import type { MainState } from './main-state';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
 
 // The profile readers load with the first profile call; here once, so that a settled start has read.
 beforeAll(() =>
@@ -30,13 +29,7 @@ async function setUp(storedType?: string) {
   if (storedType !== undefined) await spine.platform.preferences.setString('user_type', storedType);
   const states: MainState[] = [];
   const make = () => {
-    const cubit = new MainCubit(
-      spine.locator.get(ProfileRepository),
-      spine.appCubit,
-      spine.platform.analytics,
-      spine.eventBus,
-      spine.platform.preferences,
-    );
+    const cubit = spine.locator.get(MainCubit);
     cubit.stream.subscribe((s) => states.push(s));
     cubit.start();
     return cubit;
@@ -50,22 +43,16 @@ describe('MainCubit before its page is shown', () => {
     const requests = recordRequests();
     const spine = await setUpAccountsSpine([registerProfileDependencies]);
     await spine.platform.preferences.setString('user_type', 'user');
-    const cubit = new MainCubit(
-      spine.locator.get(ProfileRepository),
-      spine.appCubit,
-      spine.platform.analytics,
-      spine.eventBus,
-      spine.platform.preferences,
-    );
+    const cubit = spine.locator.get(MainCubit);
     spine.eventBus.fire(new UpdateUserProfileEvent());
     spine.eventBus.fire(new UpdateNotificationCount());
-    await settle();
+    await settled();
     expect(requests).toEqual([]);
     expect(spine.platform.analytics.screens).toEqual([]);
 
     cubit.start();
     cubit.start();
-    await settle();
+    await settled();
     expect(requests.map((r) => r.path)).toEqual(['/auth/profile']);
     expect(spine.platform.analytics.screens).toEqual(['/home']);
     cubit.close();
@@ -77,7 +64,7 @@ describe('MainCubit start', () => {
     const requests = recordRequests();
     const { make, platform } = await setUp(stored);
     const cubit = make();
-    await settle();
+    await settled();
     expect(cubit.state.profileStatus).toBe(BlocStatus.initial);
     expect(requests).toEqual([]);
     expect(platform.analytics.screens).toEqual(['/home']);
@@ -90,7 +77,7 @@ describe('MainCubit start', () => {
     });
     const { make, appCubit } = await setUp('user');
     const cubit = make();
-    await settle();
+    await settled();
     expect(cubit.state.profileStatus).toBe(BlocStatus.success);
     expect(cubit.state.userProfile).toBeUndefined();
     expect(cubit.state.serviceProviderProfile?.id).toBe(1007);
@@ -104,7 +91,7 @@ describe('MainCubit start', () => {
     const { make, appCubit, eventBus } = await setUp();
     const cubit = make();
     eventBus.fire(new UpdateUserProfileEvent());
-    await settle();
+    await settled();
     expect(cubit.state.userProfile?.id).toBe(7);
     expect(appCubit.state.userType).toBe(UserType.user);
   });
@@ -118,7 +105,7 @@ describe('MainCubit start', () => {
       });
       const { make, appCubit } = await setUp('user');
       const cubit = make();
-      await settle();
+      await settled();
       expect(cubit.state.userProfile?.id).toBe(7);
       expect(cubit.state.serviceProviderProfile?.id).toBe(1007);
       expect(appCubit.state.userType).toBe(UserType.user);
@@ -134,7 +121,7 @@ describe('MainCubit start', () => {
     const toasts = recordToasts(platform);
     const cubit = make();
     void cubit.getUserProfile();
-    await settle();
+    await settled();
     expect(cubit.state.profileStatus).toBe(BlocStatus.error);
     expect(requests.filter((r) => r.path === '/auth/profile')).toHaveLength(1);
     expect(toasts).toEqual([]);
@@ -146,16 +133,16 @@ describe('MainCubit events', () => {
     answerShellCalls({ user: () => userProfileJson(), provider: () => providerProfileJson() });
     const { make, appCubit, eventBus } = await setUp('user');
     const cubit = make();
-    await settle();
+    await settled();
     cubit.changeUser();
-    await settle();
+    await settled();
     expect(appCubit.state.userType).toBe(UserType.serviceProvider);
     expect(cubit.state.serviceProviderProfile?.companyName).toBe('Al-Nour Workshop');
 
     eventBus.fire(new SetPageIndexEvent(3));
     const given = cubit.state.serviceProviderProfile?.copyWith({ unreadMessageCount: 9 });
     eventBus.fire(new UpdateServiceProviderProfileEvent(given));
-    await settle();
+    await settled();
     expect(cubit.state.selectedPageIndex).toBe(3);
     expect(appCubit.state.serviceProviderProfile?.unreadMessageCount).toBe(9);
   });
@@ -167,10 +154,10 @@ describe('MainCubit events', () => {
     });
     const { make, appCubit, eventBus, platform } = await setUp('user');
     const cubit = make();
-    await settle();
+    await settled();
     unread = 5;
     eventBus.fire(new UpdateNotificationCount());
-    await settle();
+    await settled();
     expect(cubit.state.userProfile?.unreadMessageCount).toBe(5);
     expect(cubit.state.userProfile?.firstName).toBe('Sara1');
     expect(appCubit.state.userProfile?.firstName).toBe('Sara5');
@@ -187,7 +174,7 @@ describe('MainCubit events', () => {
     const cubit = make();
     cubit.close();
     eventBus.fire(new UpdateUserProfileEvent());
-    await settle();
+    await settled();
     expect(requests).toEqual([]);
   });
 });
@@ -202,7 +189,7 @@ describe('MainCubit logout and deletion', () => {
       answerShellCalls({ user: () => userProfileJson() });
       const { make, appCubit, states } = await setUp('user');
       const cubit = make();
-      await settle();
+      await settled();
       cubit.setPageIndex(2);
       await cubit[op]();
       const statuses = states.map((s) => s[field]);
@@ -225,7 +212,7 @@ describe('MainCubit logout and deletion', () => {
       const { make, appCubit, states, platform } = await setUp('user');
       const toasts = recordToasts(platform);
       const cubit = make();
-      await settle();
+      await settled();
       await cubit[op]();
       expect(states.map((s) => s[field]).slice(-3)).toEqual([
         BlocStatus.loading,

@@ -14,12 +14,19 @@ import { createAskVelmorRoutes } from '@/features/ask-velmor';
 import { createHomeRoutes } from '@/features/home';
 import { apiPath } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { allFeatures, preload } from '@/test/preload';
 import { recordRequests } from '@/test/recorded-requests';
+import { settled } from '@/test/settled';
 import { installTestPlatform } from '@/test/test-platform';
 import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
 import { createMainRoutes } from '../../main-routes';
 
-const slow = { timeout: 10_000 };
+await preload(
+  ...allFeatures,
+  createHomeRoutes(new ServiceLocator()),
+  createAskVelmorRoutes(new ServiceLocator()),
+);
+
 const ownQuestion = /^ما هو المقطع المناسب لكابل المكيف/;
 const questionMenu = 'تعديل / حذف';
 
@@ -52,12 +59,12 @@ async function reloadTheBoardAsTheCustomer() {
   return { appState, appRouter, profileRequests };
 }
 
-describe('a page opened by its address, with no main page under it', { timeout: 30_000 }, () => {
+describe('a page opened by its address, with no main page under it', () => {
   it("loads the customer's profile, so her own question shows its menu", async () => {
     const { appState, profileRequests } = await reloadTheBoardAsTheCustomer();
 
-    const own = await screen.findByRole('article', { name: ownQuestion }, slow);
-    expect(await within(own).findByRole('button', { name: questionMenu }, slow)).toBeInTheDocument();
+    const own = await screen.findByRole('article', { name: ownQuestion });
+    expect(await within(own).findByRole('button', { name: questionMenu })).toBeInTheDocument();
     expect(appState.state.userProfile).toBeDefined();
     expect(profileRequests()).toBe(1);
   });
@@ -71,13 +78,13 @@ describe('a page opened by its address, with no main page under it', { timeout: 
     server.use(http.get(apiPath('/auth/profile'), () => held));
     const { appState, appRouter, profileRequests } = await reloadTheBoardAsTheCustomer();
 
-    fireEvent.click(await screen.findByRole('button', { name: 'رجوع' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'رجوع' }));
     await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/home'));
-    await screen.findByRole('navigation', undefined, slow);
+    await screen.findByRole('navigation', undefined);
     await act(async () => answer());
 
     await waitFor(() => expect(appState.state.userProfile).toBeDefined());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settled();
     expect(profileRequests()).toBe(1);
   });
 });

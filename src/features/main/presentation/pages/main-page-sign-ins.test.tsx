@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Constants } from '@/core/config/constants';
 import { configureDependencies } from '@/core/di/configure-dependencies';
@@ -8,36 +8,67 @@ import { createHomeRoutes } from '@/features/home';
 import { createLoginRoutes } from '@/features/login';
 import { createVerificationRoutes } from '@/features/verification';
 import { demoOtpCode } from '@/mocks/handlers/auth-accounts';
+import { allFeatures, preload } from '@/test/preload';
 import { recordRequests } from '@/test/recorded-requests';
+import { settled } from '@/test/settled';
 import { installTestPlatform } from '@/test/test-platform';
 import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
 import { createMainRoutes } from '../../main-routes';
 
-const slow = { timeout: 10_000 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+await preload(
+  ...allFeatures,
+  ...[createHomeRoutes, createLoginRoutes, createVerificationRoutes].map((routes) =>
+    routes(new ServiceLocator()),
+  ),
+  () => import('../widgets/drawer/main-drawer'),
+);
 
-async function signIn() {
-  fireEvent.change(await screen.findByRole('textbox', undefined, slow), {
+type Path = () => string;
+
+/** Waits for the app to be at `path`: read from the router, which costs nothing to ask again. */
+const arrivedAt = (pathname: Path, path: string) => waitFor(() => expect(pathname()).toBe(path));
+
+async function signIn(pathname: Path) {
+  fireEvent.change(await screen.findByRole('textbox', undefined), {
     target: { value: '0911111111' },
   });
   fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
-  fireEvent.change(await screen.findByRole('textbox', { name: 'أدخل الرمز المرسل إلى' }, slow), {
+  fireEvent.change(await screen.findByRole('textbox', { name: 'أدخل الرمز المرسل إلى' }), {
     target: { value: demoOtpCode },
   });
-  await screen.findByRole('navigation', undefined, slow);
-  await settle();
+  await arrivedAt(pathname, '/home');
+  await screen.findByRole('navigation');
+  await settled();
 }
 
-async function signOut() {
-  fireEvent.click(await screen.findByRole('button', { name: 'القائمة' }, slow));
-  fireEvent.click(await screen.findByRole('button', { name: /تسجيل الخروج/ }, slow));
-  const dialog = await screen.findByRole('dialog', undefined, slow);
+/**
+ * Opens the drawer and gives its sheet. Its buttons, and the menu button, are looked for in their own
+ * bar or sheet: a role query across the whole home weighs each of the home's many buttons (ten times
+ * as long, in jsdom), which over three rounds outran the test's time.
+ */
+async function openDrawer(): Promise<HTMLElement> {
+  const bars = [...document.querySelectorAll<HTMLElement>('header')];
+  const [menu] = bars.flatMap((bar) => within(bar).queryAllByRole('button', { name: 'القائمة' }));
+  if (!menu) throw new Error('no menu button in the bars');
+  fireEvent.click(menu);
+  return waitFor(() => {
+    const sheet = document.querySelector<HTMLElement>('.MuiDrawer-paper');
+    if (!sheet) throw new Error('the drawer is not open');
+    return sheet;
+  });
+}
+
+async function signOut(pathname: Path) {
+  const drawer = await openDrawer();
+  fireEvent.click(await within(drawer).findByRole('button', { name: /تسجيل الخروج/ }));
+  const dialog = await screen.findByRole('dialog', undefined);
   fireEvent.click(within(dialog).getByRole('button', { name: 'تسجيل الخروج' }));
-  await screen.findByRole('button', { name: 'متابعة' }, slow);
-  await settle();
+  await arrivedAt(pathname, '/login');
+  await screen.findByRole('button', { name: 'متابعة' });
+  await settled();
 }
 
-describe('signing in again and again in one app', { timeout: 60_000 }, () => {
+describe('signing in again and again in one app', () => {
   it('asks for the profile as often at the third sign-in as at the first', async () => {
     await TokenStorage.clear();
     window.history.replaceState(null, '', '/login');
@@ -52,16 +83,16 @@ describe('signing in again and again in one app', { timeout: 60_000 }, () => {
       createHomeRoutes(locator),
     ]);
     render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
+    const pathname = () => appRouter.router.state.location.pathname;
     const requests = recordRequests();
     const profileRequests = () => requests.filter((r) => r.path === '/auth/profile').length;
 
     const perSignIn: number[] = [];
     for (let round = 0; round < 3; round += 1) {
       const before = profileRequests();
-      await signIn();
+      await signIn(pathname);
       perSignIn.push(profileRequests() - before);
-      await signOut();
-      await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/login'));
+      await signOut(pathname);
     }
     expect(perSignIn[0]).toBeGreaterThan(0);
     expect(perSignIn).toEqual([perSignIn[0], perSignIn[0], perSignIn[0]]);

@@ -7,12 +7,16 @@ import { configureDependencies } from '@/core/di/configure-dependencies';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { TokenStorage } from '@/core/sessions/token-storage';
 import { createHomeRoutes } from '@/features/home';
+import { allFeatures, preload } from '@/test/preload';
 import { installTestPlatform } from '@/test/test-platform';
 import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
 import { createMainRoutes } from '../../main-routes';
 
-/** Pages load on first use; the whole suite running at once makes that slow. */
-const lazyPage = { timeout: 10_000 };
+await preload(
+  ...allFeatures,
+  createHomeRoutes(new ServiceLocator()),
+  () => import('../widgets/drawer/main-drawer'),
+);
 
 async function renderShell() {
   const platform = installTestPlatform();
@@ -23,11 +27,11 @@ async function renderShell() {
   await appCubit.checkIsGuest();
   const appRouter = createAppRouter([createMainRoutes(locator), createHomeRoutes(locator)]);
   render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
-  const bar = await screen.findByRole('navigation', undefined, lazyPage);
+  const bar = await screen.findByRole('navigation', undefined);
   return { platform, appRouter, appCubit, bar };
 }
 
-describe('MainPage', { timeout: 30_000 }, () => {
+describe('MainPage', () => {
   beforeEach(async () => {
     await TokenStorage.clear();
     window.history.replaceState(null, '', '/home');
@@ -40,36 +44,39 @@ describe('MainPage', { timeout: 30_000 }, () => {
     expect(home).toHaveAttribute('aria-current', 'page');
 
     await user.click(within(bar).getByRole('button', { name: 'طلباتي' }));
-    await screen.findByRole('heading', { name: 'طلباتي' }, lazyPage);
+    await screen.findByRole('heading', { name: 'طلباتي' });
     expect(appRouter.router.state.location.pathname).toBe('/my_orders');
     expect(within(bar).getByRole('button', { name: 'طلباتي' })).toHaveAttribute('aria-current', 'page');
     expect(home).not.toHaveAttribute('aria-current');
     expect(platform.analytics.screens.at(-1)).toBe('/my_orders');
 
     await user.click(screen.getByRole('button', { name: 'إضافة طلب' }));
-    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/add_order'), lazyPage);
+    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/add_order'));
     expect(within(bar).queryByRole('button', { current: 'page' })).toBeNull();
   });
 
   it('switches the app to English, left to right, from the drawer', async () => {
     const user = userEvent.setup();
     const { appRouter, appCubit } = await renderShell();
-    await user.click(await screen.findByRole('button', { name: 'القائمة' }, lazyPage));
-    // The drawer's code is fetched at its first opening.
-    await user.click(await screen.findByRole('button', { name: /اللغة/ }, lazyPage));
-    expect(screen.queryByRole('button', { name: /تسجيل الخروج/ })).toBeNull();
-    const sheet = await screen.findByRole('dialog', { name: 'تغيير اللغة' }, lazyPage);
+    await user.click(await screen.findByRole('button', { name: 'القائمة' }));
+    // Looked for in the drawer's sheet: a role query across the whole home beneath weighs each of the
+    // home's many buttons, about ten times as long in jsdom.
+    const drawer = await waitFor(() => {
+      const sheet = document.querySelector<HTMLElement>('.MuiDrawer-paper');
+      if (!sheet) throw new Error('the drawer is not open');
+      return sheet;
+    });
+    await user.click(await within(drawer).findByRole('button', { name: /اللغة/ }));
+    expect(within(drawer).queryByRole('button', { name: /تسجيل الخروج/ })).toBeNull();
+    const sheet = await screen.findByRole('dialog', { name: 'تغيير اللغة' });
     await user.click(within(sheet).getByRole('button', { name: 'English' }));
 
-    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/'), lazyPage);
+    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/'));
     expect(appCubit.state.language).toBe('en');
     expect(document.documentElement).toHaveAttribute('dir', 'ltr');
     await act(async () => appRouter.navigator.go('/home'));
-    const bar = await screen.findByRole('navigation', undefined, lazyPage);
-    expect(await within(bar).findByRole('button', { name: 'Home' }, lazyPage)).toHaveAttribute(
-      'aria-current',
-      'page',
-    );
+    const bar = await screen.findByRole('navigation', undefined);
+    expect(await within(bar).findByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
     expect(within(bar).getByRole('button', { name: 'My Orders' })).toBeInTheDocument();
   });
 
@@ -83,7 +90,7 @@ describe('MainPage', { timeout: 30_000 }, () => {
   it('on a tap of the tab already shown, takes away the page over it, then shows the tab again', async () => {
     const user = userEvent.setup();
     const { bar, appRouter, platform } = await renderShell();
-    await screen.findByRole('heading', { name: 'الرئيسية' }, lazyPage);
+    await screen.findByRole('heading', { name: 'الرئيسية' });
     await act(async () => appRouter.navigator.push('/polls'));
     await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/polls'));
     const views = platform.analytics.screens.length;
@@ -91,13 +98,13 @@ describe('MainPage', { timeout: 30_000 }, () => {
     // The main page lies inert under the pushed one; the tap comes from a sheet or push opened over it.
     fireEvent.click(within(bar).getByText('الرئيسية').closest('button') as HTMLElement);
 
-    await waitFor(() => expect(platform.analytics.screens.length).toBe(views + 1), lazyPage);
+    await waitFor(() => expect(platform.analytics.screens.length).toBe(views + 1));
     expect(platform.analytics.screens.at(-1)).toBe('/home');
     expect(appRouter.router.state.location.pathname).toBe('/home');
     expect(appRouter.navigator.canPop()).toBe(false);
     expect(within(bar).getByRole('button', { name: 'الرئيسية' })).toHaveAttribute('aria-current', 'page');
     await user.click(within(bar).getByRole('button', { name: 'الرئيسية' }));
-    await waitFor(() => expect(platform.analytics.screens.length).toBe(views + 2), lazyPage);
+    await waitFor(() => expect(platform.analytics.screens.length).toBe(views + 2));
     expect(appRouter.router.state.location.pathname).toBe('/home');
   });
 });

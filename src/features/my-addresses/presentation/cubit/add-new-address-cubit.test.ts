@@ -12,6 +12,7 @@ import { server } from '@/mocks/server';
 import { BrowserAppConfig } from '@/platform/app-config/app-config-browser';
 import { type MapViewController, pickerMapViewOptions } from '@/platform/maps/map-view-port';
 import { recordToasts } from '@/test/recorded-toasts';
+import { settled } from '@/test/settled';
 import { setUpSpine } from '@/test/test-spine';
 import type { LocationInfoModel } from '../../data/models/location-info-model';
 import { AddNewAddressRepository } from '../../domain/add-new-address-repository';
@@ -85,7 +86,7 @@ async function setUp({ initialPage, addressId }: { initialPage?: number; address
     const before = rests.count;
     await map.animateCamera({ kind: 'position', camera: { target, zoom, bearing: 0, tilt: 0 } });
     await vi.waitFor(() => expect(rests.count).toBe(before + 1));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
   };
   const geocodes = () => sent.filter((s) => s.url.pathname === '/maps/api/geocode/json');
   const searches = () => sent.filter((s) => s.url.pathname === '/maps/api/place/textsearch/json');
@@ -199,7 +200,7 @@ describe('the place search', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     expect(searches()).toEqual([]);
-    await vi.waitFor(() => expect(cubit.state.searchStatus).toBe(BlocStatus.success), { timeout: 2000 });
+    await vi.waitFor(() => expect(cubit.state.searchStatus).toBe(BlocStatus.success));
     expect(searches().map((s) => s.url.searchParams.get('query'))).toEqual(['المزة']);
     expect(cubit.state.showSearchResults).toBe(true);
     expect(cubit.state.searchResults[0]?.name).toBe('المزة');

@@ -8,6 +8,7 @@ import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordToasts } from '@/test/recorded-toasts';
+import { settled } from '@/test/settled';
 import { setUpSpine } from '@/test/test-spine';
 import { addNewAddressRequest } from '../../data/models/add-new-address-request';
 import { AddNewAddressRepository } from '../../domain/add-new-address-repository';
@@ -103,7 +104,7 @@ describe('MyAddressesCubit paging', () => {
     void second.cubit.getMyAddresses();
     second.cubit.selectAddress(initial);
     await second.cubit.getMyAddresses();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(second.cubit.state.status).toBe(BlocStatus.success);
     expect(second.cubit.state.selectedAddress?.id).toBe(5);
   });

@@ -58,11 +58,11 @@ describe('the address picker page', () => {
     const { cubit } = await renderPicker();
     await goTo('33.5003', '36.2521', '17.5');
     // The bottom button (the map's own + is labelled the same).
-    const zoomIn = () => screen.findByText('Zoom in', { selector: 'button' }, { timeout: 2000 });
+    const zoomIn = () => screen.findByText('Zoom in', { selector: 'button' });
     await userEvent.click(await zoomIn());
     await waitFor(() => expect(screen.getByLabelText('Zoom level')).toHaveValue('18.0'));
     await userEvent.click(await zoomIn());
-    await screen.findByRole('button', { name: 'Confirm Location' }, { timeout: 2000 });
+    await screen.findByRole('button', { name: 'Confirm Location' });
     expect(cubit.state.latLng).toMatchObject({ latitude: 33.5003, longitude: 36.2521 });
     await userEvent.click(screen.getByRole('button', { name: 'Confirm Location' }));
     expect(cubit.state.pageIndex).toBe(1);
@@ -84,7 +84,7 @@ describe('the address picker page', () => {
     );
     const { cubit } = await renderPicker();
     await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'Mezzeh');
-    const market = await screen.findByRole('button', { name: /Mezzeh Market/ }, { timeout: 2000 });
+    const market = await screen.findByRole('button', { name: /Mezzeh Market/ });
     await userEvent.click(market);
     expect(cubit.state.latLng).toBeUndefined();
     expect(cubit.state.showSearchResults).toBe(true);

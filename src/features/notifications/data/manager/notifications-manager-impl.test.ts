@@ -211,7 +211,7 @@ describe('the push manager', () => {
     platform.push.deliverForeground(
       push({ type: 'general' }, { title: 'T', body: 'B', androidImageUrl: address }),
     );
-    await expect.poll(() => shown().length, { timeout: 2000 }).toBe(1);
+    await expect.poll(() => shown().length).toBe(1);
     expect(shown()[0]?.picture !== undefined).toBe(hasPicture);
   });
 

@@ -212,6 +212,6 @@ describe('the notifications list', () => {
     ]);
     await userEvent.click(row);
     // The tap handlers load at the first tap, which takes a while on a busy machine.
-    await expect.poll(view.pathname, { timeout: 5000 }).toBe(RoutePaths.myOrders);
+    await expect.poll(view.pathname).toBe(RoutePaths.myOrders);
   });
 });

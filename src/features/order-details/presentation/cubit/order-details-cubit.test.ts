@@ -13,6 +13,7 @@ import { server } from '@/mocks/server';
 import { recordToasts } from '@/test/add-order-test-kit';
 import { recordQueries } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
+import { settled } from '@/test/settled';
 import { createTestClient } from '@/test/test-client';
 import { OrderDetailsRepositoryImpl } from '../../data/order-details-repository-impl';
 import { OrderDetailsServices } from '../../data/order-details-services';
@@ -59,7 +60,7 @@ describe('loading the order', () => {
       const sent = recordQueries();
 
       await cubit.getOrderDetails(id);
-      await new Promise((r) => setTimeout(r, 30));
+      await settled();
 
       expect(cubit.state).toMatchObject({ status: BlocStatus.success, orderDetails: { id } });
       expect(sent.some((r) => r.path === '/orders/deletation-reasons')).toBe(deletes);
@@ -74,7 +75,7 @@ describe('loading the order', () => {
     const sent = recordQueries();
 
     await cubit.getOrderDetails(6108);
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
 
     expect(sent.map((r) => r.path)).toEqual(['/orders/6108']);
     expect(cubit.state.deletionReasons.filter((r) => r.name === 'other')).toHaveLength(1);
@@ -144,7 +145,7 @@ describe("the provider's order chat", () => {
     const sent = recordQueries();
 
     await cubit.createOrderChat(101);
-    await new Promise((r) => setTimeout(r, 10));
+    await settled();
 
     expect(fired).toHaveLength(1);
     expect(sent.filter((r) => r.method === 'POST')).toEqual([]);

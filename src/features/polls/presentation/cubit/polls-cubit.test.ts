@@ -4,15 +4,15 @@ import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordToasts } from '@/test/recorded-toasts';
-import { installTestPlatform } from '@/test/test-platform';
-import { pollsRepository, recordJsonRequests } from '../../test/polls-kit';
+import { pollsKit, recordJsonRequests } from '../../test/polls-kit';
 import { PollsCubit } from './polls-cubit';
 
 beforeAll(() => loadCatalogue('ar'));
 
 async function loadedPolls() {
-  const toasts = recordToasts(installTestPlatform());
-  const cubit = new PollsCubit(pollsRepository());
+  const kit = await pollsKit();
+  const toasts = recordToasts(kit.platform);
+  const cubit = kit.get(PollsCubit);
   await cubit.getPolls();
   return { cubit, toasts };
 }
@@ -24,7 +24,7 @@ const refuseVote = (status: number, message: string) =>
 
 describe('loading polls', () => {
   it('shows the loader only while the list is empty, and keeps the polls when a reload fails', async () => {
-    const cubit = new PollsCubit(pollsRepository());
+    const cubit = (await pollsKit()).get(PollsCubit);
     const statuses: string[] = [];
     cubit.stream.subscribe((s) => statuses.push(s.status));
 

@@ -1,24 +1,21 @@
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { CategoriesRepositoryImpl } from '@/core/catalogue/categories-repository-impl';
-import { CategoriesServices } from '@/core/catalogue/categories-services';
+import { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import { ParsingJsonFailure } from '@/core/error/failure';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { setUpFeatureKit } from '@/test/feature-kit';
 import { recordRequests } from '@/test/recorded-requests';
-import { createTestClient } from '@/test/test-client';
-import { PricingRepositoryImpl } from '../../data/pricing-repository-impl';
-import { PricingServices } from '../../data/pricing-services';
+import { PricingRepository } from '../../domain/pricing-repository';
 import { PricingCubit } from './pricing-cubit';
 
 /** The guide over the demo backend; scheduled price requests run when the test draws a frame. */
-function guide() {
-  const client = createTestClient();
+async function guide() {
+  const kit = await setUpFeatureKit(['pricing', 'home']);
   const frames: (() => void)[] = [];
-  const cubit = new PricingCubit(
-    new PricingRepositoryImpl(new PricingServices(client)),
-    new CategoriesRepositoryImpl(new CategoriesServices(client)),
-    (run) => frames.push(run),
+  // Made here, not by its recipe, for the frame scheduler: the test draws the frames itself.
+  const cubit = new PricingCubit(kit.get(PricingRepository), kit.get(ServiceCategoriesSource), (run) =>
+    frames.push(run),
   );
   const drawFrame = () => {
     for (const run of frames.splice(0)) run();
@@ -55,7 +52,7 @@ function must<T>(value: T | undefined): T {
 
 describe('the price guide', () => {
   it('loads the demo categories in the reply order, each with its children', async () => {
-    const { cubit } = guide();
+    const { cubit } = await guide();
 
     await cubit.getServiceCategories();
 
@@ -66,7 +63,7 @@ describe('the price guide', () => {
 
   it('keeps a failed category load as an error', async () => {
     server.use(http.get(apiPath('/service-categories'), () => jsonReply({ message: 'x' }, { status: 500 })));
-    const { cubit } = guide();
+    const { cubit } = await guide();
 
     await cubit.getServiceCategories();
 
@@ -75,7 +72,7 @@ describe('the price guide', () => {
 
   it('asks for a main category without children after the next frame, and shows its price', async () => {
     tree();
-    const { cubit, drawFrame } = guide();
+    const { cubit, drawFrame } = await guide();
     await cubit.getServiceCategories();
     const sent = recordRequests();
 
@@ -93,7 +90,7 @@ describe('the price guide', () => {
 
   it('walks down to the grandchild before asking, and a new main category clears the path and the price', async () => {
     tree();
-    const { cubit, drawFrame } = guide();
+    const { cubit, drawFrame } = await guide();
     await cubit.getServiceCategories();
     const painting = must(cubit.state.serviceCategories[1]);
     const interior = must(painting.children[0]);
@@ -127,7 +124,7 @@ describe('the price guide', () => {
         return jsonReply({ data: { info: `سعر ${id}` } });
       }),
     );
-    const { cubit, drawFrame } = guide();
+    const { cubit, drawFrame } = await guide();
     await cubit.getServiceCategories();
     const painting = must(cubit.state.serviceCategories[1]);
     cubit.selectServiceCategory(painting);
@@ -146,7 +143,7 @@ describe('the price guide', () => {
   it('shows a reply without "data" as the reading failure', async () => {
     tree();
     server.use(http.get(apiPath('/pricing-lists'), () => jsonReply({ message: 'ok' })));
-    const { cubit, drawFrame } = guide();
+    const { cubit, drawFrame } = await guide();
     await cubit.getServiceCategories();
 
     cubit.selectServiceCategory(must(cubit.state.serviceCategories[0]));

@@ -5,24 +5,17 @@ import { ErrorHandler } from '@/core/error/error-handler';
 import { GeneralFailure } from '@/core/error/failure';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { createTestClient } from '@/test/test-client';
-import { installTestPlatform } from '@/test/test-platform';
+import { setUpFeatureKit } from '@/test/feature-kit';
 import { CartOrderDiscountRequest, CartOrderRequest } from '../../domain/cart/cart-order-request';
+import { CartRepository } from '../../domain/cart/cart-repository';
 import { aCartLine } from '../../test/cart-line';
-import { CartLocalServices } from './cart-local-services';
-import { CartRemoteServices } from './cart-remote-services';
-import { CartRepositoryImpl } from './cart-repository-impl';
 
 const line = (productId: number, quantity: number) => aCartLine(productId, { quantity });
 
-function setup(rate = 100) {
-  const platform = installTestPlatform();
+async function setup(rate = 100) {
+  const kit = await setUpFeatureKit(['productDetails']);
   Constants.usdToSyp = rate;
-  const repository = new CartRepositoryImpl(
-    new CartLocalServices(platform.preferences),
-    new CartRemoteServices(createTestClient()),
-  );
-  return { platform, repository };
+  return { platform: kit.platform, repository: kit.get(CartRepository) };
 }
 
 /** Answers the delivery-cost call with the given body and keeps what was asked. */
@@ -58,7 +51,7 @@ describe('CartRepositoryImpl', () => {
       [{ data: null }, 'Delivery cost unavailable'],
       [{ data: null, message: 'Out of range' }, 'Out of range'],
     ])('fails without data (%j) with the backend message or its own', async (body, message) => {
-      const { repository, platform } = setup();
+      const { repository, platform } = await setup();
       deliveryReply(body);
 
       const result = await repository.calculateDeliveryCost(4, 9);
@@ -68,7 +61,7 @@ describe('CartRepositoryImpl', () => {
     });
 
     it('asks for the merchant and the address and converts dollars at the rate', async () => {
-      const { repository } = setup(100);
+      const { repository } = await setup(100);
       const asked = deliveryReply({ data: { cost: 5, currency: 'USD' } });
 
       const result = await repository.calculateDeliveryCost(4, 9);
@@ -94,7 +87,7 @@ describe('CartRepositoryImpl', () => {
         { cost: 7000, isDeliverable: true },
       ],
     ])('reads %j', async (data, expected) => {
-      const { repository } = setup(0);
+      const { repository } = await setup(0);
       deliveryReply({ data });
 
       const result = await repository.calculateDeliveryCost(4, 9);
@@ -103,7 +96,7 @@ describe('CartRepositoryImpl', () => {
     });
 
     it('fails a dollar cost without a rate instead of pricing it at 0', async () => {
-      const { repository } = setup(0);
+      const { repository } = await setup(0);
       deliveryReply({ data: { cost: 5, currency: 'usd' } });
 
       const result = await repository.calculateDeliveryCost(4, 9);
@@ -118,7 +111,7 @@ describe('CartRepositoryImpl', () => {
       [{ order_discount_syp: null, order_discount_usd: null }, 0, 0],
       [{ order_discount_syp: 1500, order_discount_usd: 2 }, 0, 1500],
     ])('reads %j at a rate of %d as %d pounds', async (data, rate, discount) => {
-      const { repository } = setup(rate);
+      const { repository } = await setup(rate);
       bodyOf('/products/orders/check-discount', { data });
 
       const result = await repository.getOrderProductDiscount(new CartOrderDiscountRequest(3, [line(1, 2)]));
@@ -127,7 +120,7 @@ describe('CartRepositoryImpl', () => {
     });
 
     it('sends only the product and the quantity of each line, and fails a reply without data', async () => {
-      const { repository } = setup();
+      const { repository } = await setup();
       const bodies = bodyOf('/products/orders/check-discount', {});
 
       const result = await repository.getOrderProductDiscount(
@@ -148,7 +141,7 @@ describe('CartRepositoryImpl', () => {
   });
 
   it('numbers the predefined notes from 1 and drops their names', async () => {
-    const { repository } = setup();
+    const { repository } = await setup();
     server.use(
       http.get(apiPath('/products/orders/notes'), () =>
         jsonReply({ data: [{ name: 'a', label: 'Call first' }, { label: 'Leave at the door' }] }),
@@ -164,7 +157,7 @@ describe('CartRepositoryImpl', () => {
   });
 
   it('creates an order without address and points keys, paid on delivery', async () => {
-    const { repository } = setup();
+    const { repository } = await setup();
     const bodies: string[] = [];
     server.use(
       http.post(apiPath('/products/orders'), async ({ request }) => {
@@ -192,7 +185,7 @@ describe('CartRepositoryImpl', () => {
   it.each([{ message: 'ok' }, { message: 'ok', data: null }])(
     'takes an order reply without an order (%j) as made, with no order',
     async (reply) => {
-      const { repository } = setup();
+      const { repository } = await setup();
       bodyOf('/products/orders', reply);
 
       const result = await repository.createCartOrder(
@@ -209,7 +202,7 @@ describe('CartRepositoryImpl', () => {
   );
 
   it('hands a failure of the local store to the caller as the generic failure and reports it', async () => {
-    const { repository, platform } = setup();
+    const { repository, platform } = await setup();
 
     const result = await repository.incrementProductCartQuantity(7, 1);
 

@@ -16,6 +16,7 @@ import { createHomeRoutes } from '@/features/home';
 import { createMainRoutes } from '@/features/main';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { allFeatures, preload } from '@/test/preload';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
@@ -23,11 +24,11 @@ import { swipeSheetDown } from '@/test/swipe-sheet';
 import { createTestAppCubit } from '@/test/test-app-cubit';
 import { installTestPlatform } from '@/test/test-platform';
 import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
-import { createProductsRoutes } from '../../products-routes';
+import { createProductsRoutes, productsRoutes } from '../../products-routes';
 import { productsCubit } from '../../test/products-kit';
 import { ProductsPage } from './products-page';
 
-const lazyPage = { timeout: 10_000 };
+await preload(...allFeatures, createHomeRoutes(new ServiceLocator()), productsRoutes);
 
 type Viewer = 'guest' | 'customer' | 'merchant' | 'both' | 'service provider';
 
@@ -186,7 +187,7 @@ describe('ProductsPage', () => {
   });
 });
 
-describe('the store tab in the app', { timeout: 30_000 }, () => {
+describe('the store tab in the app', () => {
   beforeEach(async () => {
     await TokenStorage.clear();
     window.history.replaceState(null, '', '/products');
@@ -204,8 +205,8 @@ describe('the store tab in the app', { timeout: 30_000 }, () => {
       createProductsRoutes(locator),
     ]);
     render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
-    const bar = await screen.findByRole('navigation', undefined, lazyPage);
-    await screen.findByRole('search', undefined, lazyPage);
+    const bar = await screen.findByRole('navigation', undefined);
+    await screen.findByRole('search', undefined);
 
     await act(async () => {
       expect(offerBackPress()).toBe(true);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ServiceLocator } from '@/core/di/service-locator';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { TokenStorage } from '@/core/sessions/token-storage';
 import { UserType } from '@/core/sessions/user-type';
@@ -12,14 +13,14 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';
 import { registerLoginDependencies } from '@/test/feature-registrars';
+import { preload } from '@/test/preload';
 import { type RecordedRequest, recordRequests } from '@/test/recorded-requests';
 import { renderRoutes } from '@/test/render-routes';
 import { registerProfileDependencies } from '../../profile-dependencies';
-import { createProfileRoutes } from '../../profile-routes';
+import { createProfileRoutes, profileRoutes } from '../../profile-routes';
 import { registerProfileScreenDependencies } from '../../profile-screen-dependencies';
 
-/** Lazy pages and the mock backend can be slow while the whole suite runs. */
-const slow = { timeout: 5000 };
+await preload(profileRoutes, createLoginRoutes(new ServiceLocator()));
 
 let spine: AccountsSpine;
 let requests: RecordedRequest[];
@@ -68,7 +69,7 @@ describe('UserProfilePage', () => {
 
   it('shows the loaded profile read-only, and saves an edited name only once it differs, the header following the save', async () => {
     open(RoutePaths.profile);
-    const firstName = await screen.findByRole('textbox', { name: 'الاسم الأول' }, slow);
+    const firstName = await screen.findByRole('textbox', { name: 'الاسم الأول' });
     expect(firstName).toHaveValue('سارة');
     expect(firstName).toHaveAttribute('readonly');
     expect(screen.getByText('SARA101')).toBeInTheDocument();
@@ -80,7 +81,7 @@ describe('UserProfilePage', () => {
     expect(screen.getByRole('heading', { name: 'سارة علي' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'حفظ' }));
 
-    await waitFor(() => expect(screen.getByRole('heading', { name: 'سارا علي' })).toBeInTheDocument(), slow);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'سارا علي' })).toBeInTheDocument());
     const sent = requests.find((r) => r.path === '/auth/update-profile');
     expect(sent?.fields).toEqual([
       ['first_name', 'سارا'],
@@ -96,7 +97,7 @@ describe('UserProfilePage', () => {
 
   it('leaves edit mode without sending when nothing changed', async () => {
     open(RoutePaths.profile);
-    fireEvent.click(await screen.findByRole('button', { name: 'تعديل' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'تعديل' }));
     fireEvent.click(screen.getByRole('button', { name: 'تعديل' }));
     expect(await screen.findByRole('textbox', { name: 'الاسم الأول' })).toHaveAttribute('readonly');
     expect(requests.filter((r) => r.path === '/auth/update-profile')).toEqual([]);
@@ -104,12 +105,12 @@ describe('UserProfilePage', () => {
 
   it('deletes the account only after confirming, then goes to "/login" as a guest', async () => {
     const app = open(RoutePaths.profile);
-    fireEvent.click(await screen.findByRole('button', { name: 'حذف الحساب' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'حذف الحساب' }));
     expect(requests.filter((r) => r.path === '/auth/delete-account')).toEqual([]);
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('هل أنت متأكد من حذف حسابك؟')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'حذف' }));
-    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.login), slow);
+    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.login));
     expect([spine.appCubit.state.userType, TokenStorage.accessToken]).toEqual([UserType.guest, undefined]);
   });
 });
@@ -142,9 +143,7 @@ describe('ServiceProviderProfilePage', () => {
   it('asks a guest to sign in', async () => {
     await spine.appCubit.checkIsGuest();
     open(RoutePaths.myServiceProviderProfile);
-    expect(
-      await screen.findByText('قم بتسجيل الدخول للوصول لهذه الميزة', undefined, slow),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('قم بتسجيل الدخول للوصول لهذه الميزة', undefined)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'الملف الشخصي' })).toBeInTheDocument();
   });
 
@@ -163,7 +162,7 @@ describe('ServiceProviderProfilePage', () => {
       ),
     );
     open(RoutePaths.myServiceProviderProfile);
-    expect(await screen.findByRole('heading', { name: 'ورشة النور' }, slow)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'ورشة النور' })).toBeInTheDocument();
     expect(screen.getByText('(4.5)')).toBeInTheDocument();
     expect(screen.getByText('فئات الخدمات')).toBeInTheDocument();
     expect(screen.getByText('+1')).toBeInTheDocument();
@@ -180,7 +179,7 @@ describe('ServiceProviderProfilePage', () => {
       ),
     );
     open(RoutePaths.myServiceProviderProfile);
-    expect(await screen.findByText('فئات المنتجات', undefined, slow)).toBeInTheDocument();
+    expect(await screen.findByText('فئات المنتجات', undefined)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'منتجاتي' })).toBeInTheDocument();
     fireEvent.click(screen.getByText('+3'));
     const dialog = await screen.findByRole('dialog');

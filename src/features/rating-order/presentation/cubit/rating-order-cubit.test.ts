@@ -1,14 +1,12 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { UserType } from '@/core/sessions/user-type';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { type FeatureKit, setUpFeatureKit } from '@/test/feature-kit';
 import { recordToasts } from '@/test/recorded-toasts';
-import { createTestClient } from '@/test/test-client';
-import { installTestPlatform } from '@/test/test-platform';
-import { RatingOrderRepositoryImpl } from '../../data/rating-order-repository-impl';
-import { RatingOrderServices } from '../../data/rating-order-services';
 import { ratingsBody } from '../../data/ratings-body';
 import { RatingOrderCubit } from './rating-order-cubit';
 
@@ -32,11 +30,13 @@ function recordPosts(): Sent[] {
 }
 
 const cubits: RatingOrderCubit[] = [];
+let kit: FeatureKit;
 
 async function loadedCubit(): Promise<RatingOrderCubit> {
-  const client = createTestClient();
-  client.defaults.headers.common['Accept-Language'] = 'en';
-  const cubit = new RatingOrderCubit(new RatingOrderRepositoryImpl(new RatingOrderServices(client)));
+  kit = await setUpFeatureKit(['ratingOrder'], {
+    appState: { userType: UserType.user, language: 'en' },
+  });
+  const cubit = kit.get(RatingOrderCubit);
   cubits.push(cubit);
   await cubit.getRatingCategories();
   return cubit;
@@ -140,8 +140,8 @@ describe('sending the ratings', () => {
     [false, 6104, '/orders/6104/reviews'],
   ])('with isProduct %s goes to its own path, and a double tap sends once', async (isProduct, id, path) => {
     const sent = recordPosts();
-    const toasts = recordToasts(installTestPlatform());
     const cubit = await loadedCubit();
+    const toasts = recordToasts(kit.platform);
     const submits: string[] = [];
     cubit.stream.subscribe((s) => submits.push(s.submitStatus));
     for (const index of [0, 1, 2]) cubit.updateRating(index, 4);
@@ -160,8 +160,8 @@ describe('sending the ratings', () => {
 
   it('shows its own text for a success without a message', async () => {
     server.use(http.post(apiPath('/products/orders/:id/reviews'), () => jsonReply({ status_code: 200 })));
-    const toasts = recordToasts(installTestPlatform());
     const cubit = await loadedCubit();
+    const toasts = recordToasts(kit.platform);
     for (const index of [0, 1, 2]) cubit.updateRating(index, 5);
 
     await cubit.submitRatingOrder(7005, true);
@@ -170,8 +170,8 @@ describe('sending the ratings', () => {
   });
 
   it('keeps the stars after a refused submission and lets the user send again', async () => {
-    const toasts = recordToasts(installTestPlatform());
     const cubit = await loadedCubit();
+    const toasts = recordToasts(kit.platform);
     for (const index of [0, 1, 2]) cubit.updateRating(index, 3);
 
     await cubit.submitRatingOrder(7004, true);

@@ -9,15 +9,15 @@ import { demoNumbers, demoOtpCode } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';
+import { preload } from '@/test/preload';
 import { type RecordedRequest, recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
 import { renderRoutes } from '@/test/render-routes';
 import type { RegisterPageArgs } from '../../domain/register-page-args';
 import { registerRegisterDependencies } from '../../register-dependencies';
-import { createRegisterRoutes } from '../../register-routes';
+import { createRegisterRoutes, registerRoutes } from '../../register-routes';
 
-/** Lazy pages and the mock backend can be slow while the whole suite runs. */
-const slow = { timeout: 5000 };
+await preload(registerRoutes);
 
 let spine: AccountsSpine;
 let requests: RecordedRequest[];
@@ -44,16 +44,13 @@ function openSignUp(args: Partial<RegisterPageArgs> = {}) {
   });
 }
 
-const field = (name: string) => screen.findByRole('textbox', { name }, slow);
+const field = (name: string) => screen.findByRole('textbox', { name });
 
 async function choose(fieldName: string, option: string) {
-  fireEvent.click(await screen.findByRole('combobox', { name: fieldName }, slow));
-  const sheet = await screen.findByRole('listbox', { name: fieldName }, slow);
+  fireEvent.click(await screen.findByRole('combobox', { name: fieldName }));
+  const sheet = await screen.findByRole('listbox', { name: fieldName });
   fireEvent.click(within(sheet).getByRole('option', { name: option }));
-  await waitFor(
-    () => expect(screen.queryByRole('listbox', { name: fieldName })).not.toBeInTheDocument(),
-    slow,
-  );
+  await waitFor(() => expect(screen.queryByRole('listbox', { name: fieldName })).not.toBeInTheDocument());
 }
 
 async function fillForm() {
@@ -72,7 +69,7 @@ describe('RegisterPage', () => {
     const app = openSignUp();
     await fillForm();
     fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
-    await screen.findByRole('heading', { name: 'هل تريد الانضمام كـ مقدم خدمة؟' }, slow);
+    await screen.findByRole('heading', { name: 'هل تريد الانضمام كـ مقدم خدمة؟' });
     expect(app.pathname()).toBe(RoutePaths.registerAsServiceProvider);
     expect(sent()[0]?.fields.slice(0, 3)).toEqual([
       ['first_name', 'سارة'],
@@ -99,16 +96,16 @@ describe('RegisterPage', () => {
     fireEvent.change(await field('البريد الإلكتروني (اختياري)'), { target: { value: 'new@velmor.demo' } });
     fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
 
-    const code = await screen.findByRole('textbox', { name: 'تأكيد بريدك الإلكتروني' }, slow);
+    const code = await screen.findByRole('textbox', { name: 'تأكيد بريدك الإلكتروني' });
     expect(screen.getByText('new@velmor.demo')).toBeInTheDocument();
     fireEvent.change(code, { target: { value: '00000' } });
-    await waitFor(() => expect(sent()).toHaveLength(2), slow);
-    await waitFor(() => expect(code).toHaveValue(''), slow);
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await waitFor(() => expect(code).toHaveValue(''));
     expect(screen.getAllByRole('textbox', { name: 'تأكيد بريدك الإلكتروني' })).toHaveLength(1);
     expect(toasts).toEqual([{ message: 'رمز التحقق غير صحيح', isError: true }]);
 
     fireEvent.change(code, { target: { value: demoOtpCode } });
-    await screen.findByRole('heading', { name: 'هل تريد الانضمام كـ مقدم خدمة؟' }, slow);
+    await screen.findByRole('heading', { name: 'هل تريد الانضمام كـ مقدم خدمة؟' });
     expect(app.pathname()).toBe(RoutePaths.registerAsServiceProvider);
     expect(sent()[2]?.fields.at(-1)).toEqual(['otp_code', demoOtpCode]);
   });
@@ -116,8 +113,8 @@ describe('RegisterPage', () => {
   it('offers a retry for a failed city list in place of the governorate', async () => {
     server.use(http.get(apiPath('/cities'), () => jsonReply({}, { status: 500 }), { once: true }));
     openSignUp();
-    fireEvent.click(await screen.findByRole('button', { name: 'إعادة المحاولة' }, slow));
-    expect(await screen.findByRole('combobox', { name: 'المحافظة' }, slow)).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('button', { name: 'إعادة المحاولة' }));
+    expect(await screen.findByRole('combobox', { name: 'المحافظة' })).toBeInTheDocument();
   });
 
   it('opens only web addresses for the terms', async () => {
@@ -133,7 +130,7 @@ describe('RegisterPage', () => {
     );
     await spine.appCubit.getSettings();
     openSignUp();
-    fireEvent.click(await screen.findByRole('button', { name: 'شروط الاستخدام' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'شروط الاستخدام' }));
     fireEvent.click(screen.getByRole('button', { name: 'سياسة الخصوصية' }));
     await waitFor(() => expect(spine.platform.urlLauncher.opened).toEqual(['https://velmor.demo/terms']));
   });
@@ -144,9 +141,9 @@ describe('RegisterAsServiceProviderPage', () => {
     const app = renderRoutes([createRegisterRoutes(spine.locator)], {
       path: RoutePaths.registerAsServiceProvider,
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'تخطي' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'تخطي' }));
     expect(await screen.findByText(S.current.skipServiceProviderConfirmMessage)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'تأكيد' }));
-    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.home), slow);
+    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.home));
   });
 });

@@ -11,6 +11,7 @@ import { server } from '@/mocks/server';
 import { platform } from '@/platform/platform-services';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
+import { settled } from '@/test/settled';
 import { argsOf, openProviderPage } from '../../test/info-kit';
 
 beforeAll(() => loadCatalogue('en'));
@@ -45,7 +46,7 @@ describe('the public provider page', () => {
     );
     await openProviderPage(argsOf(102));
     expect(await header()).toHaveTextContent('Sham Colours Painting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(portfolioStrip()).not.toBeInTheDocument();
     expect(productsStrip()).not.toBeInTheDocument();
   });
@@ -140,7 +141,7 @@ describe('the public provider page', () => {
   ])('shows the not-found page for %s and sends nothing', async (_, extra) => {
     const sent = recordRequests();
     await openProviderPage(extra);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
     expect(sent.filter((r) => r.path.includes('service-provider'))).toEqual([]);
   });

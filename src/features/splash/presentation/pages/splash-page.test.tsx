@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { right } from '@/core/error/either';
 import { TokenStorage } from '@/core/sessions/token-storage';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
@@ -11,11 +10,31 @@ import { registerSplashDependencies } from '../../splash-dependencies';
 import { createSplashRoutes } from '../../splash-routes';
 import { warmUpSplash, whenWarmCheckAnswered } from './splash-warm-up';
 
-/** Lazy pages and the mock backend can be slow while the whole suite runs. */
-const slow = { timeout: 5000 };
-
 let spine: AccountsSpine;
 let checks: number;
+
+/** Two merchants' carts as the device keeps them, for the cart count. */
+const twoCarts = JSON.stringify(
+  [4, 9].map((serviceProviderId) => ({
+    serviceProviderId,
+    serviceProviderName: `Store ${serviceProviderId}`,
+    createdAt: '2025-03-01T10:15:30.123',
+    products: [
+      {
+        product_id: serviceProviderId * 10,
+        productName: 'Paint roller',
+        quantity: 1,
+        maxQuantity: 5,
+        price: 1000,
+        finalPrice: 1000,
+        image: 'https://cdn.example.com/roller.png',
+        currency: 'SYP',
+        serviceProviderName: `Store ${serviceProviderId}`,
+        isDeliverySupported: true,
+      },
+    ],
+  })),
+);
 
 async function setUp(
   options: {
@@ -26,9 +45,8 @@ async function setUp(
     opensBeforeFirstRender?: boolean;
   } = {},
 ) {
-  spine = await setUpAccountsSpine([registerSplashDependencies], {
-    carts: { getCarts: async () => right([{}, {}]) },
-  });
+  spine = await setUpAccountsSpine([registerSplashDependencies]);
+  await spine.platform.preferences.setString('cart_items', twoCarts);
   if (options.isSignedIn) {
     await TokenStorage.save('access', 'refresh');
     await spine.platform.preferences.setString('user_type', 'user');
@@ -41,7 +59,7 @@ async function setUp(
   });
   if (options.isWarmedUp || options.opensBeforeFirstRender) {
     warmUpSplash(spine.locator, options.onWarmUpOpen);
-    await waitFor(() => expect(checks).toBe(1), slow);
+    await waitFor(() => expect(checks).toBe(1));
   }
   const routes = createSplashRoutes(spine.locator);
   window.history.replaceState(null, '', '/');
@@ -67,7 +85,7 @@ function endAnimation() {
     logo.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
   });
 }
-const homeHeading = () => screen.findByRole('heading', { name: 'الرئيسية' }, slow);
+const homeHeading = () => screen.findByRole('heading', { name: 'الرئيسية' });
 
 beforeEach(() => {
   server.events.removeAllListeners('request:start');
@@ -95,7 +113,7 @@ describe('SplashPage', () => {
     try {
       versionReply({ status: 'update_available', preferred_update_url: 'https://velmor.demo/update' });
       await setUp();
-      expect(await screen.findByRole('button', { name: 'تحديث' }, slow)).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: 'تحديث' })).toBeInTheDocument();
       expect(spine.appCubit.state.isSplashAnimationCompleted).toBe(true);
     } finally {
       drawn.remove();
@@ -112,7 +130,7 @@ describe('SplashPage', () => {
       let opened = 0;
       await setUp({ isWarmedUp: true, onWarmUpOpen: () => (opened += 1) });
       endAnimation();
-      await (status === 'up_to_date' ? homeHeading() : screen.findByRole('button', { name: 'تحديث' }, slow));
+      await (status === 'up_to_date' ? homeHeading() : screen.findByRole('button', { name: 'تحديث' }));
       expect([checks, opened]).toEqual([1, opens]);
     },
   );
@@ -134,7 +152,7 @@ describe('SplashPage', () => {
     versionReply({ status: 'update_available', preferred_update_url: 'https://velmor.demo/update' });
     await setUp();
     endAnimation();
-    fireEvent.click(await screen.findByRole('button', { name: 'تحديث' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'تحديث' }));
     expect(spine.platform.urlLauncher.opened).toEqual(['https://velmor.demo/update']);
     fireEvent.click(screen.getByRole('button', { name: 'تخطي' }));
     await homeHeading();
@@ -148,7 +166,7 @@ describe('SplashPage', () => {
     });
     const app = await setUp();
     endAnimation();
-    fireEvent.click(await screen.findByRole('button', { name: 'متجر Google Play' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'متجر Google Play' }));
     fireEvent.click(screen.getByRole('button', { name: 'تنزيل مباشر' }));
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(screen.getByText('إذا لم يفتح متجر Play، اختر التنزيل المباشر.')).toBeInTheDocument();
@@ -167,7 +185,7 @@ describe('SplashPage', () => {
     });
     await setUp();
     endAnimation();
-    fireEvent.click(await screen.findByRole('button', { name: 'متجر Google Play' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'متجر Google Play' }));
     fireEvent.click(screen.getByRole('button', { name: 'تنزيل مباشر' }));
     expect(spine.platform.urlLauncher.opened).toEqual([]);
   });
@@ -176,7 +194,7 @@ describe('SplashPage', () => {
     server.use(http.get(apiPath('/version/check'), () => jsonReply({ data: {} }), { once: true }));
     await setUp();
     endAnimation();
-    const retry = await screen.findByRole('button', { name: 'إعادة المحاولة' }, slow);
+    const retry = await screen.findByRole('button', { name: 'إعادة المحاولة' });
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     fireEvent.click(retry);
@@ -193,8 +211,11 @@ describe('SplashPage', () => {
       await setUp({ isSignedIn });
       endAnimation();
       await homeHeading();
-      await waitFor(() => expect(spine.appCubit.state.settings.length).toBeGreaterThan(0), slow);
-      expect([spine.appCubit.state.currency, spine.appCubit.state.cartLength]).toEqual([currency, carts]);
+      await waitFor(() => expect(spine.appCubit.state.settings.length).toBeGreaterThan(0));
+      // The carts are read from the device by the cart code, which loads on that first read.
+      await waitFor(() =>
+        expect([spine.appCubit.state.currency, spine.appCubit.state.cartLength]).toEqual([currency, carts]),
+      );
     },
   );
 
@@ -204,7 +225,7 @@ describe('SplashPage', () => {
     expect([app.hasOpened, app.pathname()]).toEqual([true, '/home']);
     await homeHeading();
     expect(document.querySelectorAll('img[src$="app_logo_light.svg"]')).toHaveLength(1);
-    await waitFor(() => expect(spine.appCubit.state.cartLength).toBe(2), slow);
+    await waitFor(() => expect(spine.appCubit.state.cartLength).toBe(2));
     expect(spine.appCubit.state.currency).toBe('USD');
     expect(spine.platform.analytics.screens).toEqual(['/splash']);
     expect(spine.appCubit.state.isSplashAnimationCompleted).toBe(false);
@@ -218,7 +239,7 @@ describe('SplashPage', () => {
     const app = await setUp({ opensBeforeFirstRender: true });
     expect([app.hasOpened, app.pathname()]).toEqual([false, '/']);
     endAnimation();
-    expect(await screen.findByRole('dialog', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', {})).toBeInTheDocument();
     expect([app.pathname(), checks]).toEqual(['/', 1]);
   });
 });

@@ -15,6 +15,7 @@ import { server } from '@/mocks/server';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { recordRequests } from '@/test/recorded-requests';
 import { renderRoutes } from '@/test/render-routes';
+import { settled } from '@/test/settled';
 import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
 import { SubscriptionsRepositoryImpl } from '../../data/subscriptions-repository-impl';
@@ -135,7 +136,7 @@ describe('the subscriptions list', () => {
   it('shows a guest the login notice and sends no request', async () => {
     const sent = await openSubscriptions(UserType.guest);
     expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settled();
     expect(sent).toEqual([]);
   });
 

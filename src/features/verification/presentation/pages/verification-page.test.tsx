@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceLocator } from '@/core/di/service-locator';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { TokenStorage } from '@/core/sessions/token-storage';
@@ -12,13 +13,14 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';
 import { registerLoginDependencies } from '@/test/feature-registrars';
+import { preload } from '@/test/preload';
 import { recordToasts } from '@/test/recorded-toasts';
 import { renderRoutes } from '@/test/render-routes';
+import { settled } from '@/test/settled';
 import { registerVerificationDependencies } from '../../verification-dependencies';
-import { createVerificationRoutes } from '../../verification-routes';
+import { createVerificationRoutes, verificationRoutes } from '../../verification-routes';
 
-/** Lazy pages and the mock backend can be slow while the whole suite runs. */
-const slow = { timeout: 15000 };
+await preload(createLoginRoutes(new ServiceLocator()), verificationRoutes);
 
 let spine: AccountsSpine;
 
@@ -50,9 +52,9 @@ function openVerification(args: Partial<VerificationPageArgs> = {}) {
   });
 }
 
-const codeField = () => screen.findByRole('textbox', { name: 'أدخل الرمز المرسل إلى' }, slow);
+const codeField = () => screen.findByRole('textbox', { name: 'أدخل الرمز المرسل إلى' });
 const typeCode = async (code: string) => fireEvent.change(await codeField(), { target: { value: code } });
-const homeHeading = () => screen.findByRole('heading', { name: 'الرئيسية' }, slow);
+const homeHeading = () => screen.findByRole('heading', { name: 'الرئيسية' });
 
 describe('the sign-in road', () => {
   it('goes from "/login" through the code to "/home", with the session stored and announced', async () => {
@@ -60,16 +62,16 @@ describe('the sign-in road', () => {
     spine.eventBus.on().subscribe((e) => events.push(e));
     const app = renderRoutes(routes(), { path: RoutePaths.login });
 
-    fireEvent.change(await screen.findByRole('textbox', undefined, slow), {
+    fireEvent.change(await screen.findByRole('textbox', undefined), {
       target: { value: '0911111111' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
 
-    await screen.findByRole('heading', { name: 'تأكيد رقم الهاتف' }, slow);
+    await screen.findByRole('heading', { name: 'تأكيد رقم الهاتف' });
     expect(screen.getAllByText('\u2066+9630911111111\u2069')).toHaveLength(2);
     expect(screen.getByRole('textbox', { name: /أدخل الرمز المرسل إلى/ })).toHaveFocus();
     await typeCode('1234');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settled();
     expect(app.pathname()).toBe(RoutePaths.verification);
     await typeCode(demoOtpCode);
 
@@ -83,16 +85,16 @@ describe('the sign-in road', () => {
     const sent: string[] = [];
     server.events.on('request:start', ({ request }) => sent.push(request.url));
     renderRoutes(routes(), { path: RoutePaths.login });
-    fireEvent.change(await screen.findByRole('textbox', undefined, slow), { target: { value: '0911' } });
+    fireEvent.change(await screen.findByRole('textbox', undefined), { target: { value: '0911' } });
     fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
-    expect(await screen.findByText(S.current.pleaseCompletePhoneNumber, undefined, slow)).toBeInTheDocument();
+    expect(await screen.findByText(S.current.pleaseCompletePhoneNumber, undefined)).toBeInTheDocument();
     expect(sent.filter((url) => url.includes('/auth/login'))).toEqual([]);
     server.events.removeAllListeners('request:start');
   });
 
   it('lets a guest go on to "/home" without signing in', async () => {
     renderRoutes(routes(), { path: RoutePaths.login });
-    fireEvent.click(await screen.findByRole('button', { name: 'الدخول كزائر' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'الدخول كزائر' }));
     await homeHeading();
     expect(TokenStorage.accessToken).toBeUndefined();
   });
@@ -102,7 +104,7 @@ describe('VerificationPage', () => {
   it('counts down from 01:00 and offers the WhatsApp link after 60 seconds', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     openVerification();
-    expect(await screen.findByRole('timer', undefined, slow)).toHaveTextContent(
+    expect(await screen.findByRole('timer', undefined)).toHaveTextContent(
       'إعادة إرسال الرمز خلال 01:00 ثانية',
     );
     // The countdown starts with the page's effects, which may run after its first paint.
@@ -123,9 +125,9 @@ describe('VerificationPage', () => {
     const identifier = 'a&b#c%d+e@velmor.demo';
     openVerification({ isOTPAlreadySent: true, identifier, loginType: LoginType.email });
     expect(screen.queryByRole('timer')).not.toBeInTheDocument();
-    fireEvent.click(await screen.findByRole('button', { name: 'تواصل معنا لاستلام الرمز' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'تواصل معنا لاستلام الرمز' }));
     const opened = spine.platform.urlLauncher.opened;
-    await waitFor(() => expect(opened).toHaveLength(1), slow);
+    await waitFor(() => expect(opened).toHaveLength(1));
     const url = new URL(opened[0] ?? '');
     expect([url.host, url.pathname, [...url.searchParams.keys()]]).toEqual([
       'wa.me',
@@ -138,13 +140,13 @@ describe('VerificationPage', () => {
   it('asks before taking over a session open elsewhere; "Back" empties the code and stays', async () => {
     const app = openVerification({ identifier: demoNumbers.openElsewhere });
     await typeCode(demoOtpCode);
-    fireEvent.click(await screen.findByRole('button', { name: 'رجوع' }, slow));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), slow);
+    fireEvent.click(await screen.findByRole('button', { name: 'رجوع' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(await codeField()).toHaveValue('');
     expect(app.pathname()).toBe(RoutePaths.verification);
 
     await typeCode(demoOtpCode);
-    fireEvent.click(await screen.findByRole('button', { name: 'تأكيد' }, slow));
+    fireEvent.click(await screen.findByRole('button', { name: 'تأكيد' }));
     await homeHeading();
     expect(spine.appCubit.state.userType).toBe('user');
   });
@@ -156,10 +158,9 @@ describe('VerificationPage', () => {
     const toasts = recordToasts(spine.platform);
     openVerification({ identifier: demoNumbers.openElsewhere });
     await typeCode(demoOtpCode);
-    fireEvent.click(await screen.findByRole('button', { name: 'تأكيد' }, slow));
-    await waitFor(
-      () => expect(toasts).toEqual([{ message: S.current.loginOnThisDeviceExpired, isError: true }]),
-      slow,
+    fireEvent.click(await screen.findByRole('button', { name: 'تأكيد' }));
+    await waitFor(() =>
+      expect(toasts).toEqual([{ message: S.current.loginOnThisDeviceExpired, isError: true }]),
     );
     expect(await codeField()).toHaveValue('');
   });
@@ -167,7 +168,7 @@ describe('VerificationPage', () => {
   it('sends a new identifier on to "/signup" with its channel, identifier and dial code', async () => {
     const app = openVerification({ identifier: demoNumbers.unregistered, isRegistered: false });
     await typeCode(demoOtpCode);
-    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.signup), slow);
+    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.signup));
     const state = app.appRouter.router.state.location.state as { extraKey: string };
     const { readExtra } = await import('@/core/routing/route-extra');
     expect(readExtra(state)).toEqual({
@@ -179,7 +180,7 @@ describe('VerificationPage', () => {
 
   it('goes to "/login" to change the number, and there without its extra', async () => {
     const app = openVerification();
-    fireEvent.click(await screen.findByRole('button', { name: 'تغيير الرقم' }, slow));
-    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.login), slow);
+    fireEvent.click(await screen.findByRole('button', { name: 'تغيير الرقم' }));
+    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.login));
   });
 });

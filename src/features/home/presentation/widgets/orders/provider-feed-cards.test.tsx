@@ -16,12 +16,12 @@ import { demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-accounts';
 import { findServiceOrder, serviceOrderJson } from '@/mocks/handlers/service-orders-fixture';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { allFeatures, preload } from '@/test/preload';
 import { installTestPlatform } from '@/test/test-platform';
 import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';
-import { createHomeRoutes } from '../../../home-routes';
+import { createHomeRoutes, homeRoutes } from '../../../home-routes';
 
-/** Pages load on first use; the whole suite running at once makes that slow. */
-const lazyPage = { timeout: 10_000 };
+await preload(...allFeatures, homeRoutes, () => import('./provider-feed'));
 
 /** The home tab as the demo's provider (or its store) sees it after signing in. */
 async function openFeed(number: string) {
@@ -44,7 +44,7 @@ async function openFeed(number: string) {
   return appRouter;
 }
 
-describe("the provider's order cards on the home tab", { timeout: 30_000 }, () => {
+describe("the provider's order cards on the home tab", () => {
   beforeAll(() => loadCatalogue('ar'));
   beforeEach(async () => {
     await TokenStorage.clear();
@@ -53,7 +53,7 @@ describe("the provider's order cards on the home tab", { timeout: 30_000 }, () =
 
   it('show the work size, the urgency or else the service date', async () => {
     await openFeed(demoNumbers.provider);
-    const emergency = await screen.findByText('رقم الطلب \u2066#ORD-5012\u2069', undefined, lazyPage);
+    const emergency = await screen.findByText('رقم الطلب \u2066#ORD-5012\u2069', undefined);
     const of = (title: HTMLElement) => title.closest('article') as HTMLElement;
 
     expect(of(emergency)).toHaveTextContent('• صغير');
@@ -79,11 +79,11 @@ describe("the provider's order cards on the home tab", { timeout: 30_000 }, () =
       }),
     );
     const appRouter = await openFeed(demoNumbers.provider);
-    const title = await screen.findByText('رقم الطلب \u2066#ORD-6104\u2069', undefined, lazyPage);
+    const title = await screen.findByText('رقم الطلب \u2066#ORD-6104\u2069', undefined);
 
     await user.click(within(title.closest('article') as HTMLElement).getByRole('button', { name: 'محادثة' }));
 
-    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/conversation'), lazyPage);
+    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/conversation'));
     expect(readExtra(appRouter.router.state.location.state)).toMatchObject({
       chatId: 62142,
       isArchived: true,
@@ -99,17 +99,17 @@ describe("the provider's order cards on the home tab", { timeout: 30_000 }, () =
       ),
     );
     await openFeed(demoNumbers.provider);
-    const title = await screen.findByText('رقم الطلب \u2066#ORD-5012\u2069', undefined, lazyPage);
+    const title = await screen.findByText('رقم الطلب \u2066#ORD-5012\u2069', undefined);
 
     await user.click(within(title.closest('article') as HTMLElement).getByRole('button', { name: 'محادثة' }));
 
-    const dialog = await screen.findByRole('dialog', undefined, lazyPage);
+    const dialog = await screen.findByRole('dialog', undefined);
     expect(dialog).toHaveAccessibleDescription('لا يمكنك مراسلة هذا الطلب');
   });
 
   it('show a product order\'s first product, and "+" with the count of the other lines', async () => {
     await openFeed(demoNumbers.merchant);
-    const orders = await screen.findAllByText(/^المنتجات \(\d+\)$/, undefined, lazyPage);
+    const orders = await screen.findAllByText(/^المنتجات \(\d+\)$/, undefined);
     const counts = orders.map((line) => Number(/\((\d+)\)/.exec(line.textContent ?? '')?.[1]));
     orders.forEach((line, i) => {
       const article = line.closest('article') as HTMLElement;
