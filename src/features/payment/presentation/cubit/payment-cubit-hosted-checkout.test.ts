@@ -1,23 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Constants } from '@/core/config/constants';
 import { PaymentSuccessEvent, ProductOrderPaidEvent } from '@/core/event-bus/app-events';
-import { EventBus } from '@/core/event-bus/event-bus';
 import { PaymentType } from '@/core/payments/payment-type';
 import { loadCatalogue } from '@/generated/l10n';
 import { demoPackages } from '@/mocks/handlers/payments-fixture';
 import { productOrders } from '@/mocks/handlers/product-orders-fixture';
-import type {
-  CheckoutWebViewCallbacks,
-  CheckoutWebViewOptions,
-} from '@/platform/checkout-web-view/checkout-web-view-port';
+import type { CheckoutWebViewCallbacks } from '@/platform/checkout-web-view/checkout-web-view-port';
 import { recordRequests } from '@/test/recorded-requests';
-import { recordingNavigator } from '@/test/recording-navigator';
-import { createTestClient } from '@/test/test-client';
-import { installTestPlatform } from '@/test/test-platform';
-import { PaymentRepositoryImpl } from '../../data/payment-repository-impl';
-import { PaymentServices } from '../../data/payment-services';
-import { OutstandingPayments } from '../../domain/outstanding-payments';
-import { hostedCheckoutReadMs, PaymentCubit } from './payment-cubit';
+import { paymentCubitKit } from '../../test/payment-cubit-kit';
+import { hostedCheckoutReadMs, type PaymentCubit } from './payment-cubit';
 
 beforeAll(() => loadCatalogue('en'));
 afterEach(() => vi.useRealTimers());
@@ -26,40 +16,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A gateway's page: the app cannot read where the checkout goes from there. */
 async function openCheckout({ isProductOrder = true, isPackageHeld = false } = {}) {
-  const views: { options: CheckoutWebViewOptions; callbacks: CheckoutWebViewCallbacks; closed: boolean }[] =
-    [];
-  installTestPlatform({
-    checkoutWebView: {
-      open: (options, callbacks) => {
-        const view = { options, callbacks, closed: false };
-        views.push(view);
-        return {
-          close: () => {
-            view.closed = true;
-          },
-        };
-      },
-    },
-  });
-  Constants.setServerUrl('http://localhost');
-  const navigator = recordingNavigator();
-  const eventBus = new EventBus();
-  const events: object[] = [];
-  eventBus.on().subscribe((event) => events.push(event));
-  const cubit = new PaymentCubit(
-    new PaymentRepositoryImpl(new PaymentServices(createTestClient())),
-    () => navigator,
-    eventBus,
-    new OutstandingPayments(),
-  );
-  cubit.isProductOrder = isProductOrder;
+  const { cubit, views, events, pops } = paymentCubitKit({ isProductOrder });
   cubit.isPackageHeld = isPackageHeld;
   await cubit.getPaymentWebViewUrl(isProductOrder ? 7007 : 3, PaymentType.ecash);
   const view = views[0];
   if (!view) throw new Error('no view opened');
   const sent = recordRequests();
   const reads = () => sent.filter((r) => r.method === 'GET').map((r) => r.path);
-  const pops = () => navigator.calls.filter((c) => c.kind === 'pop').length;
   return { cubit, view, events, pops, reads };
 }
 

@@ -1,28 +1,16 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { Constants } from '@/core/config/constants';
 import { ServerFailure } from '@/core/error/failure';
 import { PaymentSuccessEvent, ProductOrderPaidEvent } from '@/core/event-bus/app-events';
-import { EventBus } from '@/core/event-bus/event-bus';
 import { PaymentType } from '@/core/payments/payment-type';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import type { CardSheetOutcome, CardSheetRequest } from '@/platform/card-payment/card-payment-port';
-import type {
-  CheckoutWebViewCallbacks,
-  CheckoutWebViewOptions,
-} from '@/platform/checkout-web-view/checkout-web-view-port';
 import { recordRequests } from '@/test/recorded-requests';
-import { recordToasts } from '@/test/recorded-toasts';
-import { recordingNavigator } from '@/test/recording-navigator';
-import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
-import { PaymentRepositoryImpl } from '../../data/payment-repository-impl';
-import { PaymentServices } from '../../data/payment-services';
 import { OutstandingPayments } from '../../domain/outstanding-payments';
-import { PaymentCubit } from './payment-cubit';
+import { paymentCubitKit } from '../../test/payment-cubit-kit';
 import { paymentErrorMessage } from './payment-error-message';
 
 beforeAll(() => loadCatalogue('en'));
@@ -31,49 +19,7 @@ afterEach(() => vi.useRealTimers());
 const gatewayText =
   "We couldn't reach the payment gateway right now. Please try again later or choose another payment method";
 
-function setUp({
-  sheet = { kind: 'completed' } as CardSheetOutcome,
-  isProductOrder = false,
-  outstanding = new OutstandingPayments(),
-} = {}) {
-  const views: { options: CheckoutWebViewOptions; callbacks: CheckoutWebViewCallbacks; closed: boolean }[] =
-    [];
-  const sheets: CardSheetRequest[] = [];
-  const platform = installTestPlatform({
-    cardPayment: {
-      isAvailable: async () => true,
-      present: async (request) => {
-        sheets.push(request);
-        return sheet;
-      },
-    },
-    checkoutWebView: {
-      open: (options, callbacks) => {
-        const view = { options, callbacks, closed: false };
-        views.push(view);
-        return {
-          close: () => {
-            view.closed = true;
-          },
-        };
-      },
-    },
-  });
-  Constants.setServerUrl('http://localhost');
-  const navigator = recordingNavigator();
-  const eventBus = new EventBus();
-  const events: object[] = [];
-  eventBus.on().subscribe((event) => events.push(event));
-  const cubit = new PaymentCubit(
-    new PaymentRepositoryImpl(new PaymentServices(createTestClient())),
-    () => navigator,
-    eventBus,
-    outstanding,
-  );
-  cubit.isProductOrder = isProductOrder;
-  const pops = () => navigator.calls.filter((c) => c.kind === 'pop').length;
-  return { cubit, platform, views, sheets, events, pops, toasts: recordToasts(platform) };
-}
+const setUp = paymentCubitKit;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
