@@ -86,3 +86,22 @@ export async function firstRowsGeometry(list) {
     );
   return { height: rows[0][0], spacing: rows[1][1] - rows[0][1] };
 }
+
+/**
+ * On the application's second page: one business category under `category` and the region
+ * "المزة" of "دمشق", each through its selection dialog.
+ */
+export async function chooseCategoryAndRegion(page, second, category, subCategory) {
+  await second.getByRole('button', { name: category }).click();
+  const categories = page.getByRole('dialog', {
+    name: ar.selectYourBusinessCategoryIn.replace('{0}', category),
+  });
+  await categories.getByRole('button', { name: subCategory }).click();
+  await categories.getByRole('button', { name: ar.wordContinue }).click();
+  await categories.waitFor({ state: 'detached' });
+  await second.getByRole('button', { name: 'دمشق', exact: true }).click();
+  const regions = page.getByRole('dialog', { name: ar.selectYourRegionIn.replace('{0}', 'دمشق') });
+  await regions.getByRole('button', { name: 'المزة', exact: true }).click();
+  await regions.getByRole('button', { name: ar.wordContinue }).click();
+  await regions.waitFor({ state: 'detached' });
+}

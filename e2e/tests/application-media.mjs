@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { ar, shownPage, signIn } from '../demo-session.mjs';
+import { ar, chooseCategoryAndRegion, shownPage, signIn } from '../demo-session.mjs';
 
 // An applicant who sells takes the selfie with Chromium's fake camera, places the shop on the
 // location sheet's tile-less map and submits the application, on the demo backend in Arabic.
@@ -85,18 +85,7 @@ export const tests = {
     await second
       .getByRole('textbox', { name: new RegExp(ar.experienceSkillsAndCapabilities) })
       .fill('أدوات كهربائية وصحية بالجملة والمفرق');
-    await second.getByRole('button', { name: 'أدوات كهربائية' }).click();
-    const categories = page.getByRole('dialog', {
-      name: ar.selectYourBusinessCategoryIn.replace('{0}', 'أدوات كهربائية'),
-    });
-    await categories.getByRole('button', { name: 'مثاقب' }).click();
-    await categories.getByRole('button', { name: ar.wordContinue }).click();
-    await categories.waitFor({ state: 'detached' });
-    await second.getByRole('button', { name: 'دمشق', exact: true }).click();
-    const regions = page.getByRole('dialog', { name: ar.selectYourRegionIn.replace('{0}', 'دمشق') });
-    await regions.getByRole('button', { name: 'المزة', exact: true }).click();
-    await regions.getByRole('button', { name: ar.wordContinue }).click();
-    await regions.waitFor({ state: 'detached' });
+    await chooseCategoryAndRegion(page, second, 'أدوات كهربائية', 'مثاقب');
     await second.getByRole('button', { name: ar.confirm }).click();
     await page.waitForURL(`${baseUrl}/home`);
     await page.getByText('تم إرسال طلبك وهو قيد المراجعة').waitFor();

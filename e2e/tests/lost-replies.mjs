@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { ar, shownPage, signIn, standInForTheOpener } from '../demo-session.mjs';
+import { ar, chooseCategoryAndRegion, shownPage, signIn, standInForTheOpener } from '../demo-session.mjs';
 
 // The demo backend carries a write out and then loses its reply, once, on each road that creates
 // a record: a chat message, an address, a provider application and a product. Each ends with one
@@ -195,18 +195,7 @@ export const tests = {
     await second
       .getByRole('textbox', { name: new RegExp(ar.experienceSkillsAndCapabilities) })
       .fill('عشر سنوات في التمديدات الصحية');
-    await second.getByRole('button', { name: 'سباكة' }).click();
-    const categories = page.getByRole('dialog', {
-      name: ar.selectYourBusinessCategoryIn.replace('{0}', 'سباكة'),
-    });
-    await categories.getByRole('button', { name: 'تمديدات صحية' }).click();
-    await categories.getByRole('button', { name: ar.wordContinue }).click();
-    await categories.waitFor({ state: 'detached' });
-    await second.getByRole('button', { name: 'دمشق', exact: true }).click();
-    const regions = page.getByRole('dialog', { name: ar.selectYourRegionIn.replace('{0}', 'دمشق') });
-    await regions.getByRole('button', { name: 'المزة', exact: true }).click();
-    await regions.getByRole('button', { name: ar.wordContinue }).click();
-    await regions.waitFor({ state: 'detached' });
+    await chooseCategoryAndRegion(page, second, 'سباكة', 'تمديدات صحية');
 
     await loseNextReply(page, '/service-provider/register');
     await second.getByRole('button', { name: ar.confirm }).click();
