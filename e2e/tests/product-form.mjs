@@ -110,9 +110,11 @@ async function showsOverlapWhole(page, texts, from, to, shot, label) {
   const ranges = shownPage(page);
   await ranges.getByRole('button', { name: texts.add_discount_add_new_range }).scrollIntoViewIfNeeded();
   await ranges.getByRole('button', { name: texts.add_discount_add_new_range }).click();
+  // The new row's own fields: the saved ranges' are read-only, and a page of them may still land
+  // under the new row.
   const fields = [
-    ranges.getByRole('textbox', { name: texts.add_discount_from }).last(),
-    ranges.getByRole('textbox', { name: texts.add_discount_to }).last(),
+    ranges.getByRole('textbox', { name: texts.add_discount_from, disabled: false }).last(),
+    ranges.getByRole('textbox', { name: texts.add_discount_to, disabled: false }).last(),
   ];
   await fields[0].fill(from);
   await fields[1].fill(to);
@@ -210,9 +212,9 @@ export const tests = {
       ['3000000', '3500000', 7],
     ]) {
       await ranges.getByRole('button', { name: ar.add_discount_add_new_range }).click();
-      const card = ranges.getByRole('textbox', { name: ar.add_discount_from }).last();
+      const card = ranges.getByRole('textbox', { name: ar.add_discount_from, disabled: false }).last();
       await card.fill(from);
-      await ranges.getByRole('textbox', { name: ar.add_discount_to }).last().fill(to);
+      await ranges.getByRole('textbox', { name: ar.add_discount_to, disabled: false }).last().fill(to);
       for (let i = 0; i < steps; i += 1)
         await ranges.getByRole('button', { name: ar.increaseQuantity }).last().click();
     }
