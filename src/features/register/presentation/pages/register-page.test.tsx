@@ -84,7 +84,7 @@ describe('RegisterPage', () => {
     fireEvent.change(await field('الاسم الأول'), { target: { value: 'سا' } });
     fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
     expect(await screen.findByText(`الاسم الأول ${S.current.validation_error()}`)).toBeInTheDocument();
-    expect(screen.getByText(S.current.governorateRequired)).toBeInTheDocument();
+    expect(await screen.findByText(S.current.governorateRequired)).toBeInTheDocument();
     expect(sent()).toEqual([]);
   });
 
