@@ -82,6 +82,8 @@ describe('RegisterPage', () => {
     await S.load('ar');
     openSignUp();
     fireEvent.change(await field('الاسم الأول'), { target: { value: 'سا' } });
+    // The governorate box is drawn once the city list has come.
+    await screen.findByRole('combobox', { name: 'المحافظة' });
     fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
     expect(await screen.findByText(`الاسم الأول ${S.current.validation_error()}`)).toBeInTheDocument();
     expect(await screen.findByText(S.current.governorateRequired)).toBeInTheDocument();
