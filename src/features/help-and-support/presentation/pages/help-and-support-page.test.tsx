@@ -93,7 +93,8 @@ describe('HelpAndSupportPage', () => {
     await send('Inquiry', 'How long does a refund take');
 
     expect(requests.filter((r) => r.method === 'POST' && r.path === '/tickets')).toHaveLength(2);
-  });
+    // Two questions typed key by key: twice a usual test's road.
+  }, 15_000);
 
   it.each([
     ['no digit', 'ask the office'],

@@ -68,33 +68,40 @@ async function signOut(pathname: Path) {
   await settled();
 }
 
-describe('signing in again and again in one app', () => {
-  it('asks for the profile as often at the third sign-in as at the first', async () => {
-    await TokenStorage.clear();
-    window.history.replaceState(null, '', '/login');
-    installTestPlatform();
-    Constants.setServerUrl('http://localhost');
-    const locator = new ServiceLocator();
-    await configureDependencies(appDependencyRegistrars, locator);
-    const appRouter = createAppRouter([
-      createLoginRoutes(locator),
-      createVerificationRoutes(locator),
-      createMainRoutes(locator),
-      createHomeRoutes(locator),
-    ]);
-    render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
-    const pathname = () => appRouter.router.state.location.pathname;
-    const requests = recordRequests();
-    const profileRequests = () => requests.filter((r) => r.path === '/auth/profile').length;
+// Three whole sign-in and sign-out roads through the app: each alone is a usual screen test.
+const THREE_ROUNDS_MS = 20_000;
 
-    const perSignIn: number[] = [];
-    for (let round = 0; round < 3; round += 1) {
-      const before = profileRequests();
-      await signIn(pathname);
-      perSignIn.push(profileRequests() - before);
-      await signOut(pathname);
-    }
-    expect(perSignIn[0]).toBeGreaterThan(0);
-    expect(perSignIn).toEqual([perSignIn[0], perSignIn[0], perSignIn[0]]);
-  });
+describe('signing in again and again in one app', () => {
+  it(
+    'asks for the profile as often at the third sign-in as at the first',
+    async () => {
+      await TokenStorage.clear();
+      window.history.replaceState(null, '', '/login');
+      installTestPlatform();
+      Constants.setServerUrl('http://localhost');
+      const locator = new ServiceLocator();
+      await configureDependencies(appDependencyRegistrars, locator);
+      const appRouter = createAppRouter([
+        createLoginRoutes(locator),
+        createVerificationRoutes(locator),
+        createMainRoutes(locator),
+        createHomeRoutes(locator),
+      ]);
+      render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
+      const pathname = () => appRouter.router.state.location.pathname;
+      const requests = recordRequests();
+      const profileRequests = () => requests.filter((r) => r.path === '/auth/profile').length;
+
+      const perSignIn: number[] = [];
+      for (let round = 0; round < 3; round += 1) {
+        const before = profileRequests();
+        await signIn(pathname);
+        perSignIn.push(profileRequests() - before);
+        await signOut(pathname);
+      }
+      expect(perSignIn[0]).toBeGreaterThan(0);
+      expect(perSignIn).toEqual([perSignIn[0], perSignIn[0], perSignIn[0]]);
+    },
+    THREE_ROUNDS_MS,
+  );
 });
