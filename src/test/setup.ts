@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { loadMessageTable } from '@/generated/message-registry';
 import { resetFixtures } from '@/mocks/fixture-store';
@@ -13,6 +13,10 @@ import { trackRequests } from './settled';
 if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) {
   Element.prototype.scrollTo = () => {};
 }
+
+// A screen's first open in a file loads its lazy code; with the suite on half the cores and other work on
+// the machine that alone can pass the one second a find waits by default.
+configure({ asyncUtilTimeout: 3000 });
 
 // Screens render synchronously in tests; the app fetches each table before it is shown.
 await Promise.all([loadMessageTable('ar'), loadMessageTable('en')]);
