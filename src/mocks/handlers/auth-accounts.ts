@@ -3,7 +3,15 @@ import { defineFixture } from '../fixture-store';
 import { jsonReply } from '../http-json';
 import { demoDefaultAddressJson } from './addresses-handlers';
 import { demoCities, demoSession } from './app-handlers';
-import { demoAsset, demoCustomerId, languageOf, type Text } from './demo-people';
+import {
+  customerById,
+  type DemoCustomer,
+  demoAsset,
+  demoCustomerId,
+  languageOf,
+  type Text,
+} from './demo-people';
+import { callingCustomerId, demoAuth } from './demo-sign-in';
 import { unreadNotificationCount } from './notifications-fixture';
 import { questionsAskedBy } from './questions-board';
 
@@ -153,15 +161,6 @@ export const demoAccounts = defineFixture('auth.accounts', (): DemoAccount[] => 
     isOpenElsewhere: true,
   },
 ]);
-
-/** The signed-in account, and the signed request of a take-over that is waiting. */
-export const demoAuth = defineFixture('auth.state', () => ({
-  signedInId: undefined as number | undefined,
-  takeOver: undefined as { accountId: number; signature: string; expires: number } | undefined,
-  /** Identifiers proven with a code, by this installation, on the way to sign-up. */
-  verified: new Set<string>(),
-  nextId: 200,
-}));
 
 const fullPhone = (account: DemoAccount) => `${account.countryCode}${account.phone}`;
 
@@ -318,3 +317,11 @@ export const text = (form: FormData, name: string): string | undefined => {
 };
 
 export const signatureOf = (accountId: number, expires: number) => `demo-${accountId}-${expires}`;
+
+/** The customer whose orders a customer's call makes, as a new order names them. */
+export function callingCustomer(): DemoCustomer {
+  const id = callingCustomerId();
+  const account = demoAccounts().find((a) => a.id === id);
+  if (!account) return customerById(id);
+  return { id, firstName: account.firstName, lastName: account.lastName, phone: account.phone };
+}
