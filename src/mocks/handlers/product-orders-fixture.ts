@@ -117,10 +117,11 @@ export interface ProductOrderRow {
   readonly hasGrandTotal: boolean;
   paymentStatus: string;
   readonly paymentType: string;
-  readonly notes?: string;
+  /** As the checkout sent them; the fixture's own in both languages, as their customers chose them. */
+  readonly notes?: string | Text;
   /** The number the checkout gave for the delivery; the fixture's own orders use the customer's. */
   readonly phoneNumber?: string;
-  cancellationReason?: string;
+  cancellationReason?: string | Text;
   userRating: number | JsonDouble;
   readonly postedHoursAgo: number;
   /** When an order placed through the demo was made; the fixture's own are dated by `postedHoursAgo`. */
@@ -143,7 +144,10 @@ export const productOrders = defineFixture('productOrders.orders', (): ProductOr
     hasGrandTotal: true,
     paymentStatus: 'unpaid',
     paymentType: 'online',
-    notes: 'يرجى التوصيل بعد الساعة الخامسة مساءً| الاتصال قبل الوصول بنصف ساعة',
+    notes: {
+      ar: 'يرجى التوصيل بعد الساعة الخامسة مساءً| الاتصال قبل الوصول بنصف ساعة',
+      en: 'Please deliver after 5 pm| Call half an hour before arriving',
+    },
     userRating: 0,
     postedHoursAgo: 2,
   },
@@ -225,7 +229,7 @@ export const productOrders = defineFixture('productOrders.orders', (): ProductOr
     hasGrandTotal: true,
     paymentStatus: 'refund_required',
     paymentType: 'online',
-    cancellationReason: 'نفاد الكمية من المستودع',
+    cancellationReason: { ar: 'نفاد الكمية من المستودع', en: 'Out of stock in the warehouse' },
     userRating: 0,
     postedHoursAgo: 220,
   },
@@ -302,6 +306,10 @@ function productOf(line: OrderLine): DemoProduct {
   return { id: line.productId, merchantId: 0, name, price: 0, isDecimal: false };
 }
 
+/** A text a customer or merchant wrote reads as written; the fixture's own come in both languages. */
+const inLanguage = (text: string | Text | undefined, language: Language) =>
+  text === undefined ? null : typeof text === 'string' ? text : text[language];
+
 /** An amount as the backend writes it: a fraction when any decimal price went into it. */
 const amount = (value: number, isDecimal: boolean) => (isDecimal ? new JsonDouble(value) : value);
 
@@ -348,7 +356,7 @@ export function productOrderJson(request: Request, language: Language, row: Prod
     sub_total_usd: null,
     total_usd: null,
     discount_usd: null,
-    customer_notes: row.notes ?? null,
+    customer_notes: inLanguage(row.notes, language),
     service_provider_notes: null,
     service_provider: providerJson(request, language, providerById(row.merchantId)),
     user: {
@@ -360,7 +368,7 @@ export function productOrderJson(request: Request, language: Language, row: Prod
     items,
     created_at: row.createdAt ?? hoursAgo(row.postedHoursAgo),
     updated_at: hoursAgo(row.postedHoursAgo / 2),
-    cancellation_reason: row.cancellationReason ?? null,
+    cancellation_reason: inLanguage(row.cancellationReason, language),
     points_discount: row.pointsDiscount,
     user_rating: row.userRating,
     phone_number: row.phoneNumber ?? customer.phone,

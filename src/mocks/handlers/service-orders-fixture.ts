@@ -1,6 +1,6 @@
 import { JsonDouble } from '@/core/json/json-double';
 import { defineFixture } from '../fixture-store';
-import { demoCities } from './app-handlers';
+import { cityJson, demoCities, regionJson } from './app-handlers';
 import {
   customerById,
   demoAsset,
@@ -267,8 +267,8 @@ export function serviceOrderJson(request: Request, language: Language, row: Serv
         is_verified: responder.isVerified,
       };
     }),
-    city: city ?? null,
-    region: region ?? null,
+    city: city ? cityJson(city, language) : null,
+    region: region ? regionJson(region, language) : null,
     is_emergency: row.isEmergency,
     chat_id: ownChat,
     expected_work_days: row.expectedWorkDays,
