@@ -8,7 +8,11 @@ const regionNames = (cities: unknown) =>
 
 /** Replies whose fixture data have names, and the names in each that must follow the language asked for. */
 const cases: { what: string; path: string; isProvider?: boolean; pick: (data: Json) => unknown[] }[] = [
-  { what: 'governorates and regions', path: '/cities', pick: (data) => [...names(data), ...regionNames(data)] },
+  {
+    what: 'governorates and regions',
+    path: '/cities',
+    pick: (data) => [...names(data), ...regionNames(data)],
+  },
   {
     what: "the customer's governorate and region",
     path: '/auth/profile',
