@@ -1,6 +1,5 @@
-import type { CapacitorConfig } from '@capacitor/cli';
-
-const config: CapacitorConfig = {
+// Read by the Capacitor CLI, which `npm run cap` fetches apart from the app's packages.
+const config = {
   appId: 'com.velmor.app',
   appName: 'فلمور',
   webDir: 'dist',

@@ -31,14 +31,22 @@ async function signInAsMerchant(page, baseUrl) {
 }
 
 /** What the demo backend now holds for an order, asked with the page's own session. */
-async function orderOnTheBackend(page, id) {
-  return page.evaluate(async (orderId) => {
-    const token = sessionStorage.getItem('velmor.secure.access_token');
-    const reply = await fetch(`/demo/sy/api/v1/products/orders/${orderId}`, {
-      headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-    });
-    return (await reply.json()).data;
-  }, id);
+/** The order as the demo backend holds it, read as the customer's or the merchant's app reads it. */
+async function orderOnTheBackend(page, id, userType = 'user') {
+  return page.evaluate(
+    async ([orderId, side]) => {
+      const token = sessionStorage.getItem('velmor.secure.access_token');
+      const reply = await fetch(`/demo/sy/api/v1/products/orders/${orderId}`, {
+        headers: {
+          Accept: 'application/json',
+          Authorization: `Bearer ${token}`,
+          'User-Type': side,
+        },
+      });
+      return (await reply.json()).data;
+    },
+    [id, userType],
+  );
 }
 
 const settle = (page) => page.waitForTimeout(450);
@@ -76,7 +84,7 @@ export const tests = {
     await page.getByText('موافق عليه').first().waitFor();
     await page.getByRole('button', { name: 'جارٍ تجهيز الطلب' }).waitFor();
     assert.equal(await accept.count(), 0);
-    assert.equal((await orderOnTheBackend(page, 7008)).status, 'approved');
+    assert.equal((await orderOnTheBackend(page, 7008, 'service_provider')).status, 'approved');
     await settle(page);
     await shot('product-order-4-accepted');
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDouble } from '@/core/json/json-double';
+import { createTestClient } from '@/test/test-client';
 import { demoStorageKey, restoreFixtures, saveFixtures } from './fixture-persistence';
 import { defineFixture, resetFixtures } from './fixture-store';
 import { demoSession } from './handlers/app-handlers';
@@ -36,6 +37,24 @@ describe("the demo backend's data across a reload", () => {
       seen: new Set(['x']),
     });
     expect(kinds().rating).toBeInstanceOf(JsonDouble);
+  });
+
+  it('gives the notifications back with their payloads, read marks included', async () => {
+    const client = createTestClient();
+    const payloads = async () => {
+      const reply = await client.get('/notifications', { params: { page: 1, per_page: 100 } });
+      return (reply.data.data as { data: Record<string, unknown>; read: boolean }[]).map((n) => [
+        n.data,
+        n.read,
+      ]);
+    };
+    await client.get('/notifications/mark-all-as-read');
+    const before = await payloads();
+
+    reload();
+
+    expect(await payloads()).toEqual(before);
+    expect(before.map(([data]) => data)).toContainEqual(expect.objectContaining({ order_id: 6106 }));
   });
 
   it('starts afresh from a kept copy it cannot read', () => {

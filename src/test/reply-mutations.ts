@@ -111,7 +111,8 @@ export function mutateReply(text: string, random: Random): string {
       if (Array.isArray(parent)) parent.splice(key as number, 1);
       else delete parent[key as string];
     } else if (fault === 1) set(null);
-    else if (fault === 2) set(pick(random, otherValues));
+    // A copy: a later fault may change what it put in, and the shared value would then hold itself.
+    else if (fault === 2) set(structuredClone(pick(random, otherValues)));
     else if (fault === 3) set(raw(pick(random, rawNumbers)));
     else if (fault === 4) {
       const depth = pick(random, [64, 600, 5000]);

@@ -2,8 +2,19 @@
 import { defineFixture } from '../fixture-store';
 import { jsonReply } from '../http-json';
 import { demoDefaultAddressJson } from './addresses-handlers';
-import { demoCities, demoSession } from './app-handlers';
-import { demoAsset, demoCustomerId, languageOf, type Text } from './demo-people';
+import { cityJson, demoCities, demoSession, regionJson } from './app-handlers';
+import {
+  customerById,
+  type DemoCustomer,
+  demoAsset,
+  demoCustomerId,
+  demoProviderTypes,
+  type Language,
+  languageOf,
+  providerTypeJson,
+  type Text,
+} from './demo-people';
+import { callingCustomerId, demoAuth } from './demo-sign-in';
 import { unreadNotificationCount } from './notifications-fixture';
 import { questionsAskedBy } from './questions-board';
 
@@ -154,15 +165,6 @@ export const demoAccounts = defineFixture('auth.accounts', (): DemoAccount[] => 
   },
 ]);
 
-/** The signed-in account, and the signed request of a take-over that is waiting. */
-export const demoAuth = defineFixture('auth.state', () => ({
-  signedInId: undefined as number | undefined,
-  takeOver: undefined as { accountId: number; signature: string; expires: number } | undefined,
-  /** Identifiers proven with a code, by this installation, on the way to sign-up. */
-  verified: new Set<string>(),
-  nextId: 200,
-}));
-
 const fullPhone = (account: DemoAccount) => `${account.countryCode}${account.phone}`;
 
 export function accountOf(identifier: string): DemoAccount | undefined {
@@ -170,24 +172,36 @@ export function accountOf(identifier: string): DemoAccount | undefined {
   return demoAccounts().find((a) => fullPhone(a) === identifier || a.email?.toLowerCase() === id);
 }
 
-function cityJson(cityId: number | undefined) {
+function cityOf(cityId: number | undefined) {
   return demoCities().find((c) => c.id === cityId);
 }
 
-function regionJson(cityId: number | undefined, regionId: number | undefined) {
-  return cityJson(cityId)?.regions.find((r) => r.id === regionId);
+function cityOrNull(cityId: number | undefined, language: Language) {
+  const city = cityOf(cityId);
+  return city ? cityJson(city, language) : null;
 }
 
-function providerTypeJson(provider: DemoProvider) {
-  if (provider.isMerchant && provider.isServiceProvider) {
-    return { id: 3, type: 'ورشة ومتجر', is_service_provider: true, is_merchant: true };
-  }
-  return provider.isMerchant
-    ? { id: 2, type: 'تاجر', is_service_provider: false, is_merchant: true }
-    : { id: 1, type: 'ورشة', is_service_provider: true, is_merchant: false };
+function regionOrNull(cityId: number | undefined, regionId: number | undefined, language: Language) {
+  const region = cityOf(cityId)?.regions.find((r) => r.id === regionId);
+  return region ? regionJson(region, language) : null;
 }
+
+function providerTypeOf(provider: DemoProvider, language: Language) {
+  const { both, store, workshop } = demoProviderTypes;
+  const kind =
+    provider.isMerchant && provider.isServiceProvider ? both : provider.isMerchant ? store : workshop;
+  return providerTypeJson(kind, language);
+}
+
+/** The categories the demo provider works in, as its profile names them. */
+const providerCategories: readonly { id: number; parentId: number | null; name: Text; icon?: string }[] = [
+  { id: 3, parentId: null, name: { ar: 'دهان', en: 'Painting' }, icon: 'category-painting.svg' },
+  { id: 31, parentId: 3, name: { ar: 'دهان داخلي', en: 'Interior painting' } },
+  { id: 32, parentId: 3, name: { ar: 'ديكور جبصين', en: 'Gypsum decor' } },
+];
 
 export function userProfileJson(request: Request, account: DemoAccount) {
+  const language = languageOf(request);
   return {
     id: account.id,
     first_name: account.firstName,
@@ -198,8 +212,8 @@ export function userProfileJson(request: Request, account: DemoAccount) {
     type: account.type,
     profile_picture: account.picture ? demoAsset(request, account.picture) : null,
     birth: account.birth ?? null,
-    city: cityJson(account.cityId) ?? null,
-    region: regionJson(account.cityId, account.regionId) ?? null,
+    city: cityOrNull(account.cityId, language),
+    region: regionOrNull(account.cityId, account.regionId, language),
     unread_message_count: 0,
     unread_notification_count: account.id === demoCustomerId ? unreadNotificationCount() : 0,
     service_provider_status: account.serviceProviderStatus ?? null,
@@ -210,13 +224,15 @@ export function userProfileJson(request: Request, account: DemoAccount) {
     // The saved addresses belong to the demo customer.
     default_address: fullPhone(account) === demoNumbers.customer ? demoDefaultAddressJson() : null,
     referral_code: account.referralCode,
-    service_provider_type: account.provider ? providerTypeJson(account.provider) : null,
+    service_provider_type: account.provider ? providerTypeOf(account.provider, language) : null,
   };
 }
 
 export function providerProfileJson(request: Request, account: DemoAccount, provider: DemoProvider) {
-  const city = cityJson(account.cityId);
-  const region = regionJson(account.cityId, account.regionId);
+  const language = languageOf(request);
+  const region = regionOrNull(account.cityId, account.regionId, language);
+  // The account's own governorate, and Damascus, where every demo provider also works.
+  const cityIds = account.cityId === undefined ? [] : [...new Set([account.cityId, 1])];
   return {
     id: account.id + 1000,
     user_id: account.id,
@@ -226,7 +242,7 @@ export function providerProfileJson(request: Request, account: DemoAccount, prov
     country_code: account.countryCode,
     business_registration_number: null,
     status: 'approved',
-    service_provider_type: providerTypeJson(provider),
+    service_provider_type: providerTypeOf(provider, language),
     work_start_time: '08:00',
     work_end_time: '17:30:00',
     main_image: demoAsset(request, provider.mainImage),
@@ -235,13 +251,14 @@ export function providerProfileJson(request: Request, account: DemoAccount, prov
     face_image: demoAsset(request, 'provider-3.png'),
     business_file: demoAsset(request, 'provider-3.png'),
     gallery_images: [demoAsset(request, 'story-wall.png'), demoAsset(request, 'story-kitchen.png')],
-    cities: city ? [city, cityJson(1)] : [],
+    cities: cityIds.flatMap((id) => cityOrNull(id, language) ?? []),
     regions: region ? [region] : [],
-    service_categories: [
-      { id: 3, parent_id: null, name: 'دهان', icon_url: demoAsset(request, 'category-painting.svg') },
-      { id: 31, parent_id: 3, name: 'دهان داخلي' },
-      { id: 32, parent_id: 3, name: 'ديكور جبصين' },
-    ],
+    service_categories: providerCategories.map((category) => ({
+      id: category.id,
+      parent_id: category.parentId,
+      name: category.name[language],
+      ...(category.icon ? { icon_url: demoAsset(request, category.icon) } : {}),
+    })),
     product_categories: [],
     reviews: [],
     completed_orders_count: 37,
@@ -318,3 +335,11 @@ export const text = (form: FormData, name: string): string | undefined => {
 };
 
 export const signatureOf = (accountId: number, expires: number) => `demo-${accountId}-${expires}`;
+
+/** The customer whose orders a customer's call makes, as a new order names them. */
+export function callingCustomer(): DemoCustomer {
+  const id = callingCustomerId();
+  const account = demoAccounts().find((a) => a.id === id);
+  if (!account) return customerById(id);
+  return { id, firstName: account.firstName, lastName: account.lastName, phone: account.phone };
+}

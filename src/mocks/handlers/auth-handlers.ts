@@ -17,7 +17,6 @@ import {
   accountOf,
   type DemoAccount,
   demoAccounts,
-  demoAuth,
   demoOtpCode,
   message,
   providerProfileJson,
@@ -29,6 +28,7 @@ import {
   userProfileJson,
 } from './auth-accounts';
 import { languageOf } from './demo-people';
+import { demoAuth } from './demo-sign-in';
 
 // ---- Handlers ------------------------------------------------------------------------------
 

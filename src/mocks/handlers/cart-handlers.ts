@@ -3,11 +3,18 @@ import { JsonDouble } from '@/core/json/json-double';
 import { apiPath, jsonReply, messageReply } from '../http-json';
 import { faultyReply } from '../reply-faults';
 import { demoAddressIsPlaced } from './addresses-handlers';
-import { demoShopperId, isProviderCall, type Language, languageOf, type Text } from './demo-people';
+import { callingCustomer } from './auth-accounts';
+import { demoMerchantId, isProviderCall, type Language, languageOf, type Text } from './demo-people';
 import { demoUnitPrice } from './product-details-handlers';
-import { type ProductOrderRow, productOrderJson, productOrders } from './product-orders-fixture';
+import {
+  type OrderLine,
+  orderedProductOf,
+  type ProductOrderRow,
+  productOrderJson,
+  productOrders,
+} from './product-orders-fixture';
 import { demoPointValue } from './settings-handlers';
-import { demoPricesSyp, storeProducts } from './store-fixture';
+import { type DemoStoreProduct, demoPricesSyp, storeProducts, sypPerUsd } from './store-fixture';
 
 const orderNotes: readonly { name: string; label: Text }[] = [
   { name: 'call_before', label: { ar: 'الاتصال قبل الوصول', en: 'Call before arriving' } },
@@ -46,17 +53,44 @@ const noQuote = (reason: string, message: string | null) => ({
 
 const refused = (language: Language, text: Text, status = 422) => messageReply(text, language, status);
 
-/** The order's lines at the prices the product page shows, the product's own discount included. */
-function orderLinesOf(items: readonly WireItem[]) {
-  return items.map((i) => {
-    const product = storeProducts().find((p) => p.id === i.product_id);
-    const prices = product ? demoPricesSyp(product) : undefined;
-    const unitDiscount = prices ? prices.price - prices.final : 0;
-    return {
-      productId: i.product_id,
-      quantity: i.quantity,
-      ...(unitDiscount > 0 ? { unitDiscount } : {}),
+type DeliveryQuote =
+  | { readonly kind: 'storeUnplaced' | 'addressUnplaced' | 'noStore' }
+  | {
+      readonly kind: 'quoted';
+      readonly cost: number;
+      readonly currency: 'USD' | 'SYP';
+      readonly feeSyp: number;
     };
+
+/**
+ * What the demo quotes for delivering a merchant's order to an address. The order made at checkout
+ * takes the same fee, so that it costs what the cart showed.
+ */
+function deliveryQuoteOf(merchantId: number, addressId: number): DeliveryQuote {
+  if (merchantId === unplacedStoreId) return { kind: 'storeUnplaced' };
+  if (!demoAddressIsPlaced(addressId)) return { kind: 'addressUnplaced' };
+  if (!storeProducts().some((p) => p.merchantId === merchantId)) return { kind: 'noStore' };
+  // The demo's own store quotes in dollars, the others in pounds.
+  return merchantId === demoMerchantId
+    ? { kind: 'quoted', cost: 1.5, currency: 'USD', feeSyp: Math.round(1.5 * sypPerUsd) }
+    : { kind: 'quoted', cost: 15000, currency: 'SYP', feeSyp: 15000 };
+}
+
+/** The order's lines at the prices the product page shows, the product's own discount included. */
+function orderLinesOf(items: readonly WireItem[], products: readonly DemoStoreProduct[]): OrderLine[] {
+  return items.flatMap((i) => {
+    const product = products.find((p) => p.id === i.product_id);
+    if (!product) return [];
+    const prices = demoPricesSyp(product);
+    const unitDiscount = prices.price - prices.final;
+    return [
+      {
+        productId: i.product_id,
+        quantity: i.quantity,
+        ...(unitDiscount > 0 ? { unitDiscount } : {}),
+        product: orderedProductOf(product),
+      },
+    ];
   });
 }
 
@@ -68,39 +102,42 @@ export const cartHandlers = [
   http.post(apiPath('/delivery/cost'), ({ request }) => {
     const language = languageOf(request);
     const query = new URL(request.url).searchParams;
-    const merchantId = Number(query.get('service_provider_id'));
     const addressId = Number(query.get('address_id'));
     if (!Number.isInteger(addressId)) {
       return refused(language, { ar: 'العنوان غير صالح', en: 'The address is not valid' });
     }
-    // Without a message: the app shows its own text.
-    if (merchantId === unplacedStoreId) return jsonReply(noQuote('store_without_location', null));
-    if (!demoAddressIsPlaced(addressId)) {
-      const message =
-        language === 'ar'
-          ? 'لم يُحدَّد موقع هذا العنوان على الخريطة بعد'
-          : "This address hasn't been placed on the map yet";
-      return jsonReply(noQuote('address_without_location', message));
+    const quote = deliveryQuoteOf(Number(query.get('service_provider_id')), addressId);
+    switch (quote.kind) {
+      // Without a message: the app shows its own text.
+      case 'storeUnplaced':
+        return jsonReply(noQuote('store_without_location', null));
+      case 'addressUnplaced':
+        return jsonReply(
+          noQuote(
+            'address_without_location',
+            language === 'ar'
+              ? 'لم يُحدَّد موقع هذا العنوان على الخريطة بعد'
+              : "This address hasn't been placed on the map yet",
+          ),
+        );
+      case 'noStore':
+        return jsonReply({
+          data: null,
+          message:
+            language === 'ar' ? 'لا يمكن حساب تكلفة التوصيل' : 'The delivery cost cannot be worked out',
+        });
+      case 'quoted':
+        return jsonReply({
+          data: {
+            deliverable: true,
+            reason: null,
+            message: null,
+            cost: quote.currency === 'USD' ? new JsonDouble(quote.cost) : quote.cost,
+            distance: new JsonDouble(4.2),
+            currency: quote.currency,
+          },
+        });
     }
-    const sells = storeProducts().some((p) => p.merchantId === merchantId);
-    if (!sells) {
-      return jsonReply({
-        data: null,
-        message: language === 'ar' ? 'لا يمكن حساب تكلفة التوصيل' : 'The delivery cost cannot be worked out',
-      });
-    }
-    // The demo's own store quotes in dollars, the others in pounds.
-    const isUsd = merchantId === 1105;
-    return jsonReply({
-      data: {
-        deliverable: true,
-        reason: null,
-        message: null,
-        cost: isUsd ? new JsonDouble(1.5) : 15000,
-        distance: new JsonDouble(4.2),
-        currency: isUsd ? 'USD' : 'SYP',
-      },
-    });
   }),
 
   http.post(apiPath('/products/orders/check-discount'), async ({ request }) => {
@@ -122,27 +159,37 @@ export const cartHandlers = [
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const items = itemsOf(body);
     const merchantId = Number(body?.service_provider_id);
-    const lines = items.filter((i) =>
-      storeProducts().some((p) => p.id === i.product_id && p.merchantId === merchantId),
-    );
+    const sold = storeProducts().filter((p) => p.merchantId === merchantId);
+    const lines = orderLinesOf(items, sold);
     if (lines.length === 0 || lines.length !== items.length || typeof body?.phone_number !== 'string') {
       return refused(language, { ar: 'بيانات الطلب غير مكتملة', en: 'The order is incomplete' });
     }
+    const isDelivered = body.delivery_type === 'immediate';
+    const quote = isDelivered ? deliveryQuoteOf(merchantId, Number(body.address_id)) : undefined;
+    if (quote !== undefined && quote.kind !== 'quoted') {
+      return refused(language, {
+        ar: 'لا يمكن التوصيل إلى هذا العنوان',
+        en: 'The order cannot be delivered to this address',
+      });
+    }
+    const customer = callingCustomer();
     const rows = productOrders();
     const row: ProductOrderRow = {
       id: Math.max(...rows.map((r) => r.id)) + 1,
       status: 'pending',
       merchantId,
-      customerId: demoShopperId,
-      lines: orderLinesOf(lines),
-      discount: discountOf(merchantId, lines),
+      customerId: customer.id,
+      customer,
+      lines,
+      discount: discountOf(merchantId, items),
       // The points are counted, the order takes off their value.
       pointsDiscount: typeof body.points === 'number' ? body.points * demoPointValue : 0,
-      deliveryFee: body.delivery_type === 'immediate' ? 15000 : 0,
+      deliveryFee: quote?.feeSyp ?? 0,
       hasGrandTotal: true,
       paymentStatus: 'unpaid',
       paymentType: 'on_delivery',
       notes: typeof body.customer_notes === 'string' ? body.customer_notes : undefined,
+      phoneNumber: body.phone_number,
       userRating: 0,
       postedHoursAgo: 0,
       createdAt: new Date().toISOString(),

@@ -9,6 +9,7 @@ import {
   providerById,
   type Text,
 } from './demo-people';
+import { callingCustomerId } from './demo-sign-in';
 import { humanTimeAgo } from './human-time';
 import { serviceOrders } from './service-orders-fixture';
 
@@ -197,11 +198,11 @@ export const demoChats = defineFixture('chats.rows', () => ({
 export const findChat = (id: string | readonly string[] | undefined) =>
   demoChats().rows.find((row) => String(row.id) === String(id));
 
-/** A customer's call sees the demo customer's chats; a provider's call the demo provider's. */
+/** A customer's call sees the signed-in customer's chats; a provider's call the demo provider's. */
 export function chatsOf(isProvider: boolean): ChatRow[] {
   return demoChats()
     .rows.filter((row) =>
-      isProvider ? row.provider.id === demoProviderId : row.customerId === demoCustomerId,
+      isProvider ? row.provider.id === demoProviderId : row.customerId === callingCustomerId(),
     )
     .sort((a, b) => lastActivity(b) - lastActivity(a));
 }

@@ -110,3 +110,25 @@ export function providerById(id: number): DemoProvider {
 export function customerById(id: number): DemoCustomer {
   return demoCustomers.find((c) => c.id === id) ?? demoCustomers[0];
 }
+
+/** The kinds of provider profile: a workshop answers service orders, a store sells, some do both. */
+export const demoProviderTypes = {
+  workshop: { id: 1, type: { ar: 'ورشة', en: 'Workshop' }, isServiceProvider: true, isMerchant: false },
+  store: { id: 2, type: { ar: 'تاجر', en: 'Merchant' }, isServiceProvider: false, isMerchant: true },
+  both: {
+    id: 3,
+    type: { ar: 'ورشة ومتجر', en: 'Workshop and store' },
+    isServiceProvider: true,
+    isMerchant: true,
+  },
+} as const;
+
+export type DemoProviderType = (typeof demoProviderTypes)[keyof typeof demoProviderTypes];
+
+/** A provider profile's kind as the backend sends it, named in the caller's language. */
+export const providerTypeJson = (kind: DemoProviderType, language: Language) => ({
+  id: kind.id,
+  type: kind.type[language],
+  is_service_provider: kind.isServiceProvider,
+  is_merchant: kind.isMerchant,
+});

@@ -200,21 +200,26 @@ const seeds: readonly NotificationSeed[] = [
   },
 ];
 
+/**
+ * A row holds only data: the tab keeps the tables as JSON across a reload, and a payload built by
+ * a function would come back without it. The row names its seed, whose payload is built per reply.
+ */
 export interface NotificationRow {
   readonly id: string;
-  readonly seed: NotificationSeed;
+  readonly seedIndex: number;
   read: boolean;
 }
 
 /** The demo account's notifications, newest first; the first few are unread. */
 export const demoNotifications = defineFixture('notifications.rows', (): NotificationRow[] =>
-  seeds.map((seed, i) => ({ id: `9c1e${String(i + 1).padStart(4, '0')}-demo`, seed, read: i >= 4 })),
+  seeds.map((_, i) => ({ id: `9c1e${String(i + 1).padStart(4, '0')}-demo`, seedIndex: i, read: i >= 4 })),
 );
 
 export const unreadNotificationCount = () => demoNotifications().filter((row) => !row.read).length;
 
 export function notificationJson(request: Request, language: Language, row: NotificationRow) {
-  const { seed } = row;
+  const seed = seeds[row.seedIndex];
+  if (seed === undefined) return undefined;
   const at = hoursAgo(seed.hours);
   return {
     id: row.id,

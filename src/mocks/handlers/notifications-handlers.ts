@@ -26,7 +26,7 @@ export const notificationsHandlers = [
     const rows = demoNotifications();
     const slice = rows.slice((page - 1) * perPage, page * perPage);
     return jsonReply({
-      data: slice.map((row) => notificationJson(request, language, row)),
+      data: slice.flatMap((row) => notificationJson(request, language, row) ?? []),
       meta: {
         pagination: { total: rows.length, count: slice.length, per_page: perPage, current_page: page },
       },

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { apiPath, jsonReply, messageReply } from '../http-json';
-import { demoCustomerId, languageOf, type Text } from './demo-people';
+import { callingCustomer } from './auth-accounts';
+import { languageOf, type Text } from './demo-people';
 import type { ServiceOrderRow } from './service-order-row';
 import {
   findServiceOrder,
@@ -98,10 +99,12 @@ export const ordersHandlers = [
     const form = await formOf(request);
     const values = form && (await readOrderForm(form));
     if (!form || !values) return messageReply(texts.invalid, language, 422);
+    const customer = callingCustomer();
     const row: ServiceOrderRow = {
       id: nextServiceOrderId().value++,
       status: 'pending',
-      customerId: demoCustomerId,
+      customerId: customer.id,
+      customer,
       categoryId: 0,
       cityId: 0,
       regionId: 0,

@@ -5,6 +5,7 @@ import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply, messageReply } from '../http-json';
 import {
   customerById,
+  type DemoCustomer,
   demoAsset,
   demoMerchantId,
   demoShopperId,
@@ -16,12 +17,13 @@ import {
   providerJson,
   type Text,
 } from './demo-people';
+import { callingCustomerId } from './demo-sign-in';
 import { orderNotFound } from './my-orders-handlers';
-import { demoPricesSyp, storeProducts } from './store-fixture';
+import { type DemoStoreProduct, demoPricesSyp, storeProducts } from './store-fixture';
 
 // ---- Store products and product orders ----------------------------------------------------
 
-interface DemoProduct {
+export interface DemoProduct {
   readonly id: number;
   readonly merchantId: number;
   readonly name: Text;
@@ -89,10 +91,15 @@ const products: readonly DemoProduct[] = [
   },
 ];
 
-interface OrderLine {
+export interface OrderLine {
   readonly productId: number;
   readonly quantity: number;
   readonly unitDiscount?: number;
+  /**
+   * The product as it was sold. An order placed through the demo keeps it, so that the order reads
+   * the same after its merchant edits or deletes the product.
+   */
+  readonly product?: DemoProduct;
 }
 
 export interface ProductOrderRow {
@@ -100,6 +107,8 @@ export interface ProductOrderRow {
   status: string;
   readonly merchantId: number;
   readonly customerId: number;
+  /** The customer as the order was placed; the fixture's own orders name theirs by `customerId`. */
+  readonly customer?: DemoCustomer;
   readonly lines: readonly OrderLine[];
   readonly discount: number;
   readonly pointsDiscount: number;
@@ -108,8 +117,11 @@ export interface ProductOrderRow {
   readonly hasGrandTotal: boolean;
   paymentStatus: string;
   readonly paymentType: string;
-  readonly notes?: string;
-  cancellationReason?: string;
+  /** As the checkout sent them; the fixture's own in both languages, as their customers chose them. */
+  readonly notes?: string | Text;
+  /** The number the checkout gave for the delivery; the fixture's own orders use the customer's. */
+  readonly phoneNumber?: string;
+  cancellationReason?: string | Text;
   userRating: number | JsonDouble;
   readonly postedHoursAgo: number;
   /** When an order placed through the demo was made; the fixture's own are dated by `postedHoursAgo`. */
@@ -132,7 +144,10 @@ export const productOrders = defineFixture('productOrders.orders', (): ProductOr
     hasGrandTotal: true,
     paymentStatus: 'unpaid',
     paymentType: 'online',
-    notes: 'يرجى التوصيل بعد الساعة الخامسة مساءً| الاتصال قبل الوصول بنصف ساعة',
+    notes: {
+      ar: 'يرجى التوصيل بعد الساعة الخامسة مساءً| الاتصال قبل الوصول بنصف ساعة',
+      en: 'Please deliver after 5 pm| Call half an hour before arriving',
+    },
     userRating: 0,
     postedHoursAgo: 2,
   },
@@ -214,7 +229,7 @@ export const productOrders = defineFixture('productOrders.orders', (): ProductOr
     hasGrandTotal: true,
     paymentStatus: 'refund_required',
     paymentType: 'online',
-    cancellationReason: 'نفاد الكمية من المستودع',
+    cancellationReason: { ar: 'نفاد الكمية من المستودع', en: 'Out of stock in the warehouse' },
     userRating: 0,
     postedHoursAgo: 220,
   },
@@ -265,12 +280,8 @@ const paymentLabels: Readonly<Record<string, Text>> = {
   refund_required: { ar: 'مستحق الاسترداد', en: 'Refund due' },
 };
 
-/** An order's product: one of the orders' own, or else the store's, priced in pounds. */
-function productOf(id: number): DemoProduct {
-  const own = products.find((p) => p.id === id);
-  if (own) return own;
-  const sold = storeProducts().find((p) => p.id === id);
-  if (!sold) return products[0];
+/** A store product as an order line keeps it, priced in pounds. */
+export function orderedProductOf(sold: DemoStoreProduct): DemoProduct {
   return {
     id: sold.id,
     merchantId: sold.merchantId,
@@ -281,14 +292,32 @@ function productOf(id: number): DemoProduct {
   };
 }
 
+/**
+ * A line's product: the one the line kept, one of the orders' own, or else the store's. A product
+ * that is nowhere any more reads as itself by its id, never as another product.
+ */
+function productOf(line: OrderLine): DemoProduct {
+  if (line.product) return line.product;
+  const own = products.find((p) => p.id === line.productId);
+  if (own) return own;
+  const sold = storeProducts().find((p) => p.id === line.productId);
+  if (sold) return orderedProductOf(sold);
+  const name = { ar: `منتج ${line.productId}`, en: `Product ${line.productId}` };
+  return { id: line.productId, merchantId: 0, name, price: 0, isDecimal: false };
+}
+
+/** A text a customer or merchant wrote reads as written; the fixture's own come in both languages. */
+const inLanguage = (text: string | Text | undefined, language: Language) =>
+  text === undefined ? null : typeof text === 'string' ? text : text[language];
+
 /** An amount as the backend writes it: a fraction when any decimal price went into it. */
 const amount = (value: number, isDecimal: boolean) => (isDecimal ? new JsonDouble(value) : value);
 
 export function productOrderJson(request: Request, language: Language, row: ProductOrderRow) {
-  const customer = customerById(row.customerId);
-  const isDecimal = row.lines.some((line) => productOf(line.productId).isDecimal);
+  const customer = row.customer ?? customerById(row.customerId);
+  const isDecimal = row.lines.some((line) => productOf(line).isDecimal);
   const items = row.lines.map((line, index) => {
-    const product = productOf(line.productId);
+    const product = productOf(line);
     const unitDiscount = line.unitDiscount ?? 0;
     return {
       id: row.id * 10 + index,
@@ -312,7 +341,7 @@ export function productOrderJson(request: Request, language: Language, row: Prod
     };
   });
   const subTotal = row.lines.reduce((sum, line) => {
-    const product = productOf(line.productId);
+    const product = productOf(line);
     return sum + (product.price - (line.unitDiscount ?? 0)) * line.quantity;
   }, 0);
   const total = subTotal - row.discount - row.pointsDiscount;
@@ -327,7 +356,7 @@ export function productOrderJson(request: Request, language: Language, row: Prod
     sub_total_usd: null,
     total_usd: null,
     discount_usd: null,
-    customer_notes: row.notes ?? null,
+    customer_notes: inLanguage(row.notes, language),
     service_provider_notes: null,
     service_provider: providerJson(request, language, providerById(row.merchantId)),
     user: {
@@ -339,10 +368,10 @@ export function productOrderJson(request: Request, language: Language, row: Prod
     items,
     created_at: row.createdAt ?? hoursAgo(row.postedHoursAgo),
     updated_at: hoursAgo(row.postedHoursAgo / 2),
-    cancellation_reason: row.cancellationReason ?? null,
+    cancellation_reason: inLanguage(row.cancellationReason, language),
     points_discount: row.pointsDiscount,
     user_rating: row.userRating,
-    phone_number: customer.phone,
+    phone_number: row.phoneNumber ?? customer.phone,
     delivery_fee_syp: row.deliveryFee,
     grand_total_syp: row.hasGrandTotal ? amount(total + row.deliveryFee, isDecimal) : null,
     payment_status: row.paymentStatus,
@@ -355,7 +384,7 @@ export function productOrderJson(request: Request, language: Language, row: Prod
 
 /** A merchant sees the orders placed in its store; a customer the orders it placed. */
 export function isVisibleTo(request: Request, row: ProductOrderRow): boolean {
-  return isProviderCall(request) ? row.merchantId === demoMerchantId : row.customerId === demoShopperId;
+  return isProviderCall(request) ? row.merchantId === demoMerchantId : row.customerId === callingCustomerId();
 }
 
 export const cancellationReasons: readonly { name: string; label: Text }[] = [

@@ -1,7 +1,8 @@
 import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
 import { apiPath, formField, jsonReply, messageReply, pageOf } from '../http-json';
-import { demoAsset, demoShopperId, isProviderCall, languageOf } from './demo-people';
+import { demoAsset, isProviderCall, languageOf } from './demo-people';
+import { callingCustomerId } from './demo-sign-in';
 import {
   alreadyRated,
   asRating,
@@ -49,7 +50,8 @@ export const productOrdersHandlers = [
   http.get(apiPath('/products/orders/:id'), ({ request, params }) => {
     const language = languageOf(request);
     const row = findOrder(params.id);
-    if (!row) return messageReply(orderNotFound, language, 404);
+    // Another customer's order is no more there for this one than an order that does not exist.
+    if (!row || !isVisibleTo(request, row)) return messageReply(orderNotFound, language, 404);
     return jsonReply({
       message: 'success',
       status_code: new JsonDouble(200),
@@ -80,7 +82,7 @@ export const productOrdersHandlers = [
     const rows = productOrders();
     const row = findOrder(params.id);
     if (!row) return messageReply(orderNotFound, language, 404);
-    if (row.status !== 'pending' || isProviderCall(request) || row.customerId !== demoShopperId) {
+    if (row.status !== 'pending' || isProviderCall(request) || row.customerId !== callingCustomerId()) {
       return messageReply(notAllowed, language, 422);
     }
     rows.splice(rows.indexOf(row), 1);
@@ -91,7 +93,7 @@ export const productOrdersHandlers = [
     const language = languageOf(request);
     const row = findOrder(params.id);
     if (!row) return messageReply(orderNotFound, language, 404);
-    if (row.status !== 'completed' || row.customerId !== demoShopperId)
+    if (row.status !== 'completed' || row.customerId !== callingCustomerId())
       return messageReply(notAllowed, language, 422);
     if (ratingValue(row.userRating) !== 0) return messageReply(alreadyRated, language, 422);
     const average = await readRatings(request);

@@ -7,7 +7,7 @@ import { http } from 'msw';
 import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply, messageReply } from '../http-json';
 import { faultyReply } from '../reply-faults';
-import { demoCities } from './app-handlers';
+import { cityJson, demoCities, regionJson } from './app-handlers';
 import { demoAccounts, demoCaller, text } from './auth-accounts';
 import { type Language, languageOf, type Text } from './demo-people';
 import { categoryOf } from './landing-catalog';
@@ -137,10 +137,13 @@ function applicationJson(request: Request, accountId: number, application: DemoA
     face_image: document('provider-3.png'),
     business_file: '',
     gallery_images: [],
-    cities: demoCities().filter((city) => application.cityIds.includes(city.id)),
+    cities: demoCities()
+      .filter((city) => application.cityIds.includes(city.id))
+      .map((city) => cityJson(city, language)),
     regions: demoCities()
       .flatMap((city) => city.regions)
-      .filter((region) => application.regionIds.includes(region.id)),
+      .filter((region) => application.regionIds.includes(region.id))
+      .map((region) => regionJson(region, language)),
     service_categories: application.serviceCategoryIds.flatMap((id) => {
       const found = categoryOf(id);
       return found ? [{ id, parent_id: found.parentId ?? null, name: found.name[language] }] : [];

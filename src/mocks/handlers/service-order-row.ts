@@ -1,10 +1,13 @@
 import type { JsonDouble } from '@/core/json/json-double';
+import type { DemoCustomer } from './demo-people';
 
 /** One service order of the demo backend; every service-order endpoint reads and changes these. */
 export interface ServiceOrderRow {
   readonly id: number;
   status: string;
   readonly customerId: number;
+  /** The customer as the order was posted; the fixture's own orders name theirs by `customerId`. */
+  readonly customer?: DemoCustomer;
   /** The provider working on the order, once one was accepted. */
   providerId?: number;
   categoryId: number;

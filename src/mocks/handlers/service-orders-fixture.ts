@@ -1,6 +1,6 @@
 import { JsonDouble } from '@/core/json/json-double';
 import { defineFixture } from '../fixture-store';
-import { demoCities } from './app-handlers';
+import { cityJson, demoCities, regionJson } from './app-handlers';
 import {
   customerById,
   demoAsset,
@@ -12,6 +12,7 @@ import {
   providerById,
   providerJson,
 } from './demo-people';
+import { callingCustomerId } from './demo-sign-in';
 import { feedOrderSeeds } from './feed-orders-fixture';
 import { categoryOf } from './landing-catalog';
 import type { ServiceOrderRow, ServiceOrderSeed } from './service-order-row';
@@ -191,7 +192,7 @@ export const findServiceOrder = (id: string | readonly string[] | undefined) =>
 /** A provider's own list holds the orders it works on or answered; a customer's its own orders. */
 export function isVisibleTo(request: Request, row: ServiceOrderRow): boolean {
   if (isProviderCall(request)) return isProvidersOwn(row);
-  return row.customerId === demoCustomerId;
+  return row.customerId === callingCustomerId();
 }
 
 const isProvidersOwn = (row: ServiceOrderRow) =>
@@ -217,7 +218,7 @@ function chatStatusOf(row: ServiceOrderRow, providerId: number): string {
 
 /** A service order in the wire form of every reply that carries one. */
 export function serviceOrderJson(request: Request, language: Language, row: ServiceOrderRow) {
-  const customer = customerById(row.customerId);
+  const customer = row.customer ?? customerById(row.customerId);
   const provider = row.providerId === undefined ? undefined : providerById(row.providerId);
   const category = categoryOf(row.categoryId);
   const city = demoCities().find((c) => c.id === row.cityId);
@@ -266,8 +267,8 @@ export function serviceOrderJson(request: Request, language: Language, row: Serv
         is_verified: responder.isVerified,
       };
     }),
-    city: city ?? null,
-    region: region ?? null,
+    city: city ? cityJson(city, language) : null,
+    region: region ? regionJson(region, language) : null,
     is_emergency: row.isEmergency,
     chat_id: ownChat,
     expected_work_days: row.expectedWorkDays,

@@ -2,12 +2,15 @@ import { http } from 'msw';
 import { apiPath, jsonReply, messageReply } from '../http-json';
 import { demoCaller } from './auth-accounts';
 import {
+  type DemoProviderType,
   demoAsset,
   demoMerchantId,
   demoProviderId,
+  demoProviderTypes,
   type Language,
   languageOf,
   providerById,
+  providerTypeJson,
   type Text,
 } from './demo-people';
 import { storeFavorites, storeProductJson, storeProducts } from './store-fixture';
@@ -17,12 +20,10 @@ interface PublicProfile {
   readonly description: Text;
   readonly completedOrders: number;
   readonly rating: string | null;
-  readonly type: { id: number; type: string; is_service_provider: boolean; is_merchant: boolean };
+  readonly type: DemoProviderType;
 }
 
-const workshop = { id: 1, type: 'ورشة', is_service_provider: true, is_merchant: false };
-const store = { id: 2, type: 'تاجر', is_service_provider: false, is_merchant: true };
-const both = { id: 3, type: 'ورشة ومتجر', is_service_provider: true, is_merchant: true };
+const { workshop, store, both } = demoProviderTypes;
 
 /** What the public pages of the demo's providers say about them beside their names and pictures. */
 const profiles: readonly PublicProfile[] = [
@@ -91,7 +92,7 @@ function publicProfileJson(request: Request, language: Language, profile: Public
     country_code: '+963',
     business_registration_number: null,
     status: 'approved',
-    service_provider_type: profile.type,
+    service_provider_type: providerTypeJson(profile.type, language),
     work_start_time: '09:00',
     work_end_time: '18:00:00',
     main_image: image,

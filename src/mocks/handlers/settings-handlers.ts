@@ -1,15 +1,18 @@
 import { http } from 'msw';
 import { apiPath, jsonReply } from '../http-json';
+import { type Language, languageOf } from './demo-people';
 
-type Language = 'ar' | 'en';
-
-/** The pages the drawer's terms, privacy and about rows open, in the language asked for. */
-const pageOf = (language: Language, page: string) => `https://velmor.example/${language}/${page}`;
+/**
+ * The pages the drawer's terms, privacy and about rows open, in the language asked for: small
+ * pages the demo build serves itself (`public/demo/pages/`), on the app's own origin.
+ */
+const pageOf = (origin: string, language: Language, page: string) =>
+  `${origin}/demo/pages/${language}/${page}.html`;
 
 /** Syrian pounds one loyalty point takes off a product order. */
 export const demoPointValue = 50;
 
-function settings(language: Language) {
+function settings(origin: string, language: Language) {
   const values: [string, string][] = [
     ['low_price_value', '0-100000'],
     ['mid_price_value', '100000-500000'],
@@ -23,9 +26,9 @@ function settings(language: Language) {
     ['max_package_discount_percentage', '100'],
     ['max_images_per_product', '8'],
     ['max_videos_per_product', '2'],
-    ['about_us', pageOf(language, 'about')],
-    ['privacy_policy', pageOf(language, 'privacy')],
-    ['terms_conditions', pageOf(language, 'terms')],
+    ['about_us', pageOf(origin, language, 'about')],
+    ['privacy_policy', pageOf(origin, language, 'privacy')],
+    ['terms_conditions', pageOf(origin, language, 'terms')],
     ['google_play', 'https://play.google.com/store/apps/details?id=com.velmor.app'],
     ['app_store', 'https://apps.apple.com/app/id0000000000'],
     ['phone', '+963112345678'],
@@ -45,7 +48,7 @@ function settings(language: Language) {
 /** GET "/settings": the backend's settings list in the language of "Accept-Language". */
 export const settingsHandlers = [
   http.get(apiPath('/settings'), ({ request }) => {
-    const language: Language = request.headers.get('Accept-Language') === 'en' ? 'en' : 'ar';
-    return jsonReply({ data: settings(language), message: null, status_code: 200 });
+    const settingsList = settings(new URL(request.url).origin, languageOf(request));
+    return jsonReply({ data: settingsList, message: null, status_code: 200 });
   }),
 ];

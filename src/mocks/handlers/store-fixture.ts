@@ -616,7 +616,7 @@ export const storeFavorites = defineFixture(
 );
 
 /** One US dollar in Syrian pounds, for the demo's conversions. */
-const sypPerUsd = 13000;
+export const sypPerUsd = 13000;
 
 /** An amount in the requested currency, keeping a fraction where the backend keeps one. */
 function amountIn(product: DemoStoreProduct, value: number, currency: string): number | JsonDouble {

@@ -180,8 +180,8 @@ describe('the customer', () => {
         extra: { serviceProviderId: 1105, shouldShowPhoneAsCallButton: false },
       },
     ]);
-    expect(screen.getByText('- يرجى التوصيل بعد الساعة الخامسة مساءً')).toBeVisible();
-    expect(screen.getByText('- الاتصال قبل الوصول بنصف ساعة')).toBeVisible();
+    expect(screen.getByText('- Please deliver after 5 pm')).toBeVisible();
+    expect(screen.getByText('- Call half an hour before arriving')).toBeVisible();
     expect(screen.getByText(amount('180000.0'))).toBeVisible();
     expect(screen.getByText(amount('195000.0')).tagName).toBe('DEL');
     expect(screen.getByText(amount('125000'))).toBeVisible();
@@ -267,7 +267,7 @@ describe('the customer', () => {
   it('shows a cancelled paid order with its reason, the refund pill and note, and no buttons', async () => {
     await openPage(7003, customer);
 
-    expect(screen.getByText('نفاد الكمية من المستودع')).toBeVisible();
+    expect(screen.getByText('Out of stock in the warehouse')).toBeVisible();
     expect(screen.getByText('Refund due')).toBeVisible();
     expect(
       screen.getByText('This order was cancelled after payment. The amount will be refunded.'),
