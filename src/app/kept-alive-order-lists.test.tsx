@@ -8,6 +8,8 @@ import { UserType } from '@/core/sessions/user-type';
 import { ConversationRepositoryImpl } from '@/features/chats/data/conversation-repository-impl';
 import { ConversationServices } from '@/features/chats/data/conversation-services';
 import { ConversationCubit } from '@/features/chats/presentation/cubit/conversation-cubit';
+import { MyOrdersCubit } from '@/features/my-orders/presentation/cubit/my-orders-cubit';
+import { MyOrdersPage } from '@/features/my-orders/presentation/pages/my-orders-page';
 import { OrdersFilterCubit } from '@/features/orders-filter';
 import { loadCatalogue } from '@/generated/l10n';
 import { demoProviderId } from '@/mocks/handlers/demo-people';
@@ -16,8 +18,6 @@ import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
 import { createTestClient } from '@/test/test-client';
-import { MyOrdersCubit } from '../cubit/my-orders-cubit';
-import { MyOrdersPage } from './my-orders-page';
 
 beforeAll(() => loadCatalogue('en'));
 
