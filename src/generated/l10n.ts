@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 749, of which 707 have a member of `S`. */
+/** Every key of the tables: 751, of which 709 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -190,6 +190,7 @@ export const messageKeys = [
   'date_of_birth_error',
   'day',
   'days',
+  'decreaseDays',
   'decreaseQuantity',
   'delete',
   'deleteAddress',
@@ -312,6 +313,7 @@ export const messageKeys = [
   'imageSizeMustBeLessThanOrEqualToValueMB',
   'imageWord',
   'immediate',
+  'increaseDays',
   'increaseQuantity',
   'individualWork',
   'inquireAboutPrices',
@@ -1160,6 +1162,8 @@ export class S {
   declare readonly day: string;
   /** "Days" */
   declare readonly days: string;
+  /** "One day less" */
+  declare readonly decreaseDays: string;
   /** "Decrease quantity" */
   declare readonly decreaseQuantity: string;
   /** "Delete" */
@@ -1390,6 +1394,8 @@ export class S {
   declare readonly imageWord: string;
   /** "Immediately" */
   declare readonly immediate: string;
+  /** "One day more" */
+  declare readonly increaseDays: string;
   /** "Increase quantity" */
   declare readonly increaseQuantity: string;
   /** "Inquiry" */
