@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 751, of which 709 have a member of `S`. */
+/** Every key of the tables: 752, of which 710 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -466,6 +466,7 @@ export const messageKeys = [
   'pending',
   'personalInformation',
   'phone_number',
+  'placeWithoutPosition',
   'pleaseChooseYourRepresentTypeFirst',
   'pleaseCompletePhoneNumber',
   'pleaseCompleteVerificationCode',
@@ -1672,6 +1673,8 @@ export class S {
   declare readonly personalInformation: string;
   /** "Phone number" */
   declare readonly phone_number: string;
+  /** "No position on the map, so it cannot be chosen" */
+  declare readonly placeWithoutPosition: string;
   /** "Please choose your represent type first" */
   declare readonly pleaseChooseYourRepresentTypeFirst: string;
   /** "Please complete phone number" */
