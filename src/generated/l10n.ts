@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 752, of which 710 have a member of `S`. */
+/** Every key of the tables: 753, of which 711 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -540,6 +540,7 @@ export const messageKeys = [
   'product_unit',
   'product_unit_error',
   'product_unit_quantity',
+  'product_unit_quantity_error',
   'products',
   'productsCountLabel',
   'productsReport',
@@ -1819,6 +1820,8 @@ export class S {
   declare readonly product_unit_error: string;
   /** "Unit Quantity" */
   declare readonly product_unit_quantity: string;
+  /** "Unit quantity must be at least 1" */
+  declare readonly product_unit_quantity_error: string;
   /** "Products" */
   declare readonly products: string;
   /** "Products count" */
