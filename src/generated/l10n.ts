@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 753, of which 711 have a member of `S`. */
+/** Every key of the tables: 754, of which 712 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -634,6 +634,7 @@ export const messageKeys = [
   'setAsDefault',
   'setLocationOnMap',
   'shareTextCopied',
+  'shareUnavailable',
   'share_app',
   'share_app_desc',
   'showLess',
@@ -2002,6 +2003,8 @@ export class S {
   declare readonly setLocationOnMap: string;
   /** "Copied, ready to paste where you want to share it" */
   declare readonly shareTextCopied: string;
+  /** "This device can neither share nor copy the text" */
+  declare readonly shareUnavailable: string;
   /** "Share App" */
   declare readonly share_app: string;
   /** "Share the app with your friends and family and let them experience the best services at their fingertips!" */
