@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 754, of which 712 have a member of `S`. */
+/** Every key of the tables: 755, of which 713 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -444,6 +444,7 @@ export const messageKeys = [
   'otherNote',
   'packageNotFreeSubtitle',
   'packageNotFreeTitle',
+  'packagePaymentSuccessMessage',
   'packageRecharging',
   'packages',
   'paid_successfully',
@@ -1633,6 +1634,8 @@ export class S {
   declare readonly other: string;
   /** "Other Note" */
   declare readonly otherNote: string;
+  /** "🎉 Payment completed successfully!\nYour package purchase is complete — thank you for choosing us.\nYou will find it among your subscriptions. 😊" */
+  declare readonly packagePaymentSuccessMessage: string;
   /** "Package recharging" */
   declare readonly packageRecharging: string;
   /** "Packages" */
