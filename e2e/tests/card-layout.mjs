@@ -43,7 +43,10 @@ async function phoneRightUnderTheDetails(page, baseUrl, texts) {
   await page.getByRole('navigation').getByRole('button', { name: texts.profile }).click();
   await page.waitForURL(`${baseUrl}/my_service_provider_profile`);
   // The demo merchant's phone, in the bar at the card's foot.
-  const phoneBar = page.getByText(/0955555555/).last().locator('..');
+  const phoneBar = page
+    .getByText(/0955555555/)
+    .last()
+    .locator('..');
   await phoneBar.waitFor();
   const gap = await phoneBar.evaluate((bar) => {
     // The nearest part above that shows something: an empty filler counts as the band itself.
