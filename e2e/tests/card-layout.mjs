@@ -8,7 +8,7 @@ import { ar, signIn } from '../demo-session.mjs';
 const en = JSON.parse(readFileSync('src/generated/intl/messages-en.json', 'utf8'));
 const settle = (page) => page.waitForTimeout(600);
 
-async function useEnglish(page) {
+async function openInEnglish(page) {
   // Not a first launch, which would clear the stored language.
   await page.addInitScript(() => {
     localStorage.setItem('velmor.is_first_time', 'false');
@@ -79,7 +79,7 @@ export const tests = {
   },
 
   async 'in English the customer’s picture stands on the left, next to the name'({ page, baseUrl, shot }) {
-    await useEnglish(page);
+    await openInEnglish(page);
     await signInAsMerchant(page, baseUrl, en);
     await page.getByRole('heading', { name: en.latest_orders }).waitFor();
     const at = await avatarAndName(page);
@@ -114,7 +114,7 @@ export const tests = {
   },
 
   async 'in English too, the profile card has no band above the phone'({ page, baseUrl, shot }) {
-    await useEnglish(page);
+    await openInEnglish(page);
     await signInAsMerchant(page, baseUrl, en);
     await phoneRightUnderTheDetails(page, baseUrl, en);
     await shot('card-layout-provider-profile-english');

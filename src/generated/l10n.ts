@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 755, of which 713 have a member of `S`. */
+/** Every key of the tables: 756, of which 714 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -641,6 +641,7 @@ export const messageKeys = [
   'showLess',
   'showMore',
   'showResult',
+  'signUpTitle',
   'signup',
   'skip',
   'skipServiceProviderConfirmMessage',
@@ -2018,6 +2019,8 @@ export class S {
   declare readonly showMore: string;
   /** "Show Result" */
   declare readonly showResult: string;
+  /** "Sign up" */
+  declare readonly signUpTitle: string;
   /** "Skip" */
   declare readonly skip: string;
   /** "Are you sure you are not a service provider (teacher / craftsman / workshop)" */

@@ -56,7 +56,7 @@ export function RegisterPage({ cubit, appCubit, loginType }: RegisterPageProps) 
   const back = () => (navigator.canPop() ? navigator.pop() : navigator.go(RoutePaths.login));
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <GeneralAppBar title={s.signup} onBack={back} />
+      <GeneralAppBar title={s.signUpTitle} onBack={back} />
       <Box sx={{ flex: 1, padding: '24px 20px 32px', boxSizing: 'border-box' }}>
         <AppForm ref={form}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
