@@ -38,8 +38,12 @@ export const tests = {
     const days = secondStep.getByRole('spinbutton');
     await days.focus();
     await page.keyboard.press('ArrowUp');
-    await page.keyboard.press('ArrowUp');
+    await secondStep.getByRole('button', { name: ar.increaseDays, exact: true }).click();
     assert.equal(await days.textContent(), '2');
+    assert.equal(
+      await secondStep.getByRole('button', { name: ar.decreaseDays, exact: true }).isEnabled(),
+      true,
+    );
     await secondStep.getByRole('combobox', { name: ar.governorate }).click();
     await page.getByRole('option', { name: 'دمشق', exact: true }).click();
     await secondStep.getByRole('combobox', { name: ar.region }).click();
@@ -50,6 +54,7 @@ export const tests = {
 
     const sheet = page.getByRole('dialog', { name: ar.viewOrder });
     await sheet.getByText('كشف تسربات المياه').waitFor();
+    await sheet.getByText(ar.expectedWorkDays, { exact: true }).waitFor();
     await page.waitForTimeout(500);
     await shot('add-order-ar-review-sheet');
     await sheet.getByRole('button', { name: ar.send_request }).click();

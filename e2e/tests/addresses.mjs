@@ -49,6 +49,14 @@ export const tests = {
     const results = page.getByRole('list');
     await results.getByRole('listitem').first().waitFor();
     assert.equal(await results.getByRole('listitem').count(), 3);
+    const unplaced = results.getByRole('button', { name: /^سوق المزة/ });
+    assert.equal(await unplaced.getAttribute('aria-disabled'), 'true');
+    assert.equal(
+      await unplaced.evaluate(
+        (b) => document.getElementById(b.getAttribute('aria-describedby') ?? '')?.textContent,
+      ),
+      ar.placeWithoutPosition,
+    );
     await page.waitForTimeout(300);
     await shot('addresses-map-search');
     await results

@@ -142,7 +142,7 @@ export const tests = {
     await page.waitForTimeout(500);
     await shot('main-shell-add-story');
     await page.getByRole('button', { name: 'إرسال' }).click();
-    await page.getByRole('checkbox', { name: 'الآن' }).click();
+    await page.getByRole('radio', { name: 'الآن' }).click();
     await page.waitForTimeout(300);
     await shot('main-shell-add-story-schedule');
     await page.getByRole('button', { name: 'متابعة' }).click();

@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 749, of which 707 have a member of `S`. */
+/** Every key of the tables: 756, of which 714 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -190,6 +190,7 @@ export const messageKeys = [
   'date_of_birth_error',
   'day',
   'days',
+  'decreaseDays',
   'decreaseQuantity',
   'delete',
   'deleteAddress',
@@ -312,6 +313,7 @@ export const messageKeys = [
   'imageSizeMustBeLessThanOrEqualToValueMB',
   'imageWord',
   'immediate',
+  'increaseDays',
   'increaseQuantity',
   'individualWork',
   'inquireAboutPrices',
@@ -442,6 +444,7 @@ export const messageKeys = [
   'otherNote',
   'packageNotFreeSubtitle',
   'packageNotFreeTitle',
+  'packagePaymentSuccessMessage',
   'packageRecharging',
   'packages',
   'paid_successfully',
@@ -464,6 +467,7 @@ export const messageKeys = [
   'pending',
   'personalInformation',
   'phone_number',
+  'placeWithoutPosition',
   'pleaseChooseYourRepresentTypeFirst',
   'pleaseCompletePhoneNumber',
   'pleaseCompleteVerificationCode',
@@ -537,6 +541,7 @@ export const messageKeys = [
   'product_unit',
   'product_unit_error',
   'product_unit_quantity',
+  'product_unit_quantity_error',
   'products',
   'productsCountLabel',
   'productsReport',
@@ -630,11 +635,13 @@ export const messageKeys = [
   'setAsDefault',
   'setLocationOnMap',
   'shareTextCopied',
+  'shareUnavailable',
   'share_app',
   'share_app_desc',
   'showLess',
   'showMore',
   'showResult',
+  'signUpTitle',
   'signup',
   'skip',
   'skipServiceProviderConfirmMessage',
@@ -1160,6 +1167,8 @@ export class S {
   declare readonly day: string;
   /** "Days" */
   declare readonly days: string;
+  /** "One day less" */
+  declare readonly decreaseDays: string;
   /** "Decrease quantity" */
   declare readonly decreaseQuantity: string;
   /** "Delete" */
@@ -1390,6 +1399,8 @@ export class S {
   declare readonly imageWord: string;
   /** "Immediately" */
   declare readonly immediate: string;
+  /** "One day more" */
+  declare readonly increaseDays: string;
   /** "Increase quantity" */
   declare readonly increaseQuantity: string;
   /** "Inquiry" */
@@ -1624,6 +1635,8 @@ export class S {
   declare readonly other: string;
   /** "Other Note" */
   declare readonly otherNote: string;
+  /** "🎉 Payment completed successfully!\nYour package purchase is complete — thank you for choosing us.\nYou will find it among your subscriptions. 😊" */
+  declare readonly packagePaymentSuccessMessage: string;
   /** "Package recharging" */
   declare readonly packageRecharging: string;
   /** "Packages" */
@@ -1666,6 +1679,8 @@ export class S {
   declare readonly personalInformation: string;
   /** "Phone number" */
   declare readonly phone_number: string;
+  /** "No position on the map, so it cannot be chosen" */
+  declare readonly placeWithoutPosition: string;
   /** "Please choose your represent type first" */
   declare readonly pleaseChooseYourRepresentTypeFirst: string;
   /** "Please complete phone number" */
@@ -1810,6 +1825,8 @@ export class S {
   declare readonly product_unit_error: string;
   /** "Unit Quantity" */
   declare readonly product_unit_quantity: string;
+  /** "Unit quantity must be at least 1" */
+  declare readonly product_unit_quantity_error: string;
   /** "Products" */
   declare readonly products: string;
   /** "Products count" */
@@ -1990,6 +2007,8 @@ export class S {
   declare readonly setLocationOnMap: string;
   /** "Copied, ready to paste where you want to share it" */
   declare readonly shareTextCopied: string;
+  /** "This device can neither share nor copy the text" */
+  declare readonly shareUnavailable: string;
   /** "Share App" */
   declare readonly share_app: string;
   /** "Share the app with your friends and family and let them experience the best services at their fingertips!" */
@@ -2000,6 +2019,8 @@ export class S {
   declare readonly showMore: string;
   /** "Show Result" */
   declare readonly showResult: string;
+  /** "Sign up" */
+  declare readonly signUpTitle: string;
   /** "Skip" */
   declare readonly skip: string;
   /** "Are you sure you are not a service provider (teacher / craftsman / workshop)" */

@@ -1,5 +1,6 @@
 import { CategoriesRepositoryImpl } from '@/core/catalogue/categories-repository-impl';
 import { CategoriesServices } from '@/core/catalogue/categories-services';
+import { EventBus } from '@/core/event-bus/event-bus';
 import { DropdownsRepositoryImpl } from '@/core/places/dropdowns/dropdowns-repository-impl';
 import { DropdownsServices } from '@/core/places/dropdowns/dropdowns-services';
 import { AddOrderRepositoryImpl } from '@/features/add-order/data/add-order-repository-impl';
@@ -22,6 +23,8 @@ export interface FormKit {
   /** Each pick hands over the next batch. */
   readonly picks: DeviceFile[][];
   readonly prices: { state: PriceSettings['state'] };
+  /** The bus the form fires on once an edit is saved. */
+  readonly eventBus: EventBus;
 }
 
 /** The order form over the demo backend, with its real repositories. */
@@ -29,14 +32,16 @@ export function orderFormKit(prices: PriceSettings['state'] = demoPrices): FormK
   const client = createTestClient();
   const picks: DeviceFile[][] = [];
   const settings = { state: prices };
+  const eventBus = new EventBus();
   const cubit = new AddOrderCubit(
     new AddOrderRepositoryImpl(new AddOrderServices(client)),
     new CategoriesRepositoryImpl(new CategoriesServices(client)),
     new DropdownsRepositoryImpl(new DropdownsServices(client)),
     settings,
     async () => picks.shift() ?? [],
+    eventBus,
   );
-  return { cubit, picks, prices: settings };
+  return { cubit, picks, prices: settings, eventBus };
 }
 
 /** The messages of the toasts shown from now on. */

@@ -32,3 +32,13 @@ export class PaymentSuccessEvent {}
 export class ProductOrderPaidEvent {
   constructor(readonly productOrderId: number) {}
 }
+
+/**
+ * The service order with this id changed at the backend: an offer on it was accepted, its form was
+ * edited, or it was cancelled or deleted. Lists kept alive under the page that changed it load the
+ * affected tabs again, so it never shows under its old status. The id is missing where the page
+ * that changed it did not hold the order (an order chat opened without it).
+ */
+export class ServiceOrderChangedEvent {
+  constructor(readonly orderId: number | undefined) {}
+}

@@ -2,6 +2,7 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { CategoriesRepository } from '@/core/catalogue/categories-repository';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { EventBus } from '@/core/event-bus/event-bus';
 import { MediaPickerHelper } from '@/core/media/media-picker-helper';
 import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import { AddOrderRepositoryImpl } from './data/add-order-repository-impl';
@@ -25,6 +26,7 @@ export function registerAddOrderDependencies(locator: ServiceLocator): void {
         l.get(DropdownsRepository),
         l.get(AppStateHolder),
         () => MediaPickerHelper.pickMultipleMedia(),
+        l.get(EventBus),
       ),
   );
 }

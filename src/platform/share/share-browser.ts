@@ -19,10 +19,12 @@ export class BrowserShare implements SharePort {
     if (typeof browser?.share === 'function') {
       try {
         await browser.share({ text });
-      } catch {
-        // Closing the sheet without choosing rejects; that is no error for the user.
+        return 'shared';
+      } catch (error) {
+        // Closing the sheet without choosing rejects with an abort; that is no error for the user.
+        if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
+        // Any other refusal (no share target on this system, no permission) leaves the clipboard.
       }
-      return 'shared';
     }
     try {
       if (!browser?.clipboard) return 'unavailable';

@@ -3,6 +3,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { Subject } from 'rxjs';
 import { onTestFinished } from 'vitest';
 import { ChatModel } from '@/core/chats/chat-model';
+import { EventBus } from '@/core/event-bus/event-bus';
 import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import type { UserProfile } from '@/core/people/user-profile';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
@@ -37,6 +38,8 @@ export interface ConversationOptions {
   readonly messages?: readonly Record<string, unknown>[];
   /** Opens the chat again within the same run: what an earlier visit left unsent stays. */
   readonly isSameRun?: boolean;
+  /** The app's bus the conversation fires on, shared with the lists a test keeps alive beside it. */
+  readonly eventBus?: EventBus;
 }
 
 /** The messages of chat 7, oldest first: one of the customer (3), one of the provider's user (30). */
@@ -66,11 +69,13 @@ export async function openConversation(options: ConversationOptions = {}) {
   const chat = ChatModel.toDomain(ChatModel.fromJson(chatJson(options.chat)));
   const params = { ...ConversationPageParams.fromChat(chat, userType), ...options.params };
   const pushes = new Subject<PushMessage>();
+  const eventBus = options.eventBus ?? new EventBus();
   const cubit = new ConversationCubit(
     {
       repository: new ConversationRepositoryImpl(new ConversationServices(createTestClient())),
       appCubit,
       pushMessages: { foregroundMessages: pushes },
+      eventBus,
     },
     params.chatId,
   );
@@ -88,7 +93,7 @@ export async function openConversation(options: ConversationOptions = {}) {
     { language: 'en' },
   );
   await loaded;
-  return { cubit, appCubit, params, pushes, navigator, toasts, view };
+  return { cubit, appCubit, params, pushes, navigator, toasts, view, eventBus };
 }
 
 /** A "new_message" push with its display part, as the push service delivers it in the foreground. */

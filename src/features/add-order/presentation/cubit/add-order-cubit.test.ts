@@ -2,6 +2,7 @@
 // Node's own Blob and FormData: jsdom's Blob cannot be streamed into a multipart body.
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ServiceOrderChangedEvent } from '@/core/event-bus/app-events';
 import { ContactWay } from '@/core/orders/contact-way';
 import { OrderDateType } from '@/core/orders/order-date-type';
 import type { ServiceOrder } from '@/core/orders/service-order';
@@ -11,6 +12,7 @@ import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { orderFormKit, recordToasts } from '@/test/add-order-test-kit';
+import { settled } from '@/test/settled';
 import { pickedFile, recordOrderForms } from '../../test/order-form-fixtures';
 import type { AddOrderCubit } from './add-order-cubit';
 
@@ -330,6 +332,29 @@ describe('editing a pending order', () => {
       ['_method', 'PUT'],
       ['images[]', 'file:new.jpg'],
     ]);
+  });
+
+  it('tells the lists kept alive beneath of a saved edit, and of none the backend refused', async () => {
+    const { cubit, eventBus } = await editing();
+    const heard: (number | undefined)[] = [];
+    eventBus.on(ServiceOrderChangedEvent).subscribe((e) => heard.push(e.orderId));
+    cubit.selectWorkSize(WorkSize.big);
+    server.use(
+      http.post(
+        apiPath('/orders/:id'),
+        () => jsonReply({ message: 'Too late', status_code: 422 }, { status: 422 }),
+        {
+          once: true,
+        },
+      ),
+    );
+
+    await cubit.editOrder();
+    await settled();
+    expect(heard).toEqual([]);
+
+    await cubit.editOrder();
+    await vi.waitFor(() => expect(heard).toEqual([6108]));
   });
 
   it('removing a newly added file leaves the validity as it was', async () => {

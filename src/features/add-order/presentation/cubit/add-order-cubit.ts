@@ -7,6 +7,8 @@ import type { CategorySearchResult } from '@/core/catalogue/category-search-resu
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
+import { ServiceOrderChangedEvent } from '@/core/event-bus/app-events';
+import type { EventBus } from '@/core/event-bus/event-bus';
 import { isImagePath } from '@/core/media/media-extensions';
 import type { ContactWay } from '@/core/orders/contact-way';
 import { OrderDateType } from '@/core/orders/order-date-type';
@@ -49,6 +51,7 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
     private readonly dropdownsRepository: DropdownsRepository,
     private readonly appCubit: PriceSettings,
     private readonly pickMultipleMedia: PickMultipleMedia,
+    private readonly eventBus: Pick<EventBus, 'fire'>,
   ) {
     super(AddOrderState.initial);
     this.categories = new AddOrderCategories(categoriesRepository, {
@@ -331,7 +334,12 @@ export class AddOrderCubit extends Cubit<AddOrderState> {
     const working = this.state.mutableOrderRequest;
     if (working === undefined) return;
     this.setStatus(BlocStatus.loading);
-    this.finishSubmit(await this.repository.editOrder(working));
+    const result = await this.repository.editOrder(working);
+    // My orders, kept alive beneath the form, still holds the order as it was before the edit.
+    if (!result.isLeft && working.orderId !== undefined) {
+      this.eventBus.fire(new ServiceOrderChangedEvent(working.orderId));
+    }
+    this.finishSubmit(result);
   });
 
   private finishSubmit(result: Either<Failure, string | undefined>): void {

@@ -168,7 +168,7 @@ describe('editing from an offer', () => {
     order = ServiceOrderModel.toDomain(ServiceOrderModel.fromJson((reply.data as { data: unknown }).data));
   });
 
-  it('opens on step 2, lets only the days change, and hands the new days back', async () => {
+  it('opens on step 2, lets only the days change, shows them in the review, and hands them back', async () => {
     const user = userEvent.setup();
     const { cubit } = await prepare();
     const navigator = recordingNavigator();
@@ -193,6 +193,9 @@ describe('editing from an offer', () => {
     second.getByRole('spinbutton').focus();
     await user.keyboard('{ArrowUp}{ArrowUp}');
     await user.click(second.getByRole('button', { name: 'Review Order' }));
+    // The review shows the one thing this edit changed.
+    const period = within(await screen.findByRole('dialog')).getByText('Expected Work Days');
+    expect(period.nextElementSibling).toHaveTextContent(String(order.expectedWorkDays + 2));
     await user.click(await screen.findByRole('button', { name: 'Sent Request' }));
     await user.click(await screen.findByRole('button', { name: 'Ok' }));
 

@@ -58,8 +58,7 @@ export function ExpectedTimeInDaysField() {
         }}
       >
         <ButtonBase
-          tabIndex={-1}
-          aria-hidden
+          aria-label={s.decreaseDays}
           disabled={days <= 0}
           onClick={decrease}
           sx={stepperSx(days > 0)}
@@ -78,8 +77,7 @@ export function ExpectedTimeInDaysField() {
           {days}
         </Box>
         <ButtonBase
-          tabIndex={-1}
-          aria-hidden
+          aria-label={s.increaseDays}
           onClick={() => cubit.incrementExpectedTimeInDays()}
           sx={stepperSx(true)}
         >

@@ -52,6 +52,11 @@ export function OrderDetailsBottomSheet({ open, onClosed }: OrderDetailsBottomSh
           <Box sx={{ marginBottom: '10px' }}>{state.finalSelectedServiceCategory?.name}</Box>
           <Box sx={{ fontWeight: 700 }}>{s.description}</Box>
           <Box sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{state.description}</Box>
+          {/* An edit from an offer changes only this, so the review must show it. */}
+          <Box sx={{ fontWeight: 700, marginTop: '10px' }}>{s.expectedWorkDays}</Box>
+          <Box>
+            <bdi>{state.expectedTimeInDays}</bdi>
+          </Box>
         </Box>
         <OrderInfo />
         <AddOrderImages urls={state.mutableOrderRequest?.orderImages ?? []} files={state.mediaFiles} />

@@ -88,6 +88,30 @@ describe('the quantity steppers', () => {
   });
 });
 
+describe('the unit quantity', () => {
+  it('shows its rule on a tap of the save button while it is 0, and drops it at 1', async () => {
+    const user = userEvent.setup();
+    const sent = recordRequests();
+    await openProductForm();
+    await user.click(screen.getByRole('combobox', { name: /وحدة المنتج/ }));
+    await user.click(await screen.findByRole('option', { name: 'علبة' }));
+    const unitQuantity = await screen.findByRole('textbox', { name: 'كمية الوحدة' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await user.click(submit());
+
+    expect(unitQuantity).toHaveAccessibleDescription('كمية الوحدة يجب ان تكون 1 على الأقل');
+    expect(unitQuantity).toHaveAttribute('aria-invalid', 'true');
+    const plus = within(screen.getByRole('group', { name: 'كمية الوحدة' })).getByRole('button', {
+      name: 'زيادة الكمية',
+    });
+    await user.click(plus);
+    expect(unitQuantity).not.toHaveAttribute('aria-invalid');
+    expect(screen.queryByText('كمية الوحدة يجب ان تكون 1 على الأقل')).toBeNull();
+    expect(sent.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+});
+
 describe('the submit', () => {
   it('shows no category drop-down for an empty list, and a grey tap shows every message and sends nothing', async () => {
     const user = userEvent.setup();

@@ -18,6 +18,9 @@ export function ProductUnitQuantity() {
         onChanged={(value) => cubit.setUnitQuantity(value)}
         label={s.product_unit_quantity}
         minimum={0}
+        isRequired
+        // The form takes no unit of 0 items; without this the save button would do nothing silently.
+        validator={(value) => (value < 1 ? s.product_unit_quantity_error : undefined)}
       />
     </Box>
   );

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { useEffect, useRef, useState } from 'react';
-import { brandColor } from '@/core/theme/app-theme';
+import { useEffect, useId, useRef, useState } from 'react';
+import { brandColor, errorColor } from '@/core/theme/app-theme';
+import { useFormField } from '@/core/ui/app-form';
 import { useS } from '@/generated/s-provider';
 import { FormHeading } from './form-heading';
 import { StepperButton } from './stepper-button';
@@ -13,6 +14,8 @@ export interface QuantitySelectorProps {
   readonly label: string;
   readonly minimum: number;
   readonly isRequired?: boolean;
+  /** The field's rule: its message for a value the form refuses, shown once the form is validated. */
+  readonly validator?: (value: number) => string | undefined;
 }
 
 /** A whole-number stepper that also takes a typed number once the field is left or submitted. */
@@ -22,8 +25,19 @@ export function QuantitySelector({
   label,
   minimum,
   isRequired = false,
+  validator,
 }: QuantitySelectorProps) {
   const s = useS();
+  const errorId = useId();
+  const [isValidating, setIsValidating] = useState(false);
+  useFormField({
+    validate: () => {
+      setIsValidating(true);
+      return validator?.(value) === undefined;
+    },
+    reset: () => setIsValidating(false),
+  });
+  const errorText = isValidating ? validator?.(value) : undefined;
   const [text, setText] = useState(String(value));
   const isFocused = useRef(false);
 
@@ -69,11 +83,22 @@ export function QuantitySelector({
               commit();
             }
           }}
-          inputProps={{ inputMode: 'numeric', 'aria-label': label, dir: 'ltr' }}
+          inputProps={{
+            inputMode: 'numeric',
+            'aria-label': label,
+            dir: 'ltr',
+            'aria-invalid': errorText !== undefined || undefined,
+            'aria-describedby': errorText === undefined ? undefined : errorId,
+          }}
           sx={{ flex: 1, '& input': { textAlign: 'center', fontWeight: 700, color: brandColor } }}
         />
         <StepperButton kind="plus" label={s.increaseQuantity} onPressed={() => step(value + 1)} />
       </StepperRow>
+      {errorText !== undefined && (
+        <Box id={errorId} sx={{ color: errorColor, fontSize: 12, paddingInline: '14px', paddingTop: '4px' }}>
+          {errorText}
+        </Box>
+      )}
     </Box>
   );
 }

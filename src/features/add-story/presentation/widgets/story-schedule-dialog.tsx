@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useId } from 'react';
+import { type KeyboardEvent, useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { JoinAsServiceProviderCheckBox } from '@/core/people/join-as-service-provider-check-box';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { BaseDialog } from '@/core/ui/base-dialog';
 import { useS } from '@/generated/s-provider';
@@ -16,7 +15,51 @@ export interface StoryScheduleDialogProps {
   readonly onClose: () => void;
 }
 
-/** Whether the story starts now or later. */
+interface ScheduleOptionProps {
+  readonly label: string;
+  readonly isChecked: boolean;
+  /** The one option of the group that the Tab key reaches. */
+  readonly isTabStop: boolean;
+  readonly onChoose: () => void;
+}
+
+/** One of the two choices, both drawn as the same round radio. */
+function ScheduleOption({ label, isChecked, isTabStop, onChoose }: ScheduleOptionProps) {
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={isChecked}
+      tabIndex={isTabStop ? 0 : -1}
+      onClick={onChoose}
+      sx={{ justifyContent: 'flex-start', alignItems: 'flex-start', gap: '10px', textAlign: 'start' }}
+    >
+      <Box
+        sx={{
+          width: 20,
+          height: 20,
+          flexShrink: 0,
+          borderRadius: '50%',
+          border: `2px solid ${brandColor}`,
+          backgroundColor: isChecked ? brandColor : 'transparent',
+          boxShadow: isChecked ? `inset 0 0 0 3px ${appColors.white}` : 'none',
+        }}
+      />
+      <Box
+        sx={{
+          fontSize: 14,
+          display: '-webkit-box',
+          WebkitLineClamp: 4,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** Whether the story starts now or later: one choice of two. */
 export function StoryScheduleDialog({ open, cubit, onContinue, onClose }: StoryScheduleDialogProps) {
   const s = useS();
   const titleId = useId();
@@ -24,6 +67,15 @@ export function StoryScheduleDialog({ open, cubit, onContinue, onClose }: StoryS
   const close = () => {
     cubit.setIsNowStory(undefined);
     onClose();
+  };
+  // The arrow keys move the choice between the two, as in any radio group.
+  const onArrow = (event: KeyboardEvent<HTMLElement>) => {
+    if (!['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight'].includes(event.key)) return;
+    event.preventDefault();
+    const next = isNow !== true;
+    cubit.setIsNowStory(next);
+    const options = event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]');
+    options[next ? 0 : 1]?.focus();
   };
   return (
     <BaseDialog
@@ -46,41 +98,24 @@ export function StoryScheduleDialog({ open, cubit, onContinue, onClose }: StoryS
       >
         {s.whenDoYouWantToPostTheStory}
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', marginBlock: '16px' }}>
-        <JoinAsServiceProviderCheckBox
-          isSelected={isNow === true}
+      <Box
+        role="radiogroup"
+        aria-labelledby={titleId}
+        onKeyDown={onArrow}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '12px', marginBlock: '16px' }}
+      >
+        <ScheduleOption
           label={s.now}
-          onTap={() => cubit.setIsNowStory(true)}
+          isChecked={isNow === true}
+          isTabStop={isNow !== false}
+          onChoose={() => cubit.setIsNowStory(true)}
         />
-        <ButtonBase
-          role="radio"
-          aria-checked={isNow === false}
-          onClick={() => cubit.setIsNowStory(false)}
-          sx={{ justifyContent: 'flex-start', alignItems: 'flex-start', gap: '10px', textAlign: 'start' }}
-        >
-          <Box
-            sx={{
-              width: 20,
-              height: 20,
-              flexShrink: 0,
-              borderRadius: '50%',
-              border: `2px solid ${brandColor}`,
-              backgroundColor: isNow === false ? brandColor : 'transparent',
-              boxShadow: isNow === false ? `inset 0 0 0 3px ${appColors.white}` : 'none',
-            }}
-          />
-          <Box
-            sx={{
-              fontSize: 14,
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {s.postStoryLaterDescription}
-          </Box>
-        </ButtonBase>
+        <ScheduleOption
+          label={s.postStoryLaterDescription}
+          isChecked={isNow === false}
+          isTabStop={isNow === false}
+          onChoose={() => cubit.setIsNowStory(false)}
+        />
       </Box>
       <Button
         fullWidth

@@ -8,6 +8,8 @@ import type { Message } from '@/core/chats/message';
 import { right } from '@/core/error/either';
 import { checkPendingWrite, runReconciledWrite } from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
+import { ServiceOrderChangedEvent } from '@/core/event-bus/app-events';
+import type { EventBus } from '@/core/event-bus/event-bus';
 import { NotificationType } from '@/core/notifications/notification-type';
 import { ServiceOrder } from '@/core/orders/service-order';
 import { isNullOrEmpty } from '@/core/text/string-extensions';
@@ -30,6 +32,7 @@ export interface ConversationCubitDependencies {
   readonly repository: ConversationRepository;
   readonly appCubit: ConversationAppState;
   readonly pushMessages: Pick<PushMessages, 'foregroundMessages'>;
+  readonly eventBus: Pick<EventBus, 'fire'>;
 }
 
 /** The sender id of the signed-in user: the customer profile's id, else the provider's user id. */
@@ -266,6 +269,10 @@ export class ConversationCubit extends Cubit<ConversationState> {
     const result = isAcceptance
       ? await this.deps.repository.markOrderAccepted(this.chatId, serviceProviderId)
       : await this.deps.repository.markOrderRejected(this.chatId, serviceProviderId);
+    // An accepted offer moves the order out of the pending lists whether or not this chat is still
+    // open: the lists kept alive beneath hear it, even when the user left before the reply.
+    if (isAcceptance && !result.isLeft)
+      this.deps.eventBus.fire(new ServiceOrderChangedEvent(this.state.order?.id));
     if (this.isClosed) return;
     if (result.isLeft) {
       this.update((d) => {

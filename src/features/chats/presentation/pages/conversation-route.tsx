@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { serviceLocator } from '@/core/di/service-locator';
+import { EventBus } from '@/core/event-bus/event-bus';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { useSettleOnLeave } from '@/core/routing/use-settle-on-leave';
@@ -34,6 +35,7 @@ function Conversation({ params }: { readonly params: ConversationPageParams }) {
           repository: serviceLocator.get(ConversationRepository),
           appCubit: serviceLocator.get(AppStateHolder),
           pushMessages: serviceLocator.get(PushMessages),
+          eventBus: serviceLocator.get(EventBus),
         },
         params.chatId,
       ),

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
+import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { LatLng } from '@/core/places/lat-lng';
 import { isNullOrEmpty } from '@/core/text/string-extensions';
 import { assetUrl } from '@/core/utils/asset-url';
+import { useS } from '@/generated/s-provider';
 import type { PlaceSearchResultModel } from '../../data/models/place-search-result-model';
 import { useAddNewAddressCubit } from '../cubit/add-new-address-scope';
 
@@ -21,20 +23,28 @@ const twoLines = {
  * nothing: a point at latitude 0, longitude 0 would be saved as the address.
  */
 function LocationSearchCard({ result }: { readonly result: PlaceSearchResultModel }) {
+  const s = useS();
   const cubit = useAddNewAddressCubit();
+  const reasonId = useId();
   const location = result.geometry?.location;
+  const isPlaced = location !== undefined;
   return (
     <ButtonBase
       onClick={() => {
         if (location) void cubit.selectSearchResult(new LatLng(location.lat, location.lng));
       }}
-      aria-disabled={location === undefined}
+      // Still focusable, so a screen reader reaches it and reads why it cannot be chosen.
+      aria-disabled={!isPlaced}
+      aria-describedby={isPlaced ? undefined : reasonId}
+      disableRipple={!isPlaced}
       sx={{
         width: '100%',
         gap: '10px',
         padding: '10px 12px',
         justifyContent: 'flex-start',
         textAlign: 'start',
+        cursor: isPlaced ? 'pointer' : 'default',
+        color: isPlaced ? 'text.primary' : 'text.disabled',
       }}
     >
       <Box
@@ -43,7 +53,7 @@ function LocationSearchCard({ result }: { readonly result: PlaceSearchResultMode
           height: 34,
           borderRadius: '50%',
           flexShrink: 0,
-          backgroundColor: 'primary.main',
+          backgroundColor: isPlaced ? 'primary.main' : 'action.disabled',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -63,8 +73,16 @@ function LocationSearchCard({ result }: { readonly result: PlaceSearchResultMode
           </Box>
         )}
         {!isNullOrEmpty(result.formattedAddress) && (
-          <Box dir="auto" sx={{ ...twoLines, fontSize: 12, color: 'text.secondary' }}>
+          <Box
+            dir="auto"
+            sx={{ ...twoLines, fontSize: 12, color: isPlaced ? 'text.secondary' : 'text.disabled' }}
+          >
             {result.formattedAddress}
+          </Box>
+        )}
+        {!isPlaced && (
+          <Box id={reasonId} sx={{ fontSize: 12, color: 'text.secondary' }}>
+            {s.placeWithoutPosition}
           </Box>
         )}
       </Box>

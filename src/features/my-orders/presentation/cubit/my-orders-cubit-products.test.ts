@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { ProductOrderPaidEvent } from '@/core/event-bus/app-events';
 import { ServiceProviderType } from '@/core/people/service-provider-type';
 import { UserType } from '@/core/sessions/user-type';
 import { loadCatalogue } from '@/generated/l10n';
@@ -7,6 +8,7 @@ import { server } from '@/mocks/server';
 import { recordToasts } from '@/test/add-order-test-kit';
 import { myOrdersKit, recordQueries, settle } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
+import { settled } from '@/test/settled';
 
 beforeAll(() => loadCatalogue('en'));
 afterEach(() => server.events.removeAllListeners());
@@ -46,6 +48,26 @@ describe('the product lists', () => {
     expect(sent[0]?.search).toBe('?filter%5Bstatus%5D=processing%2Capproved&per_page=8&page=1');
     expect(idsOf(cubit.state.productTabs.processingProductsOrders.list)).toEqual([7007, 7006]);
     expect(cubit.state.productOrderCancellationReasons.at(-1)).toEqual({ name: 'other', label: 'Other' });
+  });
+});
+
+describe('a product order paid on the payment page above', () => {
+  it('loads the product tabs shown so far again from page 1, and no other', async () => {
+    const { cubit, eventBus } = myOrdersKit({ userType: UserType.user });
+    cubit.start();
+    await cubit.getProductsOrders(0);
+    await cubit.getServiceOrders(0);
+    await settled();
+    const sent = recordQueries();
+
+    eventBus.fire(new ProductOrderPaidEvent(7003));
+    await until(() => cubit.state.productTabs.pendingProductsOrders.status === BlocStatus.success);
+    await settled();
+
+    expect(sent.map((r) => `${r.path}${r.search}`)).toEqual([
+      '/products/orders?filter%5Bstatus%5D=pending&per_page=8&page=1',
+    ]);
+    cubit.close();
   });
 });
 

@@ -3,6 +3,7 @@ import type { AppState } from '@/core/app-state/app-state';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
+import { ProductOrderPaidEvent, ServiceOrderChangedEvent } from '@/core/event-bus/app-events';
 import type { NameLabel } from '@/core/orders/name-label-model';
 import type { OrderType } from '@/core/orders/order-type';
 import type { ProductOrder } from '@/core/orders/product-order';
@@ -132,6 +133,34 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
         : represent === ServiceProviderRepresentType.merchant
           ? 1
           : 0;
+  }
+
+  /**
+   * The page stays mounted under the ones it opens (the order chat, the order form, the details,
+   * the payment), so it hears what they change there and loads the loaded tabs of that half again:
+   * an order moves from one status to another, and a tab that kept its old copy would list it twice.
+   */
+  protected override onStart(): void {
+    this.subscriptions.add(
+      this.deps.eventBus.on(ServiceOrderChangedEvent).subscribe(() => {
+        if (this.mayLoadServiceOrders) this.reloadLoaded(this.serviceTabs);
+      }),
+    );
+    this.subscriptions.add(
+      this.deps.eventBus.on(ProductOrderPaidEvent).subscribe(() => {
+        if (this.mayLoadProductOrders) this.reloadLoaded(this.productTabs);
+      }),
+    );
+  }
+
+  /** A tab never shown loads on its first visit anyway, with what the backend holds then. */
+  private reloadLoaded<T extends { readonly id: number }>(
+    tabs: Readonly<Record<string, OrdersTab<T>>>,
+  ): void {
+    if (this.isClosed) return;
+    for (const tab of Object.values(tabs)) {
+      if (tab.state.status !== BlocStatus.initial) void tab.load({ reInitialData: true });
+    }
   }
 
   get serviceProviderRepresentType(): ServiceProviderRepresentType {

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
 import { ChatStartServices } from '@/core/chats/chat-start-services';
-import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
+import { ServiceOrderChangedEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import { MyOrdersRepositoryImpl, MyOrdersServices } from '@/features/my-orders';
@@ -134,6 +134,33 @@ describe('deleting and cancelling', () => {
     await cubit.cancelOrder();
     await until(() => cubit.state.orderDetails?.status === 'cancelled');
   });
+
+  it.each([
+    ['cancellation', 6106, http.post, '/orders/:id/cancel', (c: OrderDetailsCubit) => c.cancelOrder()],
+    ['deletion', 6108, http.delete, '/orders/:id', (c: OrderDetailsCubit) => c.deleteOrder()],
+  ] as const)(
+    'tells the lists kept alive beneath of a %s, and of none the backend refused',
+    async (_, id, method, path, remove) => {
+      const { cubit, eventBus } = kit();
+      const heard: (number | undefined)[] = [];
+      eventBus.on(ServiceOrderChangedEvent).subscribe((e) => heard.push(e.orderId));
+      await cubit.getOrderDetails(id);
+      cubit.selectCancellationReason({ name: 'no_longer_needed', label: 'I no longer need the service' });
+      server.use(
+        method(apiPath(path), () => jsonReply({ message: 'Too late', status_code: 422 }, { status: 422 }), {
+          once: true,
+        }),
+      );
+
+      await remove(cubit);
+      await settled();
+      expect(heard).toEqual([]);
+
+      await remove(cubit);
+      await until(() => heard.length > 0);
+      expect(heard).toEqual([id]);
+    },
+  );
 });
 
 describe("the provider's order chat", () => {

@@ -3,7 +3,7 @@ import type { AppState } from '@/core/app-state/app-state';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { showToast } from '@/core/error/show-toast';
-import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
+import { ServiceOrderChangedEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { NameLabel } from '@/core/orders/name-label-model';
 import type { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
@@ -121,6 +121,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
         d.cancellationStatus = BlocStatus.success;
         d.cancellationReason = undefined;
       });
+      this.deps.eventBus.fire(new ServiceOrderChangedEvent(order.id));
       if (!isDelete) void this.getOrderDetails(order.id);
       const done = isDelete ? S.current.orderDeletedSuccessfully : S.current.orderCancelledSuccessfully;
       showToast(result.right ?? done);

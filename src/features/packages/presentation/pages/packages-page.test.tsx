@@ -147,7 +147,10 @@ describe('the packages page', () => {
     const { sent, spine } = await openPackages();
     await card('الباقة الذهبية');
     await act(async () => spine.eventBus.fire(new PaymentSuccessEvent()));
-    expect(await screen.findByText(/Payment completed successfully!/)).toBeInTheDocument();
+    const message = await screen.findByText(/Payment completed successfully!/);
+    // A package is no shopping: its dialog thanks the provider for the package.
+    expect(message).toHaveTextContent(/Your package purchase is complete/);
+    expect(message).not.toHaveTextContent(/shopping/);
     expect(sent.filter((r) => r.path === '/packages').map((r) => r.query[0])).toEqual([
       ['page', '1'],
       ['page', '1'],

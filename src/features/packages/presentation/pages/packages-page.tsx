@@ -193,7 +193,7 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
       />
       <SuccessDialog
         open={done === 'paid'}
-        message={s.paymentSuccessMessage}
+        message={s.packagePaymentSuccessMessage}
         onPrimaryPressed={() => setDone(undefined)}
       />
     </Box>

@@ -48,7 +48,6 @@ export function ServiceProviderInfoCard({ profile, cubit }: ServiceProviderInfoC
       sx={{
         position: 'relative',
         marginTop: '44px',
-        minHeight: 385,
         borderRadius: '16px',
         border: `1px solid ${appColors.grey120}`,
         backgroundColor: appColors.white,
@@ -92,7 +91,6 @@ export function ServiceProviderInfoCard({ profile, cubit }: ServiceProviderInfoC
           </Cell>
         </Box>
       </Box>
-      <Box sx={{ flex: 1 }} />
       <Box
         sx={{
           width: '100%',

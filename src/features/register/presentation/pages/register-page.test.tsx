@@ -112,6 +112,16 @@ describe('RegisterPage', () => {
     expect(sent()[2]?.fields.at(-1)).toEqual(['otp_code', demoOtpCode]);
   });
 
+  it('has the app bar of a pushed page, whose back leads to sign-in when nothing lies beneath', async () => {
+    const app = openSignUp();
+    const bar = await screen.findByRole('banner');
+
+    expect(within(bar).getByText('إنشاء حساب')).toBeVisible();
+    fireEvent.click(within(bar).getByRole('button', { name: 'رجوع' }));
+
+    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.login));
+  });
+
   it('offers a retry for a failed city list in place of the governorate', async () => {
     server.use(http.get(apiPath('/cities'), () => jsonReply({}, { status: 500 }), { once: true }));
     openSignUp();

@@ -8,6 +8,7 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
+import { GeneralAppBar } from '@/core/ui/general-app-bar';
 import { LoginType } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 import type { RegisterCubit } from '../cubit/register-cubit';
@@ -51,51 +52,60 @@ export function RegisterPage({ cubit, appCubit, loginType }: RegisterPageProps) 
     }
   });
 
+  // The page replaced the code screen, whose code is spent: with no page beneath, back is sign-in.
+  const back = () => (navigator.canPop() ? navigator.pop() : navigator.go(RoutePaths.login));
   return (
-    <Box sx={{ minHeight: '100dvh', padding: '24px 20px 32px', boxSizing: 'border-box' }}>
-      <AppForm ref={form}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          <SelectProfilePicture cubit={cubit} />
-          <NameField label={s.first_name} value={state.firstName} onChanged={(t) => cubit.setFirstName(t)} />
-          <NameField label={s.last_name} value={state.lastName} onChanged={(t) => cubit.setLastName(t)} />
-          {loginType === LoginType.phone ? (
-            <EmailField value={state.email} onChanged={(t) => cubit.setEmail(t)} />
-          ) : (
-            <RegisterPhoneNumberField
-              countryCode={state.countryCode}
-              value={state.phone}
-              onChanged={(t) => cubit.setPhone(t)}
-              onCountryCodeChanged={(code) => cubit.setCountryCode(code)}
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <GeneralAppBar title={s.signUpTitle} onBack={back} />
+      <Box sx={{ flex: 1, padding: '24px 20px 32px', boxSizing: 'border-box' }}>
+        <AppForm ref={form}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+            <SelectProfilePicture cubit={cubit} />
+            <NameField
+              label={s.first_name}
+              value={state.firstName}
+              onChanged={(t) => cubit.setFirstName(t)}
             />
-          )}
-          <DateOfBirthField
-            label={`${s.date_of_birth} (${s.optional})`}
-            value={state.dateOfBirthText}
-            initialDate={state.dateOfBirth}
-            latestDate={latestBirthDate()}
-            onChanged={(date, text) => cubit.setDateOfBirth(date, text)}
-          />
-          <GenderDropdown
-            label={`${s.gender} (${s.optional})`}
-            gender={state.gender}
-            onChanged={(g) => cubit.setGender(g)}
-          />
-          <CityDropDown cubit={cubit} />
-          <RegionDropDown cubit={cubit} />
-          <CustomTextFormField
-            label={s.referralCodeOptional}
-            hintText={s.referral_code}
-            value={state.referralCode}
-            onChanged={(t) => cubit.setReferralCode(t)}
-            keyboardType="text"
-            textInputAction="done"
-            borderRadius={12}
-            height={52}
-          />
-          <TermsCheckbox cubit={cubit} appCubit={appCubit} />
-          <RegisterButton cubit={cubit} validate={() => form.current?.validate() ?? false} />
-        </Box>
-      </AppForm>
+            <NameField label={s.last_name} value={state.lastName} onChanged={(t) => cubit.setLastName(t)} />
+            {loginType === LoginType.phone ? (
+              <EmailField value={state.email} onChanged={(t) => cubit.setEmail(t)} />
+            ) : (
+              <RegisterPhoneNumberField
+                countryCode={state.countryCode}
+                value={state.phone}
+                onChanged={(t) => cubit.setPhone(t)}
+                onCountryCodeChanged={(code) => cubit.setCountryCode(code)}
+              />
+            )}
+            <DateOfBirthField
+              label={`${s.date_of_birth} (${s.optional})`}
+              value={state.dateOfBirthText}
+              initialDate={state.dateOfBirth}
+              latestDate={latestBirthDate()}
+              onChanged={(date, text) => cubit.setDateOfBirth(date, text)}
+            />
+            <GenderDropdown
+              label={`${s.gender} (${s.optional})`}
+              gender={state.gender}
+              onChanged={(g) => cubit.setGender(g)}
+            />
+            <CityDropDown cubit={cubit} />
+            <RegionDropDown cubit={cubit} />
+            <CustomTextFormField
+              label={s.referralCodeOptional}
+              hintText={s.referral_code}
+              value={state.referralCode}
+              onChanged={(t) => cubit.setReferralCode(t)}
+              keyboardType="text"
+              textInputAction="done"
+              borderRadius={12}
+              height={52}
+            />
+            <TermsCheckbox cubit={cubit} appCubit={appCubit} />
+            <RegisterButton cubit={cubit} validate={() => form.current?.validate() ?? false} />
+          </Box>
+        </AppForm>
+      </Box>
       <RegisterOtpSheet open={isSheetOpen} cubit={cubit} onClose={() => openSheet(false)} />
     </Box>
   );

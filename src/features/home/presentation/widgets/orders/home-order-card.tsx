@@ -51,6 +51,12 @@ export const HomeOrderCard = memo(function HomeOrderCard({ order, index }: HomeO
   const isProvider = useBlocSelector(appCubit, (state) => state.userType === UserType.serviceProvider);
   const hasServiceDate = order.serviceDate !== undefined && order.serviceDate !== '';
   const openDetails = () => navigator.push(RoutePaths.orderDetails, order.id);
+  // The card opens the details on a tap anywhere; the button is the way a screen reader or a
+  // keyboard reaches them.
+  const onView = (event: React.MouseEvent) => {
+    event.stopPropagation();
+    openDetails();
+  };
   const onChat = (event: React.MouseEvent) => {
     event.stopPropagation();
     const customer = order.user;
@@ -108,7 +114,7 @@ export const HomeOrderCard = memo(function HomeOrderCard({ order, index }: HomeO
             }
           />
         )}
-        <OrderButton label={s.view} iconAsset="assets/icons/view.svg" color={brandColor} />
+        <OrderButton label={s.view} iconAsset="assets/icons/view.svg" color={brandColor} onTap={onView} />
       </div>
     </Card>
   );

@@ -35,7 +35,9 @@ const Card = styled('article')({
     color: brandColor,
     whiteSpace: 'nowrap',
   },
-  '& .home-product-name': { ...oneLine, fontWeight: 700 },
+  // The name takes the rest of the row: the picture's frame centres itself with automatic margins,
+  // and would float to the middle of a row with space left over.
+  '& .home-product-name': { ...oneLine, flex: 1, minWidth: 0, fontWeight: 700 },
   '& .home-product-count': { fontWeight: 700 },
   '& .home-product-item': { ...oneLine, flex: 1 },
   '& .home-product-more': { fontWeight: 700, color: brandColor },

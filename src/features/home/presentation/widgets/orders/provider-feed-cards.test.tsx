@@ -90,6 +90,17 @@ describe("the provider's order cards on the home tab", () => {
     });
   });
 
+  it('open the order\'s details from its "عرض" button', async () => {
+    const user = userEvent.setup();
+    const appRouter = await openFeed(demoNumbers.provider);
+    const title = await screen.findByText('رقم الطلب \u2066#ORD-5012\u2069', undefined);
+
+    await user.click(within(title.closest('article') as HTMLElement).getByRole('button', { name: 'عرض' }));
+
+    await waitFor(() => expect(appRouter.router.state.location.pathname).toBe('/order_details'));
+    expect(readExtra(appRouter.router.state.location.state)).toBe(5012);
+  });
+
   it('show why the backend refused an offer, in a dialog over the feed', async () => {
     const user = userEvent.setup();
     server.use(

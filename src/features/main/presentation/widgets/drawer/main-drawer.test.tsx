@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { UserType } from '@/core/sessions/user-type';
@@ -126,5 +126,22 @@ describe('MainDrawer', () => {
       'https://instagram.example/velmor',
       'https://velmor.example/privacy',
     ]);
+  });
+
+  it('says so when the browser can neither share nor copy the text', async () => {
+    const user = userEvent.setup();
+    const { platform } = await renderDrawer(UserType.guest, [
+      { key: 'google_play', value: 'https://play.example/velmor' },
+    ]);
+    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(
+      new DOMException('denied', 'NotAllowedError'),
+    );
+    const toasts = recordToasts(platform);
+
+    await user.click(screen.getByRole('button', { name: /Share App/ }));
+
+    await waitFor(() =>
+      expect(toasts).toEqual([{ message: 'This device can neither share nor copy the text', isError: true }]),
+    );
   });
 });

@@ -24,8 +24,7 @@ export function ShareButton() {
       .share.shareText(text)
       .then((outcome) => {
         if (outcome === 'copied') showToast(S.current.shareTextCopied);
-        else if (outcome === 'unavailable')
-          showToast(S.current.oopsSomethingWentWrongPleaseTryAgain, { isErrorMessage: true });
+        else if (outcome === 'unavailable') showToast(S.current.shareUnavailable, { isErrorMessage: true });
       });
   };
   return (
