@@ -13,9 +13,18 @@ interface LazyPartProps {
   readonly children: ReactNode;
 }
 
+/**
+ * Already settled, as React reads a promise it has seen settle, so `use` returns at once. `use` is
+ * called on every render: React replays a part that suspended and warns when the replay skips it.
+ */
+const allTextsHere: Promise<void> = Object.assign(Promise.resolve(), {
+  status: 'fulfilled',
+  value: undefined,
+});
+
 /** Holds a part back until every text is here: what loads later may read any of them. */
 function WithAllTexts({ children }: { readonly children: ReactNode }) {
-  if (!areMessageTablesComplete()) use(completeMessageTables());
+  use(areMessageTablesComplete() ? allTextsHere : completeMessageTables());
   return children;
 }
 
