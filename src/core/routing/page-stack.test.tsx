@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { createBrowserRouter, NavigationType, Outlet, RouterProvider, useLocation } from 'react-router';
@@ -30,12 +30,15 @@ function CountingPage({ name }: { readonly name: string }) {
   );
 }
 
-function renderStack(path: string) {
-  window.history.replaceState(null, '', path);
+let shownRouter: ReturnType<typeof createBrowserRouter> | undefined;
+
+function renderStack(path?: string) {
+  if (path !== undefined) window.history.replaceState(null, '', path);
   const router = createBrowserRouter([
     {
       element: <PageStack />,
       children: [
+        { path: '/', element: <CountingPage name="start" /> },
         {
           element: <Outlet />,
           children: [
@@ -50,12 +53,24 @@ function renderStack(path: string) {
   ]);
   const navigator = createRootNavigator(router);
   render(<RouterProvider router={router} />);
+  // The router made before would still follow the shared history, as no page does after a reload.
+  shownRouter?.dispose();
+  shownRouter = router;
   return navigator;
 }
 
 const step = (navigator: RootNavigator, move: (n: RootNavigator) => void) =>
   act(async () => {
     move(navigator);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+/** The browser's own back button. */
+const browserBack = () =>
+  act(async () => {
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await landed;
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
@@ -144,6 +159,36 @@ describe('page stack', () => {
     expect(readExtra(state)).toBe('the poll');
     await back(navigator);
     expect(readExtra(state)).toBeUndefined();
+  });
+
+  it('turns the pages from before a sign-out into the start page, after a reload too', async () => {
+    const navigator = renderStack('/home');
+    await screen.findByRole('heading', { name: 'home' });
+    await step(navigator, (n) => n.push('/chats'));
+    await step(navigator, (n) => n.push('/polls'));
+    await step(navigator, (n) => n.go('/home', undefined, { endsSession: true }));
+
+    await browserBack();
+    expect(screen.getByRole('heading', { name: 'start' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'chats', hidden: true })).toBeNull();
+
+    // A reload: the router and the navigator are made again over the same history.
+    cleanup();
+    const reloaded = renderStack();
+    await screen.findByRole('heading', { name: 'start' });
+    await browserBack();
+    expect(screen.getByRole('heading', { name: 'start' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'home', hidden: true })).toBeNull();
+    expect(reloaded.canPop()).toBe(false);
+  });
+
+  it('keeps history as it is across a plain go', async () => {
+    const navigator = renderStack('/home');
+    await screen.findByRole('heading', { name: 'home' });
+    await step(navigator, (n) => n.push('/chats'));
+    await step(navigator, (n) => n.go('/my_orders'));
+    await browserBack();
+    expect(screen.getByRole('heading', { name: 'home' })).toBeInTheDocument();
   });
 
   it('shows a page again at the window offset it was covered at', () => {

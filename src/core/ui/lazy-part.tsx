@@ -21,7 +21,8 @@ function AllTextsHere({ children }: { readonly children?: ReactNode }) {
 let gate: { readonly wait: Promise<void>; readonly Component: typeof AllTextsHere } | undefined;
 
 function gateFor(wait: Promise<void>): typeof AllTextsHere {
-  if (gate?.wait !== wait) gate = { wait, Component: lazy(() => wait.then(() => ({ default: AllTextsHere }))) };
+  if (gate?.wait !== wait)
+    gate = { wait, Component: lazy(() => wait.then(() => ({ default: AllTextsHere }))) };
   return gate.Component;
 }
 
