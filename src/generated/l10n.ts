@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 749, of which 707 have a member of `S`. */
+/** Every key of the tables: 750, of which 708 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -444,6 +444,7 @@ export const messageKeys = [
   'packageNotFreeTitle',
   'packageRecharging',
   'packages',
+  'pageCannotBeShownAgain',
   'paid_successfully',
   'payNow',
   'payOnDelivery',
@@ -1628,6 +1629,8 @@ export class S {
   declare readonly packageRecharging: string;
   /** "Packages" */
   declare readonly packages: string;
+  /** "This page can't be shown again: what it showed is no longer here. Go back and open it once more." */
+  declare readonly pageCannotBeShownAgain: string;
   /** "Pay now" */
   declare readonly payNow: string;
   /** "Pay on delivery" */

@@ -18,6 +18,8 @@ import {
 } from 'react-router';
 import { PageLayerContext } from './page-layer';
 import { type Arrival, nextStack, type StackEntry } from './page-stack';
+import { type RestorableExtra, restorableExtraOf } from './restorable-extra';
+import { RestoringExtra } from './restoring-extra';
 import { releaseExtra } from './route-extra';
 
 /**
@@ -28,7 +30,9 @@ import { releaseExtra } from './route-extra';
 export function PageStack() {
   const location = useLocation();
   const navigationType = useNavigationType();
-  const routeId = useMatches()[1]?.id;
+  const matches = useMatches();
+  const routeId = matches[1]?.id;
+  const restorable = restorableExtraOf(matches.at(-1)?.handle);
   const outlet = useOutlet();
   const arrival: Arrival = { location, navigationType, routeId };
   const [stack, setStack] = useState<readonly StackEntry[]>(() => nextStack([], arrival, 0));
@@ -42,10 +46,13 @@ export function PageStack() {
 
   // What each page showed when it was last on top; a covered page goes on showing it.
   const elements = useRef(new Map<string, ReactNode>());
+  const restorables = useRef(new Map<string, RestorableExtra | undefined>());
   useLayoutEffect(() => {
     elements.current.set(top.layerKey, outlet);
+    restorables.current.set(top.layerKey, restorable);
     const keys = new Set(shown.map((entry) => entry.layerKey));
     for (const key of elements.current.keys()) if (!keys.has(key)) elements.current.delete(key);
+    for (const key of restorables.current.keys()) if (!keys.has(key)) restorables.current.delete(key);
   });
 
   useEffect(() => {
@@ -61,7 +68,12 @@ export function PageStack() {
     if (element === undefined) return null;
     return (
       <StackLayer key={entry.layerKey} entry={entry} depth={depth} isTop={isTop}>
-        {element}
+        <RestoringExtra
+          state={entry.location.state}
+          restorable={isTop ? restorable : restorables.current.get(entry.layerKey)}
+        >
+          {element}
+        </RestoringExtra>
       </StackLayer>
     );
   });

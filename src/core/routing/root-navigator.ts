@@ -1,5 +1,6 @@
-import type { Location, NavigationType } from 'react-router';
+import { type Location, matchRoutes, type NavigationType, type RouteObject } from 'react-router';
 import { nextStack, noteHistoryIndex, type StackEntry } from './page-stack';
+import { restorableExtraOf } from './restorable-extra';
 import { extraState } from './route-extra';
 import { RoutePaths, tabPaths } from './route-paths';
 
@@ -33,6 +34,7 @@ interface DataRouterLike {
   navigate(to: string | number, options?: { state?: unknown; replace?: boolean }): Promise<void> | void;
   subscribe(listener: (state: RouterStateLike) => void): () => void;
   readonly state: RouterStateLike;
+  readonly routes: readonly RouteObject[];
 }
 
 /** Pages a user lands on, not pushed ones: back leaves the app there. */
@@ -143,14 +145,20 @@ export function createRootNavigator(router: DataRouterLike): RootNavigator {
     const top = stack.at(-1);
     return pendingPops === 0 && top !== undefined && isPushedPath(top.location.pathname);
   };
+  /** The entry's state: the extra, and what the route keeps of it to come back after a reload. */
+  const stateFor = (path: string, extra: unknown) => {
+    if (extra === undefined) return undefined;
+    const route = matchRoutes([...router.routes], path)?.at(-1)?.route;
+    return extraState(extra, restorableExtraOf(route?.handle)?.keep(extra));
+  };
   const go = (path: string, extra?: unknown, options?: GoOptions) => {
     if (options?.endsSession === true) session = Math.max(Date.now(), session + 1);
-    void router.navigate(path, { state: extraState(extra), replace: true });
+    void router.navigate(path, { state: stateFor(path, extra), replace: true });
   };
   return {
     go,
     push(path, extra) {
-      void router.navigate(path, { state: extraState(extra) });
+      void router.navigate(path, { state: stateFor(path, extra) });
     },
     pop() {
       if (hasPageUnder()) {
