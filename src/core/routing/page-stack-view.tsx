@@ -1,7 +1,10 @@
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import {
   type CSSProperties,
   type ReactNode,
+  useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -17,6 +20,7 @@ import {
   useOutlet,
 } from 'react-router';
 import { PageLayerContext } from './page-layer';
+import { closeSideDrawers, hasOpenOverlay, themeWithOverlaysIn } from './page-overlays';
 import { type Arrival, nextStack, type StackEntry } from './page-stack';
 import { type RestorableExtra, restorableExtraOf } from './restorable-extra';
 import { RestoringExtra } from './restoring-extra';
@@ -121,18 +125,62 @@ function StackLayer({ entry, depth, isTop, children }: StackLayerProps) {
     if (isTop && wasTop.current !== true && window.scrollY !== target) window.scrollTo(0, target);
     wasTop.current = isTop;
   }, [isTop, entry.scrollY]);
+
+  // The layer is found by its id, not a ref: an overlay open at the page's first commit asks for its
+  // container before the layer's ref is set, and the element is in the document by then.
+  const layerId = useId();
+  const layerElement = useCallback(() => document.getElementById(layerId), [layerId]);
+  const outer = useTheme();
+  const theme = useMemo(() => themeWithOverlaysIn(outer, layerElement, isTop), [outer, layerElement, isTop]);
+  useLayoutEffect(() => {
+    const element = layerElement();
+    if (!isTop && element) closeSideDrawers(element);
+  }, [isTop, layerElement]);
+  useWindowLockedWhileOverlayOpen(layerElement, isTop);
+
   return (
     <LocationContext value={locationContext}>
       <PageLayerContext value={layer}>
-        <div
-          data-page-layer={depth}
-          inert={!isTop}
-          aria-hidden={isTop ? undefined : true}
-          style={isTop ? undefined : coveredStyle(entry.scrollY)}
-        >
-          {children}
-        </div>
+        <ThemeProvider theme={theme}>
+          <div
+            id={layerId}
+            data-page-layer={depth}
+            inert={!isTop}
+            aria-hidden={isTop ? undefined : true}
+            style={isTop ? undefined : coveredStyle(entry.scrollY)}
+          >
+            {children}
+          </div>
+        </ThemeProvider>
       </PageLayerContext>
     </LocationContext>
   );
+}
+
+/** The window does not scroll under a dialog, sheet or drawer of the shown page. */
+function useWindowLockedWhileOverlayOpen(layerElement: () => HTMLElement | null, isTop: boolean) {
+  const [isOverlayOpen, setOverlayOpen] = useState(false);
+  useEffect(() => {
+    const element = layerElement();
+    if (!element) return;
+    const check = () => setOverlayOpen(hasOpenOverlay(element));
+    check();
+    const observer = new MutationObserver(check);
+    observer.observe(element, {
+      childList: true,
+      attributes: true,
+      subtree: true,
+      attributeFilter: ['class'],
+    });
+    return () => observer.disconnect();
+  }, [layerElement]);
+  useEffect(() => {
+    if (!isTop || !isOverlayOpen) return;
+    const body = document.body;
+    const previous = body.style.overflow;
+    body.style.overflow = 'hidden';
+    return () => {
+      body.style.overflow = previous;
+    };
+  }, [isTop, isOverlayOpen]);
 }

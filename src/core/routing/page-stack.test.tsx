@@ -1,8 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import Drawer from '@mui/material/Drawer';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { createBrowserRouter, NavigationType, Outlet, RouterProvider, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { useIsTopPage } from './page-layer';
 import { type Arrival, nextStack } from './page-stack';
 import { PageStack } from './page-stack-view';
@@ -30,6 +32,34 @@ function CountingPage({ name }: { readonly name: string }) {
   );
 }
 
+/** A page that opens a dialog and a side drawer, each with a way to push another page. */
+function OverlaysPage() {
+  const [isDialogOpen, setDialogOpen] = useState(false);
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  return (
+    <section aria-label="overlays">
+      <h1>overlays</h1>
+      <button type="button" onClick={() => setDialogOpen(true)}>
+        open dialog
+      </button>
+      <button type="button" onClick={() => setDrawerOpen(true)}>
+        open drawer
+      </button>
+      <BaseDialog open={isDialogOpen} onClose={() => setDialogOpen(false)}>
+        <button type="button" onClick={() => shownNavigator?.push('/chats')}>
+          from the dialog
+        </button>
+      </BaseDialog>
+      <Drawer anchor="right" open={isDrawerOpen} onClose={() => setDrawerOpen(false)}>
+        <button type="button" onClick={() => shownNavigator?.push('/polls')}>
+          from the drawer
+        </button>
+      </Drawer>
+    </section>
+  );
+}
+
+let shownNavigator: RootNavigator | undefined;
 let shownRouter: ReturnType<typeof createBrowserRouter> | undefined;
 
 function renderStack(path?: string) {
@@ -48,6 +78,7 @@ function renderStack(path?: string) {
         },
         { path: '/polls', element: <CountingPage name="polls" /> },
         { path: '/chats', element: <CountingPage name="chats" /> },
+        { path: '/overlays', element: <OverlaysPage /> },
       ],
     },
   ]);
@@ -56,6 +87,7 @@ function renderStack(path?: string) {
   // The router made before would still follow the shared history, as no page does after a reload.
   shownRouter?.dispose();
   shownRouter = router;
+  shownNavigator = navigator;
   return navigator;
 }
 
@@ -189,6 +221,38 @@ describe('page stack', () => {
     await step(navigator, (n) => n.go('/my_orders'));
     await browserBack();
     expect(screen.getByRole('heading', { name: 'home' })).toBeInTheDocument();
+  });
+
+  it('covers the dialog a page was pushed from, and shows it again on back', async () => {
+    const user = userEvent.setup();
+    const navigator = renderStack('/overlays');
+    await user.click(await screen.findByRole('button', { name: 'open dialog' }));
+    await user.click(await screen.findByRole('button', { name: 'from the dialog' }));
+    expect(await screen.findByRole('heading', { name: 'chats' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // The pushed page is not held under the covered page's scroll lock or focus.
+    expect(document.body.style.overflow).toBe('');
+    await user.click(screen.getByRole('button', { name: 'chats 0' }));
+    expect(screen.getByRole('button', { name: 'chats 1' })).toHaveFocus();
+
+    await back(navigator);
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(document.body.style.overflow).toBe('hidden');
+  });
+
+  it('closes the side drawer a page was pushed from', async () => {
+    const user = userEvent.setup();
+    const navigator = renderStack('/overlays');
+    await user.click(await screen.findByRole('button', { name: 'open drawer' }));
+    await user.click(await screen.findByRole('button', { name: 'from the drawer' }));
+    expect(await screen.findByRole('heading', { name: 'polls' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'from the drawer' })).toBeNull();
+
+    await back(navigator);
+    expect(await screen.findByRole('heading', { name: 'overlays' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'from the drawer', hidden: true })).toBeNull(),
+    );
   });
 
   it('shows a page again at the window offset it was covered at', () => {
