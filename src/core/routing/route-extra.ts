@@ -39,7 +39,7 @@ export function readExtra(state: unknown): unknown {
 /** The entry was pushed with an extra that is no longer held: the page was reloaded. */
 export function isExtraLost(state: unknown): boolean {
   const key = extraKeyOf(state);
-  return key !== undefined && !extras.has(key);
+  return key !== undefined && extras.get(key) === undefined;
 }
 
 /** What the entry kept of its extra, if anything. */
