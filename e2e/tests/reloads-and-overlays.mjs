@@ -186,6 +186,42 @@ export const tests = {
     await shot('overlays-2-home-after-back');
   },
 
+  async "the dialog of an order's answers lies under the conversation it opens, and is there again on back"({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await signIn(page, baseUrl, '0911111111');
+    await openMyOrders(page, baseUrl);
+    const card = page
+      .getByRole('tabpanel', { name: ar.pending })
+      .getByRole('article')
+      .filter({ hasText: '6108' });
+    await card.getByRole('button', { name: ar.serviceProvider }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog
+      .getByText(ar.serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest)
+      .waitFor();
+    await settle(page);
+    await dialog.getByRole('button', { name: ar.chat }).first().click();
+    await page.waitForURL(`${baseUrl}/conversation`);
+    await shownPage(page).getByRole('textbox', { name: ar.typeMessages }).waitFor();
+    await settle(page, 800);
+    assert.equal(await page.getByRole('dialog').count(), 0, 'no dialog over the conversation');
+    // The conversation scrolls and takes typing, not held by the dialog under it.
+    await shownPage(page).getByRole('textbox', { name: ar.typeMessages }).fill('مرحباً');
+    await shot('overlays-3-conversation-over-the-answers');
+
+    await shownPage(page).getByRole('button', { name: ar.back }).click();
+    await page.waitForURL(`${baseUrl}/my_orders`);
+    await page
+      .getByRole('dialog')
+      .getByText(ar.serviceProvidersWhoRespondedToYourRequestChatWithTheOneClosestToYourRequest)
+      .waitFor();
+    await settle(page);
+    await shot('overlays-4-answers-again-after-back');
+  },
+
   async 'after a sign-out the browser brings back no page of the account that left'({ page, baseUrl, shot }) {
     await signIn(page, baseUrl, '0911111111');
     await shownPage(page)
