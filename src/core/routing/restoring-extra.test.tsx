@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { NetworkFailure } from '@/core/error/failure';
@@ -26,7 +27,7 @@ function CustomerPage() {
 
 let shownRouter: ReturnType<typeof createBrowserRouter> | undefined;
 
-function renderApp(customerRead: (id: number) => Restored) {
+function renderApp(customerRead: (id: number) => Restored, isStrict = false) {
   const customerExtra: RestorableExtra = {
     keep: (extra) => (extra instanceof Customer ? { id: extra.id } : undefined),
     rebuild: (kept) => customerRead((kept as { id: number }).id),
@@ -49,17 +50,22 @@ function renderApp(customerRead: (id: number) => Restored) {
   shownRouter?.dispose();
   shownRouter = router;
   const navigator = createRootNavigator(router);
-  renderWithApp(
+  const app = (
     <AppNavigatorContext value={navigator}>
       <RouterProvider router={router} />
-    </AppNavigatorContext>,
-    { language: 'en' },
+    </AppNavigatorContext>
   );
+  renderWithApp(isStrict ? <StrictMode>{app}</StrictMode> : app, { language: 'en' });
   return navigator;
 }
 
 /** Pushes `extra` from the home, then reloads: the page's objects are gone, its history entry stays. */
-async function pushThenReload(path: string, extra: unknown, customerRead: (id: number) => Restored) {
+async function pushThenReload(
+  path: string,
+  extra: unknown,
+  customerRead: (id: number) => Restored,
+  isStrict = false,
+) {
   window.history.replaceState(null, '', '/home');
   const navigator = renderApp(customerRead);
   await screen.findByRole('heading', { name: 'home' });
@@ -67,7 +73,7 @@ async function pushThenReload(path: string, extra: unknown, customerRead: (id: n
   const entry: unknown = window.history.state?.usr;
   releaseExtra(entry);
   cleanup();
-  renderApp(customerRead);
+  renderApp(customerRead, isStrict);
   return entry;
 }
 
@@ -81,6 +87,21 @@ describe('a pushed page after a reload', () => {
     const entry = await pushThenReload(path, extra, found);
     expect(entry).toMatchObject(kept);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+  });
+
+  it('reads the record once under StrictMode, whose effects run twice', async () => {
+    const reads: number[] = [];
+    await pushThenReload(
+      '/customer',
+      new Customer(6),
+      (id) => {
+        reads.push(id);
+        return found(id);
+      },
+      true,
+    );
+    expect(await screen.findByRole('heading', { name: 'customer 6' })).toBeInTheDocument();
+    expect(reads).toEqual([6]);
   });
 
   it('offers a retry when its record cannot be read, and shows it once it can', async () => {

@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Failure } from '@/core/error/failure';
 import { ErrorView } from '@/core/ui/error-view';
 import { LoaderWidget } from '@/core/ui/loader-widget';
 import { useS } from '@/generated/s-provider';
-import type { RestorableExtra } from './restorable-extra';
+import type { RestorableExtra, Restored } from './restorable-extra';
 import { holdRestoredExtra, isExtraLost, keptOfExtra } from './route-extra';
 import { RoutePaths } from './route-paths';
 import { useAppNavigator } from './use-app-navigator';
@@ -47,29 +47,39 @@ function Rebuilding({ state, restorable, children }: RestoringExtraProps & { res
     keptOfExtra(state) === undefined ? { kind: 'gone' } : { kind: 'rebuilding' },
   );
   const [attempt, setAttempt] = useState(0);
+  // One rebuild per attempt: StrictMode's second run of the effect (under `npm start`) keeps the
+  // first run's, rather than reading the record twice; its outcome goes to the page while mounted.
+  const rebuilding = useRef<{ readonly attempt: number }>(undefined);
+  const isMounted = useRef(false);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt rebuilds the extra once more
   useEffect(() => {
+    isMounted.current = true;
     const kept = keptOfExtra(state);
-    if (kept === undefined) return;
-    let isCurrent = true;
-    Promise.resolve(restorable.rebuild(kept)).then(
-      (restored) => {
-        if (!isCurrent) {
-          if (restored.kind === 'restored') restored.release?.();
-          return;
-        }
-        if (restored.kind === 'restored') {
-          holdRestoredExtra(state, restored.extra, restored.release);
-          setPhase({ kind: 'restored' });
-        } else setPhase(restored);
-      },
-      () => {
-        if (isCurrent) setPhase({ kind: 'gone' });
-      },
-    );
+    if (kept !== undefined && rebuilding.current?.attempt !== attempt) {
+      const run = { attempt };
+      rebuilding.current = run;
+      const isWanted = () => isMounted.current && rebuilding.current === run;
+      Promise.resolve()
+        .then(() => restorable.rebuild(kept))
+        .then(
+          (restored: Restored) => {
+            if (!isWanted()) {
+              if (restored.kind === 'restored') restored.release?.();
+              return;
+            }
+            if (restored.kind === 'restored') {
+              holdRestoredExtra(state, restored.extra, restored.release);
+              setPhase({ kind: 'restored' });
+            } else setPhase(restored);
+          },
+          () => {
+            if (isWanted()) setPhase({ kind: 'gone' });
+          },
+        );
+    }
     return () => {
-      isCurrent = false;
+      isMounted.current = false;
     };
   }, [attempt]);
 

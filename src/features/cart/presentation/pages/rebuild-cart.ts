@@ -8,7 +8,7 @@ import { CartCubit } from '../cubit/cart-cubit';
 /**
  * "/cart" after a reload: the carts are on the device, so a new state holder reads them and selects
  * the merchant's. Reading them also looks for an order that was on its way when the page went, as
- * opening the carts always does. The page borrows the holder, which closes once the page has left.
+ * opening the carts always does. The holder closes once the page has left the stack.
  */
 export async function rebuildCart(locator: ServiceLocator, serviceProviderId: number): Promise<Restored> {
   const cubit = locator.get(CartCubit);
@@ -17,7 +17,7 @@ export async function rebuildCart(locator: ServiceLocator, serviceProviderId: nu
   const cart = carts.find((c) => c.serviceProviderId === serviceProviderId);
   if (status === BlocStatus.success && cart !== undefined) {
     cubit.selectCart(cart);
-    return { kind: 'restored', extra: cubit };
+    return { kind: 'restored', extra: cubit, release: () => cubit.close() };
   }
   cubit.close();
   if (status === BlocStatus.success) return { kind: 'gone' };
