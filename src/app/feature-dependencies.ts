@@ -83,8 +83,10 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
     load: async () => [(await import('@/features/cart/cart-dependencies')).registerCartDependencies],
     needs: () => [featureDependencies.myAddresses, featureDependencies.productDetails],
   },
+  // A conversation opened again after a reload reads its order by id through the order page's data.
   chats: {
     load: async () => [(await import('@/features/chats/chats-dependencies')).registerChatsDependencies],
+    needs: () => [featureDependencies.orderDetails],
   },
   dataCenter: {
     load: async () => [

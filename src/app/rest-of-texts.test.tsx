@@ -135,6 +135,23 @@ describe('the rest of the texts', () => {
     expect(registry.textsReadTooEarly.size).toBe(0);
   });
 
+  it('suspends a lazy part on its first open without a React error', async () => {
+    const { LazyPart, SProvider } = await startedInArabic();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => {
+      render(
+        <SProvider locale="ar">
+          <LazyPart>
+            <LaterTitle />
+          </LazyPart>
+        </SProvider>,
+      );
+    });
+    expect(await screen.findByRole('heading', { name: 'تفاصيل الطلب' })).toBeInTheDocument();
+    expect(errors.mock.calls).toEqual([]);
+    errors.mockRestore();
+  });
+
   it.each([
     ['a page', '/order_probe', 'تفاصيل الطلب'],
     ['a tab other than the home', '/tab_probe', 'تفاصيل الطلب'],

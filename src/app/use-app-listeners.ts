@@ -41,7 +41,7 @@ export function useAppListeners(locator: ServiceLocator, navigator: RootNavigato
       void AppIconBadge.update(unreadCount(state));
       if (state.forceLogout && state.isSplashAnimationCompleted) {
         appCubit.setForceLogout();
-        navigator.go(RoutePaths.login);
+        navigator.go(RoutePaths.login, undefined, { endsSession: true });
       }
     };
     onState();

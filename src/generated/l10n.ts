@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 756, of which 714 have a member of `S`. */
+/** Every key of the tables: 757, of which 715 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -447,6 +447,7 @@ export const messageKeys = [
   'packagePaymentSuccessMessage',
   'packageRecharging',
   'packages',
+  'pageCannotBeShownAgain',
   'paid_successfully',
   'payNow',
   'payOnDelivery',
@@ -1641,6 +1642,8 @@ export class S {
   declare readonly packageRecharging: string;
   /** "Packages" */
   declare readonly packages: string;
+  /** "This page can't be shown again: what it showed is no longer here. Go back and open it once more." */
+  declare readonly pageCannotBeShownAgain: string;
   /** "Pay now" */
   declare readonly payNow: string;
   /** "Pay on delivery" */

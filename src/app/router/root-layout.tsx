@@ -12,7 +12,10 @@ import { platform } from '@/platform/platform-services';
  * press is handed to the top-most one as an Escape key.
  */
 function closeTopModal(): boolean {
-  const modals = document.querySelectorAll<HTMLElement>('.MuiModal-root:not(.MuiModal-hidden)');
+  // A covered page's dialogs stay open under the page laid over them: they are not the top one.
+  const modals = [...document.querySelectorAll<HTMLElement>('.MuiModal-root:not(.MuiModal-hidden)')].filter(
+    (modal) => modal.closest('[inert]') === null,
+  );
   const top = modals[modals.length - 1];
   if (!top) return false;
   top.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));

@@ -1,7 +1,10 @@
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import {
   type CSSProperties,
   type ReactNode,
+  useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -17,7 +20,10 @@ import {
   useOutlet,
 } from 'react-router';
 import { PageLayerContext } from './page-layer';
+import { closeSideDrawers, hasOpenOverlay, themeWithOverlaysIn } from './page-overlays';
 import { type Arrival, nextStack, type StackEntry } from './page-stack';
+import { type RestorableExtra, restorableExtraOf } from './restorable-extra';
+import { RestoringExtra } from './restoring-extra';
 import { releaseExtra } from './route-extra';
 
 /**
@@ -28,7 +34,9 @@ import { releaseExtra } from './route-extra';
 export function PageStack() {
   const location = useLocation();
   const navigationType = useNavigationType();
-  const routeId = useMatches()[1]?.id;
+  const matches = useMatches();
+  const routeId = matches[1]?.id;
+  const restorable = restorableExtraOf(matches.at(-1)?.handle);
   const outlet = useOutlet();
   const arrival: Arrival = { location, navigationType, routeId };
   const [stack, setStack] = useState<readonly StackEntry[]>(() => nextStack([], arrival, 0));
@@ -42,10 +50,13 @@ export function PageStack() {
 
   // What each page showed when it was last on top; a covered page goes on showing it.
   const elements = useRef(new Map<string, ReactNode>());
+  const restorables = useRef(new Map<string, RestorableExtra | undefined>());
   useLayoutEffect(() => {
     elements.current.set(top.layerKey, outlet);
+    restorables.current.set(top.layerKey, restorable);
     const keys = new Set(shown.map((entry) => entry.layerKey));
     for (const key of elements.current.keys()) if (!keys.has(key)) elements.current.delete(key);
+    for (const key of restorables.current.keys()) if (!keys.has(key)) restorables.current.delete(key);
   });
 
   useEffect(() => {
@@ -61,7 +72,12 @@ export function PageStack() {
     if (element === undefined) return null;
     return (
       <StackLayer key={entry.layerKey} entry={entry} depth={depth} isTop={isTop}>
-        {element}
+        <RestoringExtra
+          state={entry.location.state}
+          restorable={isTop ? restorable : restorables.current.get(entry.layerKey)}
+        >
+          {element}
+        </RestoringExtra>
       </StackLayer>
     );
   });
@@ -109,18 +125,62 @@ function StackLayer({ entry, depth, isTop, children }: StackLayerProps) {
     if (isTop && wasTop.current !== true && window.scrollY !== target) window.scrollTo(0, target);
     wasTop.current = isTop;
   }, [isTop, entry.scrollY]);
+
+  // The layer is found by its id, not a ref: an overlay open at the page's first commit asks for its
+  // container before the layer's ref is set, and the element is in the document by then.
+  const layerId = useId();
+  const layerElement = useCallback(() => document.getElementById(layerId), [layerId]);
+  const outer = useTheme();
+  const theme = useMemo(() => themeWithOverlaysIn(outer, layerElement, isTop), [outer, layerElement, isTop]);
+  useLayoutEffect(() => {
+    const element = layerElement();
+    if (!isTop && element) closeSideDrawers(element);
+  }, [isTop, layerElement]);
+  useWindowLockedWhileOverlayOpen(layerElement, isTop);
+
   return (
     <LocationContext value={locationContext}>
       <PageLayerContext value={layer}>
-        <div
-          data-page-layer={depth}
-          inert={!isTop}
-          aria-hidden={isTop ? undefined : true}
-          style={isTop ? undefined : coveredStyle(entry.scrollY)}
-        >
-          {children}
-        </div>
+        <ThemeProvider theme={theme}>
+          <div
+            id={layerId}
+            data-page-layer={depth}
+            inert={!isTop}
+            aria-hidden={isTop ? undefined : true}
+            style={isTop ? undefined : coveredStyle(entry.scrollY)}
+          >
+            {children}
+          </div>
+        </ThemeProvider>
       </PageLayerContext>
     </LocationContext>
   );
+}
+
+/** The window does not scroll under a dialog, sheet or drawer of the shown page. */
+function useWindowLockedWhileOverlayOpen(layerElement: () => HTMLElement | null, isTop: boolean) {
+  const [isOverlayOpen, setOverlayOpen] = useState(false);
+  useEffect(() => {
+    const element = layerElement();
+    if (!element) return;
+    const check = () => setOverlayOpen(hasOpenOverlay(element));
+    check();
+    const observer = new MutationObserver(check);
+    observer.observe(element, {
+      childList: true,
+      attributes: true,
+      subtree: true,
+      attributeFilter: ['class'],
+    });
+    return () => observer.disconnect();
+  }, [layerElement]);
+  useEffect(() => {
+    if (!isTop || !isOverlayOpen) return;
+    const body = document.body;
+    const previous = body.style.overflow;
+    body.style.overflow = 'hidden';
+    return () => {
+      body.style.overflow = previous;
+    };
+  }, [isTop, isOverlayOpen]);
 }

@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import Drawer from '@mui/material/Drawer';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { createBrowserRouter, NavigationType, Outlet, RouterProvider, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { useIsTopPage } from './page-layer';
 import { type Arrival, nextStack } from './page-stack';
 import { PageStack } from './page-stack-view';
@@ -30,12 +32,43 @@ function CountingPage({ name }: { readonly name: string }) {
   );
 }
 
-function renderStack(path: string) {
-  window.history.replaceState(null, '', path);
+/** A page that opens a dialog and a side drawer, each with a way to push another page. */
+function OverlaysPage() {
+  const [isDialogOpen, setDialogOpen] = useState(false);
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  return (
+    <section aria-label="overlays">
+      <h1>overlays</h1>
+      <button type="button" onClick={() => setDialogOpen(true)}>
+        open dialog
+      </button>
+      <button type="button" onClick={() => setDrawerOpen(true)}>
+        open drawer
+      </button>
+      <BaseDialog open={isDialogOpen} onClose={() => setDialogOpen(false)}>
+        <button type="button" onClick={() => shownNavigator?.push('/chats')}>
+          from the dialog
+        </button>
+      </BaseDialog>
+      <Drawer anchor="right" open={isDrawerOpen} onClose={() => setDrawerOpen(false)}>
+        <button type="button" onClick={() => shownNavigator?.push('/polls')}>
+          from the drawer
+        </button>
+      </Drawer>
+    </section>
+  );
+}
+
+let shownNavigator: RootNavigator | undefined;
+let shownRouter: ReturnType<typeof createBrowserRouter> | undefined;
+
+function renderStack(path?: string) {
+  if (path !== undefined) window.history.replaceState(null, '', path);
   const router = createBrowserRouter([
     {
       element: <PageStack />,
       children: [
+        { path: '/', element: <CountingPage name="start" /> },
         {
           element: <Outlet />,
           children: [
@@ -45,17 +78,31 @@ function renderStack(path: string) {
         },
         { path: '/polls', element: <CountingPage name="polls" /> },
         { path: '/chats', element: <CountingPage name="chats" /> },
+        { path: '/overlays', element: <OverlaysPage /> },
       ],
     },
   ]);
   const navigator = createRootNavigator(router);
   render(<RouterProvider router={router} />);
+  // The router made before would still follow the shared history, as no page does after a reload.
+  shownRouter?.dispose();
+  shownRouter = router;
+  shownNavigator = navigator;
   return navigator;
 }
 
 const step = (navigator: RootNavigator, move: (n: RootNavigator) => void) =>
   act(async () => {
     move(navigator);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+/** The browser's own back button. */
+const browserBack = () =>
+  act(async () => {
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await landed;
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
@@ -144,6 +191,68 @@ describe('page stack', () => {
     expect(readExtra(state)).toBe('the poll');
     await back(navigator);
     expect(readExtra(state)).toBeUndefined();
+  });
+
+  it('turns the pages from before a sign-out into the start page, after a reload too', async () => {
+    const navigator = renderStack('/home');
+    await screen.findByRole('heading', { name: 'home' });
+    await step(navigator, (n) => n.push('/chats'));
+    await step(navigator, (n) => n.push('/polls'));
+    await step(navigator, (n) => n.go('/home', undefined, { endsSession: true }));
+
+    await browserBack();
+    expect(screen.getByRole('heading', { name: 'start' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'chats', hidden: true })).toBeNull();
+
+    // A reload: the router and the navigator are made again over the same history.
+    cleanup();
+    const reloaded = renderStack();
+    await screen.findByRole('heading', { name: 'start' });
+    await browserBack();
+    expect(screen.getByRole('heading', { name: 'start' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'home', hidden: true })).toBeNull();
+    expect(reloaded.canPop()).toBe(false);
+  });
+
+  it('keeps history as it is across a plain go', async () => {
+    const navigator = renderStack('/home');
+    await screen.findByRole('heading', { name: 'home' });
+    await step(navigator, (n) => n.push('/chats'));
+    await step(navigator, (n) => n.go('/my_orders'));
+    await browserBack();
+    expect(screen.getByRole('heading', { name: 'home' })).toBeInTheDocument();
+  });
+
+  it('covers the dialog a page was pushed from, and shows it again on back', async () => {
+    const user = userEvent.setup();
+    const navigator = renderStack('/overlays');
+    await user.click(await screen.findByRole('button', { name: 'open dialog' }));
+    await user.click(await screen.findByRole('button', { name: 'from the dialog' }));
+    expect(await screen.findByRole('heading', { name: 'chats' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // The pushed page is not held under the covered page's scroll lock or focus.
+    expect(document.body.style.overflow).toBe('');
+    await user.click(screen.getByRole('button', { name: 'chats 0' }));
+    expect(screen.getByRole('button', { name: 'chats 1' })).toHaveFocus();
+
+    await back(navigator);
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(document.body.style.overflow).toBe('hidden');
+  });
+
+  it('closes the side drawer a page was pushed from', async () => {
+    const user = userEvent.setup();
+    const navigator = renderStack('/overlays');
+    await user.click(await screen.findByRole('button', { name: 'open drawer' }));
+    await user.click(await screen.findByRole('button', { name: 'from the drawer' }));
+    expect(await screen.findByRole('heading', { name: 'polls' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'from the drawer' })).toBeNull();
+
+    await back(navigator);
+    expect(await screen.findByRole('heading', { name: 'overlays' })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'from the drawer', hidden: true })).toBeNull(),
+    );
   });
 
   it('shows a page again at the window offset it was covered at', () => {

@@ -1,12 +1,21 @@
-import type { Location, NavigationType } from 'react-router';
+import { type Location, matchRoutes, type NavigationType, type RouteObject } from 'react-router';
 import { nextStack, noteHistoryIndex, type StackEntry } from './page-stack';
+import { restorableExtraOf } from './restorable-extra';
 import { extraState } from './route-extra';
 import { RoutePaths, tabPaths } from './route-paths';
+
+export interface GoOptions {
+  /**
+   * The signed-in account left (a sign-out, an account deletion, the forced logout): no entry of
+   * the tab's history from before brings its pages back; stepping back onto one opens the start page.
+   */
+  readonly endsSession?: boolean;
+}
 
 /** What code outside the current page needs of the router (forced logout, push taps, payments). */
 export interface RootNavigator {
   /** The location becomes the current one, replacing the stack. */
-  go(path: string, extra?: unknown): void;
+  go(path: string, extra?: unknown, options?: GoOptions): void;
   /** The page goes on top. */
   push(path: string, extra?: unknown): void;
   /** Shows the page under the top one; a page with none under it (opened by its address) gives way to the main page. */
@@ -25,6 +34,7 @@ interface DataRouterLike {
   navigate(to: string | number, options?: { state?: unknown; replace?: boolean }): Promise<void> | void;
   subscribe(listener: (state: RouterStateLike) => void): () => void;
   readonly state: RouterStateLike;
+  readonly routes: readonly RouteObject[];
 }
 
 /** Pages a user lands on, not pushed ones: back leaves the app there. */
@@ -33,10 +43,32 @@ const basePaths: readonly string[] = [RoutePaths.splash, RoutePaths.login, ...ta
 /** A page that is only ever pushed; alone in the stack (reloaded by its address), back leads to the main page. */
 export const isPushedPath = (pathname: string): boolean => !basePaths.includes(pathname);
 
-function historyIndex(): number | undefined {
+function entryState(): Record<string, unknown> | undefined {
   const state: unknown = typeof window === 'undefined' ? undefined : window.history.state;
-  const idx = state !== null && typeof state === 'object' ? (state as { idx?: unknown }).idx : undefined;
+  return state !== null && typeof state === 'object' ? (state as Record<string, unknown>) : undefined;
+}
+
+function historyIndex(): number | undefined {
+  const idx = entryState()?.idx;
   return typeof idx === 'number' ? idx : undefined;
+}
+
+/**
+ * Each history entry is stamped, beside the router's own entry state, with the session it was
+ * made in: the time of the sign-out that began it, 0 before any. The stamp lives in the entry, so a
+ * reload knows it too; an entry without one was made before the first stamp.
+ */
+const sessionField = 'session';
+
+function sessionOfEntry(): number {
+  const session = entryState()?.[sessionField];
+  return typeof session === 'number' ? session : 0;
+}
+
+function stampEntry(session: number): void {
+  const state = entryState();
+  if (state?.[sessionField] === session) return;
+  window.history.replaceState({ ...state, [sessionField]: session }, '');
 }
 
 interface NavigationTraversal {
@@ -86,11 +118,18 @@ export function createRootNavigator(router: DataRouterLike): RootNavigator {
   let stack: StackEntry[] = [];
   /** Steps back asked for that the router has not taken yet, so two quick pops never leave the app. */
   let pendingPops = 0;
+  let session = sessionOfEntry();
   const arrive = (state: RouterStateLike) => {
-    const index = historyIndex();
-    if (index !== undefined) noteHistoryIndex(state.location.key, index);
     const navigationType = state.historyAction as NavigationType;
     if (navigationType === 'POP') pendingPops = Math.max(0, pendingPops - 1);
+    if (navigationType === 'POP' && sessionOfEntry() < session) {
+      // A step back onto a page of an account that left: the start page takes its place.
+      void router.navigate(RoutePaths.splash, { replace: true });
+      return;
+    }
+    stampEntry(session);
+    const index = historyIndex();
+    if (index !== undefined) noteHistoryIndex(state.location.key, index);
     stack = nextStack(
       stack,
       { location: state.location, navigationType, routeId: state.matches[1]?.route.id },
@@ -106,13 +145,20 @@ export function createRootNavigator(router: DataRouterLike): RootNavigator {
     const top = stack.at(-1);
     return pendingPops === 0 && top !== undefined && isPushedPath(top.location.pathname);
   };
-  const go = (path: string, extra?: unknown) => {
-    void router.navigate(path, { state: extraState(extra), replace: true });
+  /** The entry's state: the extra, and what the route keeps of it to come back after a reload. */
+  const stateFor = (path: string, extra: unknown) => {
+    if (extra === undefined) return undefined;
+    const route = matchRoutes([...router.routes], path)?.at(-1)?.route;
+    return extraState(extra, restorableExtraOf(route?.handle)?.keep(extra));
+  };
+  const go = (path: string, extra?: unknown, options?: GoOptions) => {
+    if (options?.endsSession === true) session = Math.max(Date.now(), session + 1);
+    void router.navigate(path, { state: stateFor(path, extra), replace: true });
   };
   return {
     go,
     push(path, extra) {
-      void router.navigate(path, { state: extraState(extra) });
+      void router.navigate(path, { state: stateFor(path, extra) });
     },
     pop() {
       if (hasPageUnder()) {

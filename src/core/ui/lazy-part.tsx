@@ -1,4 +1,4 @@
-import { Component, type ReactNode, Suspense, use } from 'react';
+import { Component, lazy, type ReactNode, Suspense } from 'react';
 import type { Subscription } from 'rxjs';
 import { areMessageTablesComplete, completeMessageTables } from '@/generated/message-registry';
 import { platform } from '@/platform/platform-services';
@@ -13,10 +13,27 @@ interface LazyPartProps {
   readonly children: ReactNode;
 }
 
-/** Holds a part back until every text is here: what loads later may read any of them. */
-function WithAllTexts({ children }: { readonly children: ReactNode }) {
-  if (!areMessageTablesComplete()) use(completeMessageTables());
+function AllTextsHere({ children }: { readonly children?: ReactNode }) {
   return children;
+}
+
+/** A gate per wait: `lazy` keeps its result, so a later wait (another language) needs its own. */
+let gate: { readonly wait: Promise<void>; readonly Component: typeof AllTextsHere } | undefined;
+
+function gateFor(wait: Promise<void>): typeof AllTextsHere {
+  if (gate?.wait !== wait)
+    gate = { wait, Component: lazy(() => wait.then(() => ({ default: AllTextsHere }))) };
+  return gate.Component;
+}
+
+/**
+ * Holds a part back until every text is here: what loads later may read any of them. It waits as
+ * a lazy component does, not with `use` in a branch: React replays a part that suspended on `use`
+ * and calls it a fault when the replay, with the texts now here, skips the call.
+ */
+function WithAllTexts({ children }: { readonly children: ReactNode }) {
+  const Gate = areMessageTablesComplete() ? AllTextsHere : gateFor(completeMessageTables());
+  return <Gate>{children}</Gate>;
 }
 
 /**

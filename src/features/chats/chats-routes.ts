@@ -1,4 +1,5 @@
 import { RoutePaths } from '@/core/routing/route-paths';
+import { conversationRestorableExtra } from './presentation/pages/conversation-restorable-extra';
 
 /** The chat list and the conversation, each loaded on first use. */
 export const chatsRoutes = {
@@ -10,7 +11,7 @@ export const chatsRoutes = {
     },
     {
       path: RoutePaths.conversation,
-      handle: { name: RoutePaths.conversation },
+      handle: { name: RoutePaths.conversation, restorableExtra: conversationRestorableExtra },
       lazy: async () => ({
         Component: (await import('./presentation/pages/conversation-route')).ConversationRoute,
       }),

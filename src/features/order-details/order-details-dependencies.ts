@@ -3,6 +3,7 @@ import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
+import { ServiceOrderSource } from '@/core/orders/service-order-source';
 import { MyOrdersRepository } from '@/features/my-orders';
 import { OrderDetailsRepositoryImpl } from './data/order-details-repository-impl';
 import { OrderDetailsServices } from './data/order-details-services';
@@ -16,6 +17,7 @@ export function registerOrderDetailsDependencies(locator: ServiceLocator): void 
     OrderDetailsRepository,
     (l) => new OrderDetailsRepositoryImpl(l.get(OrderDetailsServices)),
   );
+  locator.registerLazySingleton(ServiceOrderSource, (l) => l.get(OrderDetailsRepository));
   locator.registerFactory(
     OrderDetailsCubit,
     (l) =>

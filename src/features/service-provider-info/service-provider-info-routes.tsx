@@ -1,6 +1,8 @@
 import type { RouteObject } from 'react-router';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
+import { dataExtra } from '@/core/routing/restorable-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
+import { isServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';
 
 export interface ServiceProviderInfoFeatureRoutes {
   readonly pages: readonly RouteObject[];
@@ -12,7 +14,11 @@ export function createServiceProviderInfoRoutes(locator: ServiceLocator): Servic
     pages: [
       {
         path: RoutePaths.serviceProviderInfo,
-        handle: { name: RoutePaths.serviceProviderInfo },
+        // The page loads the provider by its id; the call-button flag comes back with it.
+        handle: {
+          name: RoutePaths.serviceProviderInfo,
+          restorableExtra: dataExtra(isServiceProviderInfoPageArgs),
+        },
         lazy: async () => {
           const { ServiceProviderInfoRoute } = await import(
             './presentation/pages/service-provider-info-route'

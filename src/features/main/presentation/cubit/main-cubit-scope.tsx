@@ -38,7 +38,7 @@ function OwnMainCubit({ create, children }: MainCubitScopeProps) {
   useEffect(() => {
     const sub = cubit.stream.subscribe((state) => {
       if (state.logoutStatus === BlocStatus.success || state.deleteAccountStatus === BlocStatus.success) {
-        navigator.go(RoutePaths.login);
+        navigator.go(RoutePaths.login, undefined, { endsSession: true });
       }
     });
     return () => sub.unsubscribe();

@@ -68,40 +68,59 @@ async function signOut(pathname: Path) {
   await settled();
 }
 
-// Three whole sign-in and sign-out roads through the app: each alone is a usual screen test.
-const THREE_ROUNDS_MS = 20_000;
+async function startSignedOut() {
+  await TokenStorage.clear();
+  window.history.replaceState(null, '', '/login');
+  installTestPlatform();
+  Constants.setServerUrl('http://localhost');
+  const locator = new ServiceLocator();
+  await configureDependencies(appDependencyRegistrars, locator);
+  const appRouter = createAppRouter([
+    createLoginRoutes(locator),
+    createVerificationRoutes(locator),
+    createMainRoutes(locator),
+    createHomeRoutes(locator),
+  ]);
+  render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
+  return appRouter;
+}
 
 describe('signing in again and again in one app', () => {
-  it(
-    'asks for the profile as often at the third sign-in as at the first',
-    async () => {
-      await TokenStorage.clear();
-      window.history.replaceState(null, '', '/login');
-      installTestPlatform();
-      Constants.setServerUrl('http://localhost');
-      const locator = new ServiceLocator();
-      await configureDependencies(appDependencyRegistrars, locator);
-      const appRouter = createAppRouter([
-        createLoginRoutes(locator),
-        createVerificationRoutes(locator),
-        createMainRoutes(locator),
-        createHomeRoutes(locator),
-      ]);
-      render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
-      const pathname = () => appRouter.router.state.location.pathname;
-      const requests = recordRequests();
-      const profileRequests = () => requests.filter((r) => r.path === '/auth/profile').length;
+  it('leaves no page of the account that signed out behind the browser back button', async () => {
+    const appRouter = await startSignedOut();
+    const pathname = () => appRouter.router.state.location.pathname;
+    await signIn(pathname);
+    // A page pushed over the home, and a go from it (as a notification's tap does): the home's
+    // entry stays behind it in the tab's history.
+    appRouter.navigator.push('/chats');
+    await arrivedAt(pathname, '/chats');
+    appRouter.navigator.go('/home');
+    await arrivedAt(pathname, '/home');
+    await settled();
+    await signOut(pathname);
 
-      const perSignIn: number[] = [];
-      for (let round = 0; round < 3; round += 1) {
-        const before = profileRequests();
-        await signIn(pathname);
-        perSignIn.push(profileRequests() - before);
-        await signOut(pathname);
-      }
-      expect(perSignIn[0]).toBeGreaterThan(0);
-      expect(perSignIn).toEqual([perSignIn[0], perSignIn[0], perSignIn[0]]);
-    },
-    THREE_ROUNDS_MS,
-  );
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await landed;
+    await waitFor(() => expect(pathname()).not.toBe('/home'));
+    expect(['/', '/login']).toContain(pathname());
+  }, 20_000);
+
+  it('asks for the profile as often at the third sign-in as at the first', async () => {
+    const appRouter = await startSignedOut();
+    const pathname = () => appRouter.router.state.location.pathname;
+    const requests = recordRequests();
+    const profileRequests = () => requests.filter((r) => r.path === '/auth/profile').length;
+
+    const perSignIn: number[] = [];
+    for (let round = 0; round < 3; round += 1) {
+      const before = profileRequests();
+      await signIn(pathname);
+      perSignIn.push(profileRequests() - before);
+      await signOut(pathname);
+    }
+    expect(perSignIn[0]).toBeGreaterThan(0);
+    expect(perSignIn).toEqual([perSignIn[0], perSignIn[0], perSignIn[0]]);
+    // Three whole sign-in and sign-out roads through the app: each alone is a usual screen test.
+  }, 20_000);
 });

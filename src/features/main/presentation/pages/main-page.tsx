@@ -65,7 +65,7 @@ export function MainPage({ locator, addressesSheet }: MainPageProps) {
     // Every state is looked at: the success of a logout is followed at once by the initial state.
     const sub = mainCubit.stream.subscribe((state) => {
       if (state.logoutStatus === BlocStatus.success || state.deleteAccountStatus === BlocStatus.success) {
-        navigator.go(RoutePaths.login);
+        navigator.go(RoutePaths.login, undefined, { endsSession: true });
       }
     });
     return () => sub.unsubscribe();

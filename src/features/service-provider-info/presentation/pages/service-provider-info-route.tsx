@@ -2,18 +2,14 @@ import { useCallback } from 'react';
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { isSafeInteger, useRouteExtra } from '@/core/routing/route-extra';
-import type { ServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';
+import { useRouteExtra } from '@/core/routing/route-extra';
+import {
+  isServiceProviderInfoPageArgs,
+  type ServiceProviderInfoPageArgs,
+} from '@/core/routing/service-provider-info-page-args';
 import { NotFoundPage } from '@/core/ui/not-found-page';
 import { ServiceProviderInfoCubit } from '../cubit/service-provider-info-cubit';
 import { ServiceProviderInfoPage } from './service-provider-info-page';
-
-/** Only a safe integer id goes into the three paths; anything else is no page at all. */
-export function isServiceProviderInfoPageArgs(extra: unknown): extra is ServiceProviderInfoPageArgs {
-  if (extra === null || typeof extra !== 'object') return false;
-  const args = extra as Partial<Record<keyof ServiceProviderInfoPageArgs, unknown>>;
-  return isSafeInteger(args.serviceProviderId) && typeof args.shouldShowPhoneAsCallButton === 'boolean';
-}
 
 export interface ServiceProviderInfoRouteProps {
   readonly locator: ServiceLocator;
