@@ -2,7 +2,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
   appId: 'com.velmor.app',
-  appName: 'فلمور',
+  appName: 'فيلمور',
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {

@@ -3,16 +3,9 @@ import { teal } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
 import { ProductStatus } from '@/core/catalogue/product-status';
-import { formatNum, type Num } from '@/core/json/json-double';
-import { Currency } from '@/core/payments/currency';
-import type { S } from '@/generated/l10n';
+import { moneyText } from '@/core/payments/money-text';
 import { useS } from '@/generated/s-provider';
 import type { ProductDetails } from '../../domain/product-details';
-
-/** "750S.P.N ": the amount directly followed by the currency's label and one blank. */
-export function priceText(s: S, amount: Num, currency: Currency): string {
-  return `${formatNum(amount)}${currency === Currency.syp ? s.syp : s.usd} `;
-}
 
 function BadgeItem({ title, value, separator }: { title: string; value: string; separator: ': ' | ' ' }) {
   return (
@@ -68,7 +61,7 @@ export function ProductDetailsBadge({ details }: { readonly details: ProductDeta
   const unit = details.units[0];
   const hasPolicy = details.returnPolicy !== undefined;
   const refund = details.isRefundSupported ? (
-    <BadgeItem title={s.refundSupported} value={`${s.during(details.refundDays)} ${s.days}`} separator=" " />
+    <BadgeItem title={s.refundSupported} value={s.during(s.daysCount(details.refundDays))} separator=" " />
   ) : (
     <BadgeItem title={s.refundNotSupported} value="" separator=" " />
   );
@@ -99,8 +92,8 @@ export function ProductDetailsBadge({ details }: { readonly details: ProductDeta
       <Box sx={rowSx}>
         <BadgePriceItem
           title={s.price}
-          price={priceText(s, details.finalPrice, details.currency)}
-          oldPrice={details.discount.value !== 0 ? priceText(s, details.price, details.currency) : undefined}
+          price={moneyText(s, details.finalPrice, details.currency)}
+          oldPrice={details.discount.value !== 0 ? moneyText(s, details.price, details.currency) : undefined}
         />
         <BadgeItem
           title={details.isDeliverySupported ? s.deliverySupported : s.deliveryNotSupported}
