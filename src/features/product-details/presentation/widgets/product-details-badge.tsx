@@ -7,6 +7,13 @@ import { moneyText } from '@/core/payments/money-text';
 import { useS } from '@/generated/s-provider';
 import type { ProductDetails } from '../../domain/product-details';
 
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
 function BadgeItem({ title, value, separator }: { title: string; value: string; separator: ': ' | ' ' }) {
   return (
     <Typography
@@ -15,10 +22,7 @@ function BadgeItem({ title, value, separator }: { title: string; value: string; 
         minWidth: 0,
         fontSize: 13,
         color: 'common.white',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
+        ...twoLines,
       }}
     >
       <Box component="span" sx={{ fontWeight: 700 }}>
@@ -33,12 +37,15 @@ function BadgeItem({ title, value, separator }: { title: string; value: string; 
 function BadgePriceItem({ title, price, oldPrice }: { title: string; price: string; oldPrice?: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, color: 'common.white' }}>
-      <Typography noWrap sx={{ fontSize: 13 }}>
+      {/* The amount keeps its number and currency on one line; on a narrow screen it moves under the label. */}
+      <Typography sx={{ fontSize: 13, ...twoLines }}>
         <Box component="span" sx={{ fontWeight: 700 }}>
           {title}
         </Box>
         {': '}
-        <bdi>{price}</bdi>
+        <Box component="bdi" sx={{ whiteSpace: 'nowrap' }}>
+          {price}
+        </Box>
       </Typography>
       {oldPrice !== undefined && (
         <Typography
