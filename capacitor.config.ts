@@ -1,7 +1,7 @@
 // Read by the Capacitor CLI, which `npm run cap` fetches apart from the app's packages.
 const config = {
   appId: 'com.velmor.app',
-  appName: 'فلمور',
+  appName: 'فيلمور',
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {

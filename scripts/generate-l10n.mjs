@@ -58,13 +58,17 @@ const withoutMember = new Set([
 ]);
 
 // Messages with arguments: parameters in placeholder order, or the fixed values every caller gets.
-// `unknown` parameters take any value and insert its text form.
+// `unknown` parameters take any value and insert its text form. `plural` is the position of the
+// count that chooses the plural form.
 const methods = {
+  amountInSyp: { params: [['amount', 'string']] },
+  amountInUsd: { params: [['amount', 'string']] },
   canChooseAMaximumOfOneCity: {
     params: [
       ['representationType', 'unknown'],
       ['maxCities', 'number'],
     ],
+    plural: 1,
   },
   cartOrderWentThrough: { params: [['merchantName', 'string']] },
   canChooseAMaximumOfOneServiceCategory: {
@@ -72,41 +76,48 @@ const methods = {
       ['representationType', 'unknown'],
       ['maxCategories', 'number'],
     ],
+    plural: 1,
   },
+  completedOrdersCount: { params: [['orders', 'number']], plural: 0 },
+  daysCount: { params: [['days', 'number']], plural: 0 },
   discountEx: { fixed: ['10', '%'] },
-  during: { params: [['refundDays', 'number']] },
+  during: { params: [['period', 'string']] },
   fileSizeMustBeLessThanOrEqualToValueMB: { fixed: [10] },
   fileTooLargeToDownload: { params: [['limitMb', 'number']] },
   freePlanChatWaitMessage: { params: [['waitingTime', 'string']] },
-  hoursCount: { params: [['hours', 'number']], plural: true },
+  hoursCount: { params: [['hours', 'number']], plural: 0 },
   imageSizeMustBeLessThanOrEqualToValueMB: { params: [['limitMb', 'number']] },
-  maxImages: { params: [['limit', 'number']] },
+  maxImages: { params: [['limit', 'number']], plural: 0 },
   maxRedeemablePoints: { params: [['points', 'number']] },
-  maxVideos: { params: [['limit', 'number']] },
+  maxVideos: { params: [['limit', 'number']], plural: 0 },
   orderNumber: { params: [['orderNumber', 'number']] },
   pleaseSendCodeTo: { params: [['phoneOrEmail', 'string']] },
   pointsBelowMinimum: { params: [['minimum', 'unknown']] },
   pointsExceedsAllowed: { params: [['maximum', 'number']] },
-  pointsHaveBeenCollected: { params: [['points', 'unknown']] },
-  pollChooseUpTo: { params: [['maxChoices', 'number']], plural: true },
+  pointsCount: { params: [['points', 'unknown']], plural: 0 },
+  pointsHaveBeenCollected: { params: [['points', 'unknown']], plural: 0 },
+  pollChooseUpTo: { params: [['maxChoices', 'number']], plural: 0 },
   pollEndsAt: { params: [['endDate', 'string']] },
   pollTotalVoters: { params: [['voters', 'number']] },
-  providersCount: { params: [['count', 'number']] },
-  ratingValue: { params: [['stars', 'number']] },
+  providersCount: { params: [['count', 'number']], plural: 0 },
+  ratingValue: { params: [['stars', 'number']], plural: 0 },
   redeemPointsForPackage: {
     params: [
       ['points', 'number'],
       ['value', 'string'],
     ],
+    plural: 0,
   },
+  resend_code_in: { params: [['countdown', 'string']] },
   selectYourBusinessCategoryIn: { params: [['parentCategory', 'unknown']] },
   selectYourRegionIn: { params: [['city', 'unknown']] },
   serverErrorOccurredWithStatusCode: { params: [['code', 'number']] },
   use_my_referral_code: { params: [['referralCode', 'string']] },
   validation_error: { fixed: ['3'] },
   videoSizeMustBeLessThanOrEqualTo: { fixed: [25] },
-  youCanOnlyUploadUpToXImages: { params: [['limit', 'number']] },
-  youCanOnlyUploadUpToXVideos: { params: [['limit', 'number']] },
+  viewsTotal: { params: [['views', 'number']], plural: 0 },
+  youCanOnlyUploadUpToXImages: { params: [['limit', 'number']], plural: 0 },
+  youCanOnlyUploadUpToXVideos: { params: [['limit', 'number']], plural: 0 },
   yourPoints: { params: [['points', 'unknown']] },
 };
 
@@ -131,6 +142,9 @@ function problemsOf(en, ar) {
     const hasPlaceholder = /\{0[},]/.test(text);
     if (hasPlaceholder && !(key in methods) && !withoutMember.has(key)) {
       problems.push(`"${key}" has arguments but no parameters in scripts/generate-l10n.mjs`);
+    }
+    if (text.includes(', plural,') && methods[key] && methods[key].plural === undefined) {
+      problems.push(`"${key}" has plural forms but no \`plural\` position in scripts/generate-l10n.mjs`);
     }
   }
   return problems;
@@ -268,7 +282,7 @@ function render(en) {
     'const argumentMembers: Readonly<Record<string, number | undefined>> = {',
     ...members
       .filter((k) => methods[k] && !methods[k].fixed)
-      .map((k) => `  ${k}: ${methods[k].plural ? '0' : 'undefined'},`),
+      .map((k) => `  ${k}: ${methods[k].plural ?? 'undefined'},`),
     '};',
     '',
     '/** The members whose placeholders take fixed values. */',

@@ -55,7 +55,7 @@ export const tests = {
 
     await conversation.getByRole('button', { name: ar.acceptTheOffer }).click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByText(`1 ${ar.alDays}`).waitFor();
+    await dialog.getByText('يوم واحد', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     await shot('chats-ar-accept-dialog');
     await dialog.getByRole('button', { name: ar.edit }).click();
@@ -71,7 +71,7 @@ export const tests = {
     await sheet.getByRole('button').last().click();
     await page.getByRole('button', { name: ar.ok }).click();
 
-    await page.getByRole('dialog').getByText(`5 ${ar.alDays}`).waitFor();
+    await page.getByRole('dialog').getByText('5 أيام', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     await shot('chats-ar-accept-dialog-5-days');
     await page.getByRole('dialog').getByRole('button', { name: ar.confirm }).click();

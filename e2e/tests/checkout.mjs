@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { ar, openAsDemoCustomer, shownPage } from '../demo-session.mjs';
+import { amountText, ar, openAsDemoCustomer, shownPage } from '../demo-session.mjs';
 
 // The customer 0911111111 (120 points) checks out one of two carts on the demo backend: the drill
 // of Al-Nour Electrical Workshop (101, which gives a 5 % order discount) and the oak door of
@@ -189,8 +189,8 @@ export const tests = {
     const checkout = shownPage(page);
     await checkout.getByRole('radio', { name: ar.wantDelivery }).click();
     await chooseHome(page, ar);
-    await checkout.getByText(`15000 ${ar.syp}`).waitFor();
-    await checkout.getByText(`17550 - ${ar.syp}`).waitFor();
+    await checkout.getByText(amountText('15000', ar.syp)).waitFor();
+    await checkout.getByText(amountText('-17550', ar.syp)).waitFor();
 
     // A note from the backend's list, kept through the sheet's Save.
     await checkout.getByRole('button', { name: ar.additionalNotes }).click();
@@ -206,8 +206,8 @@ export const tests = {
     await checkout.getByText(ar.maxRedeemablePoints.replace('{0}', '120')).waitFor();
     await checkout.getByPlaceholder(ar.enterPoints).fill('100');
     await checkout.getByRole('button', { name: ar.redeemPoints }).click();
-    await checkout.getByText(`5000 - ${ar.syp}`).waitFor();
-    await checkout.getByText(`343450 ${ar.syp}`).waitFor();
+    await checkout.getByText(amountText('-5000', ar.syp)).waitFor();
+    await checkout.getByText(amountText('343450', ar.syp)).waitFor();
     await settle(page);
     await shot('checkout-cart-ar');
 
@@ -260,7 +260,7 @@ export const tests = {
     await openCart(page, en, 101);
     await shownPage(page).getByRole('radio', { name: en.wantDelivery }).click();
     await chooseHome(page, en);
-    await shownPage(page).getByText(`15000 ${en.syp}`).waitFor();
+    await shownPage(page).getByText(amountText('15000', en.syp)).waitFor();
     await settle(page);
     await shot('checkout-cart-en');
   },

@@ -137,7 +137,7 @@ export const tests = {
     await page.waitForURL(`${baseUrl}/serviceProviderInfo`);
     const info = shownPage(page);
     await info.getByRole('heading', { name: 'ورشة النور للكهرباء' }).waitFor();
-    await info.getByText(ar.completedOrders, { exact: false }).waitFor();
+    await info.getByText('3 طلبات مكتملة', { exact: true }).waitFor();
     const portfolio = info.getByRole('region', { name: ar.portfolio });
     await portfolio.getByRole('button', { name: ar.view_image }).nth(4).waitFor();
     await settle(page);
@@ -186,7 +186,7 @@ export const tests = {
       .first()
       .click();
     await page.waitForURL(`${baseUrl}/serviceProviderInfo`);
-    await shownPage(page).getByText(`3 ${en.completedOrders}`).waitFor();
+    await shownPage(page).getByText('3 completed orders', { exact: true }).waitFor();
     await shownPage(page).getByRole('region', { name: en.products }).waitFor();
     assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
     await settle(page);

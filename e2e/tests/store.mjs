@@ -39,7 +39,7 @@ export const tests = {
     await sheet.waitFor();
     await sheet.getByRole('button', { name: ar.forSale }).click();
     await sheet.getByRole('button', { name: ar.wordNew }).click();
-    await sheet.getByRole('button', { name: ar.ratingValue.replace('{0}', '3') }).click();
+    await sheet.getByRole('button', { name: '+3 نجوم' }).click();
     await settle(page);
     await shot('store-filter-sheet');
     await sheet.getByRole('button', { name: ar.showResult }).click();

@@ -49,7 +49,7 @@ async function renderApp(network: FakeNetwork, badge = new RecordingBadge()) {
   const appRouter = createAppRouter();
   const seen = toasts(platform);
   render(<AlVelmorApp locator={locator} appRouter={appRouter} />);
-  await screen.findByRole('heading', { name: 'فلمور' });
+  await screen.findByRole('heading', { name: 'فيلمور' });
   return { platform, locator, appRouter, seen, badge, appCubit: locator.get(AppCubit) };
 }
 

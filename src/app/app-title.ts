@@ -1,2 +1,2 @@
 /** The app's name as the system shows it, in every language. */
-export const appTitle = 'فلمور';
+export const appTitle = 'فيلمور';

@@ -80,8 +80,8 @@ describe('AppLocalizationDelegate', () => {
 const argumentKeys = Object.keys(tableOf('en')).filter((key) => /\{0[},]/.test(tableOf('en')[key]));
 
 describe('messages with arguments', () => {
-  it('are the 34 keys whose English text has a placeholder', () => {
-    expect(argumentKeys).toHaveLength(34);
+  it('are the 41 keys whose English text has a placeholder', () => {
+    expect(argumentKeys).toHaveLength(41);
   });
 
   it.each(['en', 'ar'] as const)('all fill in their arguments in %s', async (language) => {
@@ -101,12 +101,12 @@ describe('messages with arguments', () => {
     [
       'en',
       (s: S) => s.canChooseAMaximumOfOneServiceCategory('Merchant', 2),
-      'Merchant can choose a maximum of 2 service category',
+      'Merchant can choose a maximum of 2 service categories',
     ],
     [
       'ar',
       (s: S) => s.canChooseAMaximumOfOneServiceCategory('تاجر', 2),
-      'تاجر يمكنه اختيار فئة خدمة واحدة كحد أقصى 2',
+      'تاجر يمكنه اختيار فئتي خدمة كحد أقصى',
     ],
     ['ar', (s: S) => s.orderNumber(1203), 'رقم الطلب #1203'],
     [
@@ -162,6 +162,67 @@ describe('plural forms', () => {
     ['en', 4, 'You can choose up to 4 answers'],
   ] as const)('pollChooseUpTo in %s for %i is "%s"', async (language, count, expected) => {
     expect((await S.load(language)).pollChooseUpTo(count)).toBe(expected);
+  });
+
+  // Arabic counts: 1 singular, 2 dual, 3–10 plural, 11–99 singular accusative, 100 and 101 the
+  // plain singular; 103 and 111 by their last two digits.
+  it.each([
+    ['ar', (s: S) => s.daysCount(1), 'يوم واحد'],
+    ['ar', (s: S) => s.daysCount(2), 'يومين'],
+    ['ar', (s: S) => s.daysCount(3), '3 أيام'],
+    ['ar', (s: S) => s.daysCount(10), '10 أيام'],
+    ['ar', (s: S) => s.daysCount(11), '11 يوماً'],
+    ['ar', (s: S) => s.daysCount(30), '30 يوماً'],
+    ['ar', (s: S) => s.daysCount(99), '99 يوماً'],
+    ['ar', (s: S) => s.daysCount(100), '100 يوم'],
+    ['ar', (s: S) => s.daysCount(101), '101 يوم'],
+    ['ar', (s: S) => s.daysCount(103), '103 أيام'],
+    ['ar', (s: S) => s.daysCount(111), '111 يوماً'],
+    ['ar', (s: S) => s.daysCount(0), '0 يوم'],
+    ['ar', (s: S) => s.pointsCount(40), '40 نقطة'],
+    ['ar', (s: S) => s.pointsCount(7), '7 نقاط'],
+    ['ar', (s: S) => s.pointsCount(2), 'نقطتين'],
+    ['ar', (s: S) => s.hoursCount(6), '6 ساعات'],
+    ['ar', (s: S) => s.hoursCount(11), '11 ساعة'],
+    ['ar', (s: S) => s.viewsTotal(1), 'مشاهدة واحدة'],
+    ['ar', (s: S) => s.viewsTotal(25), '25 مشاهدة'],
+    ['ar', (s: S) => s.completedOrdersCount(12), '12 طلباً مكتملاً'],
+    ['ar', (s: S) => s.completedOrdersCount(4), '4 طلبات مكتملة'],
+    ['ar', (s: S) => s.providersCount(5), '5 مقدمي خدمة'],
+    ['ar', (s: S) => s.pointsHaveBeenCollected(40), 'تم جمع 40 نقطة'],
+    ['ar', (s: S) => s.maxImages(5), 'الحد الأقصى 5 صور'],
+    ['ar', (s: S) => s.youCanOnlyUploadUpToXVideos(1), 'يمكنك تحميل فيديو واحد كحد أقصى'],
+    ['ar', (s: S) => s.ratingValue(3), '+3 نجوم'],
+    ['ar', (s: S) => s.canChooseAMaximumOfOneCity('تاجر', 3), 'تاجر يمكنه اختيار 3 مدن كحد أقصى'],
+    ['ar', (s: S) => s.redeemPointsForPackage(1, '5 $'), 'النقاط المراد استبدالها: نقطة واحدة (القيمة: 5 $)'],
+    ['en', (s: S) => s.daysCount(1), '1 day'],
+    ['en', (s: S) => s.daysCount(30), '30 days'],
+    ['en', (s: S) => s.daysCount(0), '0 days'],
+    ['en', (s: S) => s.pointsCount(1), '1 point'],
+    ['en', (s: S) => s.pointsCount(40), '40 points'],
+    ['en', (s: S) => s.viewsTotal(1), '1 view'],
+    ['en', (s: S) => s.completedOrdersCount(2), '2 completed orders'],
+    ['en', (s: S) => s.providersCount(1), '1 service provider'],
+    ['en', (s: S) => s.pointsHaveBeenCollected(1), '1 point has been collected'],
+    ['en', (s: S) => s.maxVideos(1), 'Max 1 video'],
+    ['en', (s: S) => s.youCanOnlyUploadUpToXImages(3), 'You can only upload up to 3 images'],
+    ['en', (s: S) => s.ratingValue(1), '+1 star'],
+    ['en', (s: S) => s.canChooseAMaximumOfOneCity('Merchant', 1), 'Merchant can choose a maximum of 1 city'],
+    ['en', (s: S) => s.during(s.daysCount(7)), 'during 7 days'],
+  ] as const)('in %s: %s gives "%s"', async (language, read, expected) => {
+    expect(read(await S.load(language))).toBe(expected);
+  });
+
+  it.each([
+    ['ar', 'إعادة إرسال الرمز خلال 00:59'],
+    ['en', 'Resend code in 00:59'],
+  ] as const)('count a code down in %s without a unit word', async (language, expected) => {
+    expect((await S.load(language)).resend_code_in('00:59')).toBe(expected);
+  });
+
+  it('choose the form of a count read from a reply by its value and print it as written', async () => {
+    const s = await S.load('ar');
+    expect([s.pointsCount(num(40, true)), s.pointsCount(num(1500))]).toEqual(['40.0 نقطة', '1500 نقطة']);
   });
 
   it('choose English forms by the English rule when the language has no table', async () => {

@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 757, of which 715 have a member of `S`. */
+/** Every key of the tables: 764, of which 722 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -82,6 +82,8 @@ export const messageKeys = [
   'all',
   'alvelmor',
   'am',
+  'amountInSyp',
+  'amountInUsd',
   'an_error_occurred',
   'and',
   'answer',
@@ -163,6 +165,7 @@ export const messageKeys = [
   'complaint',
   'completed',
   'completedOrders',
+  'completedOrdersCount',
   'condition',
   'confirm',
   'confirmEmail',
@@ -190,6 +193,7 @@ export const messageKeys = [
   'date_of_birth_error',
   'day',
   'days',
+  'daysCount',
   'decreaseDays',
   'decreaseQuantity',
   'delete',
@@ -488,6 +492,7 @@ export const messageKeys = [
   'pm',
   'points',
   'pointsBelowMinimum',
+  'pointsCount',
   'pointsDiscount',
   'pointsExceedsAllowed',
   'pointsExceedsBalance',
@@ -697,6 +702,7 @@ export const messageKeys = [
   'thisYear',
   'ticketAddedSuccessfully',
   'time',
+  'timeOfDay',
   'toUnlockThisFeature',
   'toUseThisFeaturePleaseEnableCameraAccessInYourSettingsThanks',
   'tooManyAttemptsPleaseWait',
@@ -740,6 +746,7 @@ export const messageKeys = [
   'view_image',
   'views',
   'viewsCount',
+  'viewsTotal',
   'views_count',
   'voteNow',
   'wantDelivery',
@@ -851,7 +858,7 @@ export class S {
 
   /** "CHANGE" */
   declare readonly CHANGE: string;
-  /** "Join as a service Provider" */
+  /** "Join as a service provider" */
   declare readonly Join_service_provider: string;
   /** "Please enter email" */
   declare readonly PleaseEnterEmail: string;
@@ -967,6 +974,10 @@ export class S {
   declare readonly alvelmor: string;
   /** "AM" */
   declare readonly am: string;
+  /** "{0} S.P.N" */
+  declare readonly amountInSyp: (amount: string) => string;
+  /** "{0} USD" */
+  declare readonly amountInUsd: (amount: string) => string;
   /** "An Error Occurred" */
   declare readonly an_error_occurred: string;
   /** " and " */
@@ -1043,9 +1054,9 @@ export class S {
   declare readonly byRatings: string;
   /** "Camera" */
   declare readonly camera: string;
-  /** "{0} can choose a maximum of {1} city" */
+  /** "{0} can choose a maximum of {1, plural, one {{1} city} other {{1} cities}}" */
   declare readonly canChooseAMaximumOfOneCity: (representationType: unknown, maxCities: number) => string;
-  /** "{0} can choose a maximum of {1} service category" */
+  /** "{0} can choose a maximum of {1, plural, one {{1} service category} other {{1} service categories}}" */
   declare readonly canChooseAMaximumOfOneServiceCategory: (
     representationType: unknown,
     maxCategories: number,
@@ -1122,6 +1133,8 @@ export class S {
   declare readonly completed: string;
   /** "Completed Orders" */
   declare readonly completedOrders: string;
+  /** "{0, plural, one {{0} completed order} other {{0} completed orders}}" */
+  declare readonly completedOrdersCount: (orders: number) => string;
   /** "Confirm" */
   declare readonly confirm: string;
   /** "Confirm your email" */
@@ -1168,6 +1181,8 @@ export class S {
   declare readonly day: string;
   /** "Days" */
   declare readonly days: string;
+  /** "{0, plural, one {{0} day} other {{0} days}}" */
+  declare readonly daysCount: (days: number) => string;
   /** "One day less" */
   declare readonly decreaseDays: string;
   /** "Decrease quantity" */
@@ -1247,7 +1262,7 @@ export class S {
   /** "Downloading file..." */
   declare readonly downloadingFile: string;
   /** "during {0}" */
-  declare readonly during: (refundDays: number) => string;
+  declare readonly during: (period: string) => string;
   /** "An earlier payment for this order is still being confirmed. Please wait a moment before paying again." */
   declare readonly earlierPaymentPendingOrder: string;
   /** "An earlier payment for this package is still being confirmed. Please wait a moment before paying again." */
@@ -1310,7 +1325,7 @@ export class S {
   declare readonly failedToDownloadFile: string;
   /** "Paymera" */
   declare readonly fatora: string;
-  /** "favorites" */
+  /** "Favorites" */
   declare readonly favorites: string;
   /** "Your favorites products" */
   declare readonly favorites_desc: string;
@@ -1474,13 +1489,13 @@ export class S {
   declare readonly markAsDefault: string;
   /** "Mark as completed" */
   declare readonly mark_as_completed: string;
-  /** "Max {0} images" */
+  /** "{0, plural, one {Max {0} image} other {Max {0} images}}" */
   declare readonly maxImages: (limit: number) => string;
   /** "Sorry, you've reached the maximum available quantity for this item" */
   declare readonly maxQuantityReached: string;
   /** "Points You Can Redeem: {0}" */
   declare readonly maxRedeemablePoints: (points: number) => string;
-  /** "Max {0} videos" */
+  /** "{0, plural, one {Max {0} video} other {Max {0} videos}}" */
   declare readonly maxVideos: (limit: number) => string;
   /** "Merchant" */
   declare readonly merchant: string;
@@ -1722,13 +1737,15 @@ export class S {
   declare readonly points: string;
   /** "Minimum redeemable points is {0}" */
   declare readonly pointsBelowMinimum: (minimum: unknown) => string;
+  /** "{0, plural, one {{0} point} other {{0} points}}" */
+  declare readonly pointsCount: (points: unknown) => string;
   /** "Points Discount : " */
   declare readonly pointsDiscount: string;
   /** "Cannot exceed the maximum allowed points ({0})" */
   declare readonly pointsExceedsAllowed: (maximum: number) => string;
   /** "Cannot exceed your points balance" */
   declare readonly pointsExceedsBalance: string;
-  /** "{0} points have been collected" */
+  /** "{0, plural, one {{0} point has been collected} other {{0} points have been collected}}" */
   declare readonly pointsHaveBeenCollected: (points: unknown) => string;
   /** "You can choose more than one answer" */
   declare readonly pollChooseSeveral: string;
@@ -1842,7 +1859,7 @@ export class S {
   declare readonly profile: string;
   /** "Profile updated successfully" */
   declare readonly profileUpdatedSuccessfully: string;
-  /** "{0} service providers" */
+  /** "{0, plural, one {{0} service provider} other {{0} service providers}}" */
   declare readonly providersCount: (count: number) => string;
   /** "Publication date: " */
   declare readonly publicationDate: string;
@@ -1866,7 +1883,7 @@ export class S {
   declare readonly rateThisProduct: string;
   /** "Rating & Review" */
   declare readonly ratingAndReview: string;
-  /** "+{0} stars" */
+  /** "{0, plural, one {+{0} star} other {+{0} stars}}" */
   declare readonly ratingValue: (stars: number) => string;
   /** "Rating" */
   declare readonly ratingWord: string;
@@ -1878,7 +1895,7 @@ export class S {
   declare readonly rechargePackageTitle: string;
   /** "Redeem Points" */
   declare readonly redeemPoints: string;
-  /** "Points to redeem: {0} points (value: {1})" */
+  /** "Points to redeem: {0, plural, one {{0} point} other {{0} points}} (value: {1})" */
   declare readonly redeemPointsForPackage: (points: number, value: string) => string;
   /** "Use your points and get a discount on your order!" */
   declare readonly redeemPointsPromo: string;
@@ -1920,8 +1937,8 @@ export class S {
   declare readonly resendMessage: string;
   /** "Contact us whatsapp" */
   declare readonly resend_code: string;
-  /** "Resend Code in" */
-  declare readonly resend_code_in: string;
+  /** "Resend code in {0}" */
+  declare readonly resend_code_in: (countdown: string) => string;
   /** "Retail" */
   declare readonly retail: string;
   /** "Retry" */
@@ -2126,8 +2143,10 @@ export class S {
   declare readonly thisYear: string;
   /** "Ticket added successfully" */
   declare readonly ticketAddedSuccessfully: string;
-  /** "Time" */
+  /** "Duration" */
   declare readonly time: string;
+  /** "Time" */
+  declare readonly timeOfDay: string;
   /** "to unlock this feature" */
   declare readonly toUnlockThisFeature: string;
   /** "To use this feature, please enable camera access in your settings. Thanks!" */
@@ -2208,6 +2227,8 @@ export class S {
   declare readonly views: string;
   /** "Views" */
   declare readonly viewsCount: string;
+  /** "{0, plural, one {{0} view} other {{0} views}}" */
+  declare readonly viewsTotal: (views: number) => string;
   /** "Views Count" */
   declare readonly views_count: string;
   /** "Vote" */
@@ -2250,9 +2271,9 @@ export class S {
   declare readonly youCanModifyPhoneNumber: string;
   /** "You can modify the period or click on confirm to complete the request" */
   declare readonly youCanModifyThePeriodOrClickOnConfirmToCompleteTheRequest: string;
-  /** "You can only upload up to {0} images" */
+  /** "You can only upload up to {0, plural, one {{0} image} other {{0} images}}" */
   declare readonly youCanOnlyUploadUpToXImages: (limit: number) => string;
-  /** "You can only upload up to {0} videos" */
+  /** "You can only upload up to {0, plural, one {{0} video} other {{0} videos}}" */
   declare readonly youCanOnlyUploadUpToXVideos: (limit: number) => string;
   /** "You can't add products right now" */
   declare readonly youCantAddProductsRightNow: string;
@@ -2289,34 +2310,41 @@ export class S {
 // part of a table as it arrives.
 /** The members that take arguments, with the position of the plural count where there is one. */
 const argumentMembers: Readonly<Record<string, number | undefined>> = {
-  canChooseAMaximumOfOneCity: undefined,
-  canChooseAMaximumOfOneServiceCategory: undefined,
+  amountInSyp: undefined,
+  amountInUsd: undefined,
+  canChooseAMaximumOfOneCity: 1,
+  canChooseAMaximumOfOneServiceCategory: 1,
   cartOrderWentThrough: undefined,
+  completedOrdersCount: 0,
+  daysCount: 0,
   during: undefined,
   fileTooLargeToDownload: undefined,
   freePlanChatWaitMessage: undefined,
   hoursCount: 0,
   imageSizeMustBeLessThanOrEqualToValueMB: undefined,
-  maxImages: undefined,
+  maxImages: 0,
   maxRedeemablePoints: undefined,
-  maxVideos: undefined,
+  maxVideos: 0,
   orderNumber: undefined,
   pleaseSendCodeTo: undefined,
   pointsBelowMinimum: undefined,
+  pointsCount: 0,
   pointsExceedsAllowed: undefined,
-  pointsHaveBeenCollected: undefined,
+  pointsHaveBeenCollected: 0,
   pollChooseUpTo: 0,
   pollEndsAt: undefined,
   pollTotalVoters: undefined,
-  providersCount: undefined,
-  ratingValue: undefined,
-  redeemPointsForPackage: undefined,
+  providersCount: 0,
+  ratingValue: 0,
+  redeemPointsForPackage: 0,
+  resend_code_in: undefined,
   selectYourBusinessCategoryIn: undefined,
   selectYourRegionIn: undefined,
   serverErrorOccurredWithStatusCode: undefined,
   use_my_referral_code: undefined,
-  youCanOnlyUploadUpToXImages: undefined,
-  youCanOnlyUploadUpToXVideos: undefined,
+  viewsTotal: 0,
+  youCanOnlyUploadUpToXImages: 0,
+  youCanOnlyUploadUpToXVideos: 0,
   yourPoints: undefined,
 };
 

@@ -57,6 +57,14 @@ describe('messages with arguments', () => {
     ]);
   });
 
+  it('keep the blank that follows a plural as part of the text after it', () => {
+    expect(parseMessage('up to {0, plural, one {one} other {{0}}} at most')).toEqual([
+      'up to ',
+      { arg: 0, forms: { one: ['one'], other: [{ arg: 0 }] } },
+      ' at most',
+    ]);
+  });
+
   it.each([
     ['an unclosed argument', 'Order {0'],
     ['an unclosed form', '{0, plural, one {1 hour other {x}}'],

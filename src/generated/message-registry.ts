@@ -334,13 +334,14 @@ function readArgument(text: string, at: number): [MessagePart, number] {
   if (head[2]) return [{ arg }, i];
   const forms: Record<string, readonly MessagePart[]> = {};
   for (;;) {
-    const selector = /^\s*(\}|=?[\w-]+)\s*/.exec(text.slice(i));
+    // The closing brace ends the argument there: blanks after it belong to the text that follows.
+    const selector = /^\s*(?:(\})|(=?[\w-]+)\s*)/.exec(text.slice(i));
     if (!selector) throw syntaxError(text, i);
     i += selector[0].length;
     if (selector[1] === '}') break;
     if (text[i] !== '{') throw syntaxError(text, i);
     const [parts, end] = readParts(text, i + 1, true);
-    forms[selector[1]] = parts;
+    forms[selector[2]] = parts;
     i = end + 1;
   }
   if (!('other' in forms)) throw syntaxError(text, i);

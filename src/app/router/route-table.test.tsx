@@ -72,7 +72,7 @@ describe('route table', () => {
     const platform = installTestPlatform();
     window.history.replaceState(null, '', '/');
     const { navigator } = renderRouter();
-    await screen.findByRole('heading', { name: 'فلمور' });
+    await screen.findByRole('heading', { name: 'فيلمور' });
     await act(async () => navigator.push('/notifications'));
     await act(async () => navigator.go('/home'));
     await act(async () => navigator.push('/chats'));

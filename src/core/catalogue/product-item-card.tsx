@@ -3,10 +3,9 @@ import { styled } from '@mui/material/styles';
 import type { ProductItem } from '@/core/catalogue/product-item';
 import { formatNum } from '@/core/json/json-double';
 import { differenceOf } from '@/core/payments/amounts';
-import { Currency } from '@/core/payments/currency';
+import { moneyText } from '@/core/payments/money-text';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { isolateAmount } from '@/core/text/bidi-isolate';
 import { appColors } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/ui/image-view';
 import { useS } from '@/generated/s-provider';
@@ -59,7 +58,6 @@ export function ProductItemCard({ item, isLast, tapDisabled }: ProductItemCardPr
   const s = useS();
   const navigator = useAppNavigator();
   const { product, unitPrice, unitDiscount, quantity } = item;
-  const currency = product.currency === Currency.syp ? s.syp : s.usd;
   const image = product.primaryImage;
   const content = (
     <div className="product-item-line">
@@ -77,9 +75,9 @@ export function ProductItemCard({ item, isLast, tapDisabled }: ProductItemCardPr
         <div className="product-item-name">{product.name}</div>
         <div className="product-item-prices">
           <span className="product-item-price">
-            {isolateAmount(formatNum(differenceOf(unitPrice, unitDiscount)), currency)}
+            {moneyText(s, differenceOf(unitPrice, unitDiscount), product.currency)}
           </span>
-          {unitDiscount.value !== 0 && <del>{isolateAmount(formatNum(unitPrice), currency)}</del>}
+          {unitDiscount.value !== 0 && <del>{moneyText(s, unitPrice, product.currency)}</del>}
         </div>
         <div className="product-item-quantity">{`${s.QT} ${formatNum(quantity)}`}</div>
       </div>

@@ -12,3 +12,8 @@ export function getCurrencyStringMap(s: EnumLabelTexts): ReadonlyMap<Currency, s
     [Currency.usd, s.usd],
   ]);
 }
+
+/** For the screens that count only "syp" (in any case) as Syrian pounds: any other code is dollars. */
+export function sypOrUsd(code: string): Currency {
+  return code.toLowerCase() === 'syp' ? Currency.syp : Currency.usd;
+}

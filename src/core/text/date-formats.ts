@@ -103,3 +103,10 @@ export function formatMonth(date: Date, language: string): string {
 export function formatDay(date: Date): string {
   return String(date.getDate());
 }
+
+/** A countdown as minutes and seconds, two digits each: 59 → "00:59", 125 → "02:05". */
+export function formatCountdown(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  const twoDigits = (n: number) => String(n).padStart(2, '0');
+  return `${twoDigits(Math.floor(whole / 60))}:${twoDigits(whole % 60)}`;
+}

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormatError } from '@/core/error/format-error';
 import { ColorsExtension } from '@/core/theme/color-extensions';
 import { S } from '@/generated/l10n';
-import { IntToDays, isNullOrZero } from './number-extensions';
+import { isNullOrZero } from './number-extensions';
 import { fileExtension, isNullOrEmpty, joinList, toEnglishNumbers, toTimeOfDay } from './string-extensions';
 
 beforeEach(async () => {
@@ -82,32 +82,6 @@ describe('toTimeOfDay', () => {
     ['ab:10', 'Invalid radix-10 number: ab'],
   ])('%s raises a format error', (text, message) => {
     expect(() => toTimeOfDay(text)).toThrow(new FormatError(message));
-  });
-});
-
-it.each([
-  [1, 'One Day'],
-  [2, 'Tow Days'],
-  [3, '3 Days'],
-  [10, '10 Days'],
-  [11, '11 Day'],
-  [30, '30 Day'],
-  [0, '0 Days'],
-])('toDays(%d) is %s', (n, text) => {
-  expect(IntToDays.toDays(n)).toBe(text);
-});
-
-describe('day counts in Arabic', () => {
-  beforeEach(async () => {
-    await S.load('ar');
-  });
-
-  it.each([
-    [3, '3 أيام'],
-    [10, '10 أيام'],
-    [11, '11 يوم'],
-  ])('toDays(%d) is %s', (n, text) => {
-    expect(IntToDays.toDays(n)).toBe(text);
   });
 });
 

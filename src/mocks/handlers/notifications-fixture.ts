@@ -126,7 +126,7 @@ const seeds: readonly NotificationSeed[] = [
   },
   {
     type: 'general',
-    title: t('مرحباً بك في فلمور', 'Welcome to Velmor'),
+    title: t('مرحباً بك في فيلمور', 'Welcome to Velmor'),
     body: t('اطلب خدمتك الأولى واحصل على نقاط', 'Post your first order and earn points'),
     hours: 30,
   },

@@ -90,7 +90,7 @@ function payHandler(path: string, kind: 'package' | 'productOrder') {
             payment_intent_client_secret: demoClientSecret(session.id),
             customer_id: 'cus_demo',
             ephemeral_key: 'ek_test_demo',
-            merchant_display_name: language === 'ar' ? 'فلمور' : 'Velmor',
+            merchant_display_name: language === 'ar' ? 'فيلمور' : 'Velmor',
             merchant_country_code: null,
             test_mode: true,
           },

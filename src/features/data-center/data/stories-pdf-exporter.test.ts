@@ -212,7 +212,8 @@ describe('the products report', () => {
     expect(file.path).toBe('/cache/reports/products_report_20260305_1412.pdf');
     expect(text).toMatch(/Products count: 9\s+Views: 875/);
     expect(text).toMatch(/Rating: -\s+Quantity: -/);
-    expect(text).toMatch(/Price: 195000\.0 syp/);
+    // The one money formatter's text, as the screens show it: the number, a blank and the pound label.
+    expect(text).toMatch(/Price: 195000\.0 S\.P\.N/);
     expect(text.match(/Image/g)).toHaveLength(1);
   });
 
@@ -221,15 +222,17 @@ describe('the products report', () => {
       'en',
       'Heavy-duty cordless hammer drill with two batteries, a fast charger, a hard case, a belt clip and forty assorted bits for wood, metal and stone',
       'Price:',
+      'S.P.N',
     ],
     [
       'ar',
       'مثقب كهربائي قوي للورش الكبيرة مع بطاريتين وشاحن سريع وحقيبة صلبة ومشبك للحزام وأربعين رأسًا متنوعًا للخشب والمعدن والحجر',
       'السعر:',
+      'ل.س.ج',
     ],
   ] as const)(
     'in %s wraps a long product name beside its price and picture',
-    async (language, name, priceLabel) => {
+    async (language, name, priceLabel, currency) => {
       server.use(
         http.get(apiPath('/service-provider/products'), () =>
           jsonReply(
@@ -246,7 +249,7 @@ describe('the products report', () => {
       const bare = (word: string) => word.replace(/[\u064b-\u065f]/g, '');
       const isOneOf = (words: readonly string[]) => (box: WordBox) =>
         words.some((word) => [bare(word), [...bare(word)].reverse().join('')].includes(bare(box.word)));
-      const price = boxes.filter(isOneOf([priceLabel, '1250000', 'syp']));
+      const price = boxes.filter(isOneOf([priceLabel, '1250000', currency]));
       const title = boxes.filter(isOneOf(name.split(' ')));
       const page = { left: 28, right: 595.28 - 28 };
       // The 48-point square at the start side, inside the row's border and padding.

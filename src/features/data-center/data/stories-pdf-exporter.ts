@@ -2,8 +2,8 @@ import { cloneElement, type ReactElement } from 'react';
 import type { AppState } from '@/core/app-state/app-state';
 import type { ProductModel } from '@/core/catalogue/product-model';
 import { Constants } from '@/core/config/constants';
-import { formatNum } from '@/core/json/json-double';
 import type { MetaModel } from '@/core/json/pagination';
+import { moneyText } from '@/core/payments/money-text';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { SubStoryModel } from '@/core/stories/sub-story-model';
 import { S } from '@/generated/l10n';
@@ -278,7 +278,7 @@ export class StoriesPdfExporter implements ReportExporter {
         squareWord: s.imageWord,
         title: product.name,
         titleSize: 10,
-        figures: `${s.price}: ${formatNum(product.finalPrice)} ${product.currency}`,
+        figures: `${s.price}: ${moneyText(s, product.finalPrice, product.currency, { isIsolated: false })}`,
         figuresSize: 9,
         detail: [
           `${s.viewsCount}: ${product.viewsCount}`,

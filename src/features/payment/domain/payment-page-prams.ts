@@ -1,7 +1,8 @@
-import { formatNum, type Num } from '@/core/json/json-double';
+import type { Num } from '@/core/json/json-double';
 import { PackageModel } from '@/core/packages/package-model';
+import { Currency, sypOrUsd } from '@/core/payments/currency';
+import { moneyText } from '@/core/payments/money-text';
 import { PaymentType } from '@/core/payments/payment-type';
-import { isolateAmount } from '@/core/text/bidi-isolate';
 import type { S } from '@/generated/l10n';
 
 /** The extra object of "/payment" and "/paymentWebview": what is paid, how, and how much. */
@@ -28,9 +29,8 @@ export const PaymentPagePrams = {
   /** The amount on the mobile-cash page, as plain decimal text with its currency. */
   amountText(params: PaymentPagePrams, s: S): string {
     const pkg = params.package;
-    if (pkg === undefined)
-      return isolateAmount(params.amount === undefined ? '' : formatNum(params.amount), s.syp);
-    return isolateAmount(formatNum(pkg.price), PackageModel.isSyp(pkg) ? s.syp : s.usd);
+    if (pkg === undefined) return moneyText(s, params.amount ?? '', Currency.syp);
+    return moneyText(s, pkg.price, sypOrUsd(pkg.currency));
   },
 
   equals(a: PaymentPagePrams, b: PaymentPagePrams): boolean {

@@ -131,9 +131,9 @@ describe('AddProductCubit media', () => {
 
     expect(cubit.state.mediaFiles.map((f) => f.name)).toEqual(['one.jpg', 'clip.mp4']);
     expect(toasts.map((t) => t.message)).toEqual([
-      'يمكنك تحميل 3 صورة كحد أقصى',
-      'يمكنك تحميل 3 صورة كحد أقصى',
-      'يمكنك تحميل 3 صورة كحد أقصى',
+      'يمكنك تحميل 3 صور كحد أقصى',
+      'يمكنك تحميل 3 صور كحد أقصى',
+      'يمكنك تحميل 3 صور كحد أقصى',
     ]);
   });
 });

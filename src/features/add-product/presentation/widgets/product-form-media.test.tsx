@@ -31,7 +31,7 @@ describe('the media strip', () => {
     await user.click(screen.getByRole('button', { name: 'رفع صورة' }));
 
     expect(screen.getByText('الحد الأقصى 3 صور')).toBeInTheDocument();
-    expect(toasts.map((t) => t.message)).toEqual(['يمكنك تحميل 3 صورة كحد أقصى']);
+    expect(toasts.map((t) => t.message)).toEqual(['يمكنك تحميل 3 صور كحد أقصى']);
     expect(picks).toHaveLength(1);
   });
 });

@@ -88,7 +88,7 @@ export function DateAndTimeRow({
           sx={{ ...boxSx, backgroundColor: appColors.white, color: brandColor }}
         >
           <Box component="span" dir="ltr">
-            {time ? formatTime(time, language) : s.time}
+            {time ? formatTime(time, language) : s.timeOfDay}
           </Box>
         </ButtonBase>
       </Box>

@@ -37,7 +37,7 @@ describe('the board', () => {
   });
 
   it.each([
-    ['a provider', provider, 'نصيحة فلمور'],
+    ['a provider', provider, 'نصيحة فيلمور'],
     ['a guest', { userType: UserType.guest }, 'اسأل فيلمور'],
   ])('shows %s the title %s and only the price button', async (_, viewer, title) => {
     await openBoard(viewer);

@@ -13,6 +13,8 @@ import { aCart, aLine, answerPost, cartSetup } from '../../test/cart-kit';
 import { CartPage } from './cart-page';
 import { MyCartsPage } from './my-carts-page';
 
+/** An amount as the one money formatter writes it, isolated from the text around it. */
+const amount = (value: string) => `\u2068\u2066${value}\u2069 S.P.N\u2069`;
 const noDiscount = { data: { order_discount_syp: 0, order_discount_usd: null } };
 const home = new MyAddressModel(3, 33.5, 36.3, false, undefined, 'Home', 'Mezzeh', 'Baghdad St', undefined);
 
@@ -66,12 +68,12 @@ describe('MyCartsPage', () => {
     expect(within(card).getByText('5 MAR at 03:12 PM')).toBeInTheDocument();
     expect(within(card).getByText('Nour Tools')).toBeInTheDocument();
     expect(within(card).getByTestId('verified-badge')).toBeInTheDocument();
-    expect(within(card).getByText('900 S.P.N')).toBeInTheDocument();
+    expect(within(card).getByText(amount('900'))).toBeInTheDocument();
     expect(
       within(card)
         .getAllByTestId('old-price')
         .map((e) => e.textContent),
-    ).toEqual(['1000 S.P.N']);
+    ).toEqual([amount('1000')]);
   });
 
   it('asks before a line at 1 goes, and opens the checkout with the list’s state holder', async () => {
@@ -109,7 +111,7 @@ describe('CartPage', () => {
 
     act(() => cubit.selectAddress(home));
 
-    expect(await screen.findByText('42000 S.P.N')).toBeInTheDocument();
+    expect(await screen.findByText(amount('42000'))).toBeInTheDocument();
     expect(screen.getByText('Mezzeh, Baghdad St')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'CHANGE' })).toBeInTheDocument();
     expect(orderButton()).toBeEnabled();
@@ -144,7 +146,7 @@ describe('CartPage', () => {
     cover(true);
 
     await waitFor(() => expect(quotes).toHaveLength(2));
-    expect(await screen.findByText('5000 S.P.N')).toBeInTheDocument();
+    expect(await screen.findByText(amount('5000'))).toBeInTheDocument();
   });
 
   it('shows the invoice rows: the sub-total, the discount, the points and the total', async () => {
@@ -159,9 +161,9 @@ describe('CartPage', () => {
     }));
     act(() => void cubit.getOrderProductDiscount());
 
-    expect(await screen.findByText('28000 - S.P.N')).toBeInTheDocument();
-    expect(screen.getByText('195000.0 S.P.N')).toBeInTheDocument();
-    expect(screen.getByText('167000.0 S.P.N')).toBeInTheDocument();
+    expect(await screen.findByText(amount('-28000'))).toBeInTheDocument();
+    expect(screen.getByText(amount('195000.0'))).toBeInTheDocument();
+    expect(screen.getByText(amount('167000.0'))).toBeInTheDocument();
   });
 
   it('offers no delivery for a cart with a line that cannot be delivered', async () => {

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { InvoiceRow } from '@/core/orders/invoice-row';
+import { Currency } from '@/core/payments/currency';
+import { moneyText } from '@/core/payments/money-text';
 import { appColors } from '@/core/theme/app-theme';
 import { ButtonType } from '@/core/ui/button-type';
 import { DottedLine } from '@/core/ui/dotted-line';
@@ -12,7 +14,6 @@ import { useS } from '@/generated/s-provider';
 import { invoiceOf } from '../../domain/checkout-amounts';
 import type { CartCubit } from '../cubit/cart-cubit';
 import type { CartState } from '../cubit/cart-state';
-import { amountText, deductedText } from './money-text';
 
 export interface CartInvoiceProps {
   readonly cubit: CartCubit;
@@ -85,17 +86,19 @@ function CartSubInvoice({ state, cart }: { readonly state: CartState; readonly c
   );
   return (
     <Box aria-label={s.total} role="group" sx={{ marginBottom: '12px' }}>
-      {row(s.subTotal, amountText(s, invoice.subTotal))}
-      {invoice.discount.value !== 0 && row(s.orderDiscount, deductedText(s, invoice.discount))}
-      {invoice.pointsValue.value > 0 && row(s.pointsDiscount.trim(), deductedText(s, invoice.pointsValue))}
+      {row(s.subTotal, moneyText(s, invoice.subTotal, Currency.syp))}
+      {invoice.discount.value !== 0 &&
+        row(s.orderDiscount, moneyText(s, invoice.discount, Currency.syp, { sign: 'minus' }))}
+      {invoice.pointsValue.value > 0 &&
+        row(s.pointsDiscount.trim(), moneyText(s, invoice.pointsValue, Currency.syp, { sign: 'minus' }))}
       {state.deliveryCostStatus === BlocStatus.loading && (
         <Box role="progressbar" sx={{ display: 'flex', justifyContent: 'center', paddingBlock: '4px' }}>
           <LoaderWidget size={20} />
         </Box>
       )}
-      {invoice.delivery !== undefined && row(s.deliveryCost, amountText(s, invoice.delivery))}
+      {invoice.delivery !== undefined && row(s.deliveryCost, moneyText(s, invoice.delivery, Currency.syp))}
       <DottedLine />
-      {row(s.total, amountText(s, invoice.total), true)}
+      {row(s.total, moneyText(s, invoice.total, Currency.syp), true)}
     </Box>
   );
 }

@@ -5,6 +5,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
+import { sypOrUsd } from '@/core/payments/currency';
+import { moneyText } from '@/core/payments/money-text';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/ui/image-view';
@@ -12,7 +14,6 @@ import { DeleteProductFromCartDialog, type LocalCartProductModel } from '@/featu
 import { useS } from '@/generated/s-provider';
 import type { CartCubit } from '../cubit/cart-cubit';
 import { useWhenBack } from '../pages/use-when-back';
-import { priceText } from './money-text';
 
 export interface CartProductCardProps {
   readonly cubit: CartCubit;
@@ -73,11 +74,11 @@ export function CartProductCard({ cubit, line, cartIndex, serviceProviderId }: C
             {line.productName}
           </Box>
           <Box sx={{ fontSize: 14, color: 'primary.main', fontWeight: 700, marginTop: '4px' }}>
-            <bdi>{priceText(s, line.finalPrice, line.currency)}</bdi>
+            <bdi>{moneyText(s, line.finalPrice, sypOrUsd(line.currency))}</bdi>
           </Box>
           {hasOldPrice && (
             <Box component="s" data-testid="old-price" sx={{ fontSize: 12, color: 'error.main' }}>
-              <bdi>{priceText(s, line.price, line.currency)}</bdi>
+              <bdi>{moneyText(s, line.price, sypOrUsd(line.currency))}</bdi>
             </Box>
           )}
         </Box>

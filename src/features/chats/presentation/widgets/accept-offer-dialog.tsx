@@ -77,7 +77,7 @@ export function AcceptOfferDialog({ serviceProviderId, onClose }: AcceptOfferDia
         {s.theAgreedUponCompletionPeriodIs}
         <Box component="strong">
           {' '}
-          <bdi>{order?.expectedWorkDays}</bdi> {s.alDays}
+          {order !== undefined && <bdi>{s.daysCount(order.expectedWorkDays)}</bdi>}
           {'. '}
         </Box>
         {s.youCanModifyThePeriodOrClickOnConfirmToCompleteTheRequest}

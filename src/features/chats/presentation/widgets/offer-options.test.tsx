@@ -127,9 +127,9 @@ describe('answering the offer', () => {
   });
 
   it.each([
-    [0, '2 Days'],
-    [undefined, '2 Days'],
-    [5, '5 Days'],
+    [0, '2 days'],
+    [undefined, '2 days'],
+    [5, '5 days'],
   ])('keeps or changes the period when the order form returns %j', async (result, shown) => {
     const { navigator } = await openConversation();
     const user = userEvent.setup();

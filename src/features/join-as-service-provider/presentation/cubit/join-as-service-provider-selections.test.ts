@@ -43,7 +43,7 @@ describe('governorates and regions', () => {
       cubit.addDeleteRegion(regionOf(cityOf(cubit, id), id * 10 + 1), cityOf(cubit, id));
     expect(cubit.onCityTapped(cityOf(cubit, 3))).toBe(false);
     expect(cubit.onCityTapped(cityOf(cubit, 1))).toBe(true);
-    expect(toasts).toEqual([{ message: 'مزود خدمة can choose a maximum of 2 city', isError: false }]);
+    expect(toasts).toEqual([{ message: 'مزود خدمة can choose a maximum of 2 cities', isError: false }]);
   });
 
   it('asks for a type before a governorate', async () => {
@@ -120,7 +120,7 @@ describe('categories', () => {
       cubit.onChildCategoryTapped(main, findIn(cubit.state.serviceCategories, id), true);
     expect(ids(cubit.state.selectedServiceCategories)).toEqual([71, 7, 72, 73]);
     expect(toasts).toEqual([
-      { message: 'مزود خدمة can choose a maximum of 3 service category', isError: false },
+      { message: 'مزود خدمة can choose a maximum of 3 service categories', isError: false },
     ]);
     cubit.onChildCategoryTapped(main, findIn(cubit.state.serviceCategories, 72), true);
     expect(ids(cubit.state.selectedServiceCategories)).toEqual([71, 7, 73]);
@@ -137,7 +137,7 @@ describe('categories', () => {
       true,
     ]);
     expect(toasts).toEqual([
-      { message: 'مزود خدمة can choose a maximum of 2 service category', isError: false },
+      { message: 'مزود خدمة can choose a maximum of 2 service categories', isError: false },
     ]);
   });
 });

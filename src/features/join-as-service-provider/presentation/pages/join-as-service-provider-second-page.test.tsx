@@ -32,7 +32,7 @@ describe('the governorates', () => {
     await user.click(button('Show more'));
     await user.click(button('حلب'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(toasts.map((t) => t.message)).toEqual(['مزود خدمة can choose a maximum of 2 city']);
+    expect(toasts.map((t) => t.message)).toEqual(['مزود خدمة can choose a maximum of 2 cities']);
     await user.click(button('دمشق'));
     expect(await screen.findByRole('dialog', { name: 'Select your region in دمشق' })).toBeInTheDocument();
   });

@@ -64,7 +64,7 @@ describe('the packages page', () => {
     const gold = await card('الباقة الذهبية');
     await user.click(within(gold).getByRole('button', { name: 'Subscribe By Points' }));
     expect(
-      await screen.findByText('Points to redeem: 500 points (value: \u2068\u206650000\u2069 SYP\u2069)'),
+      await screen.findByText('Points to redeem: 500 points (value: \u2068\u206650000\u2069 S.P.N\u2069)'),
     ).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(

@@ -8,12 +8,12 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { Constants } from '@/core/config/constants';
 import { showToast } from '@/core/error/show-toast';
 import { PackageModel } from '@/core/packages/package-model';
+import { moneyText } from '@/core/payments/money-text';
 import { PaymentType } from '@/core/payments/payment-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { RequiredLoginWidget } from '@/core/sessions/required-login-widget';
 import { UserType } from '@/core/sessions/user-type';
-import { isolateAmount } from '@/core/text/bidi-isolate';
 import { GeneralAppBar } from '@/core/ui/general-app-bar';
 import { PagedCardList } from '@/core/ui/paged-card-list';
 import { PagedListBody } from '@/core/ui/paged-list-body';
@@ -156,7 +156,7 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
           pointsPkg &&
           s.redeemPointsForPackage(
             pointsNeeded(pointsPkg, settings),
-            isolateAmount(PackageModel.priceText(pointsPkg), pointsPkg.currency.toUpperCase()),
+            moneyText(s, pointsPkg.price, pointsPkg.currency),
           )
         }
         confirmText={

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { PackageModel } from '@/core/packages/package-model';
-import { isolateAmount } from '@/core/text/bidi-isolate';
-import { IntToDays } from '@/core/text/number-extensions';
+import { moneyText } from '@/core/payments/money-text';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ButtonType } from '@/core/ui/button-type';
 import { MainButton } from '@/core/ui/main-button';
@@ -19,9 +18,9 @@ export interface PackageCardProps {
 }
 
 /** "Free", or the price with its currency ("50000 S.P.N", "3 USD"). */
-export function packagePriceLabel(pkg: PackageModel, s: S, separator = ' '): string {
+export function packagePriceLabel(pkg: PackageModel, s: S): string {
   if (PackageModel.isFreeOfCharge(pkg)) return s.free;
-  return isolateAmount(PackageModel.priceText(pkg), PackageModel.isUsd(pkg) ? s.usd : s.syp, separator);
+  return moneyText(s, pkg.price, pkg.currency);
 }
 
 /** One package with its features and the ways to take it. */
@@ -34,7 +33,7 @@ export function PackageCard({ pkg, canCoverWithPoints, onMainPressed, onPointsPr
       priceLabel={packagePriceLabel(pkg, s)}
       stripeColor={pkg.isSubscribed ? appColors.teal : brandColor}
     >
-      <PackageTextTile title={`${s.time} : `} value={IntToDays.toDays(pkg.durationInDays)} isSplit />
+      <PackageTextTile title={`${s.time} : `} value={s.daysCount(pkg.durationInDays)} isSplit />
       {pkg.features
         .filter((feature) => feature.isEnabled === 1)
         .map((feature, index) => (

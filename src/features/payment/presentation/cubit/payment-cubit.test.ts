@@ -119,7 +119,7 @@ describe('the card payment', () => {
     expect([pops(), events]).toEqual([1, [new PaymentSuccessEvent()]]);
     expect(sheets[0]).toMatchObject({
       publishableKey: 'pk_test_demo',
-      merchantDisplayName: 'فلمور',
+      merchantDisplayName: 'فيلمور',
       returnUrl: 'velmor-stripe://redirect',
       primaryColor: '#2E53A0',
       style: 'light',

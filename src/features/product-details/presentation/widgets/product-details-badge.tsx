@@ -3,16 +3,16 @@ import { teal } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
 import { ProductStatus } from '@/core/catalogue/product-status';
-import { formatNum, type Num } from '@/core/json/json-double';
-import { Currency } from '@/core/payments/currency';
-import type { S } from '@/generated/l10n';
+import { moneyText } from '@/core/payments/money-text';
 import { useS } from '@/generated/s-provider';
 import type { ProductDetails } from '../../domain/product-details';
 
-/** "750S.P.N ": the amount directly followed by the currency's label and one blank. */
-export function priceText(s: S, amount: Num, currency: Currency): string {
-  return `${formatNum(amount)}${currency === Currency.syp ? s.syp : s.usd} `;
-}
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 function BadgeItem({ title, value, separator }: { title: string; value: string; separator: ': ' | ' ' }) {
   return (
@@ -22,10 +22,7 @@ function BadgeItem({ title, value, separator }: { title: string; value: string; 
         minWidth: 0,
         fontSize: 13,
         color: 'common.white',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
+        ...twoLines,
       }}
     >
       <Box component="span" sx={{ fontWeight: 700 }}>
@@ -40,12 +37,15 @@ function BadgeItem({ title, value, separator }: { title: string; value: string; 
 function BadgePriceItem({ title, price, oldPrice }: { title: string; price: string; oldPrice?: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, color: 'common.white' }}>
-      <Typography noWrap sx={{ fontSize: 13 }}>
+      {/* The amount keeps its number and currency on one line; on a narrow screen it moves under the label. */}
+      <Typography sx={{ fontSize: 13, ...twoLines }}>
         <Box component="span" sx={{ fontWeight: 700 }}>
           {title}
         </Box>
         {': '}
-        <bdi>{price}</bdi>
+        <Box component="bdi" sx={{ whiteSpace: 'nowrap' }}>
+          {price}
+        </Box>
       </Typography>
       {oldPrice !== undefined && (
         <Typography
@@ -68,7 +68,7 @@ export function ProductDetailsBadge({ details }: { readonly details: ProductDeta
   const unit = details.units[0];
   const hasPolicy = details.returnPolicy !== undefined;
   const refund = details.isRefundSupported ? (
-    <BadgeItem title={s.refundSupported} value={`${s.during(details.refundDays)} ${s.days}`} separator=" " />
+    <BadgeItem title={s.refundSupported} value={s.during(s.daysCount(details.refundDays))} separator=" " />
   ) : (
     <BadgeItem title={s.refundNotSupported} value="" separator=" " />
   );
@@ -99,8 +99,8 @@ export function ProductDetailsBadge({ details }: { readonly details: ProductDeta
       <Box sx={rowSx}>
         <BadgePriceItem
           title={s.price}
-          price={priceText(s, details.finalPrice, details.currency)}
-          oldPrice={details.discount.value !== 0 ? priceText(s, details.price, details.currency) : undefined}
+          price={moneyText(s, details.finalPrice, details.currency)}
+          oldPrice={details.discount.value !== 0 ? moneyText(s, details.price, details.currency) : undefined}
         />
         <BadgeItem
           title={details.isDeliverySupported ? s.deliverySupported : s.deliveryNotSupported}

@@ -44,7 +44,7 @@ export function ProductStatisticsRow({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
         <VisibilityOutlinedIcon sx={{ color: 'primary.main', fontSize: 20 }} />
         <Typography sx={textSx}>
-          (<bdi>{viewsCount}</bdi> {s.views})
+          (<bdi>{s.viewsTotal(viewsCount)}</bdi>)
         </Typography>
       </Box>
       {documentUrl !== undefined && (

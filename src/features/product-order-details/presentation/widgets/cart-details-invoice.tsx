@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { formatNum, type Num } from '@/core/json/json-double';
+import type { Num } from '@/core/json/json-double';
 import { InvoiceRow } from '@/core/orders/invoice-row';
 import type { ProductOrder } from '@/core/orders/product-order';
+import { Currency } from '@/core/payments/currency';
+import { type MoneyTextOptions, moneyText } from '@/core/payments/money-text';
 import { ProductOrderPaymentStatus } from '@/core/payments/product-order-payment-status';
-import { isolateAmount } from '@/core/text/bidi-isolate';
 import { appColors } from '@/core/theme/app-theme';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
@@ -35,7 +36,7 @@ function paymentLabel(order: ProductOrder, s: S): string {
  */
 export function CartDetailsInvoice({ order }: CartDetailsInvoiceProps) {
   const s = useS();
-  const amount = (n: Num, separator = ' ') => isolateAmount(formatNum(n), s.syp, separator);
+  const amount = (n: Num, sign?: MoneyTextOptions['sign']) => moneyText(s, n, Currency.syp, { sign });
   const paymentMethod =
     order.paymentType === 'online'
       ? s.payOnline
@@ -49,13 +50,13 @@ export function CartDetailsInvoice({ order }: CartDetailsInvoiceProps) {
         <>
           <InvoiceRow title={s.subTotal} value={amount(order.subTotalSyp)} />
           {order.discountSyp.value !== 0 && (
-            <InvoiceRow title={s.orderDiscount} value={amount(order.discountSyp, ' - ')} />
+            <InvoiceRow title={s.orderDiscount} value={amount(order.discountSyp, 'minus')} />
           )}
           {order.pointsDiscount.value !== 0 && (
-            <InvoiceRow title={s.pointsDiscount} value={amount(order.pointsDiscount, ' - ')} />
+            <InvoiceRow title={s.pointsDiscount} value={amount(order.pointsDiscount, 'minus')} />
           )}
           {order.deliveryFeeSyp.value !== 0 && (
-            <InvoiceRow title={s.deliveryFee} value={amount(order.deliveryFeeSyp, ' + ')} />
+            <InvoiceRow title={s.deliveryFee} value={amount(order.deliveryFeeSyp, 'plus')} />
           )}
           <DottedDivider />
           <InvoiceRow

@@ -5,13 +5,13 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import { showToast } from '@/core/error/show-toast';
-import { formatNum } from '@/core/json/json-double';
 import type { ProductOrder } from '@/core/orders/product-order';
+import { Currency } from '@/core/payments/currency';
+import { moneyText } from '@/core/payments/money-text';
 import { PaymentMethodIcon } from '@/core/payments/payment-method-icon';
 import { PaymentType } from '@/core/payments/payment-type';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { isolateAmount } from '@/core/text/bidi-isolate';
 import { appColors } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { ErrorView } from '@/core/ui/error-view';
@@ -31,7 +31,7 @@ export interface ProductOrderPaySheetProps {
 
 /** "Pay now · 300000.0 S.P.N": the button's text and the sheet's title. */
 export function payNowText(order: ProductOrder, s: S): string {
-  return `${s.payNow} · ${isolateAmount(formatNum(order.grandTotalSyp), s.syp)}`;
+  return `${s.payNow} · ${moneyText(s, order.grandTotalSyp, Currency.syp)}`;
 }
 
 /** The payment methods of an approved order; a tap opens the payment page of the method. */

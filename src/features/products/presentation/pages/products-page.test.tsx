@@ -94,7 +94,7 @@ describe('ProductsPage', () => {
     await user.click(within(sheet).getByRole('button', { name: 'للبيع' }));
     await user.click(within(sheet).getByRole('button', { name: 'جديد' }));
     await user.click(within(sheet).getByRole('button', { name: 'مفرق' }));
-    await user.click(within(sheet).getByRole('button', { name: '+2 نجوم' }));
+    await user.click(within(sheet).getByRole('button', { name: '+2 نجمتان' }));
     await user.click(within(sheet).getByRole('button', { name: 'عرض النتائج' }));
 
     await waitFor(() => expect(badge()).toHaveTextContent('7'));

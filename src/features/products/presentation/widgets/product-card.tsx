@@ -4,14 +4,13 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { useState, useSyncExternalStore } from 'react';
 import { ProductModel } from '@/core/catalogue/product-model';
-import { formatNum } from '@/core/json/json-double';
+import { sypOrUsd } from '@/core/payments/currency';
+import { moneyText } from '@/core/payments/money-text';
 import { pushForResult } from '@/core/routing/page-result';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { UserType } from '@/core/sessions/user-type';
-import { isolateAmount } from '@/core/text/bidi-isolate';
 import { ImageView } from '@/core/ui/image-view';
 import { assetUrl } from '@/core/utils/asset-url';
-import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import { type DataCenterProductActions, EditProductBottomSheet } from './edit-product-bottom-sheet';
 import { FavoriteButton } from './favorite-button';
@@ -44,11 +43,6 @@ export interface ProductCardProps extends ProductCardSizes {
   readonly dataCenter?: DataCenterProductActions;
 }
 
-/** The label of a product's currency: Syrian pounds for "syp" in any case, dollars otherwise. */
-export function currencyLabel(s: S, currency: string): string {
-  return currency.toLowerCase() === 'syp' ? s.syp : s.usd;
-}
-
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const twoLines = {
   display: '-webkit-box',
@@ -69,7 +63,6 @@ export function ProductCard(props: ProductCardProps) {
     product.serviceProvider === undefined || product.isMyProduct
       ? (viewer.serviceProviderProfile?.companyName ?? '')
       : product.serviceProvider.companyName;
-  const currency = currencyLabel(s, product.currency);
   const hasDiscount = ProductModel.hasDiscount(product);
   const hasRating = product.rating !== undefined && product.rating !== 0;
 
@@ -165,9 +158,9 @@ export function ProductCard(props: ProductCardProps) {
           </Box>
           <ProductTile
             label={`${s.price}:`}
-            value={isolateAmount(formatNum(product.finalPrice), currency)}
+            value={moneyText(s, product.finalPrice, sypOrUsd(product.currency))}
             fontSize={props.detailsFontSize}
-            struckValue={hasDiscount ? isolateAmount(formatNum(product.price), currency) : undefined}
+            struckValue={hasDiscount ? moneyText(s, product.price, sypOrUsd(product.currency)) : undefined}
           />
           <Divider sx={{ borderColor: 'divider' }} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: props.titleFontSize }}>
@@ -184,7 +177,7 @@ export function ProductCard(props: ProductCardProps) {
               sx={{ width: 14, marginInlineStart: hasRating ? '6px' : 0 }}
             />
             <span>
-              (<bdi>{product.viewsCount}</bdi> {s.views})
+              (<bdi>{s.viewsTotal(product.viewsCount)}</bdi>)
             </span>
           </Box>
         </Box>

@@ -69,7 +69,7 @@ export function ServiceProviderInfoCard({ profile, cubit }: ServiceProviderInfoC
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', marginTop: '4px' }}>
         <StarIcon sx={{ color: appColors.gold, fontSize: 18 }} />
         <Typography sx={{ color: appColors.gold, fontSize: 14 }}>{`(${profile.rating})`}</Typography>
-        <Typography sx={{ fontSize: 14 }}>{`${profile.points} ${s.points}`}</Typography>
+        <Typography sx={{ fontSize: 14 }}>{s.pointsCount(profile.points)}</Typography>
       </Box>
       <Box sx={{ width: '100%', marginTop: '12px', borderTop: divider }}>
         <Box sx={{ display: 'flex', borderBottom: divider }}>

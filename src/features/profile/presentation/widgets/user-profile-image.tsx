@@ -79,7 +79,7 @@ export function UserProfileImage({ cubit }: UserProfileImageProps) {
             whiteSpace: 'pre-line',
           }}
         >
-          {`${userProfile?.points ?? 0}\n${s.points}`}
+          {s.pointsCount(userProfile?.points ?? 0)}
         </Box>
       )}
       <SelectNewPicture

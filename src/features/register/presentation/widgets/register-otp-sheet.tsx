@@ -4,6 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { isolateLeftToRight } from '@/core/text/bidi-isolate';
+import { formatCountdown } from '@/core/text/date-formats';
 import { appColors } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { LoaderWidget } from '@/core/ui/loader-widget';
@@ -106,10 +108,9 @@ function RegisterOtpSheetContent({ cubit }: { readonly cubit: RegisterCubit }) {
             {s.resendCodeNow}
           </Button>
         ) : (
-          <Typography
-            role="timer"
-            sx={{ color: appColors.blueGrey }}
-          >{`${s.resend_code_in} ${secondsLeft}`}</Typography>
+          <Typography role="timer" sx={{ color: appColors.blueGrey }}>
+            {s.resend_code_in(isolateLeftToRight(formatCountdown(secondsLeft)))}
+          </Typography>
         )}
       </Box>
     </Box>

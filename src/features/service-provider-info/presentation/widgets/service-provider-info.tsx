@@ -60,9 +60,7 @@ function RatingRow({ profile }: { readonly profile: ServiceProviderProfileModel 
         sx={{ width: 16, height: 16 }}
       />
       <bdi>({profile.rating ?? '0.0'})</bdi>
-      <span>
-        <bdi>{profile.completedOrdersCount}</bdi> {s.completedOrders}
-      </span>
+      <bdi>{s.completedOrdersCount(profile.completedOrdersCount)}</bdi>
     </Box>
   );
 }

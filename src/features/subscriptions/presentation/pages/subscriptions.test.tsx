@@ -7,7 +7,6 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { TokenStorage } from '@/core/sessions/token-storage';
 import { UserType } from '@/core/sessions/user-type';
 import { formatNumericDate } from '@/core/text/date-formats';
-import { IntToDays } from '@/core/text/number-extensions';
 import { packagePriceLabel } from '@/features/packages';
 import { loadCatalogue, S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
@@ -54,12 +53,12 @@ const subscriptionJson = (id: number, extra: Record<string, unknown> = {}) => ({
 
 describe('the subscription card texts', () => {
   it.each([
-    [pkgJson(), '\u2068\u206615\u2069USD\u2069'],
+    [pkgJson(), '\u2068\u206615\u2069 USD\u2069'],
     [pkgJson({ is_free: true }), 'Free'],
     [pkgJson({ price: 0 }), 'Free'],
-    [pkgJson({ currency: 'EUR' }), '\u2068\u206615\u2069S.P.N\u2069'],
+    [pkgJson({ currency: 'EUR' }), '\u2068\u206615\u2069 S.P.N\u2069'],
   ])('reads the price of %o as %j', (json, text) => {
-    expect(packagePriceLabel(PackageModel.fromJson(json), S.current, '')).toBe(text);
+    expect(packagePriceLabel(PackageModel.fromJson(json), S.current)).toBe(text);
   });
 
   it.each([
@@ -79,12 +78,12 @@ describe('the subscription card texts', () => {
   });
 
   it.each([
-    [1, 'One Day'],
-    [2, 'Tow Days'],
-    [11, '11 Day'],
-    [5, '5 Days'],
+    [1, '1 day'],
+    [2, '2 days'],
+    [11, '11 days'],
+    [30, '30 days'],
   ])('reads a duration of %i as "%s"', (days, text) => {
-    expect(IntToDays.toDays(days)).toBe(text);
+    expect(S.current.daysCount(days)).toBe(text);
   });
 
   it('writes dates as "d / M / yyyy"', () => {

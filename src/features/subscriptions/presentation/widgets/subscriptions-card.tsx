@@ -2,7 +2,6 @@ import { formatNum } from '@/core/json/json-double';
 import { FeatureType } from '@/core/packages/feature-type';
 import type { FeatureModel } from '@/core/packages/package-model';
 import { formatNumericDate } from '@/core/text/date-formats';
-import { IntToDays } from '@/core/text/number-extensions';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { PackageTextTile, PlanCard, packagePriceLabel } from '@/features/packages';
 import { useS } from '@/generated/s-provider';
@@ -24,10 +23,10 @@ export function SubscriptionsCard({ subscription }: { readonly subscription: Sub
   return (
     <PlanCard
       name={pkg.name}
-      priceLabel={packagePriceLabel(pkg, s, '')}
+      priceLabel={packagePriceLabel(pkg, s)}
       stripeColor={subscription.isExpired ? appColors.softRed : appColors.teal}
     >
-      <PackageTextTile title={`${s.time} : `} value={IntToDays.toDays(pkg.durationInDays)} isSplit />
+      <PackageTextTile title={`${s.time} : `} value={s.daysCount(pkg.durationInDays)} isSplit />
       {pkg.features.filter(isShownFeature).map((feature, index) => (
         <PackageTextTile
           key={`${feature.id ?? index}-${feature.name}`}

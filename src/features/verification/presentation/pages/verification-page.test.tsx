@@ -105,7 +105,7 @@ describe('VerificationPage', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     openVerification();
     expect(await screen.findByRole('timer', undefined)).toHaveTextContent(
-      'إعادة إرسال الرمز خلال 01:00 ثانية',
+      'إعادة إرسال الرمز خلال \u206601:00\u2069',
     );
     // The countdown starts with the page's effects, which may run after its first paint.
     await act(async () => {});

@@ -3,6 +3,8 @@ import Typography from '@mui/material/Typography';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { isolateLeftToRight } from '@/core/text/bidi-isolate';
+import { formatCountdown } from '@/core/text/date-formats';
 import { LoaderWidget } from '@/core/ui/loader-widget';
 import { useS } from '@/generated/s-provider';
 import type { VerificationCubit } from '../cubit/verification-cubit';
@@ -11,13 +13,6 @@ import { openWhatsApp } from './whatsapp-link';
 
 /** The message WhatsApp opens with, the same in both languages. */
 const askForCodeMessage = "'أرجو ارسال الكود الذي تم ارساله إلى ";
-
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-/** "Resend Code in 01:00 Second". */
-export function formattedTime(seconds: number, label: string, unit: string): string {
-  return `${label} ${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)} ${unit}`;
-}
 
 export interface ResendCodeTimerProps {
   readonly identifier: string;
@@ -38,7 +33,7 @@ export function ResendCodeTimer({ identifier, cubit, appCubit }: ResendCodeTimer
   if (!isResendCodeButtonActive) {
     return (
       <Typography color="primary" sx={{ textAlign: 'center', fontSize: 15 }} role="timer">
-        {formattedTime(remainingSeconds, s.resend_code_in, s.second)}
+        {s.resend_code_in(isolateLeftToRight(formatCountdown(remainingSeconds)))}
       </Typography>
     );
   }
