@@ -42,3 +42,12 @@ export class ProductOrderPaidEvent {
 export class ServiceOrderChangedEvent {
   constructor(readonly orderId: number | undefined) {}
 }
+
+/**
+ * The product order with this id changed status at the backend from its page (accepted, in
+ * preparation, completed, cancelled or deleted). The merchant's home and My orders, kept alive
+ * beneath, load their product lists again.
+ */
+export class ProductOrderChangedEvent {
+  constructor(readonly productOrderId: number) {}
+}

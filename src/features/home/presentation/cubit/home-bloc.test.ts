@@ -5,7 +5,7 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { HttpClient } from '@/core/di/platform-tokens';
 import { ServiceLocator } from '@/core/di/service-locator';
-import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
+import { ProductOrderChangedEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { UserType } from '@/core/sessions/user-type';
 import { NotificationsManager, type PushMessage, PushMessages } from '@/features/notifications';
@@ -398,6 +398,23 @@ describe('HomeBloc chats', () => {
     expect(
       requests.some((r) => r.path === '/subscriptions/feature/check' || r.path === '/products/orders'),
     ).toBe(false);
+  });
+
+  it("loads a merchant's open product orders again once one changed on its page, and not before it loaded", async () => {
+    const { bloc, appCubit, eventBus } = await setUp(UserType.serviceProvider);
+    appCubit.setServiceProviderProfile(aServiceProviderProfile());
+    const requests = recordRequests();
+    const productPages = () => requests.filter((r) => r.path === '/products/orders');
+
+    eventBus.fire(new ProductOrderChangedEvent(7008));
+    await settled();
+    expect(productPages()).toEqual([]);
+
+    bloc.add(new GetProductOrders(true));
+    await settled();
+    eventBus.fire(new ProductOrderChangedEvent(7008));
+    await settled();
+    expect(productPages().map((r) => r.query.find(([key]) => key === 'page')?.[1])).toEqual(['1', '1']);
   });
 
   it('opens a general chat from an advertisement and reloads the slider', async () => {

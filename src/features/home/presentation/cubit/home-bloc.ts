@@ -3,7 +3,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
 import type { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
-import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
+import { ProductOrderChangedEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { readNotificationData } from '@/core/notifications/notification-data-reader';
 import { NotificationType } from '@/core/notifications/notification-type';
 import { ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
@@ -75,6 +75,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     void this.deps.pushMessages.initNotifications().catch(() => undefined);
     this.subscriptions.add(
       this.deps.pushMessages.foregroundMessages.subscribe((m) => void this.onForegroundMessage(m.data)),
+    );
+    // The merchant's open orders, changed on an order's page pushed over the home: a completed or
+    // cancelled one leaves the list, an accepted one shows its new status.
+    this.subscriptions.add(
+      this.deps.eventBus.on(ProductOrderChangedEvent).subscribe(() => {
+        const { productOrders } = this.state;
+        if (productOrders.items.length > 0 || productOrders.isFinished) this.add(new GetProductOrders(true));
+      }),
     );
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { ProductOrderPaidEvent } from '@/core/event-bus/app-events';
+import { ProductOrderChangedEvent, ProductOrderPaidEvent } from '@/core/event-bus/app-events';
 import { ServiceProviderType } from '@/core/people/service-provider-type';
 import { UserType } from '@/core/sessions/user-type';
 import { loadCatalogue } from '@/generated/l10n';
@@ -51,8 +51,11 @@ describe('the product lists', () => {
   });
 });
 
-describe('a product order paid on the payment page above', () => {
-  it('loads the product tabs shown so far again from page 1, and no other', async () => {
+describe('a product order paid or changed on a page above', () => {
+  it.each([
+    ['paid', new ProductOrderPaidEvent(7003)],
+    ['changed on its page', new ProductOrderChangedEvent(7003)],
+  ])('%s: loads the product tabs shown so far again from page 1, and no other', async (_, event) => {
     const { cubit, eventBus } = myOrdersKit({ userType: UserType.user });
     cubit.start();
     await cubit.getProductsOrders(0);
@@ -60,7 +63,7 @@ describe('a product order paid on the payment page above', () => {
     await settled();
     const sent = recordQueries();
 
-    eventBus.fire(new ProductOrderPaidEvent(7003));
+    eventBus.fire(event);
     await until(() => cubit.state.productTabs.pendingProductsOrders.status === BlocStatus.success);
     await settled();
 

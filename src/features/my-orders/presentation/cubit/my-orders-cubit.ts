@@ -3,7 +3,11 @@ import type { AppState } from '@/core/app-state/app-state';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
-import { ProductOrderPaidEvent, ServiceOrderChangedEvent } from '@/core/event-bus/app-events';
+import {
+  ProductOrderChangedEvent,
+  ProductOrderPaidEvent,
+  ServiceOrderChangedEvent,
+} from '@/core/event-bus/app-events';
 import type { NameLabel } from '@/core/orders/name-label-model';
 import type { OrderType } from '@/core/orders/order-type';
 import type { ProductOrder } from '@/core/orders/product-order';
@@ -146,11 +150,11 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
         if (this.mayLoadServiceOrders) this.reloadLoaded(this.serviceTabs);
       }),
     );
-    this.subscriptions.add(
-      this.deps.eventBus.on(ProductOrderPaidEvent).subscribe(() => {
-        if (this.mayLoadProductOrders) this.reloadLoaded(this.productTabs);
-      }),
-    );
+    const reloadProducts = () => {
+      if (this.mayLoadProductOrders) this.reloadLoaded(this.productTabs);
+    };
+    this.subscriptions.add(this.deps.eventBus.on(ProductOrderPaidEvent).subscribe(reloadProducts));
+    this.subscriptions.add(this.deps.eventBus.on(ProductOrderChangedEvent).subscribe(reloadProducts));
   }
 
   /** A tab never shown loads on its first visit anyway, with what the backend holds then. */

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { ProductOrderPaidEvent } from '@/core/event-bus/app-events';
+import { ProductOrderChangedEvent, ProductOrderPaidEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
 import { ProductOrderStatus } from '@/core/orders/product-order-status';
 import { S } from '@/generated/l10n';
@@ -191,14 +191,18 @@ describe("the merchant's actions", () => {
       'Order marked as completed successfully',
     ],
   ] as const)(
-    '%s: the order changes here, the page asks for a refresh',
+    '%s: the order changes here, the page asks for a refresh and the lists beneath hear of it',
     async (_, id, action, key, status, label, toast) => {
       const h = harness();
       await h.cubit.getProductOrderDetails(id);
       await settle();
       const before = h.states.length;
+      const heard: number[] = [];
+      h.bus.on(ProductOrderChangedEvent).subscribe((e) => heard.push(e.productOrderId));
 
       await h.cubit[action]();
+      await settle();
+      expect(heard).toEqual([id]);
 
       expect(transitions(h.states.slice(before).map((s) => s[key]))).toEqual([
         BlocStatus.loading,
@@ -240,11 +244,15 @@ describe("the merchant's actions", () => {
   });
 
   it('keeps the order as it was after a refused action, and the action can be tried again', async () => {
-    const { cubit, toasts } = harness('user');
+    const { cubit, toasts, bus } = harness('user');
     await cubit.getProductOrderDetails(7008);
     const order = cubit.state.productOrderDetails;
+    const heard: number[] = [];
+    bus.on(ProductOrderChangedEvent).subscribe((e) => heard.push(e.productOrderId));
 
     await cubit.approveProductOrder();
+    await settle();
+    expect(heard).toEqual([]);
 
     expect(toasts).toEqual([{ message: 'You may not do this', isError: true }]);
     expect(cubit.state.productOrderDetails).toBe(order);

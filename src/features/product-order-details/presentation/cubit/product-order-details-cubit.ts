@@ -4,7 +4,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
-import { ProductOrderPaidEvent } from '@/core/event-bus/app-events';
+import { ProductOrderChangedEvent, ProductOrderPaidEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { NameLabel } from '@/core/orders/name-label-model';
 import { ProductOrder } from '@/core/orders/product-order';
@@ -220,10 +220,13 @@ export class ProductOrderDetailsCubit extends Cubit<ProductOrderDetailsState> {
     send: () => Promise<Either<Failure, string | undefined>>,
     onSuccess: { apply?: (draft: Draft<ProductOrderDetailsState>) => void; defaultMessage: () => string },
   ): Promise<boolean> {
+    const orderId = this.state.productOrderDetails?.id;
     this.update((d) => {
       d[key] = BlocStatus.loading;
     });
     const result = await send();
+    // The lists kept alive beneath hear of it whether or not this page is still open.
+    if (!result.isLeft && orderId !== undefined) this.eventBus.fire(new ProductOrderChangedEvent(orderId));
     if (result.isLeft) {
       this.update((d) => {
         d[key] = BlocStatus.error;
