@@ -4,10 +4,11 @@ import type { Theme } from '@mui/material/styles';
  * The dialogs, sheets, menus and drawers of a page open inside its layer of the stack rather than
  * at the end of the body, so a page pushed over them covers them as it covers the page: hidden and
  * inert with it, and shown again when the page is. The stack locks the window's scroll for the shown
- * page's overlays itself (Material would lock the layer, which changes its layout), and a covered
- * page's overlays stop holding the focus.
+ * page's overlays itself (Material would lock the layer, which changes its layout). A covered layer
+ * is inert, so its overlays hold no focus. The theme does not change with the layer's place: a new
+ * one would restyle the whole covered page at every push and pop.
  */
-export function themeWithOverlaysIn(outer: Theme, layer: () => HTMLElement | null, isTop: boolean): Theme {
+export function themeWithOverlaysIn(outer: Theme, layer: () => HTMLElement | null): Theme {
   const components = outer.components ?? {};
   return {
     ...outer,
@@ -19,7 +20,6 @@ export function themeWithOverlaysIn(outer: Theme, layer: () => HTMLElement | nul
           ...components.MuiModal?.defaultProps,
           container: layer,
           disableScrollLock: true,
-          disableEnforceFocus: !isTop,
         },
       },
       MuiPopper: {

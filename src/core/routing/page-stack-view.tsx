@@ -131,7 +131,7 @@ function StackLayer({ entry, depth, isTop, children }: StackLayerProps) {
   const layerId = useId();
   const layerElement = useCallback(() => document.getElementById(layerId), [layerId]);
   const outer = useTheme();
-  const theme = useMemo(() => themeWithOverlaysIn(outer, layerElement, isTop), [outer, layerElement, isTop]);
+  const theme = useMemo(() => themeWithOverlaysIn(outer, layerElement), [outer, layerElement]);
   useLayoutEffect(() => {
     const element = layerElement();
     if (!isTop && element) closeSideDrawers(element);
