@@ -105,3 +105,56 @@ export async function chooseCategoryAndRegion(page, second, category, subCategor
   await regions.getByRole('button', { name: ar.wordContinue }).click();
   await regions.waitFor({ state: 'detached' });
 }
+
+/** One cart of the demo store's drill (Al-Nour Electrical Workshop, 101), as the product page stores it. */
+export function drillCart(origin) {
+  return [
+    {
+      serviceProviderId: 101,
+      serviceProviderName: 'ورشة النور للكهرباء',
+      serviceProviderImage: `${origin}/assets/demo/provider-1.png`,
+      isServiceProviderVerified: true,
+      createdAt: '2026-12-20T15:12:00.000',
+      products: [
+        {
+          product_id: 311,
+          productName: 'مثقب كهربائي ٧٥٠ واط مع حقيبة',
+          quantity: 1,
+          maxQuantity: 2,
+          price: 195000,
+          finalPrice: 175500,
+          discountPercentage: 10,
+          image: `${origin}/assets/demo/product-drill.svg`,
+          currency: 'syp',
+          serviceProviderName: 'ورشة النور للكهرباء',
+          serviceProviderImage: `${origin}/assets/demo/provider-1.png`,
+          isDeliverySupported: true,
+          pointsRedemptionSupported: true,
+          isServiceProviderVerified: true,
+        },
+      ],
+    },
+  ];
+}
+
+/** The demo customer's pending chat with Al-Nour workshop (not its electrical branch) in the chat list. */
+export const pendingChat = (page) =>
+  shownPage(page)
+    .getByRole('button')
+    .filter({ hasText: 'ورشة النور' })
+    .filter({ hasNotText: 'ورشة النور للكهرباء' })
+    .filter({ hasText: 'يومان تقريباً' })
+    .first();
+
+/** Opens the addresses sheet from the shown checkout and chooses the demo customer's home address. */
+export async function chooseHomeAddress(page, texts = ar) {
+  await shownPage(page).getByRole('button', { name: texts.SELECT }).click();
+  const sheet = page.getByRole('dialog', { name: texts.myAddresses });
+  // The demo customer's default address, framed by a tap as the customer would.
+  const home = sheet.getByRole('button', { name: /^البيت/ }).first();
+  await home.waitFor();
+  await page.waitForTimeout(500);
+  await home.click();
+  await sheet.getByRole('button', { name: texts.choose }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}

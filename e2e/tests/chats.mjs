@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { ar, enterPhoneAndCode, shownPage, signIn } from '../demo-session.mjs';
+import { ar, enterPhoneAndCode, pendingChat, shownPage, signIn } from '../demo-session.mjs';
 
 const en = JSON.parse(readFileSync('src/generated/intl/messages-en.json', 'utf8'));
-
-/** The demo customer's pending order chat with the demo provider (order 6108 × 10 + provider 1102). */
-const pendingChat = (page) =>
-  shownPage(page)
-    .getByRole('button')
-    .filter({ hasText: 'ورشة النور' })
-    .filter({ hasNotText: 'ورشة النور للكهرباء' })
-    .filter({ hasText: 'يومان تقريباً' })
-    .first();
 
 /**
  * Logs out and in again inside the app: the demo backend lives in the page, so a reload would

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { amountText, ar, openAsDemoCustomer, shownPage } from '../demo-session.mjs';
+import { amountText, ar, chooseHomeAddress, openAsDemoCustomer, shownPage } from '../demo-session.mjs';
 
 // The customer 0911111111 (120 points) checks out one of two carts on the demo backend: the drill
 // of Al-Nour Electrical Workshop (101, which gives a 5 % order discount) and the oak door of
@@ -102,18 +102,6 @@ async function openCart(page, texts, id) {
   await settle(page, 800);
 }
 
-async function chooseHome(page, texts) {
-  await shownPage(page).getByRole('button', { name: texts.SELECT }).click();
-  const sheet = page.getByRole('dialog', { name: texts.myAddresses });
-  // The demo customer's default address, framed by a tap as the customer would.
-  const home = sheet.getByRole('button', { name: /^البيت/ }).first();
-  await home.waitFor();
-  await settle(page);
-  await home.click();
-  await sheet.getByRole('button', { name: texts.choose }).click();
-  await sheet.waitFor({ state: 'hidden' });
-}
-
 /** The other note's field in the notes sheet: its box, and the sheet's. */
 async function otherNoteGeometry(notes) {
   return notes.getByRole('textbox').evaluate((field) => {
@@ -176,7 +164,7 @@ export const tests = {
     // The carpenter's store has no location: choosing an address turns delivery into a notice.
     await openCart(page, ar, 103);
     await shownPage(page).getByRole('radio', { name: ar.wantDelivery }).click();
-    await chooseHome(page, ar);
+    await chooseHomeAddress(page, ar);
     await shownPage(page).getByText(ar.deliveryUnavailable).waitFor();
     assert.equal(await shownPage(page).getByRole('radio', { name: ar.wantDelivery }).count(), 0);
     await settle(page);
@@ -188,7 +176,7 @@ export const tests = {
     await openCart(page, ar, 101);
     const checkout = shownPage(page);
     await checkout.getByRole('radio', { name: ar.wantDelivery }).click();
-    await chooseHome(page, ar);
+    await chooseHomeAddress(page, ar);
     await checkout.getByText(amountText('15000', ar.syp)).waitFor();
     await checkout.getByText(amountText('-17550', ar.syp)).waitFor();
 
@@ -259,7 +247,7 @@ export const tests = {
     await shot('checkout-my-carts-en');
     await openCart(page, en, 101);
     await shownPage(page).getByRole('radio', { name: en.wantDelivery }).click();
-    await chooseHome(page, en);
+    await chooseHomeAddress(page, en);
     await shownPage(page).getByText(amountText('15000', en.syp)).waitFor();
     await settle(page);
     await shot('checkout-cart-en');

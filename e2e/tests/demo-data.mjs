@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { ar, openAsDemoCustomer, shownPage } from '../demo-session.mjs';
+import { ar, chooseHomeAddress, openAsDemoCustomer, shownPage } from '../demo-session.mjs';
 
 // What the demo backend keeps and answers: the order a checkout makes, the notifications across a
 // reload, and the pages of the drawer's terms, in Arabic and in English.
@@ -62,14 +62,7 @@ async function checkOutTheMixers(page, baseUrl, texts, language, shot) {
   await page.waitForURL('**/cart');
   const checkout = shownPage(page);
   await checkout.getByRole('radio', { name: texts.wantDelivery }).click();
-  await checkout.getByRole('button', { name: texts.SELECT }).click();
-  const sheet = page.getByRole('dialog', { name: texts.myAddresses });
-  const home = sheet.getByRole('button', { name: /^البيت/ }).first();
-  await home.waitFor();
-  await settle(page);
-  await home.click();
-  await sheet.getByRole('button', { name: texts.choose }).click();
-  await sheet.waitFor({ state: 'hidden' });
+  await chooseHomeAddress(page, texts);
   // 1.5 USD quoted, 19,500 SYP at the demo's rate; two mixers at 419,900.
   await checkout.getByText(`19500 ${texts.syp}`).first().waitFor();
   await checkout.getByText(`859300 ${texts.syp}`).first().waitFor();

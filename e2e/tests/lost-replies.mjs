@@ -1,5 +1,12 @@
 import assert from 'node:assert/strict';
-import { ar, chooseCategoryAndRegion, shownPage, signIn, standInForTheOpener } from '../demo-session.mjs';
+import {
+  ar,
+  chooseCategoryAndRegion,
+  pendingChat,
+  shownPage,
+  signIn,
+  standInForTheOpener,
+} from '../demo-session.mjs';
 
 // The demo backend carries a write out and then loses its reply, once, on each road that creates
 // a record: a chat message, an address, a provider application and a product. Each ends with one
@@ -21,15 +28,6 @@ function countPosts(page, suffix) {
   });
   return sent;
 }
-
-/** The customer's pending order chat with the demo provider. */
-const pendingChat = (page) =>
-  shownPage(page)
-    .getByRole('button')
-    .filter({ hasText: 'ورشة النور' })
-    .filter({ hasNotText: 'ورشة النور للكهرباء' })
-    .filter({ hasText: 'يومان تقريباً' })
-    .first();
 
 async function openPendingChat(page) {
   await shownPage(page)

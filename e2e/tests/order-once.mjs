@@ -1,40 +1,10 @@
 import assert from 'node:assert/strict';
-import { ar, openAsDemoCustomer, shownPage } from '../demo-session.mjs';
+import { ar, drillCart, openAsDemoCustomer, shownPage } from '../demo-session.mjs';
 
 // The customer 0911111111 orders the drill of Al-Nour Electrical Workshop (101) while the demo
 // backend loses the reply after storing the order, or answers only after the customer has left.
 
 const settle = (page, ms = 500) => page.waitForTimeout(ms);
-
-function drillCart(origin) {
-  return [
-    {
-      serviceProviderId: 101,
-      serviceProviderName: 'ورشة النور للكهرباء',
-      serviceProviderImage: `${origin}/assets/demo/provider-1.png`,
-      isServiceProviderVerified: true,
-      createdAt: '2026-12-20T15:12:00.000',
-      products: [
-        {
-          product_id: 311,
-          productName: 'مثقب كهربائي ٧٥٠ واط مع حقيبة',
-          quantity: 1,
-          maxQuantity: 2,
-          price: 195000,
-          finalPrice: 175500,
-          discountPercentage: 10,
-          image: `${origin}/assets/demo/product-drill.svg`,
-          currency: 'syp',
-          serviceProviderName: 'ورشة النور للكهرباء',
-          serviceProviderImage: `${origin}/assets/demo/provider-1.png`,
-          isDeliverySupported: true,
-          pointsRedemptionSupported: true,
-          isServiceProviderVerified: true,
-        },
-      ],
-    },
-  ];
-}
 
 /** Signed in with the drill's cart stored, on "/myCarts"; counts the orders sent. */
 async function openTheCart(page, baseUrl) {

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { ar, openAsDemoCustomer, openMyOrders, shownPage, signIn } from '../demo-session.mjs';
+import {
+  ar,
+  drillCart,
+  openAsDemoCustomer,
+  openMyOrders,
+  pendingChat,
+  shownPage,
+  signIn,
+} from '../demo-session.mjs';
 
 const en = JSON.parse(readFileSync('src/generated/intl/messages-en.json', 'utf8'));
 const settle = (page, ms = 500) => page.waitForTimeout(ms);
@@ -14,46 +22,6 @@ async function assertNoLostPage(page, texts = ar) {
 async function reload(page, url) {
   await page.reload();
   await page.waitForURL(url);
-}
-
-/** The demo customer's pending order chat with the demo provider, in the chat list. */
-const pendingChat = (page) =>
-  shownPage(page)
-    .getByRole('button')
-    .filter({ hasText: 'ورشة النور' })
-    .filter({ hasNotText: 'ورشة النور للكهرباء' })
-    .filter({ hasText: 'يومان تقريباً' })
-    .first();
-
-/** One cart of the demo store's drill, as the product page stores it. */
-function storedCart(origin) {
-  return [
-    {
-      serviceProviderId: 101,
-      serviceProviderName: 'ورشة النور للكهرباء',
-      serviceProviderImage: `${origin}/assets/demo/provider-1.png`,
-      isServiceProviderVerified: true,
-      createdAt: '2026-12-20T15:12:00.000',
-      products: [
-        {
-          product_id: 311,
-          productName: 'مثقب كهربائي ٧٥٠ واط مع حقيبة',
-          quantity: 1,
-          maxQuantity: 2,
-          price: 195000,
-          finalPrice: 175500,
-          discountPercentage: 10,
-          currency: 'syp',
-          image: `${origin}/assets/demo/product-drill.svg`,
-          serviceProviderImage: `${origin}/assets/demo/provider-1.png`,
-          serviceProviderName: 'ورشة النور للكهرباء',
-          isDeliverySupported: true,
-          pointsRedemptionSupported: true,
-          isServiceProviderVerified: true,
-        },
-      ],
-    },
-  ];
 }
 
 export const tests = {
@@ -136,7 +104,7 @@ export const tests = {
     baseUrl,
     shot,
   }) {
-    const carts = storedCart(new URL(baseUrl).origin);
+    const carts = drillCart(new URL(baseUrl).origin);
     await page.addInitScript((carts) => {
       if (localStorage.getItem('velmor.cart_items') === null)
         localStorage.setItem('velmor.cart_items', JSON.stringify(carts));

@@ -7,19 +7,13 @@ import { SubStoryModel } from '@/core/stories/sub-story-model';
 import { formatISODate, formatTime } from '@/core/text/date-formats';
 import { useIsEnglishLocale } from '@/core/text/locale';
 import { ImageView } from '@/core/ui/image-view';
+import { twoLines } from '@/core/ui/line-clamp';
 import { useS } from '@/generated/s-provider';
 import { StoryStatistics } from './story-statistics';
 
 /** Every cell of the stories grid is this high. */
 export const storyCardHeight = 307;
 const mediaHeight = 170;
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
 
 /** One of the provider's stories: its picture, its processing state, its figures and its dates. */
 export function MyStoryCard({ story }: { readonly story: SubStoryModel }) {

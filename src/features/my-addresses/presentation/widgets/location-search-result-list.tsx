@@ -5,19 +5,13 @@ import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { LatLng } from '@/core/places/lat-lng';
 import { isNullOrEmpty } from '@/core/text/string-extensions';
+import { twoLines } from '@/core/ui/line-clamp';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import type { PlaceSearchResultModel } from '../../data/models/place-search-result-model';
 import { useAddNewAddressCubit } from '../cubit/add-new-address-scope';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
 /**
  * One place. A place the service returned without a position stays listed, but choosing it does
  * nothing: a point at latitude 0, longitude 0 would be saved as the address.

@@ -1,19 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
+import { twoLines } from '@/core/ui/line-clamp';
 import type { NotificationEntity } from '../../data/models/notification-model';
 
 export interface NotificationCardProps {
   readonly notification: NotificationEntity;
   readonly onTapped: (notification: NotificationEntity) => void;
 }
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
 
 /** One notification: its title and time, then its text; texts are shown as they came, never as markup. */
 export function NotificationCard({ notification, onTapped }: NotificationCardProps) {

@@ -4,15 +4,9 @@ import Typography from '@mui/material/Typography';
 import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
 import { ProductStatus } from '@/core/catalogue/product-status';
 import { moneyText } from '@/core/payments/money-text';
+import { twoLines } from '@/core/ui/line-clamp';
 import { useS } from '@/generated/s-provider';
 import type { ProductDetails } from '../../domain/product-details';
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
 
 function BadgeItem({ title, value, separator }: { title: string; value: string; separator: ': ' | ' ' }) {
   return (

@@ -10,6 +10,7 @@ import { pushForResult } from '@/core/routing/page-result';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { UserType } from '@/core/sessions/user-type';
 import { ImageView } from '@/core/ui/image-view';
+import { twoLines } from '@/core/ui/line-clamp';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import { type DataCenterProductActions, EditProductBottomSheet } from './edit-product-bottom-sheet';
@@ -44,13 +45,6 @@ export interface ProductCardProps extends ProductCardSizes {
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
 /** The store's product tile, shared by every list of products. */
 export function ProductCard(props: ProductCardProps) {
   const { product, appState } = props;

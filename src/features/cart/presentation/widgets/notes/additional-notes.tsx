@@ -4,16 +4,12 @@ import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useTextInput } from '@/core/text/text-input';
 import { appColors } from '@/core/theme/app-theme';
+import { lineClamp } from '@/core/ui/line-clamp';
 import { useS } from '@/generated/s-provider';
 import { type CartCubit, otherNoteId } from '../../cubit/cart-cubit';
 import { AdditionalNotesBottomSheet } from './additional-notes-bottom-sheet';
 
-const clamp3 = {
-  display: '-webkit-box',
-  WebkitLineClamp: 3,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
+const clamp3 = lineClamp(3);
 
 /** The kept notes and the way into the notes sheet; nothing until the notes are loaded. */
 export function AdditionalNotes({ cubit }: { readonly cubit: CartCubit }) {
