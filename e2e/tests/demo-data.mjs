@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { ar, chooseHomeAddress, openAsDemoCustomer, shownPage } from '../demo-session.mjs';
+import { amountText, ar, chooseHomeAddress, openAsDemoCustomer, shownPage } from '../demo-session.mjs';
 
 // What the demo backend keeps and answers: the order a checkout makes, the notifications across a
 // reload, and the pages of the drawer's terms, in Arabic and in English.
@@ -64,8 +64,8 @@ async function checkOutTheMixers(page, baseUrl, texts, language, shot) {
   await checkout.getByRole('radio', { name: texts.wantDelivery }).click();
   await chooseHomeAddress(page, texts);
   // 1.5 USD quoted, 19,500 SYP at the demo's rate; two mixers at 419,900.
-  await checkout.getByText(`19500 ${texts.syp}`).first().waitFor();
-  await checkout.getByText(`859300 ${texts.syp}`).first().waitFor();
+  await checkout.getByText(amountText('19500', texts.syp)).first().waitFor();
+  await checkout.getByText(amountText('859300', texts.syp)).first().waitFor();
   await settle(page);
   await shot(`demo-data-mixers-cart-${language}`);
 

@@ -8,15 +8,25 @@ import { renderRoutes } from '@/test/render-routes';
 import { installTestPlatform } from '@/test/test-platform';
 import type { FeatureRoutes } from './app-router';
 
-/** A page whose code load fails until `isReachable` is set, as a chunk does offline. */
+/**
+ * A page whose code load fails until `isReachable` is set, as a chunk does offline. With `stalled`,
+ * the second load hangs until it is let go, then fails: a fetch begun offline that ends late.
+ */
 function flakyPage() {
-  const control = { isReachable: false, loads: 0 };
+  const control: { isReachable: boolean; loads: number; stalled?: Promise<void> } = {
+    isReachable: false,
+    loads: 0,
+  };
   const feature: FeatureRoutes = {
     pages: [
       {
         path: '/flaky',
         lazy: async () => {
           control.loads += 1;
+          if (control.loads === 2 && control.stalled) {
+            await control.stalled;
+            throw new TypeError('Failed to fetch dynamically imported module');
+          }
           if (!control.isReachable) throw new TypeError('Failed to fetch dynamically imported module');
           return { element: <h1>flaky page</h1> };
         },
@@ -70,6 +80,22 @@ describe('route error views', () => {
     act(() => network.changes.next(['none']));
     expect(screen.getByRole('alert')).toBeInTheDocument();
     act(() => network.changes.next(['wifi']));
+    expect(await screen.findByRole('heading', { name: 'flaky page' })).toBeInTheDocument();
+  });
+
+  it('loads the page when a load begun offline fails after the connection returned', async () => {
+    const network = fakeNetwork();
+    installTestPlatform({ network });
+    const { control, feature } = flakyPage();
+    let letGo = () => {};
+    control.stalled = new Promise<void>((resolve) => {
+      letGo = resolve;
+    });
+    renderRoutes([feature], { path: '/flaky' });
+    await screen.findByRole('alert');
+    control.isReachable = true;
+    act(() => network.changes.next(['wifi']));
+    await act(async () => letGo());
     expect(await screen.findByRole('heading', { name: 'flaky page' })).toBeInTheDocument();
   });
 

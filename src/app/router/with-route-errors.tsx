@@ -51,7 +51,10 @@ function RetryingPage({ loader }: RetryingPageProps) {
   useEffect(() => {
     if (page) return;
     let isCurrent = true;
-    loader.load().then(
+    // A retry may join a load begun before the connection returned, which then fails: the retry
+    // begins one load of its own after it.
+    const load = attempt === 0 ? loader.load() : loader.load().catch(() => loader.load());
+    load.then(
       (loaded) => {
         if (isCurrent) setPage(loaded);
       },
