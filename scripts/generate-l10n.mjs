@@ -61,8 +61,6 @@ const withoutMember = new Set([
 // `unknown` parameters take any value and insert its text form. `plural` is the position of the
 // count that chooses the plural form.
 const methods = {
-  amountInSyp: { params: [['amount', 'string']] },
-  amountInUsd: { params: [['amount', 'string']] },
   canChooseAMaximumOfOneCity: {
     params: [
       ['representationType', 'unknown'],
@@ -96,6 +94,7 @@ const methods = {
   pointsExceedsAllowed: { params: [['maximum', 'number']] },
   pointsCount: { params: [['points', 'unknown']], plural: 0 },
   pointsHaveBeenCollected: { params: [['points', 'unknown']], plural: 0 },
+  pointsOnTwoLines: { params: [['points', 'unknown']], plural: 0 },
   pollChooseUpTo: { params: [['maxChoices', 'number']], plural: 0 },
   pollEndsAt: { params: [['endDate', 'string']] },
   pollTotalVoters: { params: [['voters', 'number']] },
@@ -115,6 +114,7 @@ const methods = {
   use_my_referral_code: { params: [['referralCode', 'string']] },
   validation_error: { fixed: ['3'] },
   videoSizeMustBeLessThanOrEqualTo: { fixed: [25] },
+  viewsAfterBracketedCount: { params: [['views', 'number']], plural: 0 },
   viewsTotal: { params: [['views', 'number']], plural: 0 },
   youCanOnlyUploadUpToXImages: { params: [['limit', 'number']], plural: 0 },
   youCanOnlyUploadUpToXVideos: { params: [['limit', 'number']], plural: 0 },

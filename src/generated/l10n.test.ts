@@ -195,27 +195,27 @@ describe('plural forms', () => {
     ['ar', (s: S) => s.ratingValue(3), '+3 نجوم'],
     ['ar', (s: S) => s.canChooseAMaximumOfOneCity('تاجر', 3), 'تاجر يمكنه اختيار 3 مدن كحد أقصى'],
     ['ar', (s: S) => s.redeemPointsForPackage(1, '5 $'), 'النقاط المراد استبدالها: نقطة واحدة (القيمة: 5 $)'],
-    ['en', (s: S) => s.daysCount(1), '1 day'],
-    ['en', (s: S) => s.daysCount(30), '30 days'],
-    ['en', (s: S) => s.daysCount(0), '0 days'],
-    ['en', (s: S) => s.pointsCount(1), '1 point'],
-    ['en', (s: S) => s.pointsCount(40), '40 points'],
-    ['en', (s: S) => s.viewsTotal(1), '1 view'],
-    ['en', (s: S) => s.completedOrdersCount(2), '2 completed orders'],
+    ['en', (s: S) => s.daysCount(1), '1 Day'],
+    ['en', (s: S) => s.daysCount(30), '30 Days'],
+    ['en', (s: S) => s.daysCount(0), '0 Days'],
+    ['en', (s: S) => s.pointsCount(1), '1 Point'],
+    ['en', (s: S) => s.pointsCount(40), '40 Points'],
+    ['en', (s: S) => s.viewsTotal(1), '1 View'],
+    ['en', (s: S) => s.completedOrdersCount(2), '2 Completed Orders'],
     ['en', (s: S) => s.providersCount(1), '1 service provider'],
     ['en', (s: S) => s.pointsHaveBeenCollected(1), '1 point has been collected'],
     ['en', (s: S) => s.maxVideos(1), 'Max 1 video'],
     ['en', (s: S) => s.youCanOnlyUploadUpToXImages(3), 'You can only upload up to 3 images'],
     ['en', (s: S) => s.ratingValue(1), '+1 star'],
     ['en', (s: S) => s.canChooseAMaximumOfOneCity('Merchant', 1), 'Merchant can choose a maximum of 1 city'],
-    ['en', (s: S) => s.during(s.daysCount(7)), 'during 7 days'],
+    ['en', (s: S) => s.during(s.daysCount(7)), 'during 7 Days'],
   ] as const)('in %s: %s gives "%s"', async (language, read, expected) => {
     expect(read(await S.load(language))).toBe(expected);
   });
 
   it.each([
     ['ar', 'إعادة إرسال الرمز خلال 00:59'],
-    ['en', 'Resend code in 00:59'],
+    ['en', 'Resend Code in 00:59'],
   ] as const)('count a code down in %s without a unit word', async (language, expected) => {
     expect((await S.load(language)).resend_code_in('00:59')).toBe(expected);
   });

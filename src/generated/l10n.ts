@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 764, of which 722 have a member of `S`. */
+/** Every key of the tables: 762, of which 720 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -82,8 +82,6 @@ export const messageKeys = [
   'all',
   'alvelmor',
   'am',
-  'amountInSyp',
-  'amountInUsd',
   'an_error_occurred',
   'and',
   'answer',
@@ -448,7 +446,6 @@ export const messageKeys = [
   'otherNote',
   'packageNotFreeSubtitle',
   'packageNotFreeTitle',
-  'packagePaymentSuccessMessage',
   'packageRecharging',
   'packages',
   'pageCannotBeShownAgain',
@@ -497,6 +494,7 @@ export const messageKeys = [
   'pointsExceedsAllowed',
   'pointsExceedsBalance',
   'pointsHaveBeenCollected',
+  'pointsOnTwoLines',
   'pollChooseSeveral',
   'pollChooseUpTo',
   'pollClosed',
@@ -647,7 +645,6 @@ export const messageKeys = [
   'showLess',
   'showMore',
   'showResult',
-  'signUpTitle',
   'signup',
   'skip',
   'skipServiceProviderConfirmMessage',
@@ -745,6 +742,7 @@ export const messageKeys = [
   'view_answers',
   'view_image',
   'views',
+  'viewsAfterBracketedCount',
   'viewsCount',
   'viewsTotal',
   'views_count',
@@ -858,7 +856,7 @@ export class S {
 
   /** "CHANGE" */
   declare readonly CHANGE: string;
-  /** "Join as a service provider" */
+  /** "Join as a service Provider" */
   declare readonly Join_service_provider: string;
   /** "Please enter email" */
   declare readonly PleaseEnterEmail: string;
@@ -974,10 +972,6 @@ export class S {
   declare readonly alvelmor: string;
   /** "AM" */
   declare readonly am: string;
-  /** "{0} S.P.N" */
-  declare readonly amountInSyp: (amount: string) => string;
-  /** "{0} USD" */
-  declare readonly amountInUsd: (amount: string) => string;
   /** "An Error Occurred" */
   declare readonly an_error_occurred: string;
   /** " and " */
@@ -1133,7 +1127,7 @@ export class S {
   declare readonly completed: string;
   /** "Completed Orders" */
   declare readonly completedOrders: string;
-  /** "{0, plural, one {{0} completed order} other {{0} completed orders}}" */
+  /** "{0, plural, one {{0} Completed Order} other {{0} Completed Orders}}" */
   declare readonly completedOrdersCount: (orders: number) => string;
   /** "Confirm" */
   declare readonly confirm: string;
@@ -1181,7 +1175,7 @@ export class S {
   declare readonly day: string;
   /** "Days" */
   declare readonly days: string;
-  /** "{0, plural, one {{0} day} other {{0} days}}" */
+  /** "{0, plural, one {{0} Day} other {{0} Days}}" */
   declare readonly daysCount: (days: number) => string;
   /** "One day less" */
   declare readonly decreaseDays: string;
@@ -1325,7 +1319,7 @@ export class S {
   declare readonly failedToDownloadFile: string;
   /** "Paymera" */
   declare readonly fatora: string;
-  /** "Favorites" */
+  /** "favorites" */
   declare readonly favorites: string;
   /** "Your favorites products" */
   declare readonly favorites_desc: string;
@@ -1651,8 +1645,6 @@ export class S {
   declare readonly other: string;
   /** "Other Note" */
   declare readonly otherNote: string;
-  /** "🎉 Payment completed successfully!\nYour package purchase is complete — thank you for choosing us.\nYou will find it among your subscriptions. 😊" */
-  declare readonly packagePaymentSuccessMessage: string;
   /** "Package recharging" */
   declare readonly packageRecharging: string;
   /** "Packages" */
@@ -1737,7 +1729,7 @@ export class S {
   declare readonly points: string;
   /** "Minimum redeemable points is {0}" */
   declare readonly pointsBelowMinimum: (minimum: unknown) => string;
-  /** "{0, plural, one {{0} point} other {{0} points}}" */
+  /** "{0, plural, one {{0} Point} other {{0} Points}}" */
   declare readonly pointsCount: (points: unknown) => string;
   /** "Points Discount : " */
   declare readonly pointsDiscount: string;
@@ -1747,6 +1739,8 @@ export class S {
   declare readonly pointsExceedsBalance: string;
   /** "{0, plural, one {{0} point has been collected} other {{0} points have been collected}}" */
   declare readonly pointsHaveBeenCollected: (points: unknown) => string;
+  /** "{0, plural, one {{0}\nPoint} other {{0}\nPoints}}" */
+  declare readonly pointsOnTwoLines: (points: unknown) => string;
   /** "You can choose more than one answer" */
   declare readonly pollChooseSeveral: string;
   /** "{0, plural, one {Choose one answer only} other {You can choose up to {0} answers}}" */
@@ -1937,7 +1931,7 @@ export class S {
   declare readonly resendMessage: string;
   /** "Contact us whatsapp" */
   declare readonly resend_code: string;
-  /** "Resend code in {0}" */
+  /** "Resend Code in {0}" */
   declare readonly resend_code_in: (countdown: string) => string;
   /** "Retail" */
   declare readonly retail: string;
@@ -2039,8 +2033,6 @@ export class S {
   declare readonly showMore: string;
   /** "Show Result" */
   declare readonly showResult: string;
-  /** "Sign up" */
-  declare readonly signUpTitle: string;
   /** "Skip" */
   declare readonly skip: string;
   /** "Are you sure you are not a service provider (teacher / craftsman / workshop)" */
@@ -2143,7 +2135,7 @@ export class S {
   declare readonly thisYear: string;
   /** "Ticket added successfully" */
   declare readonly ticketAddedSuccessfully: string;
-  /** "Duration" */
+  /** "Time" */
   declare readonly time: string;
   /** "Time" */
   declare readonly timeOfDay: string;
@@ -2225,9 +2217,11 @@ export class S {
   declare readonly view_image: string;
   /** "Views" */
   declare readonly views: string;
+  /** "{0, plural, one {({0}) View} other {({0}) Views}}" */
+  declare readonly viewsAfterBracketedCount: (views: number) => string;
   /** "Views" */
   declare readonly viewsCount: string;
-  /** "{0, plural, one {{0} view} other {{0} views}}" */
+  /** "{0, plural, one {{0} View} other {{0} Views}}" */
   declare readonly viewsTotal: (views: number) => string;
   /** "Views Count" */
   declare readonly views_count: string;
@@ -2310,8 +2304,6 @@ export class S {
 // part of a table as it arrives.
 /** The members that take arguments, with the position of the plural count where there is one. */
 const argumentMembers: Readonly<Record<string, number | undefined>> = {
-  amountInSyp: undefined,
-  amountInUsd: undefined,
   canChooseAMaximumOfOneCity: 1,
   canChooseAMaximumOfOneServiceCategory: 1,
   cartOrderWentThrough: undefined,
@@ -2331,6 +2323,7 @@ const argumentMembers: Readonly<Record<string, number | undefined>> = {
   pointsCount: 0,
   pointsExceedsAllowed: undefined,
   pointsHaveBeenCollected: 0,
+  pointsOnTwoLines: 0,
   pollChooseUpTo: 0,
   pollEndsAt: undefined,
   pollTotalVoters: undefined,
@@ -2342,6 +2335,7 @@ const argumentMembers: Readonly<Record<string, number | undefined>> = {
   selectYourRegionIn: undefined,
   serverErrorOccurredWithStatusCode: undefined,
   use_my_referral_code: undefined,
+  viewsAfterBracketedCount: 0,
   viewsTotal: 0,
   youCanOnlyUploadUpToXImages: 0,
   youCanOnlyUploadUpToXVideos: 0,

@@ -212,8 +212,8 @@ describe('the products report', () => {
     expect(file.path).toBe('/cache/reports/products_report_20260305_1412.pdf');
     expect(text).toMatch(/Products count: 9\s+Views: 875/);
     expect(text).toMatch(/Rating: -\s+Quantity: -/);
-    // The one money formatter's text, as the screens show it: the number, a blank and the pound label.
-    expect(text).toMatch(/Price: 195000\.0 S\.P\.N/);
+    // The number and the currency's code, both as the backend wrote them.
+    expect(text).toMatch(/Price: 195000\.0 syp/);
     expect(text.match(/Image/g)).toHaveLength(1);
   });
 
@@ -222,13 +222,13 @@ describe('the products report', () => {
       'en',
       'Heavy-duty cordless hammer drill with two batteries, a fast charger, a hard case, a belt clip and forty assorted bits for wood, metal and stone',
       'Price:',
-      'S.P.N',
+      'syp',
     ],
     [
       'ar',
       'مثقب كهربائي قوي للورش الكبيرة مع بطاريتين وشاحن سريع وحقيبة صلبة ومشبك للحزام وأربعين رأسًا متنوعًا للخشب والمعدن والحجر',
       'السعر:',
-      'ل.س.ج',
+      'syp',
     ],
   ] as const)(
     'in %s wraps a long product name beside its price and picture',

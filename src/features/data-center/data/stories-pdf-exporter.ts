@@ -278,7 +278,7 @@ export class StoriesPdfExporter implements ReportExporter {
         squareWord: s.imageWord,
         title: product.name,
         titleSize: 10,
-        figures: `${s.price}: ${moneyText(s, product.finalPrice, product.currency, { isIsolated: false })}`,
+        figures: `${s.price}: ${moneyText(s, product.finalPrice, product.currency, { isCode: true, isIsolated: false })}`,
         figuresSize: 9,
         detail: [
           `${s.viewsCount}: ${product.viewsCount}`,

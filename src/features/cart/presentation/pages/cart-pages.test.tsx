@@ -15,6 +15,7 @@ import { MyCartsPage } from './my-carts-page';
 
 /** An amount as the one money formatter writes it, isolated from the text around it. */
 const amount = (value: string) => `\u2068\u2066${value}\u2069 S.P.N\u2069`;
+const deducted = (value: string) => `\u2068\u2066${value}\u2069 - S.P.N\u2069`;
 const noDiscount = { data: { order_discount_syp: 0, order_discount_usd: null } };
 const home = new MyAddressModel(3, 33.5, 36.3, false, undefined, 'Home', 'Mezzeh', 'Baghdad St', undefined);
 
@@ -161,7 +162,7 @@ describe('CartPage', () => {
     }));
     act(() => void cubit.getOrderProductDiscount());
 
-    expect(await screen.findByText(amount('-28000'))).toBeInTheDocument();
+    expect(await screen.findByText(deducted('28000'))).toBeInTheDocument();
     expect(screen.getByText(amount('195000.0'))).toBeInTheDocument();
     expect(screen.getByText(amount('167000.0'))).toBeInTheDocument();
   });

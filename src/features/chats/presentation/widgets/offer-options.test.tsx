@@ -127,9 +127,9 @@ describe('answering the offer', () => {
   });
 
   it.each([
-    [0, '2 days'],
-    [undefined, '2 days'],
-    [5, '5 days'],
+    [0, '2 Days'],
+    [undefined, '2 Days'],
+    [5, '5 Days'],
   ])('keeps or changes the period when the order form returns %j', async (result, shown) => {
     const { navigator } = await openConversation();
     const user = userEvent.setup();
@@ -141,6 +141,8 @@ describe('answering the offer', () => {
     expect(extra).toBeInstanceOf(AddOrderPageParams);
     expect(extra).toMatchObject({ isEdit: true, fromOffer: true, order: { id: 57 } });
     act(() => settlePageResult(extra, result));
-    await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent(`period is ${shown}.`));
+    await waitFor(() =>
+      expect(screen.getByRole('dialog')).toHaveTextContent(`period is ${shown}. You can modify`),
+    );
   });
 });

@@ -30,6 +30,6 @@ export function orderDateLine(
     // No label while the server settings have not arrived.
     if (size !== '') line += ` • ${size}`;
   }
-  if (viewsCount !== undefined) line += ` (${s.viewsTotal(viewsCount)})`;
+  if (viewsCount !== undefined) line += ` ${s.viewsAfterBracketedCount(viewsCount)}`;
   return line;
 }

@@ -64,7 +64,7 @@ describe('the packages page', () => {
     const gold = await card('الباقة الذهبية');
     await user.click(within(gold).getByRole('button', { name: 'Subscribe By Points' }));
     expect(
-      await screen.findByText('Points to redeem: 500 points (value: \u2068\u206650000\u2069 S.P.N\u2069)'),
+      await screen.findByText('Points to redeem: 500 points (value: \u2068\u206650000\u2069 SYP\u2069)'),
     ).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(
@@ -148,9 +148,7 @@ describe('the packages page', () => {
     await card('الباقة الذهبية');
     await act(async () => spine.eventBus.fire(new PaymentSuccessEvent()));
     const message = await screen.findByText(/Payment completed successfully!/);
-    // A package is no shopping: its dialog thanks the provider for the package.
-    expect(message).toHaveTextContent(/Your package purchase is complete/);
-    expect(message).not.toHaveTextContent(/shopping/);
+    expect(message).toHaveTextContent(/We will send you a notification once the order is confirmed/);
     expect(sent.filter((r) => r.path === '/packages').map((r) => r.query[0])).toEqual([
       ['page', '1'],
       ['page', '1'],

@@ -156,7 +156,7 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
           pointsPkg &&
           s.redeemPointsForPackage(
             pointsNeeded(pointsPkg, settings),
-            moneyText(s, pointsPkg.price, pointsPkg.currency),
+            moneyText(s, pointsPkg.price, pointsPkg.currency.toUpperCase(), { isCode: true }),
           )
         }
         confirmText={
@@ -193,7 +193,7 @@ export function PackagesPage({ cubit, appState }: PackagesPageProps) {
       />
       <SuccessDialog
         open={done === 'paid'}
-        message={s.packagePaymentSuccessMessage}
+        message={s.paymentSuccessMessage}
         onPrimaryPressed={() => setDone(undefined)}
       />
     </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { PackageModel } from '@/core/packages/package-model';
-import { moneyText } from '@/core/payments/money-text';
+import { type MoneyTextOptions, moneyText } from '@/core/payments/money-text';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ButtonType } from '@/core/ui/button-type';
 import { MainButton } from '@/core/ui/main-button';
@@ -17,10 +17,14 @@ export interface PackageCardProps {
   readonly onPointsPressed: () => void;
 }
 
-/** "Free", or the price with its currency ("50000 S.P.N", "3 USD"). */
-export function packagePriceLabel(pkg: PackageModel, s: S): string {
+/** "Free", or the price with its currency: "50000 S.P.N", "3 USD", or joined as a subscription shows it ("15USD"). */
+export function packagePriceLabel(
+  pkg: PackageModel,
+  s: S,
+  { isJoined }: Pick<MoneyTextOptions, 'isJoined'> = {},
+): string {
   if (PackageModel.isFreeOfCharge(pkg)) return s.free;
-  return moneyText(s, pkg.price, pkg.currency);
+  return moneyText(s, pkg.price, pkg.currency, { isJoined });
 }
 
 /** One package with its features and the ways to take it. */

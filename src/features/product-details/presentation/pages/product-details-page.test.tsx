@@ -50,14 +50,14 @@ describe('ProductDetailsPage', () => {
     );
   });
 
-  it('writes a final price of 750 as every amount is written, with no old price at discount 0', async () => {
+  it('writes a final price of 750 as the badge writes prices, with no old price at discount 0', async () => {
     await openProductPage({
       userType: UserType.user,
       details: { final_price: 750, price: 750, discount: 0 },
     });
 
-    // The number, a blank and the pound label, isolated as one amount: no "750S.P.N" run together.
-    expect(screen.getAllByText('\u2068\u2066750\u2069 S.P.N\u2069', { selector: 'bdi' })).toHaveLength(1);
+    // The number directly followed by the pound label and a blank, isolated as one amount.
+    expect(screen.getAllByText('\u2068\u2066750\u2069S.P.N \u2069', { selector: 'bdi' })).toHaveLength(1);
     expect(document.body.querySelector('[lang="en"][dir="ltr"]')).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import { teal } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
 import { ProductStatus } from '@/core/catalogue/product-status';
-import { moneyText } from '@/core/payments/money-text';
+import { type MoneyTextOptions, moneyText } from '@/core/payments/money-text';
 import { twoLines } from '@/core/ui/line-clamp';
 import { useS } from '@/generated/s-provider';
 import type { ProductDetails } from '../../domain/product-details';
@@ -54,6 +54,9 @@ function BadgePriceItem({ title, price, oldPrice }: { title: string; price: stri
   );
 }
 
+/** The badge writes a price with its currency right after the number and one blank after it: "750S.P.N ". */
+const badgePrice: MoneyTextOptions = { isJoined: true, hasTrailingBlank: true };
+
 const rowSx = { display: 'flex', gap: '12px', alignItems: 'flex-start' } as const;
 
 /** The teal panel of purpose, condition, price, delivery, refund and unit. */
@@ -93,8 +96,12 @@ export function ProductDetailsBadge({ details }: { readonly details: ProductDeta
       <Box sx={rowSx}>
         <BadgePriceItem
           title={s.price}
-          price={moneyText(s, details.finalPrice, details.currency)}
-          oldPrice={details.discount.value !== 0 ? moneyText(s, details.price, details.currency) : undefined}
+          price={moneyText(s, details.finalPrice, details.currency, badgePrice)}
+          oldPrice={
+            details.discount.value !== 0
+              ? moneyText(s, details.price, details.currency, badgePrice)
+              : undefined
+          }
         />
         <BadgeItem
           title={details.isDeliverySupported ? s.deliverySupported : s.deliveryNotSupported}

@@ -28,7 +28,8 @@ import { ProductOrderDetailsCubit } from '../cubit/product-order-details-cubit';
 import { ProductOrderDetailsPage } from './product-order-details-page';
 
 /** An amount with its currency as the screens isolate it from the text around it. */
-const amount = (value: string, currency = 'S.P.N') => `\u2068\u2066${value}\u2069 ${currency}\u2069`;
+const amount = (value: string, currency = 'S.P.N', separator = ' ') =>
+  `\u2068\u2066${value}\u2069${separator}${currency}\u2069`;
 
 interface Opened {
   readonly pushed: { path: string; extra: unknown }[];
@@ -185,8 +186,8 @@ describe('the customer', () => {
     expect(screen.getByText(amount('195000.0')).tagName).toBe('DEL');
     expect(screen.getByText(amount('125000'))).toBeVisible();
     expect(screen.getByText(amount('735000.0'))).toBeVisible();
-    expect(screen.getByText(amount('-10000'))).toBeVisible();
-    expect(screen.getByText(amount('+15000'))).toBeVisible();
+    expect(screen.getByText(amount('10000', 'S.P.N', ' - '))).toBeVisible();
+    expect(screen.getByText(amount('15000', 'S.P.N', ' + '))).toBeVisible();
     expect(screen.getByText(amount('740000.0'))).toBeVisible();
     expect(screen.getByText('Pay online')).toBeVisible();
     expect(screen.getByText('Unpaid')).toBeVisible();

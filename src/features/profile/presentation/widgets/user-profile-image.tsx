@@ -79,7 +79,7 @@ export function UserProfileImage({ cubit }: UserProfileImageProps) {
             whiteSpace: 'pre-line',
           }}
         >
-          {s.pointsCount(userProfile?.points ?? 0)}
+          {s.pointsOnTwoLines(userProfile?.points ?? 0)}
         </Box>
       )}
       <SelectNewPicture

@@ -100,6 +100,8 @@ describe('RegisterPage', () => {
 
     const code = await screen.findByRole('textbox', { name: 'تأكيد بريدك الإلكتروني' });
     expect(screen.getByText('new@velmor.demo')).toBeInTheDocument();
+    // The cooldown counts plain seconds, without minutes or a unit.
+    expect(screen.getByRole('timer')).toHaveTextContent(/^إعادة إرسال الرمز خلال \d{1,2}$/);
     fireEvent.change(code, { target: { value: '00000' } });
     await waitFor(() => expect(sent()).toHaveLength(2));
     await waitFor(() => expect(code).toHaveValue(''));
@@ -112,14 +114,10 @@ describe('RegisterPage', () => {
     expect(sent()[2]?.fields.at(-1)).toEqual(['otp_code', demoOtpCode]);
   });
 
-  it('has the app bar of a pushed page, whose back leads to sign-in when nothing lies beneath', async () => {
-    const app = openSignUp();
-    const bar = await screen.findByRole('banner');
-
-    expect(within(bar).getByText('إنشاء حساب')).toBeVisible();
-    fireEvent.click(within(bar).getByRole('button', { name: 'رجوع' }));
-
-    await waitFor(() => expect(app.pathname()).toBe(RoutePaths.login));
+  it('shows the form without an app bar', async () => {
+    openSignUp();
+    await field('الاسم الأول');
+    expect(screen.queryByRole('banner')).not.toBeInTheDocument();
   });
 
   it('offers a retry for a failed city list in place of the governorate', async () => {

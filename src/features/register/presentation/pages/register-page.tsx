@@ -8,7 +8,6 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
-import { GeneralAppBar } from '@/core/ui/general-app-bar';
 import { LoginType } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 import type { RegisterCubit } from '../cubit/register-cubit';
@@ -52,11 +51,8 @@ export function RegisterPage({ cubit, appCubit, loginType }: RegisterPageProps) 
     }
   });
 
-  // The page replaced the code screen, whose code is spent: with no page beneath, back is sign-in.
-  const back = () => (navigator.canPop() ? navigator.pop() : navigator.go(RoutePaths.login));
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <GeneralAppBar title={s.signUpTitle} onBack={back} />
       <Box sx={{ flex: 1, padding: '24px 20px 32px', boxSizing: 'border-box' }}>
         <AppForm ref={form}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>

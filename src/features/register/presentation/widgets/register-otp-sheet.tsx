@@ -4,8 +4,6 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { isolateLeftToRight } from '@/core/text/bidi-isolate';
-import { formatCountdown } from '@/core/text/date-formats';
 import { appColors } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { LoaderWidget } from '@/core/ui/loader-widget';
@@ -109,7 +107,7 @@ function RegisterOtpSheetContent({ cubit }: { readonly cubit: RegisterCubit }) {
           </Button>
         ) : (
           <Typography role="timer" sx={{ color: appColors.blueGrey }}>
-            {s.resend_code_in(isolateLeftToRight(formatCountdown(secondsLeft)))}
+            {s.resend_code_in(String(secondsLeft))}
           </Typography>
         )}
       </Box>

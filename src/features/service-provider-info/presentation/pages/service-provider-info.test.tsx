@@ -52,9 +52,9 @@ describe('the public provider page', () => {
   });
 
   it.each([
-    [1105, ['Newly Joined'], ['completed orders']],
-    [101, ['(0.0)', '3 completed orders'], ['Newly Joined']],
-    [102, ['(4.2)', '12 completed orders'], ['Newly Joined']],
+    [1105, ['Newly Joined'], ['Completed Orders']],
+    [101, ['(0.0)', '3 Completed Orders'], ['Newly Joined']],
+    [102, ['(4.2)', '12 Completed Orders'], ['Newly Joined']],
   ])('provider %i reads %j', async (id, shown, absent) => {
     await openProviderPage(argsOf(id));
     const section = (await header()).closest('section') as HTMLElement;

@@ -53,12 +53,12 @@ const subscriptionJson = (id: number, extra: Record<string, unknown> = {}) => ({
 
 describe('the subscription card texts', () => {
   it.each([
-    [pkgJson(), '\u2068\u206615\u2069 USD\u2069'],
+    [pkgJson(), '\u2068\u206615\u2069USD\u2069'],
     [pkgJson({ is_free: true }), 'Free'],
     [pkgJson({ price: 0 }), 'Free'],
-    [pkgJson({ currency: 'EUR' }), '\u2068\u206615\u2069 S.P.N\u2069'],
-  ])('reads the price of %o as %j', (json, text) => {
-    expect(packagePriceLabel(PackageModel.fromJson(json), S.current)).toBe(text);
+    [pkgJson({ currency: 'EUR' }), '\u2068\u206615\u2069S.P.N\u2069'],
+  ])('reads the price of %o as %j, the currency right after the number', (json, text) => {
+    expect(packagePriceLabel(PackageModel.fromJson(json), S.current, { isJoined: true })).toBe(text);
   });
 
   it.each([
@@ -78,10 +78,10 @@ describe('the subscription card texts', () => {
   });
 
   it.each([
-    [1, '1 day'],
-    [2, '2 days'],
-    [11, '11 days'],
-    [30, '30 days'],
+    [1, '1 Day'],
+    [2, '2 Days'],
+    [11, '11 Days'],
+    [30, '30 Days'],
   ])('reads a duration of %i as "%s"', (days, text) => {
     expect(S.current.daysCount(days)).toBe(text);
   });
@@ -144,5 +144,6 @@ describe('the subscriptions list', () => {
     const cards = await screen.findAllByRole('article');
     expect(cards.length).toBeGreaterThan(1);
     expect(within(cards[0] as HTMLElement).getByText('Start date :', { exact: false })).toBeInTheDocument();
+    expect(within(cards[0] as HTMLElement).getByText('Time :', { exact: false })).toBeInTheDocument();
   });
 });

@@ -23,7 +23,7 @@ export function SubscriptionsCard({ subscription }: { readonly subscription: Sub
   return (
     <PlanCard
       name={pkg.name}
-      priceLabel={packagePriceLabel(pkg, s)}
+      priceLabel={packagePriceLabel(pkg, s, { isJoined: true })}
       stripeColor={subscription.isExpired ? appColors.softRed : appColors.teal}
     >
       <PackageTextTile title={`${s.time} : `} value={s.daysCount(pkg.durationInDays)} isSplit />

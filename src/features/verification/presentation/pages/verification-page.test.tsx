@@ -105,7 +105,7 @@ describe('VerificationPage', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     openVerification();
     expect(await screen.findByRole('timer', undefined)).toHaveTextContent(
-      'إعادة إرسال الرمز خلال \u206601:00\u2069',
+      'إعادة إرسال الرمز خلال \u206601:00\u2069 ثانية',
     );
     // The countdown starts with the page's effects, which may run after its first paint.
     await act(async () => {});

@@ -6,6 +6,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { isolateLeftToRight } from '@/core/text/bidi-isolate';
 import { formatCountdown } from '@/core/text/date-formats';
 import { LoaderWidget } from '@/core/ui/loader-widget';
+import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import type { VerificationCubit } from '../cubit/verification-cubit';
 import { ContactLinkLine } from './contact-link-line';
@@ -13,6 +14,11 @@ import { openWhatsApp } from './whatsapp-link';
 
 /** The message WhatsApp opens with, the same in both languages. */
 const askForCodeMessage = "'أرجو ارسال الكود الذي تم ارساله إلى ";
+
+/** "Resend Code in 00:59 Second": the label, the minutes and seconds left, and the unit. */
+export function formattedTime(remainingSeconds: number, s: Pick<S, 'resend_code_in' | 'second'>): string {
+  return s.resend_code_in(`${isolateLeftToRight(formatCountdown(remainingSeconds))} ${s.second}`);
+}
 
 export interface ResendCodeTimerProps {
   readonly identifier: string;
@@ -33,7 +39,7 @@ export function ResendCodeTimer({ identifier, cubit, appCubit }: ResendCodeTimer
   if (!isResendCodeButtonActive) {
     return (
       <Typography color="primary" sx={{ textAlign: 'center', fontSize: 15 }} role="timer">
-        {s.resend_code_in(isolateLeftToRight(formatCountdown(remainingSeconds)))}
+        {formattedTime(remainingSeconds, s)}
       </Typography>
     );
   }
