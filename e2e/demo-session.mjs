@@ -71,7 +71,8 @@ export async function push(page, path, extra) {
 }
 
 /** An amount as the app writes it beside its currency: each in its own direction, as one unit. */
-export const amountText = (value, currency) => `\u2068\u2066${value}\u2069 ${currency}\u2069`;
+export const amountText = (value, currency, separator = ' ') =>
+  `\u2068\u2066${value}\u2069${separator}${currency}\u2069`;
 
 /**
  * The first two rows of a virtualised list under `list`: the first one's measured height and the

@@ -178,7 +178,7 @@ export const tests = {
     await checkout.getByRole('radio', { name: ar.wantDelivery }).click();
     await chooseHomeAddress(page, ar);
     await checkout.getByText(amountText('15000', ar.syp)).waitFor();
-    await checkout.getByText(amountText('-17550', ar.syp)).waitFor();
+    await checkout.getByText(amountText('17550', ar.syp, ' - ')).waitFor();
 
     // A note from the backend's list, kept through the sheet's Save.
     await checkout.getByRole('button', { name: ar.additionalNotes }).click();
@@ -194,7 +194,7 @@ export const tests = {
     await checkout.getByText(ar.maxRedeemablePoints.replace('{0}', '120')).waitFor();
     await checkout.getByPlaceholder(ar.enterPoints).fill('100');
     await checkout.getByRole('button', { name: ar.redeemPoints }).click();
-    await checkout.getByText(amountText('-5000', ar.syp)).waitFor();
+    await checkout.getByText(amountText('5000', ar.syp, ' - ')).waitFor();
     await checkout.getByText(amountText('343450', ar.syp)).waitFor();
     await settle(page);
     await shot('checkout-cart-ar');

@@ -263,7 +263,7 @@ export const tests = {
     await code.waitFor();
     await code.pressSequentially('123456');
     await page.waitForURL(`${baseUrl}/packages`);
-    const dialog = page.getByRole('dialog', { description: en.packagePaymentSuccessMessage });
+    const dialog = page.getByRole('dialog', { description: en.paymentSuccessMessage });
     await dialog.waitFor();
     await settle(page);
     await shot('packages-8-payment-success-dialog-english');

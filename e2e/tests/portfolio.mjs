@@ -186,7 +186,7 @@ export const tests = {
       .first()
       .click();
     await page.waitForURL(`${baseUrl}/serviceProviderInfo`);
-    await shownPage(page).getByText('3 completed orders', { exact: true }).waitFor();
+    await shownPage(page).getByText('3 Completed Orders', { exact: true }).waitFor();
     await shownPage(page).getByRole('region', { name: en.products }).waitFor();
     assert.equal(await page.getAttribute('html', 'dir'), 'ltr');
     await settle(page);

@@ -27,9 +27,7 @@ export const tests = {
     const firstName = page.getByRole('textbox', { name: 'الاسم الأول' });
     await firstName.waitFor();
     assert.equal(new URL(page.url()).pathname, '/signup');
-    const bar = page.getByRole('banner');
-    await bar.getByText('إنشاء حساب', { exact: true }).waitFor();
-    await bar.getByRole('button', { name: 'رجوع', exact: true }).waitFor();
+    assert.equal(await page.getByRole('banner').count(), 0, 'the sign-up page has no app bar');
     await firstName.fill('ليلى');
     await page.getByRole('textbox', { name: 'الاسم الأخير' }).fill('خوري');
     await choose(page, 'المحافظة', 'حلب');
