@@ -87,7 +87,7 @@ describe('ProductCard', () => {
     expect(card()).toHaveTextContent('متجر الحي');
     expect(card()).toHaveTextContent('Purpose: Sale / Product Type: New');
     expect(card()).toHaveTextContent(`Price:${amount('750.0')}`);
-    expect(card()).toHaveTextContent('(4)(12 views)');
+    expect(card()).toHaveTextContent('(4)(12 Views)');
   });
 
   it.each<[string, UserType, boolean, boolean]>([
@@ -125,7 +125,7 @@ describe('ProductCard', () => {
   );
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['rating 0 shows only the views', { rating: 0 }, '(12 views)'],
+    ['rating 0 shows only the views', { rating: 0 }, '(12 Views)'],
     ['"SYP" in capitals is labelled S.P.N', { currency: 'SYP' }, amount('950')],
     ['another currency is labelled USD', { currency: 'eur' }, amount('950', 'USD')],
     [
