@@ -64,6 +64,13 @@ function RegisterOtpSheetContent({ cubit }: { readonly cubit: RegisterCubit }) {
   }
 
   const isLoading = state.status === BlocStatus.loading;
+  const codeInput = useRef<HTMLInputElement>(null);
+  // The code is all the sheet asks for: its first box takes the keyboard when the sheet opens, and
+  // again once a refused code has been cleared (the field is disabled while a code is on its way).
+  useEffect(() => {
+    if (!isLoading) codeInput.current?.focus();
+  }, [isLoading, state.otpChallengeCount]);
+
   return (
     <Box
       sx={{
@@ -90,6 +97,7 @@ function RegisterOtpSheetContent({ cubit }: { readonly cubit: RegisterCubit }) {
         label={state.otpChallengeType === 'phone' ? s.confirmPhoneNumber : s.confirmEmail}
         value={code}
         isEnabled={!isLoading}
+        inputRef={codeInput}
         onChanged={setCode}
         onCompleted={(completed) => void cubit.submitOtp(completed)}
       />
