@@ -69,7 +69,7 @@ function RegisterOtpSheetContent({ cubit }: { readonly cubit: RegisterCubit }) {
   // again once a refused code has been cleared (the field is disabled while a code is on its way).
   useEffect(() => {
     if (!isLoading) codeInput.current?.focus();
-  }, [isLoading, state.otpChallengeCount]);
+  }, [isLoading]);
 
   return (
     <Box
