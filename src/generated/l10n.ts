@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 762, of which 720 have a member of `S`. */
+/** Every key of the tables: 763, of which 721 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -30,6 +30,7 @@ export const messageKeys = [
   'about_us_drawer',
   'acceptOrder',
   'acceptOrderDesc',
+  'acceptTermsRequired',
   'acceptTheOffer',
   'accepted',
   'add',
@@ -872,6 +873,8 @@ export class S {
   declare readonly acceptOrder: string;
   /** "Do you wish to accept this request?" */
   declare readonly acceptOrderDesc: string;
+  /** "Please accept the terms of use to continue" */
+  declare readonly acceptTermsRequired: string;
   /** "Accept the offer" */
   declare readonly acceptTheOffer: string;
   /** "Accepted" */

@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { assetUrl } from '@/core/utils/asset-url';
 
 /** The app's colours by name: the theme's palette and every screen take theirs from here. */
 export const appColors = {
@@ -92,7 +93,20 @@ export const errorColor = appColors.error;
 /** The bubbles of a conversation: the user's own messages and the other side's. */
 export const chatBubbleColors = { own: '#DFFBF7', other: '#F7F8FD' } as const;
 
-const arabicFont = '"GE Dinar One", "Noto Naskh Arabic", "DejaVu Sans", sans-serif';
+// "GE Dinar One" is the screens' face where the device has it; Tajawal (SIL Open Font License,
+// shipped for the PDF reports) stands in for it, so Arabic never falls to whatever the system has.
+const arabicFont = '"GE Dinar One", Tajawal, "Noto Naskh Arabic", "DejaVu Sans", sans-serif';
+
+/** The bundled Arabic faces, fetched only when a text in the Arabic stack is drawn. */
+const bundledFontFaces = [
+  { weight: 400, file: 'assets/fonts/tajawal_regular.ttf' },
+  { weight: 700, file: 'assets/fonts/tajawal_bold.ttf' },
+]
+  .map(
+    ({ weight, file }) =>
+      `@font-face { font-family: Tajawal; font-style: normal; font-weight: ${weight}; font-display: swap; src: url("${assetUrl(file)}") format("truetype"); }`,
+  )
+  .join('\n');
 const englishFont = '"Gill Sans", "Gill Sans MT", "Liberation Sans", "DejaVu Sans", sans-serif';
 
 /** The light theme of the whole app, for the user's language. */
@@ -111,10 +125,9 @@ export function buildAppTheme(isEnglish: boolean): Theme {
     transitions: { duration: { standard: 200 } },
     components: {
       MuiCssBaseline: {
-        styleOverrides: {
-          '::selection': { backgroundColor: 'rgba(46, 83, 160, 0.3)' },
-          body: { caretColor: brandColor },
-        },
+        styleOverrides: `${bundledFontFaces}
+          ::selection { background-color: rgba(46, 83, 160, 0.3); }
+          body { caret-color: ${brandColor}; }`,
       },
       MuiDivider: { styleOverrides: { root: { borderColor: brandColor, borderBottomWidth: 1 } } },
       MuiOutlinedInput: {

@@ -108,6 +108,7 @@ export function CustomDropDown<T>(props: CustomDropDownProps<T>) {
         aria-labelledby={label ? `${id}-label` : undefined}
         aria-label={label ? undefined : hintText}
         aria-invalid={hasError || undefined}
+        aria-required={props.isRequired || undefined}
         aria-describedby={hasError ? `${id}-error` : undefined}
         disabled={!enabled}
         onClick={() => setIsOpen(true)}

@@ -94,6 +94,20 @@ describe('CustomTextFormField', () => {
     expect(screen.getByRole('textbox', { name: 'Field' }).getAttribute('dir')).toBe(dir);
   });
 
+  it('reads the value of a field that is not editable as written text, not in the grey of its hint', () => {
+    renderWithApp(
+      <>
+        <Field label="الاسم الأول" initial="سارة" enabled={false} readOnly />
+        <Field label="الاسم الأخير" initial="علي" />
+      </>,
+    );
+    const shown = screen.getByRole('textbox', { name: 'الاسم الأول' });
+    const editable = screen.getByRole('textbox', { name: 'الاسم الأخير' });
+
+    expect(shown).toBeDisabled();
+    expect(getComputedStyle(shown).color).toBe(getComputedStyle(editable).color);
+  });
+
   it('groups digits with the thousand formatter and keeps the caret at the end', async () => {
     const user = userEvent.setup();
     renderWithApp(

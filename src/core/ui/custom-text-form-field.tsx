@@ -187,7 +187,6 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           boxShadow: props.boxShadow,
           border: `${borderWidth}px solid ${hasError ? errorColor : borderColor}`,
           '&:focus-within': { borderColor: hasError ? errorColor : brandColor },
-          opacity: enabled ? 1 : 0.6,
         }}
       >
         {start && <Box sx={{ display: 'flex', alignItems: 'center' }}>{start}</Box>}
@@ -237,6 +236,12 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
               // Held to the box, a text longer than the box scrolls instead of being cut off.
               maxHeight:
                 isMultiline && (height !== undefined || maxHeight !== undefined) ? '100%' : undefined,
+            },
+            // A field shown but not editable (a profile in view mode) reads its value as written
+            // text, as a drop-down beside it does; only its hint stays grey.
+            '& textarea.Mui-disabled, & input.Mui-disabled': {
+              color: 'text.primary',
+              WebkitTextFillColor: (theme: Theme) => theme.palette.text.primary,
             },
             '& textarea::placeholder, & input::placeholder': {
               color: hintColor,

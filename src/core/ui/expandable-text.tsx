@@ -7,18 +7,21 @@ import { useS } from '@/generated/s-provider';
 export interface ExpandableTextProps {
   readonly text: string;
   readonly fontSize?: number;
+  /** A theme colour of the text. */
+  readonly color?: string;
 }
 
-/** A text folded to three lines with "View more" / "View less" when it is longer. */
-export function ExpandableText({ text, fontSize = 14 }: ExpandableTextProps) {
+/** A text folded to three lines, with "View more" / "View less" only when the fold hides some of it. */
+export function ExpandableText({ text, fontSize = 14, color = 'text.secondary' }: ExpandableTextProps) {
   const s = useS();
   const [isExpanded, setExpanded] = useState(false);
   const [isLong, setLong] = useState(false);
   const ref = useRef<HTMLParagraphElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured again.
   useLayoutEffect(() => {
     const node = ref.current;
     if (node && !isExpanded) setLong(node.scrollHeight > node.clientHeight + 1);
-  }, [isExpanded]);
+  }, [isExpanded, text]);
   return (
     <Box>
       <Typography
@@ -26,7 +29,7 @@ export function ExpandableText({ text, fontSize = 14 }: ExpandableTextProps) {
         dir="auto"
         sx={{
           fontSize,
-          color: 'text.secondary',
+          color,
           whiteSpace: 'pre-line',
           textAlign: 'start',
           overflowWrap: 'anywhere',

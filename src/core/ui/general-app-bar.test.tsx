@@ -6,7 +6,7 @@ import { GeneralAppBar } from './general-app-bar';
 
 describe('GeneralAppBar', () => {
   it.each([
-    ['ar', 'رجوع', 'rotate(180deg)', '1'],
+    ['ar', 'رجوع', 'rotate(180deg)', '1.6'],
     ['en', 'Back', 'none', '2'],
   ] as const)(
     'in %s names the back button %s, turns its arrow by %s and sets the title line height to %s',

@@ -45,7 +45,8 @@ export function GeneralAppBar({ title, onBack, titleFontSize = 20, actions }: Ge
             color: appColors.white,
             fontWeight: 500,
             fontSize: titleFontSize,
-            lineHeight: isEnglish ? 2 : 1,
+            // Arabic letters reach well below the baseline: a box of the font size alone cut them off.
+            lineHeight: isEnglish ? 2 : 1.6,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -158,7 +158,7 @@ describe('AddProductCubit sending', () => {
 });
 
 describe('AddProductCubit saving', () => {
-  it('tells how far the upload has gone while it runs, and nothing once it is over', async () => {
+  it('tells nothing before progress is heard, then how far the upload has gone, and nothing once it is over', async () => {
     const kit = await addProductCubitKit();
     await fillNewProduct(kit);
     kit.cubit.setUnitQuantity(1);
@@ -170,9 +170,10 @@ describe('AddProductCubit saving', () => {
     await kit.cubit.addProduct();
     watching.unsubscribe();
 
-    expect(shares[0]).toBe(0);
-    expect(shares.at(-1)).toBe(1);
-    expect(shares).toEqual([...shares].sort((a, b) => (a ?? 0) - (b ?? 0)));
+    const [first, ...heard] = shares;
+    expect(first).toBeUndefined();
+    expect(heard.at(-1)).toBe(1);
+    expect(heard).toEqual([...heard].sort((a, b) => (a ?? 0) - (b ?? 0)));
     expect(kit.cubit.state.uploadShare).toBeUndefined();
   });
 });

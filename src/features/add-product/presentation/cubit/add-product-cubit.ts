@@ -384,7 +384,8 @@ export class AddProductCubit extends Cubit<AddProductState> {
     if (this.state.status === BlocStatus.loading) return;
     this.update((d) => {
       d.status = BlocStatus.loading;
-      d.uploadShare = 0;
+      // Nothing heard yet: the bar moves without a figure until the transport reports progress.
+      d.uploadShare = undefined;
     });
     const result = await save((share) => {
       // One state a whole percent: the bar moves as far as the eye can tell, no further.

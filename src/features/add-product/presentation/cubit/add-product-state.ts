@@ -14,7 +14,7 @@ import type { ProductRequest } from '../../domain/product-request';
 export interface AddProductState {
   /** The create or update. */
   readonly status: BlocStatus;
-  /** While a save runs: the share of its files sent so far, from 0 to 1. */
+  /** While a save runs: the share of its files sent so far, from 0 to 1; absent until progress is heard. */
   readonly uploadShare?: number;
   readonly productCategories: readonly CategoryModel[];
   /** The last category load failed: the form offers to load them again. */

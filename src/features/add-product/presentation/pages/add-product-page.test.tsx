@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { collapsedAtEnd } from '@/core/text/text-input-formatter';
+import { syrianPhoneHint } from '@/features/login';
 import { apiPath } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordRequests } from '@/test/recorded-requests';
-import { countProductPosts, fillNewProduct } from '../../test/add-product-cubit-kit';
+import { countProductPosts, file, fillNewProduct } from '../../test/add-product-cubit-kit';
 import { openProductForm } from '../../test/add-product-page-kit';
 import { PriceInputFormatter } from '../widgets/price-input-formatter';
 
@@ -109,6 +110,36 @@ describe('the unit quantity', () => {
     expect(unitQuantity).not.toHaveAttribute('aria-invalid');
     expect(screen.queryByText('كمية الوحدة يجب ان تكون 1 على الأقل')).toBeNull();
     expect(sent.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('the phone field', () => {
+  it("hints at a Syrian number of ten digits, as sign-in's field does", async () => {
+    await openProductForm();
+
+    expect(screen.getByRole('textbox', { name: /رقم الهاتف/ })).toHaveAttribute(
+      'placeholder',
+      syrianPhoneHint,
+    );
+  });
+});
+
+describe('what is required', () => {
+  it('marks the unit as required before any tap; a grey tap names the missing main image until one is picked', async () => {
+    const user = userEvent.setup();
+    const kit = await openProductForm();
+    const unit = screen.getByRole('combobox', { name: /وحدة المنتج/ });
+    const mainImage = screen.getByRole('button', { name: 'الصورة الرئيسية للمنتج' });
+
+    expect(unit).toBeRequired();
+    expect(document.getElementById(unit.getAttribute('aria-labelledby') ?? '')).toHaveTextContent(/\*$/);
+    await user.click(submit());
+    expect(mainImage).toHaveAccessibleDescription('الحقل مطلوب');
+
+    kit.picks.push([file('main.png')]);
+    await act(() => kit.cubit.selectMainImage('gallery'));
+    await user.click(submit());
+    expect(mainImage).not.toHaveAccessibleDescription('الحقل مطلوب');
   });
 });
 

@@ -16,7 +16,7 @@ export function AddProductButton() {
   const uploadShare = useProductForm((state) => state.uploadShare);
   return (
     <Box sx={{ paddingInline: '18px', marginBlock: '14px', paddingBlockEnd: '14px' }}>
-      {isLoading && uploadShare !== undefined && <UploadProgressBar share={uploadShare} />}
+      {isLoading && <UploadProgressBar share={uploadShare} />}
       <MainButton
         text={isEdit ? s.edit_product : s.add_product}
         buttonType={ButtonType.elevated}

@@ -1,6 +1,7 @@
 import { Constants } from '@/core/config/constants';
 import type { TextEditingValue, TextInputFormatter } from '@/core/text/text-input-formatter';
 import { AppValidator } from '@/core/utils/app-validator';
+import { syrianDialCode, syrianPhoneHint } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 import { useAddProductScope } from '../cubit/add-product-scope';
 import { ProductTextField } from './product-text-field';
@@ -23,7 +24,8 @@ export function ProductPhoneNumberField() {
       input={cubit.phoneController}
       onChanged={(text) => cubit.onPhoneChanged(text)}
       label={s.phone_number}
-      hint={countryCode === '+963' ? '\u202A09xxxxxxx\u202C' : s.phone_number}
+      // The number the validator takes has ten digits: the hint shows all ten, as sign-in's does.
+      hint={countryCode === syrianDialCode ? syrianPhoneHint : s.phone_number}
       keyboardType="phone"
       formatters={formatters}
       isLeftToRight

@@ -34,6 +34,8 @@ export function ProductUnitDropdown() {
         selectedItem={selected}
         label={label}
         hintText={s.product_unit}
+        // The form takes no product without a unit, so the field says so before it is first tried.
+        isRequired
         validator={(unit) => (unit === undefined ? s.product_unit_error : undefined)}
         onChanged={(unit) => {
           cubit.checkFormValidity();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { UserType } from '@/core/sessions/user-type';
@@ -103,6 +103,26 @@ describe('HelpAndSupportPage', () => {
     await renderPage(UserType.user, phone);
     await screen.findAllByRole('article');
     expect(screen.queryByRole('button', { name: 'Chat with support on WhatsApp' })).toBeNull();
+  });
+
+  it('offers "View more" only on a question its three lines cut, and the toggle unfolds it', async () => {
+    // jsdom lays nothing out: the fold is made to cut the one question that stands for a long one.
+    const isCut = (node: HTMLElement) => node.textContent?.includes('تأخر مقدم الخدمة') ?? false;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(60);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return isCut(this) ? 90 : 20;
+    });
+    const user = userEvent.setup();
+    await renderPage(UserType.user);
+    const tickets = await screen.findAllByRole('article');
+
+    const toggles = screen.getAllByRole('button', { name: 'View more' });
+    expect(toggles).toHaveLength(1);
+    expect(tickets.find((ticket) => ticket.contains(toggles[0] ?? null))).toHaveTextContent(
+      'تأخر مقدم الخدمة',
+    );
+    await user.click(toggles[0] as HTMLElement);
+    expect(screen.getByRole('button', { name: 'View less' })).toBeInTheDocument();
   });
 
   it('reloads the tickets on a pull from the top', async () => {

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import { useState } from 'react';
 import { isolateLeftToRight } from '@/core/text/bidi-isolate';
 import { formatAmPM, formatHourWithoutTime, formatISODate } from '@/core/text/date-formats';
 import { appColors, brandColor } from '@/core/theme/app-theme';
+import { ExpandableText } from '@/core/ui/expandable-text';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
 import type { HelpAndSupportModel } from '../../data/models/help-and-support-model';
@@ -27,7 +26,6 @@ function kindColour(type: string, s: S): string | undefined {
 /** One ticket: its kind and date, the question, and the answer or where it stands. */
 export function TicketCard({ ticket, language }: TicketCardProps) {
   const s = useS();
-  const [isOpen, setOpen] = useState(false);
   return (
     <Box
       component="article"
@@ -47,25 +45,9 @@ export function TicketCard({ ticket, language }: TicketCardProps) {
           </Box>
         )}
       </Box>
-      <Box
-        sx={{
-          marginTop: '8px',
-          whiteSpace: 'pre-line',
-          ...(isOpen
-            ? {}
-            : {
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }),
-        }}
-      >
-        {ticket.question}
+      <Box sx={{ marginTop: '8px' }}>
+        <ExpandableText text={ticket.question} fontSize={15} color="text.primary" />
       </Box>
-      <ButtonBase onClick={() => setOpen(!isOpen)} sx={{ color: brandColor, fontSize: 13, fontWeight: 600 }}>
-        {isOpen ? ` ${s.viewLess}` : s.viewMore}
-      </ButtonBase>
       <Divider sx={{ marginBlock: '8px', borderColor: appColors.grey100 }} />
       <Box sx={{ fontWeight: 700 }}>{`${s.answer} ${ticket.answer ?? ticket.status}`}</Box>
     </Box>

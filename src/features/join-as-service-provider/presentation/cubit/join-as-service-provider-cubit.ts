@@ -297,7 +297,7 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
   readonly joinAsServiceProvider = this.droppable(async () => {
     const type = this.state.representType;
     if (!this.canSubmit() || !type || this.state.updateJoinAsServiceProviderRequest) return;
-    this.set({ status: BlocStatus.loading, uploadShare: 0 });
+    this.set({ status: BlocStatus.loading, uploadShare: undefined });
     const s = this.state;
     const application = {
       representType: type,
@@ -352,7 +352,7 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
   readonly updateJoinAsServiceProviderRequest = this.droppable(async () => {
     const request = this.state.updateJoinAsServiceProviderRequest;
     if (!this.canSubmit() || !request) return;
-    this.set({ status: BlocStatus.loading, uploadShare: 0 });
+    this.set({ status: BlocStatus.loading, uploadShare: undefined });
     const s = this.state;
     const stored = this.originalRequest;
     const changes = new UpdateJoinAsServiceProviderRequest({

@@ -12,7 +12,7 @@ import type { UpdateJoinAsServiceProviderRequest } from '../../domain/update-joi
 export interface JoinAsServiceProviderState {
   /** The submission, register or update. */
   readonly status: BlocStatus;
-  /** While the application goes out: the share of its files sent so far, from 0 to 1. */
+  /** While the application goes out: the share of its files sent so far, from 0 to 1; absent until progress is heard. */
   readonly uploadShare?: number;
   /** 0 the first page, 1 the second. */
   readonly pageIndex: number;

@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { LoaderWidget } from '@/core/ui/loader-widget';
 import { UploadProgressBar } from '@/core/ui/upload-progress-bar';
 import { useS } from '@/generated/s-provider';
 import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
@@ -18,14 +16,7 @@ export function JoinAsServiceProviderSecondButton() {
     cubit,
     (state) => state.isFirstButtonEnable && state.isSecondButtonEnable,
   );
-  if (isLoading && uploadShare !== undefined) return <UploadProgressBar share={uploadShare} />;
-  if (isLoading) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', height: 50, alignItems: 'center' }}>
-        <LoaderWidget size={30} />
-      </Box>
-    );
-  }
+  if (isLoading) return <UploadProgressBar share={uploadShare} />;
   const submit = () => {
     const isValid = cubit.secondFormKey.current?.validate() ?? false;
     const { isFirstButtonEnable, isSecondButtonEnable } = cubit.state;

@@ -90,7 +90,25 @@ describe('RegisterPage', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('opens the code sheet once per challenge, clears a wrong code with its message and ends on success', async () => {
+  it('says the unticked terms box is what keeps Continue from sending, until it is ticked', async () => {
+    await proveNumber();
+    openSignUp();
+    await fillForm();
+    const terms = screen.getByRole('checkbox', { name: 'شروط الاستخدام' });
+    fireEvent.click(terms);
+    expect(terms).not.toBeChecked();
+
+    fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
+    expect(terms).toHaveAccessibleDescription('يرجى الموافقة على شروط الاستخدام للمتابعة');
+    expect(sent()).toEqual([]);
+
+    fireEvent.click(terms);
+    expect(terms).not.toHaveAccessibleDescription();
+    fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+  });
+
+  it('opens the code sheet once per challenge with the code box focused, clears a wrong code with its message and ends on success', async () => {
     await proveNumber();
     const toasts = recordToasts(spine.platform);
     const app = openSignUp();
@@ -102,9 +120,11 @@ describe('RegisterPage', () => {
     expect(screen.getByText('new@velmor.demo')).toBeInTheDocument();
     // The cooldown counts plain seconds, without minutes or a unit.
     expect(screen.getByRole('timer')).toHaveTextContent(/^إعادة إرسال الرمز خلال \d{1,2}$/);
+    await waitFor(() => expect(code).toHaveFocus());
     fireEvent.change(code, { target: { value: '00000' } });
     await waitFor(() => expect(sent()).toHaveLength(2));
     await waitFor(() => expect(code).toHaveValue(''));
+    await waitFor(() => expect(code).toHaveFocus());
     expect(screen.getAllByRole('textbox', { name: 'تأكيد بريدك الإلكتروني' })).toHaveLength(1);
     expect(toasts).toEqual([{ message: 'رمز التحقق غير صحيح', isError: true }]);
 

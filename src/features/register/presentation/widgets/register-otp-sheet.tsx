@@ -62,6 +62,13 @@ function RegisterOtpSheetContent({ cubit }: { readonly cubit: RegisterCubit }) {
   }
 
   const isLoading = state.status === BlocStatus.loading;
+  const codeInput = useRef<HTMLInputElement>(null);
+  // The code is all the sheet asks for: its first box takes the keyboard when the sheet opens, and
+  // again once a refused code has been cleared (the field is disabled while a code is on its way).
+  useEffect(() => {
+    if (!isLoading) codeInput.current?.focus();
+  }, [isLoading]);
+
   return (
     <Box
       sx={{
@@ -88,6 +95,7 @@ function RegisterOtpSheetContent({ cubit }: { readonly cubit: RegisterCubit }) {
         label={state.otpChallengeType === 'phone' ? s.confirmPhoneNumber : s.confirmEmail}
         value={code}
         isEnabled={!isLoading}
+        inputRef={codeInput}
         onChanged={setCode}
         onCompleted={(completed) => void cubit.submitOtp(completed)}
       />
