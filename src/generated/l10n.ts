@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 764, of which 722 have a member of `S`. */
+/** Every key of the tables: 766, of which 724 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -148,6 +148,7 @@ export const messageKeys = [
   'chatWithSupportOnWhatsApp',
   'chats',
   'checkItOutAndLetMeKnowWhatYouThink',
+  'checkoutPageNotShown',
   'checkoutSuccessMessage',
   'choose',
   'chooseArchiveYear',
@@ -458,6 +459,7 @@ export const messageKeys = [
   'payOnline',
   'paymentBy',
   'paymentCancelled',
+  'paymentEndedWithStatus',
   'paymentGatewayUnavailable',
   'paymentMethodNeedsUpdate',
   'paymentMethodTitle',
@@ -1101,6 +1103,8 @@ export class S {
   declare readonly chatWithSupportOnWhatsApp: string;
   /** "Check it out and let me know what you think! 🚀" */
   declare readonly checkItOutAndLetMeKnowWhatYouThink: string;
+  /** "The payment page could not be shown. Go back, or try again." */
+  declare readonly checkoutPageNotShown: string;
   /** "Choose" */
   declare readonly choose: string;
   /** "Choose a year from the archive" */
@@ -1669,6 +1673,8 @@ export class S {
   declare readonly paymentBy: string;
   /** "The payment was cancelled. Please try again." */
   declare readonly paymentCancelled: string;
+  /** "The payment did not go through: the payment service answered “⁨{0}⁩”. You can pay again." */
+  declare readonly paymentEndedWithStatus: (status: string) => string;
   /** "We couldn't reach the payment gateway right now. Please try again later or choose another payment method" */
   declare readonly paymentGatewayUnavailable: string;
   /** "This payment method is not supported by your version of the app. Please update the app." */
@@ -2326,6 +2332,7 @@ const argumentMembers: Readonly<Record<string, number | undefined>> = {
   maxRedeemablePoints: undefined,
   maxVideos: 0,
   orderNumber: undefined,
+  paymentEndedWithStatus: undefined,
   pleaseSendCodeTo: undefined,
   pointsBelowMinimum: undefined,
   pointsCount: 0,

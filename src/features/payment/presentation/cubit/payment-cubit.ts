@@ -18,6 +18,7 @@ import type { OutstandingPayments, PaymentSubject } from '../../domain/outstandi
 import type { PaidThing, PaymentRepository } from '../../domain/payment-repository';
 import { paymentErrorMessage } from './payment-error-message';
 import { PaymentState } from './payment-state';
+import { paymentStatusOutcome } from './payment-status-outcome';
 
 export const statusAttempts = 12;
 export const statusIntervalMs = 1500;
@@ -41,14 +42,8 @@ interface HostedCheckout {
   isWatched: boolean;
 }
 
-/** The backend's word that a payment will not be paid; the status is read upper-cased. */
-const endedStatuses: ReadonlyMap<string, () => string> = new Map([
-  ['FAILED', () => S.current.cardPaymentFailed],
-  ['CANCELLED', () => S.current.paymentCancelled],
-  ['CANCELED', () => S.current.paymentCancelled],
-]);
-
-type Outstanding = 'none' | 'paid' | 'pending';
+/** What the backend says of an earlier payment: none (or ended, with its text), paid, still pending. */
+type Outstanding = 'none' | 'paid' | 'pending' | { readonly endedText: string };
 
 /**
  * One payment of one thing, from its start to its confirmation. Never optimistic: only a confirmed
@@ -133,7 +128,8 @@ export class PaymentCubit extends Cubit<PaymentState> {
     const thing = this.subjectOf(id);
     // A confirmation sent again after a lost reply first asks whether the first one went through.
     const isPaidAlready =
-      this.outstanding.paymentOf(thing) === checkoutId && (await this.askOutstanding(thing)) === 'paid';
+      (await this.outstanding.paymentOf(thing)) === checkoutId &&
+      (await this.askOutstanding(thing)) === 'paid';
     const result = isPaidAlready
       ? undefined
       : await this.repository.verifyPayment(checkoutId, code, paymentMethod);
@@ -141,13 +137,14 @@ export class PaymentCubit extends Cubit<PaymentState> {
     if (result?.isLeft === true) {
       this.set({ verifyStatus: BlocStatus.error });
       if (result.left.isOutcomeUnknown) {
-        this.outstanding.remember(thing, checkoutId);
+        await this.outstanding.remember(thing, checkoutId);
+        if (this.isClosed) return;
         showToast(this.notConfirmedYetText(), { isErrorMessage: true });
       } else {
         showToast(paymentErrorMessage(result.left), { isErrorMessage: true });
       }
     } else {
-      this.outstanding.forget(thing);
+      void this.outstanding.forget(thing);
       this.set({ verifyStatus: BlocStatus.success, checkoutId: undefined });
       this.firePaid(id);
     }
@@ -162,7 +159,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
     const result = await this.repository.getPaymentWebViewUrl(id, paymentType, this.isProductOrder);
     if (this.isClosed) return;
     if (result.isLeft) this.set({ checkoutStatus: BlocStatus.error, checkoutFailure: result.left });
-    else this.openHostedCheckout(result.right, id);
+    else await this.openHostedCheckout(result.right, id);
   });
 
   /** A card payment: droppable, and loading from its start call to its end. */
@@ -183,19 +180,24 @@ export class PaymentCubit extends Cubit<PaymentState> {
       return;
     }
     const start = result.right;
-    if (start.kind === 'hostedCheckout') this.openHostedCheckout(start.url, id);
+    if (start.kind === 'hostedCheckout') await this.openHostedCheckout(start.url, id, start.paymentId);
     else await this.presentStripeSheet(start, id);
   });
 
   /**
-   * Before a new payment of a thing starts, an earlier one of this run whose outcome is unknown is
-   * asked for: paid means no new payment (the page closes as after any payment), still pending
-   * is told to the user and nothing starts. Gives whether the new payment may start.
+   * Before a new payment of a thing starts, an earlier one whose outcome is unknown is asked for,
+   * whatever its method: paid means no new payment (the page closes as after any payment), still
+   * pending is told to the user and nothing starts, ended is told and the new payment goes on.
+   * Gives whether the new payment may start.
    */
   private async mayStartPayment(id: number, refuse: (text: string) => void): Promise<boolean> {
     const outcome = await this.askOutstanding(this.subjectOf(id));
     if (this.isClosed) return false;
     if (outcome === 'none') return true;
+    if (typeof outcome === 'object') {
+      showToast(outcome.endedText);
+      return true;
+    }
     if (outcome === 'paid') {
       this.closePaymentPage();
       this.firePaid(id);
@@ -208,27 +210,33 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   /**
-   * What the backend says of the thing's outstanding payment. A stated end (failed, cancelled) or a
-   * refusal to tell (4xx: no such payment for this account) clears it; no answer keeps it pending.
+   * What the backend says of the thing's outstanding payment. A stated end (any word but paid and
+   * those of a payment under way) or a refusal to tell (4xx: no such payment for this account)
+   * clears it; no answer keeps it pending. A hosted checkout is asked about by the thing: not paid
+   * there means the gateway never reported a payment, and a new one may start.
    */
   private async askOutstanding(thing: PaymentSubject): Promise<Outstanding> {
-    const paymentId = this.outstanding.paymentOf(thing);
-    if (paymentId === undefined) return 'none';
-    const result = await this.repository.getPaymentStatus(paymentId);
+    const payment = await this.outstanding.paymentOf(thing);
+    if (payment === undefined) return 'none';
+    if (payment === 'hosted') return this.askHostedOutstanding(thing);
+    const result = await this.repository.getPaymentStatus(payment);
     if (result.isLeft) {
       if (result.left.isOutcomeUnknown) return 'pending';
-      this.outstanding.forget(thing);
+      await this.outstanding.forget(thing);
       return 'none';
     }
-    if (result.right === 'PAID') {
-      this.outstanding.forget(thing);
-      return 'paid';
-    }
-    if (endedStatuses.has(result.right)) {
-      this.outstanding.forget(thing);
-      return 'none';
-    }
-    return 'pending';
+    const outcome = paymentStatusOutcome(result.right);
+    if (outcome.kind === 'underWay') return 'pending';
+    await this.outstanding.forget(thing);
+    return outcome.kind === 'paid' ? 'paid' : { endedText: outcome.text() };
+  }
+
+  private async askHostedOutstanding(thing: PaymentSubject): Promise<Outstanding> {
+    const paid = this.paidThing(thing.id);
+    const result = paid === undefined ? undefined : await this.repository.isPaid(paid);
+    if (result?.isLeft === true && result.left.isOutcomeUnknown) return 'pending';
+    await this.outstanding.forget(thing);
+    return result?.isLeft === false && result.right ? 'paid' : 'none';
   }
 
   private showStartRefused(text: string): void {
@@ -256,12 +264,18 @@ export class PaymentCubit extends Cubit<PaymentState> {
    * page whose address the app cannot read (a gateway drawn in the browser) stays open, and the
    * backend is asked every few seconds whether the thing is paid until it is or the page goes.
    */
-  private openHostedCheckout(url: string, id: number): void {
+  private async openHostedCheckout(url: string, id: number, paymentId?: number): Promise<void> {
     const rules = { serverUrl: Constants.serverUrl };
     const isAllowed = checkoutNavigationPolicy(rules);
     if (!isAllowed(url)) {
       this.set({ checkoutStatus: BlocStatus.error, checkoutFailure: genericFailure() });
       return;
+    }
+    // Remembered before it opens, as a card payment is: whatever happens to the page, the next
+    // payment of the thing asks the backend first. A recharge has nothing to ask and is not kept.
+    if (paymentId !== undefined || this.paidThing(id) !== undefined) {
+      await this.outstanding.remember(this.subjectOf(id), paymentId);
+      if (this.isClosed) return;
     }
     const hosted: HostedCheckout = { id, isEnded: false, isWatched: false };
     this.hosted = hosted;
@@ -280,7 +294,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
           if (this.rootNavigator() === undefined) return;
           this.endHostedCheckout();
           this.closePaymentPage();
-          this.firePaid(id);
+          this.hostedPaid(id);
         },
         onUrlHidden: () => {
           if (isLive()) void this.watchHostedCheckout(hosted);
@@ -327,7 +341,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
       if (!result.isLeft && result.right && this.rootNavigator() !== undefined) {
         this.endHostedCheckout();
         this.closePaymentPage();
-        this.firePaid(hosted.id);
+        this.hostedPaid(hosted.id);
         return;
       }
     }
@@ -345,9 +359,15 @@ export class PaymentCubit extends Cubit<PaymentState> {
     this.closePaymentPage();
     const thing = isHostedOpen ? this.paidThing(hosted.id) : undefined;
     if (hosted === undefined || thing === undefined) return;
+    // Not paid yet, the checkout stays outstanding: the gateway may still report it.
     void this.repository.isPaid(thing).then((result) => {
-      if (!result.isLeft && result.right) this.firePaid(hosted.id);
+      if (!result.isLeft && result.right) this.hostedPaid(hosted.id);
     });
+  }
+
+  private hostedPaid(id: number): void {
+    void this.outstanding.forget(this.subjectOf(id));
+    this.firePaid(id);
   }
 
   private endHostedCheckout(): void {
@@ -391,27 +411,27 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   /**
-   * Asks the backend for the payment's status, 12 times 1.5 s apart, until it says paid, failed or
-   * cancelled. Nothing counts as paid that the backend has not said is paid: a payment left or
+   * Asks the backend for the payment's status, 12 times 1.5 s apart, until it says paid or gives a
+   * word other than those of a payment under way, which ends it unpaid. Nothing counts as paid that the backend has not said is paid: a payment left or
    * given up while pending stays outstanding, and the next payment of the thing asks for it.
    */
   private async confirmWithServer(paymentId: number, id: number): Promise<void> {
     const thing = this.subjectOf(id);
-    this.outstanding.remember(thing, paymentId);
+    await this.outstanding.remember(thing, paymentId);
     for (let attempt = 0; attempt < statusAttempts; attempt += 1) {
+      if (this.isClosed) return;
       const result = await this.repository.getPaymentStatus(paymentId);
       if (this.isClosed) return;
-      const status = result.isLeft ? undefined : result.right;
-      if (status === 'PAID') {
-        this.outstanding.forget(thing);
+      const outcome = result.isLeft ? undefined : paymentStatusOutcome(result.right);
+      if (outcome?.kind === 'paid') {
+        void this.outstanding.forget(thing);
         this.closePaymentPage();
         this.firePaid(id);
         return;
       }
-      const ended = status === undefined ? undefined : endedStatuses.get(status);
-      if (ended !== undefined) {
-        this.outstanding.forget(thing);
-        this.showCardError(ended());
+      if (outcome?.kind === 'ended') {
+        void this.outstanding.forget(thing);
+        this.showCardError(outcome.text());
         return;
       }
       await wait(statusIntervalMs);
