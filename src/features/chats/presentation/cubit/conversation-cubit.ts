@@ -182,11 +182,16 @@ export class ConversationCubit extends Cubit<ConversationState> {
       this.unsent.taken(chatId, entry, outcome.value);
       return;
     }
+    const { failure } = outcome;
     entry.isSending = false;
+    // The bubble says what is true of a lost reply (Resend checks first); the backend's own words,
+    // when its reply carried any, are shown all the same.
     entry.failureMessage =
-      outcome.kind === 'unknown' ? S.current.messageOutcomeUnknown : outcome.failure.statusMessage;
+      outcome.kind === 'unknown' ? S.current.messageOutcomeUnknown : failure.statusMessage;
     this.unsent.changed(chatId, entry);
-    if (!this.isClosed) showToast(entry.failureMessage, { isErrorMessage: true });
+    const toast =
+      outcome.kind === 'unknown' && failure.hasBackendMessage ? failure.statusMessage : entry.failureMessage;
+    if (!this.isClosed) showToast(toast, { isErrorMessage: true });
   }
 
   /** The page's copy of an unsent message. */
