@@ -59,6 +59,8 @@ export class PaymentCubit extends Cubit<PaymentState> {
   /** Whether the paid package was already held (a recharge): its list then cannot tell a payment. */
   isPackageHeld = false;
   private phoneText = '';
+  /** The last code the backend refused: sent once, it would only be refused again. */
+  private refusedCode: string | undefined;
   private hosted: HostedCheckout | undefined;
 
   constructor(
@@ -119,11 +121,21 @@ export class PaymentCubit extends Cubit<PaymentState> {
     this.set({ checkoutStatus: BlocStatus.initial });
   });
 
-  /** Mobile cash, step 1: droppable; nothing is sent without a checkout id. */
+  /** Whether the backend refused this very code already. */
+  isCodeRefused(code: string): boolean {
+    return code === this.refusedCode;
+  }
+
+  /**
+   * Mobile cash, step 1: droppable; nothing is sent without a checkout id, and a code goes once,
+   * whether by its sixth digit or by Verify. A code whose reply was lost may go again: it is asked
+   * for first.
+   */
   readonly verifyPayment = this.droppable(async (code: string, paymentMethod: string, id: number) => {
     const { checkoutId } = this.state;
     if (this.state.verifyStatus === BlocStatus.loading || checkoutId === undefined || checkoutId === 0)
       return;
+    if (this.isCodeRefused(code)) return;
     this.set({ verifyStatus: BlocStatus.loading });
     const thing = this.subjectOf(id);
     // A confirmation sent again after a lost reply first asks whether the first one went through.
@@ -136,12 +148,14 @@ export class PaymentCubit extends Cubit<PaymentState> {
     if (this.isClosed) return;
     if (result?.isLeft === true) {
       this.set({ verifyStatus: BlocStatus.error });
+      // At the top: the user corrects the code in the boxes at the screen's middle.
       if (result.left.isOutcomeUnknown) {
         await this.outstanding.remember(thing, checkoutId);
         if (this.isClosed) return;
-        showToast(this.notConfirmedYetText(), { isErrorMessage: true });
+        showToast(this.notConfirmedYetText(), { isErrorMessage: true, isAtTop: true });
       } else {
-        showToast(paymentErrorMessage(result.left), { isErrorMessage: true });
+        this.refusedCode = code;
+        showToast(paymentErrorMessage(result.left), { isErrorMessage: true, isAtTop: true });
       }
     } else {
       void this.outstanding.forget(thing);
