@@ -1103,7 +1103,7 @@ export class S {
   declare readonly chatWithSupportOnWhatsApp: string;
   /** "Check it out and let me know what you think! 🚀" */
   declare readonly checkItOutAndLetMeKnowWhatYouThink: string;
-  /** "The payment page could not be shown. Go back, or try again." */
+  /** "Is the payment page not showing? Go back, or try again." */
   declare readonly checkoutPageNotShown: string;
   /** "Choose" */
   declare readonly choose: string;

@@ -7,8 +7,8 @@ import { productOrders } from '@/mocks/handlers/product-orders-fixture';
 import type { CheckoutWebViewCallbacks } from '@/platform/checkout-web-view/checkout-web-view-port';
 import { recordRequests } from '@/test/recorded-requests';
 import { OutstandingPayments } from '../../domain/outstanding-payments';
-import { paymentCubitKit } from '../../test/payment-cubit-kit';
-import { hostedCheckoutReadMs, type PaymentCubit } from './payment-cubit';
+import { paymentCubitKit, type RecordedCheckoutView } from '../../test/payment-cubit-kit';
+import { checkoutStallMs, hostedCheckoutReadMs, type PaymentCubit } from './payment-cubit';
 
 beforeAll(() => loadCatalogue('en'));
 afterEach(() => vi.useRealTimers());
@@ -180,5 +180,26 @@ describe('a hosted checkout left before the gateway reported', () => {
       'POST /product-orders/7007/pay',
     ]);
     expect(next.views).toHaveLength(1);
+  });
+});
+
+describe('a checkout frame that shows nothing the app can read', () => {
+  it.each([
+    ['never loads', (_: RecordedCheckoutView) => undefined],
+    ['loads a page whose address is hidden', (view: RecordedCheckoutView) => view.callbacks.onUrlHidden()],
+  ])('offers Back and Retry when it %s for a while, and a readable page takes them away', async (_, load) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { cubit, views } = paymentCubitKit({ isProductOrder: true });
+    await cubit.getPaymentWebViewUrl(7007, PaymentType.ecash);
+    const view = views[0];
+    if (!view) throw new Error('no view opened');
+    load(view);
+    await vi.advanceTimersByTimeAsync(checkoutStallMs - 1);
+    expect(cubit.state.isCheckoutStalled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cubit.state.isCheckoutStalled).toBe(true);
+    view.callbacks.onUrlChanged('https://gateway.example/pay');
+    expect(cubit.state.isCheckoutStalled).toBe(false);
+    cubit.close();
   });
 });

@@ -7,39 +7,28 @@ import { PaymentSuccessEvent, ProductOrderPaidEvent } from '@/core/event-bus/app
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { PaymentType } from '@/core/payments/payment-type';
 import type { RootNavigator } from '@/core/routing/root-navigator';
-import { appColors } from '@/core/theme/app-theme';
 import { S } from '@/generated/l10n';
-import type { CardSheetOutcome } from '@/platform/card-payment/card-payment-port';
-import type { CheckoutWebView } from '@/platform/checkout-web-view/checkout-web-view-port';
 import { platform } from '@/platform/platform-services';
 import type { StripeSheetStart } from '../../domain/card-payment-start';
-import { checkoutNavigationPolicy, isCheckoutRedirect } from '../../domain/checkout-navigation';
+import { checkoutNavigationPolicy } from '../../domain/checkout-navigation';
 import type { OutstandingPayments, PaymentSubject } from '../../domain/outstanding-payments';
 import type { PaidThing, PaymentRepository } from '../../domain/payment-repository';
+import { presentCardSheet } from './card-sheet';
+import { HostedCheckout } from './hosted-checkout';
 import { paymentErrorMessage } from './payment-error-message';
 import { PaymentState } from './payment-state';
 import { paymentStatusOutcome } from './payment-status-outcome';
 
+export { stripeReturnUrl } from './card-sheet';
+export { checkoutStallMs, hostedCheckoutReadMs } from './hosted-checkout';
+
 export const statusAttempts = 12;
 export const statusIntervalMs = 1500;
-export const stripeReturnUrl = 'velmor-stripe://redirect';
-/** How often the backend is asked about a hosted checkout whose pages the app cannot follow. */
-export const hostedCheckoutReadMs = 3000;
-/** The app's blue, for the card sheet's buttons. */
-const sheetPrimaryColor = appColors.brand;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function genericFailure(): Failure {
   return new GeneralFailure(S.current.oopsSomethingWentWrongPleaseTryAgain);
-}
-
-/** One opened hosted checkout: it ends once, when paid, left, refused or replaced by a new start. */
-interface HostedCheckout {
-  readonly id: number;
-  view?: CheckoutWebView;
-  isEnded: boolean;
-  isWatched: boolean;
 }
 
 /** What the backend says of an earlier payment: none (or ended, with its text), paid, still pending. */
@@ -270,64 +259,51 @@ export class PaymentCubit extends Cubit<PaymentState> {
       checkoutStatus: BlocStatus.loading,
       checkoutFailure: undefined,
       webViewController: undefined,
+      isCheckoutStalled: false,
     });
   }
 
   /**
-   * The checkout page in the embedded view. Reaching the backend's return page counts as paid. A
-   * page whose address the app cannot read (a gateway drawn in the browser) stays open, and the
-   * backend is asked every few seconds whether the thing is paid until it is or the page goes.
+   * The checkout page in the embedded view (`_openHostedCheckout`). Remembered before it opens, as
+   * a card payment is: whatever happens to the page, the next payment of the thing asks the
+   * backend first. A recharge has nothing to ask and is not kept.
    */
   private async openHostedCheckout(url: string, id: number, paymentId?: number): Promise<void> {
     const rules = { serverUrl: Constants.serverUrl };
-    const isAllowed = checkoutNavigationPolicy(rules);
-    if (!isAllowed(url)) {
+    if (!checkoutNavigationPolicy(rules)(url)) {
       this.set({ checkoutStatus: BlocStatus.error, checkoutFailure: genericFailure() });
       return;
     }
-    // Remembered before it opens, as a card payment is: whatever happens to the page, the next
-    // payment of the thing asks the backend first. A recharge has nothing to ask and is not kept.
-    if (paymentId !== undefined || this.paidThing(id) !== undefined) {
+    const thing = this.paidThing(id);
+    if (paymentId !== undefined || thing !== undefined) {
       await this.outstanding.remember(this.subjectOf(id), paymentId);
       if (this.isClosed) return;
     }
-    const hosted: HostedCheckout = { id, isEnded: false, isWatched: false };
-    this.hosted = hosted;
-    const isLive = () => !this.isClosed && !hosted.isEnded;
-    hosted.view = platform().checkoutWebView.open(
-      { url, isAllowed: (next) => isCheckoutRedirect(next, rules) || isAllowed(next) },
+    const hosted = HostedCheckout.open(
+      { id, thing, url, rules, repository: this.repository },
       {
-        onPageStarted: () => {
-          if (isLive()) this.set({ isWebViewLoading: true });
-        },
-        onPageFinished: () => {
-          if (isLive()) this.set({ isWebViewLoading: false });
-        },
-        onUrlChanged: (next) => {
-          if (!isLive() || !isCheckoutRedirect(next, rules)) return;
-          if (this.rootNavigator() === undefined) return;
-          this.endHostedCheckout();
+        isClosed: () => this.isClosed,
+        isNavigatorMounted: () => this.rootNavigator() !== undefined,
+        onLoading: (isLoading) => this.set({ isWebViewLoading: isLoading }),
+        onPaid: () => {
           this.closePaymentPage();
           this.hostedPaid(id);
         },
-        onUrlHidden: () => {
-          if (isLive()) void this.watchHostedCheckout(hosted);
-        },
-        onNavigationRefused: () => {
-          if (!isLive()) return;
-          this.endHostedCheckout();
+        onRefused: () =>
           this.set({
             checkoutStatus: BlocStatus.error,
             checkoutFailure: genericFailure(),
             webViewController: undefined,
-          });
-        },
-        onClosedByUser: () => {
-          if (isLive()) this.leaveCheckout();
+            isCheckoutStalled: false,
+          }),
+        onClosedByUser: () => this.leaveCheckout(),
+        onStalled: (isStalled) => {
+          if (this.state.isCheckoutStalled !== isStalled) this.set({ isCheckoutStalled: isStalled });
         },
       },
     );
-    if (this.state.checkoutStatus !== BlocStatus.loading) return;
+    this.hosted = hosted;
+    if (hosted === undefined || this.state.checkoutStatus !== BlocStatus.loading) return;
     this.set({
       checkoutStatus: BlocStatus.success,
       webViewController: hosted.view,
@@ -341,42 +317,16 @@ export class PaymentCubit extends Cubit<PaymentState> {
     return this.isPackageHeld ? undefined : { kind: 'package', id };
   }
 
-  /** Asks the backend, one request after another, until the thing is paid or the checkout ends. */
-  private async watchHostedCheckout(hosted: HostedCheckout): Promise<void> {
-    const thing = this.paidThing(hosted.id);
-    if (hosted.isWatched || thing === undefined) return;
-    hosted.isWatched = true;
-    const isLive = () => !this.isClosed && !hosted.isEnded;
-    while (isLive()) {
-      await wait(hostedCheckoutReadMs);
-      if (!isLive()) return;
-      const result = await this.repository.isPaid(thing);
-      if (!isLive()) return;
-      if (!result.isLeft && result.right && this.rootNavigator() !== undefined) {
-        this.endHostedCheckout();
-        this.closePaymentPage();
-        this.hostedPaid(hosted.id);
-        return;
-      }
-    }
-  }
-
   /**
    * The user leaves the payment page (its back arrow, the view's own close button). Leaving a
    * hosted checkout asks the backend once more: a payment made just before counts, and its event
-   * follows the answer even though the page is gone by then.
+   * follows the answer even though the page is gone by then. Not paid yet, the checkout stays
+   * outstanding: the gateway may still report it.
    */
   leaveCheckout(): void {
     const hosted = this.hosted;
-    const isHostedOpen = hosted !== undefined && !hosted.isEnded && !this.isClosed;
-    this.endHostedCheckout();
     this.closePaymentPage();
-    const thing = isHostedOpen ? this.paidThing(hosted.id) : undefined;
-    if (hosted === undefined || thing === undefined) return;
-    // Not paid yet, the checkout stays outstanding: the gateway may still report it.
-    void this.repository.isPaid(thing).then((result) => {
-      if (!result.isLeft && result.right) this.hostedPaid(hosted.id);
-    });
+    hosted?.leave(() => this.hostedPaid(hosted.id));
   }
 
   private hostedPaid(id: number): void {
@@ -385,34 +335,12 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   private endHostedCheckout(): void {
-    const hosted = this.hosted;
-    if (hosted === undefined || hosted.isEnded) return;
-    hosted.isEnded = true;
-    hosted.view?.close();
+    this.hosted?.end();
   }
 
+  /** `_presentStripeSheet`: the device's sheet, then the backend's word on the payment. */
   private async presentStripeSheet(start: StripeSheetStart, id: number): Promise<void> {
-    const country = start.merchantCountryCode;
-    let outcome: CardSheetOutcome;
-    try {
-      outcome = await platform().cardPayment.present({
-        publishableKey: start.publishableKey,
-        paymentIntentClientSecret: start.paymentIntentClientSecret,
-        customerId: start.customerId,
-        ephemeralKey: start.ephemeralKey,
-        merchantDisplayName: start.merchantDisplayName,
-        style: 'light',
-        googlePay:
-          country !== undefined && country !== ''
-            ? { countryCode: country, isTestEnvironment: start.testMode }
-            : undefined,
-        primaryColor: sheetPrimaryColor,
-        returnUrl: stripeReturnUrl,
-        amountText: this.amountText,
-      });
-    } catch {
-      outcome = { kind: 'failed' };
-    }
+    const outcome = await presentCardSheet(start, this.amountText);
     if (this.isClosed) return;
     if (outcome.kind === 'completed') await this.confirmWithServer(start.paymentId, id);
     else if (outcome.kind === 'cancelled') this.closePaymentPage();
@@ -426,8 +354,9 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /**
    * Asks the backend for the payment's status, 12 times 1.5 s apart, until it says paid or gives a
-   * word other than those of a payment under way, which ends it unpaid. Nothing counts as paid that the backend has not said is paid: a payment left or
-   * given up while pending stays outstanding, and the next payment of the thing asks for it.
+   * word other than those of a payment under way, which ends it unpaid. Nothing counts as paid
+   * that the backend has not said is paid: a payment left or given up while pending stays
+   * outstanding, and the next payment of the thing asks for it.
    */
   private async confirmWithServer(paymentId: number, id: number): Promise<void> {
     const thing = this.subjectOf(id);
