@@ -326,7 +326,7 @@ describe('a payment of unknown outcome', () => {
       expect(next.toasts).toEqual([
         {
           message: `The payment did not go through: the payment service answered “\u2068${shown}\u2069”. You can pay again.`,
-          isError: false,
+          isError: true,
         },
       ]);
       expect(next.cubit.state.pageIndex).toBe(1);

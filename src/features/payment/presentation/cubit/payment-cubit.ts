@@ -198,7 +198,8 @@ export class PaymentCubit extends Cubit<PaymentState> {
     if (this.isClosed) return false;
     if (outcome === 'none') return true;
     if (typeof outcome === 'object') {
-      showToast(outcome.endedText);
+      // At the top: the mobile-cash page moves on to its code boxes beneath it.
+      showToast(outcome.endedText, { isErrorMessage: true, isAtTop: true });
       return true;
     }
     if (outcome === 'paid') {
