@@ -15,6 +15,7 @@ import type { OutstandingPayments, PaymentSubject } from '../../domain/outstandi
 import type { PaidThing, PaymentRepository } from '../../domain/payment-repository';
 import { presentCardSheet } from './card-sheet';
 import { HostedCheckout } from './hosted-checkout';
+import { askOutstanding, type Outstanding } from './outstanding-payment-check';
 import { paymentErrorMessage } from './payment-error-message';
 import { PaymentState } from './payment-state';
 import { paymentStatusOutcome } from './payment-status-outcome';
@@ -30,9 +31,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 function genericFailure(): Failure {
   return new GeneralFailure(S.current.oopsSomethingWentWrongPleaseTryAgain);
 }
-
-/** What the backend says of an earlier payment: none (or ended, with its text), paid, still pending. */
-type Outstanding = 'none' | 'paid' | 'pending' | { readonly endedText: string };
 
 /**
  * One payment of one thing, from its start to its confirmation. Never optimistic: only a confirmed
@@ -213,34 +211,8 @@ export class PaymentCubit extends Cubit<PaymentState> {
     return false;
   }
 
-  /**
-   * What the backend says of the thing's outstanding payment. A stated end (any word but paid and
-   * those of a payment under way) or a refusal to tell (4xx: no such payment for this account)
-   * clears it; no answer keeps it pending. A hosted checkout is asked about by the thing: not paid
-   * there means the gateway never reported a payment, and a new one may start.
-   */
-  private async askOutstanding(thing: PaymentSubject): Promise<Outstanding> {
-    const payment = await this.outstanding.paymentOf(thing);
-    if (payment === undefined) return 'none';
-    if (payment === 'hosted') return this.askHostedOutstanding(thing);
-    const result = await this.repository.getPaymentStatus(payment);
-    if (result.isLeft) {
-      if (result.left.isOutcomeUnknown) return 'pending';
-      await this.outstanding.forget(thing);
-      return 'none';
-    }
-    const outcome = paymentStatusOutcome(result.right);
-    if (outcome.kind === 'underWay') return 'pending';
-    await this.outstanding.forget(thing);
-    return outcome.kind === 'paid' ? 'paid' : { endedText: outcome.text() };
-  }
-
-  private async askHostedOutstanding(thing: PaymentSubject): Promise<Outstanding> {
-    const paid = this.paidThing(thing.id);
-    const result = paid === undefined ? undefined : await this.repository.isPaid(paid);
-    if (result?.isLeft === true && result.left.isOutcomeUnknown) return 'pending';
-    await this.outstanding.forget(thing);
-    return result?.isLeft === false && result.right ? 'paid' : 'none';
+  private askOutstanding(thing: PaymentSubject): Promise<Outstanding> {
+    return askOutstanding(thing, this.paidThing(thing.id), this.repository, this.outstanding);
   }
 
   private showStartRefused(text: string): void {
