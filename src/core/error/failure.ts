@@ -13,8 +13,8 @@ export abstract class Failure {
   abstract readonly kind: string;
   /** Not a refusal: what the backend did is not known. A write is read back before it is sent again. */
   readonly isOutcomeUnknown: boolean;
-  /** `statusMessage` is what the backend said: worth showing even when the outcome is unknown. */
-  readonly hasBackendMessage: boolean;
+  // Private: a failure reads the same whichever way its message came, for comparisons and logs.
+  readonly #hasBackendMessage: boolean;
 
   constructor(
     readonly statusMessage: string,
@@ -22,7 +22,12 @@ export abstract class Failure {
     options: FailureOptions = {},
   ) {
     this.isOutcomeUnknown = options.isOutcomeUnknown ?? false;
-    this.hasBackendMessage = options.hasBackendMessage ?? false;
+    this.#hasBackendMessage = options.hasBackendMessage ?? false;
+  }
+
+  /** `statusMessage` is what the backend said: worth showing even when the outcome is unknown. */
+  get hasBackendMessage(): boolean {
+    return this.#hasBackendMessage;
   }
 
   equals(other: unknown): boolean {
