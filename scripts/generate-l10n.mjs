@@ -90,6 +90,7 @@ const methods = {
   maxVideos: { params: [['limit', 'number']], plural: 0 },
   orderNumber: { params: [['orderNumber', 'number']] },
   pleaseSendCodeTo: { params: [['phoneOrEmail', 'string']] },
+  paymentEndedWithStatus: { params: [['status', 'string']] },
   pointsBelowMinimum: { params: [['minimum', 'unknown']] },
   pointsExceedsAllowed: { params: [['maximum', 'number']] },
   pointsCount: { params: [['points', 'unknown']], plural: 0 },

@@ -157,6 +157,56 @@ export const tests = {
     await page.getByRole('dialog', { name: ar.demoCardSheetTitle }).waitFor();
   },
 
+  async 'a mobile-cash confirmation lost on its way reads "expired", and the next payment goes through'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await standInForTheOpener(page);
+    await signIn(page, baseUrl, '0911111111');
+    await push(page, '/productOrderDetails', 7007);
+    let sheet = await openPaySheet(page);
+    await sheet.getByRole('button', { name: ar.syriatel }).click();
+    await page.waitForURL(`${baseUrl}/payment`);
+    const phone = shownPage(page).getByRole('textbox', { name: ar.phone_number });
+    await phone.fill('0912345678');
+    await shownPage(page).getByRole('button', { name: ar.confirm }).click();
+    let code = shownPage(page).getByLabel(ar.pleaseEnterVerificationCode);
+    await code.waitFor();
+    await code.pressSequentially('000000');
+    await page.getByRole('alert').filter({ hasText: ar.paymentNotConfirmedYetOrder }).waitFor();
+    await settle(page);
+    await shot('payment-10-confirmation-lost');
+
+    // Pay now again: the backend is asked first, says "expired", and the new checkout starts.
+    await shownPage(page).getByRole('button', { name: ar.back }).first().click();
+    await page.waitForURL(`${baseUrl}/productOrderDetails`);
+    sheet = await openPaySheet(page);
+    await sheet.getByRole('button', { name: ar.syriatel }).click();
+    await page.waitForURL(`${baseUrl}/payment`);
+    await shownPage(page).getByRole('textbox', { name: ar.phone_number }).fill('0912345678');
+    await shownPage(page).getByRole('button', { name: ar.confirm }).click();
+    const ended = ar.paymentEndedWithStatus.replace('{0}', 'EXPIRED');
+    const toast = page.getByRole('alert').filter({ hasText: ended });
+    await toast.waitFor();
+    code = shownPage(page).getByLabel(ar.pleaseEnterVerificationCode);
+    await code.waitFor();
+    await settle(page);
+    await shot('payment-11-expired-then-code');
+    // The toast sits clear of the code's boxes.
+    const [toastBox, codeBox] = [await toast.boundingBox(), await code.boundingBox()];
+    assert.ok(
+      toastBox && codeBox && toastBox.y + toastBox.height <= codeBox.y,
+      'the toast is above the boxes',
+    );
+    assert.equal(await page.getByText(ar.earlierPaymentPendingOrder).count(), 0);
+    await code.pressSequentially('123456');
+    await page.waitForURL(`${baseUrl}/productOrderDetails`);
+    await shownPage(page).getByText(paidLabel).first().waitFor();
+    await settle(page);
+    await shot('payment-12-paid-after-expired');
+  },
+
   async 'a provider takes a free package, pays one by MTN, takes one with points and sees the subscriptions'({
     page,
     baseUrl,

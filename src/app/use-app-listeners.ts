@@ -5,10 +5,8 @@ import { EventBus } from '@/core/event-bus/event-bus';
 import { isPushedPath, type RootNavigator } from '@/core/routing/root-navigator';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { loadProfileWithoutMainPage } from '@/features/main';
-import { AddressListReset } from '@/features/my-addresses/domain/address-list-reset';
-import { OutstandingPayments } from '@/features/payment/domain/outstanding-payments';
 import { platform } from '@/platform/platform-services';
-import { resetAccountStateOnGuest } from './account-state-reset';
+import { accountStateResets, resetAccountStateOnGuest } from './account-state-reset';
 import { AppCubit } from './app-cubit';
 import { AppIconBadge } from './app-icon-badge';
 import { ConnectivityWatcher } from './connectivity-watcher';
@@ -46,14 +44,7 @@ export function useAppListeners(locator: ServiceLocator, navigator: RootNavigato
     };
     onState();
     const sub = appCubit.stream.subscribe(onState);
-    // Asked at the sign-out: the addresses register when their page first loads.
-    const resetAddresses = () => {
-      if (locator.isRegistered(AddressListReset)) locator.get(AddressListReset).reset();
-    };
-    const resetPayments = () => {
-      if (locator.isRegistered(OutstandingPayments)) locator.get(OutstandingPayments).clear();
-    };
-    sub.add(resetAccountStateOnGuest(appCubit, [resetAddresses, resetPayments]));
+    sub.add(resetAccountStateOnGuest(appCubit, accountStateResets(locator)));
     return () => sub.unsubscribe();
   }, [locator, navigator]);
 }

@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 763, of which 721 have a member of `S`. */
+/** Every key of the tables: 765, of which 723 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -147,6 +147,7 @@ export const messageKeys = [
   'chatWithSupportOnWhatsApp',
   'chats',
   'checkItOutAndLetMeKnowWhatYouThink',
+  'checkoutPageNotShown',
   'checkoutSuccessMessage',
   'choose',
   'chooseArchiveYear',
@@ -456,6 +457,7 @@ export const messageKeys = [
   'payOnline',
   'paymentBy',
   'paymentCancelled',
+  'paymentEndedWithStatus',
   'paymentGatewayUnavailable',
   'paymentMethodNeedsUpdate',
   'paymentMethodTitle',
@@ -1098,6 +1100,8 @@ export class S {
   declare readonly chatWithSupportOnWhatsApp: string;
   /** "Check it out and let me know what you think! 🚀" */
   declare readonly checkItOutAndLetMeKnowWhatYouThink: string;
+  /** "Is the payment page not showing? Go back, or try again." */
+  declare readonly checkoutPageNotShown: string;
   /** "Choose" */
   declare readonly choose: string;
   /** "Choose a year from the archive" */
@@ -1664,6 +1668,8 @@ export class S {
   declare readonly paymentBy: string;
   /** "The payment was cancelled. Please try again." */
   declare readonly paymentCancelled: string;
+  /** "The payment did not go through: the payment service answered “⁨{0}⁩”. You can pay again." */
+  declare readonly paymentEndedWithStatus: (status: string) => string;
   /** "We couldn't reach the payment gateway right now. Please try again later or choose another payment method" */
   declare readonly paymentGatewayUnavailable: string;
   /** "This payment method is not supported by your version of the app. Please update the app." */
@@ -2321,6 +2327,7 @@ const argumentMembers: Readonly<Record<string, number | undefined>> = {
   maxRedeemablePoints: undefined,
   maxVideos: 0,
   orderNumber: undefined,
+  paymentEndedWithStatus: undefined,
   pleaseSendCodeTo: undefined,
   pointsBelowMinimum: undefined,
   pointsCount: 0,

@@ -68,7 +68,8 @@ function serverFailure(body: VoidResponse, httpStatus: number | undefined, optio
       options,
     );
   }
-  if (body.message !== undefined) return new ServerFailure(body.message, code, options);
+  if (body.message !== undefined)
+    return new ServerFailure(body.message, code, { ...options, hasBackendMessage: true });
   if (code >= 500 && code <= 599) {
     return new ServerFailure(
       text((s) => s.serverErrorOccurredWithStatusCode(code), `Server error (${code})`),

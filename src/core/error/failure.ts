@@ -4,6 +4,8 @@ export interface FailureOptions {
    * connection, a 5xx, a reply that could not be read): a write may have been made all the same.
    */
   readonly isOutcomeUnknown?: boolean;
+  /** The message is the backend's own, taken from its reply ("message"), not one of the app's. */
+  readonly hasBackendMessage?: boolean;
 }
 
 /** An error as a value, with the message shown to the user. */
@@ -11,6 +13,8 @@ export abstract class Failure {
   abstract readonly kind: string;
   /** Not a refusal: what the backend did is not known. A write is read back before it is sent again. */
   readonly isOutcomeUnknown: boolean;
+  // Private: a failure reads the same whichever way its message came, for comparisons and logs.
+  readonly #hasBackendMessage: boolean;
 
   constructor(
     readonly statusMessage: string,
@@ -18,6 +22,12 @@ export abstract class Failure {
     options: FailureOptions = {},
   ) {
     this.isOutcomeUnknown = options.isOutcomeUnknown ?? false;
+    this.#hasBackendMessage = options.hasBackendMessage ?? false;
+  }
+
+  /** `statusMessage` is what the backend said: worth showing even when the outcome is unknown. */
+  get hasBackendMessage(): boolean {
+    return this.#hasBackendMessage;
   }
 
   equals(other: unknown): boolean {

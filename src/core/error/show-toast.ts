@@ -8,7 +8,10 @@ export function setToastLanguageSource(source: () => string): void {
 }
 
 /** The one way short messages reach the user. */
-export function showToast(message: string, options: { isErrorMessage?: boolean } = {}): void {
+export function showToast(
+  message: string,
+  options: { isErrorMessage?: boolean; isAtTop?: boolean } = {},
+): void {
   const isError = options.isErrorMessage ?? false;
   const { toast, haptics } = platform();
   toast.show({
@@ -16,6 +19,7 @@ export function showToast(message: string, options: { isErrorMessage?: boolean }
     duration: isError ? 'long' : 'short',
     isError,
     font: languageSource() === 'en' ? 'assets/fonts/gill_sans_regular.otf' : 'assets/fonts/ge_dinar_one.otf',
+    ...(options.isAtTop === true ? { isAtTop: true } : {}),
   });
   if (isError) haptics.vibrate();
   else haptics.lightImpact();

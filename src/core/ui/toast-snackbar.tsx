@@ -13,16 +13,16 @@ export interface ToastSnackbarProps {
   readonly onClosed: () => void;
 }
 
-/** One toast, centred, for 2 or 3.5 seconds. */
+/** One toast, centred (or at the top, below the app bar), for 2 or 3.5 seconds. */
 export function ToastSnackbar({ toast, onClosed }: ToastSnackbarProps) {
   return (
     <Snackbar
       key={toast?.key}
       open={toast !== undefined}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      anchorOrigin={{ vertical: toast?.isAtTop === true ? 'top' : 'bottom', horizontal: 'center' }}
       autoHideDuration={toast?.duration === 'long' ? 3500 : 2000}
       onClose={onClosed}
-      sx={{ bottom: '40vh' }}
+      sx={toast?.isAtTop === true ? { top: '72px' } : { bottom: '40vh' }}
     >
       <SnackbarContent
         role={toast?.isError ? 'alert' : 'status'}

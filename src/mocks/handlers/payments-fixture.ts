@@ -5,6 +5,11 @@ import { featureLimits } from './landing-handlers';
 import { productOrders } from './product-orders-fixture';
 
 export const demoPaymentCode = '123456';
+/**
+ * A mobile-cash code whose confirmation never reaches the gateway: the reply is lost (504) and
+ * the checkout expires, so its status reads "expired" from then on.
+ */
+export const demoExpiringPaymentCode = '000000';
 /** The card payments the demo card sheet declined, by client secret (the sheet writes them). */
 const declinedCardPaymentsKey = 'velmor-demo-declined-card-payments';
 
@@ -195,6 +200,7 @@ interface PaymentSession {
   readonly target: { readonly kind: 'package' | 'productOrder'; readonly id: number };
   statusCalls: number;
   isPaid: boolean;
+  isExpired?: boolean;
 }
 
 export const sessions = defineFixture('payments.sessions', () => ({

@@ -1,9 +1,10 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { apiPath, formField, jsonReply, messageReply, pageOf } from '../http-json';
 import { languageOf } from './demo-people';
 import {
   day,
   demoClientSecret,
+  demoExpiringPaymentCode,
   demoPackages,
   demoPaymentCode,
   demoSubscriptions,
@@ -32,7 +33,8 @@ function checkoutOrigin(appOrigin: string): string {
 }
 
 /**
- * The demo's packages, subscriptions and payments. Mobile cash confirms with the code "123456";
+ * The demo's packages, subscriptions and payments. Mobile cash confirms with the code "123456"
+ * ("000000" loses the confirmation's reply and lets the checkout expire);
  * the hosted checkout is a static stand-in page whose pay button tells the app's window (see
  * demo-checkout-hook.ts) and then goes to the return page; the card status answers "pending"
  * twice, then "paid", or "failed" once the demo card sheet declined the card.
@@ -142,7 +144,12 @@ export const paymentsHandlers = [
     const language = languageOf(request);
     const session = findSession(params.id);
     if (!session) return messageReply(notFound, language, 404);
-    if ((await formField(request, 'code')) !== demoPaymentCode) {
+    const code = await formField(request, 'code');
+    if (code === demoExpiringPaymentCode && !session.isPaid) {
+      session.isExpired = true;
+      return new HttpResponse(null, { status: 504 });
+    }
+    if (code !== demoPaymentCode) {
       return messageReply({ ar: 'رمز التحقق غير صحيح', en: 'The verification code is wrong' }, language, 422);
     }
     if (!session.isPaid) {
@@ -158,6 +165,7 @@ export const paymentsHandlers = [
     if (!session.isPaid && isDeclinedCardPayment(session.id)) {
       return jsonReply({ data: { id: session.id, status: 'failed' } });
     }
+    if (session.isExpired === true) return jsonReply({ data: { id: session.id, status: 'expired' } });
     session.statusCalls += 1;
     if (session.statusCalls >= 3 && !session.isPaid) {
       session.isPaid = true;

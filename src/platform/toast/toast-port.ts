@@ -6,6 +6,8 @@ export interface ToastRequest {
   readonly isError: boolean;
   /** Font asset path of the user's language. */
   readonly font: string;
+  /** At the top of the screen, clear of a field in its middle (the payment code's boxes). */
+  readonly isAtTop?: boolean;
 }
 
 /** Short messages at the centre of the screen. */

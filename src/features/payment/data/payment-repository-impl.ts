@@ -30,7 +30,7 @@ function cardPaymentStart(reply: StripePaymentModel): Either<Failure, CardPaymen
     });
   }
   if (checkoutUrl !== undefined && checkoutUrl !== '')
-    return right({ kind: 'hostedCheckout', url: checkoutUrl });
+    return right({ kind: 'hostedCheckout', url: checkoutUrl, paymentId });
   return left(new GeneralFailure(stripeSessionMissing));
 }
 

@@ -16,4 +16,6 @@ export interface StripeSheetStart {
 export interface HostedCheckoutStart {
   readonly kind: 'hostedCheckout';
   readonly url: string;
+  /** The payment's id when the reply names one: its status tells the checkout's outcome. */
+  readonly paymentId?: number;
 }

@@ -1,6 +1,7 @@
 import { castDraft } from 'immer';
 import type { AppState } from '@/core/app-state/app-state';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { signedInAccountId } from '@/core/app-state/signed-in-account';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { ChatStatus } from '@/core/chats/chat-status';
@@ -20,7 +21,7 @@ import type { ConversationRepository } from '../../domain/conversation-repositor
 import { ConversationState } from './conversation-state';
 import { MessageInputController } from './message-input-controller';
 import { readPushPayload } from './push-payload';
-import { type UnsentMessage, unsentMessages } from './unsent-messages';
+import { type AccountUnsentMessages, type UnsentMessage, unsentMessages } from './unsent-messages';
 
 /** What the conversation reads and changes of the app-wide state. */
 export interface ConversationAppState {
@@ -37,7 +38,7 @@ export interface ConversationCubitDependencies {
 
 /** The sender id of the signed-in user: the customer profile's id, else the provider's user id. */
 export function ownSenderId(app: ConversationAppState['state']): number | undefined {
-  return app.userProfile?.id ?? app.serviceProviderProfile?.userId;
+  return signedInAccountId(app);
 }
 
 /**
@@ -46,16 +47,19 @@ export function ownSenderId(app: ConversationAppState['state']): number | undefi
  */
 export class ConversationCubit extends Cubit<ConversationState> {
   readonly input = new MessageInputController();
+  /** What the signed-in account left unsent; kept by the send even after the account signed out. */
+  private readonly unsent: AccountUnsentMessages;
 
   constructor(
     private readonly deps: ConversationCubitDependencies,
     readonly chatId: number,
   ) {
     super(ConversationState.initial);
+    this.unsent = unsentMessages.forAccount(ownSenderId(deps.appCubit.state));
     // The text typed and left unsent in this chat earlier in the run comes back, and stays with it.
-    this.input.text = unsentMessages.draft(chatId);
-    const keepDraft = this.input.subscribe(() => unsentMessages.setDraft(chatId, this.input.text));
-    const hearUnsent = unsentMessages.listen(chatId, (entry) => this.onUnsentChanged(entry));
+    this.input.text = this.unsent.draft(chatId);
+    const keepDraft = this.input.subscribe(() => this.unsent.setDraft(chatId, this.input.text));
+    const hearUnsent = this.unsent.listen(chatId, (entry) => this.onUnsentChanged(entry));
     this.subscriptions.add(() => {
       keepDraft();
       hearUnsent();
@@ -103,16 +107,16 @@ export class ConversationCubit extends Cubit<ConversationState> {
    */
   private async stillUnsent(loaded: readonly Message[]): Promise<readonly UnsentMessage[]> {
     const kept: UnsentMessage[] = [];
-    for (const entry of unsentMessages.unsent(this.chatId)) {
+    for (const entry of this.unsent.unsent(this.chatId)) {
       if (!entry.isSending) {
         const check = await checkPendingWrite({
           readBack: async () => right(loaded),
-          matches: unsentMessages.matcher(this.chatId),
+          matches: this.unsent.matcher(this.chatId),
           mark: entry.mark,
           heldBefore: { records: async () => right([]), idOf: (m: Message) => m.id ?? -1 },
         });
         if (check.kind === 'found') {
-          unsentMessages.taken(this.chatId, entry, check.record);
+          this.unsent.taken(this.chatId, entry, check.record);
           continue;
         }
       }
@@ -131,7 +135,7 @@ export class ConversationCubit extends Cubit<ConversationState> {
     if (isNullOrEmpty(text) || this.state.status === BlocStatus.loading) return;
     const senderId = ownSenderId(this.deps.appCubit.state);
     if (senderId === undefined) return;
-    const entry = unsentMessages.add(this.chatId, text, senderId);
+    const entry = this.unsent.add(this.chatId, text, senderId);
     this.input.clear();
     this.addMessage(this.copyOf(entry));
     await this.deliver(entry);
@@ -139,10 +143,10 @@ export class ConversationCubit extends Cubit<ConversationState> {
 
   /** Sends a failed message again; after a lost reply the chat is read back first. */
   async resendMessage(localId: number): Promise<void> {
-    const entry = unsentMessages.unsent(this.chatId).find((e) => e.localId === localId);
+    const entry = this.unsent.unsent(this.chatId).find((e) => e.localId === localId);
     if (entry === undefined || entry.isSending) return;
     entry.isSending = true;
-    unsentMessages.changed(this.chatId, entry);
+    this.unsent.changed(this.chatId, entry);
     await this.deliver(entry);
   }
 
@@ -166,7 +170,7 @@ export class ConversationCubit extends Cubit<ConversationState> {
       request: { text: entry.text, senderId: entry.senderId },
       send: () => this.deps.repository.sendMessage(chatId, entry.text),
       readBack: () => this.deps.repository.getChatMessages(chatId),
-      matches: unsentMessages.matcher(chatId),
+      matches: this.unsent.matcher(chatId),
       mark: entry.mark,
       // What this conversation shows already is not the new message, however alike.
       heldBefore: {
@@ -175,14 +179,19 @@ export class ConversationCubit extends Cubit<ConversationState> {
       },
     });
     if (outcome.kind === 'written') {
-      unsentMessages.taken(chatId, entry, outcome.value);
+      this.unsent.taken(chatId, entry, outcome.value);
       return;
     }
+    const { failure } = outcome;
     entry.isSending = false;
+    // The bubble says what is true of a lost reply (Resend checks first); the backend's own words,
+    // when its reply carried any, are shown all the same.
     entry.failureMessage =
-      outcome.kind === 'unknown' ? S.current.messageOutcomeUnknown : outcome.failure.statusMessage;
-    unsentMessages.changed(chatId, entry);
-    if (!this.isClosed) showToast(entry.failureMessage, { isErrorMessage: true });
+      outcome.kind === 'unknown' ? S.current.messageOutcomeUnknown : failure.statusMessage;
+    this.unsent.changed(chatId, entry);
+    const toast =
+      outcome.kind === 'unknown' && failure.hasBackendMessage ? failure.statusMessage : entry.failureMessage;
+    if (!this.isClosed) showToast(toast, { isErrorMessage: true });
   }
 
   /** The page's copy of an unsent message. */

@@ -28,14 +28,15 @@ interface ChatMemory {
 }
 
 /**
- * What a conversation has not handed to the backend yet, by chat, for the whole run: the typed
- * text of the input and the messages still on their way or failed. A conversation opened again
- * takes them up, and a send still on its way when the page closed settles its entry here. Kept in
- * memory only: a reload starts every chat afresh.
+ * What one account's conversations have not handed to the backend yet, by chat: the typed text of
+ * the input and the messages still on their way or failed. A conversation opened again takes them
+ * up, and a send still on its way when the page closed settles its entry here. Kept in memory
+ * only: a reload starts every chat afresh.
  */
-class UnsentMessages {
+export class AccountUnsentMessages {
   private readonly chats = new Map<number, ChatMemory>();
-  private nextLocalId = 1;
+
+  constructor(private readonly nextLocalId: () => number) {}
 
   private of(chatId: number): ChatMemory {
     let memory = this.chats.get(chatId);
@@ -60,7 +61,7 @@ class UnsentMessages {
 
   add(chatId: number, text: string, senderId: number): UnsentMessage {
     const entry: UnsentMessage = {
-      localId: this.nextLocalId++,
+      localId: this.nextLocalId(),
       text,
       senderId,
       mark: memoryMark(),
@@ -102,10 +103,29 @@ class UnsentMessages {
     listeners.add(listener);
     return () => listeners.delete(listener);
   }
+}
 
-  /** Forgets everything; for tests, which each start a run afresh. */
+/**
+ * The unsent messages and drafts of the run, each account's apart: the next account's input never
+ * holds the last one's text, nor hears its late replies. The sign-out forgets them all; a send of
+ * the old account still on its way settles in its own, forgotten, memory.
+ */
+class UnsentMessages {
+  private readonly accounts = new Map<number | undefined, AccountUnsentMessages>();
+  private localIds = 1;
+
+  forAccount(accountId: number | undefined): AccountUnsentMessages {
+    let memory = this.accounts.get(accountId);
+    if (memory === undefined) {
+      memory = new AccountUnsentMessages(() => this.localIds++);
+      this.accounts.set(accountId, memory);
+    }
+    return memory;
+  }
+
+  /** Forgets everything: at the sign-out, and for tests, which each start a run afresh. */
   clear(): void {
-    this.chats.clear();
+    this.accounts.clear();
   }
 }
 

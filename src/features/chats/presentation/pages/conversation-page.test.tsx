@@ -21,7 +21,7 @@ const bubbles = async () =>
   (await screen.findAllByText(/./, { selector: 'span[dir="auto"]' })).map((e) => e.textContent);
 
 /** A send reply that waits until the test lets it go. */
-function heldReply(status = 200) {
+function heldReply(status = 200, message = 'Could not send') {
   let release = () => {};
   const gate = new Promise<void>((resolve) => {
     release = resolve;
@@ -34,7 +34,7 @@ function heldReply(status = 200) {
         ? jsonReply({
             data: messageJson({ id: 50, chat_id: 7, message_content: `${String(content)} (sent)` }),
           })
-        : jsonReply({ message: 'Could not send', status_code: status }, { status });
+        : jsonReply({ message, status_code: status }, { status });
     }),
   );
   return () => release();
@@ -89,14 +89,15 @@ describe('sending a message', () => {
   });
 
   it.each([
-    ['a refusal with its reason', 422, 'Could not send'],
+    ['a refusal with its reason', 422, 'Could not send', 'Could not send'],
     [
-      'a server error as a message that may have arrived',
+      "a server error as a message that may have arrived, with the backend's own words",
       500,
+      'تعذر حفظ الرسالة على الخادم',
       "We couldn't confirm whether this message arrived. Tap Resend: we check first, and it will never be sent twice.",
     ],
-  ])('keeps a failed message with an error mark and shows %s', async (_, status, message) => {
-    const release = heldReply(status);
+  ])('keeps a failed message with an error mark and shows %s', async (_, status, message, bubble) => {
+    const release = heldReply(status, message);
     const { cubit, toasts } = await openConversation();
     cubit.input.text = 'Hello?';
     const sending = cubit.sendMessage();
@@ -104,7 +105,9 @@ describe('sending a message', () => {
     await act(() => sending);
     expect(toasts).toEqual([{ message, isError: true }]);
     expect(await screen.findByRole('img', { name: 'An Error Occurred' })).toBeInTheDocument();
-    expect(screen.getByText(message, { selector: 'div' })).toBeInTheDocument();
+    expect(screen.getByText(bubble, { selector: 'div' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeInTheDocument();
     expect(cubit.state.messages[0]).toMatchObject({ messageContent: 'Hello?', sendStatus: BlocStatus.error });
     expect(input()).toHaveValue('');
   });

@@ -6,8 +6,9 @@ import { demoPackages } from '@/mocks/handlers/payments-fixture';
 import { productOrders } from '@/mocks/handlers/product-orders-fixture';
 import type { CheckoutWebViewCallbacks } from '@/platform/checkout-web-view/checkout-web-view-port';
 import { recordRequests } from '@/test/recorded-requests';
-import { paymentCubitKit } from '../../test/payment-cubit-kit';
-import { hostedCheckoutReadMs, type PaymentCubit } from './payment-cubit';
+import { OutstandingPayments } from '../../domain/outstanding-payments';
+import { paymentCubitKit, type RecordedCheckoutView } from '../../test/payment-cubit-kit';
+import { checkoutStallMs, hostedCheckoutReadMs, type PaymentCubit } from './payment-cubit';
 
 beforeAll(() => loadCatalogue('en'));
 afterEach(() => vi.useRealTimers());
@@ -123,5 +124,82 @@ describe('leaving a hosted checkout', () => {
     cubit.leaveCheckout();
     await settle();
     expect([pops(), reads()]).toEqual([1, []]);
+  });
+});
+
+describe('a hosted checkout left before the gateway reported', () => {
+  /** The checkout of order 7007 opened and left while the order still reads unpaid. */
+  async function leftUnpaid(outstanding: OutstandingPayments) {
+    const first = paymentCubitKit({ isProductOrder: true, outstanding });
+    await first.cubit.getPaymentWebViewUrl(7007, PaymentType.ecash);
+    order7007().paymentStatus = 'unpaid';
+    const sent = recordRequests();
+    first.cubit.leaveCheckout();
+    first.cubit.close();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await settle();
+  }
+
+  it.each([
+    ['a card payment', (c: PaymentCubit) => c.startCardPayment(7007)],
+    ['another hosted checkout', (c: PaymentCubit) => c.getPaymentWebViewUrl(7007, PaymentType.fatora)],
+    [
+      'mobile cash',
+      (c: PaymentCubit) => {
+        c.onPhoneChanged('0912345678');
+        return c.checkout(7007, 'MTN');
+      },
+    ],
+  ])('is asked for before %s: paid by then, no new payment starts', async (_, payNow) => {
+    const outstanding = new OutstandingPayments();
+    await leftUnpaid(outstanding);
+    order7007().paymentStatus = 'paid';
+
+    const next = paymentCubitKit({ isProductOrder: true, outstanding });
+    const sent = recordRequests();
+    await payNow(next.cubit);
+    await settle();
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /products/orders/7007']);
+    expect([next.pops(), next.events, next.views, next.sheets]).toEqual([
+      1,
+      [new ProductOrderPaidEvent(7007)],
+      [],
+      [],
+    ]);
+  });
+
+  it('is asked for, and a new checkout opens while the backend still reads the order unpaid', async () => {
+    const outstanding = new OutstandingPayments();
+    await leftUnpaid(outstanding);
+
+    const next = paymentCubitKit({ isProductOrder: true, outstanding });
+    const sent = recordRequests();
+    await next.cubit.getPaymentWebViewUrl(7007, PaymentType.ecash);
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /products/orders/7007',
+      'POST /product-orders/7007/pay',
+    ]);
+    expect(next.views).toHaveLength(1);
+  });
+});
+
+describe('a checkout frame that shows nothing the app can read', () => {
+  it.each([
+    ['never loads', (_: RecordedCheckoutView) => undefined],
+    ['loads a page whose address is hidden', (view: RecordedCheckoutView) => view.callbacks.onUrlHidden()],
+  ])('offers Back and Retry when it %s for a while, and a readable page takes them away', async (_, load) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const { cubit, views } = paymentCubitKit({ isProductOrder: true });
+    await cubit.getPaymentWebViewUrl(7007, PaymentType.ecash);
+    const view = views[0];
+    if (!view) throw new Error('no view opened');
+    load(view);
+    await vi.advanceTimersByTimeAsync(checkoutStallMs - 1);
+    expect(cubit.state.isCheckoutStalled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cubit.state.isCheckoutStalled).toBe(true);
+    view.callbacks.onUrlChanged('https://gateway.example/pay');
+    expect(cubit.state.isCheckoutStalled).toBe(false);
+    cubit.close();
   });
 });

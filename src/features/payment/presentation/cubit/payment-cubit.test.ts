@@ -170,6 +170,35 @@ describe('the card payment', () => {
     expect([pops(), events, toasts]).toEqual([0, [], []]);
   });
 
+  it.each([
+    ['expired', 'EXPIRED'],
+    ['declined', 'DECLINED'],
+    ['a word the app does not know', 'ON_HOLD_FOREVER'],
+  ])('ends at %s with the backend word, and Retry pays again at once', async (_, status) => {
+    const outstanding = new OutstandingPayments();
+    const { cubit, events, sheets } = setUp({ isProductOrder: true, outstanding });
+    statusReplies(['pending', status.toLowerCase(), 'paid']);
+    const sent = recordRequests();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await Promise.all([cubit.startCardPayment(7007), vi.advanceTimersByTimeAsync(1500)]);
+    expect([cubit.state.checkoutStatus, cubit.state.checkoutFailure?.statusMessage]).toEqual([
+      BlocStatus.error,
+      `The payment did not go through: the payment service answered “\u2068${status}\u2069”. You can pay again.`,
+    ]);
+    expect(await outstanding.paymentOf({ isProductOrder: true, id: 7007 })).toBeUndefined();
+
+    // Retry starts a new card payment without a word of an earlier one still being confirmed.
+    await Promise.all([cubit.startCardPayment(7007), vi.advanceTimersByTimeAsync(1500)]);
+    vi.useRealTimers();
+    await settle();
+    expect(sheets).toHaveLength(2);
+    expect(sent.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
+      '/product-orders/7007/pay',
+      '/product-orders/7007/pay',
+    ]);
+    expect(events).toEqual([new ProductOrderPaidEvent(7007)]);
+  });
+
   it('sends at most one more status request after the page is left, and shows nothing', async () => {
     const { cubit, events, pops, toasts } = setUp();
     statusReplies(['pending']);
@@ -269,6 +298,45 @@ describe('a payment of unknown outcome', () => {
     server.use(
       http.get(apiPath('/payments/:id'), () => jsonReply({ data: { id: 801, status: status.current } })),
     );
+
+  it.each([
+    ['expired', 'expired', 'EXPIRED'],
+    ['declined', 'declined', 'DECLINED'],
+  ])(
+    'lets a new payment start once the lost confirmation reads %s, by any method, and says so',
+    async (_, word, shown) => {
+      const outstanding = new OutstandingPayments();
+      const first = setUp({ outstanding });
+      first.cubit.onPhoneChanged('0912345678');
+      await first.cubit.checkout(3, 'MTN');
+      const checkoutId = first.cubit.state.checkoutId;
+      server.use(http.post(apiPath('/payments/:id/confirm'), () => HttpResponse.error()));
+      await first.cubit.verifyPayment('123456', 'MTN', 3);
+      server.resetHandlers();
+      statusOf({ current: word });
+
+      const next = setUp({ outstanding });
+      const sent = recordRequests();
+      next.cubit.onPhoneChanged('0912345678');
+      await next.cubit.checkout(3, 'SYRIATEL');
+      expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+        `GET /payments/${checkoutId}`,
+        'POST /packages/3/pay',
+      ]);
+      expect(next.toasts).toEqual([
+        {
+          message: `The payment did not go through: the payment service answered “\u2068${shown}\u2069”. You can pay again.`,
+          isError: true,
+        },
+      ]);
+      expect(next.cubit.state.pageIndex).toBe(1);
+      // Asked once: the ended payment is no longer outstanding for any method.
+      const hosted = setUp({ outstanding });
+      const later = recordRequests();
+      await hosted.cubit.getPaymentWebViewUrl(3, PaymentType.ecash);
+      expect(later.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /packages/3/pay']);
+    },
+  );
 
   it('is asked for before a new card payment: still pending starts nothing, paid closes the page', async () => {
     const outstanding = new OutstandingPayments();

@@ -7,48 +7,30 @@ import { PaymentSuccessEvent, ProductOrderPaidEvent } from '@/core/event-bus/app
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { PaymentType } from '@/core/payments/payment-type';
 import type { RootNavigator } from '@/core/routing/root-navigator';
-import { appColors } from '@/core/theme/app-theme';
 import { S } from '@/generated/l10n';
-import type { CardSheetOutcome } from '@/platform/card-payment/card-payment-port';
-import type { CheckoutWebView } from '@/platform/checkout-web-view/checkout-web-view-port';
 import { platform } from '@/platform/platform-services';
 import type { StripeSheetStart } from '../../domain/card-payment-start';
-import { checkoutNavigationPolicy, isCheckoutRedirect } from '../../domain/checkout-navigation';
+import { checkoutNavigationPolicy } from '../../domain/checkout-navigation';
 import type { OutstandingPayments, PaymentSubject } from '../../domain/outstanding-payments';
 import type { PaidThing, PaymentRepository } from '../../domain/payment-repository';
+import { presentCardSheet } from './card-sheet';
+import { HostedCheckout } from './hosted-checkout';
+import { askOutstanding, type Outstanding } from './outstanding-payment-check';
 import { paymentErrorMessage } from './payment-error-message';
 import { PaymentState } from './payment-state';
+import { paymentStatusOutcome } from './payment-status-outcome';
+
+export { stripeReturnUrl } from './card-sheet';
+export { checkoutStallMs, hostedCheckoutReadMs } from './hosted-checkout';
 
 export const statusAttempts = 12;
 export const statusIntervalMs = 1500;
-export const stripeReturnUrl = 'velmor-stripe://redirect';
-/** How often the backend is asked about a hosted checkout whose pages the app cannot follow. */
-export const hostedCheckoutReadMs = 3000;
-/** The app's blue, for the card sheet's buttons. */
-const sheetPrimaryColor = appColors.brand;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function genericFailure(): Failure {
   return new GeneralFailure(S.current.oopsSomethingWentWrongPleaseTryAgain);
 }
-
-/** One opened hosted checkout: it ends once, when paid, left, refused or replaced by a new start. */
-interface HostedCheckout {
-  readonly id: number;
-  view?: CheckoutWebView;
-  isEnded: boolean;
-  isWatched: boolean;
-}
-
-/** The backend's word that a payment will not be paid; the status is read upper-cased. */
-const endedStatuses: ReadonlyMap<string, () => string> = new Map([
-  ['FAILED', () => S.current.cardPaymentFailed],
-  ['CANCELLED', () => S.current.paymentCancelled],
-  ['CANCELED', () => S.current.paymentCancelled],
-]);
-
-type Outstanding = 'none' | 'paid' | 'pending';
 
 /**
  * One payment of one thing, from its start to its confirmation. Never optimistic: only a confirmed
@@ -64,6 +46,8 @@ export class PaymentCubit extends Cubit<PaymentState> {
   /** Whether the paid package was already held (a recharge): its list then cannot tell a payment. */
   isPackageHeld = false;
   private phoneText = '';
+  /** The last code the backend refused: sent once, it would only be refused again. */
+  private refusedCode: string | undefined;
   private hosted: HostedCheckout | undefined;
 
   constructor(
@@ -124,30 +108,44 @@ export class PaymentCubit extends Cubit<PaymentState> {
     this.set({ checkoutStatus: BlocStatus.initial });
   });
 
-  /** Mobile cash, step 1: droppable; nothing is sent without a checkout id. */
+  /** Whether the backend refused this very code already. */
+  isCodeRefused(code: string): boolean {
+    return code === this.refusedCode;
+  }
+
+  /**
+   * Mobile cash, step 1: droppable; nothing is sent without a checkout id, and a code goes once,
+   * whether by its sixth digit or by Verify. A code whose reply was lost may go again: it is asked
+   * for first.
+   */
   readonly verifyPayment = this.droppable(async (code: string, paymentMethod: string, id: number) => {
     const { checkoutId } = this.state;
     if (this.state.verifyStatus === BlocStatus.loading || checkoutId === undefined || checkoutId === 0)
       return;
+    if (this.isCodeRefused(code)) return;
     this.set({ verifyStatus: BlocStatus.loading });
     const thing = this.subjectOf(id);
     // A confirmation sent again after a lost reply first asks whether the first one went through.
     const isPaidAlready =
-      this.outstanding.paymentOf(thing) === checkoutId && (await this.askOutstanding(thing)) === 'paid';
+      (await this.outstanding.paymentOf(thing)) === checkoutId &&
+      (await this.askOutstanding(thing)) === 'paid';
     const result = isPaidAlready
       ? undefined
       : await this.repository.verifyPayment(checkoutId, code, paymentMethod);
     if (this.isClosed) return;
     if (result?.isLeft === true) {
       this.set({ verifyStatus: BlocStatus.error });
+      // At the top: the user corrects the code in the boxes at the screen's middle.
       if (result.left.isOutcomeUnknown) {
-        this.outstanding.remember(thing, checkoutId);
-        showToast(this.notConfirmedYetText(), { isErrorMessage: true });
+        await this.outstanding.remember(thing, checkoutId);
+        if (this.isClosed) return;
+        showToast(this.notConfirmedYetText(), { isErrorMessage: true, isAtTop: true });
       } else {
-        showToast(paymentErrorMessage(result.left), { isErrorMessage: true });
+        this.refusedCode = code;
+        showToast(paymentErrorMessage(result.left), { isErrorMessage: true, isAtTop: true });
       }
     } else {
-      this.outstanding.forget(thing);
+      void this.outstanding.forget(thing);
       this.set({ verifyStatus: BlocStatus.success, checkoutId: undefined });
       this.firePaid(id);
     }
@@ -162,7 +160,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
     const result = await this.repository.getPaymentWebViewUrl(id, paymentType, this.isProductOrder);
     if (this.isClosed) return;
     if (result.isLeft) this.set({ checkoutStatus: BlocStatus.error, checkoutFailure: result.left });
-    else this.openHostedCheckout(result.right, id);
+    else await this.openHostedCheckout(result.right, id);
   });
 
   /** A card payment: droppable, and loading from its start call to its end. */
@@ -183,19 +181,25 @@ export class PaymentCubit extends Cubit<PaymentState> {
       return;
     }
     const start = result.right;
-    if (start.kind === 'hostedCheckout') this.openHostedCheckout(start.url, id);
+    if (start.kind === 'hostedCheckout') await this.openHostedCheckout(start.url, id, start.paymentId);
     else await this.presentStripeSheet(start, id);
   });
 
   /**
-   * Before a new payment of a thing starts, an earlier one of this run whose outcome is unknown is
-   * asked for: paid means no new payment (the page closes as after any payment), still pending
-   * is told to the user and nothing starts. Gives whether the new payment may start.
+   * Before a new payment of a thing starts, an earlier one whose outcome is unknown is asked for,
+   * whatever its method: paid means no new payment (the page closes as after any payment), still
+   * pending is told to the user and nothing starts, ended is told and the new payment goes on.
+   * Gives whether the new payment may start.
    */
   private async mayStartPayment(id: number, refuse: (text: string) => void): Promise<boolean> {
     const outcome = await this.askOutstanding(this.subjectOf(id));
     if (this.isClosed) return false;
     if (outcome === 'none') return true;
+    if (typeof outcome === 'object') {
+      // At the top: the mobile-cash page moves on to its code boxes beneath it.
+      showToast(outcome.endedText, { isErrorMessage: true, isAtTop: true });
+      return true;
+    }
     if (outcome === 'paid') {
       this.closePaymentPage();
       this.firePaid(id);
@@ -207,28 +211,8 @@ export class PaymentCubit extends Cubit<PaymentState> {
     return false;
   }
 
-  /**
-   * What the backend says of the thing's outstanding payment. A stated end (failed, cancelled) or a
-   * refusal to tell (4xx: no such payment for this account) clears it; no answer keeps it pending.
-   */
-  private async askOutstanding(thing: PaymentSubject): Promise<Outstanding> {
-    const paymentId = this.outstanding.paymentOf(thing);
-    if (paymentId === undefined) return 'none';
-    const result = await this.repository.getPaymentStatus(paymentId);
-    if (result.isLeft) {
-      if (result.left.isOutcomeUnknown) return 'pending';
-      this.outstanding.forget(thing);
-      return 'none';
-    }
-    if (result.right === 'PAID') {
-      this.outstanding.forget(thing);
-      return 'paid';
-    }
-    if (endedStatuses.has(result.right)) {
-      this.outstanding.forget(thing);
-      return 'none';
-    }
-    return 'pending';
+  private askOutstanding(thing: PaymentSubject): Promise<Outstanding> {
+    return askOutstanding(thing, this.paidThing(thing.id), this.repository, this.outstanding);
   }
 
   private showStartRefused(text: string): void {
@@ -248,58 +232,51 @@ export class PaymentCubit extends Cubit<PaymentState> {
       checkoutStatus: BlocStatus.loading,
       checkoutFailure: undefined,
       webViewController: undefined,
+      isCheckoutStalled: false,
     });
   }
 
   /**
-   * The checkout page in the embedded view. Reaching the backend's return page counts as paid. A
-   * page whose address the app cannot read (a gateway drawn in the browser) stays open, and the
-   * backend is asked every few seconds whether the thing is paid until it is or the page goes.
+   * The checkout page in the embedded view (`_openHostedCheckout`). Remembered before it opens, as
+   * a card payment is: whatever happens to the page, the next payment of the thing asks the
+   * backend first. A recharge has nothing to ask and is not kept.
    */
-  private openHostedCheckout(url: string, id: number): void {
+  private async openHostedCheckout(url: string, id: number, paymentId?: number): Promise<void> {
     const rules = { serverUrl: Constants.serverUrl };
-    const isAllowed = checkoutNavigationPolicy(rules);
-    if (!isAllowed(url)) {
+    if (!checkoutNavigationPolicy(rules)(url)) {
       this.set({ checkoutStatus: BlocStatus.error, checkoutFailure: genericFailure() });
       return;
     }
-    const hosted: HostedCheckout = { id, isEnded: false, isWatched: false };
-    this.hosted = hosted;
-    const isLive = () => !this.isClosed && !hosted.isEnded;
-    hosted.view = platform().checkoutWebView.open(
-      { url, isAllowed: (next) => isCheckoutRedirect(next, rules) || isAllowed(next) },
+    const thing = this.paidThing(id);
+    if (paymentId !== undefined || thing !== undefined) {
+      await this.outstanding.remember(this.subjectOf(id), paymentId);
+      if (this.isClosed) return;
+    }
+    const hosted = HostedCheckout.open(
+      { id, thing, url, rules, repository: this.repository },
       {
-        onPageStarted: () => {
-          if (isLive()) this.set({ isWebViewLoading: true });
-        },
-        onPageFinished: () => {
-          if (isLive()) this.set({ isWebViewLoading: false });
-        },
-        onUrlChanged: (next) => {
-          if (!isLive() || !isCheckoutRedirect(next, rules)) return;
-          if (this.rootNavigator() === undefined) return;
-          this.endHostedCheckout();
+        isClosed: () => this.isClosed,
+        isNavigatorMounted: () => this.rootNavigator() !== undefined,
+        onLoading: (isLoading) => this.set({ isWebViewLoading: isLoading }),
+        onPaid: () => {
           this.closePaymentPage();
-          this.firePaid(id);
+          this.hostedPaid(id);
         },
-        onUrlHidden: () => {
-          if (isLive()) void this.watchHostedCheckout(hosted);
-        },
-        onNavigationRefused: () => {
-          if (!isLive()) return;
-          this.endHostedCheckout();
+        onRefused: () =>
           this.set({
             checkoutStatus: BlocStatus.error,
             checkoutFailure: genericFailure(),
             webViewController: undefined,
-          });
-        },
-        onClosedByUser: () => {
-          if (isLive()) this.leaveCheckout();
+            isCheckoutStalled: false,
+          }),
+        onClosedByUser: () => this.leaveCheckout(),
+        onStalled: (isStalled) => {
+          if (this.state.isCheckoutStalled !== isStalled) this.set({ isCheckoutStalled: isStalled });
         },
       },
     );
-    if (this.state.checkoutStatus !== BlocStatus.loading) return;
+    this.hosted = hosted;
+    if (hosted === undefined || this.state.checkoutStatus !== BlocStatus.loading) return;
     this.set({
       checkoutStatus: BlocStatus.success,
       webViewController: hosted.view,
@@ -313,72 +290,30 @@ export class PaymentCubit extends Cubit<PaymentState> {
     return this.isPackageHeld ? undefined : { kind: 'package', id };
   }
 
-  /** Asks the backend, one request after another, until the thing is paid or the checkout ends. */
-  private async watchHostedCheckout(hosted: HostedCheckout): Promise<void> {
-    const thing = this.paidThing(hosted.id);
-    if (hosted.isWatched || thing === undefined) return;
-    hosted.isWatched = true;
-    const isLive = () => !this.isClosed && !hosted.isEnded;
-    while (isLive()) {
-      await wait(hostedCheckoutReadMs);
-      if (!isLive()) return;
-      const result = await this.repository.isPaid(thing);
-      if (!isLive()) return;
-      if (!result.isLeft && result.right && this.rootNavigator() !== undefined) {
-        this.endHostedCheckout();
-        this.closePaymentPage();
-        this.firePaid(hosted.id);
-        return;
-      }
-    }
-  }
-
   /**
    * The user leaves the payment page (its back arrow, the view's own close button). Leaving a
    * hosted checkout asks the backend once more: a payment made just before counts, and its event
-   * follows the answer even though the page is gone by then.
+   * follows the answer even though the page is gone by then. Not paid yet, the checkout stays
+   * outstanding: the gateway may still report it.
    */
   leaveCheckout(): void {
     const hosted = this.hosted;
-    const isHostedOpen = hosted !== undefined && !hosted.isEnded && !this.isClosed;
-    this.endHostedCheckout();
     this.closePaymentPage();
-    const thing = isHostedOpen ? this.paidThing(hosted.id) : undefined;
-    if (hosted === undefined || thing === undefined) return;
-    void this.repository.isPaid(thing).then((result) => {
-      if (!result.isLeft && result.right) this.firePaid(hosted.id);
-    });
+    hosted?.leave(() => this.hostedPaid(hosted.id));
+  }
+
+  private hostedPaid(id: number): void {
+    void this.outstanding.forget(this.subjectOf(id));
+    this.firePaid(id);
   }
 
   private endHostedCheckout(): void {
-    const hosted = this.hosted;
-    if (hosted === undefined || hosted.isEnded) return;
-    hosted.isEnded = true;
-    hosted.view?.close();
+    this.hosted?.end();
   }
 
+  /** `_presentStripeSheet`: the device's sheet, then the backend's word on the payment. */
   private async presentStripeSheet(start: StripeSheetStart, id: number): Promise<void> {
-    const country = start.merchantCountryCode;
-    let outcome: CardSheetOutcome;
-    try {
-      outcome = await platform().cardPayment.present({
-        publishableKey: start.publishableKey,
-        paymentIntentClientSecret: start.paymentIntentClientSecret,
-        customerId: start.customerId,
-        ephemeralKey: start.ephemeralKey,
-        merchantDisplayName: start.merchantDisplayName,
-        style: 'light',
-        googlePay:
-          country !== undefined && country !== ''
-            ? { countryCode: country, isTestEnvironment: start.testMode }
-            : undefined,
-        primaryColor: sheetPrimaryColor,
-        returnUrl: stripeReturnUrl,
-        amountText: this.amountText,
-      });
-    } catch {
-      outcome = { kind: 'failed' };
-    }
+    const outcome = await presentCardSheet(start, this.amountText);
     if (this.isClosed) return;
     if (outcome.kind === 'completed') await this.confirmWithServer(start.paymentId, id);
     else if (outcome.kind === 'cancelled') this.closePaymentPage();
@@ -391,27 +326,28 @@ export class PaymentCubit extends Cubit<PaymentState> {
   }
 
   /**
-   * Asks the backend for the payment's status, 12 times 1.5 s apart, until it says paid, failed or
-   * cancelled. Nothing counts as paid that the backend has not said is paid: a payment left or
-   * given up while pending stays outstanding, and the next payment of the thing asks for it.
+   * Asks the backend for the payment's status, 12 times 1.5 s apart, until it says paid or gives a
+   * word other than those of a payment under way, which ends it unpaid. Nothing counts as paid
+   * that the backend has not said is paid: a payment left or given up while pending stays
+   * outstanding, and the next payment of the thing asks for it.
    */
   private async confirmWithServer(paymentId: number, id: number): Promise<void> {
     const thing = this.subjectOf(id);
-    this.outstanding.remember(thing, paymentId);
+    await this.outstanding.remember(thing, paymentId);
     for (let attempt = 0; attempt < statusAttempts; attempt += 1) {
+      if (this.isClosed) return;
       const result = await this.repository.getPaymentStatus(paymentId);
       if (this.isClosed) return;
-      const status = result.isLeft ? undefined : result.right;
-      if (status === 'PAID') {
-        this.outstanding.forget(thing);
+      const outcome = result.isLeft ? undefined : paymentStatusOutcome(result.right);
+      if (outcome?.kind === 'paid') {
+        void this.outstanding.forget(thing);
         this.closePaymentPage();
         this.firePaid(id);
         return;
       }
-      const ended = status === undefined ? undefined : endedStatuses.get(status);
-      if (ended !== undefined) {
-        this.outstanding.forget(thing);
-        this.showCardError(ended());
+      if (outcome?.kind === 'ended') {
+        void this.outstanding.forget(thing);
+        this.showCardError(outcome.text());
         return;
       }
       await wait(statusIntervalMs);

@@ -12,6 +12,8 @@ export interface PaymentState {
   /** The hosted checkout page, once opened. */
   readonly webViewController?: CheckoutWebView;
   readonly isWebViewLoading: boolean;
+  /** The checkout frame has shown no page the app can read for a while: Back and Retry are offered. */
+  readonly isCheckoutStalled: boolean;
   /** The mobile-cash step: 0 the phone number, 1 the code. */
   readonly pageIndex: number;
 }
@@ -22,6 +24,7 @@ export const PaymentState = {
       checkoutStatus: BlocStatus.initial,
       verifyStatus: BlocStatus.initial,
       isWebViewLoading: true,
+      isCheckoutStalled: false,
       pageIndex: 0,
     };
   },

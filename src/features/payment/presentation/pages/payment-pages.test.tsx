@@ -9,9 +9,11 @@ import { TokenStorage } from '@/core/sessions/token-storage';
 import { loadCatalogue } from '@/generated/l10n';
 import { BrowserCardPayment } from '@/platform/card-payment/card-payment-browser';
 import type { CardPaymentPort, CardSheetOutcome } from '@/platform/card-payment/card-payment-port';
+import type { ToastRequest } from '@/platform/toast/toast-port';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { recordRequests } from '@/test/recorded-requests';
 import { renderRoutes } from '@/test/render-routes';
+import { settled } from '@/test/settled';
 import type { PaymentPagePrams } from '../../domain/payment-page-prams';
 import { registerPaymentDependencies } from '../../payment-dependencies';
 import { createPaymentRoutes } from '../../payment-routes';
@@ -92,6 +94,29 @@ describe('the mobile-cash page', () => {
         ['code', '123456'],
         ['payment_method', 'SYRIATEL'],
       ]);
+  });
+
+  it('sends a wrong code once, shows one toast clear of the boxes, and Verify rests until a digit changes', async () => {
+    // Taps go through to a resting button too, as a finger's would: it must send nothing.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const { sent, spine } = await openPayment(RoutePaths.payment, order);
+    const toasts: ToastRequest[] = [];
+    spine.platform.toast.requests.subscribe((t) => toasts.push(t));
+    await user.type(await phoneField(), '0912345678');
+    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    const code = await screen.findByLabelText('Please enter verification code');
+    const confirms = () => sent.filter((r) => r.path.endsWith('/confirm')).length;
+
+    await user.type(code, '123450');
+    const verify = await screen.findByRole('button', { name: 'Verify' });
+    await user.click(verify);
+    await settled();
+    expect(confirms()).toBe(1);
+    expect(toasts).toEqual([expect.objectContaining({ message: 'رمز التحقق غير صحيح', isAtTop: true })]);
+    expect(verify).toBeDisabled();
+
+    await user.type(code, '{Backspace}6');
+    await expect.poll(confirms).toBe(2);
   });
 });
 

@@ -9,6 +9,7 @@ import { useS } from '@/generated/s-provider';
 import type { PaymentPagePrams } from '../../domain/payment-page-prams';
 import type { PaymentCubit } from '../cubit/payment-cubit';
 import { CheckoutFrame } from '../widgets/checkout-frame';
+import { CheckoutStalledBar } from '../widgets/checkout-stalled-bar';
 import { paymentTitle } from './payment-page';
 
 export interface PaymentWebviewPageProps {
@@ -41,12 +42,17 @@ export function PaymentWebviewPage({ params, paidId, cubit, onLoginPressed }: Pa
     body = <ErrorView failure={state.checkoutFailure} onRetry={retry} onLoginPressed={onLoginPressed} />;
   } else if (view) {
     body = (
-      <Box sx={{ position: 'relative', height: '100%' }}>
-        {view.frame && <CheckoutFrame frame={view.frame} title={title} />}
-        {state.isWebViewLoading && (
-          <Box sx={{ ...centred, position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-            <LoaderWidget size={30} />
-          </Box>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          {view.frame && <CheckoutFrame frame={view.frame} title={title} />}
+          {state.isWebViewLoading && (
+            <Box sx={{ ...centred, position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              <LoaderWidget size={30} />
+            </Box>
+          )}
+        </Box>
+        {state.isCheckoutStalled && (
+          <CheckoutStalledBar onBack={() => cubit.leaveCheckout()} onRetry={retry} />
         )}
       </Box>
     );

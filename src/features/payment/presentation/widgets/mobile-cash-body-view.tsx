@@ -46,15 +46,18 @@ export function MobileCashBodyView({
   const [code, setCode] = useState('');
   const step = state.pageIndex;
   const isBusy = state.checkoutStatus === BlocStatus.loading || state.verifyStatus === BlocStatus.loading;
+  const sendCode = (typed: string) => void cubit.verifyPayment(typed, paymentMethod, paidId);
 
   const confirmPhone = () => {
     if (form.current?.validate()) void cubit.checkout(paidId, paymentMethod);
   };
   const confirmCode = () => {
-    if (form.current?.validate()) void cubit.verifyPayment(code, paymentMethod, paidId);
+    if (form.current?.validate()) sendCode(code);
   };
   // A completed code is six digits, so it passes the check the Verify button runs.
-  const onCodeCompleted = (completed: string) => void cubit.verifyPayment(completed, paymentMethod, paidId);
+  const onCodeCompleted = (completed: string) => sendCode(completed);
+  // Verify rests while the code the backend refused is still in the boxes; a changed digit wakes it.
+  const isCodeRefused = step === 1 && cubit.isCodeRefused(code);
 
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
@@ -103,7 +106,7 @@ export function MobileCashBodyView({
               <MainButton
                 text={step === 0 ? s.confirm : s.verify}
                 buttonType={ButtonType.elevated}
-                onPressed={step === 0 ? confirmPhone : confirmCode}
+                onPressed={step === 0 ? confirmPhone : isCodeRefused ? undefined : confirmCode}
               />
             )}
           </Box>
