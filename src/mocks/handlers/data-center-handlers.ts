@@ -110,7 +110,8 @@ export const dataCenterHandlers = [
       const photo = photos[product.image.replace(/\.svg$/, '')];
       let mainImage = json.main_image;
       if (product.id === productWithWebpPicture) mainImage = demoAsset(request, 'product-roller.webp');
-      else if (photo !== undefined) mainImage = demoAsset(request, photo);
+      else if (photo !== undefined && product.uploadedImage === undefined)
+        mainImage = demoAsset(request, photo);
       return {
         ...json,
         main_image: mainImage,

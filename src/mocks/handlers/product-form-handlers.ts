@@ -82,6 +82,27 @@ const mainImageOf = (form: FormData) => {
   return file instanceof File ? file : undefined;
 };
 
+/** Larger pictures would crowd the tab's storage, where the demo keeps its tables across a reload. */
+const largestKeptPicture = 512 * 1024;
+
+/**
+ * The uploaded picture as an address the page can show: a small one as a data address, which
+ * outlasts a reload with the rest of the demo's tables; a larger one as an object address, which
+ * lasts for the visit. Without either (a test's runtime), the demo's own picture stands in.
+ */
+async function pictureAddressOf(file: File): Promise<string | undefined> {
+  if (file.size > largestKeptPicture) {
+    return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : undefined;
+  }
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  const type = /^image\/[\w.+-]+$/.test(file.type) ? file.type : 'application/octet-stream';
+  return `data:${type};base64,${btoa(binary)}`;
+}
+
 /** The product form's calls: the sales units, a new product and the edit of the merchant's own. */
 export const productFormHandlers = [
   http.get(apiPath('/products/units'), ({ request }) => {
@@ -104,15 +125,18 @@ export const productFormHandlers = [
     const form = await request.formData();
     const fields = readFields(form);
     if (!fields) return messageReply(texts.invalid, language, 422);
-    if (!mainImageOf(form)) return messageReply(texts.noMainImage, language, 422);
+    const mainImage = mainImageOf(form);
+    if (!mainImage) return messageReply(texts.noMainImage, language, 422);
+    const uploadedImage = await pictureAddressOf(mainImage);
     const products = storeProducts();
     const product: DemoStoreProduct = {
       ...fields,
       id: Math.max(0, ...products.map((p) => p.id)) + 1,
       merchantId: providerId,
       views: 0,
-      // The demo serves its own pictures; a saved product shows the drill's.
+      // Stands in only where the uploaded picture cannot be kept.
       image: 'product-drill.png',
+      ...(uploadedImage ? { uploadedImage } : {}),
       cityId: 1,
     };
     products.unshift(product);
@@ -135,9 +159,12 @@ export const productFormHandlers = [
     const fields = readFields(form);
     if (!fields) return messageReply(texts.invalid, language, 422);
     const keepsDocument = stored.hasDocuments && form.getAll('deleted_documents[]').length === 0;
+    const newImage = mainImageOf(form);
+    const uploadedImage = newImage ? await pictureAddressOf(newImage) : stored.uploadedImage;
     products[index] = {
       ...stored,
       ...fields,
+      ...(uploadedImage ? { uploadedImage } : {}),
       hasDocuments: fields.hasDocuments ?? (keepsDocument || undefined),
     };
     return messageReply(texts.updated, language);
