@@ -37,6 +37,13 @@ const shownPicture = async (client: Awaited<ReturnType<typeof merchant>>, name: 
   );
 };
 
+/** What the picture's address serves: the app shows pictures from web addresses only. */
+async function served(address: string | undefined) {
+  expect(address).toMatch(/^http:\/\/localhost\/demo\/uploads\//);
+  const reply = await fetch(address ?? '');
+  return [reply.headers.get('content-type'), [...new Uint8Array(await reply.arrayBuffer())]];
+}
+
 describe("the demo's product form", () => {
   it('shows a saved product with the picture uploaded for it, also after an edit with a new one', async () => {
     const client = await merchant();
@@ -44,19 +51,18 @@ describe("the demo's product form", () => {
     await client.post('/products', productForm('مثقب أ', png));
 
     const saved = await shownPicture(client, 'مثقب أ');
-    expect(saved?.main_image).toBe(
-      `data:image/png;base64,${btoa(String.fromCharCode(137, 80, 78, 71, 1, 2, 3))}`,
-    );
+    expect(await served(saved?.main_image)).toEqual(['image/png', [137, 80, 78, 71, 1, 2, 3]]);
 
     const jpeg = new File([new Uint8Array([255, 216, 255, 9])], 'side.jpg', { type: 'image/jpeg' });
     const edit = productForm('مثقب ب', jpeg);
     edit.append('_method', 'PUT');
     await client.post(`/products/${saved?.id}`, edit);
-    expect((await shownPicture(client, 'مثقب ب'))?.main_image).toMatch(/^data:image\/jpeg;base64,/);
+    const edited = (await shownPicture(client, 'مثقب ب'))?.main_image;
+    expect(await served(edited)).toEqual(['image/jpeg', [255, 216, 255, 9]]);
 
     const keep = productForm('مثقب ج');
     keep.append('_method', 'PUT');
     await client.post(`/products/${saved?.id}`, keep);
-    expect((await shownPicture(client, 'مثقب ج'))?.main_image).toMatch(/^data:image\/jpeg;base64,/);
+    expect((await shownPicture(client, 'مثقب ج'))?.main_image).toBe(edited);
   });
 });

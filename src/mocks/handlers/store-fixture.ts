@@ -82,7 +82,7 @@ export interface DemoStoreProduct {
   readonly availabilityType: 'for_sale' | 'for_rent';
   readonly condition: 'new' | 'old';
   readonly image: string;
-  /** A main image uploaded through the product form, as a data address; it stands before `image`. */
+  /** A main image uploaded through the product form, at the demo's web address; it stands before `image`. */
   readonly uploadedImage?: string;
   /** A sub-category, or a category without children. */
   readonly categoryId: number;
