@@ -34,7 +34,8 @@ async function fillNewProduct(page, form) {
   await pickFiles(
     page,
     () => page.getByRole('menuitem', { name: ar.gallery }).click(),
-    'public/assets/demo/product-drill.png',
+    // Not one of the demo's own product pictures, so that the saved product shows it is its own.
+    'public/assets/demo/product-mixer.jpg',
   );
   await form.locator('img[src^="blob:"]').first().waitFor();
   await form.getByRole('textbox', { name: new RegExp(ar.product_name) }).fill(productName);
@@ -170,6 +171,15 @@ export const tests = {
     await page.waitForURL(`${baseUrl}/myProducts`);
 
     const product = await storedProduct(page, productName);
+    assert.match(product.mainImage, new RegExp(`^${baseUrl}/demo/uploads/`));
+    // The list shows the uploaded picture itself, not the demo's stand-in nor the fallback box.
+    await page.waitForFunction(
+      (address) =>
+        [...document.querySelectorAll('img')].some((img) => img.src === address && img.naturalWidth > 0),
+      product.mainImage,
+    );
+    await settle(page);
+    await shot('product-form-saved-in-list');
     assert.equal(product.price.value, 250000);
     assert.equal(product.discount.value, 10);
     assert.deepEqual(

@@ -1,12 +1,15 @@
-import { JsonDouble } from '../json/json-double';
 import { parseJson, stringifyJson } from '../json/json-parse';
-import { isJsonObject } from '../json/json-reader';
-import { isSensitiveName, maskSensitiveText } from '../log/sensitive-data';
+import {
+  isSensitiveName,
+  maskSensitiveText,
+  maskSensitiveValue,
+  sensitiveMarker,
+} from '../log/sensitive-data';
 
 /** Headers left out of the log altogether. */
 const hiddenHeaders = new Set(['authorization', 'cookie']);
 
-export const redacted = '***';
+export const redacted = sensitiveMarker;
 
 /** A line of free text (an error's message, a reply's text) with its secrets and contact data replaced. */
 export function redactLine(text: string): string {
@@ -18,13 +21,7 @@ export function redactLine(text: string): string {
  * depth: under a sensitive key the whole value, elsewhere what the free-text rules find in a text.
  */
 export function redactValue(value: unknown): unknown {
-  if (typeof value === 'string') return redactLine(value);
-  if (Array.isArray(value)) return value.map(redactValue);
-  if (value instanceof JsonDouble || !isJsonObject(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value))
-    out[key] = isSensitiveName(key) ? redacted : redactValue(item);
-  return out;
+  return maskSensitiveValue(value);
 }
 
 /** A URL with the values of secret query parameters replaced. */

@@ -76,7 +76,8 @@ describe('the request log', () => {
     expect(log).toContain('Body: {"identifier":"***","otp_code":"***","refresh_token":"***"}');
     expect(log).toContain('Response: {"data":{"user":{"phone":"***"},"tokens":"***"}}');
     expect(log).toContain('user=7');
-    expect(log).toContain('latlng=33.5%2C36.3');
+    // The point asked about is where the user is or lives: personal, like the phone.
+    expect(log).toContain('latlng=***');
     expect(log).not.toContain('963911111111');
     expect(log).toContain('"message":"Card declined"');
   });

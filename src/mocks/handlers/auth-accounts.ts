@@ -56,11 +56,16 @@ export const texts = {
 export const message = (text: Text, request: Request, status = 200, extra: Record<string, unknown> = {}) =>
   jsonReply({ message: text[languageOf(request)], status_code: status, ...extra }, { status });
 
+/** The backend answers in the language asked for ("Accept-Language"). */
+const inLanguage = (text: string | Text, language: Language) =>
+  typeof text === 'string' ? text : text[language];
+
 // ---- Accounts ------------------------------------------------------------------------------
 
 interface DemoProvider {
-  companyName: string;
-  description: string;
+  /** The demo's own providers in both languages; a name typed in the app as it was typed. */
+  companyName: string | Text;
+  description: string | Text;
   mainImage: string;
   isVerified: boolean;
   isServiceProvider: boolean;
@@ -121,8 +126,8 @@ export const demoAccounts = defineFixture('auth.accounts', (): DemoAccount[] => 
     serviceProviderStatus: 'approved',
     isOpenElsewhere: false,
     provider: {
-      companyName: 'ورشة النور',
-      description: 'دهان وديكور داخلي وخارجي',
+      companyName: { ar: 'ورشة النور', en: 'Al-Nour Workshop' },
+      description: { ar: 'دهان وديكور داخلي وخارجي', en: 'Interior and exterior painting and decoration' },
       mainImage: 'provider-1.png',
       isVerified: true,
       isServiceProvider: true,
@@ -144,8 +149,8 @@ export const demoAccounts = defineFixture('auth.accounts', (): DemoAccount[] => 
     serviceProviderStatus: 'approved',
     isOpenElsewhere: false,
     provider: {
-      companyName: 'متجر النور للأدوات',
-      description: 'أدوات كهربائية وصحية',
+      companyName: { ar: 'متجر النور للأدوات', en: 'Al-Nour Tools Store' },
+      description: { ar: 'أدوات كهربائية وصحية', en: 'Electrical and plumbing tools' },
       mainImage: 'provider-3.png',
       isVerified: true,
       isServiceProvider: false,
@@ -236,8 +241,8 @@ export function providerProfileJson(request: Request, account: DemoAccount, prov
   return {
     id: account.id + 1000,
     user_id: account.id,
-    company_name: provider.companyName,
-    description: provider.description,
+    company_name: inLanguage(provider.companyName, language),
+    description: inLanguage(provider.description, language),
     phone: account.phone,
     country_code: account.countryCode,
     business_registration_number: null,

@@ -8,6 +8,7 @@ import {
   productWithWebpPicture,
 } from './data-center-fixture';
 import { demoAsset, type Language, languageOf, type Text } from './demo-people';
+import { humanTimeAgo } from './human-time';
 import { storeProductJson, storeProducts } from './store-fixture';
 
 const texts = {
@@ -33,13 +34,6 @@ function startOf(story: DemoOwnStory, now: Date): Date {
   const start = new Date(now.getTime() - (story.hoursAgo ?? 0) * hour);
   const firstOfYear = new Date(Date.UTC(year, 0, 1, 8));
   return start < firstOfYear ? firstOfYear : start;
-}
-
-function humanTime(start: Date, now: Date, language: Language): string {
-  const hours = Math.max(1, Math.round((now.getTime() - start.getTime()) / hour));
-  if (hours < 24) return language === 'ar' ? `منذ ${hours} ساعة` : `${hours} hours ago`;
-  const days = Math.round(hours / 24);
-  return language === 'ar' ? `منذ ${days} يوم` : `${days} days ago`;
 }
 
 function storyJson(request: Request, language: Language, story: DemoOwnStory, now: Date) {
@@ -68,7 +62,7 @@ function storyJson(request: Request, language: Language, story: DemoOwnStory, no
     status: end !== undefined && end > now ? 'active' : 'expired',
     approval_status: 'approved',
     created_at: start.toISOString(),
-    created_at_human: humanTime(start, now, language),
+    created_at_human: humanTimeAgo((now.getTime() - start.getTime()) / 60_000, language),
     hide_author_profile: false,
     media_status: story.mediaStatus ?? 'ready',
     media_status_message: story.mediaStatusMessage ?? null,
@@ -116,7 +110,8 @@ export const dataCenterHandlers = [
       const photo = photos[product.image.replace(/\.svg$/, '')];
       let mainImage = json.main_image;
       if (product.id === productWithWebpPicture) mainImage = demoAsset(request, 'product-roller.webp');
-      else if (photo !== undefined) mainImage = demoAsset(request, photo);
+      else if (photo !== undefined && product.uploadedImage === undefined)
+        mainImage = demoAsset(request, photo);
       return {
         ...json,
         main_image: mainImage,

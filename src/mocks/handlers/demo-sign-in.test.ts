@@ -58,3 +58,20 @@ describe("a new demo account's orders", () => {
     ]);
   });
 });
+
+describe("the demo store's profile", () => {
+  it.each([
+    ['en', 'Al-Nour Tools Store', 'Electrical and plumbing tools'],
+    ['ar', 'متجر النور للأدوات', 'أدوات كهربائية وصحية'],
+  ])('names the store in the language asked for (%s)', async (language, name, description) => {
+    const form = new FormData();
+    form.append('identifier', '+9630955555555');
+    form.append('otp_code', '12345');
+    const signedIn = await createTestClient().post('/auth/login-verify-otp', form);
+    const client = createTestClient();
+    client.defaults.headers.common.Authorization = `Bearer ${signedIn.data.data.access_token}`;
+    client.defaults.headers.common['Accept-Language'] = language;
+    const profile = (await client.get('/service-provider/profile')).data.data;
+    expect([profile.company_name, profile.description]).toEqual([name, description]);
+  });
+});

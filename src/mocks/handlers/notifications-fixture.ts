@@ -3,6 +3,7 @@ import { chatsOf } from './chats-fixture';
 import { chatJson } from './chats-handlers';
 import { demoAsset, hoursAgo, type Language, type Text } from './demo-people';
 import { findServiceOrder, serviceOrderJson } from './service-orders-fixture';
+import { demoPageOf } from './settings-handlers';
 
 /** One row of the demo's notifications: its texts, its payload keys and how old it is. */
 interface NotificationSeed {
@@ -122,7 +123,8 @@ const seeds: readonly NotificationSeed[] = [
     title: t('عروض الأسبوع', 'Offers of the week'),
     body: t('خصومات على أدوات الصيانة المنزلية', 'Discounts on home maintenance tools'),
     hours: 24,
-    extra: () => ({ link: 'https://velmor.example/offers' }),
+    // A page the demo serves itself, so that the link opens something in the browser too.
+    extra: (request, language) => ({ link: demoPageOf(new URL(request.url).origin, language, 'offers') }),
   },
   {
     type: 'general',

@@ -210,11 +210,20 @@ export const sessions = defineFixture('payments.sessions', () => ({
 
 export const notFound: Text = { ar: 'العنصر غير موجود', en: 'Not found' };
 
-/** A taken package marks its order or package paid, and lifts the feature check for its features. */
+/**
+ * A taken payment marks its order or package paid, and lifts the feature check for its features.
+ * An order paid in the app is paid online from then on, whatever the checkout first said.
+ */
 export function settle(target: PaymentSession['target']): void {
   if (target.kind === 'productOrder') {
     const row = productOrders().find((r) => r.id === target.id);
-    if (row) row.paymentStatus = 'paid';
+    if (row) {
+      const now = new Date().toISOString();
+      row.paymentStatus = 'paid';
+      row.paymentType = 'online';
+      row.paidAt = now;
+      row.updatedAt = now;
+    }
     return;
   }
   takePackage(target.id);

@@ -1,4 +1,5 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
+import { defineFixture } from '../fixture-store';
 import { apiPath, jsonReply, messageReply } from '../http-json';
 import { faultyReply } from '../reply-faults';
 import { demoCaller } from './auth-accounts';
@@ -82,8 +83,55 @@ const mainImageOf = (form: FormData) => {
   return file instanceof File ? file : undefined;
 };
 
+/** Larger pictures would crowd the tab's storage, where the demo keeps its tables across a reload. */
+const largestKeptPicture = 512 * 1024;
+
+/** Uploaded pictures by name: small ones as base64 text, kept across a reload with the other tables. */
+const keptUploads = defineFixture(
+  'productForm.uploads',
+  (): Record<string, { type: string; base64: string }> => ({}),
+);
+/** Larger ones for this visit only; after a reload their address answers 404, as a lost file would. */
+const visitUploads = new Map<string, Blob>();
+let uploadCount = 0;
+
+const uploadsPath = '/demo/uploads/';
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/**
+ * The uploaded picture at a web address of the demo, which the app shows like any picture of the
+ * backend (it shows web addresses only).
+ */
+async function pictureAddressOf(request: Request, file: File): Promise<string> {
+  uploadCount += 1;
+  const extension = /\.(\w{1,5})$/.exec(file.name)?.[1] ?? 'img';
+  const name = `${Date.now().toString(36)}-${uploadCount}.${extension.toLowerCase()}`;
+  const type = /^image\/[\w.+-]+$/.test(file.type) ? file.type : 'application/octet-stream';
+  if (file.size > largestKeptPicture) visitUploads.set(name, file);
+  else keptUploads()[name] = { type, base64: base64Of(new Uint8Array(await file.arrayBuffer())) };
+  return `${new URL(request.url).origin}${uploadsPath}${name}`;
+}
+
+function uploadReply(name: string): Response {
+  const visit = visitUploads.get(name);
+  if (visit) return new HttpResponse(visit, { headers: { 'Content-Type': visit.type } });
+  const kept = keptUploads()[name];
+  if (!kept) return new HttpResponse(null, { status: 404 });
+  const bytes = Uint8Array.from(atob(kept.base64), (c) => c.charCodeAt(0));
+  return new HttpResponse(bytes, { headers: { 'Content-Type': kept.type } });
+}
+
 /** The product form's calls: the sales units, a new product and the edit of the merchant's own. */
 export const productFormHandlers = [
+  http.get(`*${uploadsPath}:name`, ({ params }) => uploadReply(String(params.name))),
+
   http.get(apiPath('/products/units'), ({ request }) => {
     const language = languageOf(request);
     return jsonReply({
@@ -104,15 +152,18 @@ export const productFormHandlers = [
     const form = await request.formData();
     const fields = readFields(form);
     if (!fields) return messageReply(texts.invalid, language, 422);
-    if (!mainImageOf(form)) return messageReply(texts.noMainImage, language, 422);
+    const mainImage = mainImageOf(form);
+    if (!mainImage) return messageReply(texts.noMainImage, language, 422);
+    const uploadedImage = await pictureAddressOf(request, mainImage);
     const products = storeProducts();
     const product: DemoStoreProduct = {
       ...fields,
       id: Math.max(0, ...products.map((p) => p.id)) + 1,
       merchantId: providerId,
       views: 0,
-      // The demo serves its own pictures; a saved product shows the drill's.
+      // Stands in only where the uploaded picture cannot be kept.
       image: 'product-drill.png',
+      uploadedImage,
       cityId: 1,
     };
     products.unshift(product);
@@ -135,9 +186,12 @@ export const productFormHandlers = [
     const fields = readFields(form);
     if (!fields) return messageReply(texts.invalid, language, 422);
     const keepsDocument = stored.hasDocuments && form.getAll('deleted_documents[]').length === 0;
+    const newImage = mainImageOf(form);
+    const uploadedImage = newImage ? await pictureAddressOf(request, newImage) : stored.uploadedImage;
     products[index] = {
       ...stored,
       ...fields,
+      ...(uploadedImage ? { uploadedImage } : {}),
       hasDocuments: fields.hasDocuments ?? (keepsDocument || undefined),
     };
     return messageReply(texts.updated, language);

@@ -116,7 +116,10 @@ export interface ProductOrderRow {
   /** Older orders come without a grand total; the app adds the delivery fee itself. */
   readonly hasGrandTotal: boolean;
   paymentStatus: string;
-  readonly paymentType: string;
+  /** "on_delivery" as the checkout sends it; a payment in the app makes it "online". */
+  paymentType: string;
+  /** When the backend took the payment; the fixture's paid orders an hour after they were placed. */
+  paidAt?: string;
   /** As the checkout sent them; the fixture's own in both languages, as their customers chose them. */
   readonly notes?: string | Text;
   /** The number the checkout gave for the delivery; the fixture's own orders use the customer's. */
@@ -124,146 +127,163 @@ export interface ProductOrderRow {
   cancellationReason?: string | Text;
   userRating: number | JsonDouble;
   readonly postedHoursAgo: number;
-  /** When an order placed through the demo was made; the fixture's own are dated by `postedHoursAgo`. */
+  /**
+   * When the order was made and last changed, stamped once: the fixture's own orders
+   * `postedHoursAgo` before the table was made, so that every read gives the same times.
+   */
   readonly createdAt?: string;
+  updatedAt?: string;
 }
 
-export const productOrders = defineFixture('productOrders.orders', (): ProductOrderRow[] => [
-  {
-    id: 7008,
-    status: 'pending',
-    merchantId: demoMerchantId,
-    customerId: demoShopperId,
-    lines: [
-      { productId: 301, quantity: 2, unitDiscount: 15000 },
-      { productId: 302, quantity: 3 },
-    ],
-    discount: 10000,
-    pointsDiscount: 0,
-    deliveryFee: 15000,
-    hasGrandTotal: true,
-    paymentStatus: 'unpaid',
-    paymentType: 'online',
-    notes: {
-      ar: 'يرجى التوصيل بعد الساعة الخامسة مساءً| الاتصال قبل الوصول بنصف ساعة',
-      en: 'Please deliver after 5 pm| Call half an hour before arriving',
+const isPaidStatus = (status: string) => status.trim().toLowerCase() === 'paid';
+
+function stampedOnce(rows: readonly ProductOrderRow[]): ProductOrderRow[] {
+  return rows.map((row) => ({
+    ...row,
+    createdAt: row.createdAt ?? hoursAgo(row.postedHoursAgo),
+    updatedAt: row.updatedAt ?? hoursAgo(row.postedHoursAgo / 2),
+    paidAt: row.paidAt ?? (isPaidStatus(row.paymentStatus) ? hoursAgo(row.postedHoursAgo - 1) : undefined),
+  }));
+}
+
+export const productOrders = defineFixture('productOrders.orders', (): ProductOrderRow[] =>
+  stampedOnce([
+    {
+      id: 7008,
+      status: 'pending',
+      merchantId: demoMerchantId,
+      customerId: demoShopperId,
+      lines: [
+        { productId: 301, quantity: 2, unitDiscount: 15000 },
+        { productId: 302, quantity: 3 },
+      ],
+      discount: 10000,
+      pointsDiscount: 0,
+      deliveryFee: 15000,
+      hasGrandTotal: true,
+      paymentStatus: 'unpaid',
+      paymentType: 'online',
+      notes: {
+        ar: 'يرجى التوصيل بعد الساعة الخامسة مساءً| الاتصال قبل الوصول بنصف ساعة',
+        en: 'Please deliver after 5 pm| Call half an hour before arriving',
+      },
+      userRating: 0,
+      postedHoursAgo: 2,
     },
-    userRating: 0,
-    postedHoursAgo: 2,
-  },
-  {
-    id: 7007,
-    status: 'approved',
-    merchantId: demoMerchantId,
-    customerId: demoShopperId,
-    lines: [
-      { productId: 303, quantity: 2 },
-      { productId: 304, quantity: 1 },
-    ],
-    discount: 0,
-    pointsDiscount: 5000,
-    deliveryFee: 20000,
-    hasGrandTotal: true,
-    paymentStatus: 'unpaid',
-    paymentType: 'online',
-    userRating: 0,
-    postedHoursAgo: 20,
-  },
-  {
-    id: 7006,
-    status: 'processing',
-    merchantId: demoMerchantId,
-    customerId: 502,
-    lines: [{ productId: 302, quantity: 6 }],
-    discount: 0,
-    pointsDiscount: 0,
-    deliveryFee: 0,
-    hasGrandTotal: false,
-    paymentStatus: 'paid',
-    paymentType: 'online',
-    userRating: 0,
-    postedHoursAgo: 30,
-  },
-  {
-    id: 7005,
-    status: 'completed',
-    merchantId: demoMerchantId,
-    customerId: demoShopperId,
-    lines: [{ productId: 301, quantity: 1 }],
-    discount: 0,
-    pointsDiscount: 0,
-    deliveryFee: 10000,
-    hasGrandTotal: true,
-    paymentStatus: 'PAID',
-    paymentType: 'on_delivery',
-    userRating: 0,
-    postedHoursAgo: 100,
-  },
-  {
-    id: 7004,
-    status: 'completed',
-    merchantId: 101,
-    customerId: demoShopperId,
-    lines: [
-      { productId: 311, quantity: 1 },
-      { productId: 312, quantity: 4, unitDiscount: 3000 },
-    ],
-    discount: 15000,
-    pointsDiscount: 0,
-    deliveryFee: 12000,
-    hasGrandTotal: true,
-    paymentStatus: 'paid',
-    paymentType: 'online',
-    userRating: 4,
-    postedHoursAgo: 170,
-  },
-  {
-    id: 7003,
-    status: 'cancelled',
-    merchantId: demoMerchantId,
-    customerId: demoShopperId,
-    lines: [{ productId: 302, quantity: 2 }],
-    discount: 0,
-    pointsDiscount: 0,
-    deliveryFee: 20000,
-    hasGrandTotal: true,
-    paymentStatus: 'refund_required',
-    paymentType: 'online',
-    cancellationReason: { ar: 'نفاد الكمية من المستودع', en: 'Out of stock in the warehouse' },
-    userRating: 0,
-    postedHoursAgo: 220,
-  },
-  {
-    id: 7002,
-    status: 'pending',
-    merchantId: 101,
-    customerId: demoShopperId,
-    lines: [{ productId: 313, quantity: 1 }],
-    discount: 0,
-    pointsDiscount: 0,
-    deliveryFee: 8000,
-    hasGrandTotal: false,
-    paymentStatus: 'unpaid',
-    paymentType: 'on_delivery',
-    userRating: 0,
-    postedHoursAgo: 5,
-  },
-  {
-    id: 7001,
-    status: 'rejected',
-    merchantId: demoMerchantId,
-    customerId: 502,
-    lines: [{ productId: 303, quantity: 1 }],
-    discount: 0,
-    pointsDiscount: 0,
-    deliveryFee: 5000,
-    hasGrandTotal: true,
-    paymentStatus: 'unpaid',
-    paymentType: 'online',
-    userRating: 0,
-    postedHoursAgo: 400,
-  },
-]);
+    {
+      id: 7007,
+      status: 'approved',
+      merchantId: demoMerchantId,
+      customerId: demoShopperId,
+      lines: [
+        { productId: 303, quantity: 2 },
+        { productId: 304, quantity: 1 },
+      ],
+      discount: 0,
+      pointsDiscount: 5000,
+      deliveryFee: 20000,
+      hasGrandTotal: true,
+      paymentStatus: 'unpaid',
+      paymentType: 'online',
+      userRating: 0,
+      postedHoursAgo: 20,
+    },
+    {
+      id: 7006,
+      status: 'processing',
+      merchantId: demoMerchantId,
+      customerId: 502,
+      lines: [{ productId: 302, quantity: 6 }],
+      discount: 0,
+      pointsDiscount: 0,
+      deliveryFee: 0,
+      hasGrandTotal: false,
+      paymentStatus: 'paid',
+      paymentType: 'online',
+      userRating: 0,
+      postedHoursAgo: 30,
+    },
+    {
+      id: 7005,
+      status: 'completed',
+      merchantId: demoMerchantId,
+      customerId: demoShopperId,
+      lines: [{ productId: 301, quantity: 1 }],
+      discount: 0,
+      pointsDiscount: 0,
+      deliveryFee: 10000,
+      hasGrandTotal: true,
+      paymentStatus: 'PAID',
+      paymentType: 'on_delivery',
+      userRating: 0,
+      postedHoursAgo: 100,
+    },
+    {
+      id: 7004,
+      status: 'completed',
+      merchantId: 101,
+      customerId: demoShopperId,
+      lines: [
+        { productId: 311, quantity: 1 },
+        { productId: 312, quantity: 4, unitDiscount: 3000 },
+      ],
+      discount: 15000,
+      pointsDiscount: 0,
+      deliveryFee: 12000,
+      hasGrandTotal: true,
+      paymentStatus: 'paid',
+      paymentType: 'online',
+      userRating: 4,
+      postedHoursAgo: 170,
+    },
+    {
+      id: 7003,
+      status: 'cancelled',
+      merchantId: demoMerchantId,
+      customerId: demoShopperId,
+      lines: [{ productId: 302, quantity: 2 }],
+      discount: 0,
+      pointsDiscount: 0,
+      deliveryFee: 20000,
+      hasGrandTotal: true,
+      paymentStatus: 'refund_required',
+      paymentType: 'online',
+      cancellationReason: { ar: 'نفاد الكمية من المستودع', en: 'Out of stock in the warehouse' },
+      userRating: 0,
+      postedHoursAgo: 220,
+    },
+    {
+      id: 7002,
+      status: 'pending',
+      merchantId: 101,
+      customerId: demoShopperId,
+      lines: [{ productId: 313, quantity: 1 }],
+      discount: 0,
+      pointsDiscount: 0,
+      deliveryFee: 8000,
+      hasGrandTotal: false,
+      paymentStatus: 'unpaid',
+      paymentType: 'on_delivery',
+      userRating: 0,
+      postedHoursAgo: 5,
+    },
+    {
+      id: 7001,
+      status: 'rejected',
+      merchantId: demoMerchantId,
+      customerId: 502,
+      lines: [{ productId: 303, quantity: 1 }],
+      discount: 0,
+      pointsDiscount: 0,
+      deliveryFee: 5000,
+      hasGrandTotal: true,
+      paymentStatus: 'unpaid',
+      paymentType: 'online',
+      userRating: 0,
+      postedHoursAgo: 400,
+    },
+  ]),
+);
 
 const statusLabels: Readonly<Record<string, Text>> = {
   pending: { ar: 'قيد الانتظار', en: 'Pending' },
@@ -367,7 +387,7 @@ export function productOrderJson(request: Request, language: Language, row: Prod
     },
     items,
     created_at: row.createdAt ?? hoursAgo(row.postedHoursAgo),
-    updated_at: hoursAgo(row.postedHoursAgo / 2),
+    updated_at: row.updatedAt ?? row.createdAt ?? hoursAgo(row.postedHoursAgo),
     cancellation_reason: inLanguage(row.cancellationReason, language),
     points_discount: row.pointsDiscount,
     user_rating: row.userRating,
@@ -376,7 +396,7 @@ export function productOrderJson(request: Request, language: Language, row: Prod
     grand_total_syp: row.hasGrandTotal ? amount(total + row.deliveryFee, isDecimal) : null,
     payment_status: row.paymentStatus,
     payment_status_label: paymentLabel?.[language] ?? null,
-    paid_at: row.paymentStatus.trim().toLowerCase() === 'paid' ? hoursAgo(row.postedHoursAgo - 1) : null,
+    paid_at: isPaidStatus(row.paymentStatus) ? (row.paidAt ?? null) : null,
     payment_type: row.paymentType,
     delivery_type: 'delivery',
   };

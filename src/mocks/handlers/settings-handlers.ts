@@ -6,7 +6,7 @@ import { type Language, languageOf } from './demo-people';
  * The pages the drawer's terms, privacy and about rows open, in the language asked for: small
  * pages the demo build serves itself (`public/demo/pages/`), on the app's own origin.
  */
-const pageOf = (origin: string, language: Language, page: string) =>
+export const demoPageOf = (origin: string, language: Language, page: string) =>
   `${origin}/demo/pages/${language}/${page}.html`;
 
 /** Syrian pounds one loyalty point takes off a product order. */
@@ -26,9 +26,9 @@ function settings(origin: string, language: Language) {
     ['max_package_discount_percentage', '100'],
     ['max_images_per_product', '8'],
     ['max_videos_per_product', '2'],
-    ['about_us', pageOf(origin, language, 'about')],
-    ['privacy_policy', pageOf(origin, language, 'privacy')],
-    ['terms_conditions', pageOf(origin, language, 'terms')],
+    ['about_us', demoPageOf(origin, language, 'about')],
+    ['privacy_policy', demoPageOf(origin, language, 'privacy')],
+    ['terms_conditions', demoPageOf(origin, language, 'terms')],
     ['google_play', 'https://play.google.com/store/apps/details?id=com.velmor.app'],
     ['app_store', 'https://apps.apple.com/app/id0000000000'],
     ['phone', '+963112345678'],

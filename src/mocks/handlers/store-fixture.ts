@@ -82,7 +82,7 @@ export interface DemoStoreProduct {
   readonly availabilityType: 'for_sale' | 'for_rent';
   readonly condition: 'new' | 'old';
   readonly image: string;
-  /** A main image uploaded through the product form, as a data address; it stands before `image`. */
+  /** A main image uploaded through the product form, at the demo's web address; it stands before `image`. */
   readonly uploadedImage?: string;
   /** A sub-category, or a category without children. */
   readonly categoryId: number;
@@ -710,7 +710,14 @@ export function storeProductJson(
     is_belongs_to_me: caller.providerId === product.merchantId,
     serviceProvider: providerJson(request, language, providerById(product.merchantId)),
     discount: product.discount ?? null,
-    images: [{ id: product.id * 10, original: demoAsset(request, product.image), medium: null, thumb: null }],
+    images: [
+      {
+        id: product.id * 10,
+        original: product.uploadedImage ?? demoAsset(request, product.image),
+        medium: null,
+        thumb: null,
+      },
+    ],
     contact_number: providerById(product.merchantId).phone,
     productCategory: { id: shown.id, parent_id: child ? category.id : null, name: shown.name[language] },
     quantity: product.quantity,

@@ -1,4 +1,9 @@
-import { isSensitiveName, maskSensitiveText } from '@/core/log/sensitive-data';
+import {
+  isSensitiveName,
+  maskSensitiveText,
+  maskSensitiveValue,
+  sensitiveMarker,
+} from '@/core/log/sensitive-data';
 
 /**
  * Crash reports never carry a token, an authorisation header, a one-time code, a card's number or
@@ -9,40 +14,27 @@ import { isSensitiveName, maskSensitiveText } from '@/core/log/sensitive-data';
 const reportSecretName =
   /card[-_]?(number|no)|^pan$|cvv|cvc|security[-_]?code|fcm|push[-_]?token|device[-_]?(token|id)|installation|api[-_]?key|[-_]key$/i;
 const bodyKey = /^(data|body|request_?body)$/i;
-const redacted = '[redacted]';
 
 export function isReportSecretName(name: string): boolean {
   return isSensitiveName(name) || reportSecretName.test(name);
 }
 
-function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (value === null || typeof value !== 'object') {
-    return typeof value === 'string' ? scrubText(value) : value;
-  }
-  // Deeper than any report the SDK builds: left out rather than sent unread.
-  if (depth > 12) return '[too deep]';
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1, seen));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
-    if (isReportSecretName(k)) out[k] = redacted;
-    else if (bodyKey.test(k) && depth > 0) out[k] = redacted;
-    else out[k] = scrubValue(v, depth + 1, seen);
-  }
-  return out;
-}
+/** A request body inside a report is left out whole, whatever it holds. */
+const reportRules = {
+  isSensitive: isReportSecretName,
+  isHiddenAt: (name: string, depth: number) => depth > 0 && bodyKey.test(name),
+};
 
 /**
- * Secrets and contact data inside free text: the shared rules (tokens, codes, client secrets,
+ * Secrets and personal data inside free text: the shared rules (tokens, codes, client secrets,
  * phones, e-mails, card numbers) with the report's wider set of secret names.
  */
 export function scrubText(text: string): string {
-  return maskSensitiveText(text, redacted, isReportSecretName);
+  return maskSensitiveText(text, sensitiveMarker, isReportSecretName);
 }
 
 export function scrubEvent<T>(event: T): T {
-  return scrubValue(event, 0, new WeakSet()) as T;
+  return maskSensitiveValue(event, reportRules) as T;
 }
 
 /**

@@ -117,6 +117,14 @@ describe('a story card', () => {
     expect(dates).toContain('Publication date: 6 hours ago');
   });
 
+  it('words the backend’s readable date in Arabic with its plural form', async () => {
+    await openDataCenter({ language: 'ar' });
+
+    await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThan(3));
+    expect(screen.getAllByText(/منذ 6 ساعات$/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/منذ \d+ ساعة$/)).toBeNull();
+  });
+
   it('deletes a story after confirmation and closes the dialog', async () => {
     await openDataCenter({ language: 'en' });
     const user = userEvent.setup();
