@@ -99,15 +99,12 @@ export class CartRepositoryImpl implements CartRepository {
     addressId: number,
     serviceProviderId: number,
   ): Promise<Either<Failure, DeliveryCost>> {
-    let reply: Awaited<ReturnType<CartRemoteServices['calculateDeliveryCost']>>;
-    try {
-      reply = await this.remote.calculateDeliveryCost(serviceProviderId, addressId);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
-    const data = reply.data;
+    const fetched = await attempt(() => this.remote.calculateDeliveryCost(serviceProviderId, addressId));
+    if (fetched.isLeft) return left(fetched.left);
+    const data = fetched.right.data;
     // The backend's own "no quote" answer: told to the user, not a fault to report.
-    if (data === undefined) return left(new GeneralFailure(reply.message ?? 'Delivery cost unavailable'));
+    if (data === undefined)
+      return left(new GeneralFailure(fetched.right.message ?? 'Delivery cost unavailable'));
     return guarded(async () => {
       const isSyp = (data.currency ?? 'syp').toLowerCase() === 'syp';
       const cost = data.cost === undefined ? undefined : isSyp ? data.cost : usdToSyp(data.cost);
