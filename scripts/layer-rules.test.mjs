@@ -26,7 +26,11 @@ describe('layerViolation', () => {
     ['src/features/home/presentation/pages/home-page.tsx', 'src/generated/l10n.ts', true],
     ['src/features/home/presentation/pages/home-page.test.tsx', 'src/test/render-with-app.tsx', true],
     // A feature's domain is its inner layer: it reaches neither its data nor its presentation.
-    ['src/features/polls/domain/polls-repository.ts', 'src/features/polls/data/models/poll-model.ts', false],
+    [
+      'src/features/polls/domain/polls-repository.ts',
+      'src/features/polls/domain/models/poll-model.ts',
+      false,
+    ],
     ['src/features/polls/domain/x.ts', 'src/features/polls/presentation/cubit/polls-cubit.ts', false],
     ['src/features/polls/domain/x.ts', 'src/features/polls/domain/models/poll-model.ts', true],
     [

@@ -1,12 +1,12 @@
 import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
 import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { MyOrdersRepositoryImpl } from '@/core/orders/my-orders-repository-impl';
+import { MyOrdersServices } from '@/core/orders/my-orders-services';
 import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { UserType } from '@/core/sessions/user-type';
-import { MyOrdersRepositoryImpl } from '@/features/my-orders/data/my-orders-repository-impl';
-import { MyOrdersServices } from '@/features/my-orders/data/my-orders-services';
 import { GetProductOrdersUseCase } from '@/features/my-orders/domain/use-cases/get-product-orders-use-case';
 import { GetServiceOrdersUseCase } from '@/features/my-orders/domain/use-cases/get-service-orders-use-case';
 import {

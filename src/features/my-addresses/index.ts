@@ -1,5 +1,5 @@
-export { LocationInfoModel } from './data/models/location-info-model';
 export { AddNewAddressRepository } from './domain/add-new-address-repository';
+export { LocationInfoModel } from './domain/models/location-info-model';
 export { myAddressesRoutes } from './my-addresses-routes';
 export { MyAddressesCubit } from './presentation/cubit/my-addresses-cubit';
 export { EditAddressPage, EditAddressPageParams } from './presentation/pages/edit-address-page-params';

@@ -4,8 +4,8 @@ import type { Failure } from '@/core/error/failure';
 import { uploadFileName } from '@/core/network/upload-file-name';
 import type { AddStoryRepository } from '../domain/add-story-repository';
 import { type AddStoryRequest, storyDateText } from '../domain/add-story-request';
+import type { StoryTimeModel } from '../domain/models/story-time-model';
 import type { AddStoryService } from './add-story-service';
-import type { StoryTimeModel } from './models/story-time-model';
 
 export class AddStoryRepositoryImpl implements AddStoryRepository {
   constructor(private readonly service: AddStoryService) {}

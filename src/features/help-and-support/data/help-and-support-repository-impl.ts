@@ -3,8 +3,11 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { TicketType } from '@/core/support/ticket-type';
 import type { HelpAndSupportRepository } from '../domain/help-and-support-repository';
+import type {
+  HelpAndSupportModel,
+  SingleHelpAndSupportResponse,
+} from '../domain/models/help-and-support-model';
 import type { HelpAndSupportServices } from './help-and-support-services';
-import type { HelpAndSupportModel, SingleHelpAndSupportResponse } from './models/help-and-support-model';
 
 export class HelpAndSupportRepositoryImpl implements HelpAndSupportRepository {
   constructor(private readonly services: HelpAndSupportServices) {}

@@ -1,10 +1,10 @@
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
+import type { LoginType } from '@/core/sessions/login-type';
 import type { AnalyticsPort } from '@/platform/analytics/analytics-port';
 import type { LoginEntity } from '../domain/login-entity';
 import type { LoginRepository } from '../domain/login-repository';
-import type { LoginType } from '../domain/login-type';
 import type { LoginServices } from './login-services';
 
 export class LoginRepositoryImpl implements LoginRepository {

@@ -2,8 +2,8 @@ import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/json/pagination';
+import { type NotificationEntity, NotificationModel } from '../domain/models/notification-model';
 import type { NotificationsRepository } from '../domain/notifications-repository';
-import { type NotificationEntity, NotificationModel } from './models/notification-model';
 import { type NotificationsServices, notificationsPerPage } from './notifications-services';
 
 export class NotificationsRepositoryImpl implements NotificationsRepository {

@@ -3,8 +3,8 @@ import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import { type Failure, ServerFailure } from '@/core/error/failure';
 import { isJsonObject } from '@/core/json/json-reader';
+import type { PollModel } from '../domain/models/poll-model';
 import type { PollsRepository } from '../domain/polls-repository';
-import type { PollModel } from './models/poll-model';
 import type { PollsServices, PollVoteBody } from './polls-services';
 
 /** The validation keys of a refused vote, in the order their first message is shown. */

@@ -1,8 +1,8 @@
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
+import type { PricingInfoModel } from '../domain/models/pricing-info-response';
 import type { PricingRepository } from '../domain/pricing-repository';
-import type { PricingInfoModel } from './models/pricing-info-response';
 import type { PricingServices } from './pricing-services';
 
 export class PricingRepositoryImpl implements PricingRepository {

@@ -2,8 +2,8 @@ import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/json/pagination';
+import type { SubscriptionModel } from '../domain/models/subscription-model';
 import type { SubscriptionsRepository } from '../domain/subscriptions-repository';
-import type { SubscriptionModel } from './models/subscription-model';
 import type { SubscriptionsServices } from './subscriptions-services';
 
 export const subscriptionsPerPage = 8;

@@ -1,7 +1,9 @@
 import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import { storeSignedInSession, type User, type UserResponse } from '@/features/login';
+import { storeSignedInSession } from '@/core/sessions/session-store';
+import type { User } from '@/core/sessions/user';
+import type { UserResponse } from '@/core/sessions/user-model';
 import type { NotificationsManager } from '@/features/notifications';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { VerificationRepository } from '../domain/verification-repository';
