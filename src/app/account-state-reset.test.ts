@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { UserType } from '@/core/sessions/user-type';
-import { MyAddressesCubit } from '@/features/my-addresses';
 import { AddressListReset } from '@/features/my-addresses/domain/address-list-reset';
 import { S } from '@/generated/l10n';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
+import { MyAddressesCubit } from '@/test/feature-parts';
 import { registerMyAddressesDependencies } from '@/test/feature-registrars';
 import { recordRequests } from '@/test/recorded-requests';
 import { resetAccountStateOnGuest } from './account-state-reset';

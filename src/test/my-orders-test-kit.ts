@@ -14,11 +14,8 @@ import {
   type MyOrdersCubitDependencies,
 } from '@/features/my-orders/presentation/cubit/my-orders-cubit';
 import type { MyOrdersState } from '@/features/my-orders/presentation/cubit/my-orders-state';
-import {
-  ProductOrderDetailsRepositoryImpl,
-  ProductOrderDetailsServices,
-} from '@/features/product-order-details';
 import { server } from '@/mocks/server';
+import { ProductOrderDetailsRepositoryImpl, ProductOrderDetailsServices } from '@/test/feature-parts';
 import { createTestClient } from '@/test/test-client';
 
 export interface MyOrdersKitOptions {

@@ -1,3 +1,2 @@
 export { ProductImagePreviewParams } from './domain/product-image-preview-params';
 export { DeleteProductFromCartDialog } from './presentation/widgets/delete-product-from-cart-dialog';
-export { productDetailsRoutes } from './product-details-routes';

@@ -1,1 +1,0 @@
-export { createLoginRoutes, loginRoutes } from './login-routes';
