@@ -14,7 +14,6 @@ import {
   type MyOrdersCubitDependencies,
 } from '@/features/my-orders/presentation/cubit/my-orders-cubit';
 import type { MyOrdersState } from '@/features/my-orders/presentation/cubit/my-orders-state';
-import { server } from '@/mocks/server';
 import { ProductOrderDetailsRepositoryImpl, ProductOrderDetailsServices } from '@/test/feature-parts';
 import { createTestClient } from '@/test/test-client';
 
@@ -57,15 +56,3 @@ export function myOrdersKit(options: MyOrdersKitOptions = {}) {
   cubit.stream.subscribe((state) => states.push(state));
   return { cubit, states, eventBus };
 }
-
-/** Every request's method, path and raw query, as sent. */
-export function recordQueries(): { method: string; path: string; search: string }[] {
-  const sent: { method: string; path: string; search: string }[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ method: request.method, path: url.pathname.replace(/^.*\/api\/v1/, ''), search: url.search });
-  });
-  return sent;
-}
-
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -11,9 +11,9 @@ import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { recordToasts } from '@/test/add-order-test-kit';
-import { recordQueries } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
+import { recordRequests } from '@/test/recorded-requests';
+import { recordToasts } from '@/test/recorded-toasts';
 import { settled } from '@/test/settled';
 import { createTestClient } from '@/test/test-client';
 import { OrderDetailsRepositoryImpl } from '../../data/order-details-repository-impl';
@@ -58,7 +58,7 @@ describe('loading the order', () => {
     'order %i (%s) loads the deletion reasons: %s, the cancellation reasons: %s',
     async (id, _, deletes, cancels) => {
       const { cubit } = kit();
-      const sent = recordQueries();
+      const sent = recordRequests();
 
       await cubit.getOrderDetails(id);
       await settled();
@@ -73,7 +73,7 @@ describe('loading the order', () => {
     const { cubit } = kit();
     await cubit.getOrderDetails(6108);
     await until(() => cubit.state.deletionReasons.length > 0);
-    const sent = recordQueries();
+    const sent = recordRequests();
 
     await cubit.getOrderDetails(6108);
     await settled();
@@ -94,7 +94,7 @@ describe('deleting and cancelling', () => {
     const { cubit } = kit();
     await cubit.getOrderDetails(6108);
     await until(() => cubit.state.deletionReasons.length > 0);
-    const sent = recordQueries();
+    const sent = recordRequests();
     const toasts = recordToasts();
 
     cubit.selectCancellationReason({ name: 'other', label: 'Other' });
@@ -112,7 +112,7 @@ describe('deleting and cancelling', () => {
     const { cubit, states } = kit();
     await cubit.getOrderDetails(6108);
     await until(() => cubit.state.deletionReasons.length > 0);
-    const sent = recordQueries();
+    const sent = recordRequests();
     const toasts = recordToasts();
 
     cubit.selectCancellationReason({ name: 'no_longer_needed', label: 'I no longer need the service' });
@@ -170,7 +170,7 @@ describe("the provider's order chat", () => {
     await cubit.getOrderDetails(6107);
     const fired: unknown[] = [];
     eventBus.on(UpdateServiceProviderProfileEvent).subscribe((e) => fired.push(e));
-    const sent = recordQueries();
+    const sent = recordRequests();
 
     await cubit.createOrderChat(101);
     await settled();

@@ -15,8 +15,8 @@ import { UserType } from '@/core/sessions/user-type';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { recordQueries } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
+import { recordRequests } from '@/test/recorded-requests';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
@@ -170,7 +170,7 @@ describe('the order page route', () => {
     ['no id', undefined],
     ['zero', 0],
   ])('shows the not-found page for %s and asks the backend nothing', async (_, extra) => {
-    const sent = recordQueries();
+    const sent = recordRequests();
     const router = createMemoryRouter([{ path: '/order_details', element: <OrderDetailsRoute /> }], {
       initialEntries: [{ pathname: '/order_details', state: extraState(extra) }],
     });
