@@ -28,7 +28,7 @@ describe('layerViolation', () => {
     // A feature's domain is its inner layer: it reaches neither its data nor its presentation.
     [
       'src/features/polls/domain/polls-repository.ts',
-      'src/features/polls/domain/models/poll-model.ts',
+      'src/features/polls/data/polls-services.ts',
       false,
     ],
     ['src/features/polls/domain/x.ts', 'src/features/polls/presentation/cubit/polls-cubit.ts', false],
