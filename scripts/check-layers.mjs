@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
-import { layerViolation } from './layer-rules.mjs';
+import { layerViolation, textViolation } from './layer-rules.mjs';
 
 const root = process.cwd();
 const config = ts.getParsedCommandLineOfConfigFile(
@@ -32,6 +32,8 @@ const repoPath = (path) => relative(root, path).split(sep).join('/');
 const problems = [];
 for (const file of sourceFiles(join(root, 'src'))) {
   const text = readFileSync(file, 'utf8');
+  const textReason = textViolation(repoPath(file), text);
+  if (textReason) problems.push(`${repoPath(file)}: ${textReason}`);
   // Static, dynamic, re-export and type-only imports alike.
   const { importedFiles } = ts.preProcessFile(text, true, true);
   for (const imported of importedFiles) {

@@ -18,6 +18,13 @@ export function layerViolation(importer, target) {
   }
   const importerFeature = featureOf(importer);
   if (importerFeature === undefined) return undefined;
+  const ownLayer = (layer) => isUnder(target, `src/features/${importerFeature}/${layer}`);
+  if (
+    isUnder(importer, `src/features/${importerFeature}/domain`) &&
+    (ownLayer('data') || ownLayer('presentation'))
+  ) {
+    return "A feature's domain knows neither its data nor its presentation: the records its repositories return live in domain/.";
+  }
   if (isUnder(target, 'src/app')) {
     return 'A feature does not know the app that composes it: take the contract from core (for the app-wide state, AppStateHolder).';
   }
@@ -27,6 +34,21 @@ export function layerViolation(importer, target) {
     target !== `src/features/${targetFeature}/index.ts`
   ) {
     return 'Another feature is reached through its index.ts only; what several features share belongs in core.';
+  }
+  return undefined;
+}
+
+/**
+ * Why the source text of `file` breaks a rule of how the code is written, or `undefined`. Tests are
+ * free to call what they check.
+ * @param {string} file
+ * @param {string} text
+ * @returns {string | undefined}
+ */
+export function textViolation(file, text) {
+  const isTest = /\.test\.(ts|tsx|mts)$/.test(file);
+  if (!isTest && !isUnder(file, 'src/core/error') && /\bhandleExceptionError\b/.test(text)) {
+    return 'A repository guards its operations with attempt (src/core/error/attempt.ts), the one place that turns an error into a Failure.';
   }
   return undefined;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { layerViolation } from './layer-rules.mjs';
+import { layerViolation, textViolation } from './layer-rules.mjs';
 
 describe('layerViolation', () => {
   it.each([
@@ -25,6 +25,16 @@ describe('layerViolation', () => {
     ['src/features/home/presentation/pages/home-page.tsx', 'src/platform/platform-services.ts', true],
     ['src/features/home/presentation/pages/home-page.tsx', 'src/generated/l10n.ts', true],
     ['src/features/home/presentation/pages/home-page.test.tsx', 'src/test/render-with-app.tsx', true],
+    // A feature's domain is its inner layer: it reaches neither its data nor its presentation.
+    ['src/features/polls/domain/polls-repository.ts', 'src/features/polls/data/polls-services.ts', false],
+    ['src/features/polls/domain/x.ts', 'src/features/polls/presentation/cubit/polls-cubit.ts', false],
+    ['src/features/polls/domain/x.ts', 'src/features/polls/domain/models/poll-model.ts', true],
+    [
+      'src/features/polls/data/polls-repository-impl.ts',
+      'src/features/polls/domain/polls-repository.ts',
+      true,
+    ],
+    ['src/features/polls/domain/x.ts', 'src/core/json/json-reader.ts', true],
     // A feature does not know the app.
     ['src/features/home/presentation/pages/home-page.tsx', 'src/app/app-cubit.ts', false],
     // Core and platform sit below the features and the app, even through a barrel.
@@ -43,5 +53,23 @@ describe('layerViolation', () => {
     ['src/main.tsx', 'src/app/start-app.ts', true],
   ])('%s importing %s is allowed: %s', (importer, target, isAllowed) => {
     expect(layerViolation(importer, target) === undefined).toBe(isAllowed);
+  });
+});
+
+describe('textViolation', () => {
+  const call = 'return left(ErrorHandler.handleExceptionError(error));';
+  it.each([
+    ['src/features/polls/data/polls-repository-impl.ts', call, false],
+    ['src/app/data/app-repository-impl.ts', call, false],
+    ['src/core/places/dropdowns/dropdowns-repository-impl.ts', call, false],
+    ['src/core/error/attempt.ts', call, true],
+    ['src/core/network/auth-interceptor.test.ts', call, true],
+    [
+      'src/features/polls/data/polls-repository-impl.ts',
+      'return attempt(() => this.services.getPolls());',
+      true,
+    ],
+  ])('%s with %s is allowed: %s', (file, text, isAllowed) => {
+    expect(textViolation(file, text) === undefined).toBe(isAllowed);
   });
 });

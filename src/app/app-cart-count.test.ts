@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { CartRepository } from '@/core/cart/cart-repository';
+import { LocalCartModel } from '@/core/cart/local-cart-model';
 import { configureDependencies } from '@/core/di/configure-dependencies';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { stringifyJson } from '@/core/json/json-parse';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { aCart, aLine } from '@/features/cart/test/cart-kit';
-import { CartRepository, LocalCartModel } from '@/features/product-details';
 import { platform } from '@/platform/platform-services';
 import { AppCubit } from './app-cubit';
 import { appStartupRegistrars } from './app-dependencies';

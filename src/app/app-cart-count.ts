@@ -1,9 +1,9 @@
+import { CartRepository } from '@/core/cart/cart-repository';
 import { registerFeatures } from '@/core/di/feature-dependencies';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { type Either, left, right } from '@/core/error/either';
 import { CacheFailure, type Failure } from '@/core/error/failure';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import { CartRepository } from '@/features/product-details/domain/cart/cart-repository';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { AppStateCartRepository } from './app-cubit';
 import { featureDependencies } from './feature-dependencies';

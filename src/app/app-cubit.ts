@@ -8,6 +8,7 @@ import { setPointsValues } from '@/core/config/settings-constants';
 import { type Either, right } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { setToastLanguageSource, showToast } from '@/core/error/show-toast';
+import { defaultCurrencyCode } from '@/core/payments/currency';
 import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import type { UserProfile } from '@/core/people/user-profile';
 import { UserType } from '@/core/sessions/user-type';
@@ -141,7 +142,7 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
   async getAppCurrency(): Promise<void> {
     const stored = await this.read(PreferenceKeys.savedCurrency);
     this.update((d) => {
-      d.currency = stored ?? 'SYP';
+      d.currency = stored ?? defaultCurrencyCode;
     });
   }
 

@@ -133,7 +133,7 @@ const startUpReaders = [
   'src/core/ui/error-view.tsx',
   'src/app/app-cubit.ts',
   // A customer with carts kept on the device sees the cart button on the home.
-  'src/core/catalogue/cart-floating-action-button-body.tsx',
+  'src/core/cart/cart-floating-action-button-body.tsx',
   'src/features/main/domain/main-profile-repository.ts',
   'src/features/home/presentation/widgets/service-categories-list.tsx',
   'src/features/home/presentation/widgets/orders/service-provider-services-orders.tsx',

@@ -8,8 +8,6 @@ import { AddOrderServices } from '@/features/add-order/data/add-order-services';
 import { AddOrderCubit } from '@/features/add-order/presentation/cubit/add-order-cubit';
 import type { PriceSettings } from '@/features/add-order/presentation/cubit/add-order-requests';
 import type { DeviceFile } from '@/platform/file-system/device-file';
-import { platform } from '@/platform/platform-services';
-import type { BrowserToast } from '@/platform/toast/toast-browser';
 import { createTestClient } from '@/test/test-client';
 
 export const demoPrices: PriceSettings['state'] = {
@@ -42,13 +40,4 @@ export function orderFormKit(prices: PriceSettings['state'] = demoPrices): FormK
     eventBus,
   );
   return { cubit, picks, prices: settings, eventBus };
-}
-
-/** The messages of the toasts shown from now on. */
-export function recordToasts(): { message: string; isError: boolean }[] {
-  const seen: { message: string; isError: boolean }[] = [];
-  (platform().toast as BrowserToast).requests.subscribe((r) =>
-    seen.push({ message: r.message, isError: r.isError }),
-  );
-  return seen;
 }

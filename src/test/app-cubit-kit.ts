@@ -7,14 +7,14 @@ import {
 } from '@/app/app-cubit';
 import type { AppState } from '@/core/app-state/app-state';
 import { Constants } from '@/core/config/constants';
-import { left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import { right } from '@/core/error/either';
 import type { UserProfile } from '@/core/people/user-profile';
-import { MainRepositoryImpl, MainServices } from '@/features/main';
 import { S } from '@/generated/l10n';
 import { server } from '@/mocks/server';
 import { BrowserCrashReports } from '@/platform/crash-reports/crash-reports-browser';
 import type { ToastRequest } from '@/platform/toast/toast-port';
+import { MainRepositoryImpl, MainServices } from '@/test/feature-parts';
 import { aUserProfile } from '@/test/profile-fixtures';
 import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
@@ -41,12 +41,9 @@ export function setupAppCubit(options: { hasAccessToken?: boolean; carts?: AppSt
   // the clean-up removes what the real one removes.
   const appRepository: AppStateAppRepository = {
     async changeLanguage(lang) {
-      try {
+      return attempt(async () => {
         await client.postForm('/auth/device-token/lang', { lang });
-        return right(undefined);
-      } catch (error) {
-        return left(ErrorHandler.handleExceptionError(error));
-      }
+      });
     },
     async forceLogout() {
       await preferences.remove('user_type');

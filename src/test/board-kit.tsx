@@ -8,11 +8,9 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { TokenStorage } from '@/core/sessions/token-storage';
 import type { UserType } from '@/core/sessions/user-type';
-import { createAddQuestionRoutes } from '@/features/add-question';
-import { createAskVelmorRoutes } from '@/features/ask-velmor';
 import { registerNotificationsDependencies } from '@/features/notifications';
-import { createPricingRoutes } from '@/features/pricing';
 import { setUpAccountsSpine } from '@/test/accounts-spine';
+import { createAddQuestionRoutes, createAskVelmorRoutes, createPricingRoutes } from '@/test/feature-parts';
 import {
   registerAddQuestionDependencies,
   registerAskVelmorDependencies,

@@ -1,12 +1,12 @@
 import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
 import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { MyOrdersRepositoryImpl } from '@/core/orders/my-orders-repository-impl';
+import { MyOrdersServices } from '@/core/orders/my-orders-services';
 import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { UserType } from '@/core/sessions/user-type';
-import { MyOrdersRepositoryImpl } from '@/features/my-orders/data/my-orders-repository-impl';
-import { MyOrdersServices } from '@/features/my-orders/data/my-orders-services';
 import { GetProductOrdersUseCase } from '@/features/my-orders/domain/use-cases/get-product-orders-use-case';
 import { GetServiceOrdersUseCase } from '@/features/my-orders/domain/use-cases/get-service-orders-use-case';
 import {
@@ -14,11 +14,7 @@ import {
   type MyOrdersCubitDependencies,
 } from '@/features/my-orders/presentation/cubit/my-orders-cubit';
 import type { MyOrdersState } from '@/features/my-orders/presentation/cubit/my-orders-state';
-import {
-  ProductOrderDetailsRepositoryImpl,
-  ProductOrderDetailsServices,
-} from '@/features/product-order-details';
-import { server } from '@/mocks/server';
+import { ProductOrderDetailsRepositoryImpl, ProductOrderDetailsServices } from '@/test/feature-parts';
 import { createTestClient } from '@/test/test-client';
 
 export interface MyOrdersKitOptions {
@@ -60,15 +56,3 @@ export function myOrdersKit(options: MyOrdersKitOptions = {}) {
   cubit.stream.subscribe((state) => states.push(state));
   return { cubit, states, eventBus };
 }
-
-/** Every request's method, path and raw query, as sent. */
-export function recordQueries(): { method: string; path: string; search: string }[] {
-  const sent: { method: string; path: string; search: string }[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ method: request.method, path: url.pathname.replace(/^.*\/api\/v1/, ''), search: url.search });
-  });
-  return sent;
-}
-
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

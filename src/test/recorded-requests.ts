@@ -6,6 +6,8 @@ export interface RecordedRequest {
   /** Without the base path: "/auth/login". */
   readonly path: string;
   readonly query: readonly (readonly [string, string])[];
+  /** The query as written on the wire, with its "?" ("" without one): its encoding is checked too. */
+  readonly search: string;
   /** Form fields in the order sent; a file part shows as "file:<its name>". */
   readonly fields: readonly (readonly [string, string])[];
   readonly headers: Headers;
@@ -20,6 +22,7 @@ export function recordRequests(): RecordedRequest[] {
       method: request.method,
       path: url.pathname.replace(/^.*\/api\/v1/, ''),
       query: [...url.searchParams.entries()],
+      search: url.search,
       fields: [] as [string, string][],
       headers: request.headers,
     };

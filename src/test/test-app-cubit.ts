@@ -4,8 +4,8 @@ import type { ServiceProviderProfile } from '@/core/people/service-provider-prof
 import type { UserProfile } from '@/core/people/user-profile';
 import type { UserType } from '@/core/sessions/user-type';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import { MainRepositoryImpl, MainServices } from '@/features/main';
 import { platform } from '@/platform/platform-services';
+import { MainRepositoryImpl, MainServices } from '@/test/feature-parts';
 import { createTestClient } from './test-client';
 
 export interface TestAppStateOptions {

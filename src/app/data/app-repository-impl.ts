@@ -1,5 +1,5 @@
+import { attempt } from '@/core/error/attempt';
 import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
 import { CacheFailure, type Failure } from '@/core/error/failure';
 import { type RefreshOutcome, refreshTokenNotFound } from '@/core/network/token-refresher';
 import { TokenStorage } from '@/core/sessions/token-storage';
@@ -22,21 +22,17 @@ export class AppRepositoryImpl implements AppRepository {
   ) {}
 
   async getAppConfig(): Promise<Either<Failure, AppConfigModel>> {
-    try {
+    return attempt(async () => {
       const reply = await this.services.getAppConfig(platformName, String(this.packageInfo.buildNumber));
-      return right(reply.config);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      return reply.config;
+    });
   }
 
   async changeLanguage(lang: string): Promise<Either<Failure, void>> {
-    try {
+    return attempt(async () => {
       await this.services.changeLanguage(lang);
-      return right(undefined);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      return undefined;
+    });
   }
 
   async refreshAccessToken(): Promise<Either<Failure, void>> {
@@ -49,15 +45,23 @@ export class AppRepositoryImpl implements AppRepository {
     if (refreshToken === undefined || refreshToken === '') {
       return { isRefreshed: false, failure: new CacheFailure(refreshTokenNotFound), error: undefined };
     }
-    try {
-      const deviceId = await getUniqueDeviceId();
-      const reply = await this.services.refreshAccessToken(refreshToken, deviceId);
-      const { accessToken, refreshToken: newRefreshToken } = reply.token.tokenInfo;
-      await TokenStorage.save(accessToken, newRefreshToken);
-      return { isRefreshed: true };
-    } catch (error) {
-      return { isRefreshed: false, failure: ErrorHandler.handleExceptionError(error), error };
-    }
+    // The interceptor decides on the raw error (a refusal ends the session, a lost reply does not).
+    let raised: unknown;
+    const refreshed = await attempt(
+      async () => {
+        const deviceId = await getUniqueDeviceId();
+        const reply = await this.services.refreshAccessToken(refreshToken, deviceId);
+        const { accessToken, refreshToken: newRefreshToken } = reply.token.tokenInfo;
+        await TokenStorage.save(accessToken, newRefreshToken);
+      },
+      (error) => {
+        raised = error;
+        return undefined;
+      },
+    );
+    return refreshed.isLeft
+      ? { isRefreshed: false, failure: refreshed.left, error: raised }
+      : { isRefreshed: true };
   }
 
   /** Waits for the whole clean-up, so the caller learns when the session could not be cleared. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type BlocObserver, blocObserver } from './bloc-observer';
-import { Cubit } from './cubit';
+import { Cubit, LatestCall } from './cubit';
 
 interface Deferred {
   readonly promise: Promise<void>;
@@ -44,6 +44,18 @@ class WorkCubit extends Cubit<WorkState> {
   readonly failToSend = this.droppable(async () => {
     throw new Error('The reply could not be read');
   });
+
+  private readonly loads = new LatestCall();
+
+  readonly load = this.restartable(async (isLatest, label: string, gate: Promise<void>) => {
+    await gate;
+    if (isLatest()) this.note(`${label} shown`);
+  }, this.loads);
+
+  readonly reload = this.restartable(async (isLatest, label: string, gate: Promise<void>) => {
+    await gate;
+    if (isLatest()) this.note(`${label} shown quietly`);
+  }, this.loads);
 
   private note(line: string) {
     this.update((draft) => {
@@ -98,6 +110,25 @@ describe('Cubit', () => {
       slow.resolve();
       await Promise.all([first, second]);
       expect(cubit.state.log).toEqual(['a started', 'a done', 'b started', 'b done']);
+    });
+  });
+
+  describe('restartable', () => {
+    it('drops the reply of a call that a later one overtook, across the operations of one lane', async () => {
+      const cubit = new WorkCubit();
+      const slow = deferred();
+      const first = cubit.load('first', slow.promise);
+      await cubit.reload('second', Promise.resolve());
+      slow.resolve();
+      await first;
+      expect(cubit.state.log).toEqual(['second shown quietly']);
+
+      const late = deferred();
+      const third = cubit.load('third', late.promise);
+      cubit.close();
+      late.resolve();
+      await third;
+      expect(cubit.state.log).toEqual(['second shown quietly']);
     });
   });
 

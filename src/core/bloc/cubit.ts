@@ -107,6 +107,29 @@ export abstract class StateHolder<S> implements StateSource<S> {
   }
 }
 
+/** Whether the call that asked is still the latest of its operation, in a holder still open. */
+export type IsLatest = () => boolean;
+
+/**
+ * The latest call of one operation, or of several that load the same thing (a load and its quiet
+ * reload): a reply to a call that a newer one overtook is dropped.
+ */
+export class LatestCall {
+  private generation = 0;
+
+  /** Starts a call that overtakes every earlier one. */
+  begin(): IsLatest {
+    const generation = ++this.generation;
+    return () => generation === this.generation;
+  }
+
+  /** Goes on with the latest call (a follow-up of its reply), and is overtaken with it. */
+  join(): IsLatest {
+    const generation = this.generation;
+    return () => generation === this.generation;
+  }
+}
+
 /** A state holder driven by method calls. */
 export abstract class Cubit<S> extends StateHolder<S> {
   /**
@@ -136,6 +159,22 @@ export abstract class Cubit<S> extends StateHolder<S> {
       if (running || this.isClosed) return running ?? Promise.resolve();
       calls.next(args);
       return running ?? Promise.resolve();
+    };
+  }
+
+  /**
+   * The latest call wins: each call overtakes the ones still running, whose replies are dropped
+   * (`isLatest` turns false for them, and when the holder closes). Loads of what a screen shows.
+   * Operations that load the same thing share one `LatestCall`.
+   */
+  protected restartable<A extends unknown[]>(
+    run: (isLatest: IsLatest, ...args: A) => Promise<void> | void,
+    latest: LatestCall = new LatestCall(),
+  ): (...args: A) => Promise<void> {
+    return (...args: A) => {
+      if (this.isClosed) return Promise.resolve();
+      const isCurrent = latest.begin();
+      return this.runGuarded(run, [() => isCurrent() && !this.isClosed, ...args] as [IsLatest, ...A]);
     };
   }
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Category } from '@/core/catalogue/category';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { JoinAsServiceProviderCheckBox } from '../people/join-as-service-provider-check-box';
+import { JoinAsServiceProviderCheckBox } from '@/core/ui/join-as-service-provider-check-box';
 
 export interface FoldingCategoryCardProps {
   readonly category: Category;

@@ -1,6 +1,7 @@
 import { formatNum, type Num } from '../json/json-double';
 import { JsonReader } from '../json/json-reader';
 import { type MetaModel, metaModelFromJson } from '../json/pagination';
+import { isSypCode } from '../payments/currency';
 import { FeatureType } from './feature-type';
 
 /** One feature of a package with its limit and the provider's use of it. */
@@ -91,7 +92,7 @@ export const PackageModel = {
   },
 
   isSyp(pkg: Pick<PackageModel, 'currency'>): boolean {
-    return pkg.currency.toLowerCase() === 'syp';
+    return isSypCode(pkg.currency);
   },
 
   /** A package with a price of 0 counts as free whatever "is_free" says. */

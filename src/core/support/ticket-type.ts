@@ -1,4 +1,4 @@
-import type { EnumLabelTexts } from '../text/enum-label-texts';
+import type { EnumLabelTexts } from '@/core/text/enum-label-texts';
 
 export const TicketType = { complaint: 'complaint', inquiry: 'inquiry', suggestion: 'suggestion' } as const;
 export type TicketType = (typeof TicketType)[keyof typeof TicketType];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getTicketTypeStringMap } from '@/core/support/ticket-type';
 import { ProductAvailabilityType } from '../catalogue/product-availability-type';
 import { ProductSellingType } from '../catalogue/product-selling-type';
 import { ProductStatus } from '../catalogue/product-status';
@@ -6,7 +7,6 @@ import { getOrderTypeStringMap } from '../orders/order-type';
 import { getCurrencyStringMap } from '../payments/currency';
 import { PaymentType } from '../payments/payment-type';
 import { Gender } from '../people/gender';
-import { getTicketTypeStringMap } from '../support/ticket-type';
 import type { EnumLabelTexts } from './enum-label-texts';
 
 const en: EnumLabelTexts = {

@@ -1,2 +1,1 @@
-export { addOrderRoutes } from './add-order-routes';
 export { OrderMedia } from './presentation/widgets/media/order-media';

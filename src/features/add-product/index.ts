@@ -1,4 +1,3 @@
-export { addProductRoutes } from './add-product-routes';
 export { AddProductRepositoryImpl } from './data/add-product-repository-impl';
 export { AddProductServices } from './data/add-product-services';
 export { AddProductRepository } from './domain/add-product-repository';

@@ -1,6 +1,6 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
+import { CartRepository } from '@/core/cart/cart-repository';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { CartRepository } from '@/features/product-details';
 import { CartCubit } from './presentation/cubit/cart-cubit';
 
 /** A new state holder for every visit of "/myCarts"; "/cart" borrows that one. */

@@ -2,7 +2,7 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
-import { PushMessages } from '@/features/notifications';
+import { PushMessages } from '@/core/notifications/push-messages';
 import { ChatsRepositoryImpl } from './data/chats-repository-impl';
 import { ChatsServices } from './data/chats-services';
 import { ConversationRepositoryImpl } from './data/conversation-repository-impl';

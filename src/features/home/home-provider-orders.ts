@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { MyOrdersRepository } from '@/core/orders/my-orders-repository';
 import { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
-import { GetProductOrdersUseCase, MyOrdersRepository } from '@/features/my-orders';
+import { GetProductOrdersUseCase } from '@/features/my-orders';
 import type { HomeProviderOrders } from './domain/home-provider-orders';
 
 /** The provider's order operations, once their feature has registered. */

@@ -1,10 +1,8 @@
-export { MainRepositoryImpl } from './data/main-repository-impl';
-export { MainServices } from './data/main-services';
 export { MainProfileRepository } from './domain/main-profile-repository';
 export { MainRepository } from './domain/main-repository';
 
 export { registerMainDependencies } from './main-dependencies';
-export { createMainRoutes, mainRoutes } from './main-routes';
+export { createMainRoutes } from './main-routes';
 export { MainCubit } from './presentation/cubit/main-cubit';
 export { MainCubitScope, useMainCubit } from './presentation/cubit/main-cubit-scope';
 export { openAddOrder } from './presentation/cubit/open-add-order';

@@ -1,8 +1,8 @@
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { MyOrdersRepositoryImpl } from './data/my-orders-repository-impl';
-import { MyOrdersServices } from './data/my-orders-services';
-import { MyOrdersRepository } from './domain/my-orders-repository';
+import { MyOrdersRepository } from '@/core/orders/my-orders-repository';
+import { MyOrdersRepositoryImpl } from '@/core/orders/my-orders-repository-impl';
+import { MyOrdersServices } from '@/core/orders/my-orders-services';
 import { GetProductOrdersUseCase } from './domain/use-cases/get-product-orders-use-case';
 import { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-use-case';
 

@@ -1,10 +1,10 @@
 import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { type ServiceLocator, token } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { MyOrdersRepository } from '@/core/orders/my-orders-repository';
 import { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
 import type { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { ProductOrderDetailsRepository } from '@/features/product-order-details';
-import { MyOrdersRepository } from './domain/my-orders-repository';
 import { GetProductOrdersUseCase } from './domain/use-cases/get-product-orders-use-case';
 import { GetServiceOrdersUseCase } from './domain/use-cases/get-service-orders-use-case';
 import { MyOrdersCubit } from './presentation/cubit/my-orders-cubit';

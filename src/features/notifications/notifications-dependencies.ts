@@ -8,12 +8,12 @@ import {
 } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { PushMessages } from '@/core/notifications/push-messages';
 import { PointsAwardedDialogs, PointsAwardedDialogsKey } from '@/core/packages/points-awarded-dialogs';
 import { RootNavigatorKey } from '@/core/routing/root-navigator-key';
 import { getUniqueDeviceId } from '@/core/storage/unique-device-id';
 import { NotificationsManagerImpl } from './data/manager/notifications-manager-impl';
 import { NotificationClicks, NotificationsManager, PushTokenUpload } from './domain/notifications-manager';
-import { PushMessages } from './domain/push-messages';
 
 /**
  * The push handling: one manager for the whole run, behind each key its callers know it by.

@@ -1,8 +1,5 @@
-export { PackagesRepositoryImpl } from './data/packages-repository-impl';
-export { PackagesServices } from './data/packages-services';
 export { PackagesRepository } from './domain/packages-repository';
 export type { PaymentMethod } from './domain/payment-method';
-export { createPackagesRoutes, packagesRoutes } from './packages-routes';
 export { packagePriceLabel } from './presentation/widgets/package-card';
 export { PackageTextTile } from './presentation/widgets/package-text-tile';
 export { PlanCard } from './presentation/widgets/plan-card';

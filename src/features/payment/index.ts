@@ -1,3 +1,2 @@
 export { paymentMethodRefusal } from './domain/card-payment-refusal';
 export { PaymentPagePrams } from './domain/payment-page-prams';
-export { createPaymentRoutes, paymentRoutes } from './payment-routes';

@@ -1,11 +1,11 @@
+import { CartLocalServices } from '@/core/cart/cart-local-services';
+import { CartRemoteServices } from '@/core/cart/cart-remote-services';
+import { CartRepository } from '@/core/cart/cart-repository';
+import { CartRepositoryImpl } from '@/core/cart/cart-repository-impl';
 import { HttpClient, Preferences } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { CartLocalServices } from './data/cart/cart-local-services';
-import { CartRemoteServices } from './data/cart/cart-remote-services';
-import { CartRepositoryImpl } from './data/cart/cart-repository-impl';
 import { ProductDetailsRepositoryImpl } from './data/product-details-repository-impl';
 import { ProductDetailsServices } from './data/product-details-services';
-import { CartRepository } from './domain/cart/cart-repository';
 import { ProductDetailsRepository } from './domain/product-details-repository';
 
 /** The local carts with the checkout's calls, and the product page's data and state holder. */

@@ -4,4 +4,4 @@ export type { DataCenterProductActions } from './presentation/widgets/edit-produ
 export { FavoriteButton } from './presentation/widgets/favorite-button';
 export { ProductCard } from './presentation/widgets/product-card';
 export { productCardSizes } from './presentation/widgets/product-card-sizes';
-export { createProductsRoutes, productsRoutes } from './products-routes';
+export { createProductsRoutes } from './products-routes';

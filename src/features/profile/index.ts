@@ -1,3 +1,3 @@
 export { ProfileRepository } from './domain/profile-repository';
 export { registerProfileDependencies } from './profile-dependencies';
-export { createProfileRoutes, profileRoutes } from './profile-routes';
+export { profileRoutes } from './profile-routes';

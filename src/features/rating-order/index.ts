@@ -1,2 +1,1 @@
 export { RatingOrderPageParams } from './domain/rating-order-page-params';
-export { ratingOrderRoutes } from './rating-order-routes';

@@ -3,4 +3,3 @@ export { DateOfBirthField, latestBirthDate } from './presentation/widgets/date-o
 export { EmailField } from './presentation/widgets/email-field';
 export { GenderDropdown } from './presentation/widgets/gender-dropdown';
 export { NameField } from './presentation/widgets/name-field';
-export { createRegisterRoutes, registerRoutes } from './register-routes';

@@ -1,3 +1,3 @@
 export { warmUpSplash, whenWarmCheckAnswered } from './presentation/pages/splash-warm-up';
 export { registerSplashDependencies } from './splash-dependencies';
-export { createSplashRoutes, splashRoutes } from './splash-routes';
+export { createSplashRoutes } from './splash-routes';

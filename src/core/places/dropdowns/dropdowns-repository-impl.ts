@@ -1,5 +1,5 @@
-import { type Either, left, right } from '../../error/either';
-import { ErrorHandler } from '../../error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '../../error/either';
 import type { Failure } from '../../error/failure';
 import { type City, toCityEntity } from '../city-model';
 import type { DropdownsRepository } from './dropdowns-repository';
@@ -9,11 +9,9 @@ export class DropdownsRepositoryImpl implements DropdownsRepository {
   constructor(private readonly services: DropdownsServices) {}
 
   async getCities(): Promise<Either<Failure, City[]>> {
-    try {
+    return attempt(async () => {
       const reply = await this.services.getCities();
-      return right(toCityEntity(reply.cites));
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      return toCityEntity(reply.cites);
+    });
   }
 }

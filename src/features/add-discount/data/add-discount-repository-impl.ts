@@ -3,8 +3,8 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { MetaModel, PaginationList } from '@/core/json/pagination';
 import type { AddDiscountRepository } from '../domain/add-discount-repository';
+import type { OrderDiscountModel } from '../domain/models/order-discount-model';
 import type { AddDiscountServices } from './add-discount-services';
-import type { OrderDiscountModel } from './models/order-discount-model';
 import { SubmitDiscountsRequest } from './models/submit-discounts-request';
 
 export const discountsPerPage = 15;

@@ -2,7 +2,7 @@ import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PaginationList } from '@/core/json/pagination';
-import type { OrderDiscountModel } from '../data/models/order-discount-model';
+import type { OrderDiscountModel } from './models/order-discount-model';
 
 /** The merchant's discount ranges; every operation returns, never throws. */
 export interface AddDiscountRepository {

@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { formatNum } from '@/core/json/json-double';
 import type { AddOrderRepository } from '../domain/add-order-repository';
@@ -43,19 +43,13 @@ export class AddOrderRepositoryImpl implements AddOrderRepository {
   constructor(private readonly services: AddOrderServices) {}
 
   async addOrder(request: OrderRequest): Promise<Either<Failure, string | undefined>> {
-    try {
-      return right((await this.services.addOrder(formFields(request))).message);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+    return attempt(async () => (await this.services.addOrder(formFields(request))).message);
   }
 
   async editOrder(request: OrderRequest): Promise<Either<Failure, string | undefined>> {
-    try {
+    return attempt(async () => {
       const orderId = required(request.orderId, 'order id');
-      return right((await this.services.editOrder(orderId, formFields(request))).message);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      return (await this.services.editOrder(orderId, formFields(request))).message;
+    });
   }
 }

@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { AddQuestionRepository } from '../domain/add-question-repository';
 import type { AddQuestionServices } from './add-question-services';
@@ -14,18 +14,12 @@ export class AddQuestionRepositoryImpl implements AddQuestionRepository {
     content: string,
     serviceCategoryId: number,
   ): Promise<Either<Failure, string | undefined>> {
-    try {
-      return right((await this.services.submitQuestion(content, notAnonymous, serviceCategoryId)).message);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+    return attempt(
+      async () => (await this.services.submitQuestion(content, notAnonymous, serviceCategoryId)).message,
+    );
   }
 
   async updateQuestion(content: string, questionId: number): Promise<Either<Failure, string | undefined>> {
-    try {
-      return right((await this.services.updateQuestion(content, questionId)).message);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+    return attempt(async () => (await this.services.updateQuestion(content, questionId)).message);
   }
 }

@@ -1,25 +1,21 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { uploadFileName } from '@/core/network/upload-file-name';
 import type { AddStoryRepository } from '../domain/add-story-repository';
 import { type AddStoryRequest, storyDateText } from '../domain/add-story-request';
+import type { StoryTimeModel } from '../domain/models/story-time-model';
 import type { AddStoryService } from './add-story-service';
-import type { StoryTimeModel } from './models/story-time-model';
 
 export class AddStoryRepositoryImpl implements AddStoryRepository {
   constructor(private readonly service: AddStoryService) {}
 
   async getStoryEndTime(): Promise<Either<Failure, StoryTimeModel>> {
-    try {
-      return right(await this.service.getStoryEndTime());
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+    return attempt(async () => await this.service.getStoryEndTime());
   }
 
   async addStory(request: AddStoryRequest): Promise<Either<Failure, string | undefined>> {
-    try {
+    return attempt(async () => {
       const form = new FormData();
       form.append('start_date', storyDateText(request.startDate, request.startTime));
       form.append('end_date', storyDateText(request.endDate, request.endTime));
@@ -28,9 +24,7 @@ export class AddStoryRepositoryImpl implements AddStoryRepository {
       form.append('description_ar', request.caption);
       const name = uploadFileName(request.file.path.split('/').pop() || request.file.name);
       form.append('media', await request.file.blob(), name);
-      return right((await this.service.addStory(form)).message);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      return (await this.service.addStory(form)).message;
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { type StoryTimeModel, StoryTimeResponse } from './models/story-time-model';
+import { type StoryTimeModel, StoryTimeResponse } from '../domain/models/story-time-model';
 
 const paths = {
   storyTime: '/service-provider/stories/story-time',

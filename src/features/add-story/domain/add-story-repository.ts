@@ -1,8 +1,8 @@
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { StoryTimeModel } from '../data/models/story-time-model';
 import type { AddStoryRequest } from './add-story-request';
+import type { StoryTimeModel } from './models/story-time-model';
 
 /** Posting a story; every operation returns, never throws. */
 export interface AddStoryRepository {

@@ -3,10 +3,10 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { MetaModel, PaginationList } from '@/core/json/pagination';
 import type { AskVelmorRepository } from '../domain/ask-velmor-repository';
+import type { QuestionAnswerModel } from '../domain/models/question-answer-model';
+import type { QuestionModel } from '../domain/models/question-model';
+import type { QuestionReplyModel } from '../domain/models/question-reply-model';
 import type { AskVelmorServices } from './ask-velmor-services';
-import type { QuestionAnswerModel } from './models/question-answer-model';
-import type { QuestionModel } from './models/question-model';
-import type { QuestionReplyModel } from './models/question-reply-model';
 
 /**
  * Without paging numbers a short page is the last one; with them, the page the reply names times

@@ -2,9 +2,9 @@ import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PaginationList } from '@/core/json/pagination';
-import type { QuestionAnswerModel } from '../data/models/question-answer-model';
-import type { QuestionModel } from '../data/models/question-model';
-import type { QuestionReplyModel } from '../data/models/question-reply-model';
+import type { QuestionAnswerModel } from './models/question-answer-model';
+import type { QuestionModel } from './models/question-model';
+import type { QuestionReplyModel } from './models/question-reply-model';
 
 /** The board's data; every operation returns, never throws. Edits and deletions give the reply's message. */
 export interface AskVelmorRepository {

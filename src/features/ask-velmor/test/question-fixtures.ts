@@ -1,6 +1,6 @@
-import type { QuestionAnswerModel } from '../data/models/question-answer-model';
-import type { QuestionModel } from '../data/models/question-model';
-import type { QuestionReplyModel } from '../data/models/question-reply-model';
+import type { QuestionAnswerModel } from '../domain/models/question-answer-model';
+import type { QuestionModel } from '../domain/models/question-model';
+import type { QuestionReplyModel } from '../domain/models/question-reply-model';
 
 const times = {
   created_at: '2025-05-01T10:00:00.000000Z',

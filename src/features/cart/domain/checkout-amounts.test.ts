@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { DeliveryCost } from '@/core/cart/delivery-cost';
+import { OrderProductDiscount } from '@/core/cart/order-product-discount';
 import { Constants } from '@/core/config/constants';
 import { formatNum } from '@/core/json/json-double';
-import { type DeliveryCost, OrderProductDiscount } from '@/features/product-details';
 import { aCart, aLine, defaultSettings, setSettings } from '../test/cart-kit';
 import { invoiceOf, maxRedeemablePoints, subTotalSYP } from './checkout-amounts';
 

@@ -1,3 +1,6 @@
+import type { DeliveryCost } from '@/core/cart/delivery-cost';
+import type { LocalCartModel } from '@/core/cart/local-cart-model';
+import type { OrderProductDiscount } from '@/core/cart/order-product-discount';
 import { Constants } from '@/core/config/constants';
 import { type Num, num } from '@/core/json/json-double';
 import {
@@ -9,11 +12,11 @@ import {
   sumOf,
   zeroAmount,
 } from '@/core/payments/amounts';
-import type { DeliveryCost, LocalCartModel, OrderProductDiscount } from '@/features/product-details';
+import { isSypCode } from '@/core/payments/currency';
 
 /** Syrian pounds per unit of a line's currency: every currency but "syp" counts as dollars. */
 const subTotalRate = (currency: string): Num =>
-  currency.toLowerCase() === 'syp' ? num(1, false) : num(Constants.usdToSyp);
+  isSypCode(currency) ? num(1, false) : num(Constants.usdToSyp);
 
 /**
  * The cart's sub-total in Syrian pounds. It starts at the integer 0, so it prints as an integer

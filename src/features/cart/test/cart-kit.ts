@@ -1,4 +1,6 @@
 import { http } from 'msw';
+import { CartRepository } from '@/core/cart/cart-repository';
+import { LocalCartModel, type LocalCartProductModel } from '@/core/cart/local-cart-model';
 import { Constants } from '@/core/config/constants';
 import { HttpClient, Preferences } from '@/core/di/platform-tokens';
 import { ServiceLocator } from '@/core/di/service-locator';
@@ -6,7 +8,6 @@ import { num } from '@/core/json/json-double';
 import { stringifyJson } from '@/core/json/json-parse';
 import { UserType } from '@/core/sessions/user-type';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import { CartRepository, LocalCartModel, type LocalCartProductModel } from '@/features/product-details';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';

@@ -1,7 +1,7 @@
 import type { Chat } from '@/core/chats/chat';
 import { ChatModel } from '@/core/chats/chat-model';
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/json/pagination';
 import type { ChatsRepository } from '../domain/chats-repository';
@@ -14,14 +14,12 @@ export class ChatsRepositoryImpl implements ChatsRepository {
   constructor(private readonly services: ChatsServices) {}
 
   async getAllChats(page: number): Promise<Either<Failure, PaginationList<Chat>>> {
-    try {
+    return attempt(async () => {
       const reply = await this.services.getAllChats(chatsPerPage, page);
-      return right({
+      return {
         items: reply.chats.map(ChatModel.toDomain),
         isLastPage: isLastPage(reply.meta, chatsPerPage),
-      });
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      };
+    });
   }
 }

@@ -3,7 +3,7 @@ import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/json/pagination';
-import { PreferenceKeys } from '@/core/storage/preference-keys';
+import { readSavedCurrency } from '@/core/payments/saved-currency';
 import type { SubStoryModel } from '@/core/stories/sub-story-model';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { DataCenterRepository } from '../domain/data-center-repository';
@@ -11,8 +11,6 @@ import type { DataCenterServices } from './data-center-services';
 
 /** The data centre's page size; the last page is decided by it, whatever "per_page" the reply states. */
 export const dataCenterPageSize = 8;
-
-const defaultCurrency = 'SYP';
 
 export class DataCenterRepositoryImpl implements DataCenterRepository {
   constructor(
@@ -22,7 +20,7 @@ export class DataCenterRepositoryImpl implements DataCenterRepository {
 
   getMyProducts(page: number): Promise<Either<Failure, PaginationList<ProductModel>>> {
     return attempt(async () => {
-      const currency = (await this.preferences.getString(PreferenceKeys.savedCurrency)) ?? defaultCurrency;
+      const currency = await readSavedCurrency(this.preferences);
       const reply = await this.services.getMyProducts(page, dataCenterPageSize, currency);
       return { items: reply.products, isLastPage: isLastPage(reply.meta, dataCenterPageSize) };
     });

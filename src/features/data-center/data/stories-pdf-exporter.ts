@@ -4,7 +4,7 @@ import type { ProductModel } from '@/core/catalogue/product-model';
 import { Constants } from '@/core/config/constants';
 import type { MetaModel } from '@/core/json/pagination';
 import { moneyText } from '@/core/payments/money-text';
-import { PreferenceKeys } from '@/core/storage/preference-keys';
+import { readSavedCurrency } from '@/core/payments/saved-currency';
 import type { SubStoryModel } from '@/core/stories/sub-story-model';
 import { S } from '@/generated/l10n';
 import { platform } from '@/platform/platform-services';
@@ -175,7 +175,7 @@ export class StoriesPdfExporter implements ReportExporter {
   }
 
   private async fetchAllProducts(): Promise<ProductModel[]> {
-    const currency = (await this.preferences.getString(PreferenceKeys.savedCurrency)) ?? 'SYP';
+    const currency = await readSavedCurrency(this.preferences);
     return this.fetchAll(async (page) => {
       const reply = await this.services.getMyProducts(page, reportPageSize, currency);
       return { items: reply.products, meta: reply.meta };

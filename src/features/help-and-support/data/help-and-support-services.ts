@@ -1,6 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import type { TicketType } from '@/core/support/ticket-type';
-import { HelpAndSupportResponse, SingleHelpAndSupportResponse } from './models/help-and-support-model';
+import {
+  HelpAndSupportResponse,
+  SingleHelpAndSupportResponse,
+} from '../domain/models/help-and-support-model';
 
 const ticketsPath = '/tickets';
 

@@ -5,8 +5,8 @@ import { isLastPage, type PaginationList } from '@/core/json/pagination';
 import { loadOrderAndChatReaders } from '@/core/orders/load-order-and-chat-readers';
 import type { ServiceOrder } from '@/core/orders/service-order';
 import type { HomeRepository } from '../domain/home-repository';
+import type { AdvertisementModel } from '../domain/models/advertisement-model';
 import { type LandingServices, serviceProviderOrdersPageSize } from './landing-services';
-import type { AdvertisementModel } from './models/advertisement-model';
 
 export class HomeRepositoryImpl implements HomeRepository {
   constructor(private readonly services: LandingServices) {}

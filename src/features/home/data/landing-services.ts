@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { orderAndChatReadersBeside } from '@/core/orders/load-order-and-chat-readers';
 import type { OrdersResponse } from '@/core/orders/orders-response';
-import { AdvertisementResponse } from './models/advertisement-model';
+import { AdvertisementResponse } from '../domain/models/advertisement-model';
 
 export const serviceProviderOrdersPageSize = 8;
 

@@ -1,6 +1,7 @@
 import { token } from '@/core/di/service-locator';
+import type { MyOrdersRepository } from '@/core/orders/my-orders-repository';
 import type { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
-import type { GetProductOrdersUseCase, MyOrdersRepository } from '@/features/my-orders';
+import type { GetProductOrdersUseCase } from '@/features/my-orders';
 
 /** What only a provider's feed does with orders: the merchant's open orders and the offer's order chat. */
 export interface HomeProviderOrders {

@@ -3,7 +3,7 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PaginationList } from '@/core/json/pagination';
 import type { ServiceOrder } from '@/core/orders/service-order';
-import type { AdvertisementModel } from '../data/models/advertisement-model';
+import type { AdvertisementModel } from './models/advertisement-model';
 
 /**
  * The home feed's own data: the slides and a provider's open service orders. What other features

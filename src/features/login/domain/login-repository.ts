@@ -1,8 +1,8 @@
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
+import type { LoginType } from '@/core/sessions/login-type';
 import type { LoginEntity } from './login-entity';
-import type { LoginType } from './login-type';
 
 export interface LoginRepository {
   login(identifier: string, loginType: LoginType): Promise<Either<Failure, LoginEntity>>;

@@ -1,6 +1,6 @@
 import type { Setting } from '@/core/app-state/setting';
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { MainRepository } from '../domain/main-repository';
 import type { MainServices } from './main-services';
@@ -10,11 +10,9 @@ export class MainRepositoryImpl implements MainRepository {
   constructor(private readonly services: MainServices) {}
 
   async getSettings(): Promise<Either<Failure, Setting[]>> {
-    try {
+    return attempt(async () => {
       const reply = await this.services.getSettings();
-      return right(reply.settings.map(SettingModel.toDomain));
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      return reply.settings.map(SettingModel.toDomain);
+    });
   }
 }

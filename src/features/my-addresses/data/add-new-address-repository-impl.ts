@@ -6,11 +6,11 @@ import { isLastPage } from '@/core/json/pagination';
 import type { LatLng } from '@/core/places/lat-lng';
 import type { MyAddressModel } from '@/core/places/my-address-model';
 import type { AddNewAddressRepository } from '../domain/add-new-address-repository';
+import type { AddNewAddressRequest } from '../domain/models/add-new-address-request';
+import type { LocationInfoModel } from '../domain/models/location-info-model';
+import type { PlaceSearchResultModel } from '../domain/models/place-search-result-model';
 import type { AddNewAddressServices } from './add-new-address-services';
 import type { GoogleMapsServices } from './google-maps-services';
-import type { AddNewAddressRequest } from './models/add-new-address-request';
-import type { LocationInfoModel } from './models/location-info-model';
-import type { PlaceSearchResultModel } from './models/place-search-result-model';
 import type { MyAddressesService } from './my-addresses-service';
 
 /** The read-back takes the list in large pages, and gives up past a length no person keeps. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
+import type { AddNewAddressRequest } from '../domain/models/add-new-address-request';
 import { addressIdSegment } from './address-id-segment';
-import type { AddNewAddressRequest } from './models/add-new-address-request';
 import { MyAddressResponse } from './models/my-address-response';
 import { addressesPath } from './my-addresses-service';
 

@@ -5,9 +5,9 @@ import { isJsonObject, JsonReadError } from '@/core/json/json-reader';
 import { googleMapsApiHost } from '@/core/network/auth-interceptor';
 import type { LatLng } from '@/core/places/lat-lng';
 import { IsolateHelper } from '@/core/utils/isolate-helper';
-import { coordinateText } from './models/add-new-address-request';
-import { LocationInfoModel } from './models/location-info-model';
-import { PlaceSearchResultModel } from './models/place-search-result-model';
+import { coordinateText } from '../domain/models/add-new-address-request';
+import { LocationInfoModel } from '../domain/models/location-info-model';
+import { PlaceSearchResultModel } from '../domain/models/place-search-result-model';
 
 export const googleMapsPaths = {
   geocode: '/maps/api/geocode/json',

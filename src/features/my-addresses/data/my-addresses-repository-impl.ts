@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/json/pagination';
 import type { MyAddressModel } from '@/core/places/my-address-model';
@@ -12,19 +12,13 @@ export class MyAddressesRepositoryImpl implements MyAddressesRepository {
   constructor(private readonly service: MyAddressesService) {}
 
   async getMyAddresses(page: number): Promise<Either<Failure, PaginationList<MyAddressModel>>> {
-    try {
+    return attempt(async () => {
       const reply = await this.service.getMyAddresses(page, myAddressesPageSize);
-      return right({ items: reply.addresses, isLastPage: isLastPage(reply.meta, myAddressesPageSize) });
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      return { items: reply.addresses, isLastPage: isLastPage(reply.meta, myAddressesPageSize) };
+    });
   }
 
   async deleteAddress(id: number): Promise<Either<Failure, string | undefined>> {
-    try {
-      return right((await this.service.deleteAddress(id)).message);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+    return attempt(async () => (await this.service.deleteAddress(id)).message);
   }
 }

@@ -3,9 +3,9 @@ import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { LatLng } from '@/core/places/lat-lng';
 import type { MyAddressModel } from '@/core/places/my-address-model';
-import type { AddNewAddressRequest } from '../data/models/add-new-address-request';
-import type { LocationInfoModel } from '../data/models/location-info-model';
-import type { PlaceSearchResultModel } from '../data/models/place-search-result-model';
+import type { AddNewAddressRequest } from './models/add-new-address-request';
+import type { LocationInfoModel } from './models/location-info-model';
+import type { PlaceSearchResultModel } from './models/place-search-result-model';
 
 /** Saving an address and the map lookups behind the picker; every operation returns, never throws. */
 export interface AddNewAddressRepository {

@@ -45,9 +45,6 @@ export function recordEvents(bus: EventBus): string[] {
   return events;
 }
 
-/** Lets the bus deliver and detached handlers finish. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 /** "go /my_orders" with the tab and sub-tabs, as an orders tab visit is seen. */
 export const ordersAt = (tab: number, servicesTab = 0, productsTab = 0) =>
   `go /my_orders ${JSON.stringify({ tab, servicesTab, productsTab })}`;

@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { ServiceOrder } from '@/core/orders/service-order';
 import { ServiceOrderModel } from '@/core/orders/service-order-model';
@@ -10,10 +10,8 @@ export class OrderDetailsRepositoryImpl implements OrderDetailsRepository {
   constructor(private readonly services: OrderDetailsServices) {}
 
   async getOrderDetails(orderId: number): Promise<Either<Failure, ServiceOrder>> {
-    try {
-      return right(ServiceOrderModel.toDomain((await this.services.getOrderDetails(orderId)).orderDetails));
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+    return attempt(async () =>
+      ServiceOrderModel.toDomain((await this.services.getOrderDetails(orderId)).orderDetails),
+    );
   }
 }

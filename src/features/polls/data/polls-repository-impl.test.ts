@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ParsingJsonFailure, ServerFailure } from '@/core/error/failure';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { PollModel } from '../domain/models/poll-model';
 import { pollsRepository, recordJsonRequests } from '../test/polls-kit';
-import { PollModel } from './models/poll-model';
 
 function value<T>(result: { isLeft: boolean; right?: T; left?: unknown }): T {
   if (result.isLeft) throw new Error(`expected a value, got ${String(result.left)}`);

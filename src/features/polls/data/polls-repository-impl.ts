@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import { type Failure, ServerFailure } from '@/core/error/failure';
 import { isJsonObject } from '@/core/json/json-reader';
+import type { PollModel } from '../domain/models/poll-model';
 import type { PollsRepository } from '../domain/polls-repository';
-import type { PollModel } from './models/poll-model';
 import type { PollsServices, PollVoteBody } from './polls-services';
 
 /** The validation keys of a refused vote, in the order their first message is shown. */
@@ -30,19 +30,11 @@ export class PollsRepositoryImpl implements PollsRepository {
   constructor(private readonly services: PollsServices) {}
 
   async getPolls(): Promise<Either<Failure, readonly PollModel[]>> {
-    try {
-      return right((await this.services.getPolls()).polls);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+    return attempt(async () => (await this.services.getPolls()).polls);
   }
 
   async getPoll(id: number): Promise<Either<Failure, PollModel>> {
-    try {
-      return right((await this.services.getPoll(id)).poll);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+    return attempt(async () => (await this.services.getPoll(id)).poll);
   }
 
   async vote(
@@ -54,12 +46,13 @@ export class PollsRepositoryImpl implements PollsRepository {
       otherText !== undefined && otherText !== ''
         ? { option_ids: optionIds, other_text: otherText }
         : { option_ids: optionIds };
-    try {
-      return right((await this.services.vote(pollId, body)).poll);
-    } catch (error) {
-      const failure = ErrorHandler.handleExceptionError(error);
-      const validation = firstValidationMessage(error);
-      return left(validation === undefined ? failure : new ServerFailure(validation, failure.statusCode));
-    }
+    return attempt(
+      async () => (await this.services.vote(pollId, body)).poll,
+      (error) => {
+        const validation = firstValidationMessage(error);
+        if (validation === undefined || !isAxiosError(error)) return undefined;
+        return new ServerFailure(validation, error.response?.status);
+      },
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { PollModel } from '../data/models/poll-model';
+import type { PollModel } from './models/poll-model';
 
 /** The polls; every operation returns, never throws. */
 export interface PollsRepository {

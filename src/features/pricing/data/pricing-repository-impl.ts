@@ -1,19 +1,17 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
+import type { PricingInfoModel } from '../domain/models/pricing-info-response';
 import type { PricingRepository } from '../domain/pricing-repository';
-import type { PricingInfoModel } from './models/pricing-info-response';
 import type { PricingServices } from './pricing-services';
 
 export class PricingRepositoryImpl implements PricingRepository {
   constructor(private readonly services: PricingServices) {}
 
   async getPricingList(serviceCategoryId: number): Promise<Either<Failure, PricingInfoModel>> {
-    try {
+    return attempt(async () => {
       const reply = await this.services.getPricingList(BigInt(Math.trunc(serviceCategoryId)).toString());
-      return right(reply.data);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      return reply.data;
+    });
   }
 }

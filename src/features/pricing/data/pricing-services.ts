@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { PricingInfoResponse } from './models/pricing-info-response';
+import { PricingInfoResponse } from '../domain/models/pricing-info-response';
 
 const paths = { pricingLists: '/pricing-lists' } as const;
 

@@ -1,7 +1,7 @@
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { PricingInfoModel } from '../data/models/pricing-info-response';
+import type { PricingInfoModel } from './models/pricing-info-response';
 
 /** The approximate price of a service category; returns, never throws. */
 export interface PricingRepository {

@@ -2,7 +2,7 @@ import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/json/pagination';
-import { PreferenceKeys } from '@/core/storage/preference-keys';
+import { readSavedCurrency } from '@/core/payments/saved-currency';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { ProductDetails, ProductRating } from '../domain/product-details';
 import type { ProductDetailsRepository } from '../domain/product-details-repository';
@@ -16,7 +16,7 @@ export class ProductDetailsRepositoryImpl implements ProductDetailsRepository {
 
   getProductDetails(productId: number): Promise<Either<Failure, ProductDetails>> {
     return attempt(async () => {
-      const currency = (await this.preferences.getString(PreferenceKeys.savedCurrency)) ?? 'SYP';
+      const currency = await readSavedCurrency(this.preferences);
       return this.services.getProductDetails(productId, currency);
     });
   }

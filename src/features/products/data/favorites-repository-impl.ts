@@ -5,8 +5,8 @@ import { RefreshUserProfileSilentlyEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import { isLastPage, type PaginationList } from '@/core/json/pagination';
 import type { FavoritesRepository } from '../domain/favorites-repository';
+import type { FavoriteModel } from '../domain/models/favorites-response';
 import { type FavoritesServices, favoritesPageSize } from './favorites-services';
-import type { FavoriteModel } from './models/favorites-response';
 
 export class FavoritesRepositoryImpl implements FavoritesRepository {
   constructor(

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { FavoritesResponse } from './models/favorites-response';
+import { FavoritesResponse } from '../domain/models/favorites-response';
 
 const decimal = (id: number) => BigInt(Math.trunc(id)).toString();
 

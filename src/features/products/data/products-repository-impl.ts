@@ -3,13 +3,11 @@ import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/json/pagination';
-import { PreferenceKeys } from '@/core/storage/preference-keys';
+import { readSavedCurrency } from '@/core/payments/saved-currency';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
+import type { ProductSectionModel } from '../domain/models/product-sections-response';
 import type { ProductsFilter, ProductsRepository } from '../domain/products-repository';
-import type { ProductSectionModel } from './models/product-sections-response';
 import { type ProductsServices, productsPageSize } from './products-services';
-
-const defaultCurrency = 'SYP';
 
 export class ProductsRepositoryImpl implements ProductsRepository {
   constructor(
@@ -19,7 +17,7 @@ export class ProductsRepositoryImpl implements ProductsRepository {
 
   /** Read on every call: the user may switch the currency between two pages. */
   private async currency(): Promise<string> {
-    return (await this.preferences.getString(PreferenceKeys.savedCurrency)) ?? defaultCurrency;
+    return await readSavedCurrency(this.preferences);
   }
 
   getProducts(filter: ProductsFilter, page: number): Promise<Either<Failure, PaginationList<ProductModel>>> {

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { ProductsResponse } from '@/core/catalogue/product-model';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
 import { PermissionResponse } from '@/core/packages/permission-model';
-import { ProductSectionsResponse } from './models/product-sections-response';
+import { ProductSectionsResponse } from '../domain/models/product-sections-response';
 
 const decimal = (id: number) => BigInt(Math.trunc(id)).toString();
 

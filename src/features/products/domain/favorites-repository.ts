@@ -2,7 +2,7 @@ import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PaginationList } from '@/core/json/pagination';
-import type { FavoriteModel } from '../data/models/favorites-response';
+import type { FavoriteModel } from './models/favorites-response';
 
 /** The signed-in user's favourites and the favourite toggle of every product screen. */
 export interface FavoritesRepository {

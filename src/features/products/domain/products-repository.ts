@@ -3,7 +3,7 @@ import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PaginationList } from '@/core/json/pagination';
-import type { ProductSectionModel } from '../data/models/product-sections-response';
+import type { ProductSectionModel } from './models/product-sections-response';
 
 /** The filters of one grid page, as the backend spells their values. */
 export interface ProductsFilter {

@@ -1,12 +1,12 @@
 import { isAxiosError } from 'axios';
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isJsonObject } from '@/core/json/json-reader';
+import { blankAsNone } from '@/core/sessions/session-store';
 import { TokenStorage } from '@/core/sessions/token-storage';
 import { UserType } from '@/core/sessions/user-type';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
-import { blankAsNone } from '@/features/login';
 import type { NotificationsManager } from '@/features/notifications';
 import type { AnalyticsPort } from '@/platform/analytics/analytics-port';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
@@ -29,42 +29,39 @@ export class RegisterRepositoryImpl implements RegisterRepository {
 
   /** The new account acts as a customer; the main page loads its profile later. */
   async register(request: RegisterRequest): Promise<Either<Failure, void>> {
-    try {
-      const fcmToken = await this.notificationsManager.getFCMToken(logTag);
-      const deviceToken = await this.uniqueDeviceId();
-      const reply = await this.services.register({
-        firstName: request.firstName,
-        lastName: request.lastName,
-        phone: request.phone,
-        email: request.email,
-        cityId: request.cityId,
-        regionId: request.regionId,
-        gender: request.gender,
-        birth: request.birth,
-        fcmToken,
-        picture: request.profilePicture,
-        deviceToken,
-        referralCode: request.referralCode,
-        supportsOtpChallenge: 1,
-        otpCode: request.otpCode,
-      });
-      const user = reply.user.toDomain();
-      await TokenStorage.save(blankAsNone(user.accessToken), blankAsNone(user.refreshToken));
-      await this.preferences.setString(PreferenceKeys.userType, UserType.user);
-      this.analytics.logEvent('sign_up', { method: request.signUpMethod });
-      return right(undefined);
-    } catch (error) {
-      return left(this.otpChallengeFrom(error) ?? ErrorHandler.handleExceptionError(error));
-    }
+    return attempt(
+      async () => {
+        const fcmToken = await this.notificationsManager.getFCMToken(logTag);
+        const deviceToken = await this.uniqueDeviceId();
+        const reply = await this.services.register({
+          firstName: request.firstName,
+          lastName: request.lastName,
+          phone: request.phone,
+          email: request.email,
+          cityId: request.cityId,
+          regionId: request.regionId,
+          gender: request.gender,
+          birth: request.birth,
+          fcmToken,
+          picture: request.profilePicture,
+          deviceToken,
+          referralCode: request.referralCode,
+          supportsOtpChallenge: 1,
+          otpCode: request.otpCode,
+        });
+        const user = reply.user.toDomain();
+        await TokenStorage.save(blankAsNone(user.accessToken), blankAsNone(user.refreshToken));
+        await this.preferences.setString(PreferenceKeys.userType, UserType.user);
+        this.analytics.logEvent('sign_up', { method: request.signUpMethod });
+      },
+      (error) => this.otpChallengeFrom(error),
+    );
   }
 
   async requestOtp(identifier: string, type: string): Promise<Either<Failure, void>> {
-    try {
+    return attempt(async () => {
       await this.services.requestOtp(identifier, type);
-      return right(undefined);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+    });
   }
 
   /** A 422 reply whose body names a non-empty "requires_otp" and an "identifier". */

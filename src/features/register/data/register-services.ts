@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { uploadFileName } from '@/core/network/upload-file-name';
-import { UserResponse } from '@/features/login';
+import { UserResponse } from '@/core/sessions/user-model';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 
 const paths = { register: '/auth/complete-register', requestOtp: '/auth/request-otp' } as const;

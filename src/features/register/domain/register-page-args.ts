@@ -1,4 +1,4 @@
-import { LoginType } from '@/features/login';
+import { LoginType } from '@/core/sessions/login-type';
 
 /** The extra of "/signup": the identifier whose code was just accepted. */
 export interface RegisterPageArgs {

@@ -3,13 +3,11 @@ import { attempt } from '@/core/error/attempt';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { MediaModel } from '@/core/media/media-model';
+import { readSavedCurrency } from '@/core/payments/saved-currency';
 import type { ServiceProviderProfileModel } from '@/core/people/service-provider-profile-model';
-import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { ServiceProviderInfoRepository } from '../domain/service-provider-info-repository';
 import type { ServiceProviderInfoServices } from './service-provider-info-services';
-
-const defaultCurrency = 'SYP';
 
 export class ServiceProviderInfoRepositoryImpl implements ServiceProviderInfoRepository {
   constructor(
@@ -27,7 +25,7 @@ export class ServiceProviderInfoRepositoryImpl implements ServiceProviderInfoRep
 
   getServiceProviderProducts(id: number): Promise<Either<Failure, readonly ProductModel[]>> {
     return attempt(async () => {
-      const currency = (await this.preferences.getString(PreferenceKeys.savedCurrency)) ?? defaultCurrency;
+      const currency = await readSavedCurrency(this.preferences);
       return (await this.services.getProducts(id, currency)).products;
     });
   }

@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/json/pagination';
 import { type Media, toMediaEntity } from '@/core/media/media-model';
@@ -14,30 +14,20 @@ export class ServiceProviderPortfolioRepositoryImpl implements ServiceProviderPo
   constructor(private readonly services: ServiceProviderPortfolioServices) {}
 
   async getServiceProviderPortfolio(page: number): Promise<Either<Failure, PaginationList<Media>>> {
-    try {
+    return attempt(async () => {
       const reply = await this.services.getServiceProviderPortfolio(page);
-      return right({
+      return {
         items: toMediaEntity(reply.media),
         isLastPage: isLastPage(reply.meta, portfolioPerPage),
-      });
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      };
+    });
   }
 
   async addPortfolio(files: readonly DeviceFile[]): Promise<Either<Failure, string | undefined>> {
-    try {
-      return right((await this.services.addPortfolio(files)).message);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+    return attempt(async () => (await this.services.addPortfolio(files)).message);
   }
 
   async deletePortfolio(id: number): Promise<Either<Failure, string | undefined>> {
-    try {
-      return right((await this.services.deletePortfolio(id)).message);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+    return attempt(async () => (await this.services.deletePortfolio(id)).message);
   }
 }

@@ -1,5 +1,5 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { SplashRepository } from '../domain/splash-repository';
 import type { Version } from '../domain/version';
@@ -9,11 +9,9 @@ export class SplashRepositoryImpl implements SplashRepository {
   constructor(private readonly services: SplashServices) {}
 
   async checkVersion(): Promise<Either<Failure, Version>> {
-    try {
+    return attempt(async () => {
       const reply = await this.services.checkVersion();
-      return right(reply.versionInfo.toDomain());
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      return reply.versionInfo.toDomain();
+    });
   }
 }

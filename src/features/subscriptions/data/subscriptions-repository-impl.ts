@@ -1,9 +1,9 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { isLastPage, type PaginationList } from '@/core/json/pagination';
+import type { SubscriptionModel } from '../domain/models/subscription-model';
 import type { SubscriptionsRepository } from '../domain/subscriptions-repository';
-import type { SubscriptionModel } from './models/subscription-model';
 import type { SubscriptionsServices } from './subscriptions-services';
 
 export const subscriptionsPerPage = 8;
@@ -12,11 +12,9 @@ export class SubscriptionsRepositoryImpl implements SubscriptionsRepository {
   constructor(private readonly services: SubscriptionsServices) {}
 
   async getSubscriptions(page: number): Promise<Either<Failure, PaginationList<SubscriptionModel>>> {
-    try {
+    return attempt(async () => {
       const reply = await this.services.getSubscriptions(page, subscriptionsPerPage);
-      return right({ items: reply.subscriptions, isLastPage: isLastPage(reply.meta, subscriptionsPerPage) });
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      return { items: reply.subscriptions, isLastPage: isLastPage(reply.meta, subscriptionsPerPage) };
+    });
   }
 }

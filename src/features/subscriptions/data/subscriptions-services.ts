@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { SubscriptionResponse } from './models/subscription-model';
+import { SubscriptionResponse } from '../domain/models/subscription-model';
 
 const paths = { subscriptions: '/subscriptions' } as const;
 

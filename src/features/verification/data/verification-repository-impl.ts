@@ -1,7 +1,9 @@
-import { type Either, left, right } from '@/core/error/either';
-import { ErrorHandler } from '@/core/error/error-handler';
+import { attempt } from '@/core/error/attempt';
+import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import { storeSignedInSession, type User, type UserResponse } from '@/features/login';
+import { storeSignedInSession } from '@/core/sessions/session-store';
+import type { User } from '@/core/sessions/user';
+import type { UserResponse } from '@/core/sessions/user-model';
 import type { NotificationsManager } from '@/features/notifications';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
 import type { VerificationRepository } from '../domain/verification-repository';
@@ -24,14 +26,12 @@ export class VerificationRepositoryImpl implements VerificationRepository {
   }
 
   async verifyRegister(identifier: string, otpCode: string): Promise<Either<Failure, string | undefined>> {
-    try {
+    return attempt(async () => {
       const fcmToken = await this.notificationsManager.getFCMToken(logTag);
       const deviceToken = await this.uniqueDeviceId();
       const reply = await this.services.verifyRegister(identifier, otpCode, fcmToken, deviceToken);
-      return right(reply.message);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      return reply.message;
+    });
   }
 
   forceLogoutFromAnotherDevices(
@@ -48,15 +48,13 @@ export class VerificationRepositoryImpl implements VerificationRepository {
   private async signIn(
     call: (fcmToken: string | undefined, deviceToken: string) => Promise<UserResponse>,
   ): Promise<Either<Failure, User>> {
-    try {
+    return attempt(async () => {
       const fcmToken = await this.notificationsManager.getFCMToken(logTag);
       const deviceToken = await this.uniqueDeviceId();
       const reply = await call(fcmToken, deviceToken);
       const user = reply.user.toDomain();
       await storeSignedInSession(user, this.preferences);
-      return right(user);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
+      return user;
+    });
   }
 }

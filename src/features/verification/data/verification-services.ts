@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { type VoidResponse, voidResponseFromJson } from '@/core/error/void-response';
-import { UserResponse } from '@/features/login';
+import { UserResponse } from '@/core/sessions/user-model';
 
 const paths = {
   verifyLogin: '/auth/login-verify-otp',

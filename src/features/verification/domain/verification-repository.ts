@@ -1,7 +1,7 @@
 import { token } from '@/core/di/service-locator';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
-import type { User } from '@/features/login';
+import type { User } from '@/core/sessions/user';
 
 export interface VerificationRepository {
   /** Checks a registered identifier's code and stores the session it opens. */

@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/json/json-reader';
 import { type MetaModel, metaModelFromJson } from '@/core/json/pagination';
-import { OrderDiscountModel } from './order-discount-model';
+import { OrderDiscountModel } from '../../domain/models/order-discount-model';
 
 /** One page of the merchant's discount ranges. */
 export interface OrderDiscountResponse {

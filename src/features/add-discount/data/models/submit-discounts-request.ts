@@ -1,4 +1,4 @@
-import type { OrderDiscountModel } from './order-discount-model';
+import type { OrderDiscountModel } from '../../domain/models/order-discount-model';
 
 /** One range to create, with exactly the keys the backend takes, in its order. */
 export interface SubmitDiscountRequest {

@@ -4,8 +4,8 @@ import { Cubit } from '@/core/bloc/cubit';
 import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import { showToast } from '@/core/error/show-toast';
 import { S } from '@/generated/l10n';
-import { OrderDiscountModel } from '../../data/models/order-discount-model';
 import type { AddDiscountRepository } from '../../domain/add-discount-repository';
+import { OrderDiscountModel } from '../../domain/models/order-discount-model';
 import { AddDiscountState } from './add-discount-state';
 
 type RangeChanges = Partial<Pick<OrderDiscountModel, 'min' | 'max' | 'currency' | 'amount'>>;

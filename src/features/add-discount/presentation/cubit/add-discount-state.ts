@@ -1,6 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Failure } from '@/core/error/failure';
-import type { OrderDiscountModel } from '../../data/models/order-discount-model';
+import type { OrderDiscountModel } from '../../domain/models/order-discount-model';
 
 /** The merchant's discount ranges: saved ones as loaded, new ones where they were added. */
 export interface AddDiscountState {

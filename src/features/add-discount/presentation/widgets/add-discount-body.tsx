@@ -10,7 +10,7 @@ import { CustomShimmer } from '@/core/ui/custom-shimmer';
 import { ErrorView } from '@/core/ui/error-view';
 import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
-import type { OrderDiscountModel } from '../../data/models/order-discount-model';
+import type { OrderDiscountModel } from '../../domain/models/order-discount-model';
 import { useAddDiscountCubit, useDiscounts } from '../cubit/add-discount-scope';
 import { AddDiscountAddRangeButton } from './add-discount-add-range-button';
 import { AddDiscountRangeCard } from './add-discount-range-card';

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import type { OrderDiscountModel } from '../../data/models/order-discount-model';
+import type { OrderDiscountModel } from '../../domain/models/order-discount-model';
 import { useAddDiscountCubit } from '../cubit/add-discount-scope';
 import { discountValueText } from './discount-value-text';
 

@@ -1,7 +1,7 @@
-import { Currency, getCurrencyStringMap } from '@/core/payments/currency';
+import { Currency, exactCurrencyCode, getCurrencyStringMap } from '@/core/payments/currency';
 import { CustomDropDown } from '@/core/ui/custom-drop-down';
 import { useS } from '@/generated/s-provider';
-import type { OrderDiscountModel } from '../../data/models/order-discount-model';
+import type { OrderDiscountModel } from '../../domain/models/order-discount-model';
 import { useAddDiscountCubit } from '../cubit/add-discount-scope';
 
 export interface AddDiscountCurrencyFieldProps {
@@ -12,8 +12,7 @@ export interface AddDiscountCurrencyFieldProps {
 
 const currencies: readonly Currency[] = [Currency.syp, Currency.usd];
 
-const selectedOf = (code: string | undefined) =>
-  code === 'SYP' ? Currency.syp : code === 'USD' ? Currency.usd : undefined;
+const selectedOf = exactCurrencyCode;
 
 export function AddDiscountCurrencyField({ position, range, isReadOnly }: AddDiscountCurrencyFieldProps) {
   const s = useS();

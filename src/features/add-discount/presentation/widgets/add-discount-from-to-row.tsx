@@ -7,7 +7,7 @@ import { ThousandSeparatorInputFormatter } from '@/core/text/thousand-separator'
 import { errorColor } from '@/core/theme/app-theme';
 import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { useS } from '@/generated/s-provider';
-import type { OrderDiscountModel } from '../../data/models/order-discount-model';
+import type { OrderDiscountModel } from '../../domain/models/order-discount-model';
 import { useAddDiscountCubit } from '../cubit/add-discount-scope';
 import { DeleteDiscountDialog } from './delete-discount-dialog';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { formatWithCommas } from '@/core/text/thousand-separator';
 import { appColors } from '@/core/theme/app-theme';
-import type { OrderDiscountModel } from '../../data/models/order-discount-model';
+import type { OrderDiscountModel } from '../../domain/models/order-discount-model';
 import { AddDiscountCounterField } from './add-discount-counter-field';
 import { AddDiscountCurrencyField } from './add-discount-currency-field';
 import { AddDiscountFromToRow } from './add-discount-from-to-row';

@@ -4,7 +4,7 @@ import { ProductSellingType } from '@/core/catalogue/product-selling-type';
 import { ProductStatus } from '@/core/catalogue/product-status';
 import { Constants } from '@/core/config/constants';
 import { formatNum } from '@/core/json/json-double';
-import { Currency } from '@/core/payments/currency';
+import { currencyWireCode, sypOrUsd } from '@/core/payments/currency';
 import { phoneFieldText } from '@/core/utils/phone-field-text';
 import { ProductRequest } from '../../domain/product-request';
 import type { AddProductState } from './add-product-state';
@@ -16,7 +16,7 @@ export const wireTexts = {
     type === ProductAvailabilityType.forSale ? 'for_sale' : 'for_rent',
   sellingType: (type: ProductSellingType | undefined) =>
     type === ProductSellingType.retail ? 'retail' : 'wholesale',
-  currency: (currency: Currency | undefined) => (currency === Currency.syp ? 'SYP' : 'USD'),
+  currency: currencyWireCode,
 };
 
 export interface EditData {
@@ -41,7 +41,7 @@ export function editDataOf(product: ProductModel): EditData {
     productCategory: product.productCategory,
     price: texts.price,
     // The product lists write the code in lower case; the form sends it as the backend names it.
-    currency: wireTexts.currency(product.currency.toUpperCase() === 'SYP' ? Currency.syp : Currency.usd),
+    currency: wireTexts.currency(sypOrUsd(product.currency)),
     discount: product.discount?.value,
     contactNumber: `${Constants.countryCode}${texts.phone}`,
     condition: product.condition,
@@ -72,7 +72,7 @@ export function editDataOf(product: ProductModel): EditData {
           : ProductAvailabilityType.forSale,
       selectedProductSellingType:
         product.sellingType === 'wholesale' ? ProductSellingType.wholesale : ProductSellingType.retail,
-      selectedCurrency: request.currency === 'SYP' ? Currency.syp : Currency.usd,
+      selectedCurrency: sypOrUsd(request.currency),
       mainImageUrl: product.mainImage,
       immutableProductRequest: request,
       mutableProductRequest: request,

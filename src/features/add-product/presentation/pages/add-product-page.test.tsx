@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { syrianPhoneHint } from '@/core/sessions/digits-only-formatter';
 import { collapsedAtEnd } from '@/core/text/text-input-formatter';
-import { syrianPhoneHint } from '@/features/login';
 import { apiPath } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordRequests } from '@/test/recorded-requests';

@@ -1,7 +1,7 @@
 import { Constants } from '@/core/config/constants';
+import { syrianDialCode, syrianPhoneHint } from '@/core/sessions/digits-only-formatter';
 import type { TextEditingValue, TextInputFormatter } from '@/core/text/text-input-formatter';
 import { AppValidator } from '@/core/utils/app-validator';
-import { syrianDialCode, syrianPhoneHint } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 import { useAddProductScope } from '../cubit/add-product-scope';
 import { ProductTextField } from './product-text-field';

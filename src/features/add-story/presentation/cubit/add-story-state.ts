@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Failure } from '@/core/error/failure';
 import type { DeviceFile } from '@/platform/file-system/device-file';
-import type { StoryTimeModel } from '../../data/models/story-time-model';
+import type { StoryTimeModel } from '../../domain/models/story-time-model';
 
 export interface AddStoryState {
   /** Progress of the upload. */

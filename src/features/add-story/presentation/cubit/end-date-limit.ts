@@ -1,4 +1,4 @@
-import type { StoryTimeModel } from '../../data/models/story-time-model';
+import type { StoryTimeModel } from '../../domain/models/story-time-model';
 
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;

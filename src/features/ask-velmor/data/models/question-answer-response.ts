@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/json/json-reader';
 import type { BaseResponse } from '@/core/json/pagination';
-import { QuestionAnswerModel } from './question-answer-model';
+import { QuestionAnswerModel } from '../../domain/models/question-answer-model';
 
 /** The reply of an answer's post: the new answer. */
 export interface QuestionAnswerResponse extends BaseResponse {

@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/json/json-reader';
 import type { BaseResponse } from '@/core/json/pagination';
-import { QuestionReplyModel } from './question-reply-model';
+import { QuestionReplyModel } from '../../domain/models/question-reply-model';
 
 /** The reply of a reply's post: the new reply. */
 export interface QuestionReplyResponse extends BaseResponse {

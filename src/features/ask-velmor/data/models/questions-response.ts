@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/json/json-reader';
 import { type BaseResponse, type MetaModel, metaModelFromJson } from '@/core/json/pagination';
-import { QuestionModel } from './question-model';
+import { QuestionModel } from '../../domain/models/question-model';
 
 /** The reply of GET "/questions": one page of questions. */
 export interface QuestionsResponse extends BaseResponse {

@@ -6,10 +6,10 @@ import { UpdateServiceProviderProfileEvent, UpdateUserProfileEvent } from '@/cor
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { UserProfile } from '@/core/people/user-profile';
 import { UserType } from '@/core/sessions/user-type';
-import type { QuestionAnswerModel } from '../../data/models/question-answer-model';
-import type { QuestionModel } from '../../data/models/question-model';
-import type { QuestionReplyModel } from '../../data/models/question-reply-model';
 import type { AskVelmorRepository } from '../../domain/ask-velmor-repository';
+import type { QuestionAnswerModel } from '../../domain/models/question-answer-model';
+import type { QuestionModel } from '../../domain/models/question-model';
+import type { QuestionReplyModel } from '../../domain/models/question-reply-model';
 import { AskVelmorState, toggled, withId, without } from './ask-velmor-state';
 
 export const questionsPageSize = 15;

@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList } from '@/core/bloc/paged-list';
 import type { Failure } from '@/core/error/failure';
-import type { QuestionModel } from '../../data/models/question-model';
+import type { QuestionModel } from '../../domain/models/question-model';
 
 /** The board: its pages of questions, one status per operation and which parts of the thread are open. */
 export interface AskVelmorState {

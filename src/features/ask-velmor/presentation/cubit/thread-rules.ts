@@ -1,7 +1,7 @@
 import { UserType } from '@/core/sessions/user-type';
-import { QuestionAnswerModel } from '../../data/models/question-answer-model';
-import type { QuestionModel } from '../../data/models/question-model';
-import type { QuestionUserModel } from '../../data/models/question-user-model';
+import { QuestionAnswerModel } from '../../domain/models/question-answer-model';
+import type { QuestionModel } from '../../domain/models/question-model';
+import type { QuestionUserModel } from '../../domain/models/question-user-model';
 
 /** The viewer as the thread's rules see them; a missing profile never owns anything. */
 export interface Viewer {

@@ -2,6 +2,11 @@ import { createRef } from 'react';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
+import type { AdditionalNoteModel } from '@/core/cart/additional-note-model';
+import type { CartOrderItem } from '@/core/cart/cart-order-mark';
+import { CartOrderDiscountRequest, CartOrderRequest } from '@/core/cart/cart-order-request';
+import type { CartRepository } from '@/core/cart/cart-repository';
+import { type LocalCartModel, LocalCartProductModel } from '@/core/cart/local-cart-model';
 import { Constants } from '@/core/config/constants';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
 import {
@@ -17,15 +22,6 @@ import type { MyAddressModel } from '@/core/places/my-address-model';
 import { TextInput } from '@/core/text/text-input';
 import type { AppFormHandle } from '@/core/ui/app-form';
 import { AppValidator } from '@/core/utils/app-validator';
-import {
-  type AdditionalNoteModel,
-  CartOrderDiscountRequest,
-  type CartOrderItem,
-  CartOrderRequest,
-  type CartRepository,
-  type LocalCartModel,
-  LocalCartProductModel,
-} from '@/features/product-details';
 import { S } from '@/generated/l10n';
 import { maxRedeemablePoints } from '../../domain/checkout-amounts';
 import { CartState } from './cart-state';

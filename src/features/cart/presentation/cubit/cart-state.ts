@@ -1,13 +1,11 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import type { AdditionalNoteModel } from '@/core/cart/additional-note-model';
+import type { DeliveryCost } from '@/core/cart/delivery-cost';
+import type { LocalCartModel } from '@/core/cart/local-cart-model';
+import type { OrderProductDiscount } from '@/core/cart/order-product-discount';
 import type { Failure } from '@/core/error/failure';
 import type { ProductOrderModel } from '@/core/orders/product-order-model';
 import type { MyAddressModel } from '@/core/places/my-address-model';
-import type {
-  AdditionalNoteModel,
-  DeliveryCost,
-  LocalCartModel,
-  OrderProductDiscount,
-} from '@/features/product-details';
 
 /** Both cart pages' state: the carts, the one being checked out, and its checkout choices. */
 export interface CartState {

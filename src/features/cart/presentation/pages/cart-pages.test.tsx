@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import type { LocalCartModel } from '@/core/cart/local-cart-model';
 import { MyAddressModel } from '@/core/places/my-address-model';
 import { PageLayerContext } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { EditAddressPageParams } from '@/features/my-addresses';
-import type { LocalCartModel } from '@/features/product-details';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { aCart, aLine, answerPost, cartSetup } from '../../test/cart-kit';

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
+import type { LocalCartModel } from '@/core/cart/local-cart-model';
 import { useIsTopPage } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
@@ -8,7 +9,6 @@ import { appColors } from '@/core/theme/app-theme';
 import { ButtonType } from '@/core/ui/button-type';
 import { DottedLine } from '@/core/ui/dotted-line';
 import { MainButton } from '@/core/ui/main-button';
-import type { LocalCartModel } from '@/features/product-details';
 import { useS } from '@/generated/s-provider';
 import type { CartCubit } from '../cubit/cart-cubit';
 import { CartProductCard } from './cart-product-card';

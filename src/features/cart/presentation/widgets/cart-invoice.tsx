@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import type { LocalCartModel } from '@/core/cart/local-cart-model';
 import { InvoiceRow } from '@/core/orders/invoice-row';
 import { Currency } from '@/core/payments/currency';
 import { moneyText } from '@/core/payments/money-text';
@@ -9,7 +10,6 @@ import { ButtonType } from '@/core/ui/button-type';
 import { DottedLine } from '@/core/ui/dotted-line';
 import { LoaderWidget } from '@/core/ui/loader-widget';
 import { MainButton } from '@/core/ui/main-button';
-import type { LocalCartModel } from '@/features/product-details';
 import { useS } from '@/generated/s-provider';
 import { invoiceOf } from '../../domain/checkout-amounts';
 import type { CartCubit } from '../cubit/cart-cubit';

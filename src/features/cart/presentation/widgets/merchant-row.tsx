@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { LocalCartModel } from '@/core/cart/local-cart-model';
 import { RoutePaths } from '@/core/routing/route-paths';
 import type { ServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
@@ -6,7 +7,6 @@ import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/ui/image-view';
 import { assetUrl } from '@/core/utils/asset-url';
-import type { LocalCartModel } from '@/features/product-details';
 import { useS } from '@/generated/s-provider';
 import type { CartCubit } from '../cubit/cart-cubit';
 import { useWhenBack } from '../pages/use-when-back';

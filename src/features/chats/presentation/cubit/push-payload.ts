@@ -1,6 +1,6 @@
 import type { NotificationData } from '@/core/notifications/notification-data';
 import { NotificationDataModel } from '@/core/notifications/notification-data-model';
-import type { PushMessage } from '@/features/notifications';
+import type { PushMessage } from '@/core/notifications/push-messages';
 
 /**
  * The payload of a foreground push, or none when it cannot be read; an unreadable payload ends the

@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Failure } from '@/core/error/failure';
 import type { TicketType } from '@/core/support/ticket-type';
-import type { HelpAndSupportModel } from '../../data/models/help-and-support-model';
+import type { HelpAndSupportModel } from '../../domain/models/help-and-support-model';
 
 export interface HelpAndSupportState {
   readonly status: BlocStatus;

@@ -6,7 +6,7 @@ import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ExpandableText } from '@/core/ui/expandable-text';
 import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
-import type { HelpAndSupportModel } from '../../data/models/help-and-support-model';
+import type { HelpAndSupportModel } from '../../domain/models/help-and-support-model';
 
 export interface TicketCardProps {
   readonly ticket: HelpAndSupportModel;

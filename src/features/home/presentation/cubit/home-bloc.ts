@@ -6,10 +6,10 @@ import type { ServiceCategoriesSource } from '@/core/catalogue/service-categorie
 import { ProductOrderChangedEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { readNotificationData } from '@/core/notifications/notification-data-reader';
 import { NotificationType } from '@/core/notifications/notification-type';
+import type { PushMessages } from '@/core/notifications/push-messages';
 import { ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
 import type { PushTokenRepository } from '@/core/sessions/push-token-repository';
 import { UserType } from '@/core/sessions/user-type';
-import type { PushMessages } from '@/features/notifications';
 import type { HomeRepository } from '../../domain/home-repository';
 import { type HomeChatDependencies, HomeChatHandlers } from './home-chat-handlers';
 import {

@@ -7,7 +7,7 @@ import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import { ServiceOrder } from '@/core/orders/service-order';
-import { AdvertisementModel } from '../../data/models/advertisement-model';
+import { AdvertisementModel } from '../../domain/models/advertisement-model';
 import { CreateGeneralChat, CreateOrderChat, GetAdvertisements } from './home-event';
 import { type HomeHandlerAccess, isEvent, type RegisterHandler } from './home-handler-access';
 import type { HomeState } from './home-state';

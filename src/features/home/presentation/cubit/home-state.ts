@@ -7,7 +7,7 @@ import type { ProductOrder } from '@/core/orders/product-order';
 import { ServiceOrder } from '@/core/orders/service-order';
 import type { StoryModel } from '@/core/stories/story-model';
 import type { DeviceFile } from '@/platform/file-system/device-file';
-import { AdvertisementModel } from '../../data/models/advertisement-model';
+import { AdvertisementModel } from '../../domain/models/advertisement-model';
 
 /** Everything the home tab and the story viewer show. */
 export interface HomeState {

@@ -3,7 +3,7 @@ import { visuallyHidden } from '@mui/utils';
 import { useEffect, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { CartFloatingActionButton } from '@/core/catalogue/cart-floating-action-button';
+import { CartFloatingActionButton } from '@/core/cart/cart-floating-action-button';
 import { pushConversation } from '@/core/routing/push-conversation';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';

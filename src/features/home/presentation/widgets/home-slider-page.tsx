@@ -12,7 +12,7 @@ import { appColors } from '@/core/theme/app-theme';
 import { ImageView } from '@/core/ui/image-view';
 import { useMainPage } from '@/features/main';
 import { useS } from '@/generated/s-provider';
-import type { AdvertisementModel } from '../../data/models/advertisement-model';
+import type { AdvertisementModel } from '../../domain/models/advertisement-model';
 import { CreateGeneralChat } from '../cubit/home-event';
 import { useHomeBloc } from '../pages/home-context';
 

@@ -6,7 +6,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/theme/app-theme';
 import { CustomShimmer } from '@/core/ui/custom-shimmer';
 import { Pager } from '@/core/ui/pager';
-import { AdvertisementModel } from '../../data/models/advertisement-model';
+import { AdvertisementModel } from '../../domain/models/advertisement-model';
 import { ChangeSliderIndex } from '../cubit/home-event';
 import { useHomeBloc } from '../pages/home-context';
 import { HomeSliderPage } from './home-slider-page';

@@ -1,5 +1,5 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { JoinAsServiceProviderCheckBox } from '@/core/people/join-as-service-provider-check-box';
+import { JoinAsServiceProviderCheckBox } from '@/core/ui/join-as-service-provider-check-box';
 import { useS } from '@/generated/s-provider';
 import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 

@@ -1,8 +1,8 @@
 import { Constants } from '@/core/config/constants';
+import { digitsOnlyFormatter, syrianDialCode, syrianPhoneHint } from '@/core/sessions/digits-only-formatter';
 import { useTextInput } from '@/core/text/text-input';
 import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { AppValidator } from '@/core/utils/app-validator';
-import { digitsOnlyFormatter, syrianDialCode, syrianPhoneHint } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 import { useJoinAsServiceProviderScope } from '../cubit/join-as-service-provider-scope';
 

@@ -1,13 +1,13 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { LoginType } from '@/core/sessions/login-type';
 import { S } from '@/generated/l10n';
 import { demoNumbers } from '@/mocks/handlers/auth-accounts';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { type AccountsSpine, setUpAccountsSpine } from '@/test/accounts-spine';
 import { type RecordedRequest, recordRequests } from '@/test/recorded-requests';
-import { LoginType } from '../../domain/login-type';
 import { registerLoginDependencies } from '../../login-dependencies';
 import { LoginCubit } from './login-cubit';
 import type { LoginState } from './login-state';

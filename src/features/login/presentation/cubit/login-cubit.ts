@@ -1,8 +1,8 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { showToast } from '@/core/error/show-toast';
+import { LoginType } from '@/core/sessions/login-type';
 import type { LoginRepository } from '../../domain/login-repository';
-import { LoginType } from '../../domain/login-type';
 import { LoginState } from './login-state';
 
 export class LoginCubit extends Cubit<LoginState> {

@@ -1,6 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { LoginType } from '@/core/sessions/login-type';
 import type { LoginEntity } from '../../domain/login-entity';
-import { LoginType } from '../../domain/login-type';
 
 export interface LoginState {
   readonly status: BlocStatus;

@@ -1,7 +1,7 @@
+import { digitsOnlyFormatter, syrianDialCode, syrianPhoneHint } from '@/core/sessions/digits-only-formatter';
 import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { AppValidator } from '@/core/utils/app-validator';
 import { useS } from '@/generated/s-provider';
-import { digitsOnlyFormatter, syrianDialCode, syrianPhoneHint } from './digits-only-formatter';
 
 export interface LoginPhoneNumberFieldProps {
   readonly countryCode: string;

@@ -2,8 +2,8 @@ import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import PhoneIphoneIcon from '@mui/icons-material/PhoneIphone';
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { LoginType } from '@/core/sessions/login-type';
 import { useS } from '@/generated/s-provider';
-import { LoginType } from '../../domain/login-type';
 import type { LoginCubit } from '../cubit/login-cubit';
 import { LoginOptionButton } from './login-option-button';
 

@@ -1,8 +1,8 @@
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { LoginType } from '@/core/sessions/login-type';
 import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { AppValidator } from '@/core/utils/app-validator';
 import { useS } from '@/generated/s-provider';
-import { LoginType } from '../../domain/login-type';
 import type { LoginCubit } from '../cubit/login-cubit';
 import { LoginPhoneNumberField } from './login-phone-number-field';
 

@@ -6,7 +6,7 @@ import { Constants } from '@/core/config/constants';
 import { configureDependencies } from '@/core/di/configure-dependencies';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { TokenStorage } from '@/core/sessions/token-storage';
-import { createHomeRoutes } from '@/features/home';
+import { createHomeRoutes } from '@/test/feature-parts';
 import { allFeatures, preload } from '@/test/preload';
 import { installTestPlatform } from '@/test/test-platform';
 import { AlVelmorApp, appDependencyRegistrars, createAppRouter } from '@/test/whole-app';

@@ -14,8 +14,8 @@ import { type MapViewController, pickerMapViewOptions } from '@/platform/maps/ma
 import { recordToasts } from '@/test/recorded-toasts';
 import { settled } from '@/test/settled';
 import { setUpSpine } from '@/test/test-spine';
-import type { LocationInfoModel } from '../../data/models/location-info-model';
 import { AddNewAddressRepository } from '../../domain/add-new-address-repository';
+import type { LocationInfoModel } from '../../domain/models/location-info-model';
 import { registerMyAddressesDependencies } from '../../my-addresses-dependencies';
 import { addressJson, serveAddresses } from '../../test/addresses-kit';
 import { AddNewAddressCubit } from './add-new-address-cubit';

@@ -2,7 +2,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { LatLng } from '@/core/places/lat-lng';
 import type { MyAddressModel } from '@/core/places/my-address-model';
 import type { MapMarker } from '@/platform/maps/map-view-port';
-import type { PlaceSearchResultModel } from '../../data/models/place-search-result-model';
+import type { PlaceSearchResultModel } from '../../domain/models/place-search-result-model';
 
 export interface AddNewAddressState {
   /** Saving (add or update). */

@@ -1,7 +1,7 @@
 import type { PendingWrite, WriteMark } from '@/core/error/reconciled-write';
 import { memoryMark } from '@/core/error/reconciled-write';
 import type { MyAddressModel } from '@/core/places/my-address-model';
-import type { AddNewAddressRequest } from '../../data/models/add-new-address-request';
+import type { AddNewAddressRequest } from '../../domain/models/add-new-address-request';
 
 /** A stored coordinate may come back rounded to the backend's precision (about a centimetre). */
 const coordinateTolerance = 5e-7;

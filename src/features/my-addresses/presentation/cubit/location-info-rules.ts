@@ -1,5 +1,5 @@
 import { isNullOrEmpty } from '@/core/text/string-extensions';
-import type { AddressComponentModel, LocationInfoModel } from '../../data/models/location-info-model';
+import type { AddressComponentModel, LocationInfoModel } from '../../domain/models/location-info-model';
 
 const unnamedRoads = ['طريق بدون اسم', 'route sans nom'];
 const areaTypes = ['political', 'sublocality', 'sublocality_level_1'];

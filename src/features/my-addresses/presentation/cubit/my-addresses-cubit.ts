@@ -6,8 +6,8 @@ import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { MyAddressModel } from '@/core/places/my-address-model';
 import { S } from '@/generated/l10n';
-import { addNewAddressRequest } from '../../data/models/add-new-address-request';
 import type { AddNewAddressRepository } from '../../domain/add-new-address-repository';
+import { addNewAddressRequest } from '../../domain/models/add-new-address-request';
 import type { MyAddressesRepository } from '../../domain/my-addresses-repository';
 import { MyAddressesState } from './my-addresses-state';
 

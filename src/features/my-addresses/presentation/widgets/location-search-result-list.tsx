@@ -8,7 +8,7 @@ import { isNullOrEmpty } from '@/core/text/string-extensions';
 import { twoLines } from '@/core/ui/line-clamp';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
-import type { PlaceSearchResultModel } from '../../data/models/place-search-result-model';
+import type { PlaceSearchResultModel } from '../../domain/models/place-search-result-model';
 import { useAddNewAddressCubit } from '../cubit/add-new-address-scope';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

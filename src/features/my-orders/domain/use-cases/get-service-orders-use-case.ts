@@ -1,8 +1,8 @@
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import type { PaginationList } from '@/core/json/pagination';
+import type { MyOrdersRepository } from '@/core/orders/my-orders-repository';
 import type { ServiceOrder } from '@/core/orders/service-order';
-import type { MyOrdersRepository } from '../my-orders-repository';
 import { myOrdersPageSize } from '../order-status-filters';
 
 /** A page of the signed-in user's service orders, always at the order lists' page size. */

@@ -5,9 +5,10 @@ import { ServiceProviderType } from '@/core/people/service-provider-type';
 import { UserType } from '@/core/sessions/user-type';
 import { loadCatalogue } from '@/generated/l10n';
 import { server } from '@/mocks/server';
-import { recordToasts } from '@/test/add-order-test-kit';
-import { myOrdersKit, recordQueries, settle } from '@/test/my-orders-test-kit';
+import { myOrdersKit } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
+import { recordRequests } from '@/test/recorded-requests';
+import { recordToasts } from '@/test/recorded-toasts';
 import { settled } from '@/test/settled';
 
 beforeAll(() => loadCatalogue('en'));
@@ -31,7 +32,7 @@ describe('the product lists', () => {
     ['a provider who also sells', UserType.serviceProvider, shop, true],
   ])('are loaded for %s: %s', async (_, userType, provider, loads) => {
     const { cubit } = myOrdersKit({ userType, provider });
-    const sent = recordQueries();
+    const sent = recordRequests();
 
     await cubit.getProductsOrders(0);
 
@@ -40,7 +41,7 @@ describe('the product lists', () => {
 
   it('asks the accepted tab with both statuses and loads the cancellation reasons with "other" last', async () => {
     const { cubit } = merchant();
-    const sent = recordQueries();
+    const sent = recordRequests();
 
     await cubit.getProductsOrders(1);
     await until(() => cubit.state.productOrderCancellationReasonsStatus === BlocStatus.success);
@@ -61,7 +62,7 @@ describe('a product order paid or changed on a page above', () => {
     await cubit.getProductsOrders(0);
     await cubit.getServiceOrders(0);
     await settled();
-    const sent = recordQueries();
+    const sent = recordRequests();
 
     eventBus.fire(event);
     await until(() => cubit.state.productTabs.pendingProductsOrders.status === BlocStatus.success);
@@ -79,7 +80,7 @@ describe("the merchant's actions", () => {
     const { cubit } = merchant();
     await cubit.getProcessingProductOrders();
     await until(() => cubit.state.productOrderCancellationReasonsStatus === BlocStatus.success);
-    const sent = recordQueries();
+    const sent = recordRequests();
     const toasts = recordToasts();
 
     await cubit.processingProductOrder(7007);
@@ -96,7 +97,7 @@ describe("the merchant's actions", () => {
 
   it('ignores a second tap on accept while the first is on its way', async () => {
     const { cubit } = merchant();
-    const sent = recordQueries();
+    const sent = recordRequests();
 
     await Promise.all([cubit.approveProductOrder(7008), cubit.approveProductOrder(7008)]);
 
@@ -144,7 +145,7 @@ describe('cancelling and deleting product orders', () => {
   it('cancels nothing without a chosen reason, even with text, and asks for the text of "other"', async () => {
     const { cubit } = myOrdersKit({ userType: UserType.user });
     await cubit.getProcessingProductOrders();
-    const sent = recordQueries();
+    const sent = recordRequests();
     const toasts = recordToasts();
 
     await cubit.cancelProductOrder(7007, 'typed');
@@ -171,10 +172,10 @@ describe('cancelling and deleting product orders', () => {
   it('deletes a pending order from the list without reloading it', async () => {
     const { cubit } = myOrdersKit({ userType: UserType.user });
     await cubit.getPendingProductOrder();
-    const sent = recordQueries();
+    const sent = recordRequests();
 
     await cubit.deleteProductOrder(7008);
-    await settle();
+    await settled();
 
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE /products/orders/7008']);
     expect(idsOf(cubit.state.productTabs.pendingProductsOrders.list)).toEqual([7002]);

@@ -8,9 +8,11 @@ import { UserType } from '@/core/sessions/user-type';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { recordToasts } from '@/test/add-order-test-kit';
-import { myOrdersKit, recordQueries, settle } from '@/test/my-orders-test-kit';
+import { myOrdersKit } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
+import { recordRequests } from '@/test/recorded-requests';
+import { recordToasts } from '@/test/recorded-toasts';
+import { settled } from '@/test/settled';
 
 beforeAll(() => loadCatalogue('en'));
 afterEach(() => server.events.removeAllListeners());
@@ -40,7 +42,8 @@ function pagedOrders(total: number) {
   const release = async (key: string) => {
     await settleUntil(() => gates.has(key));
     gates.get(key)?.();
-    await settle();
+    // Other pages stay held at their gates, so the app never settles here: one turn lets the reply land.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
   };
   return release;
 }
@@ -60,8 +63,8 @@ describe('the service lists', () => {
   ])('asks tab %i (%s) with the status, page size and page, then the filter keys', async (tab, _, head) => {
     const { cubit } = myOrdersKit();
     cubit.applyServiceOrderFilters({ 'filter[search]': 'لوحة', 'filter[city_id]': 1 });
-    await settle();
-    const sent = recordQueries();
+    await settled();
+    const sent = recordRequests();
 
     await cubit.getServiceOrders(tab);
     await cubit.getServiceOrders(tab);
@@ -99,7 +102,7 @@ describe('the service lists', () => {
     });
     expect(cubit.state.serviceTabs.pendingOrders.list.items).toHaveLength(17);
     cubit.onListScrolled('pendingOrders', nearEnd);
-    await settle();
+    await settled();
     expect(cubit.state.serviceTabs.pendingOrders.list.currentPage).toBe(4);
   });
 
@@ -146,11 +149,11 @@ describe('the service lists', () => {
     ['a provider who works', UserType.serviceProvider, workshop, true],
   ])('loads the service lists for %s: %s', async (_, userType, provider, loads) => {
     const { cubit } = myOrdersKit({ userType, provider });
-    const sent = recordQueries();
+    const sent = recordRequests();
 
     await cubit.getServiceOrders(0);
     cubit.applyServiceOrderFilters({});
-    await settle();
+    await settled();
 
     expect(sent.length > 0).toBe(loads);
   });
@@ -171,13 +174,13 @@ describe('deleting and cancelling with a reason', () => {
     await cubit.getPendingOrders();
     await settleUntil(() => cubit.state.deletionReasons.length > 0);
     expect(cubit.state.deletionReasons.at(-1)).toEqual({ name: 'other', label: 'Other' });
-    const sent = recordQueries();
+    const sent = recordRequests();
     const toasts = recordToasts();
 
     cubit.selectCancellationReason(cubit.state.deletionReasons[1]);
     await cubit.deleteOrder(6107);
 
-    expect(sent).toEqual([
+    expect(sent.map(({ method, path, search }) => ({ method, path, search }))).toEqual([
       {
         method: 'DELETE',
         path: '/orders/6107',
@@ -201,7 +204,7 @@ describe('deleting and cancelling with a reason', () => {
     async (_, action, id, message) => {
       const { cubit } = myOrdersKit();
       await Promise.all([cubit.getPendingOrders(), cubit.getUnderwayOrders()]);
-      const sent = recordQueries();
+      const sent = recordRequests();
       const toasts = recordToasts();
 
       cubit.selectCancellationReason({ name: 'other', label: 'Other' });
@@ -217,7 +220,7 @@ describe('deleting and cancelling with a reason', () => {
   it('cancels the named order with a typed reason and reloads the underway and cancelled lists', async () => {
     const { cubit } = myOrdersKit();
     await cubit.getUnderwayOrders();
-    const sent = recordQueries();
+    const sent = recordRequests();
 
     cubit.selectCancellationReason({ name: 'other', label: 'Other' });
     cubit.onReasonTextChanged('لم يحضر');
@@ -287,10 +290,10 @@ describe("the provider's actions", () => {
     await cubit.getPendingOrders();
     const fired: unknown[] = [];
     eventBus.on(UpdateServiceProviderProfileEvent).subscribe((e) => fired.push(e));
-    const sent = recordQueries();
+    const sent = recordRequests();
 
     await cubit.createOrderChat(6108, OrderType.pending, 101);
-    await settle();
+    await settled();
 
     expect(fired).toHaveLength(1);
     expect(sent.filter((r) => r.method === 'POST')).toEqual([]);

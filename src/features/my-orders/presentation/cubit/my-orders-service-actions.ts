@@ -4,12 +4,12 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
+import type { MyOrdersRepository } from '@/core/orders/my-orders-repository';
 import type { NameLabel } from '@/core/orders/name-label-model';
 import type { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
 import { OrderType } from '@/core/orders/order-type';
 import { ServiceOrder, type ServiceOrderChanges } from '@/core/orders/service-order';
 import { S } from '@/generated/l10n';
-import type { MyOrdersRepository } from '../../domain/my-orders-repository';
 import {
   type MyOrdersHandlerAccess,
   otherReasonName,

@@ -6,8 +6,9 @@ import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { UserType } from '@/core/sessions/user-type';
 import { OrdersFilterCubit } from '@/features/orders-filter';
 import { loadCatalogue } from '@/generated/l10n';
-import { myOrdersDependencies, recordQueries } from '@/test/my-orders-test-kit';
+import { myOrdersDependencies } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
+import { recordRequests } from '@/test/recorded-requests';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
@@ -39,7 +40,7 @@ async function renderPage(userType: UserType, provider = aServiceProviderProfile
 
 describe('MyOrdersPage', () => {
   it('shows a guest the login notice and asks for no orders', async () => {
-    const sent = recordQueries();
+    const sent = recordRequests();
     await renderPage(UserType.guest);
 
     expect(screen.getByRole('button', { name: 'Login' })).toBeVisible();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { CartFloatingActionButton } from '@/core/catalogue/cart-floating-action-button';
+import { CartFloatingActionButton } from '@/core/cart/cart-floating-action-button';
 import { RequiredAddPackageDialog } from '@/core/packages/required-add-package-dialog';
 import { ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
 import { ConversationPageParams } from '@/core/routing/conversation-page-params';

@@ -10,10 +10,11 @@ import { BrowserFileSystem } from '@/platform/file-system/file-system-browser';
 import { chatJson, orderJson } from '@/test/chat-json';
 import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
 import { recordingNavigator } from '@/test/recording-navigator';
+import { settled } from '@/test/settled';
 import { createTestAppCubit } from '@/test/test-app-cubit';
 import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
-import { describeCall, ordersAt, recordEvents, settle } from '../../test/push-kit';
+import { describeCall, ordersAt, recordEvents } from '../../test/push-kit';
 import { NotificationHandlerRegistry } from './notification-handler-registry';
 
 beforeAll(() => loadCatalogue('en'));
@@ -58,7 +59,7 @@ async function tap(type: string, extra: Record<string, unknown>, from: 'push' | 
   });
   const data = NotificationDataModel.read({ title: 'T', body: 'B', type, ...extra });
   registry.handleNotification(from === 'list', data);
-  await settle();
+  await settled();
   return { calls: navigator.calls.map(describeCall), events, platform };
 }
 

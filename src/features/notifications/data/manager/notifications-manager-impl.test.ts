@@ -10,10 +10,11 @@ import { chatJson, messageJson, orderJson } from '@/test/chat-json';
 import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordingNavigator } from '@/test/recording-navigator';
+import { settled } from '@/test/settled';
 import { createTestAppCubit } from '@/test/test-app-cubit';
 import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
-import { describeCall, ordersAt, recordEvents, settle } from '../../test/push-kit';
+import { describeCall, ordersAt, recordEvents } from '../../test/push-kit';
 import { NotificationsManagerImpl } from './notifications-manager-impl';
 
 interface SetUpOptions {
@@ -94,7 +95,7 @@ describe('the push manager', () => {
     platform.push.authorization = 'denied';
     await manager.initNotifications();
     platform.push.deliverForeground(push({ type: 'general' }));
-    await settle();
+    await settled();
     expect(shown()).toEqual([]);
     platform.push.authorization = 'authorized';
     await manager.initNotifications();
@@ -148,7 +149,7 @@ describe('the push manager', () => {
     async (androidSound, type, channelId, sound, priority) => {
       const { platform, shown } = await started();
       platform.push.deliverForeground(push({ type }, { title: 'Hello', body: '<b>World</b>', androidSound }));
-      await settle();
+      await settled();
       expect(shown()).toEqual([
         expect.objectContaining({ title: 'Hello', body: '<b>World</b>', channelId, sound, priority }),
       ]);
@@ -159,11 +160,11 @@ describe('the push manager', () => {
     const { platform, shown, events } = await started({ openedChatId: 7 });
     const chatPush = (id: number) => push({ type: 'new_message', chat: JSON.stringify(chatJson({ id })) });
     platform.push.deliverForeground(chatPush(7));
-    await settle();
+    await settled();
     expect(shown()).toEqual([]);
     expect(events).toEqual([]);
     platform.push.deliverForeground(chatPush(8));
-    await settle();
+    await settled();
     expect(shown()).toHaveLength(1);
     expect(events).toEqual(['count']);
   });
@@ -178,7 +179,7 @@ describe('the push manager', () => {
       data: { title: 'T', body: 'B', type: 'general' },
       notification: display,
     });
-    await settle();
+    await settled();
     expect(shown()).toEqual([]);
     expect(events).toEqual([]);
   });
@@ -186,7 +187,7 @@ describe('the push manager', () => {
   it('shows a push whose payload cannot be read, and then neither reacts nor counts', async () => {
     const { platform, shown, events } = await started();
     platform.push.deliverForeground(push({ type: 'new_message', chat: '[1]' }));
-    await settle();
+    await settled();
     expect(shown()).toHaveLength(1);
     expect(events).toEqual([]);
   });
@@ -218,7 +219,7 @@ describe('the push manager', () => {
   it('shows a new product order to a customer without opening anything or counting', async () => {
     const { platform, shown, events, calls } = await started();
     platform.push.deliverForeground(push({ type: 'new_product_order', product_order_id: '7' }));
-    await settle();
+    await settled();
     expect(shown()).toHaveLength(1);
     expect(calls()).toEqual([]);
     expect(events).toEqual([]);
@@ -227,7 +228,7 @@ describe('the push manager', () => {
   it('takes a provider to the orders at once for a new product order, and counts', async () => {
     const { platform, events, calls } = await started({ userType: UserType.serviceProvider });
     platform.push.deliverForeground(push({ type: 'new_product_order' }));
-    await settle();
+    await settled();
     expect(calls()).toEqual([ordersAt(0)]);
     expect(events).toEqual(['tab 1', 'count']);
   });
@@ -265,7 +266,7 @@ describe('the push manager', () => {
     async (type, extra, expectedCalls, expectedEvents) => {
       const { platform, events, calls } = await started();
       platform.push.deliverForeground(push({ type, ...extra }));
-      await settle();
+      await settled();
       expect(calls()).toEqual(expectedCalls);
       expect(events).toEqual(expectedEvents);
     },
@@ -283,7 +284,7 @@ describe('the push manager', () => {
       platform.push.deliverForeground(
         push({ type: 'points_awarded', points: '25', recipient_role: recipient }),
       );
-      await settle();
+      await settled();
       expect(events).toEqual(expected);
       expect(dialogs.current).toBe(25);
     },
@@ -296,7 +297,7 @@ describe('the push manager', () => {
   ])('acting as %s reloads the profile at once for %s', async (userType, type, expected) => {
     const { platform, events } = await started({ userType });
     platform.push.deliverForeground(push({ type }));
-    await settle();
+    await settled();
     expect(events).toEqual(expected);
   });
 
@@ -304,10 +305,10 @@ describe('the push manager', () => {
     const { platform, shown, calls } = await started();
     const data = { title: 'T', body: 'B', type: 'accepted_order', order_id: '42', extra_key: 'kept' };
     platform.push.deliverForeground({ data, notification: { title: 'T', body: 'B' } });
-    await settle();
+    await settled();
     expect(JSON.parse(shown()[0]?.payload ?? '')).toEqual(data);
     platform.localNotifications.tap();
-    await settle();
+    await settled();
     expect(calls()).toEqual(['push /order_details 42']);
   });
 
@@ -319,7 +320,7 @@ describe('the push manager', () => {
   ])('does nothing for a tap with %s', async (_, userType, payload) => {
     const { manager, calls } = await setUp({ userType });
     manager.onDidReceiveNotificationResponse(payload);
-    await settle();
+    await settled();
     expect(calls()).toEqual([]);
   });
 
@@ -327,10 +328,10 @@ describe('the push manager', () => {
     const kit = await setUp();
     kit.platform.push.setLaunchMessage({ data: { title: 'T', body: 'B', type: 'answered_ticket' } });
     await kit.manager.initNotifications();
-    await settle();
+    await settled();
     expect(kit.calls()).toEqual(['push /help_and_support']);
     kit.platform.push.deliverOpenedApp({ data: { title: 'T', body: 'B', type: 'new_order_provider' } });
-    await settle();
+    await settled();
     expect(kit.calls()).toEqual(['push /help_and_support', 'push /chats']);
     expect(kit.events).toEqual(['count']);
   });

@@ -5,6 +5,7 @@ import type { EventBus } from '@/core/event-bus/event-bus';
 import { debugLog } from '@/core/log/debug-log';
 import type { NotificationData } from '@/core/notifications/notification-data';
 import { readNotificationData } from '@/core/notifications/notification-data-reader';
+import type { PushMessages } from '@/core/notifications/push-messages';
 import type { PointsAwardedDialogs } from '@/core/packages/points-awarded-dialogs';
 import type { RootNavigator } from '@/core/routing/root-navigator';
 import { UserType } from '@/core/sessions/user-type';
@@ -17,7 +18,6 @@ import type {
   NotificationsManager,
   PushTokenUpload,
 } from '../../domain/notifications-manager';
-import type { PushMessages } from '../../domain/push-messages';
 import type { NotificationHandlerRegistry } from '../handlers/notification-handler-registry';
 import { reactToForegroundPush } from './foreground-reactions';
 import {

@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/json/json-reader';
 import { type MetaModel, metaModelFromJson } from '@/core/json/pagination';
-import { NotificationModel } from './notification-model';
+import { NotificationModel } from '../../domain/models/notification-model';
 
 /** One page of the notifications list. */
 export interface NotificationsResponse {

@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList } from '@/core/bloc/paged-list';
 import type { Failure } from '@/core/error/failure';
-import type { NotificationEntity } from '../../data/models/notification-model';
+import type { NotificationEntity } from '../../domain/models/notification-model';
 
 export interface NotificationsState {
   readonly status: BlocStatus;

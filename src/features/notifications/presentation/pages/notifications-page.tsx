@@ -5,7 +5,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { PagedCardList } from '@/core/ui/paged-card-list';
 import { PagedListBody } from '@/core/ui/paged-list-body';
 import { useS } from '@/generated/s-provider';
-import type { NotificationEntity } from '../../data/models/notification-model';
+import type { NotificationEntity } from '../../domain/models/notification-model';
 import type { NotificationClicks } from '../../domain/notifications-manager';
 import type { NotificationsBloc } from '../cubit/notifications-bloc';
 import { GetNotifications } from '../cubit/notifications-event';

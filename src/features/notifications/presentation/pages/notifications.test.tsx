@@ -16,6 +16,7 @@ import { setUpAccountsSpine } from '@/test/accounts-spine';
 import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
 import { recordRequests } from '@/test/recorded-requests';
 import { renderRoutes } from '@/test/render-routes';
+import { settled as nothingOnItsWay } from '@/test/settled';
 import { createTestClient } from '@/test/test-client';
 import { NotificationsRepositoryImpl } from '../../data/notifications-repository-impl';
 import { NotificationsServices } from '../../data/notifications-services';
@@ -199,7 +200,7 @@ describe('the notifications list', () => {
   it('shows a guest the login block and sends no request', async () => {
     const { sent } = await openList(UserType.guest);
     expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await nothingOnItsWay();
     expect(sent).toEqual([]);
   });
 

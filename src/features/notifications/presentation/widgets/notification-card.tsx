@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { twoLines } from '@/core/ui/line-clamp';
-import type { NotificationEntity } from '../../data/models/notification-model';
+import type { NotificationEntity } from '../../domain/models/notification-model';
 
 export interface NotificationCardProps {
   readonly notification: NotificationEntity;

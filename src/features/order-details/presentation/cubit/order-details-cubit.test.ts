@@ -5,14 +5,15 @@ import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl
 import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { ServiceOrderChangedEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { MyOrdersRepositoryImpl } from '@/core/orders/my-orders-repository-impl';
+import { MyOrdersServices } from '@/core/orders/my-orders-services';
 import { FeatureCheckServices } from '@/core/packages/feature-check-services';
-import { MyOrdersRepositoryImpl, MyOrdersServices } from '@/features/my-orders';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { recordToasts } from '@/test/add-order-test-kit';
-import { recordQueries } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
+import { recordRequests } from '@/test/recorded-requests';
+import { recordToasts } from '@/test/recorded-toasts';
 import { settled } from '@/test/settled';
 import { createTestClient } from '@/test/test-client';
 import { OrderDetailsRepositoryImpl } from '../../data/order-details-repository-impl';
@@ -57,7 +58,7 @@ describe('loading the order', () => {
     'order %i (%s) loads the deletion reasons: %s, the cancellation reasons: %s',
     async (id, _, deletes, cancels) => {
       const { cubit } = kit();
-      const sent = recordQueries();
+      const sent = recordRequests();
 
       await cubit.getOrderDetails(id);
       await settled();
@@ -72,7 +73,7 @@ describe('loading the order', () => {
     const { cubit } = kit();
     await cubit.getOrderDetails(6108);
     await until(() => cubit.state.deletionReasons.length > 0);
-    const sent = recordQueries();
+    const sent = recordRequests();
 
     await cubit.getOrderDetails(6108);
     await settled();
@@ -93,7 +94,7 @@ describe('deleting and cancelling', () => {
     const { cubit } = kit();
     await cubit.getOrderDetails(6108);
     await until(() => cubit.state.deletionReasons.length > 0);
-    const sent = recordQueries();
+    const sent = recordRequests();
     const toasts = recordToasts();
 
     cubit.selectCancellationReason({ name: 'other', label: 'Other' });
@@ -111,7 +112,7 @@ describe('deleting and cancelling', () => {
     const { cubit, states } = kit();
     await cubit.getOrderDetails(6108);
     await until(() => cubit.state.deletionReasons.length > 0);
-    const sent = recordQueries();
+    const sent = recordRequests();
     const toasts = recordToasts();
 
     cubit.selectCancellationReason({ name: 'no_longer_needed', label: 'I no longer need the service' });
@@ -169,7 +170,7 @@ describe("the provider's order chat", () => {
     await cubit.getOrderDetails(6107);
     const fired: unknown[] = [];
     eventBus.on(UpdateServiceProviderProfileEvent).subscribe((e) => fired.push(e));
-    const sent = recordQueries();
+    const sent = recordRequests();
 
     await cubit.createOrderChat(101);
     await settled();

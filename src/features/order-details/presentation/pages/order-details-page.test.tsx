@@ -5,17 +5,18 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
 import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { MyOrdersRepositoryImpl } from '@/core/orders/my-orders-repository-impl';
+import { MyOrdersServices } from '@/core/orders/my-orders-services';
 import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import { ServiceProviderType } from '@/core/people/service-provider-type';
 import { extraState } from '@/core/routing/route-extra';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { UserType } from '@/core/sessions/user-type';
-import { MyOrdersRepositoryImpl, MyOrdersServices } from '@/features/my-orders';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { recordQueries } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
+import { recordRequests } from '@/test/recorded-requests';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
 import { createTestAppCubit } from '@/test/test-app-cubit';
@@ -169,7 +170,7 @@ describe('the order page route', () => {
     ['no id', undefined],
     ['zero', 0],
   ])('shows the not-found page for %s and asks the backend nothing', async (_, extra) => {
-    const sent = recordQueries();
+    const sent = recordRequests();
     const router = createMemoryRouter([{ path: '/order_details', element: <OrderDetailsRoute /> }], {
       initialEntries: [{ pathname: '/order_details', state: extraState(extra) }],
     });

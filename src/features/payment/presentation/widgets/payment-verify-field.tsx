@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { OtpCodeField } from '@/core/sessions/otp-code-field';
 import { errorColor } from '@/core/theme/app-theme';
 import { useFormField } from '@/core/ui/app-form';
 import { AppValidator } from '@/core/utils/app-validator';
-import { OtpCodeField } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 
 export const paymentCodeLength = 6;

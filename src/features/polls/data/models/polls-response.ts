@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/json/json-reader';
 import type { BaseResponse } from '@/core/json/pagination';
-import { PollModel } from './poll-model';
+import { PollModel } from '../../domain/models/poll-model';
 
 /** The reply of GET "/polls": every poll, not paged. */
 export interface PollsResponse extends BaseResponse {

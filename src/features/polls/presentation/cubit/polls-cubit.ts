@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { showToast } from '@/core/error/show-toast';
-import type { PollModel } from '../../data/models/poll-model';
+import type { PollModel } from '../../domain/models/poll-model';
 import type { PollsRepository } from '../../domain/polls-repository';
 import { PollsState } from './polls-state';
 

@@ -1,6 +1,6 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { Failure } from '@/core/error/failure';
-import type { PollModel } from '../../data/models/poll-model';
+import type { PollModel } from '../../domain/models/poll-model';
 
 export interface PollsState {
   readonly status: BlocStatus;

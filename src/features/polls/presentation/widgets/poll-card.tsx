@@ -6,7 +6,7 @@ import { isolateLeftToRight } from '@/core/text/bidi-isolate';
 import { appColors } from '@/core/theme/app-theme';
 import { S } from '@/generated/l10n';
 import { useS } from '@/generated/s-provider';
-import { PollModel } from '../../data/models/poll-model';
+import { PollModel } from '../../domain/models/poll-model';
 import { canSubmit, choiceLimit, noChoices, type PollChoices, tapOption, tapOther } from './poll-choices';
 import { PollNotice } from './poll-notice';
 import { PollResultsView } from './poll-results-view';

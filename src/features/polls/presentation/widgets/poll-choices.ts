@@ -1,4 +1,4 @@
-import type { PollModel } from '../../data/models/poll-model';
+import type { PollModel } from '../../domain/models/poll-model';
 
 /** A card's own choices: option ids in the order they were chosen, the own-answer flag and its text. */
 export interface PollChoices {

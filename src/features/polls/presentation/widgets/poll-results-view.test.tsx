@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/render-with-app';
-import { PollModel } from '../../data/models/poll-model';
+import { PollModel } from '../../domain/models/poll-model';
 import { PollResultsView } from './poll-results-view';
 
 const voted = (fields: Record<string, unknown>) =>

@@ -2,7 +2,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
 import { useS } from '@/generated/s-provider';
-import type { PollModel } from '../../data/models/poll-model';
+import type { PollModel } from '../../domain/models/poll-model';
 import { MyAnswerLine } from './my-answer-line';
 import { ResultBar } from './result-bar';
 

@@ -4,7 +4,7 @@ import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ButtonType } from '@/core/ui/button-type';
 import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
-import type { PollModel } from '../../data/models/poll-model';
+import type { PollModel } from '../../domain/models/poll-model';
 import type { PollChoices } from './poll-choices';
 import { PollOptionTile } from './poll-option-tile';
 

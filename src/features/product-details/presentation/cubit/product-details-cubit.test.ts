@@ -1,22 +1,22 @@
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { CartLocalServices } from '@/core/cart/cart-local-services';
+import { CartRemoteServices } from '@/core/cart/cart-remote-services';
+import { CartRepositoryImpl } from '@/core/cart/cart-repository-impl';
 import { right } from '@/core/error/either';
 import { num } from '@/core/json/json-double';
 import { S } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { aCartLine } from '@/test/cart-line';
 import { detailsReply } from '@/test/product-details-json';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
 import { createTestClient } from '@/test/test-client';
 import { installTestPlatform } from '@/test/test-platform';
-import { CartLocalServices } from '../../data/cart/cart-local-services';
-import { CartRemoteServices } from '../../data/cart/cart-remote-services';
-import { CartRepositoryImpl } from '../../data/cart/cart-repository-impl';
 import { ProductDetailsRepositoryImpl } from '../../data/product-details-repository-impl';
 import { ProductDetailsServices } from '../../data/product-details-services';
-import { aCartLine } from '../../test/cart-line';
 import { ProductDetailsCubit } from './product-details-cubit';
 import { ProductDetailsState } from './product-details-state';
 

@@ -1,8 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { castDraft } from 'immer';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { Cubit } from '@/core/bloc/cubit';
+import { Cubit, LatestCall } from '@/core/bloc/cubit';
 import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
+import type { CartRepository } from '@/core/cart/cart-repository';
+import type { LocalCartModel, LocalCartProductModel } from '@/core/cart/local-cart-model';
 import { Constants } from '@/core/config/constants';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
@@ -11,8 +13,6 @@ import { FileDownloadHelper } from '@/core/media/download-and-open-file';
 import { Media } from '@/core/media/media-model';
 import { MediaType } from '@/core/media/media-type';
 import { S } from '@/generated/l10n';
-import type { CartRepository } from '../../domain/cart/cart-repository';
-import type { LocalCartModel, LocalCartProductModel } from '../../domain/cart/local-cart-model';
 import { ProductDetails } from '../../domain/product-details';
 import type { ProductDetailsRepository } from '../../domain/product-details-repository';
 import { ProductDetailsState } from './product-details-state';
@@ -36,8 +36,8 @@ const errorToast = (failure: Failure) => showToast(failure.statusMessage, { isEr
  * cart.
  */
 export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
-  /** Raised by every details load, so a reply to an older one is dropped. */
-  private detailsGeneration = 0;
+  /** Every details load overtakes the earlier ones; the cart read that follows one goes with it. */
+  private readonly detailsLoads = new LatestCall();
   private readonly reviews = new PagedListLoader({
     read: () => this.state.productReviews,
     write: ({ list, firstPage }) =>
@@ -60,8 +60,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     super(ProductDetailsState.initial);
   }
 
-  async getProductDetails(): Promise<void> {
-    const generation = ++this.detailsGeneration;
+  readonly getProductDetails = this.restartable(async (isLatest) => {
     this.update((d) => {
       d.status = BlocStatus.loading;
       d.productDetails = undefined;
@@ -69,7 +68,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
       d.ratingStatus = BlocStatus.initial;
     });
     const result = await this.repository.getProductDetails(this.productId);
-    if (generation !== this.detailsGeneration) return;
+    if (!isLatest()) return;
     if (result.isLeft) {
       this.showFailure(result.left);
       return;
@@ -88,7 +87,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
       if (own) d.ratingComment = own.comment ?? '';
     });
     void this.getCart();
-  }
+  }, this.detailsLoads);
 
   /**
    * Reads the merchant's cart into the stepper. A cart that cannot be read ends the loading with
@@ -97,9 +96,9 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   async getCart(): Promise<void> {
     const details = this.state.productDetails;
     if (details === undefined) return;
-    const generation = this.detailsGeneration;
+    const isLatest = this.detailsLoads.join();
     let result = await this.cartRepository.getCart(details.serviceProvider.id);
-    if (generation !== this.detailsGeneration) return;
+    if (!isLatest()) return;
     if (result.isLeft) {
       this.showFailure(result.left);
       return;
@@ -115,7 +114,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
         details.id,
         details.quantity,
       );
-      if (generation !== this.detailsGeneration) return;
+      if (!isLatest()) return;
       if (result.isLeft) {
         this.showFailure(result.left);
         return;

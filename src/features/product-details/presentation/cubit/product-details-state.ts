@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList } from '@/core/bloc/paged-list';
+import type { LocalCartModel } from '@/core/cart/local-cart-model';
 import type { Failure } from '@/core/error/failure';
-import type { LocalCartModel } from '../../domain/cart/local-cart-model';
 import type { ProductDetails, ProductRating } from '../../domain/product-details';
 
 export interface ProductDetailsState {

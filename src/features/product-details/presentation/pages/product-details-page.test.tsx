@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { offerBackPress } from '@/core/routing/back-press';
 import { pushForResult } from '@/core/routing/page-result';
 import { UserType } from '@/core/sessions/user-type';
+import { aCartLine } from '@/test/cart-line';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
-import { aCartLine } from '../../test/cart-line';
 import { openProductPage } from '../../test/product-page-kit';
 
 const media = (count: number, first: Record<string, unknown> = {}) =>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { CartFloatingActionButton } from '@/core/catalogue/cart-floating-action-button';
+import { CartFloatingActionButton } from '@/core/cart/cart-floating-action-button';
 import { useIsTopPage } from '@/core/routing/page-layer';
 import { RoutePaths } from '@/core/routing/route-paths';
 import type { ServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';

@@ -1,6 +1,6 @@
 import { castDraft, type Draft } from 'immer';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { Cubit } from '@/core/bloc/cubit';
+import { Cubit, LatestCall } from '@/core/bloc/cubit';
 import type { Either } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
 import { showToast } from '@/core/error/show-toast';
@@ -23,8 +23,8 @@ const isBlank = (text: string | undefined) => text === undefined || text.trim() 
 
 /** The page of one product order: its load, the reason sheet and the merchant's and customer's actions. */
 export class ProductOrderDetailsCubit extends Cubit<ProductOrderDetailsState> {
-  /** A load that a newer one overtook keeps its reply to itself. */
-  private loadGeneration = 0;
+  /** A load that a newer one (or a quiet reload) overtook keeps its reply to itself. */
+  private readonly loads = new LatestCall();
 
   constructor(
     private readonly repository: ProductOrderDetailsRepository,
@@ -47,14 +47,13 @@ export class ProductOrderDetailsCubit extends Cubit<ProductOrderDetailsState> {
     );
   }
 
-  async getProductOrderDetails(id: number): Promise<void> {
-    const generation = ++this.loadGeneration;
+  readonly getProductOrderDetails = this.restartable(async (isLatest, id: number) => {
     this.update((d) => {
       d.status = BlocStatus.loading;
       d.failure = undefined;
     });
     const result = await this.repository.getProductOrderDetails(id);
-    if (generation !== this.loadGeneration) return;
+    if (!isLatest()) return;
     if (result.isLeft) {
       this.update((d) => {
         d.status = BlocStatus.error;
@@ -68,7 +67,7 @@ export class ProductOrderDetailsCubit extends Cubit<ProductOrderDetailsState> {
       d.status = BlocStatus.success;
       d.productOrderDetails = castDraft(order);
     });
-  }
+  }, this.loads);
 
   /**
    * Reads the shown order again without a loader, when its page is shown again or the app comes
@@ -80,9 +79,12 @@ export class ProductOrderDetailsCubit extends Cubit<ProductOrderDetailsState> {
   async reloadProductOrderDetails(): Promise<void> {
     const shown = this.state.productOrderDetails;
     if (this.state.status !== BlocStatus.success || shown === undefined) return;
-    const generation = ++this.loadGeneration;
-    const result = await this.repository.getProductOrderDetails(shown.id);
-    if (generation !== this.loadGeneration || this.isClosed || result.isLeft) return;
+    await this.quietReload(shown.id);
+  }
+
+  private readonly quietReload = this.restartable(async (isLatest, id: number) => {
+    const result = await this.repository.getProductOrderDetails(id);
+    if (!isLatest() || result.isLeft) return;
     const order = result.right;
     const current = this.state.productOrderDetails;
     const hasChanged =
@@ -94,7 +96,7 @@ export class ProductOrderDetailsCubit extends Cubit<ProductOrderDetailsState> {
       d.productOrderDetails = castDraft(order);
       if (hasChanged) d.refreshData = true;
     });
-  }
+  }, this.loads);
 
   /** Once loaded, the list is kept; a second call while one runs is ignored (droppable). */
   readonly getCancellationReasons = this.droppable(async () => {

@@ -4,8 +4,8 @@ import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/pag
 import { ProductModel } from '@/core/catalogue/product-model';
 import { showToast } from '@/core/error/show-toast';
 import { UserType } from '@/core/sessions/user-type';
-import { FavoriteModel } from '../../data/models/favorites-response';
 import type { FavoritesRepository } from '../../domain/favorites-repository';
+import { FavoriteModel } from '../../domain/models/favorites-response';
 import { FavoritesState } from './favorites-state';
 
 /** What the favourites read of the app-wide state. */

@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList } from '@/core/bloc/paged-list';
 import type { Failure } from '@/core/error/failure';
-import type { FavoriteModel } from '../../data/models/favorites-response';
+import type { FavoriteModel } from '../../domain/models/favorites-response';
 
 export interface FavoritesState {
   /** The first page's load; later pages only move `favorites.isLoading`. */

@@ -1,5 +1,5 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { Cubit } from '@/core/bloc/cubit';
+import { Cubit, LatestCall } from '@/core/bloc/cubit';
 import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import type { CategoryModel } from '@/core/catalogue/category-model';
 import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
@@ -10,8 +10,8 @@ import { showToast } from '@/core/error/show-toast';
 import type { City } from '@/core/places/city-model';
 import type { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import type { AddProductRepository } from '@/features/add-product';
-import { ProductSectionModel } from '../../data/models/product-sections-response';
 import type { FavoritesRepository } from '../../domain/favorites-repository';
+import { ProductSectionModel } from '../../domain/models/product-sections-response';
 import type { ProductsFilter, ProductsRepository } from '../../domain/products-repository';
 import { ProductFilters, ProductsState } from './products-state';
 
@@ -35,7 +35,7 @@ export class ProductsCubit extends Cubit<ProductsState> {
     fetch: (page) => this.productsRepository.getProducts(this.requestFilter(), page),
     idOf: (product) => product.id,
   });
-  private sectionsGeneration = 0;
+  private readonly sectionsLoads = new LatestCall();
   private lastGridOffset = 0;
 
   constructor(
@@ -51,15 +51,14 @@ export class ProductsCubit extends Cubit<ProductsState> {
     this.emit({ ...this.state, ...changes });
   }
 
-  async getProductSections(): Promise<void> {
+  readonly getProductSections = this.restartable(async (isLatest) => {
     this.clearProductFilters();
-    const generation = ++this.sectionsGeneration;
     this.set({ status: BlocStatus.loading, productSections: [], showProductsList: false });
     const result = await this.productsRepository.getProductsSections();
-    if (generation !== this.sectionsGeneration) return;
+    if (!isLatest()) return;
     if (result.isLeft) this.set({ status: BlocStatus.error });
     else this.set({ status: BlocStatus.success, productSections: result.right });
-  }
+  }, this.sectionsLoads);
 
   async getCities(): Promise<void> {
     const result = await this.dropdownsRepository.getCities();
@@ -229,19 +228,18 @@ export class ProductsCubit extends Cubit<ProductsState> {
     if (!product) return;
     const before = product.isFavorite;
     const grid = this.grid.run;
-    const sections = this.sectionsGeneration;
+    const isSameSections = this.sectionsLoads.join();
     this.flipAt(place, product.id, !before);
     const result = isAdding
       ? await this.favoritesRepository.addToFavorites(product.id)
       : await this.favoritesRepository.deleteFromFavorites(product.id);
-    const isSameSections = sections === this.sectionsGeneration;
     if (result.isLeft) {
       showToast(result.left.statusMessage, { isErrorMessage: true });
-      const isSameList = place.kind === 'grid' ? grid === this.grid.run : isSameSections;
+      const isSameList = place.kind === 'grid' ? grid === this.grid.run : isSameSections();
       if (isSameList) this.flipAt(place, product.id, before);
       return;
     }
-    if (isSameSections)
+    if (isSameSections())
       this.setInSections(product.id, !before, place.kind === 'section' ? place.sectionIndex : undefined);
   }
 

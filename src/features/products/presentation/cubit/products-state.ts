@@ -6,7 +6,7 @@ import type { ProductModel } from '@/core/catalogue/product-model';
 import type { ProductSellingType } from '@/core/catalogue/product-selling-type';
 import type { ProductStatus } from '@/core/catalogue/product-status';
 import type { City } from '@/core/places/city-model';
-import type { ProductSectionModel } from '../../data/models/product-sections-response';
+import type { ProductSectionModel } from '../../domain/models/product-sections-response';
 
 /** The filters in one copy: what the sheet edits, or what the grid asks for. */
 export interface ProductFilters {

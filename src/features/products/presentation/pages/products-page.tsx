@@ -4,7 +4,7 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { CartFloatingActionButton } from '@/core/catalogue/cart-floating-action-button';
+import { CartFloatingActionButton } from '@/core/cart/cart-floating-action-button';
 import { RequiredAddPackageDialog } from '@/core/packages/required-add-package-dialog';
 import { ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
 import { pushForResult } from '@/core/routing/page-result';

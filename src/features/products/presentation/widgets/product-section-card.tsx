@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ProductSectionModel } from '../../data/models/product-sections-response';
+import type { ProductSectionModel } from '../../domain/models/product-sections-response';
 import type { ProductsCubit } from '../cubit/products-cubit';
 import { ProductCard, type ProductCardViewerSource } from './product-card';
 import { productCardSizes } from './product-card-sizes';

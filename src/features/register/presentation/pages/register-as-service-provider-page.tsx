@@ -4,12 +4,12 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { AuthPageFrame } from '@/core/sessions/auth-page-frame';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ButtonType } from '@/core/ui/button-type';
 import { FramedDialog } from '@/core/ui/framed-dialog';
 import { MainButton } from '@/core/ui/main-button';
 import { assetUrl } from '@/core/utils/asset-url';
-import { AuthPageFrame } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 
 /** "/registerAsServiceProvider": after sign-up, join as a provider or go on as a customer. */

@@ -5,7 +5,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import { useRouteExtra } from '@/core/routing/route-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
-import { GoInstead } from '@/features/login';
+import { GoInstead } from '@/core/sessions/go-instead';
 import { isRegisterPageArgs, type RegisterPageArgs } from '../../domain/register-page-args';
 import { RegisterRepository } from '../../domain/register-repository';
 import { RegisterCubit } from '../cubit/register-cubit';

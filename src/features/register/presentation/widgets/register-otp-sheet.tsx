@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
+import { OtpCodeField } from '@/core/sessions/otp-code-field';
 import { appColors } from '@/core/theme/app-theme';
 import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { LoaderWidget } from '@/core/ui/loader-widget';
-import { OtpCodeField } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 import type { RegisterCubit } from '../cubit/register-cubit';
 

@@ -1,6 +1,6 @@
+import { digitsOnlyFormatter, syrianDialCode, syrianPhoneHint } from '@/core/sessions/digits-only-formatter';
 import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { AppValidator } from '@/core/utils/app-validator';
-import { digitsOnlyFormatter, syrianDialCode, syrianPhoneHint } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 
 export interface RegisterPhoneNumberFieldProps {

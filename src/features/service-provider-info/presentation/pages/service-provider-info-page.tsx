@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import { CartFloatingActionButton } from '@/core/catalogue/cart-floating-action-button';
+import { CartFloatingActionButton } from '@/core/cart/cart-floating-action-button';
 import { RoutePaths } from '@/core/routing/route-paths';
 import type { ServiceProviderInfoPageArgs } from '@/core/routing/service-provider-info-page-args';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';

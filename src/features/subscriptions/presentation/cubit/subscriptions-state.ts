@@ -1,7 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList } from '@/core/bloc/paged-list';
 import type { Failure } from '@/core/error/failure';
-import type { SubscriptionModel } from '../../data/models/subscription-model';
+import type { SubscriptionModel } from '../../domain/models/subscription-model';
 
 export interface SubscriptionsState {
   readonly status: BlocStatus;

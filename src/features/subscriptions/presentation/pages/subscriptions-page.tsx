@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { PagedCardList } from '@/core/ui/paged-card-list';
 import { PagedListBody } from '@/core/ui/paged-list-body';
 import { useS } from '@/generated/s-provider';
-import type { SubscriptionModel } from '../../data/models/subscription-model';
+import type { SubscriptionModel } from '../../domain/models/subscription-model';
 import type { SubscriptionsCubit } from '../cubit/subscriptions-cubit';
 import { SubscriptionsCard } from '../widgets/subscriptions-card';
 

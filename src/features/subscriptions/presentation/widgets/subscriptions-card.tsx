@@ -5,7 +5,7 @@ import { formatNumericDate } from '@/core/text/date-formats';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { PackageTextTile, PlanCard, packagePriceLabel } from '@/features/packages';
 import { useS } from '@/generated/s-provider';
-import type { SubscriptionModel } from '../../data/models/subscription-model';
+import type { SubscriptionModel } from '../../domain/models/subscription-model';
 
 /** " : 5" for a feature counted once, " : 2 / 5" for one counted by use. */
 export function featureUsageText(feature: FeatureModel): string {

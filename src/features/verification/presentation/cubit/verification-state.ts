@@ -1,5 +1,5 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { User } from '@/features/login';
+import type { User } from '@/core/sessions/user';
 
 export const resendCodeSeconds = 60;
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { LoginType } from '@/core/sessions/login-type';
 import { isolateLeftToRight } from '@/core/text/bidi-isolate';
 import { brandColor } from '@/core/theme/app-theme';
-import { LoginType } from '@/features/login';
 import { useS } from '@/generated/s-provider';
 
 export interface NotYourNumberOrEmailProps {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadCatalogue } from '@/generated/l10n';
-import { recordToasts } from '@/test/add-order-test-kit';
+import { recordToasts } from '@/test/recorded-toasts';
 import { renderWithApp } from '@/test/render-with-app';
 import { pickedFile } from '../../../test/order-form-fixtures';
 import { OrderMedia } from './order-media';

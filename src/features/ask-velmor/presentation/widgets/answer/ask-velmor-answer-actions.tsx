@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useS } from '@/generated/s-provider';
-import type { QuestionAnswerModel } from '../../../data/models/question-answer-model';
+import type { QuestionAnswerModel } from '../../../domain/models/question-answer-model';
 import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { ThreadLink } from '../common/thread-link';
 import { threadStyles } from '../common/thread-styles';

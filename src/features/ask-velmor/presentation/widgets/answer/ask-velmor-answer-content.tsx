@@ -1,5 +1,5 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { QuestionAnswerModel } from '../../../data/models/question-answer-model';
+import type { QuestionAnswerModel } from '../../../domain/models/question-answer-model';
 import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { EditInPlace } from '../common/edit-in-place';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { QuestionAnswerModel } from '../../../data/models/question-answer-model';
+import type { QuestionAnswerModel } from '../../../domain/models/question-answer-model';
 import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { answerLineHeight } from '../../cubit/thread-rules';
 import { threadStyles } from '../common/thread-styles';

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import { useEffect, useState } from 'react';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { appColors } from '@/core/theme/app-theme';
-import type { QuestionAnswerModel } from '../../../data/models/question-answer-model';
+import type { QuestionAnswerModel } from '../../../domain/models/question-answer-model';
 import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { AskVelmorAvatar } from '../common/ask-velmor-avatar';
 import { AskVelmorAnswerActions } from './ask-velmor-answer-actions';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { QuestionModel } from '../../../data/models/question-model';
+import type { QuestionModel } from '../../../domain/models/question-model';
 import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { AskVelmorReplyInputField } from '../common/ask-velmor-reply-input-field';
 

@@ -4,7 +4,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors } from '@/core/theme/app-theme';
-import type { QuestionModel } from '../../../data/models/question-model';
+import type { QuestionModel } from '../../../domain/models/question-model';
 import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { canAnswer, canManageQuestion } from '../../cubit/thread-rules';
 import { useViewer } from '../use-viewer';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useS } from '@/generated/s-provider';
-import type { QuestionModel } from '../../../data/models/question-model';
+import type { QuestionModel } from '../../../domain/models/question-model';
 import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { AskVelmorAvatar } from '../common/ask-velmor-avatar';
 import { AskVelmorQuestionMenuButton } from '../common/ask-velmor-question-menu-button';

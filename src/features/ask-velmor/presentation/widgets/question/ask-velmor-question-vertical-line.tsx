@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { QuestionModel } from '../../../data/models/question-model';
+import type { QuestionModel } from '../../../domain/models/question-model';
 import { questionLineHeight } from '../../cubit/thread-rules';
 import { threadStyles } from '../common/thread-styles';
 

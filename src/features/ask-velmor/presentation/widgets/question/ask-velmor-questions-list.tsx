@@ -5,7 +5,7 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { AskVelmorQuestionsPageParams } from '@/core/routing/ask-velmor-questions-page-params';
 import { CustomShimmer } from '@/core/ui/custom-shimmer';
-import type { QuestionModel } from '../../../data/models/question-model';
+import type { QuestionModel } from '../../../domain/models/question-model';
 import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { AskVelmorQuestionCard } from './ask-velmor-question-card';
 

@@ -1,6 +1,6 @@
 import { CategoryModel } from '@/core/catalogue/category-model';
 import { UpdateQuestionDialog } from '@/features/add-question';
-import type { QuestionModel } from '../../../data/models/question-model';
+import type { QuestionModel } from '../../../domain/models/question-model';
 import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 
 export interface QuestionEditDialogProps {

@@ -1,5 +1,5 @@
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
-import type { QuestionReplyModel } from '../../../data/models/question-reply-model';
+import type { QuestionReplyModel } from '../../../domain/models/question-reply-model';
 import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { EditInPlace } from '../common/edit-in-place';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useS } from '@/generated/s-provider';
-import type { QuestionReplyModel } from '../../../data/models/question-reply-model';
+import type { QuestionReplyModel } from '../../../domain/models/question-reply-model';
 import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { ownsReply } from '../../cubit/thread-rules';
 import { OwnEntryMenu } from '../common/own-entry-menu';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocListener } from '@/core/bloc/use-bloc-listener';
-import type { QuestionReplyModel } from '../../../data/models/question-reply-model';
+import type { QuestionReplyModel } from '../../../domain/models/question-reply-model';
 import { useAskVelmorScope } from '../../cubit/ask-velmor-scope';
 import { AskVelmorAvatar } from '../common/ask-velmor-avatar';
 import { AskVelmorReplyActions } from './ask-velmor-reply-actions';

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { type RefObject, useId, useRef } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import type { AdditionalNoteModel } from '@/core/cart/additional-note-model';
 import { useTextInput } from '@/core/text/text-input';
 import { appColors } from '@/core/theme/app-theme';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
@@ -12,7 +13,6 @@ import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { AppValidator } from '@/core/utils/app-validator';
 import { assetUrl } from '@/core/utils/asset-url';
 import { BottomSheetButton } from '@/features/my-addresses';
-import type { AdditionalNoteModel } from '@/features/product-details';
 import { useS } from '@/generated/s-provider';
 import { type CartCubit, otherNoteId } from '../../cubit/cart-cubit';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import { PushMessages } from '@/core/notifications/push-messages';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { UserType } from '@/core/sessions/user-type';
 import { appColors } from '@/core/theme/app-theme';
 import { openUrl } from '@/core/utils/open-url';
-import { PushMessages } from '@/features/notifications';
 import { useS } from '@/generated/s-provider';
 import { useMainPage } from '../../pages/main-page-context';
 import { DrawerListTile } from './drawer-list-tile';

@@ -1,6 +1,6 @@
 import Switch from '@mui/material/Switch';
 import { useEffect, useState } from 'react';
-import type { PushMessages } from '@/features/notifications';
+import type { PushMessages } from '@/core/notifications/push-messages';
 import { useS } from '@/generated/s-provider';
 
 export interface NotificationsSwitchProps {

@@ -2,7 +2,7 @@ import { TokenStorage } from '@/core/sessions/token-storage';
 import { UserType } from '@/core/sessions/user-type';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
-import type { User } from '../domain/user';
+import type { User } from './user';
 
 /**
  * Stores a signed-in session right after its reply was read: the tokens (an empty one keeps the

@@ -1,8 +1,8 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { useIsEnglish } from '../text/use-is-english';
 
 export interface JoinAsServiceProviderCheckBoxProps {
   readonly isSelected: boolean;

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { MyOrdersProductsResponse } from '@/core/orders/my-orders-products-response';
-import type { CartOrderDiscountRequest, CartOrderRequest } from '../../domain/cart/cart-order-request';
+import type { CartOrderDiscountRequest, CartOrderRequest } from './cart-order-request';
 import {
   AdditionalNoteResponse,
   CreatedCartOrderResponse,

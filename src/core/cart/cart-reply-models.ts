@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/json/json-reader';
 import { ProductOrderModel } from '@/core/orders/product-order-model';
-import { AdditionalNoteModel } from '../../domain/cart/additional-note-model';
+import { AdditionalNoteModel } from './additional-note-model';
 
 export interface DeliveryCostModel {
   readonly deliverable: boolean;

@@ -1,7 +1,7 @@
 import { JsonReader } from '@/core/json/json-reader';
 import { UserProfileModel } from '@/core/people/user-profile-model';
-import { TokenData } from '../../domain/token-data';
-import { User } from '../../domain/user';
+import { TokenData } from './token-data';
+import { User } from './user';
 
 export class TokenDataModel {
   constructor(

@@ -1,5 +1,5 @@
+import type { LocalCartProductModel } from '@/core/cart/local-cart-model';
 import { num } from '@/core/json/json-double';
-import type { LocalCartProductModel } from '../domain/cart/local-cart-model';
 
 /** A cart line of merchant "Shop" for tests; give only the fields a test is about. */
 export function aCartLine(

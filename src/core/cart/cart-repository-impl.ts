@@ -5,15 +5,16 @@ import { ErrorHandler } from '@/core/error/error-handler';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
 import type { ProductOrderModel } from '@/core/orders/product-order-model';
 import { exactProduct } from '@/core/payments/amounts';
-import type { AdditionalNoteModel } from '../../domain/cart/additional-note-model';
-import type { CartOrderMark } from '../../domain/cart/cart-order-mark';
-import type { CartOrderDiscountRequest, CartOrderRequest } from '../../domain/cart/cart-order-request';
-import type { CartRepository } from '../../domain/cart/cart-repository';
-import { type DeliveryCost, deliveryCost } from '../../domain/cart/delivery-cost';
-import type { LocalCartModel, LocalCartProductModel } from '../../domain/cart/local-cart-model';
-import { OrderProductDiscount } from '../../domain/cart/order-product-discount';
+import { isSypCode } from '@/core/payments/currency';
+import type { AdditionalNoteModel } from './additional-note-model';
 import type { CartLocalServices } from './cart-local-services';
+import type { CartOrderMark } from './cart-order-mark';
+import type { CartOrderDiscountRequest, CartOrderRequest } from './cart-order-request';
 import type { CartRemoteServices } from './cart-remote-services';
+import type { CartRepository } from './cart-repository';
+import { type DeliveryCost, deliveryCost } from './delivery-cost';
+import type { LocalCartModel, LocalCartProductModel } from './local-cart-model';
+import { OrderProductDiscount } from './order-product-discount';
 
 /** A missing exchange rate is the cart's own refusal, not a fault to report. */
 const guarded = <T>(run: () => Promise<T>) =>
@@ -99,17 +100,14 @@ export class CartRepositoryImpl implements CartRepository {
     addressId: number,
     serviceProviderId: number,
   ): Promise<Either<Failure, DeliveryCost>> {
-    let reply: Awaited<ReturnType<CartRemoteServices['calculateDeliveryCost']>>;
-    try {
-      reply = await this.remote.calculateDeliveryCost(serviceProviderId, addressId);
-    } catch (error) {
-      return left(ErrorHandler.handleExceptionError(error));
-    }
-    const data = reply.data;
+    const fetched = await attempt(() => this.remote.calculateDeliveryCost(serviceProviderId, addressId));
+    if (fetched.isLeft) return left(fetched.left);
+    const data = fetched.right.data;
     // The backend's own "no quote" answer: told to the user, not a fault to report.
-    if (data === undefined) return left(new GeneralFailure(reply.message ?? 'Delivery cost unavailable'));
+    if (data === undefined)
+      return left(new GeneralFailure(fetched.right.message ?? 'Delivery cost unavailable'));
     return guarded(async () => {
-      const isSyp = (data.currency ?? 'syp').toLowerCase() === 'syp';
+      const isSyp = data.currency === undefined || isSypCode(data.currency);
       const cost = data.cost === undefined ? undefined : isSyp ? data.cost : usdToSyp(data.cost);
       return deliveryCost(cost, data.deliverable && cost !== undefined, data.reason, data.message);
     });

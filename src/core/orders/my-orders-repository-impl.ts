@@ -9,7 +9,7 @@ import type { ProductOrder } from '@/core/orders/product-order';
 import { ProductOrderModel } from '@/core/orders/product-order-model';
 import type { ServiceOrder } from '@/core/orders/service-order';
 import { ServiceOrderModel } from '@/core/orders/service-order-model';
-import type { MyOrdersRepository } from '../domain/my-orders-repository';
+import type { MyOrdersRepository } from './my-orders-repository';
 import type { MyOrdersServices, OrdersQuery } from './my-orders-services';
 
 export class MyOrdersRepositoryImpl implements MyOrdersRepository {

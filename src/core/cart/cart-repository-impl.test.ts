@@ -5,10 +5,10 @@ import { ErrorHandler } from '@/core/error/error-handler';
 import { GeneralFailure } from '@/core/error/failure';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { aCartLine } from '@/test/cart-line';
 import { setUpFeatureKit } from '@/test/feature-kit';
-import { CartOrderDiscountRequest, CartOrderRequest } from '../../domain/cart/cart-order-request';
-import { CartRepository } from '../../domain/cart/cart-repository';
-import { aCartLine } from '../../test/cart-line';
+import { CartOrderDiscountRequest, CartOrderRequest } from './cart-order-request';
+import { CartRepository } from './cart-repository';
 
 const line = (productId: number, quantity: number) => aCartLine(productId, { quantity });
 

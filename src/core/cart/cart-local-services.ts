@@ -5,8 +5,8 @@ import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { IsolateHelper } from '@/core/utils/isolate-helper';
 import { platform } from '@/platform/platform-services';
 import type { PreferencesPort } from '@/platform/preferences/preferences-port';
-import { CartOrderMark } from '../../domain/cart/cart-order-mark';
-import { LocalCartModel, type LocalCartProductModel } from '../../domain/cart/local-cart-model';
+import { CartOrderMark } from './cart-order-mark';
+import { LocalCartModel, type LocalCartProductModel } from './local-cart-model';
 
 const prefixes = {
   getCarts: 'Failed to retrieve carts from local storage: ',

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CacheFailure } from '@/core/error/failure';
 import { num } from '@/core/json/json-double';
+import { aCartLine } from '@/test/cart-line';
 import { installTestPlatform } from '@/test/test-platform';
-import type { LocalCartProductModel } from '../../domain/cart/local-cart-model';
-import { aCartLine } from '../../test/cart-line';
 import { CartLocalServices } from './cart-local-services';
+import type { LocalCartProductModel } from './local-cart-model';
 
 const line = (productId: number, changes: Partial<LocalCartProductModel> = {}) =>
   aCartLine(productId, { discountPercentage: num(10), ...changes });

@@ -1,1 +1,0 @@
-export { addDiscountRoutes } from './add-discount-routes';

@@ -1,1 +1,0 @@
-export { addStoryRoutes, createAddStoryRoutes } from './add-story-routes';

@@ -1,1 +1,0 @@
-export { askVelmorRoutes, createAskVelmorRoutes } from './ask-velmor-routes';

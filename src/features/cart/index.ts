@@ -1,1 +1,0 @@
-export { cartRoutes, createCartRoutes } from './cart-routes';

@@ -1,1 +1,0 @@
-export { chatsRoutes } from './chats-routes';

@@ -1,1 +1,0 @@
-export { createDataCenterRoutes, dataCenterRoutes } from './data-center-routes';

@@ -1,1 +1,0 @@
-export { createHelpAndSupportRoutes, helpAndSupportRoutes } from './help-and-support-routes';

@@ -1,1 +1,0 @@
-export { createHomeRoutes, homeRoutes } from './home-routes';

@@ -1,4 +1,0 @@
-export {
-  createJoinAsServiceProviderRoutes,
-  joinAsServiceProviderRoutes,
-} from './join-as-service-provider-routes';

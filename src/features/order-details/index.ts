@@ -1,1 +1,0 @@
-export { orderDetailsRoutes } from './order-details-routes';

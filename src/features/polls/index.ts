@@ -1,1 +1,0 @@
-export { createPollsRoutes, pollsRoutes } from './polls-routes';

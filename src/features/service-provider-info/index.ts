@@ -1,1 +1,0 @@
-export { createServiceProviderInfoRoutes, serviceProviderInfoRoutes } from './service-provider-info-routes';

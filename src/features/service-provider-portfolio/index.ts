@@ -1,4 +1,0 @@
-export {
-  createServiceProviderPortfolioRoutes,
-  serviceProviderPortfolioRoutes,
-} from './service-provider-portfolio-routes';

@@ -1,1 +1,0 @@
-export { createSubscriptionsRoutes, subscriptionsRoutes } from './subscriptions-routes';

@@ -1,1 +1,0 @@
-export { createVerificationRoutes, verificationRoutes } from './verification-routes';
