@@ -3,7 +3,7 @@ import { AppState } from '@/core/app-state/app-state';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { Setting } from '@/core/app-state/setting';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { Cubit } from '@/core/bloc/cubit';
+import { Cubit, type IsLatest, LatestCall } from '@/core/bloc/cubit';
 import { setPointsValues } from '@/core/config/settings-constants';
 import { type Either, right } from '@/core/error/either';
 import type { Failure } from '@/core/error/failure';
@@ -62,9 +62,9 @@ function sessionTimedOutText(): string {
  */
 export class AppCubit extends Cubit<AppState> implements AppStateHolder {
   private settingsRetryCount = 0;
-  /** Raised each time the settings list is emptied for a reload in another language. */
-  private settingsGeneration = 0;
-  private settingsLoad?: { readonly generation: number; readonly done: Promise<void> };
+  /** A language change starts the settings afresh; a load of the previous language is overtaken. */
+  private readonly settingsLoads = new LatestCall();
+  private settingsLoad?: { readonly isLatest: IsLatest; readonly done: Promise<void> };
 
   constructor(
     private readonly preferences: PreferencesPort,
@@ -128,7 +128,7 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
       d.languageStatus = BlocStatus.initial;
       d.settings = [];
     });
-    this.settingsGeneration += 1;
+    this.settingsLoads.begin();
     void this.getSettings();
     const result = await this.appRepository.changeLanguage(language);
     if (result.isLeft) {
@@ -239,11 +239,11 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
   getSettings(): Promise<void> {
     // Start-up and the splash page both ask; one load per language answers them both.
     const running = this.settingsLoad;
-    if (running && running.generation === this.settingsGeneration) return running.done;
+    if (running?.isLatest()) return running.done;
     const done = this.loadSettings().finally(() => {
       if (this.settingsLoad?.done === done) this.settingsLoad = undefined;
     });
-    this.settingsLoad = { generation: this.settingsGeneration, done };
+    this.settingsLoad = { isLatest: this.settingsLoads.join(), done };
     return done;
   }
 
@@ -252,13 +252,13 @@ export class AppCubit extends Cubit<AppState> implements AppStateHolder {
     this.update((d) => {
       d.languageStatus = BlocStatus.initial;
     });
-    const generation = this.settingsGeneration;
+    const isLatest = this.settingsLoads.join();
     const result = await this.mainRepository.getSettings();
-    if (generation !== this.settingsGeneration) return;
+    if (!isLatest()) return;
     if (result.isLeft) {
       if (this.settingsRetryCount >= settingsRetryLimit) return;
       await delay(settingsRetryDelayMs);
-      if (generation !== this.settingsGeneration) return;
+      if (!isLatest()) return;
       this.settingsRetryCount += 1;
       await this.loadSettings();
       return;
