@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 764, of which 722 have a member of `S`. */
+/** Every key of the tables: 767, of which 725 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -135,6 +135,7 @@ export const messageKeys = [
   'cardPayment',
   'cardPaymentFailed',
   'cardPaymentInPhoneAppOnly',
+  'cartEarlierOrderWentThrough',
   'cartOrderWentThrough',
   'category',
   'categoryQuestionSelected',
@@ -236,8 +237,10 @@ export const messageKeys = [
   'downloadedFileIsEmpty',
   'downloadingFile',
   'during',
+  'earlierAddressSaved',
   'earlierPaymentPendingOrder',
   'earlierPaymentPendingPackage',
+  'earlierProductAdded',
   'ecash',
   'edit',
   'editServiceProviderJoinRequest',
@@ -962,7 +965,7 @@ export class S {
   declare readonly addressDetailsHint: string;
   /** "Address Name" */
   declare readonly addressName: string;
-  /** "We couldn't confirm whether your address was saved. Tap Save Address again: we check first, and it will never be added twice." */
+  /** "We couldn't confirm whether your address was saved. Tap Save Address again: we check your addresses first, for a few seconds, and send it again only if it isn't there." */
   declare readonly addressOutcomeUnknown: string;
   /** "Address Permanently?" */
   declare readonly addressPermanently: string;
@@ -986,7 +989,7 @@ export class S {
   declare readonly answer: string;
   /** "Answer" */
   declare readonly answer_q: string;
-  /** "We couldn't confirm whether your application was sent. Tap Confirm again: we check first, and it will never be sent twice." */
+  /** "We couldn't confirm whether your application was sent. Tap Confirm again: we check first, for a few seconds, and send it again only if it didn't arrive." */
   declare readonly applicationOutcomeUnknown: string;
   /** "Approved" */
   declare readonly approved: string;
@@ -1077,6 +1080,8 @@ export class S {
   declare readonly cardPaymentFailed: string;
   /** "Card payment is available in the phone app. Please choose another payment method." */
   declare readonly cardPaymentInPhoneAppOnly: string;
+  /** "Your earlier order from {0} went through, with other items or details than this cart. The cart was kept: tap Retry to place it too." */
+  declare readonly cartEarlierOrderWentThrough: (merchantName: string) => string;
   /** "Your order from {0} had already gone through, so its cart was removed." */
   declare readonly cartOrderWentThrough: (merchantName: string) => string;
   /** "Category" */
@@ -1263,10 +1268,14 @@ export class S {
   declare readonly downloadingFile: string;
   /** "during {0}" */
   declare readonly during: (period: string) => string;
+  /** "Your earlier address {0} was saved. This one was not sent: tap Save Address to add it too." */
+  declare readonly earlierAddressSaved: (addressName: string) => string;
   /** "An earlier payment for this order is still being confirmed. Please wait a moment before paying again." */
   declare readonly earlierPaymentPendingOrder: string;
   /** "An earlier payment for this package is still being confirmed. Please wait a moment before paying again." */
   declare readonly earlierPaymentPendingPackage: string;
+  /** "Your earlier product {0} was added. This one was not sent: tap Add Product to add it too." */
+  declare readonly earlierProductAdded: (productName: string) => string;
   /** "ecash" */
   declare readonly ecash: string;
   /** "Edit" */
@@ -1501,7 +1510,7 @@ export class S {
   declare readonly merchant: string;
   /** "Message copied" */
   declare readonly messageCopied: string;
-  /** "We couldn't confirm whether this message arrived. Tap Resend: we check first, and it will never be sent twice." */
+  /** "We couldn't confirm whether this message arrived. Tap Resend: we check the chat first, for a few seconds, and send it again only if it isn't there." */
   declare readonly messageOutcomeUnknown: string;
   /** "Messages" */
   declare readonly messages: string;
@@ -1633,7 +1642,7 @@ export class S {
   declare readonly orderMarkedAsCompletedSuccessfully: string;
   /** "Order Number #{0}" */
   declare readonly orderNumber: (orderNumber: number) => string;
-  /** "We couldn't confirm whether your order went through. Tap Retry: we check first, and it will never be placed twice." */
+  /** "We couldn't confirm whether your order went through. Tap Retry: we check your orders first, for a few seconds, and send it again only if it isn't there." */
   declare readonly orderOutcomeUnknown: string;
   /** "Order rated successfully" */
   declare readonly orderRatedSuccessfully: string;
@@ -1807,7 +1816,7 @@ export class S {
   declare readonly productNotFound: string;
   /** "The product you are looking for does not exist or has been removed." */
   declare readonly productNotFoundDescription: string;
-  /** "We couldn't confirm whether your product was added. Tap Add Product again: we check first, and it will never be added twice." */
+  /** "We couldn't confirm whether your product was added. Tap Add Product again: we check your products first, for a few seconds, and send it again only if it isn't there." */
   declare readonly productOutcomeUnknown: string;
   /** "Product Price" */
   declare readonly productPrice: string;
@@ -2314,10 +2323,13 @@ const argumentMembers: Readonly<Record<string, number | undefined>> = {
   amountInUsd: undefined,
   canChooseAMaximumOfOneCity: 1,
   canChooseAMaximumOfOneServiceCategory: 1,
+  cartEarlierOrderWentThrough: undefined,
   cartOrderWentThrough: undefined,
   completedOrdersCount: 0,
   daysCount: 0,
   during: undefined,
+  earlierAddressSaved: undefined,
+  earlierProductAdded: undefined,
   fileTooLargeToDownload: undefined,
   freePlanChatWaitMessage: undefined,
   hoursCount: 0,

@@ -1,5 +1,5 @@
 export { AdditionalNoteModel } from './domain/cart/additional-note-model';
-export type { CartOrderItem } from './domain/cart/cart-order-mark';
+export type { CartOrderItem, CartOrderSent } from './domain/cart/cart-order-mark';
 export { CartOrderDiscountRequest, CartOrderRequest } from './domain/cart/cart-order-request';
 export { CartRepository } from './domain/cart/cart-repository';
 export type { DeliveryCost } from './domain/cart/delivery-cost';

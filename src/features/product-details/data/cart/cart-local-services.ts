@@ -45,7 +45,8 @@ function decodeMarks(text: string): Map<number, CartOrderMark> {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) return marks;
   for (const [key, value] of Object.entries(json)) {
     const id = Number(key);
-    if (Number.isSafeInteger(id)) marks.set(id, CartOrderMark.fromJson(value));
+    const mark = Number.isSafeInteger(id) ? CartOrderMark.fromJson(value) : undefined;
+    if (mark !== undefined) marks.set(id, mark);
   }
   return marks;
 }
@@ -186,6 +187,11 @@ export class CartLocalServices {
   /** Kept under its own key, so a version that knows no marks still reads the carts. */
   setOrderMark(serviceProviderId: number, mark: CartOrderMark | undefined): Promise<void> {
     return this.run(prefixes.orderMark, () => this.writeMark(serviceProviderId, mark));
+  }
+
+  /** Every cart's mark goes: they belong to the account that signed out. */
+  clearOrderMarks(): Promise<void> {
+    return this.run(prefixes.orderMark, () => this.preferences.remove(PreferenceKeys.cartOrderMarks));
   }
 
   /** Queues one operation; any error of its steps becomes a `CacheFailure` with its prefix. */
