@@ -150,7 +150,8 @@ export async function reconcileWrite<P, T>(write: ReconciledWrite<P, T>): Promis
     if (look.kind === 'found') {
       await write.mark.clear();
       const isSame = write.isSameRequest ?? serialisesAlike;
-      if (isSame(pending.request, write.request)) return { kind: 'written', value: look.record, wasFound: true };
+      if (isSame(pending.request, write.request))
+        return { kind: 'written', value: look.record, wasFound: true };
       return { kind: 'foundEarlier', value: look.record, earlier: pending.request };
     }
     pending = { sentAt: pending.sentAt, request: write.request, heldIds: look.heldIds };

@@ -21,7 +21,10 @@ export function accountTurn(appState: StateSource<AppState>): AccountTurn {
   let hasEnded = appState.state.userType === UserType.guest;
   const watch = appState.stream.subscribe((state) => {
     const id = state.userProfile?.id;
-    if (state.userType === UserType.guest || (accountId !== undefined && id !== undefined && id !== accountId))
+    if (
+      state.userType === UserType.guest ||
+      (accountId !== undefined && id !== undefined && id !== accountId)
+    )
       hasEnded = true;
   });
   return {

@@ -188,6 +188,7 @@ export const cartHandlers = [
       hasGrandTotal: true,
       paymentStatus: 'unpaid',
       paymentType: 'on_delivery',
+      deliveryType: isDelivered ? 'immediate' : 'no_delivery',
       notes: typeof body.customer_notes === 'string' ? body.customer_notes : undefined,
       phoneNumber: body.phone_number,
       userRating: 0,

@@ -117,6 +117,8 @@ export interface ProductOrderRow {
   readonly hasGrandTotal: boolean;
   paymentStatus: string;
   readonly paymentType: string;
+  /** As the order was sent ("immediate", "no_delivery"); the seeded orders read "delivery". */
+  readonly deliveryType?: string;
   /** As the checkout sent them; the fixture's own in both languages, as their customers chose them. */
   readonly notes?: string | Text;
   /** The number the checkout gave for the delivery; the fixture's own orders use the customer's. */
@@ -378,7 +380,7 @@ export function productOrderJson(request: Request, language: Language, row: Prod
     payment_status_label: paymentLabel?.[language] ?? null,
     paid_at: row.paymentStatus.trim().toLowerCase() === 'paid' ? hoursAgo(row.postedHoursAgo - 1) : null,
     payment_type: row.paymentType,
-    delivery_type: 'delivery',
+    delivery_type: row.deliveryType ?? 'delivery',
   };
 }
 

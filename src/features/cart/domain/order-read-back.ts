@@ -1,7 +1,7 @@
 import type { PendingWrite } from '@/core/error/reconciled-write';
 import type { ProductOrderModel } from '@/core/orders/product-order-model';
 import { ProductOrderStatus } from '@/core/orders/product-order-status';
-import type { CartOrderSent, CartOrderRequest } from '@/features/product-details';
+import type { CartOrderRequest, CartOrderSent } from '@/features/product-details';
 
 /** What `request` asks for, as it is kept with the mark and looked for among the orders. */
 export function orderSent(request: CartOrderRequest): CartOrderSent {
@@ -34,8 +34,13 @@ export function hasLinesOf(
 const sameText = (held: string | undefined, sent: string | undefined) =>
   (held ?? '').trim() === (sent ?? '').trim();
 
-/** Whether an order is delivered, in either of the backend's words for it ("immediate", "delivery"). */
-const isDelivered = (deliveryType: string) => deliveryType.trim().toLowerCase() !== 'no_delivery';
+/**
+ * Whether the record's delivery type can be told against the one sent: only in the words the
+ * order is sent with. Another word ("delivery", as some records read) tells nothing.
+ */
+const sentDeliveryTypes: readonly string[] = ['immediate', 'no_delivery'];
+const sameDeliveryType = (held: string | undefined, sent: string) =>
+  held === undefined || !sentDeliveryTypes.includes(held) || held === sent;
 
 /**
  * The record tells what it carries: a field it leaves out (an older backend's record) cannot tell
@@ -43,7 +48,7 @@ const isDelivered = (deliveryType: string) => deliveryType.trim().toLowerCase() 
  * delivery type only; points show as a points discount.
  */
 const sameDetails = (order: ProductOrderModel, sent: CartOrderSent) =>
-  (order.deliveryType === undefined || isDelivered(order.deliveryType) === isDelivered(sent.deliveryType)) &&
+  sameDeliveryType(order.deliveryType, sent.deliveryType) &&
   sameText(order.customerNotes, sent.customerNotes) &&
   (order.userPhoneNumber === undefined || sameText(order.userPhoneNumber, sent.phoneNumber)) &&
   order.pointsDiscount.value > 0 === (sent.points !== undefined && sent.points > 0);

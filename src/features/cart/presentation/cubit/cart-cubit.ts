@@ -466,7 +466,11 @@ export class CartCubit extends Cubit<CartState> {
       async set(pending) {
         if (!turn.isCurrent()) return;
         const heldIds = pending.heldIds ?? [];
-        await repository.setOrderMark(serviceProviderId, { sentAt: pending.sentAt, request: pending.request, heldIds });
+        await repository.setOrderMark(serviceProviderId, {
+          sentAt: pending.sentAt,
+          request: pending.request,
+          heldIds,
+        });
       },
       async clear() {
         if (!turn.isCurrent()) return;

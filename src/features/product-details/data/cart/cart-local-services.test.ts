@@ -222,16 +222,4 @@ describe('CartLocalServices', () => {
 
     expect(await store.getOrderMark(7)).toBeUndefined();
   });
-
-  it('forgets every mark at once (the account signed out)', async () => {
-    const { preferences, store } = setup();
-    const request = { items: [{ productId: 3, quantity: 1 }], deliveryType: 'no_delivery', phoneNumber: '09' };
-    await store.setOrderMark(7, { sentAt: new Date(), request, heldIds: [] });
-    await store.setOrderMark(8, { sentAt: new Date(), request, heldIds: [] });
-
-    await store.clearOrderMarks();
-
-    expect(await preferences.getString('cart_order_marks')).toBeUndefined();
-    expect(await store.getOrderMark(7)).toBeUndefined();
-  });
 });

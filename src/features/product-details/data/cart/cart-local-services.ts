@@ -189,11 +189,6 @@ export class CartLocalServices {
     return this.run(prefixes.orderMark, () => this.writeMark(serviceProviderId, mark));
   }
 
-  /** Every cart's mark goes: they belong to the account that signed out. */
-  clearOrderMarks(): Promise<void> {
-    return this.run(prefixes.orderMark, () => this.preferences.remove(PreferenceKeys.cartOrderMarks));
-  }
-
   /** Queues one operation; any error of its steps becomes a `CacheFailure` with its prefix. */
   private run<T>(prefix: string, operation: () => Promise<T>): Promise<T> {
     const result = this.queue.then(async () => {

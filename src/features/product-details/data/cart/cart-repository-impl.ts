@@ -146,8 +146,4 @@ export class CartRepositoryImpl implements CartRepository {
   setOrderMark(serviceProviderId: number, mark: CartOrderMark | undefined): Promise<Either<Failure, void>> {
     return guarded(() => this.local.setOrderMark(serviceProviderId, mark));
   }
-
-  clearOrderMarks(): Promise<Either<Failure, void>> {
-    return guarded(() => this.local.clearOrderMarks());
-  }
 }

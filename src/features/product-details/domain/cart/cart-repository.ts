@@ -60,8 +60,6 @@ export interface CartRepository {
   getOrderMark(serviceProviderId: number): Promise<Either<Failure, CartOrderMark | undefined>>;
   /** Keeps the mark, or forgets it with undefined; deleting the cart forgets it too. */
   setOrderMark(serviceProviderId: number, mark: CartOrderMark | undefined): Promise<Either<Failure, void>>;
-  /** Forgets every cart's mark (the account signed out). */
-  clearOrderMarks(): Promise<Either<Failure, void>>;
 }
 
 export const CartRepository = token<CartRepository>('CartRepository');
