@@ -213,12 +213,27 @@ describe('runReconciledWrite with records that carry no time', () => {
     expect(backend.notes).toHaveLength(2);
   });
 
-  it('sends nothing when what the backend holds cannot be read first: a later look could not tell', async () => {
+  it('sends all the same when what the backend holds cannot be read first', async () => {
     const backend = fakeBackend();
     backend.readFails = true;
     const mark = memoryMark<string>();
 
     const outcome = await runReconciledWrite(withHeldBefore(backend, mark, 'hi'));
+
+    expect(outcome).toMatchObject({ kind: 'written', wasFound: false });
+    expect(backend.calls).toEqual({ sends: 1, reads: 1 });
+  });
+
+  it('on a road that needs them, sends nothing while they cannot be read: a later look could not tell', async () => {
+    const backend = fakeBackend();
+    backend.readFails = true;
+    const mark = memoryMark<string>();
+    const write = withHeldBefore(backend, mark, 'hi');
+
+    const outcome = await runReconciledWrite({
+      ...write,
+      heldBefore: { ...write.heldBefore, isRequired: true },
+    });
 
     expect(outcome).toMatchObject({ kind: 'refused', failure: { statusMessage: 'offline' } });
     expect(backend.calls).toEqual({ sends: 0, reads: 1 });

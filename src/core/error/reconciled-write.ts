@@ -35,6 +35,12 @@ export interface WriteReadBack<P, R> {
   readonly heldBefore?: {
     readonly records: () => Promise<Either<Failure, readonly R[]>>;
     readonly idOf: (record: R) => number;
+    /**
+     * Whether the write waits for these records: unread, it is then not sent (a later read-back
+     * could not tell it from an older twin). Otherwise it goes all the same, and a later read-back
+     * takes any record alike for it.
+     */
+    readonly isRequired?: boolean;
   };
 }
 
@@ -182,8 +188,7 @@ export async function runReconciledWrite<P, T>(write: ReconciledWrite<P, T>): Pr
 
 /**
  * The mark of a first send: its time and, for a road that has them, the ids of every record the
- * backend holds already, none of which can be this write. When they cannot be read the write is
- * not sent: a later read-back could not tell it from an older twin.
+ * backend holds already, none of which can be this write.
  */
 async function firstSend<P, T>(
   write: ReconciledWrite<P, T>,
@@ -192,7 +197,8 @@ async function firstSend<P, T>(
   const before = write.heldBefore;
   if (before === undefined) return { sentAt, request: write.request };
   const held = await before.records();
-  if (held.isLeft) return { failure: held.left };
+  if (held.isLeft)
+    return before.isRequired === true ? { failure: held.left } : { sentAt, request: write.request };
   return { sentAt, request: write.request, heldIds: held.right.map(before.idOf) };
 }
 

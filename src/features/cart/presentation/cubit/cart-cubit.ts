@@ -444,7 +444,11 @@ export class CartCubit extends Cubit<CartState> {
       matches: isOrderOf(serviceProviderId),
       mark: this.orderMark(serviceProviderId, turn),
       // What the customer held before the first send is never this order, however alike.
-      heldBefore: { records: () => this.repository.getRecentProductOrders(), idOf: (o) => o.id },
+      heldBefore: {
+        records: () => this.repository.getRecentProductOrders(),
+        idOf: (o) => o.id,
+        isRequired: true,
+      },
     };
   }
 
