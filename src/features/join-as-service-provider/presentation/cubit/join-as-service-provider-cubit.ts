@@ -28,10 +28,20 @@ interface ApplicationSent {
 }
 
 /**
- * A new application whose reply was lost, for the whole run: the next submission, from this page
- * or one opened again, first asks where the customer's application stands.
+ * A new application whose reply was lost, by account, for the whole run: the account's next
+ * submission, from this page or one opened again, first asks where its application stands.
+ * Another account's application is never taken for it.
  */
-const newApplicationMark: WriteMark<null> = memoryMark();
+const newApplicationMarks = new Map<number | undefined, WriteMark<null>>();
+
+function newApplicationMark(accountId: number | undefined): WriteMark<null> {
+  let mark = newApplicationMarks.get(accountId);
+  if (mark === undefined) {
+    mark = memoryMark();
+    newApplicationMarks.set(accountId, mark);
+  }
+  return mark;
+}
 
 /** Once the backend holds an application it is under review, or already decided in its favour. */
 const isApplicationHeld = (sent: ApplicationSent) =>
@@ -51,7 +61,10 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
     private readonly eventBus: EventBus,
   ) {
     super(repository, dropdowns, serviceCategories, appCubit);
+    this.accountState = appCubit;
   }
+
+  private readonly accountState: Pick<AppStateHolder, 'state'>;
 
   /** A second load while one runs does nothing. */
   async getJoinAsServiceProviderTypes(): Promise<void> {
@@ -331,7 +344,7 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
         return status.isLeft ? status : right([{ status: status.right }]);
       },
       matches: isApplicationHeld,
-      mark: newApplicationMark,
+      mark: newApplicationMark(this.accountState.state.userProfile?.id),
     });
     const result: Either<Failure, string | undefined> =
       outcome.kind === 'written'
