@@ -7,6 +7,7 @@ import {
   type PendingWrite,
   type ReconciledOutcome,
   type ReconciledWrite,
+  readBackPausesMs,
   reconcileWrite,
   runReconciledWrite as runWithPauses,
   type WriteMark,
@@ -32,7 +33,7 @@ async function whileTimeRuns<T>(running: Promise<T>): Promise<T> {
 }
 
 const runReconciledWrite = <P, T>(write: ReconciledWrite<P, T>): Promise<WriteOutcome<T>> =>
-  whileTimeRuns(runWithPauses(write));
+  whileTimeRuns(runWithPauses(write, readBackPausesMs));
 const reconcile = <P, T>(write: ReconciledWrite<P, T>): Promise<ReconciledOutcome<P, T>> =>
   whileTimeRuns(reconcileWrite(write));
 
@@ -350,6 +351,20 @@ describe('after an unknown outcome, Retry reads back over a few seconds before i
     expect(backend.calls.reads).toBe(3);
     expect((sentAt ?? 0) - start).toBeGreaterThanOrEqual(3000);
     expect(backend.notes).toHaveLength(1);
+  });
+});
+
+describe('a road that reads back once', () => {
+  it('sends again after one look', async () => {
+    const backend = fakeBackend();
+    backend.sendAnswers = ['lostUnsent'];
+    const mark = memoryMark<string>();
+    await runWithPauses(noteWrite(backend, mark, 'hi'));
+
+    const retry = await runWithPauses(noteWrite(backend, mark, 'hi'));
+
+    expect(retry).toMatchObject({ kind: 'written', wasFound: false });
+    expect(backend.calls).toEqual({ sends: 2, reads: 1 });
   });
 });
 

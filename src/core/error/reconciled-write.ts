@@ -147,10 +147,13 @@ const serialisesAlike = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.s
  * for the request it was made for: when that is not the request asked for now, nothing is sent
  * and the caller puts the earlier write to the user.
  */
-export async function reconcileWrite<P, T>(write: ReconciledWrite<P, T>): Promise<ReconciledOutcome<P, T>> {
+export async function reconcileWrite<P, T>(
+  write: ReconciledWrite<P, T>,
+  pausesMs: readonly number[] = readBackPausesMs,
+): Promise<ReconciledOutcome<P, T>> {
   let pending = await write.mark.read();
   if (pending !== undefined) {
-    const look = await lookFor(write, pending, readBackPausesMs);
+    const look = await lookFor(write, pending, pausesMs);
     // Without knowing what the backend holds, sending again could make the write twice.
     if (look.kind === 'unknown') return look;
     if (look.kind === 'found') {
@@ -177,11 +180,15 @@ export async function reconcileWrite<P, T>(write: ReconciledWrite<P, T>): Promis
 
 /**
  * `reconcileWrite` for roads that send the current request in its turn when an earlier, different
- * one is found made: both are writes the user asked for.
+ * one is found made (both are writes the user asked for), and that read back once before they
+ * send again unless given the pauses.
  */
-export async function runReconciledWrite<P, T>(write: ReconciledWrite<P, T>): Promise<WriteOutcome<T>> {
+export async function runReconciledWrite<P, T>(
+  write: ReconciledWrite<P, T>,
+  pausesMs: readonly number[] = [],
+): Promise<WriteOutcome<T>> {
   for (;;) {
-    const outcome = await reconcileWrite(write);
+    const outcome = await reconcileWrite(write, pausesMs);
     if (outcome.kind !== 'foundEarlier') return outcome;
   }
 }

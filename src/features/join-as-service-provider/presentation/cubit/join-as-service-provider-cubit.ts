@@ -4,7 +4,12 @@ import type { ServiceCategoriesSource } from '@/core/catalogue/service-categorie
 import { Constants } from '@/core/config/constants';
 import { type Either, left, right } from '@/core/error/either';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
-import { memoryMark, runReconciledWrite, type WriteMark } from '@/core/error/reconciled-write';
+import {
+  memoryMark,
+  readBackPausesMs,
+  runReconciledWrite,
+  type WriteMark,
+} from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
@@ -333,19 +338,22 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
       isSubmitInvoice: s.isSubmitInvoice,
     };
     // One customer has one application: after a lost reply, one that is now held is this one.
-    const outcome = await runReconciledWrite<null, ApplicationSent>({
-      request: null,
-      send: async () => {
-        const sent = await this.repository.joinAsServiceProvider(application, this.onUploadProgress);
-        return sent.isLeft ? sent : right({ message: sent.right });
+    const outcome = await runReconciledWrite<null, ApplicationSent>(
+      {
+        request: null,
+        send: async () => {
+          const sent = await this.repository.joinAsServiceProvider(application, this.onUploadProgress);
+          return sent.isLeft ? sent : right({ message: sent.right });
+        },
+        readBack: async () => {
+          const status = await this.repository.getApplicationStatus();
+          return status.isLeft ? status : right([{ status: status.right }]);
+        },
+        matches: isApplicationHeld,
+        mark: newApplicationMark(this.accountState.state.userProfile?.id),
       },
-      readBack: async () => {
-        const status = await this.repository.getApplicationStatus();
-        return status.isLeft ? status : right([{ status: status.right }]);
-      },
-      matches: isApplicationHeld,
-      mark: newApplicationMark(this.accountState.state.userProfile?.id),
-    });
+      readBackPausesMs,
+    );
     const result: Either<Failure, string | undefined> =
       outcome.kind === 'written'
         ? right(outcome.value.message)
