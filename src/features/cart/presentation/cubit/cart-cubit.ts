@@ -49,7 +49,8 @@ const flightKey = (accountId: number | undefined, serviceProviderId: number) =>
 type OrderOutcome =
   | { readonly kind: 'written'; readonly value: ProductOrderModel | undefined }
   | { readonly kind: 'failed'; readonly failure: Failure }
-  | { readonly kind: 'gone' };
+  | { readonly kind: 'gone' }
+  | { readonly kind: 'dropped' };
 
 /**
  * The one state holder of "/myCarts" and "/cart": the stored carts (changed here first, then in
@@ -372,7 +373,7 @@ export class CartCubit extends Cubit<CartState> {
     ordersInFlight.set(key, sending);
     const outcome = await sending.finally(() => turn.end());
     if (ordersInFlight.get(key) === sending) ordersInFlight.delete(key);
-    if (this.isClosed || !turn.isCurrent()) return;
+    if (this.isClosed || !turn.isCurrent() || outcome.kind === 'dropped') return;
     if (outcome.kind === 'gone') {
       this.set({ addOrderStatus: BlocStatus.initial });
       if (this.state.selectedCart?.serviceProviderId === id) {
@@ -403,6 +404,8 @@ export class CartCubit extends Cubit<CartState> {
     const id = request.serviceProviderId;
     await before;
     await this.sentOrdersChecked;
+    // Signed out meanwhile: the order is never sent under the next account's session.
+    if (!turn.isCurrent()) return { kind: 'dropped' };
     // Ordered meanwhile from another visit of the list: the cart is no longer stored.
     const stored = await this.repository.getCart(id);
     if (!stored.isLeft && stored.right === undefined) {
