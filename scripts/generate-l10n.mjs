@@ -68,6 +68,7 @@ const methods = {
     ],
     plural: 1,
   },
+  cartEarlierOrderWentThrough: { params: [['merchantName', 'string']] },
   cartOrderWentThrough: { params: [['merchantName', 'string']] },
   canChooseAMaximumOfOneServiceCategory: {
     params: [
@@ -80,6 +81,8 @@ const methods = {
   daysCount: { params: [['days', 'number']], plural: 0 },
   discountEx: { fixed: ['10', '%'] },
   during: { params: [['period', 'string']] },
+  earlierAddressSaved: { params: [['addressName', 'string']] },
+  earlierProductAdded: { params: [['productName', 'string']] },
   fileSizeMustBeLessThanOrEqualToValueMB: { fixed: [10] },
   fileTooLargeToDownload: { params: [['limitMb', 'number']] },
   freePlanChatWaitMessage: { params: [['waitingTime', 'string']] },

@@ -112,6 +112,7 @@ export const moveTable = [
 export const movedNames = [
   ['src/features/product-details/index', 'AdditionalNoteModel', 'src/core/cart/additional-note-model'],
   ['src/features/product-details/index', 'CartOrderItem', 'src/core/cart/cart-order-mark'],
+  ['src/features/product-details/index', 'CartOrderSent', 'src/core/cart/cart-order-mark'],
   ['src/features/product-details/index', 'CartOrderDiscountRequest', 'src/core/cart/cart-order-request'],
   ['src/features/product-details/index', 'CartOrderRequest', 'src/core/cart/cart-order-request'],
   ['src/features/product-details/index', 'CartRepository', 'src/core/cart/cart-repository'],

@@ -19,7 +19,7 @@ import {
 /** The catalogue that `SProvider` hands to the screens below it. */
 export const SContext = createContext<S | undefined>(undefined);
 
-/** Every key of the tables: 765, of which 723 have a member of `S`. */
+/** Every key of the tables: 768, of which 726 have a member of `S`. */
 export const messageKeys = [
   'CHANGE',
   'Join_service_provider',
@@ -134,6 +134,7 @@ export const messageKeys = [
   'cardPayment',
   'cardPaymentFailed',
   'cardPaymentInPhoneAppOnly',
+  'cartEarlierOrderWentThrough',
   'cartOrderWentThrough',
   'category',
   'categoryQuestionSelected',
@@ -236,8 +237,10 @@ export const messageKeys = [
   'downloadedFileIsEmpty',
   'downloadingFile',
   'during',
+  'earlierAddressSaved',
   'earlierPaymentPendingOrder',
   'earlierPaymentPendingPackage',
+  'earlierProductAdded',
   'ecash',
   'edit',
   'editServiceProviderJoinRequest',
@@ -965,7 +968,7 @@ export class S {
   declare readonly addressDetailsHint: string;
   /** "Address Name" */
   declare readonly addressName: string;
-  /** "We couldn't confirm whether your address was saved. Tap Save Address again: we check first, and it will never be added twice." */
+  /** "We couldn't confirm whether your address was saved. Tap Save Address again: we check your addresses first, for a few seconds, and send it again only if it isn't there." */
   declare readonly addressOutcomeUnknown: string;
   /** "Address Permanently?" */
   declare readonly addressPermanently: string;
@@ -985,7 +988,7 @@ export class S {
   declare readonly answer: string;
   /** "Answer" */
   declare readonly answer_q: string;
-  /** "We couldn't confirm whether your application was sent. Tap Confirm again: we check first, and it will never be sent twice." */
+  /** "We couldn't confirm whether your application was sent. Tap Confirm again: we check first, for a few seconds, and send it again only if it didn't arrive." */
   declare readonly applicationOutcomeUnknown: string;
   /** "Approved" */
   declare readonly approved: string;
@@ -1076,6 +1079,8 @@ export class S {
   declare readonly cardPaymentFailed: string;
   /** "Card payment is available in the phone app. Please choose another payment method." */
   declare readonly cardPaymentInPhoneAppOnly: string;
+  /** "Your earlier order from {0} went through, with other items or details than this cart. The cart was kept: tap Retry to place it too." */
+  declare readonly cartEarlierOrderWentThrough: (merchantName: string) => string;
   /** "Your order from {0} had already gone through, so its cart was removed." */
   declare readonly cartOrderWentThrough: (merchantName: string) => string;
   /** "Category" */
@@ -1264,10 +1269,14 @@ export class S {
   declare readonly downloadingFile: string;
   /** "during {0}" */
   declare readonly during: (period: string) => string;
+  /** "Your earlier address {0} was saved. This one was not sent: tap Save Address to add it too." */
+  declare readonly earlierAddressSaved: (addressName: string) => string;
   /** "An earlier payment for this order is still being confirmed. Please wait a moment before paying again." */
   declare readonly earlierPaymentPendingOrder: string;
   /** "An earlier payment for this package is still being confirmed. Please wait a moment before paying again." */
   declare readonly earlierPaymentPendingPackage: string;
+  /** "Your earlier product {0} was added. This one was not sent: tap Add Product to add it too." */
+  declare readonly earlierProductAdded: (productName: string) => string;
   /** "ecash" */
   declare readonly ecash: string;
   /** "Edit" */
@@ -1634,7 +1643,7 @@ export class S {
   declare readonly orderMarkedAsCompletedSuccessfully: string;
   /** "Order Number #{0}" */
   declare readonly orderNumber: (orderNumber: number) => string;
-  /** "We couldn't confirm whether your order went through. Tap Retry: we check first, and it will never be placed twice." */
+  /** "We couldn't confirm whether your order went through. Tap Retry: we check your orders first, for a few seconds, and send it again only if it isn't there." */
   declare readonly orderOutcomeUnknown: string;
   /** "Order rated successfully" */
   declare readonly orderRatedSuccessfully: string;
@@ -1810,7 +1819,7 @@ export class S {
   declare readonly productNotFound: string;
   /** "The product you are looking for does not exist or has been removed." */
   declare readonly productNotFoundDescription: string;
-  /** "We couldn't confirm whether your product was added. Tap Add Product again: we check first, and it will never be added twice." */
+  /** "We couldn't confirm whether your product was added. Tap Add Product again: we check your products first, for a few seconds, and send it again only if it isn't there." */
   declare readonly productOutcomeUnknown: string;
   /** "Product Price" */
   declare readonly productPrice: string;
@@ -2315,10 +2324,13 @@ export class S {
 const argumentMembers: Readonly<Record<string, number | undefined>> = {
   canChooseAMaximumOfOneCity: 1,
   canChooseAMaximumOfOneServiceCategory: 1,
+  cartEarlierOrderWentThrough: undefined,
   cartOrderWentThrough: undefined,
   completedOrdersCount: 0,
   daysCount: 0,
   during: undefined,
+  earlierAddressSaved: undefined,
+  earlierProductAdded: undefined,
   fileTooLargeToDownload: undefined,
   freePlanChatWaitMessage: undefined,
   hoursCount: 0,

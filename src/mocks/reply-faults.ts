@@ -7,7 +7,8 @@ import { defineFixture } from './fixture-store';
  * tests and browser walks can take the roads of a lost reply. Each setting serves one reply.
  */
 export interface DemoReplyFaults {
-  loss?: 'badGateway' | 'dropped';
+  /** "unsent": the connection drops before the backend acts, as a request lost on its way. */
+  loss?: 'badGateway' | 'dropped' | 'unsent';
   delayMs?: number;
 }
 
@@ -31,6 +32,14 @@ const demoReplyFaults = defineFixture(
 export function setNextReplyFaults(path: DemoFaultyPath, faults: DemoReplyFaults): void {
   const table = demoReplyFaults();
   table[path] = { ...table[path], ...faults };
+}
+
+/** A dropped connection before the write is carried out, when the demo was asked for one. */
+export function unsentReply(path: DemoFaultyPath): Response | undefined {
+  const table = demoReplyFaults();
+  if (table[path]?.loss !== 'unsent') return undefined;
+  delete table[path];
+  return HttpResponse.error();
 }
 
 /** The reply of a write that was carried out: late or lost when the demo was asked to. */

@@ -190,17 +190,36 @@ describe('CartLocalServices', () => {
     const carts = await stored();
     const sentAt = new Date(Date.UTC(2026, 0, 2, 3, 4, 5));
 
-    await store.setOrderMark(7, { sentAt, items: [{ productId: 3, quantity: 1 }] });
+    const request = {
+      items: [{ productId: 3, quantity: 1 }],
+      addressId: undefined,
+      deliveryType: 'no_delivery',
+      customerNotes: undefined,
+      points: undefined,
+      phoneNumber: '0911111111',
+    };
+    await store.setOrderMark(7, { sentAt, request, heldIds: [41, 40] });
 
     expect(await stored()).toBe(carts);
     expect(await preferences.getString('cart_order_marks')).toBe(
-      '{"7":{"sent_at":"2026-01-02T03:04:05.000Z","items":[{"product_id":3,"quantity":1}]}}',
+      '{"7":{"sent_at":"2026-01-02T03:04:05.000Z","items":[{"product_id":3,"quantity":1}],' +
+        '"delivery_type":"no_delivery","phone_number":"0911111111","held_ids":[41,40]}}',
     );
-    expect(await store.getOrderMark(7)).toEqual({ sentAt, items: [{ productId: 3, quantity: 1 }] });
+    expect(await store.getOrderMark(7)).toEqual({ sentAt, request, heldIds: [41, 40] });
     expect(await store.getOrderMark(8)).toBeUndefined();
     await store.deleteCart(8);
     expect(await store.getOrderMark(7)).toBeDefined();
     await store.deleteProductFromCart(7, 3);
     expect(await preferences.getString('cart_order_marks')).toBeUndefined();
+  });
+
+  it('reads a mark kept with only its lines and a time as none: its order cannot be told from a twin', async () => {
+    const { preferences, store } = setup();
+    await preferences.setString(
+      'cart_order_marks',
+      '{"7":{"sent_at":"2026-01-02T03:04:05.000Z","items":[{"product_id":3,"quantity":1}]}}',
+    );
+
+    expect(await store.getOrderMark(7)).toBeUndefined();
   });
 });

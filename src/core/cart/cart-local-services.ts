@@ -45,7 +45,8 @@ function decodeMarks(text: string): Map<number, CartOrderMark> {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) return marks;
   for (const [key, value] of Object.entries(json)) {
     const id = Number(key);
-    if (Number.isSafeInteger(id)) marks.set(id, CartOrderMark.fromJson(value));
+    const mark = Number.isSafeInteger(id) ? CartOrderMark.fromJson(value) : undefined;
+    if (mark !== undefined) marks.set(id, mark);
   }
   return marks;
 }

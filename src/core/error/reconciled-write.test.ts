@@ -1,13 +1,41 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from './either';
 import { type Failure, NetworkFailure, ServerFailure } from './failure';
 import {
   checkPendingWrite,
   memoryMark,
   type PendingWrite,
-  runReconciledWrite,
+  type ReconciledOutcome,
+  type ReconciledWrite,
+  readBackPausesMs,
+  reconcileWrite,
+  runReconciledWrite as runWithPauses,
   type WriteMark,
+  type WriteOutcome,
 } from './reconciled-write';
+
+// A write in doubt is read back again over a few seconds before it is sent again: the clock is
+// the test's, moved on for as long as a write runs.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function whileTimeRuns<T>(running: Promise<T>): Promise<T> {
+  let isDone = false;
+  void running.finally(() => {
+    isDone = true;
+  });
+  while (!isDone) await vi.advanceTimersByTimeAsync(100);
+  return running;
+}
+
+const runReconciledWrite = <P, T>(write: ReconciledWrite<P, T>): Promise<WriteOutcome<T>> =>
+  whileTimeRuns(runWithPauses(write, readBackPausesMs));
+const reconcile = <P, T>(write: ReconciledWrite<P, T>): Promise<ReconciledOutcome<P, T>> =>
+  whileTimeRuns(reconcileWrite(write));
 
 interface Note {
   readonly id: number;
@@ -99,7 +127,8 @@ describe('runReconciledWrite', () => {
     const third = await runReconciledWrite(noteWrite(backend, mark, 'hi'));
 
     expect(third).toMatchObject({ kind: 'written', wasFound: false });
-    expect(backend.calls).toEqual({ sends: 3, reads: 2 });
+    // Each retry read back three times before it sent.
+    expect(backend.calls).toEqual({ sends: 3, reads: 6 });
     expect(backend.notes).toHaveLength(1);
   });
 
@@ -194,6 +223,148 @@ describe('runReconciledWrite with records that carry no time', () => {
 
     expect(outcome).toMatchObject({ kind: 'written', wasFound: false });
     expect(backend.calls).toEqual({ sends: 1, reads: 1 });
+  });
+
+  it('on a road that needs them, sends nothing while they cannot be read: a later look could not tell', async () => {
+    const backend = fakeBackend();
+    backend.readFails = true;
+    const mark = memoryMark<string>();
+    const write = withHeldBefore(backend, mark, 'hi');
+
+    const outcome = await runReconciledWrite({
+      ...write,
+      heldBefore: { ...write.heldBefore, isRequired: true },
+    });
+
+    expect(outcome).toMatchObject({ kind: 'refused', failure: { statusMessage: 'offline' } });
+    expect(backend.calls).toEqual({ sends: 0, reads: 1 });
+    expect(await mark.read()).toBeUndefined();
+  });
+
+  it('sets aside every record held before, not only those alike at the time', async () => {
+    const backend = fakeBackend();
+    const mark = memoryMark<string>();
+    await runReconciledWrite(withHeldBefore(backend, mark, 'bye'));
+    backend.sendAnswers = ['lostUnsent'];
+
+    await runReconciledWrite(withHeldBefore(backend, mark, 'hi'));
+
+    expect(await mark.read()).toMatchObject({ request: 'hi', heldIds: [1] });
+  });
+});
+
+describe('a write in doubt whose request has changed since', () => {
+  const notes = (backend: ReturnType<typeof fakeBackend>, mark: WriteMark<string>, text: string) => ({
+    ...noteWrite(backend, mark, text),
+    heldBefore: { records: backend.readBack, idOf: (note: Note) => note.id },
+  });
+
+  it('reports the earlier write for what it is and sends nothing; asked again, it sends the new one', async () => {
+    const backend = fakeBackend();
+    backend.sendAnswers = ['lost'];
+    const mark = memoryMark<string>();
+    await reconcile(notes(backend, mark, 'بيت الجبل'));
+
+    const renamed = await reconcile(notes(backend, mark, 'مكتب المزة'));
+
+    expect(renamed).toMatchObject({ kind: 'foundEarlier', earlier: 'بيت الجبل', value: { id: 1 } });
+    expect(backend.calls.sends).toBe(1);
+    expect(await mark.read()).toBeUndefined();
+    const again = await reconcile(notes(backend, mark, 'مكتب المزة'));
+    expect(again).toMatchObject({ kind: 'written', wasFound: false, value: { text: 'مكتب المزة' } });
+    expect(backend.notes.map((n) => n.text)).toEqual(['مكتب المزة', 'بيت الجبل']);
+  });
+
+  it('on a road that sends in its turn, the new request goes once the earlier one is found', async () => {
+    const backend = fakeBackend();
+    backend.sendAnswers = ['lost'];
+    const mark = memoryMark<string>();
+    await runReconciledWrite(notes(backend, mark, 'first'));
+
+    const outcome = await runReconciledWrite(notes(backend, mark, 'second'));
+
+    expect(outcome).toMatchObject({ kind: 'written', wasFound: false, value: { text: 'second' } });
+    expect(backend.notes.map((n) => n.text)).toEqual(['second', 'first']);
+  });
+
+  it('sends the new request when the earlier one was never made, setting aside what is held now', async () => {
+    const backend = fakeBackend();
+    await reconcile(notes(backend, memoryMark<string>(), 'older'));
+    backend.sendAnswers = ['lostUnsent'];
+    const pending = memoryMark<string>();
+    await reconcile(notes(backend, pending, 'a'));
+
+    const outcome = await reconcile(notes(backend, pending, 'older'));
+
+    // The older identical note (id 1) is not taken for it.
+    expect(outcome).toMatchObject({ kind: 'written', wasFound: false, value: { id: 2, text: 'older' } });
+  });
+
+  it('asks the road whether two requests are the same write', async () => {
+    const backend = fakeBackend();
+    backend.sendAnswers = ['lost'];
+    const pending = memoryMark<string>();
+    await reconcile(notes(backend, pending, 'Hi'));
+
+    const outcome = await reconcile({
+      ...notes(backend, pending, 'hi '),
+      isSameRequest: (a, b) => a.trim().toLowerCase() === b.trim().toLowerCase(),
+    });
+
+    expect(outcome).toMatchObject({ kind: 'written', wasFound: true, value: { id: 1 } });
+  });
+});
+
+describe('after an unknown outcome, Retry reads back over a few seconds before it sends again', () => {
+  it('finds a write the backend stored 300 ms after its gateway answered 504, and sends none', async () => {
+    const backend = fakeBackend();
+    backend.sendAnswers = ['lostUnsent'];
+    const mark = memoryMark<string>();
+    await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+    // The backend acts late: the note lands 300 ms after the failed reply.
+    setTimeout(() => backend.notes.unshift({ id: 7, text: 'hi', at: 0 }), 300);
+
+    const retry = await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+
+    expect(retry).toMatchObject({ kind: 'written', wasFound: true, value: { id: 7 } });
+    expect(backend.calls.sends).toBe(1);
+    expect(backend.calls.reads).toBe(2);
+  });
+
+  it('sends again only after three read-backs over three seconds found nothing', async () => {
+    const backend = fakeBackend();
+    backend.sendAnswers = ['lostUnsent'];
+    const mark = memoryMark<string>();
+    await runReconciledWrite(noteWrite(backend, mark, 'hi'));
+    const start = Date.now();
+    let sentAt: number | undefined;
+    const write = noteWrite(backend, mark, 'hi');
+
+    await runReconciledWrite({
+      ...write,
+      send: (text) => {
+        sentAt = Date.now();
+        return write.send(text);
+      },
+    });
+
+    expect(backend.calls.reads).toBe(3);
+    expect((sentAt ?? 0) - start).toBeGreaterThanOrEqual(3000);
+    expect(backend.notes).toHaveLength(1);
+  });
+});
+
+describe('a road that reads back once', () => {
+  it('sends again after one look', async () => {
+    const backend = fakeBackend();
+    backend.sendAnswers = ['lostUnsent'];
+    const mark = memoryMark<string>();
+    await runWithPauses(noteWrite(backend, mark, 'hi'));
+
+    const retry = await runWithPauses(noteWrite(backend, mark, 'hi'));
+
+    expect(retry).toMatchObject({ kind: 'written', wasFound: false });
+    expect(backend.calls).toEqual({ sends: 2, reads: 1 });
   });
 });
 

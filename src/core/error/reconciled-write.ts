@@ -6,8 +6,8 @@ export interface PendingWrite<P> {
   readonly sentAt: Date;
   readonly request: P;
   /**
-   * Ids of records that already matched the write before it first left: never taken for it. Kept
-   * for roads whose records carry no creation time to tell a new record from an older twin.
+   * Ids of the records the backend held before the write left: none of them is the write, however
+   * alike. Times are not compared: the device's clock and a zone-less stamp both mislead.
    */
   readonly heldIds?: readonly number[];
 }
@@ -25,20 +25,26 @@ export interface WriteMark<P> {
 /** What the backend holds, and how to tell the pending write among it. */
 export interface WriteReadBack<P, R> {
   readonly readBack: () => Promise<Either<Failure, readonly R[]>>;
-  /** Whether `record` is the pending write (made since it first left, with what it sent). */
+  /** Whether `record` is the pending write: what it sent (`pending.request`, the marked request). */
   readonly matches: (record: R, pending: PendingWrite<P>) => boolean;
   readonly mark: WriteMark<P>;
   /**
-   * For records without a creation time: what the backend held before the first send (the road's
-   * own list, or a read), and each record's id. Its matches are remembered with the mark.
+   * What the backend held before the first send (the road's own list, or a read), and each
+   * record's id. The ids are remembered with the mark; a road without it has one record at most.
    */
   readonly heldBefore?: {
     readonly records: () => Promise<Either<Failure, readonly R[]>>;
     readonly idOf: (record: R) => number;
+    /**
+     * Whether the write waits for these records: unread, it is then not sent (a later read-back
+     * could not tell it from an older twin). Otherwise it goes all the same, and a later read-back
+     * takes any record alike for it.
+     */
+    readonly isRequired?: boolean;
   };
 }
 
-/** Whether `record` is the pending write and not a twin the backend held before it left. */
+/** Whether `record` is the pending write and not a record the backend held before it left. */
 function isPendingRecord<P, R>(write: WriteReadBack<P, R>, record: R, pending: PendingWrite<P>): boolean {
   const held = pending.heldIds;
   if (held !== undefined && write.heldBefore !== undefined && held.includes(write.heldBefore.idOf(record)))
@@ -50,6 +56,11 @@ function isPendingRecord<P, R>(write: WriteReadBack<P, R>, record: R, pending: P
 export interface ReconciledWrite<P, T> extends WriteReadBack<P, NonNullable<T>> {
   readonly request: P;
   readonly send: (request: P) => Promise<Either<Failure, T>>;
+  /**
+   * Whether two requests ask for the same write (the marked one and the one asked for now). When
+   * not given, requests that serialise alike are the same.
+   */
+  readonly isSameRequest?: (marked: P, current: P) => boolean;
 }
 
 export type WriteOutcome<T> =
@@ -59,6 +70,15 @@ export type WriteOutcome<T> =
   | { readonly kind: 'refused'; readonly failure: Failure }
   /** Maybe made: the mark stays, and the next attempt reads back before it sends. */
   | { readonly kind: 'unknown'; readonly failure: Failure };
+
+export type ReconciledOutcome<P, T> =
+  | WriteOutcome<T>
+  /**
+   * An earlier, different request whose reply was lost had been made: `value` is its record and
+   * `earlier` what it asked for. The current request was not sent; the mark is gone, so asking
+   * again sends it.
+   */
+  | { readonly kind: 'foundEarlier'; readonly value: NonNullable<T>; readonly earlier: P };
 
 export type PendingCheck<R> =
   | { readonly kind: 'none' }
@@ -70,37 +90,84 @@ export type PendingCheck<R> =
   | { readonly kind: 'absent' }
   | { readonly kind: 'unknown'; readonly failure: Failure };
 
+/**
+ * The pauses between the read-backs before a write in doubt is sent again: a backend behind a
+ * gateway that gave up may still store it a moment later. Only a key the backend honours closes
+ * the race for good (docs/state.md).
+ */
+export const readBackPausesMs: readonly number[] = [1000, 2000];
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** Looks for a pending write in what the backend holds; nothing is read without a mark. */
 export async function checkPendingWrite<P, R>(write: WriteReadBack<P, R>): Promise<PendingCheck<R>> {
   const pending = await write.mark.read();
   if (pending === undefined) return { kind: 'none' };
-  const held = await write.readBack();
-  if (held.isLeft) return { kind: 'unknown', failure: held.left };
-  const record = held.right.find((r) => isPendingRecord(write, r, pending));
-  if (record === undefined) return { kind: 'absent' };
+  const look = await lookFor(write, pending, []);
+  if (look.kind !== 'found') return look.kind === 'absent' ? { kind: 'absent' } : look;
   await write.mark.clear();
-  return { kind: 'found', record };
+  return { kind: 'found', record: look.record };
 }
+
+type Look<R> =
+  | { readonly kind: 'found'; readonly record: R }
+  | { readonly kind: 'absent'; readonly heldIds: readonly number[] | undefined }
+  | { readonly kind: 'unknown'; readonly failure: Failure };
+
+/**
+ * Reads back, and again after each pause, until the pending write is found. Absent at the end,
+ * whatever the backend holds now is not it: those ids are set aside for the next look.
+ */
+async function lookFor<P, R>(
+  write: WriteReadBack<P, R>,
+  pending: PendingWrite<P>,
+  pauses: readonly number[],
+): Promise<Look<R>> {
+  for (let round = 0; ; round += 1) {
+    const held = await write.readBack();
+    if (held.isLeft) return { kind: 'unknown', failure: held.left };
+    const record = held.right.find((r) => isPendingRecord(write, r, pending));
+    if (record !== undefined) return { kind: 'found', record };
+    const wait = pauses[round];
+    if (wait === undefined) {
+      const before = write.heldBefore;
+      if (before === undefined) return { kind: 'absent', heldIds: pending.heldIds };
+      const ids = new Set([...(pending.heldIds ?? []), ...held.right.map(before.idOf)]);
+      return { kind: 'absent', heldIds: [...ids] };
+    }
+    await pause(wait);
+  }
+}
+
+const serialisesAlike = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * Sends the write, unless an earlier send whose reply was lost had already made it. The mark is
- * set before the request leaves, so a crash mid-send leaves it behind; it keeps the time of the
- * first send, the earliest the backend can have made the write.
+ * set before the request leaves, so a crash mid-send leaves it behind. A record found is reported
+ * for the request it was made for: when that is not the request asked for now, nothing is sent
+ * and the caller puts the earlier write to the user.
  */
-export async function runReconciledWrite<P, T>(write: ReconciledWrite<P, T>): Promise<WriteOutcome<T>> {
-  const pending = await write.mark.read();
+export async function reconcileWrite<P, T>(
+  write: ReconciledWrite<P, T>,
+  pausesMs: readonly number[] = readBackPausesMs,
+): Promise<ReconciledOutcome<P, T>> {
+  let pending = await write.mark.read();
   if (pending !== undefined) {
-    const held = await write.readBack();
+    const look = await lookFor(write, pending, pausesMs);
     // Without knowing what the backend holds, sending again could make the write twice.
-    if (held.isLeft) return { kind: 'unknown', failure: held.left };
-    const record = held.right.find((r) => isPendingRecord(write, r, pending));
-    if (record !== undefined) {
+    if (look.kind === 'unknown') return look;
+    if (look.kind === 'found') {
       await write.mark.clear();
-      return { kind: 'written', value: record, wasFound: true };
+      const isSame = write.isSameRequest ?? serialisesAlike;
+      if (isSame(pending.request, write.request))
+        return { kind: 'written', value: look.record, wasFound: true };
+      return { kind: 'foundEarlier', value: look.record, earlier: pending.request };
     }
+    pending = { sentAt: pending.sentAt, request: write.request, heldIds: look.heldIds };
   }
   const first = pending ?? (await firstSend(write));
-  await write.mark.set({ ...first, request: write.request });
+  if ('failure' in first) return { kind: 'refused', failure: first.failure };
+  await write.mark.set(first);
   const result = await write.send(write.request);
   if (!result.isLeft) {
     await write.mark.clear();
@@ -112,19 +179,34 @@ export async function runReconciledWrite<P, T>(write: ReconciledWrite<P, T>): Pr
 }
 
 /**
- * The mark of a first send: its time and, for a road that needs them, the twins the backend holds
- * already. When they cannot be read the write goes all the same (the send would tell the same
- * failure); a later read-back then takes any record alike for it.
+ * `reconcileWrite` for roads that send the current request in its turn when an earlier, different
+ * one is found made (both are writes the user asked for), and that read back once before they
+ * send again unless given the pauses.
  */
-async function firstSend<P, T>(write: ReconciledWrite<P, T>): Promise<PendingWrite<P>> {
+export async function runReconciledWrite<P, T>(
+  write: ReconciledWrite<P, T>,
+  pausesMs: readonly number[] = [],
+): Promise<WriteOutcome<T>> {
+  for (;;) {
+    const outcome = await reconcileWrite(write, pausesMs);
+    if (outcome.kind !== 'foundEarlier') return outcome;
+  }
+}
+
+/**
+ * The mark of a first send: its time and, for a road that has them, the ids of every record the
+ * backend holds already, none of which can be this write.
+ */
+async function firstSend<P, T>(
+  write: ReconciledWrite<P, T>,
+): Promise<PendingWrite<P> | { readonly failure: Failure }> {
   const sentAt = new Date();
   const before = write.heldBefore;
   if (before === undefined) return { sentAt, request: write.request };
   const held = await before.records();
-  if (held.isLeft) return { sentAt, request: write.request };
-  const probe: PendingWrite<P> = { sentAt, request: write.request };
-  const heldIds = held.right.filter((r) => write.matches(r, probe)).map(before.idOf);
-  return { sentAt, request: write.request, heldIds };
+  if (held.isLeft)
+    return before.isRequired === true ? { failure: held.left } : { sentAt, request: write.request };
+  return { sentAt, request: write.request, heldIds: held.right.map(before.idOf) };
 }
 
 /** A mark kept in memory: for writes whose page holds it for as long as it matters. */

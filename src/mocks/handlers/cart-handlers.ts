@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { JsonDouble } from '@/core/json/json-double';
 import { apiPath, jsonReply, messageReply } from '../http-json';
-import { faultyReply } from '../reply-faults';
+import { faultyReply, unsentReply } from '../reply-faults';
 import { demoAddressIsPlaced } from './addresses-handlers';
 import { callingCustomer } from './auth-accounts';
 import { demoMerchantId, isProviderCall, type Language, languageOf, type Text } from './demo-people';
@@ -152,6 +152,8 @@ export const cartHandlers = [
   }),
 
   http.post(apiPath('/products/orders'), async ({ request }) => {
+    const unsent = unsentReply('/products/orders');
+    if (unsent !== undefined) return unsent;
     const language = languageOf(request);
     if (isProviderCall(request)) {
       return refused(language, { ar: 'غير مصرح لك بهذا الإجراء', en: 'You may not do this' }, 403);
@@ -188,6 +190,7 @@ export const cartHandlers = [
       hasGrandTotal: true,
       paymentStatus: 'unpaid',
       paymentType: 'on_delivery',
+      deliveryType: isDelivered ? 'immediate' : 'no_delivery',
       notes: typeof body.customer_notes === 'string' ? body.customer_notes : undefined,
       phoneNumber: body.phone_number,
       userRating: 0,

@@ -120,6 +120,8 @@ export interface ProductOrderRow {
   paymentType: string;
   /** When the backend took the payment; the fixture's paid orders an hour after they were placed. */
   paidAt?: string;
+  /** As the order was sent ("immediate", "no_delivery"); the seeded orders read "delivery". */
+  readonly deliveryType?: string;
   /** As the checkout sent them; the fixture's own in both languages, as their customers chose them. */
   readonly notes?: string | Text;
   /** The number the checkout gave for the delivery; the fixture's own orders use the customer's. */
@@ -398,7 +400,7 @@ export function productOrderJson(request: Request, language: Language, row: Prod
     payment_status_label: paymentLabel?.[language] ?? null,
     paid_at: isPaidStatus(row.paymentStatus) ? (row.paidAt ?? null) : null,
     payment_type: row.paymentType,
-    delivery_type: 'delivery',
+    delivery_type: row.deliveryType ?? 'delivery',
   };
 }
 

@@ -1,11 +1,12 @@
 // @vitest-environment node
 // Node's own FormData, so the sent multipart bodies can be read back.
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { ReturnPolicyModel } from '@/core/catalogue/return-policy-model';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { whileClockMoves } from '@/test/moving-clock';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import {
   addProductCubitKit,
@@ -16,7 +17,6 @@ import {
 } from '../../test/add-product-cubit-kit';
 import { recordProductForms } from '../../test/product-form-kit';
 import type { AddProductCubit } from './add-product-cubit';
-import { newProductMark } from './new-product-write';
 
 const policy = (isReturnable: boolean) =>
   new ReturnPolicyModel(4, 'سياسة المنصة', 'إرجاع خلال أسبوع', isReturnable, 7, undefined, undefined);
@@ -179,8 +179,6 @@ describe('AddProductCubit saving', () => {
 });
 
 describe('AddProductCubit adding a product whose reply was lost', () => {
-  afterEach(() => newProductMark.clear());
-
   type Answer = 'ok' | 'lost' | 'lostUnsent' | 'refused';
 
   /** The merchant's products on a small backend whose answers to the product posts are given in turn. */
@@ -231,7 +229,7 @@ describe('AddProductCubit adding a product whose reply was lost', () => {
   }
 
   const unknownText =
-    'لم نتمكّن من التأكّد من إضافة منتجك. اضغط إضافة منتج مرة أخرى: سنتحقّق أولاً، ولن يُضاف المنتج مرتين.';
+    'لم نتمكّن من التأكّد من إضافة منتجك. اضغط إضافة منتج مرة أخرى: سنبحث في منتجاتك أولاً لبضع ثوانٍ، ولن نرسله مجدداً إلا إن لم نجده.';
 
   it.each<[string, Answer[], { name: string; price: number }[], number, number]>([
     ['stored before the reply was lost: found, not sent again', ['lost'], [], 1, 1],
@@ -256,7 +254,7 @@ describe('AddProductCubit adding a product whose reply was lost', () => {
     kit.cubit.stream.subscribe((state) => {
       if (statuses.at(-1) !== state.status) statuses.push(state.status);
     });
-    await kit.cubit.addProduct();
+    await whileClockMoves(() => kit.cubit.addProduct());
 
     expect(backend.posts.count).toBe(postCount);
     expect(backend.products.filter((p) => p.name === 'مثقب')).toHaveLength(alike);
@@ -274,5 +272,32 @@ describe('AddProductCubit adding a product whose reply was lost', () => {
 
     expect(backend.posts.count).toBe(2);
     expect(backend.products).toHaveLength(1);
+  });
+
+  it('a product changed after its reply was lost: the earlier one is told, the changed one sent only when asked', async () => {
+    const backend = merchantBackend(['lost']);
+    const kit = await readyProduct();
+    await kit.cubit.addProduct();
+    kit.cubit.nameController.text = 'مثقب ب';
+    kit.cubit.priceController.text = '175000';
+    const statuses: string[] = [];
+    kit.cubit.stream.subscribe((state) => {
+      if (statuses.at(-1) !== state.status) statuses.push(state.status);
+    });
+
+    await whileClockMoves(() => kit.cubit.addProduct());
+
+    expect(backend.posts.count).toBe(1);
+    expect(statuses).toEqual(['loading', 'error', 'initial']);
+    expect(kit.toasts.at(-1)).toEqual({
+      message: 'أُضيف منتجك السابق مثقب. لم يُرسَل هذا المنتج: اضغط إضافة منتج لإضافته أيضاً.',
+      isError: true,
+    });
+    await kit.cubit.addProduct();
+    expect(backend.posts.count).toBe(2);
+    expect(backend.products.map((p) => [p.name, p.price])).toEqual([
+      ['مثقب ب', 175000],
+      ['مثقب', 1000],
+    ]);
   });
 });

@@ -11,7 +11,7 @@ import type { ReturnPolicy } from '@/core/catalogue/return-policy-model';
 import { Constants } from '@/core/config/constants';
 import { type Either, left, right } from '@/core/error/either';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
-import { runReconciledWrite } from '@/core/error/reconciled-write';
+import { memoryMark, reconcileWrite } from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
 import { FilePickerHelper } from '@/core/media/file-picker-helper';
 import { MediaPickerHelper, type MediaSource } from '@/core/media/media-picker-helper';
@@ -24,7 +24,7 @@ import { S } from '@/generated/l10n';
 import type { AddProductRepository } from '../../domain/add-product-repository';
 import type { ProductRequest, ProductRequestChanges } from '../../domain/product-request';
 import { AddProductState } from './add-product-state';
-import { isSentProduct, type NewProductKey, newProductMark } from './new-product-write';
+import { isSentProduct, type NewProductKey } from './new-product-write';
 
 /** What adding a product gives: the reply's message, or the product read back. */
 interface ProductSaved {
@@ -44,6 +44,12 @@ export class AddProductCubit extends Cubit<AddProductState> {
   readonly descriptionController = new TextInput();
   /** The page's form; the submit button validates every field through it. */
   readonly formKey: { current: AppFormHandle | null } = { current: null };
+
+  /**
+   * The new product of this form whose reply was lost: tapping Add Product again finds it before
+   * it sends. Another form, or another account, starts with none.
+   */
+  private readonly newProductMark = memoryMark<NewProductKey>();
 
   constructor(
     private readonly repository: AddProductRepository,
@@ -352,7 +358,7 @@ export class AddProductCubit extends Cubit<AddProductState> {
       const products = await this.repository.getAllMyProducts(request.currency);
       return products.isLeft ? products : right(products.right.map((product) => ({ product })));
     };
-    const outcome = await runReconciledWrite<NewProductKey, ProductSaved>({
+    const outcome = await reconcileWrite<NewProductKey, ProductSaved>({
       request: { name: request.name, price: request.price, currency: request.currency },
       send: async () => {
         const sent = await this.repository.addProduct(request, onProgress);
@@ -360,11 +366,14 @@ export class AddProductCubit extends Cubit<AddProductState> {
       },
       readBack: held,
       matches: (saved, pending) => saved.product !== undefined && isSentProduct(saved.product, pending),
-      mark: newProductMark,
+      mark: this.newProductMark,
       heldBefore: { records: held, idOf: (saved) => saved.product?.id ?? -1 },
     });
     if (outcome.kind === 'written') return right(outcome.value.message);
     if (outcome.kind === 'refused') return left(outcome.failure);
+    // Made by an earlier tap before the form changed: this one is not sent until asked again.
+    if (outcome.kind === 'foundEarlier')
+      return left(new GeneralFailure(S.current.earlierProductAdded(outcome.earlier.name)));
     return left(
       new GeneralFailure(S.current.productOutcomeUnknown, outcome.failure.statusCode, {
         isOutcomeUnknown: true,

@@ -1,6 +1,5 @@
 import type { ProductModel } from '@/core/catalogue/product-model';
-import type { PendingWrite, WriteMark } from '@/core/error/reconciled-write';
-import { memoryMark } from '@/core/error/reconciled-write';
+import type { PendingWrite } from '@/core/error/reconciled-write';
 
 /** What a new product is known by among the merchant's products. */
 export interface NewProductKey {
@@ -23,9 +22,3 @@ export function isSentProduct(product: ProductModel, pending: PendingWrite<NewPr
     product.currency.toLowerCase() === sent.currency.toLowerCase()
   );
 }
-
-/**
- * The new product whose reply was lost, for the whole run: the form opened again finds it before
- * it sends. It is not kept across a reload; the merchant's list then shows what the backend made.
- */
-export const newProductMark: WriteMark<NewProductKey> = memoryMark();

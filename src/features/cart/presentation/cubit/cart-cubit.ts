@@ -3,7 +3,7 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import type { AdditionalNoteModel } from '@/core/cart/additional-note-model';
-import type { CartOrderItem } from '@/core/cart/cart-order-mark';
+import type { CartOrderSent } from '@/core/cart/cart-order-mark';
 import { CartOrderDiscountRequest, CartOrderRequest } from '@/core/cart/cart-order-request';
 import type { CartRepository } from '@/core/cart/cart-repository';
 import { type LocalCartModel, LocalCartProductModel } from '@/core/cart/local-cart-model';
@@ -11,19 +11,20 @@ import { Constants } from '@/core/config/constants';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
 import {
   checkPendingWrite,
-  type PendingWrite,
-  runReconciledWrite,
+  reconcileWrite,
   type WriteMark,
   type WriteReadBack,
 } from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
 import type { ProductOrderModel } from '@/core/orders/product-order-model';
 import type { MyAddressModel } from '@/core/places/my-address-model';
+import { type AccountTurn, accountTurn } from '@/core/sessions/account-turn';
 import { TextInput } from '@/core/text/text-input';
 import type { AppFormHandle } from '@/core/ui/app-form';
 import { AppValidator } from '@/core/utils/app-validator';
 import { S } from '@/generated/l10n';
 import { maxRedeemablePoints } from '../../domain/checkout-amounts';
+import { hasLinesOf, isOrderOf, isSameOrder, orderSent } from '../../domain/order-read-back';
 import { CartState } from './cart-state';
 
 /** The app's own entry of the notes: what the customer types. */
@@ -32,31 +33,20 @@ export const otherNoteId = 0;
 const holdsOtherNote = (notes: readonly AdditionalNoteModel[]) => notes.some((n) => n.id === otherNoteId);
 
 /**
- * How far the backend's clock may trail the device's: an order stamped this long before its first
- * send still counts as made by it. Wider would take an identical order made just before for this one.
+ * Orders still on their way, by account and merchant, across every cart state holder of this run:
+ * a list opened again while an order of its cart is in flight waits for that order before it
+ * checks or sends. Another account's order never holds this one up.
  */
-const clockAllowanceMs = 5 * 60_000;
+const ordersInFlight = new Map<string, Promise<unknown>>();
 
-type OrderLines = readonly CartOrderItem[];
+const flightKey = (accountId: number | undefined, serviceProviderId: number) =>
+  `${accountId ?? 'unknown'}:${serviceProviderId}`;
 
-const sameLines = (order: ProductOrderModel, lines: OrderLines) => {
-  if (order.items.length !== lines.length) return false;
-  const wanted = new Map(lines.map((l) => [l.productId, l.quantity]));
-  return order.items.every((item) => wanted.get(item.productId) === item.quantity.value);
-};
-
-/** An order of this merchant with the lines sent, made since they were first sent. */
-const isOrderOf =
-  (serviceProviderId: number) => (order: ProductOrderModel, pending: PendingWrite<OrderLines>) =>
-    order.serviceProvider.id === serviceProviderId &&
-    sameLines(order, pending.request) &&
-    order.createdAt.getTime() >= pending.sentAt.getTime() - clockAllowanceMs;
-
-/**
- * Orders still on their way, by merchant, across every cart state holder of this run: a list opened
- * again while an order of its cart is in flight waits for that order before it checks or sends.
- */
-const ordersInFlight = new Map<number, Promise<unknown>>();
+type OrderOutcome =
+  | { readonly kind: 'written'; readonly value: ProductOrderModel | undefined }
+  | { readonly kind: 'failed'; readonly failure: Failure }
+  | { readonly kind: 'gone' }
+  | { readonly kind: 'dropped' };
 
 /**
  * The one state holder of "/myCarts" and "/cart": the stored carts (changed here first, then in
@@ -127,11 +117,17 @@ export class CartCubit extends Cubit<CartState> {
    * cart goes as after any order. Ordering waits for these checks.
    */
   private checkSentOrders(carts: readonly LocalCartModel[]): void {
+    const turn = accountTurn(this.appState);
     const checks = carts.map(async (cart) => {
       const id = cart.serviceProviderId;
-      await ordersInFlight.get(id);
-      const check = await checkPendingWrite(this.orderReadBack(id));
-      if (check.kind !== 'found') return;
+      await ordersInFlight.get(flightKey(turn.accountId, id));
+      const check = await checkPendingWrite(this.orderReadBack(id, turn));
+      if (check.kind !== 'found' || !turn.isCurrent()) return;
+      // A cart changed since its order left is the customer's next order: it stays.
+      if (!hasLinesOf(check.record, cart.products)) {
+        if (!this.isClosed) showToast(S.current.cartEarlierOrderWentThrough(cart.serviceProviderName));
+        return;
+      }
       await this.deleteCart(id);
       if (this.isClosed) return;
       if (this.state.selectedCart?.serviceProviderId === id) {
@@ -140,7 +136,7 @@ export class CartCubit extends Cubit<CartState> {
       }
       showToast(S.current.cartOrderWentThrough(cart.serviceProviderName));
     });
-    this.sentOrdersChecked = Promise.all(checks).then(() => undefined);
+    this.sentOrdersChecked = Promise.all(checks).then(() => turn.end());
   }
 
   selectCart(cart: LocalCartModel | undefined): void {
@@ -367,11 +363,13 @@ export class CartCubit extends Cubit<CartState> {
       phoneNumber: phone.trim(),
     });
     const id = cart.serviceProviderId;
-    const sending = this.sendOrder(request);
-    ordersInFlight.set(id, sending);
-    const outcome = await sending;
-    if (ordersInFlight.get(id) === sending) ordersInFlight.delete(id);
-    if (this.isClosed) return;
+    const turn = accountTurn(this.appState);
+    const key = flightKey(turn.accountId, id);
+    const sending = this.sendOrder(request, turn, ordersInFlight.get(key));
+    ordersInFlight.set(key, sending);
+    const outcome = await sending.finally(() => turn.end());
+    if (ordersInFlight.get(key) === sending) ordersInFlight.delete(key);
+    if (this.isClosed || !turn.isCurrent() || outcome.kind === 'dropped') return;
     if (outcome.kind === 'gone') {
       this.set({ addOrderStatus: BlocStatus.initial });
       if (this.state.selectedCart?.serviceProviderId === id) {
@@ -391,33 +389,40 @@ export class CartCubit extends Cubit<CartState> {
   /**
    * Sends the order once: after a reply that was lost it first looks among the orders for the one
    * sent, and found, that is the order. The cart follows the order's outcome, not the page: it is
-   * deleted even when the page that asked has closed meanwhile.
+   * deleted even when the page that asked has closed meanwhile, but only while the account that
+   * ordered is still signed in.
    */
   private async sendOrder(
     request: CartOrderRequest,
-  ): Promise<
-    | { readonly kind: 'written'; readonly value: ProductOrderModel | undefined }
-    | { readonly kind: 'failed'; readonly failure: Failure }
-    | { readonly kind: 'gone' }
-  > {
+    turn: AccountTurn,
+    before: Promise<unknown> | undefined,
+  ): Promise<OrderOutcome> {
     const id = request.serviceProviderId;
-    await ordersInFlight.get(id);
+    await before;
     await this.sentOrdersChecked;
+    // Signed out meanwhile: the order is never sent under the next account's session.
+    if (!turn.isCurrent()) return { kind: 'dropped' };
     // Ordered meanwhile from another visit of the list: the cart is no longer stored.
     const stored = await this.repository.getCart(id);
     if (!stored.isLeft && stored.right === undefined) {
       this.set({ carts: this.state.carts.filter((c) => c.serviceProviderId !== id) });
       return { kind: 'gone' };
     }
-    const outcome = await runReconciledWrite({
-      ...this.orderReadBack(id),
-      request: request.products.map((l) => ({ productId: l.productId, quantity: l.quantity })),
+    const outcome = await reconcileWrite({
+      ...this.orderReadBack(id, turn),
+      request: orderSent(request),
       send: () => this.repository.createCartOrder(request),
+      isSameRequest: isSameOrder,
     });
     if (outcome.kind === 'written') {
       // The list loses the cart at once; the badge is recounted once the store has deleted it.
-      void this.deleteCart(id);
+      if (turn.isCurrent()) void this.deleteCart(id);
       return { kind: 'written', value: outcome.value };
+    }
+    if (outcome.kind === 'foundEarlier') {
+      // The order made is the one sent before the cart changed: this cart is not ordered yet.
+      const name = this.state.carts.find((c) => c.serviceProviderId === id)?.serviceProviderName ?? '';
+      return { kind: 'failed', failure: new GeneralFailure(S.current.cartEarlierOrderWentThrough(name)) };
     }
     if (outcome.kind === 'refused') return { kind: 'failed', failure: outcome.failure };
     return {
@@ -429,27 +434,49 @@ export class CartCubit extends Cubit<CartState> {
   }
 
   /** The customer's newest orders, where an order of this cart shows once the backend made it. */
-  private orderReadBack(serviceProviderId: number): WriteReadBack<OrderLines, ProductOrderModel> {
+  private orderReadBack(
+    serviceProviderId: number,
+    turn: AccountTurn,
+  ): WriteReadBack<CartOrderSent, ProductOrderModel> {
     return {
       readBack: () => this.repository.getRecentProductOrders(),
       matches: isOrderOf(serviceProviderId),
-      mark: this.orderMark(serviceProviderId),
+      mark: this.orderMark(serviceProviderId, turn),
+      // What the customer held before the first send is never this order, however alike.
+      heldBefore: {
+        records: () => this.repository.getRecentProductOrders(),
+        idOf: (o) => o.id,
+        isRequired: true,
+      },
     };
   }
 
-  /** The cart's order mark in the store, which outlives this state holder and the app's run. */
-  private orderMark(serviceProviderId: number): WriteMark<OrderLines> {
+  /**
+   * The cart's order mark in the store, which outlives this state holder and the app's run. It
+   * belongs to the account that ordered: once that account has signed out (which forgets every
+   * mark) a reply still on its way neither keeps nor clears one.
+   */
+  private orderMark(serviceProviderId: number, turn: AccountTurn): WriteMark<CartOrderSent> {
     const repository = this.repository;
     return {
       async read() {
+        if (!turn.isCurrent()) return undefined;
         const stored = await repository.getOrderMark(serviceProviderId);
         if (stored.isLeft || stored.right === undefined) return undefined;
-        return { sentAt: stored.right.sentAt, request: stored.right.items };
+        const { sentAt, request, heldIds } = stored.right;
+        return { sentAt, request, heldIds };
       },
       async set(pending) {
-        await repository.setOrderMark(serviceProviderId, { sentAt: pending.sentAt, items: pending.request });
+        if (!turn.isCurrent()) return;
+        const heldIds = pending.heldIds ?? [];
+        await repository.setOrderMark(serviceProviderId, {
+          sentAt: pending.sentAt,
+          request: pending.request,
+          heldIds,
+        });
       },
       async clear() {
+        if (!turn.isCurrent()) return;
         await repository.setOrderMark(serviceProviderId, undefined);
       },
     };

@@ -1,17 +1,25 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { right } from '@/core/error/either';
+import { UserType } from '@/core/sessions/user-type';
 import { PreferenceKeys } from '@/core/storage/preference-keys';
 import { productOrders } from '@/mocks/handlers/product-orders-fixture';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { setNextReplyFaults } from '@/mocks/reply-faults';
 import { server } from '@/mocks/server';
+import { whileClockMoves } from '@/test/moving-clock';
+import { aUserProfile } from '@/test/profile-fixtures';
+import { settled } from '@/test/settled';
 import { aCart, aLine, cartSetup, storedCarts } from '../../test/cart-kit';
 import { CartCubit } from './cart-cubit';
 import type { CartState } from './cart-state';
 
 const outcomeUnknown =
-  "We couldn't confirm whether your order went through. Tap Retry: we check first, and it will never be placed twice.";
+  "We couldn't confirm whether your order went through. Tap Retry: we check your orders first, for a few seconds, and send it again only if it isn't there.";
+
+const recentOrders =
+  '?filter%5Bstatus%5D=pending%2Capproved%2Cprocessing%2Ccompleted%2Ccancelled%2Crejected&per_page=8&page=1';
 
 /** Every product-order request that went out: the creations and the read-backs with their query. */
 function watchOrderCalls() {
@@ -26,6 +34,9 @@ function watchOrderCalls() {
 }
 
 afterEach(() => server.events.removeAllListeners('request:start'));
+
+/** An order, with the clock moved on through the read-backs of a Retry. */
+const order = (cubit: CartCubit) => whileClockMoves(() => cubit.createCartOrder());
 
 /** The demo store's wallpaper (merchant 1105, product 301), two of them, which the demo backend sells. */
 async function wallpaperCheckout() {
@@ -62,15 +73,14 @@ describe('CartCubit creates an order once', () => {
       const { cubit, repository, calls, pulses } = await wallpaperCheckout();
       setNextReplyFaults('/products/orders', { loss });
 
-      await cubit.createCartOrder();
+      await order(cubit);
       expect(pulses()).toEqual([{ error: outcomeUnknown }]);
       expect(await storedCarts(repository)).toHaveLength(1);
-      await cubit.createCartOrder();
+      await order(cubit);
 
       expect(calls.posts).toBe(1);
-      expect(calls.reads).toEqual([
-        '?filter%5Bstatus%5D=pending%2Capproved%2Cprocessing%2Ccompleted%2Ccancelled%2Crejected&per_page=8&page=1',
-      ]);
+      // What was held before the send, then the read-back that found the order.
+      expect(calls.reads).toEqual([recentOrders, recentOrders]);
       const made = productOrders().filter((r) => r.merchantId === 1105 && r.postedHoursAgo === 0);
       expect(made).toHaveLength(1);
       expect(pulses()).toEqual([{ error: outcomeUnknown }, { success: made[0]?.id }]);
@@ -83,11 +93,12 @@ describe('CartCubit creates an order once', () => {
     const { cubit, repository, calls, pulses } = await wallpaperCheckout();
     loseBeforeStoring();
 
-    await cubit.createCartOrder();
-    await cubit.createCartOrder();
+    await order(cubit);
+    await order(cubit);
 
     expect(calls.posts).toBe(2);
-    expect(calls.reads).toHaveLength(1);
+    // What was held before, then three read-backs over a few seconds before it went again.
+    expect(calls.reads).toHaveLength(4);
     expect(pulses()).toEqual([{ error: outcomeUnknown }, { success: newestOrderId() }]);
     await cartDeleted(repository);
   });
@@ -104,8 +115,8 @@ describe('CartCubit creates an order once', () => {
     );
     loseBeforeStoring();
 
-    await cubit.createCartOrder();
-    await cubit.createCartOrder();
+    await order(cubit);
+    await order(cubit);
 
     expect(calls.posts).toBe(2);
     await cartDeleted(repository);
@@ -114,13 +125,13 @@ describe('CartCubit creates an order once', () => {
   it('keeps the order unknown and sends nothing while the orders cannot be read', async () => {
     const { cubit, repository, calls, pulses } = await wallpaperCheckout();
     setNextReplyFaults('/products/orders', { loss: 'dropped' });
-    await cubit.createCartOrder();
+    await order(cubit);
     server.use(http.get(apiPath('/products/orders'), () => jsonReply({}, { status: 500 }), { once: true }));
 
-    await cubit.createCartOrder();
+    await order(cubit);
     expect(calls.posts).toBe(1);
     expect(await storedCarts(repository)).toHaveLength(1);
-    await cubit.createCartOrder();
+    await order(cubit);
 
     expect(calls.posts).toBe(1);
     expect(pulses()).toEqual([
@@ -131,7 +142,7 @@ describe('CartCubit creates an order once', () => {
     await cartDeleted(repository);
   });
 
-  it('takes a refusal the backend stated as it is: Retry sends again without reading back', async () => {
+  it('takes a refusal the backend stated as it is: Retry sends again without looking for it', async () => {
     const { cubit, repository, calls, pulses } = await wallpaperCheckout();
     server.use(
       http.post(apiPath('/products/orders'), () => jsonReply({ message: 'Out of stock' }, { status: 422 }), {
@@ -139,10 +150,11 @@ describe('CartCubit creates an order once', () => {
       }),
     );
 
-    await cubit.createCartOrder();
-    await cubit.createCartOrder();
+    await order(cubit);
+    await order(cubit);
 
-    expect(calls).toEqual({ posts: 2, reads: [] });
+    // Only what was held before each send is read.
+    expect(calls).toEqual({ posts: 2, reads: [recentOrders, recentOrders] });
     expect(pulses()).toEqual([{ error: 'Out of stock' }, { success: newestOrderId() }]);
     await cartDeleted(repository);
   });
@@ -168,7 +180,7 @@ describe('CartCubit creates an order once', () => {
     const first = await wallpaperCheckout();
     if (isStored) setNextReplyFaults('/products/orders', { loss: 'dropped' });
     else loseBeforeStoring();
-    await first.cubit.createCartOrder();
+    await order(first.cubit);
     first.cubit.close();
 
     // The app starts again over the same device store.
@@ -178,7 +190,7 @@ describe('CartCubit creates an order once', () => {
     await expect.poll(() => again.state.carts.length).toBe(cartsLeft);
     if (cartsLeft > 0) {
       again.selectCart(again.state.carts[0]);
-      await again.createCartOrder();
+      await order(again);
     }
 
     expect(first.calls.posts).toBe(posts);
@@ -196,3 +208,123 @@ describe('CartCubit creates an order once', () => {
     expect(await first.platform.preferences.getString(PreferenceKeys.cartOrderMarks)).toBeUndefined();
   });
 });
+
+describe('CartCubit finds the order that was sent, never another', () => {
+  it('a cart changed after an unknown outcome is not taken as ordered: the earlier order is told, the cart kept', async () => {
+    const { cubit, repository, calls, pulses } = await wallpaperCheckout();
+    setNextReplyFaults('/products/orders', { loss: 'dropped' });
+    await order(cubit);
+    cubit.incrementQuantity(0, 301);
+
+    await order(cubit);
+
+    expect(calls.posts).toBe(1);
+    expect(pulses()).toEqual([
+      { error: outcomeUnknown },
+      {
+        error:
+          'Your earlier order from Shop 1105 went through, with other items or details than this cart. The cart was kept: tap Retry to place it too.',
+      },
+    ]);
+    expect((await storedCarts(repository))[0]?.products[0]?.quantity).toBe(3);
+    // Asked again, the cart with three is ordered in its turn.
+    await order(cubit);
+    expect(calls.posts).toBe(2);
+    expect(productOrders()[0]?.lines.map((l) => l.quantity)).toEqual([3]);
+    await cartDeleted(repository);
+  });
+
+  it.each([
+    ['cancelled', 'cancelled'],
+    ['rejected', 'rejected'],
+  ])('an identical order %s minutes before is never taken for the lost one', async (_, status) => {
+    const { cubit, repository, calls, pulses } = await wallpaperCheckout();
+    const [base] = productOrders();
+    if (base === undefined) throw new Error('the demo has no orders');
+    // The same lines, phone and delivery, made three minutes ago and then ended unmade.
+    productOrders().unshift({
+      ...base,
+      id: 9100,
+      status,
+      merchantId: 1105,
+      lines: [{ productId: 301, quantity: 2 }],
+      phoneNumber: '0912345678',
+      notes: undefined,
+      pointsDiscount: 0,
+      deliveryType: 'no_delivery',
+      createdAt: new Date(Date.now() - 3 * 60_000).toISOString(),
+    });
+    loseBeforeStoring();
+    await order(cubit);
+
+    // Even when the first look could not set it aside (the mark holds no ids here).
+    await repository.setOrderMark(1105, { ...(await mark(repository)), heldIds: [] });
+    await order(cubit);
+
+    expect(calls.posts).toBe(2);
+    expect(pulses().at(-1)).toEqual({ success: newestOrderId() });
+    expect(newestOrderId()).not.toBe(9100);
+    await cartDeleted(repository);
+  });
+
+  it.each([
+    [
+      'stamped in UTC without a zone, read on a device in Damascus',
+      (at: Date) => at.toISOString().slice(0, 19).replace('T', ' '),
+    ],
+    [
+      'stamped by a backend whose clock is six minutes behind',
+      (at: Date) => new Date(at.getTime() - 6 * 60_000).toISOString(),
+    ],
+  ])('an order %s is found after its lost reply: one order', async (_, stamp) => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Damascus';
+    onTestFinished(() => {
+      process.env.TZ = zone;
+    });
+    const { cubit, repository, calls, pulses } = await wallpaperCheckout();
+    setNextReplyFaults('/products/orders', { loss: 'badGateway' });
+    await order(cubit);
+    const made = productOrders()[0];
+    if (made === undefined) throw new Error('no order was made');
+    productOrders()[0] = { ...made, createdAt: stamp(new Date()) };
+
+    await order(cubit);
+
+    expect(calls.posts).toBe(1);
+    expect(pulses().at(-1)).toEqual({ success: made.id });
+    await cartDeleted(repository);
+  });
+
+  it("a reply that arrives after its account signed out leaves the next account's cart alone", async () => {
+    const { cubit, repository, appState, calls } = await wallpaperCheckout();
+    let letReplyGo = () => {};
+    const held = new Promise<void>((resolve) => {
+      letReplyGo = resolve;
+    });
+    // The order's reply waits until the next account is in; then the backend answers as always.
+    server.use(http.post(apiPath('/products/orders'), () => held.then(() => undefined), { once: true }));
+    const sending = cubit.createCartOrder();
+    await expect.poll(() => calls.posts).toBe(1);
+
+    // A signs out (the carts go with the session); B signs in and fills a cart of the same store.
+    await appState.setUserType(UserType.guest);
+    appState.setUserProfile(undefined);
+    await repository.deleteCart(1105);
+    appState.setUserProfile(aUserProfile({ id: 8, phone: '0933333333' }));
+    await appState.setUserType(UserType.user);
+    await repository.addToCart(1105, aLine(301, { quantity: 1 }));
+    letReplyGo();
+    await sending;
+    await settled();
+
+    expect(await storedCarts(repository)).toMatchObject([{ serviceProviderId: 1105 }]);
+    expect(await repository.getOrderMark(1105)).toEqual(right(undefined));
+  });
+});
+
+async function mark(repository: Parameters<typeof storedCarts>[0]) {
+  const stored = await repository.getOrderMark(1105);
+  if (stored.isLeft || stored.right === undefined) throw new Error('no order mark');
+  return stored.right;
+}

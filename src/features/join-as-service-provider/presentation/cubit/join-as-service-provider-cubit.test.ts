@@ -6,6 +6,7 @@ import { LatLng } from '@/core/places/lat-lng';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { BrowserMediaPicker } from '@/platform/media-picker/media-picker-browser';
+import { whileClockMoves } from '@/test/moving-clock';
 import { chooserGiving } from '@/test/picked-files';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { aPicture, applicationKit, offeredType } from '../../test/application-kit';
@@ -289,7 +290,7 @@ describe('a new application whose reply was lost', () => {
       { once: true },
     );
   const unknownText =
-    "We couldn't confirm whether your application was sent. Tap Confirm again: we check first, and it will never be sent twice.";
+    "We couldn't confirm whether your application was sent. Tap Confirm again: we check first, for a few seconds, and send it again only if it didn't arrive.";
 
   it.each([
     [
@@ -299,10 +300,16 @@ describe('a new application whose reply was lost', () => {
       ['/service-provider/register', '/auth/profile'],
     ],
     [
-      'not held: sent again',
+      'not held: sent again after three looks over a few seconds',
       lostReply,
       null,
-      ['/service-provider/register', '/auth/profile', '/service-provider/register'],
+      [
+        '/service-provider/register',
+        '/auth/profile',
+        '/auth/profile',
+        '/auth/profile',
+        '/service-provider/register',
+      ],
     ],
     [
       'refused: a refusal, sent again without a look',
@@ -321,7 +328,7 @@ describe('a new application whose reply was lost', () => {
       { message: firstReply === refusal ? 'The phone is taken' : unknownText, isError: true },
     ]);
     expect(events).toEqual([]);
-    await cubit.joinAsServiceProvider();
+    await whileClockMoves(() => cubit.joinAsServiceProvider());
 
     expect(requests.map((r) => r.path)).toEqual(paths);
     expect(toasts.at(-1)).toEqual({ message: 'Your request has been sent successfully', isError: false });

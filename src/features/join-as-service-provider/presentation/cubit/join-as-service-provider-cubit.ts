@@ -4,7 +4,12 @@ import type { ServiceCategoriesSource } from '@/core/catalogue/service-categorie
 import { Constants } from '@/core/config/constants';
 import { type Either, left, right } from '@/core/error/either';
 import { type Failure, GeneralFailure } from '@/core/error/failure';
-import { memoryMark, runReconciledWrite, type WriteMark } from '@/core/error/reconciled-write';
+import {
+  memoryMark,
+  readBackPausesMs,
+  runReconciledWrite,
+  type WriteMark,
+} from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
@@ -28,10 +33,20 @@ interface ApplicationSent {
 }
 
 /**
- * A new application whose reply was lost, for the whole run: the next submission, from this page
- * or one opened again, first asks where the customer's application stands.
+ * A new application whose reply was lost, by account, for the whole run: the account's next
+ * submission, from this page or one opened again, first asks where its application stands.
+ * Another account's application is never taken for it.
  */
-const newApplicationMark: WriteMark<null> = memoryMark();
+const newApplicationMarks = new Map<number | undefined, WriteMark<null>>();
+
+function newApplicationMark(accountId: number | undefined): WriteMark<null> {
+  let mark = newApplicationMarks.get(accountId);
+  if (mark === undefined) {
+    mark = memoryMark();
+    newApplicationMarks.set(accountId, mark);
+  }
+  return mark;
+}
 
 /** Once the backend holds an application it is under review, or already decided in its favour. */
 const isApplicationHeld = (sent: ApplicationSent) =>
@@ -51,7 +66,10 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
     private readonly eventBus: EventBus,
   ) {
     super(repository, dropdowns, serviceCategories, appCubit);
+    this.accountState = appCubit;
   }
+
+  private readonly accountState: Pick<AppStateHolder, 'state'>;
 
   /** A second load while one runs does nothing. */
   async getJoinAsServiceProviderTypes(): Promise<void> {
@@ -320,19 +338,22 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
       isSubmitInvoice: s.isSubmitInvoice,
     };
     // One customer has one application: after a lost reply, one that is now held is this one.
-    const outcome = await runReconciledWrite<null, ApplicationSent>({
-      request: null,
-      send: async () => {
-        const sent = await this.repository.joinAsServiceProvider(application, this.onUploadProgress);
-        return sent.isLeft ? sent : right({ message: sent.right });
+    const outcome = await runReconciledWrite<null, ApplicationSent>(
+      {
+        request: null,
+        send: async () => {
+          const sent = await this.repository.joinAsServiceProvider(application, this.onUploadProgress);
+          return sent.isLeft ? sent : right({ message: sent.right });
+        },
+        readBack: async () => {
+          const status = await this.repository.getApplicationStatus();
+          return status.isLeft ? status : right([{ status: status.right }]);
+        },
+        matches: isApplicationHeld,
+        mark: newApplicationMark(this.accountState.state.userProfile?.id),
       },
-      readBack: async () => {
-        const status = await this.repository.getApplicationStatus();
-        return status.isLeft ? status : right([{ status: status.right }]);
-      },
-      matches: isApplicationHeld,
-      mark: newApplicationMark,
-    });
+      readBackPausesMs,
+    );
     const result: Either<Failure, string | undefined> =
       outcome.kind === 'written'
         ? right(outcome.value.message)

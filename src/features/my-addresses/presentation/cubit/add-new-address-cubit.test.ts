@@ -11,6 +11,7 @@ import { setNextReplyFaults } from '@/mocks/reply-faults';
 import { server } from '@/mocks/server';
 import { BrowserAppConfig } from '@/platform/app-config/app-config-browser';
 import { type MapViewController, pickerMapViewOptions } from '@/platform/maps/map-view-port';
+import { whileClockMoves } from '@/test/moving-clock';
 import { recordToasts } from '@/test/recorded-toasts';
 import { settled } from '@/test/settled';
 import { setUpSpine } from '@/test/test-spine';
@@ -19,7 +20,6 @@ import type { LocationInfoModel } from '../../domain/models/location-info-model'
 import { registerMyAddressesDependencies } from '../../my-addresses-dependencies';
 import { addressJson, serveAddresses } from '../../test/addresses-kit';
 import { AddNewAddressCubit } from './add-new-address-cubit';
-import { newAddressMark } from './address-write';
 import { areaOf, streetOf } from './location-info-rules';
 import { MyAddressesCubit } from './my-addresses-cubit';
 
@@ -33,8 +33,7 @@ interface Sent {
   readonly body?: string;
 }
 
-afterEach(async () => {
-  await newAddressMark.clear();
+afterEach(() => {
   server.events.removeAllListeners('request:start');
   document.body.innerHTML = '';
 });
@@ -354,11 +353,11 @@ describe('saving a new address whose reply was lost', () => {
     await cubit.addNewAddress();
     expect(toasts.at(-1)).toEqual({
       message:
-        "We couldn't confirm whether your address was saved. Tap Save Address again: we check first, and it will never be added twice.",
+        "We couldn't confirm whether your address was saved. Tap Save Address again: we check your addresses first, for a few seconds, and send it again only if it isn't there.",
       isError: true,
     });
     expect(cubit.addressName.text).toBe('بيت الجبل');
-    await cubit.addNewAddress();
+    await whileClockMoves(() => cubit.addNewAddress());
 
     expect(posts(sent)).toHaveLength(postCount);
     expect(toasts.at(-1)).toEqual({ message: 'Address Added Successfully', isError: false });
@@ -390,11 +389,51 @@ describe('saving a new address whose reply was lost', () => {
     await cubit.addNewAddress();
 
     expect(toasts.at(-1)).toEqual({ message: 'Too many addresses', isError: true });
-    expect(await newAddressMark.read()).toBeUndefined();
     expect(
       sent.filter(
         (s) => s.url.pathname === '/api/v1/addresses' && s.url.searchParams.get('per_page') === '50',
       ),
     ).toEqual([]);
+  });
+
+  it('an address renamed after its reply was lost: the saved one is told, the renamed one is not taken for it', async () => {
+    const { cubit, myAddresses, sent, toasts, repository } = await readyToSave();
+    lostAfterSaving();
+    await cubit.addNewAddress();
+    cubit.addressName.text = 'مكتب المزة';
+
+    await whileClockMoves(() => cubit.addNewAddress());
+
+    expect(posts(sent)).toHaveLength(1);
+    expect(toasts.at(-1)).toEqual({
+      message:
+        'Your earlier address بيت الجبل was saved. This one was not sent: tap Save Address to add it too.',
+      isError: false,
+    });
+    expect(toasts.map((t) => t.message)).not.toContain('Address Added Successfully');
+    expect(myAddresses.state.myAddresses.items.map((a) => a.name)).toContain('بيت الجبل');
+    // Tapped again, the renamed address is sent in its turn.
+    await cubit.addNewAddress();
+    expect(posts(sent)).toHaveLength(2);
+    expect(toasts.at(-1)).toEqual({ message: 'Address Added Successfully', isError: false });
+    const held = await repository.getAllAddresses();
+    const names = held.isLeft ? [] : held.right.map((a) => a.name);
+    expect(names).toEqual(expect.arrayContaining(['بيت الجبل', 'مكتب المزة']));
+  });
+
+  it('a fresh picker after a lost reply sends its own address: marks belong to one form', async () => {
+    const first = await readyToSave();
+    lostAfterSaving();
+    await first.cubit.addNewAddress();
+
+    const fresh = await setUp();
+    await fresh.myAddresses.getMyAddresses();
+    await fresh.restAt(new LatLng(33.5003, 36.2521), 19);
+    fresh.cubit.addressName.text = 'العمل';
+    fresh.cubit.checkIsSaveAddressButtonStatus();
+    await fresh.cubit.addNewAddress();
+
+    expect(posts(fresh.sent)).toHaveLength(1);
+    expect(fresh.toasts.at(-1)).toEqual({ message: 'Address Added Successfully', isError: false });
   });
 });

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { right } from '@/core/error/either';
-import { runReconciledWrite } from '@/core/error/reconciled-write';
+import { memoryMark, reconcileWrite } from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
@@ -18,9 +18,9 @@ import { Debouncer } from '@/core/utils/debouncer';
 import { S } from '@/generated/l10n';
 import type { MapMarker, MapViewController } from '@/platform/maps/map-view-port';
 import type { AddNewAddressRepository } from '../../domain/add-new-address-repository';
-import { addNewAddressRequest } from '../../domain/models/add-new-address-request';
+import { type AddNewAddressRequest, addNewAddressRequest } from '../../domain/models/add-new-address-request';
 import { AddNewAddressState } from './add-new-address-state';
-import { isSentAddress, newAddressMark } from './address-write';
+import { isSentAddress } from './address-write';
 import { areaOf, fullAddressOf, streetOf } from './location-info-rules';
 import type { MyAddressesCubit } from './my-addresses-cubit';
 
@@ -70,6 +70,11 @@ export class AddNewAddressCubit extends Cubit<AddNewAddressState> {
   private mapHandle = new MapHandle();
   readonly formKey = createRef<AppFormHandle>();
   readonly addressName = new TextInput();
+  /**
+   * The address of this form whose reply was lost: tapping Save again finds it before it sends.
+   * Another form, or another account, starts with none.
+   */
+  private readonly newAddressMark = memoryMark<AddNewAddressRequest>();
   readonly addressDetails = new TextInput();
   readonly area = new TextInput();
   readonly street = new TextInput();
@@ -82,7 +87,10 @@ export class AddNewAddressCubit extends Cubit<AddNewAddressState> {
   constructor(
     private readonly repository: AddNewAddressRepository,
     private readonly eventBus: EventBus,
-    private readonly myAddressesCubit: Pick<MyAddressesCubit, 'addNewAddress' | 'updateAddress' | 'state'>,
+    private readonly myAddressesCubit: Pick<
+      MyAddressesCubit,
+      'addNewAddress' | 'updateAddress' | 'state' | 'accountCheck'
+    >,
     private readonly givenInitialPage?: number,
     private readonly addressId?: number,
   ) {
@@ -312,23 +320,26 @@ export class AddNewAddressCubit extends Cubit<AddNewAddressState> {
 
   /**
    * Droppable: a second tap while one is sent is ignored. After a reply that was lost the saved
-   * addresses are read back first, and the address found there is the one saved. The list follows
-   * the outcome even when the picker has closed meanwhile.
+   * addresses are read back first, and the address found there is the one saved. An address saved
+   * by an earlier tap and then changed on the form is told for what it is, and the changed one is
+   * not sent until asked again. The list follows the outcome even when the picker has closed
+   * meanwhile, but only for the account that saved it.
    */
   readonly addNewAddress = this.droppable(async () => {
     if (!this.canSave() || this.state.latLng === undefined) return;
     this.set({ status: BlocStatus.loading });
     const list = this.myAddressesCubit;
-    const outcome = await runReconciledWrite({
+    const isSameAccount = list.accountCheck();
+    const outcome = await reconcileWrite({
       request: this.request(),
       send: (request) => this.repository.addNewAddress(request),
       readBack: () => this.repository.getAllAddresses(),
       matches: isSentAddress,
-      mark: newAddressMark,
+      mark: this.newAddressMark,
       // An identical address the list already shows is not the new one.
       heldBefore: { records: async () => right(list.state.myAddresses.items), idOf: (a) => a.id },
     });
-    if (outcome.kind === 'written') {
+    if ((outcome.kind === 'written' || outcome.kind === 'foundEarlier') && isSameAccount()) {
       this.eventBus.fire(new UpdateUserProfileEvent(undefined, false));
       if (!list.state.myAddresses.items.some((a) => a.id === outcome.value.id))
         list.addNewAddress(outcome.value);
@@ -337,6 +348,9 @@ export class AddNewAddressCubit extends Cubit<AddNewAddressState> {
     if (outcome.kind === 'written') {
       this.set({ status: BlocStatus.success });
       showToast(S.current.addressAddedSuccessfully);
+    } else if (outcome.kind === 'foundEarlier') {
+      this.set({ status: BlocStatus.error });
+      showToast(S.current.earlierAddressSaved(outcome.earlier.name ?? ''));
     } else {
       this.set({ status: BlocStatus.error });
       const message =

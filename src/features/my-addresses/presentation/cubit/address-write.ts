@@ -1,5 +1,4 @@
-import type { PendingWrite, WriteMark } from '@/core/error/reconciled-write';
-import { memoryMark } from '@/core/error/reconciled-write';
+import type { PendingWrite } from '@/core/error/reconciled-write';
 import type { MyAddressModel } from '@/core/places/my-address-model';
 import type { AddNewAddressRequest } from '../../domain/models/add-new-address-request';
 
@@ -21,9 +20,3 @@ export function isSentAddress(address: MyAddressModel, pending: PendingWrite<Add
     near(address.lng, sent.lng)
   );
 }
-
-/**
- * The new address whose reply was lost, for the whole run: a picker opened again finds it before it
- * sends. It is not kept across a reload; the address list then shows what the backend made.
- */
-export const newAddressMark: WriteMark<AddNewAddressRequest> = memoryMark();

@@ -160,6 +160,12 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   });
 
   /** Back to the initial state when the account leaves (sign-out, deletion, a lost session). */
+  /** Whether the list still belongs to the account it holds now: no reset since this was asked. */
+  accountCheck(): () => boolean {
+    const at = this.generation;
+    return () => at === this.generation;
+  }
+
   reset(): void {
     this.generation += 1;
     this.list.reset();
