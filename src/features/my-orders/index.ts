@@ -1,5 +1,10 @@
 export { MyOrdersRepositoryImpl } from './data/my-orders-repository-impl';
 export { MyOrdersServices } from './data/my-orders-services';
 export { MyOrdersRepository } from './domain/my-orders-repository';
+export { CancelOrderUseCase } from './domain/use-cases/cancel-order-use-case';
+export { CreateOrderChatUseCase } from './domain/use-cases/create-order-chat-use-case';
+export { DeleteOrderUseCase } from './domain/use-cases/delete-order-use-case';
+export { GetCancellationReasonsUseCase } from './domain/use-cases/get-cancellation-reasons-use-case';
+export { GetDeletionReasonsUseCase } from './domain/use-cases/get-deletion-reasons-use-case';
 export { GetProductOrdersUseCase } from './domain/use-cases/get-product-orders-use-case';
 export { myOrdersRoutes } from './my-orders-routes';

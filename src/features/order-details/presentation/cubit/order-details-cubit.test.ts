@@ -1,17 +1,13 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
-import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { ServiceOrderChangedEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
-import { FeatureCheckServices } from '@/core/packages/feature-check-services';
-import { MyOrdersRepositoryImpl, MyOrdersServices } from '@/features/my-orders';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { recordToasts } from '@/test/add-order-test-kit';
-import { recordQueries } from '@/test/my-orders-test-kit';
+import { orderUseCases, recordQueries } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { settled } from '@/test/settled';
 import { createTestClient } from '@/test/test-client';
@@ -26,15 +22,10 @@ afterEach(() => server.events.removeAllListeners());
 function kit({ asProvider = false, hasProfile = true } = {}) {
   const client = createTestClient();
   if (asProvider) client.defaults.headers.common['User-Type'] = 'service_provider';
-  const orders = new MyOrdersRepositoryImpl(new MyOrdersServices(client));
   const eventBus = new EventBus();
   const cubit = new OrderDetailsCubit({
     repository: new OrderDetailsRepositoryImpl(new OrderDetailsServices(client)),
-    ordersRepository: orders,
-    orderChatPermission: new ChatStartRepositoryImpl(
-      new ChatStartServices(client),
-      new FeatureCheckServices(client),
-    ),
+    ...orderUseCases(client),
     eventBus,
     appCubit: {
       state: { serviceProviderProfile: hasProfile ? aServiceProviderProfile({ id: 1102 }) : undefined },

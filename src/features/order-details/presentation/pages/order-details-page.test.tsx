@@ -2,19 +2,15 @@ import { screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
-import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { EventBus } from '@/core/event-bus/event-bus';
-import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import { ServiceProviderType } from '@/core/people/service-provider-type';
 import { extraState } from '@/core/routing/route-extra';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { UserType } from '@/core/sessions/user-type';
-import { MyOrdersRepositoryImpl, MyOrdersServices } from '@/features/my-orders';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
-import { recordQueries } from '@/test/my-orders-test-kit';
+import { orderUseCases, recordQueries } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderWithApp } from '@/test/render-with-app';
@@ -61,14 +57,9 @@ async function renderOrder(viewer: Viewer, fields: Record<string, unknown> = {})
     serviceProviderProfile: viewer === 'its provider' ? workshop : aServiceProviderProfile({ id: 77 }),
   });
   const client = createTestClient();
-  const orders = new MyOrdersRepositoryImpl(new MyOrdersServices(client));
   const cubit = new OrderDetailsCubit({
     repository: new OrderDetailsRepositoryImpl(new OrderDetailsServices(client)),
-    ordersRepository: orders,
-    orderChatPermission: new ChatStartRepositoryImpl(
-      new ChatStartServices(client),
-      new FeatureCheckServices(client),
-    ),
+    ...orderUseCases(client),
     eventBus: new EventBus(),
     appCubit,
   });
