@@ -51,7 +51,7 @@ describe('loading a language', () => {
       'QT: ',
       'For Rent',
       'Rent',
-      'Tow Days',
+      'Two Days',
     ]);
   });
 });

@@ -2165,7 +2165,7 @@ export class S {
   declare readonly tooManyAttemptsPleaseWait: string;
   /** "Total" */
   declare readonly total: string;
-  /** "Tow Days" */
+  /** "Two Days" */
   declare readonly towDays: string;
   /** "Type messages..." */
   declare readonly typeMessages: string;

@@ -1,18 +1,23 @@
+import type { AxiosInstance } from 'axios';
 import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
 import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { EventBus } from '@/core/event-bus/event-bus';
+import { HasPermissionToCreateOrderChatUseCase } from '@/core/orders/has-permission-to-create-order-chat-use-case';
 import { MyOrdersRepositoryImpl } from '@/core/orders/my-orders-repository-impl';
 import { MyOrdersServices } from '@/core/orders/my-orders-services';
 import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { UserType } from '@/core/sessions/user-type';
+import { CancelOrderUseCase } from '@/features/my-orders/domain/use-cases/cancel-order-use-case';
+import { CreateOrderChatUseCase } from '@/features/my-orders/domain/use-cases/create-order-chat-use-case';
+import { DeleteOrderUseCase } from '@/features/my-orders/domain/use-cases/delete-order-use-case';
+import { GetCancellationReasonsUseCase } from '@/features/my-orders/domain/use-cases/get-cancellation-reasons-use-case';
+import { GetDeletionReasonsUseCase } from '@/features/my-orders/domain/use-cases/get-deletion-reasons-use-case';
 import { GetProductOrdersUseCase } from '@/features/my-orders/domain/use-cases/get-product-orders-use-case';
 import { GetServiceOrdersUseCase } from '@/features/my-orders/domain/use-cases/get-service-orders-use-case';
-import {
-  MyOrdersCubit,
-  type MyOrdersCubitDependencies,
-} from '@/features/my-orders/presentation/cubit/my-orders-cubit';
+import { MarkOrderAsCompletedUseCase } from '@/features/my-orders/domain/use-cases/mark-order-as-completed-use-case';
+import { MyOrdersCubit, type MyOrdersCubitDependencies } from '@/features/my-orders/presentation/cubit/my-orders-cubit';
 import type { MyOrdersState } from '@/features/my-orders/presentation/cubit/my-orders-state';
 import { ProductOrderDetailsRepositoryImpl, ProductOrderDetailsServices } from '@/test/feature-parts';
 import { createTestClient } from '@/test/test-client';
@@ -23,24 +28,35 @@ export interface MyOrdersKitOptions {
   readonly params?: MyOrdersPageParams;
 }
 
+/** The order use cases over the demo backend, each on the client given. */
+export function orderUseCases(client: AxiosInstance) {
+  const repository = new MyOrdersRepositoryImpl(new MyOrdersServices(client));
+  return {
+    getServiceOrders: new GetServiceOrdersUseCase(repository),
+    getProductOrders: new GetProductOrdersUseCase(repository),
+    deleteOrder: new DeleteOrderUseCase(repository),
+    cancelOrder: new CancelOrderUseCase(repository),
+    getCancellationReasons: new GetCancellationReasonsUseCase(repository),
+    getDeletionReasons: new GetDeletionReasonsUseCase(repository),
+    createOrderChat: new CreateOrderChatUseCase(repository),
+    markOrderAsCompleted: new MarkOrderAsCompletedUseCase(repository),
+    hasPermissionToCreateOrderChat: new HasPermissionToCreateOrderChatUseCase(
+      new ChatStartRepositoryImpl(new ChatStartServices(client), new FeatureCheckServices(client)),
+    ),
+  };
+}
+
 /** The dependencies of My orders over the demo backend, calling as the given user type. */
 export function myOrdersDependencies({ userType = UserType.user, provider }: MyOrdersKitOptions = {}) {
   const client = createTestClient();
   if (userType === UserType.user || userType === UserType.serviceProvider) {
     client.defaults.headers.common['User-Type'] = userType;
   }
-  const repository = new MyOrdersRepositoryImpl(new MyOrdersServices(client));
   const eventBus = new EventBus();
   const appState = { state: { userType, serviceProviderProfile: provider } };
   const deps: MyOrdersCubitDependencies = {
-    getServiceOrders: new GetServiceOrdersUseCase(repository),
-    getProductOrders: new GetProductOrdersUseCase(repository),
-    ordersRepository: repository,
+    ...orderUseCases(client),
     appCubit: appState,
-    orderChatPermission: new ChatStartRepositoryImpl(
-      new ChatStartServices(client),
-      new FeatureCheckServices(client),
-    ),
     productOrderDetailsRepository: new ProductOrderDetailsRepositoryImpl(
       new ProductOrderDetailsServices(client),
     ),

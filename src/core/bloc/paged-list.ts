@@ -2,28 +2,12 @@ import type { Either } from '../error/either';
 import type { Failure } from '../error/failure';
 import type { PaginationList } from '../json/pagination';
 import { BlocStatus } from './bloc-status';
+import { PaginationStateData, PaginationStateDataHelper, type ScrollPosition } from './pagination-state-data';
 
-/**
- * A list loaded page by page, as a state holder keeps it. Its first page's progress and failure
- * live beside it in the holder's state (the screen shows them instead of the list); later pages
- * only move `isLoading`.
- */
-export interface PagedList<T> {
-  readonly items: readonly T[];
-  /** A page after the first is on its way. */
-  readonly isLoading: boolean;
-  /** The last page has come: nothing more is asked for. */
-  readonly isFinished: boolean;
-  /** The next page to ask for. */
-  readonly currentPage: number;
-}
+/** A list loaded page by page, as a state holder keeps it: the list screens' paging state. */
+export type PagedList<T> = PaginationStateData<T>;
 
-export interface ScrollPosition {
-  readonly offset: number;
-  readonly maxExtent: number;
-  /** True while the offset grows. */
-  readonly isTowardsEnd: boolean;
-}
+export type { ScrollPosition };
 
 /**
  * What tells two records of a list apart. A record the backend sent without an id is never taken
@@ -33,7 +17,7 @@ export type PagedItemId = string | number | undefined;
 
 export const PagedList = {
   initial<T>(): PagedList<T> {
-    return { items: [], isLoading: false, isFinished: false, currentPage: 1 };
+    return PaginationStateData.initial<T>();
   },
 
   /**
@@ -84,7 +68,7 @@ export const PagedList = {
 
   /** A next page may be asked for: the first one has come, none is on its way, more are left. */
   canLoadMore(list: Pick<PagedList<unknown>, 'isFinished' | 'isLoading' | 'items'>): boolean {
-    return !list.isLoading && !list.isFinished && list.items.length > 0;
+    return PaginationStateDataHelper.canGetMoreData(list.isFinished, list.isLoading, list.items);
   },
 
   /** The 99 % rule: past 99 % of the extent (strictly), scrolling towards the end. */
@@ -92,7 +76,7 @@ export const PagedList = {
     list: Pick<PagedList<unknown>, 'isFinished' | 'isLoading' | 'items'>,
     scroll: ScrollPosition,
   ): boolean {
-    return PagedList.canLoadMore(list) && scroll.offset > 0.99 * scroll.maxExtent && scroll.isTowardsEnd;
+    return PaginationStateDataHelper.shouldGetMoreData(list.isFinished, list.isLoading, list.items, scroll);
   },
 };
 

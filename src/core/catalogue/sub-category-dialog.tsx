@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useId } from 'react';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/ui/base-dialog';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface SubCategoryDialogProps {
@@ -28,7 +28,7 @@ export function SubCategoryDialog({
   const s = useS();
   const titleId = useId();
   return (
-    <BaseDialog
+    <ModalDialog
       open
       onClose={onClose}
       aria-labelledby={titleId}
@@ -59,6 +59,6 @@ export function SubCategoryDialog({
       >
         {s.wordContinue}
       </ButtonBase>
-    </BaseDialog>
+    </ModalDialog>
   );
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useId } from 'react';
 import { appColors } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/ui/base-dialog';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 
@@ -28,7 +28,7 @@ export function CreateOrderChatFailureDialog({
   const titleId = useId();
   const messageId = useId();
   return (
-    <BaseDialog
+    <ModalDialog
       open={open}
       onClose={onBack}
       aria-labelledby={title ? titleId : undefined}
@@ -75,6 +75,6 @@ export function CreateOrderChatFailureDialog({
           {s.back}
         </Button>
       </Box>
-    </BaseDialog>
+    </ModalDialog>
   );
 }

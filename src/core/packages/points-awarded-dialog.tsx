@@ -4,7 +4,7 @@ import { useId } from 'react';
 import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
-import { FramedDialog } from '../ui/framed-dialog';
+import { BaseDialog } from '../ui/base-dialog';
 
 export interface PointsAwardedDialogProps {
   readonly open: boolean;
@@ -17,7 +17,7 @@ export function PointsAwardedDialog({ open, points, onClose }: PointsAwardedDial
   const s = useS();
   const messageId = useId();
   return (
-    <FramedDialog
+    <BaseDialog
       open={open}
       onClose={onClose}
       dialogHeight={300}
@@ -50,6 +50,6 @@ export function PointsAwardedDialog({ open, points, onClose }: PointsAwardedDial
           {s.ok}
         </Button>
       </Box>
-    </FramedDialog>
+    </BaseDialog>
   );
 }

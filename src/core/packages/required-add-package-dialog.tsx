@@ -3,8 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { useContext, useId } from 'react';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
-import { BaseDialog } from '@/core/ui/base-dialog';
 import { ButtonType } from '@/core/ui/button-type';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import { MainButton } from '../ui/main-button';
@@ -31,7 +31,7 @@ export function RequiredAddPackageDialog(props: RequiredAddPackageDialogProps) {
       navigator?.push(RoutePaths.packages);
     });
   return (
-    <BaseDialog
+    <ModalDialog
       open={props.open}
       onClose={props.onClose}
       aria-labelledby={titleId}
@@ -88,6 +88,6 @@ export function RequiredAddPackageDialog(props: RequiredAddPackageDialogProps) {
           <MainButton text={s.subscription} buttonType={ButtonType.elevated} onPressed={subscribe} />
         </Box>
       </Box>
-    </BaseDialog>
+    </ModalDialog>
   );
 }

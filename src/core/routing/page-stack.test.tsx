@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { createBrowserRouter, NavigationType, Outlet, RouterProvider, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BaseDialog } from '@/core/ui/base-dialog';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { useIsTopPage } from './page-layer';
 import { type Arrival, nextStack } from './page-stack';
 import { PageStack } from './page-stack-view';
@@ -45,11 +45,11 @@ function OverlaysPage() {
       <button type="button" onClick={() => setDrawerOpen(true)}>
         open drawer
       </button>
-      <BaseDialog open={isDialogOpen} onClose={() => setDialogOpen(false)}>
+      <ModalDialog open={isDialogOpen} onClose={() => setDialogOpen(false)}>
         <button type="button" onClick={() => shownNavigator?.push('/chats')}>
           from the dialog
         </button>
-      </BaseDialog>
+      </ModalDialog>
       <Drawer anchor="right" open={isDrawerOpen} onClose={() => setDrawerOpen(false)}>
         <button type="button" onClick={() => shownNavigator?.push('/polls')}>
           from the drawer

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { appColors } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/ui/base-dialog';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface LoginRequiredDialogProps {
@@ -49,7 +49,7 @@ export function LoginRequiredDialog({ open, onClose, onLoginPressed }: LoginRequ
   const textId = useId();
   const accent = theme.palette.primary.main;
   return (
-    <BaseDialog
+    <ModalDialog
       open={open}
       onClose={onClose}
       aria-labelledby={textId}
@@ -85,6 +85,6 @@ export function LoginRequiredDialog({ open, onClose, onLoginPressed }: LoginRequ
           <DialogButton label={s.back} isFilled={false} color={accent} onTap={onClose} />
         </Box>
       </Box>
-    </BaseDialog>
+    </ModalDialog>
   );
 }

@@ -1,50 +1,35 @@
-import { fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithApp } from '@/test/render-with-app';
-import { RequiredAddPackageDialog } from '../packages/required-add-package-dialog';
-import { LoginRequiredDialog } from '../sessions/login-required-dialog';
 import { BaseDialog } from './base-dialog';
-import { ErrorDialog } from './error-dialog';
 
-/** A tappable card that opened a dialog: React hands the dialog's clicks to it unless they are stopped. */
-function renderInsideCard(dialog: ReactNode) {
-  const onCardTapped = vi.fn();
-  renderWithApp(
-    // biome-ignore lint/a11y/noStaticElementInteractions: stands for a tappable card; only its click handler matters here.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
-    <div onClick={onCardTapped}>{dialog}</div>,
-    { language: 'en' },
-  );
-  return onCardTapped;
+/** The part of the visual viewport the keyboard check reads. */
+class FakeViewport extends EventTarget {
+  height = window.innerHeight;
+  offsetTop = 0;
+  resize(height: number) {
+    this.height = height;
+    this.dispatchEvent(new Event('resize'));
+  }
 }
 
-const noop = () => {};
+afterEach(() => {
+  Reflect.deleteProperty(window, 'visualViewport');
+});
 
 describe('BaseDialog', () => {
-  it("keeps a tap inside from reaching the card that opened it, and still hands it to the dialog's own handler", () => {
-    const onDialogClicked = vi.fn();
-    const onCardTapped = renderInsideCard(
-      <BaseDialog open onClick={onDialogClicked}>
-        <button type="button">Inside</button>
+  it('hides its header icon while the keyboard is shown', () => {
+    const viewport = new FakeViewport();
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    renderWithApp(
+      <BaseDialog open dialogHeight={300} headerIcon={<span>header icon</span>}>
+        <input aria-label="Note" />
       </BaseDialog>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Inside' }));
-    expect(onDialogClicked).toHaveBeenCalledTimes(1);
-    expect(onCardTapped).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['the login prompt', <LoginRequiredDialog key="l" open onClose={noop} onLoginPressed={noop} />, 'Back'],
-    ['the error dialog', <ErrorDialog key="e" open canPop onRetry={noop} />, 'Retry'],
-    [
-      'the packages prompt',
-      <RequiredAddPackageDialog key="p" open onClose={noop} title="Stories" />,
-      'Subscription',
-    ],
-  ])('%s opened from a card leaves the card alone when a button is tapped', (_, dialog, button) => {
-    const onCardTapped = renderInsideCard(dialog);
-    fireEvent.click(screen.getByRole('button', { name: button }));
-    expect(onCardTapped).not.toHaveBeenCalled();
+    expect(screen.getByText('header icon')).toBeInTheDocument();
+    act(() => viewport.resize(window.innerHeight - 300));
+    expect(screen.queryByText('header icon')).toBeNull();
+    act(() => viewport.resize(window.innerHeight));
+    expect(screen.getByText('header icon')).toBeInTheDocument();
   });
 });

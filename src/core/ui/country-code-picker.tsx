@@ -9,8 +9,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import { type ReactNode, useMemo, useState } from 'react';
 import { type ScrollerProps, Virtuoso } from 'react-virtuoso';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/ui/base-dialog';
 import { type DialCountry, dialCountries } from '@/core/ui/country-dial-codes';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { useS } from '@/generated/s-provider';
 import { useIsEnglish } from '../text/use-is-english';
 import { usePickerTexts } from './picker-texts';
@@ -89,7 +89,7 @@ export function CountryCodePicker({
           </Box>
         )}
       </ButtonBase>
-      <BaseDialog
+      <ModalDialog
         open={isOpen}
         onClose={close}
         fullWidth
@@ -148,7 +148,7 @@ export function CountryCodePicker({
             </ListItemButton>
           )}
         />
-      </BaseDialog>
+      </ModalDialog>
     </>
   );
 }

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type ReactNode, useId } from 'react';
 import { appColors } from '@/core/theme/app-theme';
-import { FramedDialog } from '@/core/ui/framed-dialog';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { LoaderWidget } from '@/core/ui/loader-widget';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
@@ -83,7 +83,7 @@ export function DeleteDialog({
     </Box>
   );
   return (
-    <FramedDialog
+    <BaseDialog
       open={open}
       onClose={onClose}
       headerIcon={header}
@@ -123,6 +123,6 @@ export function DeleteDialog({
           </ButtonBase>
         </Box>
       )}
-    </FramedDialog>
+    </BaseDialog>
   );
 }

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { appColors } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/ui/base-dialog';
 import { ButtonType } from '@/core/ui/button-type';
 import { MainButton } from '@/core/ui/main-button';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 
@@ -23,7 +23,7 @@ export function ErrorDialog({ open, onRetry, canPop, onClose, message }: ErrorDi
   const s = useS();
   const messageId = useId();
   return (
-    <BaseDialog
+    <ModalDialog
       open={open}
       aria-describedby={messageId}
       onClose={(_, reason) => {
@@ -65,6 +65,6 @@ export function ErrorDialog({ open, onRetry, canPop, onClose, message }: ErrorDi
         </Typography>
         <MainButton text={s.retry} buttonType={ButtonType.elevated} onPressed={onRetry} />
       </Box>
-    </BaseDialog>
+    </ModalDialog>
   );
 }

@@ -5,7 +5,7 @@ import { useId } from 'react';
 import { appColors } from '@/core/theme/app-theme';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
-import { FramedDialog } from './framed-dialog';
+import { BaseDialog } from './base-dialog';
 import { LoaderWidget } from './loader-widget';
 
 export interface SuccessDialogProps {
@@ -57,7 +57,7 @@ export function SuccessDialog({
     </Box>
   );
   return (
-    <FramedDialog
+    <BaseDialog
       open={open}
       onClose={onClose}
       headerIcon={header}
@@ -109,6 +109,6 @@ export function SuccessDialog({
           </>
         )}
       </Box>
-    </FramedDialog>
+    </BaseDialog>
   );
 }

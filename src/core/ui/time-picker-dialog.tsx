@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useState } from 'react';
-import { BaseDialog } from '@/core/ui/base-dialog';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { S } from '@/generated/l10n';
 
 export interface TimePickerDialogProps {
@@ -43,7 +43,7 @@ export function TimePickerDialog({
   };
 
   return (
-    <BaseDialog
+    <ModalDialog
       open={isOpen}
       dir={direction}
       onClose={() => setIsOpen(false)}
@@ -94,6 +94,6 @@ export function TimePickerDialog({
         <Button onClick={() => setIsOpen(false)}>{s.cancel}</Button>
         <Button onClick={confirm}>{s.ok}</Button>
       </DialogActions>
-    </BaseDialog>
+    </ModalDialog>
   );
 }

@@ -2,9 +2,15 @@ import { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { HttpClient } from '@/core/di/platform-tokens';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { EventBus } from '@/core/event-bus/event-bus';
-import { MyOrdersRepository } from '@/core/orders/my-orders-repository';
-import { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
+import { HasPermissionToCreateOrderChatUseCase } from '@/core/orders/has-permission-to-create-order-chat-use-case';
 import { ServiceOrderSource } from '@/core/orders/service-order-source';
+import {
+  CancelOrderUseCase,
+  CreateOrderChatUseCase,
+  DeleteOrderUseCase,
+  GetCancellationReasonsUseCase,
+  GetDeletionReasonsUseCase,
+} from '@/features/my-orders';
 import { OrderDetailsRepositoryImpl } from './data/order-details-repository-impl';
 import { OrderDetailsServices } from './data/order-details-services';
 import { OrderDetailsRepository } from './domain/order-details-repository';
@@ -23,8 +29,12 @@ export function registerOrderDetailsDependencies(locator: ServiceLocator): void 
     (l) =>
       new OrderDetailsCubit({
         repository: l.get(OrderDetailsRepository),
-        ordersRepository: l.get(MyOrdersRepository),
-        orderChatPermission: l.get(OrderChatPermissionSource),
+        createOrderChat: l.get(CreateOrderChatUseCase),
+        hasPermissionToCreateOrderChat: l.get(HasPermissionToCreateOrderChatUseCase),
+        getDeletionReasons: l.get(GetDeletionReasonsUseCase),
+        getCancellationReasons: l.get(GetCancellationReasonsUseCase),
+        deleteOrder: l.get(DeleteOrderUseCase),
+        cancelOrder: l.get(CancelOrderUseCase),
         eventBus: l.get(EventBus),
         appCubit: l.get(AppStateHolder),
       }),

@@ -20,7 +20,6 @@ import { LandingServices } from './landing-services';
 function repository(pushToken?: string) {
   const client = createTestClient();
   const featureCheck = new FeatureCheckServices(client);
-  const home = new HomeRepositoryImpl(new LandingServices(client));
   const categories = new CategoriesRepositoryImpl(new CategoriesServices(client));
   const stories = new StoriesRepositoryImpl(new StoriesServices(client), featureCheck);
   const chatStart = new ChatStartRepositoryImpl(new ChatStartServices(client), featureCheck);
@@ -29,17 +28,12 @@ function repository(pushToken?: string) {
     async () => pushToken,
     async () => '3f2b8c1e-5d4a-4e6f-9a7b-1c2d3e4f5a6b',
   );
-  return {
-    getAdvertisements: () => home.getAdvertisements(),
-    getServiceProviderServiceOrders: (page: number, filters: Readonly<Record<string, string>>) =>
-      home.getServiceProviderServiceOrders(page, filters),
-    getServiceCategories: (isParentsOnly: boolean) => categories.getServiceCategories(isParentsOnly),
-    searchServiceCategories: (text: string) => categories.searchServiceCategories(text),
-    hasPermissionToAddStory: () => stories.hasPermissionToAddStory(),
-    hasPermissionToCreateOrderChat: () => chatStart.hasPermissionToCreateOrderChat(),
-    createGeneralChat: (serviceProviderId: number) => chatStart.createGeneralChat(serviceProviderId),
-    refreshFCMToken: (language: string) => pushTokens.refreshFCMToken(language),
-  };
+  return new HomeRepositoryImpl(new LandingServices(client), {
+    categories,
+    stories,
+    chatStart,
+    pushToken: pushTokens,
+  });
 }
 
 interface Sent {

@@ -1,13 +1,10 @@
 import { token } from '@/core/di/service-locator';
-import type { MyOrdersRepository } from '@/core/orders/my-orders-repository';
-import type { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
-import type { GetProductOrdersUseCase } from '@/features/my-orders';
+import type { CreateOrderChatUseCase, GetProductOrdersUseCase } from '@/features/my-orders';
 
-/** What only a provider's feed does with orders: the merchant's open orders and the offer's order chat. */
+/** What only a provider's feed does with orders: the offer's order chat and the merchant's open orders. */
 export interface HomeProviderOrders {
+  readonly createOrderChat: CreateOrderChatUseCase;
   readonly getProductOrders: GetProductOrdersUseCase;
-  readonly orderChatPermission: OrderChatPermissionSource;
-  readonly ordersRepository: MyOrdersRepository;
 }
 
 /**

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useId, useRef } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor } from '@/core/theme/app-theme';
@@ -11,7 +10,7 @@ import { SelectedServiceCard } from './category-picker/selected-service-card';
 import { ServiceCategorySearchField } from './category-picker/service-category-search-field';
 import { ServiceCategorySearchResults } from './category-picker/service-category-search-results';
 import { DescriptionTextField } from './description-text-field';
-import { stepButtonSx } from './form-styles';
+import { FirstStepConfirmButton } from './first-step-confirm-button';
 import { AddOrderMedia } from './media/add-order-media';
 import { OrderContactUs } from './order-contact-us';
 import { SectionHeading } from './section-heading';
@@ -39,7 +38,6 @@ export function AddOrderFirstStep() {
   const ids = { size: useId(), description: useId(), contact: useId() };
   const form = useRef<AppFormHandle>(null);
   const { cubit } = useAddOrderScope();
-  const isValid = useBlocSelector(cubit, (state) => state.isFirstFormValid);
   const next = () => {
     const isFormValid = form.current?.validate() ?? false;
     if (isFormValid && cubit.state.isFirstFormValid) cubit.onStepPageChanged(1);
@@ -61,9 +59,7 @@ export function AddOrderFirstStep() {
           {s.itIsPreferableToUploadThreeImagesOfTheProblemIfAvailable}
         </Box>
         <AddOrderMedia />
-        <Button onClick={next} sx={{ ...stepButtonSx(isValid), marginTop: '24px' }}>
-          {s.next}
-        </Button>
+        <FirstStepConfirmButton onPressed={next} />
         <Box sx={{ height: 100 }} />
       </Box>
     </AppForm>

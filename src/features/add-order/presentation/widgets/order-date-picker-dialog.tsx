@@ -8,7 +8,7 @@ import { useId, useState } from 'react';
 import { CustomGregorianCalendarDelegate } from '@/core/text/custom-gregorian-calendar-delegate';
 import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/ui/base-dialog';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface OrderDatePickerDialogProps {
@@ -52,7 +52,7 @@ export function OrderDatePickerDialog({
   const canGoBack = month.getTime() > delegate.getMonth(first.getFullYear(), first.getMonth() + 1).getTime();
   const canGoOn = month.getTime() < delegate.getMonth(last.getFullYear(), last.getMonth() + 1).getTime();
   return (
-    <BaseDialog
+    <ModalDialog
       open
       onClose={onClosed}
       aria-labelledby={titleId}
@@ -131,6 +131,6 @@ export function OrderDatePickerDialog({
           {s.choose}
         </Button>
       </Box>
-    </BaseDialog>
+    </ModalDialog>
   );
 }

@@ -6,7 +6,7 @@ import { useOwnedHolder } from '@/core/bloc/use-owned-holder';
 import type { Category } from '@/core/catalogue/category';
 import { showToast } from '@/core/error/show-toast';
 import { appColors } from '@/core/theme/app-theme';
-import { FramedDialog } from '@/core/ui/framed-dialog';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { useKeyboardInset } from '@/core/ui/use-keyboard-inset';
 import { assetUrl } from '@/core/utils/asset-url';
 import { S } from '@/generated/l10n';
@@ -73,7 +73,7 @@ export function UpdateQuestionDialog({
   );
   return (
     <AddQuestionScopeContext value={{ cubit }}>
-      <FramedDialog open onClose={onClose} headerIcon={header} dialogHeight={isKeyboardShown ? 710 : 550}>
+      <BaseDialog open onClose={onClose} headerIcon={header} dialogHeight={isKeyboardShown ? 710 : 550}>
         <Box
           sx={{
             overflowY: 'auto',
@@ -107,7 +107,7 @@ export function UpdateQuestionDialog({
           )}
           <AddQuestionFormSection isEdit onPressed={() => cubit.onEditPressed(question.id)} />
         </Box>
-      </FramedDialog>
+      </BaseDialog>
     </AddQuestionScopeContext>
   );
 }

@@ -5,8 +5,8 @@ import { useId } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { appColors } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/ui/base-dialog';
 import { LoaderWidget } from '@/core/ui/loader-widget';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { useS } from '@/generated/s-provider';
 import type { AddStoryCubit } from '../cubit/add-story-cubit';
 import { endDateLimit } from '../cubit/end-date-limit';
@@ -33,7 +33,7 @@ export function SelectStoryDateAndTime({ open, cubit, onClose }: SelectStoryDate
   const showsStart = state.isNowStory === false;
   const { startDate, storyTime } = state;
   return (
-    <BaseDialog
+    <ModalDialog
       open={open}
       onClose={close}
       aria-labelledby={titleId}
@@ -87,6 +87,6 @@ export function SelectStoryDateAndTime({ open, cubit, onClose }: SelectStoryDate
           </Button>
         </Box>
       )}
-    </BaseDialog>
+    </ModalDialog>
   );
 }

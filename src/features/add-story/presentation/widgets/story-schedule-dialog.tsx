@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type KeyboardEvent, useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/ui/base-dialog';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { useS } from '@/generated/s-provider';
 import type { AddStoryCubit } from '../cubit/add-story-cubit';
 
@@ -78,7 +78,7 @@ export function StoryScheduleDialog({ open, cubit, onContinue, onClose }: StoryS
     options[next ? 0 : 1]?.focus();
   };
   return (
-    <BaseDialog
+    <ModalDialog
       open={open}
       onClose={close}
       aria-labelledby={titleId}
@@ -130,6 +130,6 @@ export function StoryScheduleDialog({ open, cubit, onContinue, onClose }: StoryS
       >
         {s.wordContinue}
       </Button>
-    </BaseDialog>
+    </ModalDialog>
   );
 }

@@ -8,8 +8,8 @@ import { useIsTopPage } from '@/core/routing/page-layer';
 import { pushForResult } from '@/core/routing/page-result';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { ButtonType } from '@/core/ui/button-type';
-import { FramedDialog } from '@/core/ui/framed-dialog';
 import { LoaderWidget } from '@/core/ui/loader-widget';
 import { MainButton } from '@/core/ui/main-button';
 import { assetUrl } from '@/core/utils/asset-url';
@@ -45,7 +45,7 @@ export function AcceptOfferDialog({ serviceProviderId, onClose }: AcceptOfferDia
     if (typeof days === 'number' && Number.isSafeInteger(days) && days !== 0) cubit.setExpectedWorkDays(days);
   };
   return (
-    <FramedDialog
+    <BaseDialog
       open={isShown}
       onClose={onClose}
       dialogHeight={330}
@@ -107,6 +107,6 @@ export function AcceptOfferDialog({ serviceProviderId, onClose }: AcceptOfferDia
           </Box>
         </Box>
       )}
-    </FramedDialog>
+    </BaseDialog>
   );
 }

@@ -2,38 +2,33 @@ import { castDraft, type Draft } from 'immer';
 import { Bloc } from '@/core/bloc/bloc';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { PagedList, type ScrollPosition } from '@/core/bloc/paged-list';
-import type { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import { ProductOrderChangedEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { readNotificationData } from '@/core/notifications/notification-data-reader';
 import { NotificationType } from '@/core/notifications/notification-type';
 import type { PushMessages } from '@/core/notifications/push-messages';
 import { ServiceProviderRepresentType } from '@/core/people/service-provider-represent-type';
-import type { PushTokenRepository } from '@/core/sessions/push-token-repository';
 import { UserType } from '@/core/sessions/user-type';
-import type { HomeRepository } from '../../domain/home-repository';
+import type { GetAdvertisementsUseCase } from '../../domain/use-cases/get-advertisements-use-case';
+import type { GetServiceCategoriesUseCase } from '../../domain/use-cases/get-service-categories-use-case';
+import type { GetServiceOrdersUseCase } from '../../domain/use-cases/get-service-orders-use-case';
+import type { GetStoriesUseCase } from '../../domain/use-cases/get-stories-use-case';
+import type { RefreshFCMTokenUseCase } from '../../domain/use-cases/refresh-fcm-token-use-case';
 import { type HomeChatDependencies, HomeChatHandlers } from './home-chat-handlers';
-import {
-  ChangeSliderIndex,
-  GetAdvertisements,
-  GetProductOrders,
-  GetServiceCategories,
-  GetServiceOrders,
-  GetStories,
-  type HomeEvent,
-  RefreshFCMToken,
-} from './home-event';
+import { ChangeSliderIndex, GetAdvertisements, GetProductOrders, GetServiceCategories, GetServiceOrders, GetStories, type HomeEvent, RefreshFCMToken } from './home-event';
 import { isEvent } from './home-handler-access';
 import { type HomePagedList, homeListLoader } from './home-paged-load';
 import { HomeState } from './home-state';
 import { type HomeStoryDependencies, HomeStoryHandlers } from './home-story-handlers';
 import { providerOrdersOrFailure } from './provider-orders-load';
 
-/** The home tab's repositories and the app-wide pieces it reads. */
+/** The home tab's use cases and the app-wide pieces it reads. */
 export interface HomeBlocDependencies extends HomeStoryDependencies, HomeChatDependencies {
+  readonly getAdvertisements: GetAdvertisementsUseCase;
+  readonly getServiceCategories: GetServiceCategoriesUseCase;
+  readonly refreshFCMToken: RefreshFCMTokenUseCase;
+  readonly getStories: GetStoriesUseCase;
+  readonly getServiceOrders: GetServiceOrdersUseCase;
   readonly pushMessages: PushMessages;
-  readonly repository: HomeRepository;
-  readonly categories: ServiceCategoriesSource;
-  readonly pushToken: PushTokenRepository;
 }
 
 const fcmRetryLimit = 5;
@@ -144,7 +139,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       d.advertisements = [];
       d.chat = undefined;
     });
-    const result = await this.deps.repository.getAdvertisements();
+    const result = await this.deps.getAdvertisements.call();
     if (this.isClosed) return;
     this.set((d) => {
       if (result.isLeft) {
@@ -170,7 +165,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       d.serviceCategoriesStatus = BlocStatus.loading;
       d.serviceCategories = [];
     });
-    const result = await this.deps.categories.getServiceCategories(false);
+    const result = await this.deps.getServiceCategories.call();
     if (this.isClosed) return;
     this.set((d) => {
       if (result.isLeft) {
@@ -186,7 +181,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     if (this.userType === UserType.guest || this.isRefreshingFcmToken) return;
     this.isRefreshingFcmToken = true;
     void this.deps.pushMessages.initNotifications().catch(() => undefined);
-    const result = await this.deps.pushToken.refreshFCMToken(this.deps.appCubit.state.language);
+    const result = await this.deps.refreshFCMToken.call(this.deps.appCubit.state.language);
     if (!result.isLeft) {
       // The busy flag stays raised: one upload per state holder is enough.
       clearTimeout(this.fcmTokenRetryTimer);
@@ -204,7 +199,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly stories = homeListLoader(
     this.handlerAccess(),
     'stories',
-    (page) => this.deps.stories.getStories(page),
+    (page) => this.deps.getStories.call(page),
     (story) => story.user.id,
   );
 
@@ -222,7 +217,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly serviceOrders = homeListLoader(
     this.handlerAccess(),
     'serviceOrders',
-    (page) => this.deps.repository.getServiceProviderServiceOrders(page, this.serviceOrderFilterQuery),
+    (page) => this.deps.getServiceOrders.call(page, this.serviceOrderFilterQuery),
     (order) => order.id,
   );
 

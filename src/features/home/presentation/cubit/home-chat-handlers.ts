@@ -2,12 +2,13 @@ import type { Draft } from 'immer';
 import { castDraft } from 'immer';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import type { ChatStartRepository } from '@/core/chats/chat-start-repository';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
+import type { HasPermissionToCreateOrderChatUseCase } from '@/core/orders/has-permission-to-create-order-chat-use-case';
 import { ServiceOrder } from '@/core/orders/service-order';
 import { AdvertisementModel } from '../../domain/models/advertisement-model';
+import type { CreateGeneralChatUseCase } from '../../domain/use-cases/create-general-chat-use-case';
 import { CreateGeneralChat, CreateOrderChat, GetAdvertisements } from './home-event';
 import { type HomeHandlerAccess, isEvent, type RegisterHandler } from './home-handler-access';
 import type { HomeState } from './home-state';
@@ -18,7 +19,8 @@ export interface HomeChatDependencies {
   readonly eventBus: EventBus;
   /** The order chat's operations, fetched with a provider's first offer. */
   readonly providerOrders: LoadProviderOrders;
-  readonly chatStart: ChatStartRepository;
+  readonly hasPermissionToCreateOrderChat: HasPermissionToCreateOrderChatUseCase;
+  readonly createGeneralChat: CreateGeneralChatUseCase;
 }
 
 /**
@@ -68,16 +70,14 @@ export class HomeChatHandlers {
       this.setOrderStatus(d, order.id, BlocStatus.loading);
     });
     const orders = await providerOrdersOrFailure(this.deps.providerOrders);
-    const permission = orders.isLeft
-      ? orders
-      : await orders.right.orderChatPermission.hasPermissionToCreateOrderChat();
+    const permission = orders.isLeft ? orders : await this.deps.hasPermissionToCreateOrderChat.call();
     if (permission.isLeft) {
       this.home.set((d) => this.setOrderStatus(d, order.id, BlocStatus.initial));
       showToast(permission.left.statusMessage, { isErrorMessage: true });
     } else if (!permission.right) {
       this.home.patch({ hasPermissionToCreateOrderChat: false });
     } else if (!orders.isLeft) {
-      const chat = await orders.right.ordersRepository.createOrderChat(order.id, profile.id, userId);
+      const chat = await orders.right.createOrderChat.call(order.id, profile.id, userId);
       this.home.set((d) => {
         if (chat.isLeft) {
           d.createOrderChatFailure = chat.left;
@@ -102,7 +102,7 @@ export class HomeChatHandlers {
     const ad = this.home.state().advertisements[adIndex];
     if (ad === undefined || ad.status === BlocStatus.loading) return;
     this.home.set((d) => this.setAdStatus(d, ad.id, BlocStatus.loading));
-    const result = await this.deps.chatStart.createGeneralChat(serviceProviderId);
+    const result = await this.deps.createGeneralChat.call(serviceProviderId);
     if (result.isLeft) {
       this.home.set((d) => this.setAdStatus(d, ad.id, BlocStatus.error));
       showToast(result.left.statusMessage, { isErrorMessage: true });

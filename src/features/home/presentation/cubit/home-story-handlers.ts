@@ -3,10 +3,15 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { showToast } from '@/core/error/show-toast';
 import { UserType } from '@/core/sessions/user-type';
-import type { StoriesRepository } from '@/core/stories/stories-repository';
+import type { DeleteStoryUseCase } from '@/core/stories/delete-story-use-case';
 import type { StoryModel } from '@/core/stories/story-model';
 import { SubStoryModel } from '@/core/stories/sub-story-model';
 import { S } from '@/generated/l10n';
+import type { CommentStoryUseCase } from '../../domain/use-cases/comment-story-use-case';
+import type { GetStoryRewardUseCase } from '../../domain/use-cases/get-story-reward-use-case';
+import type { HasPermissionToAddStoryUseCase } from '../../domain/use-cases/has-permission-to-add-story-use-case';
+import type { LikeDislikeStoryUseCase } from '../../domain/use-cases/like-dislike-story-use-case';
+import type { MarkStoryAsViewedUseCase } from '../../domain/use-cases/mark-story-as-viewed-use-case';
 import {
   CheckAddStoryPermission,
   CommentStory,
@@ -24,7 +29,12 @@ import { type HomeHandlerAccess, isEvent, type RegisterHandler } from './home-ha
 
 export interface HomeStoryDependencies {
   readonly appCubit: AppStateHolder;
-  readonly stories: StoriesRepository;
+  readonly markStoryAsViewed: MarkStoryAsViewedUseCase;
+  readonly getStoryReward: GetStoryRewardUseCase;
+  readonly commentStory: CommentStoryUseCase;
+  readonly likeDislikeStory: LikeDislikeStoryUseCase;
+  readonly hasPermissionToAddStory: HasPermissionToAddStoryUseCase;
+  readonly deleteStory: DeleteStoryUseCase;
 }
 
 /**
@@ -77,7 +87,7 @@ export class HomeStoryHandlers {
   private async markViewed({ storyIndex, subStoryIndex }: MarkStoryAsViewed): Promise<void> {
     const item = this.subStoryAt(storyIndex, subStoryIndex);
     if (item === undefined || item.isViewedBefore || this.isGuest) return;
-    const result = await this.deps.stories.markStoryAsViewed(item.id);
+    const result = await this.deps.markStoryAsViewed.call(item.id);
     if (result.isLeft || this.home.isClosed()) return;
     this.replaceSubStory(item.id, (i) => SubStoryModel.copyWith(i, { isViewedBefore: true }));
   }
@@ -85,7 +95,7 @@ export class HomeStoryHandlers {
   private reward({ storyIndex, subStoryIndex }: GetStoryReward): void {
     const item = this.subStoryAt(storyIndex, subStoryIndex);
     if (item === undefined || this.isGuest) return;
-    void this.deps.stories.getStoryReward(item.id);
+    void this.deps.getStoryReward.call(item.id);
   }
 
   private async toggleLike({ storyIndex, subStoryIndex }: LikeDislikeStory): Promise<void> {
@@ -96,7 +106,7 @@ export class HomeStoryHandlers {
     this.replaceSubStory(item.id, (i) =>
       SubStoryModel.copyWith(i, { isLiked: !isLiked, likesCount: isLiked ? likesCount - 1 : likesCount + 1 }),
     );
-    const result = await this.deps.stories.likeDislikeStory(item.id);
+    const result = await this.deps.likeDislikeStory.call(item.id);
     if (!result.isLeft || this.home.isClosed()) return;
     this.replaceSubStory(item.id, (i) => SubStoryModel.copyWith(i, { isLiked, likesCount }));
   }
@@ -110,21 +120,21 @@ export class HomeStoryHandlers {
     this.home.set((d) => {
       d.showSendCommentButton = false;
     });
-    const result = await this.deps.stories.commentStory(item.id, text);
+    const result = await this.deps.commentStory.call(item.id, text);
     if (result.isLeft) showToast(result.left.statusMessage, { isErrorMessage: true });
     else showToast(result.right ?? S.current.commentSentSuccess);
   }
 
   private async delete({ id }: DeleteStory): Promise<void> {
     this.home.patch({ deleteStoryStatus: BlocStatus.loading });
-    const result = await this.deps.stories.deleteStory(id);
+    const result = await this.deps.deleteStory.call(id);
     this.home.patch({ deleteStoryStatus: result.isLeft ? BlocStatus.error : BlocStatus.success });
     this.home.patch({ deleteStoryStatus: BlocStatus.initial });
   }
 
   private async checkAddPermission(): Promise<void> {
     this.home.patch({ addStoryStatus: BlocStatus.loading });
-    const result = await this.deps.stories.hasPermissionToAddStory();
+    const result = await this.deps.hasPermissionToAddStory.call();
     this.home.set((d) => {
       if (result.isLeft) {
         d.addStoryStatus = BlocStatus.error;

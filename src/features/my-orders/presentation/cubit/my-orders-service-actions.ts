@@ -4,12 +4,17 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
-import type { MyOrdersRepository } from '@/core/orders/my-orders-repository';
+import type { HasPermissionToCreateOrderChatUseCase } from '@/core/orders/has-permission-to-create-order-chat-use-case';
 import type { NameLabel } from '@/core/orders/name-label-model';
-import type { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
 import { OrderType } from '@/core/orders/order-type';
 import { ServiceOrder, type ServiceOrderChanges } from '@/core/orders/service-order';
 import { S } from '@/generated/l10n';
+import type { CancelOrderUseCase } from '../../domain/use-cases/cancel-order-use-case';
+import type { CreateOrderChatUseCase } from '../../domain/use-cases/create-order-chat-use-case';
+import type { DeleteOrderUseCase } from '../../domain/use-cases/delete-order-use-case';
+import type { GetCancellationReasonsUseCase } from '../../domain/use-cases/get-cancellation-reasons-use-case';
+import type { GetDeletionReasonsUseCase } from '../../domain/use-cases/get-deletion-reasons-use-case';
+import type { MarkOrderAsCompletedUseCase } from '../../domain/use-cases/mark-order-as-completed-use-case';
 import {
   type MyOrdersHandlerAccess,
   otherReasonName,
@@ -20,8 +25,13 @@ import {
 import type { MyOrdersState } from './my-orders-state';
 
 export interface MyOrdersServiceDependencies {
-  readonly ordersRepository: MyOrdersRepository;
-  readonly orderChatPermission: OrderChatPermissionSource;
+  readonly deleteOrder: DeleteOrderUseCase;
+  readonly cancelOrder: CancelOrderUseCase;
+  readonly getCancellationReasons: GetCancellationReasonsUseCase;
+  readonly getDeletionReasons: GetDeletionReasonsUseCase;
+  readonly createOrderChat: CreateOrderChatUseCase;
+  readonly markOrderAsCompleted: MarkOrderAsCompletedUseCase;
+  readonly hasPermissionToCreateOrderChat: HasPermissionToCreateOrderChatUseCase;
   readonly eventBus: EventBus;
   readonly appCubit: { readonly state: Pick<AppState, 'serviceProviderProfile'> };
 }
@@ -39,7 +49,7 @@ export class MyOrdersServiceActions {
   /** Loaded once while empty; a failure leaves the list empty, asked again after the next page. */
   async getDeletionReasons(): Promise<void> {
     if (this.orders.state().deletionReasons.length > 0) return;
-    const result = await this.deps.ordersRepository.getDeletionReasons();
+    const result = await this.deps.getDeletionReasons.call();
     if (result.isLeft || this.orders.isClosed()) return;
     this.orders.update((d) => {
       d.deletionReasons = withOther(result.right);
@@ -48,7 +58,7 @@ export class MyOrdersServiceActions {
 
   async getCancellationReasons(): Promise<void> {
     if (this.orders.state().cancellationReasons.length > 0) return;
-    const result = await this.deps.ordersRepository.getCancellationReasons();
+    const result = await this.deps.getCancellationReasons.call();
     if (result.isLeft || this.orders.isClosed()) return;
     this.orders.update((d) => {
       d.cancellationReasons = withOther(result.right);
@@ -91,7 +101,7 @@ export class MyOrdersServiceActions {
     const reason = this.reasonToSend(S.current.writeYourReasonForDeletion);
     if (reason === undefined) return;
     setCancellationStatus(this.orders, BlocStatus.loading);
-    const result = await this.deps.ordersRepository.deleteOrder(order.id, reason);
+    const result = await this.deps.deleteOrder.call(order.id, reason);
     if (result.isLeft) {
       setCancellationStatus(this.orders, BlocStatus.error);
       showToast(result.left.statusMessage, { isErrorMessage: true });
@@ -115,7 +125,7 @@ export class MyOrdersServiceActions {
     const reason = this.reasonToSend(S.current.writeYourReasonForCancellation);
     if (reason === undefined) return;
     setCancellationStatus(this.orders, BlocStatus.loading);
-    const result = await this.deps.ordersRepository.cancelOrder(order.id, reason);
+    const result = await this.deps.cancelOrder.call(order.id, reason);
     if (result.isLeft) {
       setCancellationStatus(this.orders, BlocStatus.error);
       showToast(result.left.statusMessage, { isErrorMessage: true });
@@ -136,7 +146,7 @@ export class MyOrdersServiceActions {
     const order = this.orders.state().serviceTabs.underwayOrders.list.items.find((o) => o.id === orderId);
     if (!order || order.markOrderAsCompletedStatus === BlocStatus.loading) return;
     this.replaceServiceOrder('underwayOrders', order.id, { markOrderAsCompletedStatus: BlocStatus.loading });
-    const result = await this.deps.ordersRepository.markOrderAsCompleted(order.id);
+    const result = await this.deps.markOrderAsCompleted.call(order.id);
     if (result.isLeft) {
       this.replaceServiceOrder('underwayOrders', order.id, { markOrderAsCompletedStatus: BlocStatus.error });
       showToast(result.left.statusMessage, { isErrorMessage: true });
@@ -163,7 +173,7 @@ export class MyOrdersServiceActions {
     }
     if (order.createOrderChatStatus === BlocStatus.loading) return;
     this.replaceServiceOrder(list, order.id, { createOrderChatStatus: BlocStatus.loading });
-    const permission = await this.deps.orderChatPermission.hasPermissionToCreateOrderChat();
+    const permission = await this.deps.hasPermissionToCreateOrderChat.call();
     if (permission.isLeft) {
       this.replaceServiceOrder(list, order.id, { createOrderChatStatus: BlocStatus.initial });
       showToast(permission.left.statusMessage, { isErrorMessage: true });
@@ -172,7 +182,7 @@ export class MyOrdersServiceActions {
         d.hasPermissionToCreateOrderChat = false;
       });
     } else {
-      const result = await this.deps.ordersRepository.createOrderChat(order.id, provider.id, customerId);
+      const result = await this.deps.createOrderChat.call(order.id, provider.id, customerId);
       if (result.isLeft) {
         this.replaceServiceOrder(list, order.id, { createOrderChatStatus: BlocStatus.initial });
         showToast(result.left.statusMessage, { isErrorMessage: true });

@@ -1,17 +1,20 @@
 import Box from '@mui/material/Box';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useS } from '@/generated/s-provider';
-import type { ProductList } from '../cubit/my-orders-cubit';
 import { useMyOrdersScope } from '../cubit/my-orders-scope';
-import { MyOrdersTypesTabs } from './my-orders-types-tabs';
-import { ProductOrdersTab } from './product-orders-tab';
+import { CancelledProductsOrders } from './cancelled-products-orders';
+import { CompletedProductsOrders } from './completed-products-orders';
+import { MyServicesOrdersTypesTabs } from './my-services-orders-types-tabs';
+import { PendingProductsOrders } from './pending-products-orders';
+import { ProcessingProductsOrders } from './processing-products-orders';
 
-const lists: readonly ProductList[] = [
-  'pendingProductsOrders',
-  'processingProductsOrders',
-  'completedProductsOrders',
-  'cancelledProductsOrders',
-];
+/** The four tabs, in the order of their chips. */
+const tabs = [
+  PendingProductsOrders,
+  ProcessingProductsOrders,
+  CompletedProductsOrders,
+  CancelledProductsOrders,
+] as const;
 
 function useStatusTitles(): readonly [string, string, string, string] {
   const s = useS();
@@ -24,7 +27,7 @@ export function MyProductsOrdersBar() {
   const { cubit } = useMyOrdersScope();
   const selected = useBlocSelector(cubit, (state) => state.myProductsOrdersPageIndex);
   return (
-    <MyOrdersTypesTabs
+    <MyServicesOrdersTypesTabs
       label={s.products}
       titles={useStatusTitles()}
       selected={selected}
@@ -38,14 +41,14 @@ export function MyProductsOrdersView() {
   const { cubit } = useMyOrdersScope();
   const selected = useBlocSelector(cubit, (state) => state.myProductsOrdersPageIndex);
   const titles = useStatusTitles();
-  const list = lists[selected] ?? 'pendingProductsOrders';
+  const Tab = tabs[selected] ?? PendingProductsOrders;
   return (
     <Box
       role="tabpanel"
       aria-label={titles[selected]}
       sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
     >
-      <ProductOrdersTab key={list} list={list} />
+      <Tab key={selected} />
     </Box>
   );
 }

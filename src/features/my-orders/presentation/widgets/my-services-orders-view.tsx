@@ -3,17 +3,15 @@ import { useEffect } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { OrdersFilter, OrdersSearchBar } from '@/features/orders-filter';
 import { useS } from '@/generated/s-provider';
-import type { ServiceList } from '../cubit/my-orders-cubit';
 import { useMyOrdersScope } from '../cubit/my-orders-scope';
-import { MyOrdersTypesTabs } from './my-orders-types-tabs';
-import { ServiceOrdersTab } from './service-orders-tab';
+import { CancelledOrders } from './cancelled-orders';
+import { CompletedOrders } from './completed-orders';
+import { MyServicesOrdersTypesTabs } from './my-services-orders-types-tabs';
+import { PendingOrders } from './pending-orders';
+import { UnderwayOrders } from './underway-orders';
 
-const lists: readonly ServiceList[] = [
-  'pendingOrders',
-  'underwayOrders',
-  'completedOrders',
-  'cancelledOrders',
-];
+/** The four tabs, in the order of their chips. */
+const tabs = [PendingOrders, UnderwayOrders, CompletedOrders, CancelledOrders] as const;
 
 function useStatusTitles(): readonly [string, string, string, string] {
   const s = useS();
@@ -28,7 +26,7 @@ export function MyServicesOrdersBar() {
   return (
     <>
       <OrdersSearchBar cubit={filterCubit} />
-      <MyOrdersTypesTabs
+      <MyServicesOrdersTypesTabs
         label={s.services}
         titles={useStatusTitles()}
         selected={selected}
@@ -55,14 +53,14 @@ export function MyServicesOrdersView() {
     return () => sub.unsubscribe();
   }, [cubit, filterCubit]);
 
-  const list = lists[selected] ?? 'pendingOrders';
+  const Tab = tabs[selected] ?? PendingOrders;
   return (
     <Box
       role="tabpanel"
       aria-label={titles[selected]}
       sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
     >
-      <ServiceOrdersTab key={list} list={list} />
+      <Tab key={selected} />
     </Box>
   );
 }

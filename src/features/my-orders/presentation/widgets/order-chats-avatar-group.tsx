@@ -7,7 +7,7 @@ import { ConversationPageParams } from '@/core/routing/conversation-page-params'
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { FramedDialog } from '@/core/ui/framed-dialog';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { ImageView } from '@/core/ui/image-view';
 import { useS } from '@/generated/s-provider';
 import { OrderCardButton } from './order-card-button';
@@ -61,7 +61,7 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
         ))}
       </OrderCardButton>
       {wasOpened && (
-        <FramedDialog
+        <BaseDialog
           open={isOpen}
           onClose={() => setIsOpen(false)}
           dialogHeight={511}
@@ -143,7 +143,7 @@ export function OrderChatsAvatarGroup({ order }: { readonly order: ServiceOrder 
               ))}
             </Box>
           </Box>
-        </FramedDialog>
+        </BaseDialog>
       )}
     </>
   );

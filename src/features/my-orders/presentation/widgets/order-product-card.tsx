@@ -16,11 +16,13 @@ import { openProductOrderDetails } from '@/features/product-order-details';
 import type { RatingOrderPageParams } from '@/features/rating-order';
 import { useS } from '@/generated/s-provider';
 import { useMyOrdersScope } from '../cubit/my-orders-scope';
+import { ApproveProductOrderDialog } from './approve-product-order-dialog';
+import { CompleteProductOrderDialog } from './complete-product-order-dialog';
 import { OrderButtonWithBorder } from './order-button-with-border';
 import { ellipsis, orderCardDivider, orderCardFrame, orderCardReason } from './order-card-frame';
 import { CardIcon, cardIconPaths } from './order-card-icons';
+import { ProcessingProductOrderDialog } from './processing-product-order-dialog';
 import {
-  ConfirmProductOrderDialog,
   MyProductOrderDeleteDialog,
   type ProductOrderAction,
   ProductOrderCancellationSheet,
@@ -199,8 +201,14 @@ export const OrderProductCard = memo(function OrderProductCard({ order }: { read
       {action === 'cancel' && (
         <ProductOrderCancellationSheet orderId={order.id} onClosed={() => setAction(undefined)} />
       )}
-      {(action === 'approve' || action === 'process' || action === 'complete') && (
-        <ConfirmProductOrderDialog action={action} orderId={order.id} onClosed={() => setAction(undefined)} />
+      {action === 'approve' && (
+        <ApproveProductOrderDialog orderId={order.id} onClosed={() => setAction(undefined)} />
+      )}
+      {action === 'process' && (
+        <ProcessingProductOrderDialog orderId={order.id} onClosed={() => setAction(undefined)} />
+      )}
+      {action === 'complete' && (
+        <CompleteProductOrderDialog orderId={order.id} onClosed={() => setAction(undefined)} />
       )}
     </Card>
   );

@@ -8,11 +8,10 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { RequiredLoginWidget } from '@/core/sessions/required-login-widget';
 import { UserType } from '@/core/sessions/user-type';
-import { GeneralAppBar } from '@/core/ui/general-app-bar';
-import { useS } from '@/generated/s-provider';
 import { NotificationClicks } from '../../domain/notifications-manager';
 import { NotificationsBloc } from '../cubit/notifications-bloc';
 import { GetNotifications, MarkAllNotificationsAsRead } from '../cubit/notifications-event';
+import { NotificationsAppBar } from '../widgets/notifications-app-bar';
 import { NotificationsPage } from './notifications-page';
 
 export interface NotificationsRouteProps {
@@ -21,12 +20,11 @@ export interface NotificationsRouteProps {
 
 /** "/notifications": a guest gets the login notice, and no state holder or request at all. */
 export function NotificationsRoute({ locator }: NotificationsRouteProps) {
-  const s = useS();
   const navigator = useAppNavigator();
   const isGuest = useBlocSelector(locator.get(AppStateHolder), (app) => app.userType === UserType.guest);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <GeneralAppBar title={s.notifications} />
+      <NotificationsAppBar />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {isGuest ? (
           <RequiredLoginWidget onLoginPressed={() => navigator.push(RoutePaths.login)} />

@@ -1,16 +1,12 @@
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
-import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { ServiceOrderChangedEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import { EventBus } from '@/core/event-bus/event-bus';
-import { MyOrdersRepositoryImpl } from '@/core/orders/my-orders-repository-impl';
-import { MyOrdersServices } from '@/core/orders/my-orders-services';
-import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { orderUseCases } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordToasts } from '@/test/recorded-toasts';
@@ -27,15 +23,10 @@ afterEach(() => server.events.removeAllListeners());
 function kit({ asProvider = false, hasProfile = true } = {}) {
   const client = createTestClient();
   if (asProvider) client.defaults.headers.common['User-Type'] = 'service_provider';
-  const orders = new MyOrdersRepositoryImpl(new MyOrdersServices(client));
   const eventBus = new EventBus();
   const cubit = new OrderDetailsCubit({
     repository: new OrderDetailsRepositoryImpl(new OrderDetailsServices(client)),
-    ordersRepository: orders,
-    orderChatPermission: new ChatStartRepositoryImpl(
-      new ChatStartServices(client),
-      new FeatureCheckServices(client),
-    ),
+    ...orderUseCases(client),
     eventBus,
     appCubit: {
       state: { serviceProviderProfile: hasProfile ? aServiceProviderProfile({ id: 1102 }) : undefined },

@@ -5,10 +5,16 @@ import { Cubit } from '@/core/bloc/cubit';
 import { showToast } from '@/core/error/show-toast';
 import { ServiceOrderChangedEvent, UpdateServiceProviderProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
-import type { MyOrdersRepository } from '@/core/orders/my-orders-repository';
+import type { HasPermissionToCreateOrderChatUseCase } from '@/core/orders/has-permission-to-create-order-chat-use-case';
 import type { NameLabel } from '@/core/orders/name-label-model';
-import type { OrderChatPermissionSource } from '@/core/orders/order-chat-permission-source';
 import { ServiceOrderStatus } from '@/core/orders/service-order-status';
+import type {
+  CancelOrderUseCase,
+  CreateOrderChatUseCase,
+  DeleteOrderUseCase,
+  GetCancellationReasonsUseCase,
+  GetDeletionReasonsUseCase,
+} from '@/features/my-orders';
 import { S } from '@/generated/l10n';
 import type { OrderDetailsRepository } from '../../domain/order-details-repository';
 import { OrderDetailsState } from './order-details-state';
@@ -17,8 +23,12 @@ const otherReasonName = 'other';
 
 export interface OrderDetailsCubitDependencies {
   readonly repository: OrderDetailsRepository;
-  readonly ordersRepository: MyOrdersRepository;
-  readonly orderChatPermission: OrderChatPermissionSource;
+  readonly createOrderChat: CreateOrderChatUseCase;
+  readonly hasPermissionToCreateOrderChat: HasPermissionToCreateOrderChatUseCase;
+  readonly getDeletionReasons: GetDeletionReasonsUseCase;
+  readonly getCancellationReasons: GetCancellationReasonsUseCase;
+  readonly deleteOrder: DeleteOrderUseCase;
+  readonly cancelOrder: CancelOrderUseCase;
   readonly eventBus: EventBus;
   readonly appCubit: { readonly state: Pick<AppState, 'serviceProviderProfile'> };
 }
@@ -61,7 +71,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
   /** Loaded once while empty; a failure leaves the list empty, asked again at the next load. */
   async getDeletionReasons(): Promise<void> {
     if (this.state.deletionReasons.length > 0) return;
-    const result = await this.deps.ordersRepository.getDeletionReasons();
+    const result = await this.deps.getDeletionReasons.call();
     if (result.isLeft) return;
     this.update((d) => {
       d.deletionReasons = [...result.right, { name: otherReasonName, label: S.current.other }];
@@ -70,7 +80,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
 
   async getCancellationReasons(): Promise<void> {
     if (this.state.cancellationReasons.length > 0) return;
-    const result = await this.deps.ordersRepository.getCancellationReasons();
+    const result = await this.deps.getCancellationReasons.call();
     if (result.isLeft) return;
     this.update((d) => {
       d.cancellationReasons = [...result.right, { name: otherReasonName, label: S.current.other }];
@@ -111,8 +121,8 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
     this.setCancellationStatus(BlocStatus.loading);
     const text = isOther ? this.state.reasonText : reason.label;
     const result = isDelete
-      ? await this.deps.ordersRepository.deleteOrder(order.id, text)
-      : await this.deps.ordersRepository.cancelOrder(order.id, text);
+      ? await this.deps.deleteOrder.call(order.id, text)
+      : await this.deps.cancelOrder.call(order.id, text);
     if (result.isLeft) {
       this.setCancellationStatus(BlocStatus.error);
       showToast(result.left.statusMessage, { isErrorMessage: true });
@@ -141,7 +151,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
     this.update((d) => {
       d.createOrderChatStatus = BlocStatus.loading;
     });
-    const permission = await this.deps.orderChatPermission.hasPermissionToCreateOrderChat();
+    const permission = await this.deps.hasPermissionToCreateOrderChat.call();
     if (permission.isLeft) showToast(permission.left.statusMessage, { isErrorMessage: true });
     const isAllowed = !permission.isLeft && permission.right;
     if (!isAllowed) {
@@ -155,7 +165,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
       });
       return;
     }
-    const result = await this.deps.ordersRepository.createOrderChat(order.id, provider.id, customerId);
+    const result = await this.deps.createOrderChat.call(order.id, provider.id, customerId);
     this.update((d) => {
       if (result.isLeft) {
         d.createOrderChatStatus = BlocStatus.error;

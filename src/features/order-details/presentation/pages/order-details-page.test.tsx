@@ -2,12 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ChatStartRepositoryImpl } from '@/core/chats/chat-start-repository-impl';
-import { ChatStartServices } from '@/core/chats/chat-start-services';
 import { EventBus } from '@/core/event-bus/event-bus';
-import { MyOrdersRepositoryImpl } from '@/core/orders/my-orders-repository-impl';
-import { MyOrdersServices } from '@/core/orders/my-orders-services';
-import { FeatureCheckServices } from '@/core/packages/feature-check-services';
 import { ServiceProviderType } from '@/core/people/service-provider-type';
 import { extraState } from '@/core/routing/route-extra';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
@@ -15,6 +10,7 @@ import { UserType } from '@/core/sessions/user-type';
 import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
+import { orderUseCases } from '@/test/my-orders-test-kit';
 import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
 import { recordRequests } from '@/test/recorded-requests';
 import { recordingNavigator } from '@/test/recording-navigator';
@@ -62,14 +58,9 @@ async function renderOrder(viewer: Viewer, fields: Record<string, unknown> = {})
     serviceProviderProfile: viewer === 'its provider' ? workshop : aServiceProviderProfile({ id: 77 }),
   });
   const client = createTestClient();
-  const orders = new MyOrdersRepositoryImpl(new MyOrdersServices(client));
   const cubit = new OrderDetailsCubit({
     repository: new OrderDetailsRepositoryImpl(new OrderDetailsServices(client)),
-    ordersRepository: orders,
-    orderChatPermission: new ChatStartRepositoryImpl(
-      new ChatStartServices(client),
-      new FeatureCheckServices(client),
-    ),
+    ...orderUseCases(client),
     eventBus: new EventBus(),
     appCubit,
   });

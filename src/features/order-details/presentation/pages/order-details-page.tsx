@@ -10,12 +10,12 @@ import { ConversationPageParams } from '@/core/routing/conversation-page-params'
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { ErrorView } from '@/core/ui/error-view';
-import { GeneralAppBar } from '@/core/ui/general-app-bar';
 import { LoaderWidget } from '@/core/ui/loader-widget';
 import { useS } from '@/generated/s-provider';
 import type { OrderDetailsCubit } from '../cubit/order-details-cubit';
 import { OrderDetailsCubitContext } from '../cubit/order-details-scope';
 import type { OrderDetailsState } from '../cubit/order-details-state';
+import { OrderDetailsAppBar } from '../widgets/order-details-app-bar';
 import { OrderDetailsBody } from '../widgets/order-details-body';
 import { orderViewer } from '../widgets/order-details-viewer';
 
@@ -70,7 +70,7 @@ export function OrderDetailsPage({ orderId, cubit, appCubit }: OrderDetailsPageP
   return (
     <OrderDetailsCubitContext value={cubit}>
       <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <GeneralAppBar title={s.my_orders} onBack={() => navigator.pop()} />
+        <OrderDetailsAppBar />
         {body}
       </Box>
       {failureDialog.element}

@@ -3,12 +3,12 @@ import type { BlocStatus } from '@/core/bloc/bloc-status';
 import type { ServiceOrder } from '@/core/orders/service-order';
 import { ServiceOrderStatus } from '@/core/orders/service-order-status';
 import { errorColor } from '@/core/theme/app-theme';
-import { ImageView } from '@/core/ui/image-view';
 import { useS } from '@/generated/s-provider';
 import { ChatButton } from './chat-button';
 import { DeleteOrderButton } from './delete-order-button';
 import { OrderDescription } from './order-description';
 import { OrderDetailsRows } from './order-details-rows';
+import { OrderDetailsUserInfo } from './order-details-user-info';
 import type { OrderViewer } from './order-details-viewer';
 import { OrderImages } from './order-images';
 import { OrderServiceType } from './order-service-type';
@@ -27,30 +27,7 @@ export function OrderDetailsBody({ order, viewer, createOrderChatStatus }: Order
   return (
     <Box sx={{ overflowY: 'auto', flex: 1, paddingInline: '26px' }}>
       <Box sx={{ height: 48 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '18px' }}>
-        <Box sx={{ flexShrink: 0 }}>
-          <ImageView
-            imageUrl={order.user?.profileImage}
-            placeholderAsset="assets/images/profile_avatar.png"
-            shape="circle"
-            width={83}
-            height={83}
-          />
-        </Box>
-        <Box
-          component="h1"
-          sx={{
-            margin: 0,
-            fontSize: 18,
-            fontWeight: 700,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {order.user?.name ?? ''}
-        </Box>
-      </Box>
+      <OrderDetailsUserInfo customerName={order.user?.name ?? ''} customerImage={order.user?.profileImage} />
       <Box sx={{ height: 16 }} />
       {order.serviceCategory && (
         <Box

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useId } from 'react';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { ButtonType } from '@/core/ui/button-type';
-import { FramedDialog } from '@/core/ui/framed-dialog';
 import { LoaderWidget } from '@/core/ui/loader-widget';
 import { MainButton } from '@/core/ui/main-button';
 import { assetUrl } from '@/core/utils/asset-url';
@@ -24,7 +24,7 @@ export function AddPackageDialog(props: AddPackageDialogProps) {
   const s = useS();
   const titleId = useId();
   return (
-    <FramedDialog
+    <BaseDialog
       open={props.open}
       onClose={props.isBusy ? undefined : props.onCancelled}
       describedBy={titleId}
@@ -65,6 +65,6 @@ export function AddPackageDialog(props: AddPackageDialogProps) {
           </>
         )}
       </Box>
-    </FramedDialog>
+    </BaseDialog>
   );
 }

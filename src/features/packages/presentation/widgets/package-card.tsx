@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { PackageModel } from '@/core/packages/package-model';
 import { type MoneyTextOptions, moneyText } from '@/core/payments/money-text';
+import { IntToDays } from '@/core/text/int-to-days';
+import { useIsEnglishLocale } from '@/core/text/locale';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { ButtonType } from '@/core/ui/button-type';
 import { MainButton } from '@/core/ui/main-button';
@@ -30,6 +32,7 @@ export function packagePriceLabel(
 /** One package with its features and the ways to take it. */
 export function PackageCard({ pkg, canCoverWithPoints, onMainPressed, onPointsPressed }: PackageCardProps) {
   const s = useS();
+  const isEnglish = useIsEnglishLocale();
   const hasActions = !pkg.isSubscribed || pkg.isRechargeable;
   return (
     <PlanCard
@@ -37,7 +40,11 @@ export function PackageCard({ pkg, canCoverWithPoints, onMainPressed, onPointsPr
       priceLabel={packagePriceLabel(pkg, s)}
       stripeColor={pkg.isSubscribed ? appColors.teal : brandColor}
     >
-      <PackageTextTile title={`${s.time} : `} value={s.daysCount(pkg.durationInDays)} isSplit />
+      <PackageTextTile
+        title={`${s.time} : `}
+        value={IntToDays.toDays(pkg.durationInDays, s, isEnglish)}
+        isSplit
+      />
       {pkg.features
         .filter((feature) => feature.isEnabled === 1)
         .map((feature, index) => (

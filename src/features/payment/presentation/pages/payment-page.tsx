@@ -14,6 +14,8 @@ import {
   MtnPaymentBodyView,
   SyriatelPaymentBodyView,
 } from '../widgets/mobile-cash-body-view';
+import { MtnSubtitleText } from '../widgets/mtn-subtitle-text';
+import { SyriatelSubtitleText } from '../widgets/syriatel-subtitle-text';
 
 export interface PaymentPageProps {
   readonly params: PaymentPagePrams;
@@ -31,8 +33,7 @@ const syriatelLook = (s: S): MobileCashLook => ({
   logoSize: { width: 200, height: 100 },
   title: s.syriatel_payment_title,
   titleColor: brandColor,
-  phoneSubtitle: s.syriatel_payment_subtitle,
-  codeSubtitle: s.syriatel_verify_subtitle,
+  SubtitleText: SyriatelSubtitleText,
 });
 
 const mtnLook = (s: S): MobileCashLook => ({
@@ -40,8 +41,7 @@ const mtnLook = (s: S): MobileCashLook => ({
   logoSize: { width: 200, height: 200 },
   title: s.mtn_payment_title,
   titleColor: appColors.yellow,
-  phoneSubtitle: s.mtn_payment_subtitle,
-  codeSubtitle: s.mtn_verify_subtitle,
+  SubtitleText: MtnSubtitleText,
 });
 
 /** "/payment": mobile cash by Syriatel or MTN; any other method has an empty body here. */

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { type ComponentType, useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { brandColor } from '@/core/theme/app-theme';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { ButtonType } from '@/core/ui/button-type';
 import { LoaderWidget } from '@/core/ui/loader-widget';
@@ -10,6 +9,7 @@ import { MainButton } from '@/core/ui/main-button';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import type { PaymentCubit } from '../cubit/payment-cubit';
+import type { MobileCashSubtitleProps } from './mobile-cash-subtitle-text';
 import { PaymentPhoneNumberField } from './payment-phone-number-field';
 import { PaymentVerifyField } from './payment-verify-field';
 
@@ -19,8 +19,7 @@ export interface MobileCashLook {
   readonly logoSize: { readonly width: number; readonly height: number };
   readonly title: string;
   readonly titleColor: string;
-  readonly phoneSubtitle: string;
-  readonly codeSubtitle: string;
+  readonly SubtitleText: ComponentType<MobileCashSubtitleProps>;
 }
 
 export interface MobileCashBodyViewProps {
@@ -75,16 +74,7 @@ export function MobileCashBodyView({
           >
             {look.title}
           </Box>
-          <Box component="p" sx={{ margin: '0 0 20px', fontSize: 15, lineHeight: 1.6 }}>
-            {step === 0 ? look.phoneSubtitle : look.codeSubtitle}{' '}
-            <Box
-              component="bdi"
-              dir={step === 0 ? 'auto' : 'ltr'}
-              sx={{ color: brandColor, fontWeight: 700 }}
-            >
-              {step === 0 ? amountText : phone}
-            </Box>
-          </Box>
+          <look.SubtitleText step={step} amountText={amountText} phone={phone} />
           <Box sx={{ minHeight: 90, textAlign: 'start' }}>
             {step === 0 ? (
               <PaymentPhoneNumberField

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { BaseDialog } from '@/core/ui/base-dialog';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { useS } from '@/generated/s-provider';
 
 export interface DeleteProductFromCartDialogProps {
@@ -23,7 +23,7 @@ export function DeleteProductFromCartDialog({
   const s = useS();
   const textId = useId();
   return (
-    <BaseDialog
+    <ModalDialog
       open={open}
       onClose={onClose}
       aria-describedby={textId}
@@ -68,6 +68,6 @@ export function DeleteProductFromCartDialog({
           </Button>
         </Box>
       </Box>
-    </BaseDialog>
+    </ModalDialog>
   );
 }

@@ -5,6 +5,7 @@ import type { Media } from '@/core/media/media-model';
 import { MediaType } from '@/core/media/media-type';
 import { ImageView } from '@/core/ui/image-view';
 import { useS } from '@/generated/s-provider';
+import { MediaThumbnail } from './media-thumbnail';
 
 export interface ProductDetailsMediaProps {
   readonly media: readonly Media[];
@@ -53,43 +54,14 @@ export function ProductDetailsMedia({ media, favoriteButton, onMediaPressed }: P
       {thumbnails.length > 0 && (
         <Box sx={{ width: '30%', display: 'flex', flexDirection: 'column', gap: `${thumbnailGap}px` }}>
           {thumbnails.map((item, i) => (
-            <ButtonBase
+            <MediaThumbnail
               key={`${item.id}-${item.url}`}
-              aria-label={`${s.view_image} ${i + 2}`}
-              onClick={() => onMediaPressed(i + 1)}
-              sx={{
-                display: 'block',
-                position: 'relative',
-                height: thumbnailHeight,
-                borderRadius: '10px',
-                overflow: 'hidden',
-              }}
-            >
-              <ImageView
-                imageUrl={pictureOf(item)}
-                shape="rectangle"
-                borderRadius={10}
-                height={thumbnailHeight}
-              />
-              {i === 2 && hidden > 0 && (
-                <Box
-                  aria-hidden
-                  sx={{
-                    position: 'absolute',
-                    inset: 0,
-                    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-                    color: 'common.white',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    fontSize: 22,
-                    fontWeight: 700,
-                  }}
-                >
-                  <bdi>{`+${hidden}`}</bdi>
-                </Box>
-              )}
-            </ButtonBase>
+              pictureUrl={pictureOf(item)}
+              label={`${s.view_image} ${i + 2}`}
+              height={thumbnailHeight}
+              hiddenCount={i === 2 ? hidden : 0}
+              onPressed={() => onMediaPressed(i + 1)}
+            />
           ))}
         </Box>
       )}

@@ -6,6 +6,7 @@ import { ProductSellingType } from '@/core/catalogue/product-selling-type';
 import { ProductStatus } from '@/core/catalogue/product-status';
 import { useS } from '@/generated/s-provider';
 import type { ProductsCubit } from '../cubit/products-cubit';
+import { ProductsRatingButton } from './products-rating-button';
 
 interface Option<T> {
   readonly value: T;
@@ -124,27 +125,14 @@ export function ProductRatingFilter({ cubit }: { readonly cubit: ProductsCubit }
   ];
   return (
     <Box role="group" aria-label={s.byRatings} sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-      {pills.map((pill) => {
-        const isSelected = pill.value === rating;
-        return (
-          <ButtonBase
-            key={pill.label}
-            aria-pressed={isSelected}
-            onClick={() => cubit.setRating(pill.value)}
-            sx={{
-              ...choiceSx(isSelected),
-              flex: 'none',
-              paddingInline: '16px',
-              height: 36,
-              borderRadius: '999px',
-              border: 1,
-              borderColor: isSelected ? 'primary.main' : 'divider',
-            }}
-          >
-            <bdi>{pill.label}</bdi>
-          </ButtonBase>
-        );
-      })}
+      {pills.map((pill) => (
+        <ProductsRatingButton
+          key={pill.label}
+          label={pill.label}
+          isSelected={pill.value === rating}
+          onPressed={() => cubit.setRating(pill.value)}
+        />
+      ))}
     </Box>
   );
 }

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { brandColor } from '@/core/theme/app-theme';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { ButtonType } from '@/core/ui/button-type';
-import { FramedDialog } from '@/core/ui/framed-dialog';
 import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
 import { TextChip } from './text-chip';
@@ -25,7 +25,7 @@ export interface ChipsDialogProps {
 export function ChipsDialog({ open, onClose, icon, height, sections }: ChipsDialogProps) {
   const s = useS();
   return (
-    <FramedDialog
+    <BaseDialog
       open={open}
       onClose={onClose}
       dialogHeight={height}
@@ -50,6 +50,6 @@ export function ChipsDialog({ open, onClose, icon, height, sections }: ChipsDial
         ))}
       </Box>
       <MainButton text={s.back} buttonType={ButtonType.outlined} height={40} onPressed={onClose} />
-    </FramedDialog>
+    </BaseDialog>
   );
 }

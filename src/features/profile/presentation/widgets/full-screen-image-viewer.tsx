@@ -5,8 +5,8 @@ import { useRef, useState } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/ui/base-dialog';
 import { ImageView } from '@/core/ui/image-view';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { useS } from '@/generated/s-provider';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { ProfileCubit } from '../cubit/profile-cubit';
@@ -39,7 +39,7 @@ export function FullScreenImageViewer({ open, onClose, imageUrl, file, cubit }: 
   };
 
   return (
-    <BaseDialog
+    <ModalDialog
       open={open}
       onClose={onClose}
       fullScreen
@@ -124,6 +124,6 @@ export function FullScreenImageViewer({ open, onClose, imageUrl, file, cubit }: 
           </ButtonBase>
         )}
       </Box>
-    </BaseDialog>
+    </ModalDialog>
   );
 }

@@ -1,4 +1,3 @@
-import CategoryOutlinedIcon from '@mui/icons-material/CategoryOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -8,7 +7,7 @@ import type { ServiceProviderProfile } from '@/core/people/service-provider-prof
 import { joinList } from '@/core/text/string-extensions';
 import { useIsEnglish } from '@/core/text/use-is-english';
 import { appColors, brandColor } from '@/core/theme/app-theme';
-import { ChipsDialog } from './chips-dialog';
+import { ServiceProviderCategoriesDialog } from './service-provider-categories-dialog';
 
 /** The categories the card shows: the service ones, or the product ones when there are none. */
 export function shownCategories(profile: ServiceProviderProfile): {
@@ -68,12 +67,11 @@ export function ServiceProviderCategories({ profile, title }: ServiceProviderCat
           {`+${names.length - 2}`}
         </Box>
       </ButtonBase>
-      <ChipsDialog
+      <ServiceProviderCategoriesDialog
         open={isOpen}
         onClose={() => setIsOpen(false)}
-        icon={<CategoryOutlinedIcon />}
-        height={400}
-        sections={[{ title, items: categories }]}
+        title={title}
+        categories={categories}
       />
     </>
   );

@@ -1,12 +1,10 @@
-import MapOutlinedIcon from '@mui/icons-material/Map';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
 import { joinList } from '@/core/text/string-extensions';
 import { useIsEnglish } from '@/core/text/use-is-english';
-import { useS } from '@/generated/s-provider';
-import { ChipsDialog } from './chips-dialog';
+import { ServiceProviderCitiesAndRegionsDialog } from './service-provider-cities-and-regions-dialog';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 13 } as const;
 
@@ -16,7 +14,6 @@ export interface ServiceProviderCurrentCityProps {
 
 /** The governorates served, with the regions on a second line; a tap lists them all. */
 export function ServiceProviderCurrentCity({ profile }: ServiceProviderCurrentCityProps) {
-  const s = useS();
   const isEnglish = useIsEnglish();
   const [isOpen, setIsOpen] = useState(false);
   const cities = profile.cities.map((city) => city.name);
@@ -35,15 +32,11 @@ export function ServiceProviderCurrentCity({ profile }: ServiceProviderCurrentCi
           <Typography sx={{ ...oneLine, maxWidth: '100%' }}>{joinList(regions, isEnglish)}</Typography>
         )}
       </ButtonBase>
-      <ChipsDialog
+      <ServiceProviderCitiesAndRegionsDialog
         open={isOpen}
         onClose={() => setIsOpen(false)}
-        icon={<MapOutlinedIcon />}
-        height={hasRegions ? 450 : 400}
-        sections={[
-          { title: s.cities, items: profile.cities },
-          ...(hasRegions ? [{ title: s.regions, items: profile.regions }] : []),
-        ]}
+        cities={profile.cities}
+        regions={profile.regions}
       />
     </>
   );

@@ -1,24 +1,20 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { Ref } from 'react';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
-import { isolateLeftToRight } from '@/core/text/bidi-isolate';
-import { appColors } from '@/core/theme/app-theme';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import type { MainCubit } from '@/features/main';
-import {
-  DateOfBirthField,
-  EmailField,
-  GenderDropdown,
-  latestBirthDate,
-  NameField,
-} from '@/features/register';
-import { useS } from '@/generated/s-provider';
 import type { ProfileCubit } from '../cubit/profile-cubit';
 import { DeleteAccountButton } from './delete-account-button';
+import { ProfileContactInfo } from './profile-contact-info';
+import { ProfileDobField } from './profile-dob-field';
 import { ProfileDropdownFields } from './profile-dropdown-fields';
+import { ProfileEmailField } from './profile-email-field';
+import { ProfileFirstNameField } from './profile-first-name-field';
+import { ProfileGenderField } from './profile-gender-field';
+import { ProfileLastNameField } from './profile-last-name-field';
+import { ProfileName } from './profile-name';
 import { ProfileReferralCodeField } from './profile-referral-code-field';
 import { UserProfileImage } from './user-profile-image';
 
@@ -32,70 +28,25 @@ export interface UserProfileViewProps {
 
 /** The customer's profile: read-only until edit mode; every change is checked against the stored one. */
 export function UserProfileView({ cubit, mainCubit, appCubit, formRef }: UserProfileViewProps) {
-  const s = useS();
   const state = useBlocState(cubit);
   const saved = useBlocSelector(appCubit, (app) => app.userProfile);
   const profile = state.userProfile;
   if (!profile) return null;
-  const { isEdit } = state;
   return (
     <AppForm ref={formRef}>
       {/* Room at the end for the edit button that floats over the form, so no field stays under it. */}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '24px 20px 180px' }}>
         <UserProfileImage cubit={cubit} />
-        <Typography
-          component="h1"
-          sx={{
-            fontSize: 22,
-            fontWeight: 700,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {`${(saved ?? profile).firstName} ${(saved ?? profile).lastName}`}
-        </Typography>
-        <Typography
-          sx={{
-            textAlign: 'center',
-            alignSelf: 'center',
-            borderBottom: `1px solid ${appColors.black}`,
-            paddingBottom: '2px',
-          }}
-        >
-          {isolateLeftToRight(profile.phone)}
-        </Typography>
+        <ProfileName firstName={(saved ?? profile).firstName} lastName={(saved ?? profile).lastName} />
+        <ProfileContactInfo phone={profile.phone} />
         {profile.referralCode !== undefined && profile.referralCode.trim() !== '' && (
           <ProfileReferralCodeField referralCode={profile.referralCode} />
         )}
-        <NameField
-          label={s.first_name}
-          value={state.firstName}
-          enabled={isEdit}
-          onChanged={(t) => cubit.onFirstNameChanged(t)}
-        />
-        <NameField
-          label={s.last_name}
-          value={state.lastName}
-          enabled={isEdit}
-          onChanged={(t) => cubit.onLastNameChanged(t)}
-        />
-        <EmailField value={state.email} enabled={isEdit} onChanged={(t) => cubit.onEmailChanged(t)} />
-        <DateOfBirthField
-          label={`${s.date_of_birth} (${s.optional})`}
-          value={state.dateOfBirthText}
-          initialDate={profile.dateOfBirth}
-          latestDate={latestBirthDate()}
-          enabled={isEdit}
-          onChanged={(date, text) => cubit.onDateOfBirthChanged(date, text)}
-        />
-        <GenderDropdown
-          label={`${s.gender} (${s.optional})`}
-          gender={profile.gender}
-          enabled={isEdit}
-          onChanged={(gender) => cubit.onGenderChanged(gender)}
-        />
+        <ProfileFirstNameField cubit={cubit} />
+        <ProfileLastNameField cubit={cubit} />
+        <ProfileEmailField cubit={cubit} />
+        <ProfileDobField cubit={cubit} />
+        <ProfileGenderField cubit={cubit} />
         <ProfileDropdownFields cubit={cubit} />
         <DeleteAccountButton mainCubit={mainCubit} />
         <Box sx={{ height: 170 }} />

@@ -6,8 +6,8 @@ import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { AuthPageFrame } from '@/core/sessions/auth-page-frame';
 import { appColors, brandColor } from '@/core/theme/app-theme';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { ButtonType } from '@/core/ui/button-type';
-import { FramedDialog } from '@/core/ui/framed-dialog';
 import { MainButton } from '@/core/ui/main-button';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
@@ -58,7 +58,7 @@ export function RegisterAsServiceProviderPage() {
           {s.skip}
         </Button>
       </Box>
-      <FramedDialog
+      <BaseDialog
         open={isConfirming}
         onClose={() => setIsConfirming(false)}
         dialogHeight={330}
@@ -113,7 +113,7 @@ export function RegisterAsServiceProviderPage() {
             }}
           />
         </Box>
-      </FramedDialog>
+      </BaseDialog>
     </AuthPageFrame>
   );
 }

@@ -6,20 +6,19 @@ import { useBlocListener } from '@/core/bloc/use-bloc-listener';
 import { useBlocState } from '@/core/bloc/use-bloc-state';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { useAppNavigator } from '@/core/routing/use-app-navigator';
-import { LoginType } from '@/core/sessions/login-type';
+import type { LoginType } from '@/core/sessions/login-type';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
-import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { useS } from '@/generated/s-provider';
 import type { RegisterCubit } from '../cubit/register-cubit';
 import { CityDropDown } from '../widgets/city-drop-down';
-import { DateOfBirthField, latestBirthDate } from '../widgets/date-of-birth-field';
-import { EmailField } from '../widgets/email-field';
-import { GenderDropdown } from '../widgets/gender-dropdown';
+import { EmailOrPhoneNumberField } from '../widgets/email-or-phone-number-field';
 import { NameField } from '../widgets/name-field';
+import { ReferralCodeField } from '../widgets/referral-code-field';
 import { RegionDropDown } from '../widgets/region-drop-down';
 import { RegisterButton } from '../widgets/register-button';
+import { RegisterDateOfBirth } from '../widgets/register-date-of-birth';
+import { RegisterGenderDropDown } from '../widgets/register-gender-drop-down';
 import { RegisterOtpSheet } from '../widgets/register-otp-sheet';
-import { RegisterPhoneNumberField } from '../widgets/register-phone-number-field';
 import { SelectProfilePicture } from '../widgets/select-profile-picture';
 import { TermsCheckbox } from '../widgets/terms-checkbox';
 
@@ -63,40 +62,12 @@ export function RegisterPage({ cubit, appCubit, loginType }: RegisterPageProps) 
               onChanged={(t) => cubit.setFirstName(t)}
             />
             <NameField label={s.last_name} value={state.lastName} onChanged={(t) => cubit.setLastName(t)} />
-            {loginType === LoginType.phone ? (
-              <EmailField value={state.email} onChanged={(t) => cubit.setEmail(t)} />
-            ) : (
-              <RegisterPhoneNumberField
-                countryCode={state.countryCode}
-                value={state.phone}
-                onChanged={(t) => cubit.setPhone(t)}
-                onCountryCodeChanged={(code) => cubit.setCountryCode(code)}
-              />
-            )}
-            <DateOfBirthField
-              label={`${s.date_of_birth} (${s.optional})`}
-              value={state.dateOfBirthText}
-              initialDate={state.dateOfBirth}
-              latestDate={latestBirthDate()}
-              onChanged={(date, text) => cubit.setDateOfBirth(date, text)}
-            />
-            <GenderDropdown
-              label={`${s.gender} (${s.optional})`}
-              gender={state.gender}
-              onChanged={(g) => cubit.setGender(g)}
-            />
+            <EmailOrPhoneNumberField cubit={cubit} loginType={loginType} />
+            <RegisterDateOfBirth cubit={cubit} />
+            <RegisterGenderDropDown cubit={cubit} />
             <CityDropDown cubit={cubit} />
             <RegionDropDown cubit={cubit} />
-            <CustomTextFormField
-              label={s.referralCodeOptional}
-              hintText={s.referral_code}
-              value={state.referralCode}
-              onChanged={(t) => cubit.setReferralCode(t)}
-              keyboardType="text"
-              textInputAction="done"
-              borderRadius={12}
-              height={52}
-            />
+            <ReferralCodeField cubit={cubit} />
             <TermsCheckbox cubit={cubit} appCubit={appCubit} />
             <RegisterButton cubit={cubit} validate={() => form.current?.validate() ?? false} />
           </Box>

@@ -1,4 +1,4 @@
-import { BaseDialog } from '@/core/ui/base-dialog';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import type { Version } from '../../domain/version';
 import { UpdateDialogBody } from './update-dialog-body';
 
@@ -11,8 +11,8 @@ export interface OptionalUpdateDialogProps {
 
 export function OptionalUpdateDialog({ open, version, onSkip }: OptionalUpdateDialogProps) {
   return (
-    <BaseDialog open={open} slotProps={{ paper: { sx: { borderRadius: '20px', margin: '16px' } } }}>
+    <ModalDialog open={open} slotProps={{ paper: { sx: { borderRadius: '20px', margin: '16px' } } }}>
       <UpdateDialogBody version={version} isForced={false} onSkip={onSkip} />
-    </BaseDialog>
+    </ModalDialog>
   );
 }

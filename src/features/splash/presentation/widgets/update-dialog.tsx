@@ -1,4 +1,4 @@
-import { BaseDialog } from '@/core/ui/base-dialog';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import type { Version } from '../../domain/version';
 import { UpdateDialogBody } from './update-dialog-body';
 
@@ -10,8 +10,8 @@ export interface UpdateDialogProps {
 /** The forced update: neither the back gesture nor a tap outside leaves it. */
 export function UpdateDialog({ open, version }: UpdateDialogProps) {
   return (
-    <BaseDialog open={open} slotProps={{ paper: { sx: { borderRadius: '20px', margin: '16px' } } }}>
+    <ModalDialog open={open} slotProps={{ paper: { sx: { borderRadius: '20px', margin: '16px' } } }}>
       <UpdateDialogBody version={version} isForced />
-    </BaseDialog>
+    </ModalDialog>
   );
 }

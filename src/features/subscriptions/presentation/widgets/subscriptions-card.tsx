@@ -2,6 +2,8 @@ import { formatNum } from '@/core/json/json-double';
 import { FeatureType } from '@/core/packages/feature-type';
 import type { FeatureModel } from '@/core/packages/package-model';
 import { formatNumericDate } from '@/core/text/date-formats';
+import { IntToDays } from '@/core/text/int-to-days';
+import { useIsEnglishLocale } from '@/core/text/locale';
 import { appColors, brandColor } from '@/core/theme/app-theme';
 import { PackageTextTile, PlanCard, packagePriceLabel } from '@/features/packages';
 import { useS } from '@/generated/s-provider';
@@ -19,6 +21,7 @@ export const isShownFeature = (feature: FeatureModel) =>
 /** One subscription; the stripe along its start edge is red once it has expired. */
 export function SubscriptionsCard({ subscription }: { readonly subscription: SubscriptionModel }) {
   const s = useS();
+  const isEnglish = useIsEnglishLocale();
   const pkg = subscription.package;
   return (
     <PlanCard
@@ -26,7 +29,11 @@ export function SubscriptionsCard({ subscription }: { readonly subscription: Sub
       priceLabel={packagePriceLabel(pkg, s, { isJoined: true })}
       stripeColor={subscription.isExpired ? appColors.softRed : appColors.teal}
     >
-      <PackageTextTile title={`${s.time} : `} value={s.daysCount(pkg.durationInDays)} isSplit />
+      <PackageTextTile
+        title={`${s.time} : `}
+        value={IntToDays.toDays(pkg.durationInDays, s, isEnglish)}
+        isSplit
+      />
       {pkg.features.filter(isShownFeature).map((feature, index) => (
         <PackageTextTile
           key={`${feature.id ?? index}-${feature.name}`}

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { appColors } from '@/core/theme/app-theme';
+import { BaseDialog } from '@/core/ui/base-dialog';
 import { ButtonType } from '@/core/ui/button-type';
-import { FramedDialog } from '@/core/ui/framed-dialog';
 import { MainButton } from '@/core/ui/main-button';
 import { useS } from '@/generated/s-provider';
 
@@ -22,7 +22,7 @@ export function ForceLogoutFromAnotherDevicesDialog({
   const s = useS();
   const messageId = useId();
   return (
-    <FramedDialog open={open} dialogHeight={350} contentPadding="20px" describedBy={messageId}>
+    <BaseDialog open={open} dialogHeight={350} contentPadding="20px" describedBy={messageId}>
       <Typography component="h2" sx={{ textAlign: 'center', fontSize: 17, fontWeight: 700 }}>
         {s.areYouSureYouHaveLoggedOutOfLastLoggedInDevice}
       </Typography>
@@ -48,6 +48,6 @@ export function ForceLogoutFromAnotherDevicesDialog({
           onPressed={onBack}
         />
       </Box>
-    </FramedDialog>
+    </BaseDialog>
   );
 }

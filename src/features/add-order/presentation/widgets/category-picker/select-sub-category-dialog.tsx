@@ -4,7 +4,7 @@ import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import type { Category } from '@/core/catalogue/category';
 import { appColors } from '@/core/theme/app-theme';
-import { BaseDialog } from '@/core/ui/base-dialog';
+import { ModalDialog } from '@/core/ui/modal-dialog';
 import { useS } from '@/generated/s-provider';
 import { useAddOrderScope } from '../../cubit/add-order-scope';
 import { AddOrderSubCategoryCard } from './add-order-sub-category-card';
@@ -26,7 +26,7 @@ export function SelectSubCategoryDialog({ mainCategory, mainIndex, onClosed }: S
   const current =
     categories.flatMap((c) => [c, ...c.children]).find((c) => c.id === mainCategory.id) ?? mainCategory;
   return (
-    <BaseDialog
+    <ModalDialog
       open
       onClose={onClosed}
       aria-labelledby={titleId}
@@ -68,6 +68,6 @@ export function SelectSubCategoryDialog({ mainCategory, mainIndex, onClosed }: S
           {s.wordContinue}
         </Button>
       </Box>
-    </BaseDialog>
+    </ModalDialog>
   );
 }

@@ -12,9 +12,9 @@ import { BottomSheet } from '@/core/ui/bottom-sheet';
 import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { AppValidator } from '@/core/utils/app-validator';
 import { assetUrl } from '@/core/utils/asset-url';
-import { BottomSheetButton } from '@/features/my-addresses';
 import { useS } from '@/generated/s-provider';
 import { type CartCubit, otherNoteId } from '../../cubit/cart-cubit';
+import { AdditionalNotesButton } from './additional-notes-button';
 
 export interface AdditionalNotesBottomSheetProps {
   readonly cubit: CartCubit;
@@ -74,7 +74,7 @@ export function AdditionalNotesBottomSheet({ cubit, open, onClosed }: Additional
         </IconButton>
       </Box>
       <AdditionalNotesListView cubit={cubit} noteForm={noteForm} />
-      <BottomSheetButton text={s.save} isActive={isSaveEnabled} onTap={save} />
+      <AdditionalNotesButton isEnabled={isSaveEnabled} onPressed={save} />
     </BottomSheet>
   );
 }

@@ -16,6 +16,7 @@ import { useHomeBloc } from '../../pages/home-context';
 import { FeedFooter, FeedSections } from '../feed-sections';
 import { HomeOrderCard } from './home-order-card';
 import { HomeProductOrderCard } from './home-product-order-card';
+import { HomeProductOrderLoadingCard } from './home-product-order-loading-card';
 import {
   type ProductOrderRow,
   productOrderRows,
@@ -89,7 +90,7 @@ function renderServiceOrderRow(order: ServiceOrder | undefined, index: number) {
 function renderProductOrderRow(order: ProductOrder | undefined) {
   return (
     <FeedRow>
-      {order === undefined ? <CustomShimmer height={150} /> : <HomeProductOrderCard order={order} />}
+      {order === undefined ? <HomeProductOrderLoadingCard /> : <HomeProductOrderCard order={order} />}
     </FeedRow>
   );
 }

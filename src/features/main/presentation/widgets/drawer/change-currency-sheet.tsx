@@ -3,11 +3,17 @@ import { useS } from '@/generated/s-provider';
 import { useMainPage } from '../../pages/main-page-context';
 import { ChoiceSheet } from './choice-sheet';
 
-/** A display currency; the labels are these English words in both languages. */
+/** A display currency the sheet offers; the labels are these English words in both languages. */
+export interface CurrencyOption {
+  readonly code: string;
+  readonly icon: string;
+  readonly label: string;
+}
+
 export const currencyOptions = [
   { code: 'SYP', icon: 'assets/images/syp_currency.svg', label: 'Syrian Pound' },
   { code: 'USD', icon: 'assets/images/currency.svg', label: 'US Dollar' },
-] as const;
+] as const satisfies readonly CurrencyOption[];
 
 export interface ChangeCurrencySheetProps {
   readonly open: boolean;

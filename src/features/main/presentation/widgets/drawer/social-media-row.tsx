@@ -6,13 +6,21 @@ import { assetUrl } from '@/core/utils/asset-url';
 import { openUrl } from '@/core/utils/open-url';
 import { useMainPage } from '../../pages/main-page-context';
 
-/** The networks in their order: the setting key, the logo in the brand colour. */
+/** A network the drawer links to: its setting key, its name for screen readers, its logo and colour. */
+export interface SocialMediaConfig {
+  readonly key: string;
+  readonly label: string;
+  readonly icon: string;
+  readonly color: string;
+}
+
+/** The networks in their order. */
 export const socialMediaConfigs = [
   { key: 'facebook', label: 'Facebook', icon: 'assets/icons/facebook.svg', color: appColors.facebook },
   { key: 'instagram', label: 'Instagram', icon: 'assets/icons/instagram.svg', color: appColors.instagram },
   { key: 'linkedin', label: 'LinkedIn', icon: 'assets/icons/linkedin.svg', color: appColors.linkedIn },
   { key: 'twitter', label: 'X (Twitter)', icon: 'assets/icons/twitter.svg', color: appColors.black },
-] as const;
+] as const satisfies readonly SocialMediaConfig[];
 
 /** The app's social links from the settings, sharing the row's width; nothing when there are none. */
 export function SocialMediaRow() {

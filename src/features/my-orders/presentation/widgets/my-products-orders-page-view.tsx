@@ -13,7 +13,7 @@ const renderProductRow = (order: ProductOrder) => <OrderProductCard order={order
 const orderId = (order: ProductOrder) => order.id;
 
 /** One products tab: its list of product orders; an error always shows the generic text. */
-export function ProductOrdersTab({ list }: { readonly list: ProductList }) {
+export function MyProductsOrdersPageView({ list }: { readonly list: ProductList }) {
   const s = useS();
   const { cubit } = useMyOrdersScope();
   const status = useBlocSelector(cubit, (state) => state.productTabs[list].status);

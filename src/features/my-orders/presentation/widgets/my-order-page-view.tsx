@@ -8,9 +8,10 @@ import { DeleteDialog } from '@/core/ui/delete-dialog';
 import { useS } from '@/generated/s-provider';
 import type { ServiceList } from '../cubit/my-orders-cubit';
 import { useMyOrdersScope } from '../cubit/my-orders-scope';
+import { CancelServiceOrderBottomSheet } from './cancel-service-order-bottom-sheet';
+import { DeleteServiceOrderBottomSheet } from './delete-service-order-bottom-sheet';
 import { OrderCard } from './order-card';
 import { OrdersListView } from './orders-list-view';
-import { ServiceOrderReasonSheet } from './service-order-reason-sheet';
 
 const tabs: Readonly<Record<ServiceList, OrderType>> = {
   pendingOrders: OrderType.pending,
@@ -35,7 +36,7 @@ function shownFailure(list: ServiceList, failure: Failure | undefined, generic: 
 }
 
 /** One service tab: its list, and for its cards the confirm dialog and the reason sheet. */
-export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
+export function MyOrderPageView({ list }: { readonly list: ServiceList }) {
   const s = useS();
   const { cubit } = useMyOrdersScope();
   const tab = tabs[list];
@@ -112,9 +113,12 @@ export function ServiceOrdersTab({ list }: { readonly list: ServiceList }) {
           height={280}
         />
       )}
-      {asking?.stage === 'reason' && (
-        <ServiceOrderReasonSheet isDelete={asking.isDelete} orderId={asking.orderId} onClosed={closeSheet} />
-      )}
+      {asking?.stage === 'reason' &&
+        (asking.isDelete ? (
+          <DeleteServiceOrderBottomSheet orderId={asking.orderId} onClosed={closeSheet} />
+        ) : (
+          <CancelServiceOrderBottomSheet orderId={asking.orderId} onClosed={closeSheet} />
+        ))}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { MyOrderTypeCard } from './my-order-type-card';
 
-export interface MyOrdersTypesTabsProps {
+export interface MyServicesOrdersTypesTabsProps {
   readonly titles: readonly [string, string, string, string];
   readonly selected: number;
   readonly onSelected: (index: number) => void;
@@ -9,7 +9,12 @@ export interface MyOrdersTypesTabsProps {
 }
 
 /** The four status tabs of a half. */
-export function MyOrdersTypesTabs({ titles, selected, onSelected, label }: MyOrdersTypesTabsProps) {
+export function MyServicesOrdersTypesTabs({
+  titles,
+  selected,
+  onSelected,
+  label,
+}: MyServicesOrdersTypesTabsProps) {
   return (
     <Box
       role="tablist"

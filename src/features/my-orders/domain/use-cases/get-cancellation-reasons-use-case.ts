@@ -1,0 +1,13 @@
+import type { Either } from '@/core/error/either';
+import type { Failure } from '@/core/error/failure';
+import type { MyOrdersRepository } from '@/core/orders/my-orders-repository';
+import type { NameLabel } from '@/core/orders/name-label-model';
+
+/** The reasons a customer may pick when cancelling a service order. */
+export class GetCancellationReasonsUseCase {
+  constructor(private readonly repository: MyOrdersRepository) {}
+
+  call(): Promise<Either<Failure, NameLabel[]>> {
+    return this.repository.getCancellationReasons();
+  }
+}
