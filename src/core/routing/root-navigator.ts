@@ -28,6 +28,7 @@ interface RouterStateLike {
   readonly historyAction: string;
   readonly location: Location;
   readonly matches: readonly { readonly route: { readonly id: string } }[];
+  readonly blockers?: ReadonlyMap<string, { readonly state: string; readonly reset?: () => void }>;
 }
 
 interface DataRouterLike {
@@ -35,7 +36,12 @@ interface DataRouterLike {
   subscribe(listener: (state: RouterStateLike) => void): () => void;
   readonly state: RouterStateLike;
   readonly routes: readonly RouteObject[];
+  /** The router asks `blocks` before each navigation; a blocked step through history is undone. */
+  getBlocker?(key: string, blocks: (args: { readonly historyAction: string }) => boolean): unknown;
 }
+
+/** The router's one blocker: the steps through history onto an entry of a session that ended. */
+const endedSessionBlocker = 'ended-session';
 
 /** Pages a user lands on, not pushed ones: back leaves the app there. */
 const basePaths: readonly string[] = [RoutePaths.splash, RoutePaths.login, ...tabPaths];
@@ -137,7 +143,16 @@ export function createRootNavigator(router: DataRouterLike): RootNavigator {
     );
   };
   arrive(router.state);
+  // A step back (or forward) onto a page of an account that left is undone before that page is
+  // drawn: back after a sign-out neither walks through the old session's pages nor leaves the app
+  // past them. An entry the router did not make (no index to undo by) is turned into the start page.
+  router.getBlocker?.(
+    endedSessionBlocker,
+    ({ historyAction }) => historyAction === 'POP' && sessionOfEntry() < session,
+  );
   router.subscribe((state) => {
+    const blocker = state.blockers?.get(endedSessionBlocker);
+    if (blocker?.state === 'blocked') queueMicrotask(() => blocker.reset?.());
     if (state.location.key !== stack.at(-1)?.location.key) arrive(state);
   });
   const hasPageUnder = () => stack.length - pendingPops > 1;
