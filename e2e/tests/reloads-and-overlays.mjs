@@ -211,5 +211,30 @@ export const tests = {
     assert.notEqual(new URL(page.url()).pathname, '/chats');
     assert.equal(await shownPage(page).getByRole('heading', { name: ar.messages }).count(), 0);
     await shot('sign-out-1-forward-after-sign-out');
+
+    // Behind the sign-in page lie the pages the session went through before: back stays here.
+    await assertBackStaysOnSignIn(page, baseUrl);
+    await shot('sign-out-2-back-after-sign-out');
+  },
+
+  async 'after an account deletion back stays in the app, on the sign-in page'({ page, baseUrl, shot }) {
+    await signIn(page, baseUrl, '0911111111');
+    await page.getByRole('navigation').getByRole('button', { name: ar.profile }).click();
+    await page.waitForURL(`${baseUrl}/profile`);
+    await shownPage(page).getByRole('button', { name: ar.delete_account_drawer }).click();
+    await page.getByRole('dialog').getByRole('button', { name: ar.delete }).click();
+    await page.waitForURL(`${baseUrl}/login`);
+    await assertBackStaysOnSignIn(page, baseUrl);
+    await shot('sign-out-3-back-after-account-deletion');
   },
 };
+
+/** Back twice from the sign-in page shown after a session ended: no page of that session, no blank page. */
+async function assertBackStaysOnSignIn(page, baseUrl) {
+  for (let i = 0; i < 2; i += 1) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await page.waitForTimeout(1000);
+    assert.equal(page.url(), `${baseUrl}/login`);
+    await shownPage(page).getByRole('heading', { name: ar.loginVia }).waitFor();
+  }
+}

@@ -1,5 +1,5 @@
 import { type Location, matchRoutes, type NavigationType, type RouteObject } from 'react-router';
-import { nextStack, noteHistoryIndex, type StackEntry } from './page-stack';
+import { nextStack, noteHistoryIndex, type StackEntry, stackStartField } from './page-stack';
 import { restorableExtraOf } from './restorable-extra';
 import { extraState } from './route-extra';
 import { RoutePaths, tabPaths } from './route-paths';
@@ -167,8 +167,15 @@ export function createRootNavigator(router: DataRouterLike): RootNavigator {
     return extraState(extra, restorableExtraOf(route?.handle)?.keep(extra));
   };
   const go = (path: string, extra?: unknown, options?: GoOptions) => {
-    if (options?.endsSession === true) session = Math.max(Date.now(), session + 1);
-    void router.navigate(path, { state: stateFor(path, extra), replace: true });
+    const state = stateFor(path, extra);
+    if (options?.endsSession === true) {
+      session = Math.max(Date.now(), session + 1);
+      // Pushed, not replacing: the entry left behind is of the ended session, so back from here is
+      // undone (below) instead of leaving the app, when the app had one entry, for the page before it.
+      void router.navigate(path, { state: { ...state, [stackStartField]: true } });
+      return;
+    }
+    void router.navigate(path, { state, replace: true });
   };
   return {
     go,
