@@ -74,6 +74,73 @@ export const tests = {
     await shot('reloads-3-provider-after-reload');
   },
 
+  async 'the data centre and an order’s edit come back after a reload; the story viewer says why not'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await signIn(page, baseUrl, '0911111111');
+    await openMyOrders(page, baseUrl);
+    const pending = page.getByRole('tabpanel', { name: ar.pending });
+    await pending
+      .getByRole('article')
+      .filter({ hasText: '6108' })
+      .getByRole('button', { name: ar.edit })
+      .click();
+    await page.waitForURL(`${baseUrl}/edit_order`);
+    // The form is filled with the order: its description stands in the description field.
+    const filled = () =>
+      page.waitForFunction(
+        (text) =>
+          [
+            ...document.querySelectorAll(
+              '[data-page-layer]:not([inert]) textarea, [data-page-layer]:not([inert]) input',
+            ),
+          ].some((field) => field.value === text),
+        'تمديد خط كهرباء جديد للمطبخ مع ثلاث مقابس',
+      );
+    await filled();
+    await reload(page, `${baseUrl}/edit_order`);
+    await filled();
+    await assertNoLostPage(page);
+    await settle(page);
+    await shot('reloads-7-edit-order-after-reload');
+
+    // Back from the page reloaded alone leads to the main page.
+    await shownPage(page).getByRole('button', { name: ar.back }).first().click();
+    await page.waitForURL(`${baseUrl}/home`);
+    await shownPage(page)
+      .getByRole('button', { name: /ورشة النور/ })
+      .first()
+      .click();
+    await page.waitForURL(`${baseUrl}/story`);
+    await reload(page, `${baseUrl}/story`);
+    await shownPage(page).getByRole('heading', { name: ar.pageCannotBeShownAgain }).waitFor();
+    await settle(page);
+    await shot('reloads-8-story-after-reload');
+    await shownPage(page).getByRole('button', { name: ar.back }).click();
+    await page.waitForURL(`${baseUrl}/home`);
+  },
+
+  async 'the merchant’s data centre comes back after a reload on the page it was opened on'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await signIn(page, baseUrl, '0955555555');
+    await page.getByRole('navigation').getByRole('button', { name: ar.profile }).click();
+    await page.waitForURL(`${baseUrl}/my_service_provider_profile`);
+    await page.getByRole('button', { name: ar.products, exact: true }).click();
+    await page.waitForURL(`${baseUrl}/dataCenter`);
+    const productsChosen = shownPage(page).locator('button[aria-pressed="true"]', { hasText: ar.products });
+    await productsChosen.waitFor();
+    await reload(page, `${baseUrl}/dataCenter`);
+    await productsChosen.waitFor();
+    await assertNoLostPage(page);
+    await settle(page, 800);
+    await shot('reloads-9-data-center-after-reload');
+  },
+
   async 'a product order page, pushed as the app pushes it, comes back after a reload'({
     page,
     baseUrl,
