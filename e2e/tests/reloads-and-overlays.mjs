@@ -74,6 +74,73 @@ export const tests = {
     await shot('reloads-3-provider-after-reload');
   },
 
+  async 'the data centre and an order’s edit come back after a reload; the story viewer says why not'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await signIn(page, baseUrl, '0911111111');
+    await openMyOrders(page, baseUrl);
+    const pending = page.getByRole('tabpanel', { name: ar.pending });
+    await pending
+      .getByRole('article')
+      .filter({ hasText: '6108' })
+      .getByRole('button', { name: ar.edit })
+      .click();
+    await page.waitForURL(`${baseUrl}/edit_order`);
+    // The form is filled with the order: its description stands in the description field.
+    const filled = () =>
+      page.waitForFunction(
+        (text) =>
+          [
+            ...document.querySelectorAll(
+              '[data-page-layer]:not([inert]) textarea, [data-page-layer]:not([inert]) input',
+            ),
+          ].some((field) => field.value === text),
+        'تمديد خط كهرباء جديد للمطبخ مع ثلاث مقابس',
+      );
+    await filled();
+    await reload(page, `${baseUrl}/edit_order`);
+    await filled();
+    await assertNoLostPage(page);
+    await settle(page);
+    await shot('reloads-7-edit-order-after-reload');
+
+    // Back from the page reloaded alone leads to the main page.
+    await shownPage(page).getByRole('button', { name: ar.back }).first().click();
+    await page.waitForURL(`${baseUrl}/home`);
+    await shownPage(page)
+      .getByRole('button', { name: /ورشة النور/ })
+      .first()
+      .click();
+    await page.waitForURL(`${baseUrl}/story`);
+    await reload(page, `${baseUrl}/story`);
+    await shownPage(page).getByRole('heading', { name: ar.pageCannotBeShownAgain }).waitFor();
+    await settle(page);
+    await shot('reloads-8-story-after-reload');
+    await shownPage(page).getByRole('button', { name: ar.back }).click();
+    await page.waitForURL(`${baseUrl}/home`);
+  },
+
+  async 'the merchant’s data centre comes back after a reload on the page it was opened on'({
+    page,
+    baseUrl,
+    shot,
+  }) {
+    await signIn(page, baseUrl, '0955555555');
+    await page.getByRole('navigation').getByRole('button', { name: ar.profile }).click();
+    await page.waitForURL(`${baseUrl}/my_service_provider_profile`);
+    await page.getByRole('button', { name: ar.products, exact: true }).click();
+    await page.waitForURL(`${baseUrl}/dataCenter`);
+    const productsChosen = shownPage(page).locator('button[aria-pressed="true"]', { hasText: ar.products });
+    await productsChosen.waitFor();
+    await reload(page, `${baseUrl}/dataCenter`);
+    await productsChosen.waitFor();
+    await assertNoLostPage(page);
+    await settle(page, 800);
+    await shot('reloads-9-data-center-after-reload');
+  },
+
   async 'a product order page, pushed as the app pushes it, comes back after a reload'({
     page,
     baseUrl,
@@ -211,5 +278,30 @@ export const tests = {
     assert.notEqual(new URL(page.url()).pathname, '/chats');
     assert.equal(await shownPage(page).getByRole('heading', { name: ar.messages }).count(), 0);
     await shot('sign-out-1-forward-after-sign-out');
+
+    // Behind the sign-in page lie the pages the session went through before: back stays here.
+    await assertBackStaysOnSignIn(page, baseUrl);
+    await shot('sign-out-2-back-after-sign-out');
+  },
+
+  async 'after an account deletion back stays in the app, on the sign-in page'({ page, baseUrl, shot }) {
+    await signIn(page, baseUrl, '0911111111');
+    await page.getByRole('navigation').getByRole('button', { name: ar.profile }).click();
+    await page.waitForURL(`${baseUrl}/profile`);
+    await shownPage(page).getByRole('button', { name: ar.delete_account_drawer }).click();
+    await page.getByRole('dialog').getByRole('button', { name: ar.delete }).click();
+    await page.waitForURL(`${baseUrl}/login`);
+    await assertBackStaysOnSignIn(page, baseUrl);
+    await shot('sign-out-3-back-after-account-deletion');
   },
 };
+
+/** Back twice from the sign-in page shown after a session ended: no page of that session, no blank page. */
+async function assertBackStaysOnSignIn(page, baseUrl) {
+  for (let i = 0; i < 2; i += 1) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await page.waitForTimeout(1000);
+    assert.equal(page.url(), `${baseUrl}/login`);
+    await shownPage(page).getByRole('heading', { name: ar.loginVia }).waitFor();
+  }
+}

@@ -51,11 +51,12 @@ export const featureDependencies: Readonly<Record<LazyFeatureName, FeatureDepend
       (await import('@/features/add-discount/add-discount-dependencies')).registerAddDiscountDependencies,
     ],
   },
+  // An order's edit opened again after a reload reads its order by id through the order page's data.
   addOrder: {
     load: async () => [
       (await import('@/features/add-order/add-order-dependencies')).registerAddOrderDependencies,
     ],
-    needs: () => [featureDependencies.home],
+    needs: () => [featureDependencies.home, featureDependencies.orderDetails],
   },
   addProduct: {
     load: async () => [

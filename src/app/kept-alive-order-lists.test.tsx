@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { MyOrdersPageParams } from '@/core/routing/my-orders-page-params';
 import { AppNavigatorContext } from '@/core/routing/use-app-navigator';
 import { UserType } from '@/core/sessions/user-type';
+import { aCart, aLine, cartSetup } from '@/features/cart/test/cart-kit';
 import { ConversationRepositoryImpl } from '@/features/chats/data/conversation-repository-impl';
 import { ConversationServices } from '@/features/chats/data/conversation-services';
 import { ConversationCubit } from '@/features/chats/presentation/cubit/conversation-cubit';
@@ -29,6 +30,24 @@ const offerChat = order * 10 + demoProviderId;
 async function keptAlive() {
   const appCubit = await createTestAppCubit({ userType: UserType.user, language: 'en' });
   const { deps, eventBus } = myOrdersDependencies({ userType: UserType.user });
+  const cubit = renderMyOrders(deps, appCubit);
+  const conversation = new ConversationCubit(
+    {
+      repository: new ConversationRepositoryImpl(new ConversationServices(createTestClient())),
+      appCubit,
+      pushMessages: { foregroundMessages: new Subject() },
+      eventBus,
+    },
+    offerChat,
+  );
+  return { cubit, conversation };
+}
+
+type MyOrdersDependencies = ReturnType<typeof myOrdersDependencies>['deps'];
+type TestAppCubit = Awaited<ReturnType<typeof createTestAppCubit>>;
+
+/** My orders on screen and started, as the orders tab shows it. */
+function renderMyOrders(deps: MyOrdersDependencies, appCubit: TestAppCubit) {
   const cubit = new MyOrdersCubit({ ...deps, appCubit }, new MyOrdersPageParams({ tab: 0 }));
   const filterCubit = new OrdersFilterCubit({ getCities: async () => ({ isLeft: false, right: [] }) }, {
     getServiceCategories: async () => ({ isLeft: false, right: [] }),
@@ -42,16 +61,7 @@ async function keptAlive() {
     { language: 'en' },
   );
   cubit.start();
-  const conversation = new ConversationCubit(
-    {
-      repository: new ConversationRepositoryImpl(new ConversationServices(createTestClient())),
-      appCubit,
-      pushMessages: { foregroundMessages: new Subject() },
-      eventBus,
-    },
-    offerChat,
-  );
-  return { cubit, conversation };
+  return cubit;
 }
 
 const panel = (name: string) => screen.getByRole('tabpanel', { name });
@@ -92,4 +102,34 @@ describe('My orders kept alive under an order chat', () => {
       conversation.close();
     },
   );
+});
+
+describe('My orders kept alive under the checkout', () => {
+  it('lists the product order just placed and counts it in the products half', async () => {
+    const { deps, eventBus } = myOrdersDependencies({ userType: UserType.user });
+    // The demo store's wallpaper (merchant 1105, product 301), which the demo backend sells.
+    const checkout = await cartSetup({ carts: [aCart(1105, [aLine(301, { quantity: 2 })])], eventBus });
+    const appCubit = await createTestAppCubit({ userType: UserType.user, language: 'en' });
+    const cubit = renderMyOrders(deps, appCubit);
+    cubit.onMyOrdersPageChanged(1);
+    cubit.onMyProductsOrderPageChanged(0);
+    const before = await orderCards('Pending');
+    const productsSwitch = () => screen.getByRole('tab', { name: /^Products/ });
+    const countBefore = Number(/\d+$/.exec(productsSwitch().textContent ?? '')?.[0]);
+
+    await checkout.cubit.getCarts();
+    checkout.cubit.selectCart(checkout.cubit.state.carts[0]);
+    const placed = new Promise<number | undefined>((resolve) =>
+      checkout.cubit.stream.subscribe((state) => {
+        if (state.productOrder) resolve(state.productOrder.id);
+      }),
+    );
+    await checkout.cubit.createCartOrder();
+    const id = await placed;
+
+    await waitFor(async () => expect(await orderCards('Pending')).toHaveLength(before.length + 1));
+    expect(cubit.state.productTabs.pendingProductsOrders.list.items.map((o) => o.id)).toContain(id);
+    expect(productsSwitch()).toHaveAccessibleName(new RegExp(`^Products\\s*${countBefore + 1}$`));
+    checkout.cubit.close();
+  });
 });

@@ -4,6 +4,8 @@ import { HttpResponse, http } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it, vi } from 'vitest';
 import englishTable from '@/generated/intl/messages-en.json';
+import { demoAccounts, demoNumbers, signInDemoNumber } from '@/mocks/handlers/auth-accounts';
+import { type DemoApplication, demoApplications } from '@/mocks/handlers/provider-application-handlers';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { preload } from '@/test/preload';
@@ -18,6 +20,48 @@ await preload(
 
 type Language = 'ar' | 'en';
 type UserType = 'guest' | 'user' | 'service_provider';
+
+/**
+ * Who opens the app: the user type it keeps, the demo number signed in (the registered customer when
+ * none) and the state of a provider application the customer sent.
+ */
+interface Account {
+  readonly userType: UserType;
+  readonly number?: string;
+  readonly application?: DemoApplication['status'];
+}
+
+const accounts = {
+  guest: { userType: 'guest' },
+  customer: { userType: 'user' },
+  applicant: { userType: 'user', application: 'pending' },
+  rejectedApplicant: { userType: 'user', application: 'rejected' },
+  provider: { userType: 'service_provider' },
+  providerAsCustomer: { userType: 'user', number: demoNumbers.provider },
+  merchant: { userType: 'service_provider', number: demoNumbers.merchant },
+  merchantAsCustomer: { userType: 'user', number: demoNumbers.merchant },
+} as const satisfies Record<string, Account>;
+type AccountName = keyof typeof accounts;
+
+/** A customer's application as the backend keeps it once it was sent. */
+function applyAsProvider(status: DemoApplication['status']) {
+  demoApplications().set(101, {
+    typeId: 1,
+    companyName: 'ورشة سارة',
+    description: 'تصليح أدوات منزلية',
+    phone: '0911111111',
+    cityIds: [1],
+    regionIds: [11],
+    serviceCategoryIds: [1],
+    productCategoryIds: [],
+    hasTaxRegister: false,
+    canProvideInvoice: false,
+    status,
+    areDocumentsHidden: false,
+  });
+  const customer = demoAccounts().find((account) => account.id === 101);
+  if (customer) customer.serviceProviderStatus = status;
+}
 type Backend = 'up' | 'failing' | 'updateAvailable' | 'forceUpdate' | 'checkFails';
 
 const texts = {
@@ -27,6 +71,8 @@ const texts = {
     retry: 'إعادة المحاولة',
     update: 'تحديث',
     store: 'متجر Google Play',
+    editApplication: 'تعديل طلب الانضمام كمزود خدمة',
+    firstProductOrder: '7008',
   },
   en: {
     firstCategory: 'Electricity',
@@ -34,15 +80,24 @@ const texts = {
     retry: 'Retry',
     update: 'Update',
     store: 'Google Play',
+    editApplication: 'Edit Service Provider Join Request',
+    firstProductOrder: '7008',
   },
 } as const;
 
 /**
  * What the home draws last once the backend answers: the category strip for a guest or a customer,
- * the newest order of the feed for a provider, whose home has no category strip.
+ * the newest order of the feed for a provider, whose home has no category strip, the store's newest
+ * product order for a merchant, and the pill that edits an application sent and waiting.
  */
-const homeDrawn = (language: Language, userType: UserType) =>
-  userType === 'service_provider' ? texts[language].firstOrder : texts[language].firstCategory;
+async function homeDrawn(language: Language, name: AccountName) {
+  const shown = texts[language];
+  if (name === 'provider') return screen.findAllByText(shown.firstOrder);
+  if (name === 'merchant') return screen.findAllByText(new RegExp(shown.firstProductOrder));
+  if (name === 'applicant' || name === 'rejectedApplicant')
+    await screen.findByRole('button', { name: shown.editApplication });
+  return screen.findAllByText(shown.firstCategory);
+}
 
 const versionReplies: Partial<Record<Backend, Record<string, unknown>>> = {
   updateAvailable: { status: 'update_available', preferred_update_url: 'https://velmor.demo/update' },
@@ -91,7 +146,9 @@ async function networkQuiet() {
  * Opens the app from nothing, as a phone opens it at "/": a fresh module graph, so that only the
  * start-up texts are here (nothing in this walk fetches the rest), then plays the splash to its end.
  */
-async function openApp(language: Language, userType: UserType) {
+async function openApp(language: Language, account: Account) {
+  if (account.number) signInDemoNumber(account.number);
+  if (account.application) applyAsProvider(account.application);
   vi.resetModules();
   const { installPlatform } = await import('@/platform/platform-services');
   const { createBrowserPlatform } = await import('@/platform/browser-platform');
@@ -103,9 +160,9 @@ async function openApp(language: Language, userType: UserType) {
   installPlatform(platform);
   await platform.preferences.setBool('is_first_time', false);
   await platform.preferences.setString('app_language', language);
-  if (userType !== 'guest') {
+  if (account.userType !== 'guest') {
     await TokenStorage.save('demo-access-1', 'demo-refresh-1');
-    await platform.preferences.setString('user_type', userType);
+    await platform.preferences.setString('user_type', account.userType);
   }
   window.history.replaceState(null, '', '/');
   await startApp({ serverUrl: 'http://localhost', render: () => {}, appConfigWaitMs: 0 });
@@ -138,6 +195,10 @@ const startUpReaders = [
   'src/features/home/presentation/widgets/service-categories-list.tsx',
   'src/features/home/presentation/widgets/orders/service-provider-services-orders.tsx',
   'src/features/home/presentation/widgets/orders/service-provider-product-orders.tsx',
+  'src/features/home/presentation/widgets/orders/home-product-order-card.tsx',
+  // The top bar's pill or switch, for every kind of profile and application (the walks show a few).
+  'src/features/home/presentation/widgets/join-as-service-provider-button.tsx',
+  'src/features/home/presentation/widgets/user-type-switch.tsx',
 ];
 
 describe('the start-up texts', () => {
@@ -155,23 +216,30 @@ describe('the start-up texts', () => {
   it.each([
     ['ar', 'guest', 'up'],
     ['en', 'guest', 'up'],
-    ['ar', 'user', 'up'],
-    ['en', 'user', 'up'],
-    ['ar', 'service_provider', 'up'],
-    ['en', 'service_provider', 'up'],
+    ['ar', 'customer', 'up'],
+    ['en', 'customer', 'up'],
+    ['ar', 'applicant', 'up'],
+    ['en', 'applicant', 'up'],
+    ['ar', 'rejectedApplicant', 'up'],
+    ['ar', 'provider', 'up'],
+    ['en', 'provider', 'up'],
+    ['ar', 'providerAsCustomer', 'up'],
+    ['ar', 'merchant', 'up'],
+    ['en', 'merchantAsCustomer', 'up'],
     ['ar', 'guest', 'failing'],
-    ['en', 'user', 'failing'],
-    ['ar', 'service_provider', 'failing'],
+    ['en', 'customer', 'failing'],
+    ['ar', 'applicant', 'failing'],
+    ['ar', 'provider', 'failing'],
     ['ar', 'guest', 'updateAvailable'],
     ['en', 'guest', 'forceUpdate'],
-    ['ar', 'user', 'checkFails'],
+    ['ar', 'customer', 'checkFails'],
   ] as const)(
     'cover what the first screens read in %s for a %s with the backend %s',
-    async (language, userType, backend) => {
+    async (language, name: AccountName, backend) => {
       useBackend(backend);
-      const registry = await openApp(language, userType);
+      const registry = await openApp(language, accounts[name]);
       const shown = texts[language];
-      if (backend === 'up') await screen.findAllByText(homeDrawn(language, userType), {});
+      if (backend === 'up') await homeDrawn(language, name);
       if (backend === 'failing' || backend === 'checkFails')
         await screen.findAllByRole('button', { name: shown.retry });
       if (backend === 'updateAvailable') await screen.findByRole('button', { name: shown.update });

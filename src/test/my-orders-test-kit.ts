@@ -17,7 +17,10 @@ import { GetDeletionReasonsUseCase } from '@/features/my-orders/domain/use-cases
 import { GetProductOrdersUseCase } from '@/features/my-orders/domain/use-cases/get-product-orders-use-case';
 import { GetServiceOrdersUseCase } from '@/features/my-orders/domain/use-cases/get-service-orders-use-case';
 import { MarkOrderAsCompletedUseCase } from '@/features/my-orders/domain/use-cases/mark-order-as-completed-use-case';
-import { MyOrdersCubit, type MyOrdersCubitDependencies } from '@/features/my-orders/presentation/cubit/my-orders-cubit';
+import {
+  MyOrdersCubit,
+  type MyOrdersCubitDependencies,
+} from '@/features/my-orders/presentation/cubit/my-orders-cubit';
 import type { MyOrdersState } from '@/features/my-orders/presentation/cubit/my-orders-state';
 import { ProductOrderDetailsRepositoryImpl, ProductOrderDetailsServices } from '@/test/feature-parts';
 import { createTestClient } from '@/test/test-client';

@@ -44,10 +44,11 @@ export class ServiceOrderChangedEvent {
 }
 
 /**
- * The product order with this id changed status at the backend from its page (accepted, in
- * preparation, completed, cancelled or deleted). The merchant's home and My orders, kept alive
- * beneath, load their product lists again.
+ * The product order with this id changed at the backend: the checkout placed it, or its page
+ * changed its status (accepted, in preparation, completed, cancelled or deleted). The merchant's
+ * home and My orders, kept alive beneath, load their product lists again. The id is missing where
+ * the backend's reply to a placed order held none.
  */
 export class ProductOrderChangedEvent {
-  constructor(readonly productOrderId: number) {}
+  constructor(readonly productOrderId: number | undefined) {}
 }

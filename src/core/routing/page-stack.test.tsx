@@ -106,6 +106,17 @@ const browserBack = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
+/** The browser's own steps through history; a step the router undoes lands there and back. */
+const browserGo = (delta: number) =>
+  act(async () => {
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.go(delta);
+    await landed;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+const shownPath = (path: string) => waitFor(() => expect(window.location.pathname).toBe(path));
+
 /** A step back lands when the browser reports it. */
 const back = (navigator: RootNavigator) =>
   act(async () => {
@@ -193,26 +204,36 @@ describe('page stack', () => {
     expect(readExtra(state)).toBeUndefined();
   });
 
-  it('turns the pages from before a sign-out into the start page, after a reload too', async () => {
-    const navigator = renderStack('/home');
-    await screen.findByRole('heading', { name: 'home' });
-    await step(navigator, (n) => n.push('/chats'));
-    await step(navigator, (n) => n.push('/polls'));
-    await step(navigator, (n) => n.go('/home', undefined, { endsSession: true }));
+  it.each([
+    ['one step', 1],
+    ['two steps at once', 2],
+  ])(
+    'never shows the pages from before a sign-out nor leaves the app past them: back by %s stays',
+    async (_, steps) => {
+      const navigator = renderStack('/home');
+      await screen.findByRole('heading', { name: 'home' });
+      await step(navigator, (n) => n.push('/chats'));
+      await step(navigator, (n) => n.push('/polls'));
+      await step(navigator, (n) => n.go('/my_orders', undefined, { endsSession: true }));
+      const entries = window.history.length;
+      mounts.length = 0;
 
-    await browserBack();
-    expect(screen.getByRole('heading', { name: 'start' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'chats', hidden: true })).toBeNull();
+      await browserGo(-steps);
+      await shownPath('/my_orders');
+      expect(screen.getByRole('heading', { name: 'orders' })).toBeInTheDocument();
+      expect(navigator.canPop()).toBe(false);
 
-    // A reload: the router and the navigator are made again over the same history.
-    cleanup();
-    const reloaded = renderStack();
-    await screen.findByRole('heading', { name: 'start' });
-    await browserBack();
-    expect(screen.getByRole('heading', { name: 'start' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'home', hidden: true })).toBeNull();
-    expect(reloaded.canPop()).toBe(false);
-  });
+      // A reload: the router and the navigator are made again over the same history.
+      cleanup();
+      renderStack();
+      await screen.findByRole('heading', { name: 'orders' });
+      await browserGo(-1);
+      await shownPath('/my_orders');
+      expect(screen.getByRole('heading', { name: 'orders' })).toBeInTheDocument();
+      expect(mounts.filter((name) => name === 'chats' || name === 'home')).toEqual([]);
+      expect(window.history.length).toBe(entries);
+    },
+  );
 
   it('keeps history as it is across a plain go', async () => {
     const navigator = renderStack('/home');

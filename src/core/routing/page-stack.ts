@@ -38,6 +38,17 @@ function historyIndexOf(stack: readonly StackEntry[], arrival: Arrival): number 
   return known?.historyIndex ?? top.historyIndex - 1;
 }
 
+/** Marks the entry state of a page that begins a stack of its own while it is pushed (a sign-out's). */
+export const stackStartField = 'startsStack';
+
+function startsStack(state: unknown): boolean {
+  return (
+    state !== null &&
+    typeof state === 'object' &&
+    (state as Record<string, unknown>)[stackStartField] === true
+  );
+}
+
 /**
  * The stack after the router arrived at a location. A replace (`go`) clears it; a push or a step
  * through history keeps the pages before the arrival's place in history and drops those after it.
@@ -47,7 +58,9 @@ function historyIndexOf(stack: readonly StackEntry[], arrival: Arrival): number 
 export function nextStack(stack: readonly StackEntry[], arrival: Arrival, scrollY: number): StackEntry[] {
   const historyIndex = historyIndexOf(stack, arrival);
   const kept =
-    arrival.navigationType === 'REPLACE' ? [] : stack.filter((entry) => entry.historyIndex < historyIndex);
+    arrival.navigationType === 'REPLACE' || startsStack(arrival.location.state)
+      ? []
+      : stack.filter((entry) => entry.historyIndex < historyIndex);
   const previous = stack.find(
     (entry) => entry.historyIndex === historyIndex && entry.routeId === arrival.routeId,
   );

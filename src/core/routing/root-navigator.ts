@@ -1,5 +1,5 @@
 import { type Location, matchRoutes, type NavigationType, type RouteObject } from 'react-router';
-import { nextStack, noteHistoryIndex, type StackEntry } from './page-stack';
+import { nextStack, noteHistoryIndex, type StackEntry, stackStartField } from './page-stack';
 import { restorableExtraOf } from './restorable-extra';
 import { extraState } from './route-extra';
 import { RoutePaths, tabPaths } from './route-paths';
@@ -28,6 +28,7 @@ interface RouterStateLike {
   readonly historyAction: string;
   readonly location: Location;
   readonly matches: readonly { readonly route: { readonly id: string } }[];
+  readonly blockers?: ReadonlyMap<string, { readonly state: string; readonly reset?: () => void }>;
 }
 
 interface DataRouterLike {
@@ -35,7 +36,12 @@ interface DataRouterLike {
   subscribe(listener: (state: RouterStateLike) => void): () => void;
   readonly state: RouterStateLike;
   readonly routes: readonly RouteObject[];
+  /** The router asks `blocks` before each navigation; a blocked step through history is undone. */
+  getBlocker?(key: string, blocks: (args: { readonly historyAction: string }) => boolean): unknown;
 }
+
+/** The router's one blocker: the steps through history onto an entry of a session that ended. */
+const endedSessionBlocker = 'ended-session';
 
 /** Pages a user lands on, not pushed ones: back leaves the app there. */
 const basePaths: readonly string[] = [RoutePaths.splash, RoutePaths.login, ...tabPaths];
@@ -137,7 +143,16 @@ export function createRootNavigator(router: DataRouterLike): RootNavigator {
     );
   };
   arrive(router.state);
+  // A step back (or forward) onto a page of an account that left is undone before that page is
+  // drawn: back after a sign-out neither walks through the old session's pages nor leaves the app
+  // past them. An entry the router did not make (no index to undo by) is turned into the start page.
+  router.getBlocker?.(
+    endedSessionBlocker,
+    ({ historyAction }) => historyAction === 'POP' && sessionOfEntry() < session,
+  );
   router.subscribe((state) => {
+    const blocker = state.blockers?.get(endedSessionBlocker);
+    if (blocker?.state === 'blocked') queueMicrotask(() => blocker.reset?.());
     if (state.location.key !== stack.at(-1)?.location.key) arrive(state);
   });
   const hasPageUnder = () => stack.length - pendingPops > 1;
@@ -152,8 +167,15 @@ export function createRootNavigator(router: DataRouterLike): RootNavigator {
     return extraState(extra, restorableExtraOf(route?.handle)?.keep(extra));
   };
   const go = (path: string, extra?: unknown, options?: GoOptions) => {
-    if (options?.endsSession === true) session = Math.max(Date.now(), session + 1);
-    void router.navigate(path, { state: stateFor(path, extra), replace: true });
+    const state = stateFor(path, extra);
+    if (options?.endsSession === true) {
+      session = Math.max(Date.now(), session + 1);
+      // Pushed, not replacing: the entry left behind is of the ended session, so back from here is
+      // undone (below) instead of leaving the app, when the app had one entry, for the page before it.
+      void router.navigate(path, { state: { ...state, [stackStartField]: true } });
+      return;
+    }
+    void router.navigate(path, { state, replace: true });
   };
   return {
     go,

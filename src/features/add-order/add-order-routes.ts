@@ -1,4 +1,5 @@
 import { RoutePaths } from '@/core/routing/route-paths';
+import { editOrderRestorableExtra } from './presentation/pages/edit-order-restorable-extra';
 
 /** The order form: the "/add_order" tab and the "/edit_order" page, each loaded on first use. */
 export const addOrderRoutes = {
@@ -12,7 +13,7 @@ export const addOrderRoutes = {
   pages: [
     {
       path: RoutePaths.editOrder,
-      handle: { name: RoutePaths.editOrder },
+      handle: { name: RoutePaths.editOrder, restorableExtra: editOrderRestorableExtra },
       lazy: async () => ({
         Component: (await import('./presentation/pages/add-order-route')).EditOrderRoute,
       }),

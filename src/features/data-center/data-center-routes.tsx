@@ -1,6 +1,8 @@
 import type { RouteObject } from 'react-router';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
+import { dataExtra } from '@/core/routing/restorable-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
+import { isDataCenterTab } from './presentation/pages/data-center-tab';
 
 export interface DataCenterFeatureRoutes {
   readonly pages: readonly RouteObject[];
@@ -11,7 +13,8 @@ export function createDataCenterRoutes(locator: ServiceLocator): DataCenterFeatu
     pages: [
       {
         path: RoutePaths.dataCenter,
-        handle: { name: RoutePaths.dataCenter },
+        // The page reads its own records; the tab it opens on is all it needs again after a reload.
+        handle: { name: RoutePaths.dataCenter, restorableExtra: dataExtra(isDataCenterTab) },
         lazy: async () => {
           const { DataCenterRoute } = await import('./presentation/pages/data-center-routes');
           return { element: <DataCenterRoute locator={locator} /> };

@@ -1,7 +1,18 @@
 import type { RouteObject } from 'react-router';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
+import type { RestorableExtra } from '@/core/routing/restorable-extra';
 import { RoutePaths } from '@/core/routing/route-paths';
 import { loadOnce } from '@/core/utils/load-once';
+
+/**
+ * The viewer pages through the home tab's stories as its state holder has loaded them (with their
+ * likes and the provider's place in the strip), and a reload ends that holder: it says it cannot be
+ * shown again and offers the way back to the home, where the strip opens it afresh.
+ */
+const storyAfterReload: RestorableExtra = {
+  keep: () => undefined,
+  rebuild: () => ({ kind: 'gone' }),
+};
 
 export interface HomeFeatureRoutes {
   readonly tabs: readonly RouteObject[];
@@ -33,7 +44,7 @@ export function createHomeRoutes(locator: ServiceLocator): HomeFeatureRoutes {
     pages: [
       {
         path: RoutePaths.story,
-        handle: { name: RoutePaths.story },
+        handle: { name: RoutePaths.story, restorableExtra: storyAfterReload },
         lazy: async () => {
           const { StoryRoute } = await import('./presentation/pages/story-route');
           return { element: <StoryRoute locator={locator} /> };

@@ -4,6 +4,7 @@ import { LocalCartModel, type LocalCartProductModel } from '@/core/cart/local-ca
 import { Constants } from '@/core/config/constants';
 import { HttpClient, Preferences } from '@/core/di/platform-tokens';
 import { ServiceLocator } from '@/core/di/service-locator';
+import { EventBus } from '@/core/event-bus/event-bus';
 import { num } from '@/core/json/json-double';
 import { stringifyJson } from '@/core/json/json-parse';
 import { UserType } from '@/core/sessions/user-type';
@@ -78,6 +79,8 @@ export interface CartSetupOptions {
   readonly points?: number;
   readonly phone?: string;
   readonly language?: 'ar' | 'en';
+  /** The bus the placed order is announced on; a page kept alive beneath listens to it. */
+  readonly eventBus?: EventBus;
 }
 
 /** Points and rates as the tests of the amounts give them. */
@@ -116,8 +119,9 @@ export async function cartSetup(options: CartSetupOptions = {}) {
     carts: repository,
   });
   const toasts = recordToasts(platform);
-  const cubit = new CartCubit(repository, appState);
-  return { platform, repository, appState, cubit, toasts };
+  const eventBus = options.eventBus ?? new EventBus();
+  const cubit = new CartCubit(repository, appState, eventBus);
+  return { platform, repository, appState, cubit, toasts, eventBus };
 }
 
 /** The carts as the device holds them now. */

@@ -16,6 +16,8 @@ import {
   type WriteReadBack,
 } from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
+import { ProductOrderChangedEvent } from '@/core/event-bus/app-events';
+import type { EventBus } from '@/core/event-bus/event-bus';
 import type { ProductOrderModel } from '@/core/orders/product-order-model';
 import type { MyAddressModel } from '@/core/places/my-address-model';
 import { type AccountTurn, accountTurn } from '@/core/sessions/account-turn';
@@ -71,6 +73,7 @@ export class CartCubit extends Cubit<CartState> {
   constructor(
     private readonly repository: CartRepository,
     private readonly appState: AppStateHolder,
+    private readonly eventBus: EventBus,
   ) {
     super(CartState.initial);
     this.phoneController.text = appState.state.userProfile?.phone ?? '';
@@ -416,7 +419,10 @@ export class CartCubit extends Cubit<CartState> {
     });
     if (outcome.kind === 'written') {
       // The list loses the cart at once; the badge is recounted once the store has deleted it.
-      if (turn.isCurrent()) void this.deleteCart(id);
+      if (turn.isCurrent()) {
+        void this.deleteCart(id);
+        this.eventBus.fire(new ProductOrderChangedEvent(outcome.value?.id));
+      }
       return { kind: 'written', value: outcome.value };
     }
     if (outcome.kind === 'foundEarlier') {

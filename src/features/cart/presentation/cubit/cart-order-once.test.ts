@@ -184,7 +184,7 @@ describe('CartCubit creates an order once', () => {
     first.cubit.close();
 
     // The app starts again over the same device store.
-    const again = new CartCubit(first.repository, first.appState);
+    const again = new CartCubit(first.repository, first.appState, first.eventBus);
     await again.getCarts();
     await expect.poll(async () => (await storedCarts(first.repository)).length).toBe(cartsLeft);
     await expect.poll(() => again.state.carts.length).toBe(cartsLeft);

@@ -7,11 +7,16 @@ import { NotFoundPage } from '@/core/ui/not-found-page';
 import { createDataCenterCubit } from '../cubit/create-data-center-cubit';
 import type { DataCenterCubit } from '../cubit/data-center-cubit';
 import { DataCenterPage } from './data-center-page';
+import { type DataCenterTab, isDataCenterTab } from './data-center-tab';
 import { MyProductsPage } from './my-products-page';
 
-const isTab = (value: unknown): value is 0 | 1 => value === 0 || value === 1;
-
-function DataCenterScreen({ locator, tab }: { readonly locator: ServiceLocator; readonly tab: 0 | 1 }) {
+function DataCenterScreen({
+  locator,
+  tab,
+}: {
+  readonly locator: ServiceLocator;
+  readonly tab: DataCenterTab;
+}) {
   const load = useCallback(
     (holder: DataCenterCubit) => {
       holder.setPageIndex(tab);
@@ -26,7 +31,7 @@ function DataCenterScreen({ locator, tab }: { readonly locator: ServiceLocator; 
 
 /** "/dataCenter" with the page to open on (0 the stories, 1 the products); a new holder each visit. */
 export function DataCenterRoute({ locator }: { readonly locator: ServiceLocator }) {
-  const tab = useRouteExtra(isTab);
+  const tab = useRouteExtra(isDataCenterTab);
   return tab === undefined ? <NotFoundPage /> : <DataCenterScreen locator={locator} tab={tab} />;
 }
 

@@ -14,7 +14,16 @@ import type { GetServiceOrdersUseCase } from '../../domain/use-cases/get-service
 import type { GetStoriesUseCase } from '../../domain/use-cases/get-stories-use-case';
 import type { RefreshFCMTokenUseCase } from '../../domain/use-cases/refresh-fcm-token-use-case';
 import { type HomeChatDependencies, HomeChatHandlers } from './home-chat-handlers';
-import { ChangeSliderIndex, GetAdvertisements, GetProductOrders, GetServiceCategories, GetServiceOrders, GetStories, type HomeEvent, RefreshFCMToken } from './home-event';
+import {
+  ChangeSliderIndex,
+  GetAdvertisements,
+  GetProductOrders,
+  GetServiceCategories,
+  GetServiceOrders,
+  GetStories,
+  type HomeEvent,
+  RefreshFCMToken,
+} from './home-event';
 import { isEvent } from './home-handler-access';
 import { type HomePagedList, homeListLoader } from './home-paged-load';
 import { HomeState } from './home-state';

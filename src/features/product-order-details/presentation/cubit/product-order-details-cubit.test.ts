@@ -197,7 +197,7 @@ describe("the merchant's actions", () => {
       await h.cubit.getProductOrderDetails(id);
       await settle();
       const before = h.states.length;
-      const heard: number[] = [];
+      const heard: (number | undefined)[] = [];
       h.bus.on(ProductOrderChangedEvent).subscribe((e) => heard.push(e.productOrderId));
 
       await h.cubit[action]();
@@ -247,7 +247,7 @@ describe("the merchant's actions", () => {
     const { cubit, toasts, bus } = harness('user');
     await cubit.getProductOrderDetails(7008);
     const order = cubit.state.productOrderDetails;
-    const heard: number[] = [];
+    const heard: (number | undefined)[] = [];
     bus.on(ProductOrderChangedEvent).subscribe((e) => heard.push(e.productOrderId));
 
     await cubit.approveProductOrder();
