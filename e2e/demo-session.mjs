@@ -159,3 +159,44 @@ export async function chooseHomeAddress(page, texts = ar) {
   await sheet.getByRole('button', { name: texts.choose }).click();
   await sheet.waitFor({ state: 'hidden' });
 }
+
+/** Counts the POSTs whose path ends with `suffix` (a text or a pattern) from now on. */
+export function countPosts(page, suffix) {
+  const sent = { count: 0 };
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    const matches = typeof suffix === 'string' ? path.endsWith(suffix) : suffix.test(path);
+    if (r.method() === 'POST' && matches) sent.count += 1;
+  });
+  return sent;
+}
+
+/** The merchants whose carts the device holds. */
+export const storedMerchants = (page) =>
+  page.evaluate(() =>
+    JSON.parse(localStorage.getItem('velmor.cart_items') ?? '[]').map((c) => c.serviceProviderId),
+  );
+
+/**
+ * From the signed-in home: the drawer's addresses, a new address placed on the map grid at the
+ * demo's street in Damascus, and its name typed; the save button is the caller's.
+ */
+export async function fillNewAddress(page, baseUrl, addressName) {
+  await page.getByRole('button', { name: ar.mainMenu }).first().click();
+  await page.getByRole('button', { name: new RegExp(ar.myAddresses) }).click();
+  const sheet = page.getByRole('dialog', { name: ar.myAddresses });
+  await sheet.getByRole('button', { name: ar.addNewAddress }).click();
+  await page.waitForURL(`${baseUrl}/addNewAddress`);
+  const coordinates = page.getByRole('form', { name: ar.mapCoordinates });
+  await coordinates.getByLabel(ar.mapLatitude).fill('33.5160');
+  await coordinates.getByLabel(ar.mapLongitude).fill('36.2830');
+  await coordinates.getByLabel(ar.mapZoomLevel).fill('19');
+  await coordinates.getByRole('button', { name: ar.mapGo }).click();
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: ar.confirmLocation }).click();
+  const name = page.getByRole('textbox', { name: new RegExp(`^${ar.addressName}`) });
+  await name.waitFor();
+  await page.waitForTimeout(800);
+  await name.fill(addressName);
+  return name;
+}

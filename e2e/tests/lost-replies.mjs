@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import {
   ar,
   chooseCategoryAndRegion,
+  countPosts,
+  fillNewAddress,
   pendingChat,
   shownPage,
   signIn,
@@ -17,17 +19,6 @@ const settle = (page, ms = 500) => page.waitForTimeout(ms);
 /** Makes the demo lose the next reply on `path` after it acted. */
 const loseNextReply = (page, path, loss = 'dropped') =>
   page.evaluate(([path, loss]) => window.velmorDemoReplies.setNextReply(path, { loss }), [path, loss]);
-
-/** Counts the POSTs whose URL ends with `suffix` (a RegExp tests the path instead). */
-function countPosts(page, suffix) {
-  const sent = { count: 0 };
-  page.on('request', (r) => {
-    if (r.method() !== 'POST') return;
-    const path = new URL(r.url()).pathname;
-    if (suffix instanceof RegExp ? suffix.test(path) : path.endsWith(suffix)) sent.count += 1;
-  });
-  return sent;
-}
 
 async function openPendingChat(page) {
   await shownPage(page)
@@ -122,22 +113,8 @@ export const tests = {
   async 'an address whose reply was lost: Save again finds it, one address'({ page, baseUrl, shot }) {
     const sent = countPosts(page, '/api/v1/addresses');
     await signIn(page, baseUrl, '0911111111');
-    await page.getByRole('button', { name: ar.mainMenu }).first().click();
-    await page.getByRole('button', { name: new RegExp(ar.myAddresses) }).click();
+    const name = await fillNewAddress(page, baseUrl, 'مكتب الصالحية');
     let sheet = page.getByRole('dialog', { name: ar.myAddresses });
-    await sheet.getByRole('button', { name: ar.addNewAddress }).click();
-    await page.waitForURL(`${baseUrl}/addNewAddress`);
-    const coordinates = page.getByRole('form', { name: ar.mapCoordinates });
-    await coordinates.getByLabel(ar.mapLatitude).fill('33.5160');
-    await coordinates.getByLabel(ar.mapLongitude).fill('36.2830');
-    await coordinates.getByLabel(ar.mapZoomLevel).fill('19');
-    await coordinates.getByRole('button', { name: ar.mapGo }).click();
-    await settle(page, 800);
-    await page.getByRole('button', { name: ar.confirmLocation }).click();
-    const name = page.getByRole('textbox', { name: new RegExp(`^${ar.addressName}`) });
-    await name.waitFor();
-    await settle(page, 800);
-    await name.fill('مكتب الصالحية');
 
     await loseNextReply(page, '/addresses', 'badGateway');
     await page.getByRole('button', { name: ar.saveAddress }).click();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { ar, drillCart, openAsDemoCustomer, shownPage } from '../demo-session.mjs';
+import { ar, drillCart, openAsDemoCustomer, shownPage, storedMerchants } from '../demo-session.mjs';
 
 // The customer 0911111111 orders the drill of Al-Nour Electrical Workshop (101) while the demo
 // backend loses the reply after storing the order, or answers only after the customer has left.
@@ -39,11 +39,6 @@ async function continueOrder(page, clicks = 1) {
     .waitFor();
   await settle(page, 800);
 }
-
-const storedMerchants = (page) =>
-  page.evaluate(() =>
-    JSON.parse(localStorage.getItem('velmor.cart_items') ?? '[]').map((c) => c.serviceProviderId),
-  );
 
 export const tests = {
   async 'a lost order reply, then Retry: one order, and Order Details opens it'({ page, baseUrl, shot }) {

@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
-import { ar, drillCart, enterPhoneAndCode, shownPage, signIn } from '../demo-session.mjs';
+import {
+  ar,
+  countPosts,
+  drillCart,
+  enterPhoneAndCode,
+  fillNewAddress,
+  shownPage,
+  signIn,
+  storedMerchants,
+} from '../demo-session.mjs';
 
 // Writes whose reply was lost are found for what they are: an address renamed after its reply was
 // lost is not taken for the saved one, an identical order cancelled before is not taken for the
 // new one, and an order's late reply after a sign-out leaves the next account's cart alone.
 
 const settle = (page, ms = 500) => page.waitForTimeout(ms);
-
-function countPosts(page, suffix) {
-  const sent = { count: 0 };
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(suffix)) sent.count += 1;
-  });
-  return sent;
-}
 
 /**
  * The demo customer's session, held once at the walk's first page (a sign-out then ends it), and
@@ -51,11 +52,6 @@ async function openCheckout(page) {
   await settle(page, 800);
 }
 
-const storedMerchants = (page) =>
-  page.evaluate(() =>
-    JSON.parse(localStorage.getItem('velmor.cart_items') ?? '[]').map((c) => c.serviceProviderId),
-  );
-
 export const tests = {
   async 'an address renamed after its reply was lost: the saved one is told, the renamed one sent when asked'({
     page,
@@ -64,22 +60,7 @@ export const tests = {
   }) {
     const sent = countPosts(page, '/api/v1/addresses');
     await signIn(page, baseUrl, '0911111111');
-    await page.getByRole('button', { name: ar.mainMenu }).first().click();
-    await page.getByRole('button', { name: new RegExp(ar.myAddresses) }).click();
-    const sheet = page.getByRole('dialog', { name: ar.myAddresses });
-    await sheet.getByRole('button', { name: ar.addNewAddress }).click();
-    await page.waitForURL(`${baseUrl}/addNewAddress`);
-    const coordinates = page.getByRole('form', { name: ar.mapCoordinates });
-    await coordinates.getByLabel(ar.mapLatitude).fill('33.5160');
-    await coordinates.getByLabel(ar.mapLongitude).fill('36.2830');
-    await coordinates.getByLabel(ar.mapZoomLevel).fill('19');
-    await coordinates.getByRole('button', { name: ar.mapGo }).click();
-    await settle(page, 800);
-    await page.getByRole('button', { name: ar.confirmLocation }).click();
-    const name = page.getByRole('textbox', { name: new RegExp(`^${ar.addressName}`) });
-    await name.waitFor();
-    await settle(page, 800);
-    await name.fill('بيت الجبل');
+    const name = await fillNewAddress(page, baseUrl, 'بيت الجبل');
 
     await page.evaluate(() => window.velmorDemoReplies.setNextReply('/addresses', { loss: 'dropped' }));
     await page.getByRole('button', { name: ar.saveAddress }).click();
