@@ -80,8 +80,8 @@ describe('AppLocalizationDelegate', () => {
 const argumentKeys = Object.keys(tableOf('en')).filter((key) => /\{0[},]/.test(tableOf('en')[key]));
 
 describe('messages with arguments', () => {
-  it('are the 44 keys whose English text has a placeholder', () => {
-    expect(argumentKeys).toHaveLength(44);
+  it('are the 45 keys whose English text has a placeholder', () => {
+    expect(argumentKeys).toHaveLength(45);
   });
 
   it.each(['en', 'ar'] as const)('all fill in their arguments in %s', async (language) => {

@@ -72,7 +72,13 @@ const push = (
 });
 
 // The manager loads its tap handlers at the first tap; loading them here first lets one turn show a tap's effect.
-beforeAll(() => import('../handlers/notification-handler-registry'));
+// The handlers and the payload's readers load at the first push; loaded here, outside a test's time.
+beforeAll(() =>
+  Promise.all([
+    import('../handlers/notification-handler-registry'),
+    import('@/core/notifications/notification-data-model'),
+  ]),
+);
 
 describe('the push manager', () => {
   it('asks for permission and creates the three channels, general first, then emergency, then messages', async () => {
