@@ -224,6 +224,7 @@ export function PagedCardGrid<T>(props: PagedCardGridProps<T>) {
         overscan={rowChunkPx}
         components={gridComponents}
         context={spacing}
+        initialItemCount={Math.min(rows.length, 4)}
         computeItemKey={(_, row) => row.key}
         itemContent={(_, row) => (
           <GridRow row={row} columns={columns} spacing={spacing} renderCell={renderCell} />

@@ -109,16 +109,18 @@ export class ProductsCubit extends Cubit<ProductsState> {
 
   /**
    * The grid's scroll listener: past 99 % towards the end, the next page. A position read afresh
-   * where the last one was (a page landed while the reader stood at the end) tells its own
-   * direction. After a failed page only its retry asks again: the band is read again after every
-   * page, and a reader left in it would ask for the failing page over and over.
+   * (a page landed while the reader stood at the end) tells its own direction. After a failed page
+   * a reading where the last one was asks nothing: the band is read again after every page, and a
+   * reader left standing in it would ask for the failing page over and over; the retry, or the
+   * next scroll, asks again.
    */
   onProductsScrolled(
     position: Omit<ScrollPosition, 'isTowardsEnd'> & { readonly isTowardsEnd?: boolean },
   ): void {
+    const hasMoved = position.offset !== this.lastGridOffset;
     const isTowardsEnd = position.isTowardsEnd ?? position.offset > this.lastGridOffset;
     this.lastGridOffset = position.offset;
-    if (this.state.isProductsPageFailed) return;
+    if (this.state.isProductsPageFailed && !hasMoved) return;
     if (
       PagedList.shouldLoadMore(this.state.products, {
         offset: position.offset,
