@@ -102,6 +102,7 @@ const GridRow = memo(
   function GridRow<T>({ row, columns, spacing, renderCell }: GridRowProps<T>) {
     return (
       <RowFrame
+        className="paged-card-grid-row"
         style={{
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           columnGap: spacing.columnGap,
