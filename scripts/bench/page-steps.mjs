@@ -121,7 +121,8 @@ async function settle(page, target) {
   }
 }
 
-async function oneRun(browser, url, o) {
+async function oneRun(browser, url, options) {
+  let o = options;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -137,6 +138,18 @@ async function oneRun(browser, url, o) {
     await page.goto(url, { waitUntil: 'commit' });
     for (const step of o.taps) await tap(cdp, await waitFor(page, step));
     await waitFor(page, { selector: o.ready });
+    // The scroller is found once: a selector that names it by the rows in view would lose it as
+    // they scroll away.
+    const isFound = await page.evaluate((sel) => {
+      const el =
+        sel === 'window'
+          ? document.scrollingElement
+          : [...document.querySelectorAll(sel)].find((e) => e.checkVisibility());
+      if (el) el.setAttribute('data-bench-scroller', '');
+      return el !== undefined;
+    }, o.scroll);
+    if (!isFound) throw new Error(`no scroller ${o.scroll}`);
+    o = { ...o, scroll: o.scroll === 'window' ? 'window' : '[data-bench-scroller]' };
     await settle(page, o.scroll);
     if (o.up) {
       // Read back from the end: a list that opens at its top is first taken to its end.
