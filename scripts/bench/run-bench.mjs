@@ -169,10 +169,16 @@ const steppedPages = [
   },
 ];
 
+/** A page whose steps fail is left out of the report (and says why), not the whole batch. */
 async function measureStepped(page, runCount) {
-  const line = await measureSteppedScroll({ ...page, runs: Number(runCount) });
-  appendFileSync(resultsFile, `${JSON.stringify(line)}\n`);
-  return line;
+  try {
+    const line = await measureSteppedScroll({ ...page, runs: Number(runCount) });
+    appendFileSync(resultsFile, `${JSON.stringify(line)}\n`);
+    return line;
+  } catch (error) {
+    console.error(`${page.label} failed: ${error.message}`);
+    return { label: `${page.label}-failed`, metrics: {} };
+  }
 }
 
 /** The tool runs beside the stub, whose server lives in this process: its loop must stay free. */
