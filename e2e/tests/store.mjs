@@ -72,13 +72,22 @@ export const tests = {
 
     const grid = page.locator('[data-page-layer]:not([inert]) [data-testid="virtuoso-scroller"]');
     await grid.locator('[data-index="0"]').waitFor();
+    // The grid lists rows of two cards; the last row holds the last product (before the last page
+    // comes, the row in its place may hold the placeholder).
+    const lastRow = grid.locator(`[data-index="${Math.ceil(total / 2) - 1}"]`);
+    const lastCard = lastRow.locator('.product-card-open').first();
     // Half a screen at a time, as a reader does, until the last product shows.
     for (let step = 0; step < 60; step++) {
-      if ((await grid.locator(`[data-index="${total - 1}"]`).count()) > 0) break;
+      if ((await lastCard.count()) > 0) break;
       await grid.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
       await page.waitForTimeout(250);
     }
-    await grid.locator(`[data-index="${total - 1}"]`).waitFor({ timeout: 1000 });
+    await lastCard.waitFor({ timeout: 1000 });
+    assert.equal(
+      await lastRow.locator('.product-card-open').count(),
+      total % 2 === 0 ? 2 : 1,
+      'the last row holds the last products',
+    );
     // Each row of cards lies under the one before it.
     const tops = await grid.evaluate((el) =>
       [...el.querySelectorAll('[data-index]')].map((cell) => cell.getBoundingClientRect().top),

@@ -1,18 +1,22 @@
 // The start-up and scroll benchmark, run by hand (not part of `npm test`): a production build
 // against the stub backend, measured beside the reference pages in the same run, printed as ratios.
 //
-//   node scripts/bench/run-bench.mjs [--rounds 2] [--runs 5] [--scroll-runs 1] [--only startup|scroll]
+//   node scripts/bench/run-bench.mjs [--rounds 2] [--runs 5] [--scroll-runs 1] [--only startup|scroll|steps]
 //                                    [--floor DIR] [--work DIR] [--tool PATH] [--port 4790] [--orders 1000]
+//                                    [--products 1000] [--messages 500]
 //
 // The measuring tool is `measure-startup.mjs` (MEASURE_STARTUP, --tool, or ../shared/tools beside the
 // checkout); its `make-floor` pages are built once into --floor [node_modules/.cache/bench-floor].
 // Times are noisy on a shared machine: every figure is a ratio to a floor page measured in the same
 // rounds, and rounds alternate the pages so that a slow minute weighs on both. The home's time after
 // the splash animation's end is read in the page itself (home-after-animation.mjs), in milliseconds.
+// The store grid and a long conversation are reached by page steps that tap (page-steps.mjs), and
+// are read against the floor's virtualised list scrolled by that same script, downwards and upwards.
 import { spawn, spawnSync } from 'node:child_process';
 import { appendFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { measureHomeAfterAnimation, median } from './home-after-animation.mjs';
+import { measureSteppedScroll } from './page-steps.mjs';
 import { startStubBackend } from './stub-backend.mjs';
 
 const args = process.argv.slice(2);
@@ -26,6 +30,8 @@ const scrollRuns = option('scroll-runs', '1');
 const only = option('only', 'all');
 const port = Number(option('port', 4790));
 const orders = Number(option('orders', 1000));
+const products = Number(option('products', 1000));
+const messages = Number(option('messages', 500));
 const floorDir = resolve(option('floor', 'node_modules/.cache/bench-floor'));
 const workDir = resolve(option('work', 'node_modules/.cache/bench'));
 const appDir = `${workDir}/dist`;
@@ -122,6 +128,59 @@ const scrollPages = [
   ],
 ];
 
+/** The storage entries of a demo session, as page-steps.mjs takes them. */
+const sessionOf = (userType) => JSON.parse(demoSession(userType));
+const activeLayer = '[data-page-layer]:not([inert])';
+/** Scrolls reached by tapping, each beside the floor's list scrolled the same way by the same script. */
+const steppedPages = [
+  {
+    label: 'floor-list-virtuoso-steps',
+    dir: `${floorDir}/dist/list-virtuoso`,
+    ready: '.row',
+    scroll: 'window',
+  },
+  {
+    label: 'floor-list-virtuoso-steps-up',
+    dir: `${floorDir}/dist/list-virtuoso`,
+    ready: '.row',
+    scroll: 'window',
+    up: true,
+  },
+  // The store's first category, opened from its chip: the stub adds its products.
+  {
+    label: 'app-store-grid',
+    dir: appDir,
+    path: '/products',
+    storage: sessionOf('user'),
+    taps: [{ text: 'أدوات كهربائية' }],
+    ready: `${activeLayer} .paged-card-grid-row .product-card-open`,
+    scroll: `${activeLayer} [data-virtuoso-scroller]:has(.paged-card-grid-row)`,
+  },
+  // The customer's latest chat, opened from the chats list, read back from its newest message.
+  {
+    label: 'app-conversation',
+    dir: appDir,
+    path: '/chats',
+    storage: sessionOf('user'),
+    taps: [{ selector: `${activeLayer} [data-virtuoso-scroller] button` }],
+    ready: `${activeLayer} [data-virtuoso-scroller] [data-index="${Math.max(0, messages - 1)}"]`,
+    scroll: `${activeLayer} [data-virtuoso-scroller]:has([data-index="${Math.max(0, messages - 1)}"])`,
+    up: true,
+  },
+];
+
+/** A page whose steps fail is left out of the report (and says why), not the whole batch. */
+async function measureStepped(page, runCount) {
+  try {
+    const line = await measureSteppedScroll({ ...page, runs: Number(runCount) });
+    appendFileSync(resultsFile, `${JSON.stringify(line)}\n`);
+    return line;
+  } catch (error) {
+    console.error(`${page.label} failed: ${error.message}`);
+    return { label: `${page.label}-failed`, metrics: {} };
+  }
+}
+
 /** The tool runs beside the stub, whose server lives in this process: its loop must stay free. */
 function runAsync(cmd, cmdArgs) {
   return new Promise((done, failed) => {
@@ -197,24 +256,39 @@ function report(results) {
       `${name.padEnd(10)} reached end   ${results.filter((r) => r.label === label).every((r) => r.metrics.scrollReachedEnd)}`,
     );
   }
+  for (const [label, floorLabel, name] of [
+    ['app-store-grid', 'floor-list-virtuoso-steps', 'store grid'],
+    ['app-conversation', 'floor-list-virtuoso-steps-up', 'conversation'],
+  ]) {
+    if (!results.some((r) => r.label === label)) continue;
+    const app = (m) => pooled(results, label, m);
+    const base = (m) => pooled(results, floorLabel, m);
+    lines.push(
+      `${name.padEnd(12)} scroll speed  ${fixed(ratio(app('scrollPxPerS'), base('scrollPxPerS')))}× the plain list, same script (${fixed(app('scrollPxPerS'), 0)} against ${fixed(base('scrollPxPerS'), 0)} px/s)`,
+      `${name.padEnd(12)} frame p95     ${fixed(ratio(app('frameP95Ms'), base('frameP95Ms')))}× the plain list (${fixed(app('frameP95Ms'), 1)} against ${fixed(base('frameP95Ms'), 1)} ms)`,
+      `${name.padEnd(12)} reached end   ${results.filter((r) => r.label === label).every((r) => r.metrics.scrollReachedEnd)} (${fixed(app('scrollPx'), 0)} px)`,
+    );
+  }
   return lines.join('\n');
 }
 
 const tool = findTool();
 ensureFloor(tool);
 buildApp(`http://127.0.0.1:${port}`);
-const stub = await startStubBackend({ port, orders });
+const stub = await startStubBackend({ port, orders, products, messages });
 try {
   rmSync(resultsFile, { force: true });
   const results = [];
   for (let round = 1; round <= rounds; round++) {
     console.error(`round ${round} of ${rounds}`);
-    if (only !== 'scroll') {
+    if (only === 'all' || only === 'startup') {
       for (const page of startupPages) results.push(await measure(tool, page, runs));
       results.push(await measureAfterAnimation(runs));
     }
-    if (only !== 'startup')
+    if (only === 'all' || only === 'scroll')
       for (const page of scrollPages) results.push(await measure(tool, page, scrollRuns));
+    if (only === 'all' || only === 'scroll' || only === 'steps')
+      for (const page of steppedPages) results.push(await measureStepped(page, scrollRuns));
   }
   console.log(`\n${report(results)}\n\n(raw lines in ${resultsFile})`);
 } finally {

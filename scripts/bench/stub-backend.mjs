@@ -1,10 +1,14 @@
 // The demo backend's handlers served over real HTTP, for a production build to talk to from
 // another origin (the benchmark serves the app itself). Pictures come from public/assets/demo.
 //
-//   node scripts/bench/stub-backend.mjs [--port 4790] [--orders 1000]
+//   node scripts/bench/stub-backend.mjs [--port 4790] [--orders 1000] [--products 1000] [--messages 500]
 //
 // --orders N adds N pending service orders of the demo customer, for the scroll of My orders and of the
 // demo provider's home feed (which lists every pending order).
+// --products N adds N products to the store's first category (`benchCategory`), for the scroll of the
+// grid its chip opens.
+// --messages N adds N messages to the demo customer's latest chat (the first of the chats list), for
+// the scroll of a long conversation.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -18,7 +22,7 @@ function argValue(name, fallback) {
 }
 
 /** Starts the stub; resolves to its origin and a stop function. */
-export async function startStubBackend({ port = 4790, orders = 0 } = {}) {
+export async function startStubBackend({ port = 4790, orders = 0, products = 0, messages = 0 } = {}) {
   // Vite loads the handlers as the app's tests do, with the "@/" alias and TypeScript.
   const vite = await createServer({
     server: { middlewareMode: true, hmr: false },
@@ -34,6 +38,39 @@ export async function startStubBackend({ port = 4790, orders = 0 } = {}) {
     const template = rows.find((row) => row.status === 'pending' && row.responders.length > 0) ?? rows[0];
     for (let i = 0; i < orders; i++) {
       rows.push({ ...template, id: 100_000 + i, images: [...template.images], rejectedResponders: [] });
+    }
+  }
+  if (products > 0) {
+    const store = await vite.ssrLoadModule('/src/mocks/handlers/store-fixture.ts');
+    const rows = store.storeProducts();
+    const first = store.demoProductCategories[0];
+    const ids = new Set([first.id, ...first.children.map((child) => child.id)]);
+    const inFirst = rows.filter((row) => ids.has(row.categoryId));
+    // Copies of the category's own products in turn, with and without a discount, as a full shelf.
+    for (let i = 0; i < products; i++) {
+      const template = inFirst[i % inFirst.length] ?? rows[0];
+      rows.push({ ...template, id: 200_000 + i, views: template.views + i });
+    }
+  }
+  if (messages > 0) {
+    const chats = await vite.ssrLoadModule('/src/mocks/handlers/chats-fixture.ts');
+    const people = await vite.ssrLoadModule('/src/mocks/handlers/demo-people.ts');
+    const [latest] = chats.chatsOf(false).filter((row) => row.customerId === people.demoCustomerId);
+    if (latest) {
+      const peer = chats.providerUserId(latest.provider.id);
+      const last = latest.messages.at(-1)?.sentAt ?? Date.now();
+      const older = latest.messages.splice(0);
+      // Written before the chat's own messages, a minute apart, so that it stays the latest chat.
+      for (let i = 0; i < messages; i++) {
+        const from = older[i % Math.max(1, older.length)];
+        latest.messages.push({
+          id: 800_000 + i,
+          senderId: i % 2 === 0 ? peer : latest.customerId,
+          content: from?.content ?? { ar: `رسالة ${i + 1}`, en: `Message ${i + 1}` },
+          sentAt: last - (messages + older.length - i) * 60_000,
+        });
+      }
+      latest.messages.push(...older);
     }
   }
   const publicDir = resolve('public');
@@ -98,6 +135,11 @@ export async function startStubBackend({ port = 4790, orders = 0 } = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const stub = await startStubBackend({ port: argValue('port', 4790), orders: argValue('orders', 0) });
+  const stub = await startStubBackend({
+    port: argValue('port', 4790),
+    orders: argValue('orders', 0),
+    products: argValue('products', 0),
+    messages: argValue('messages', 0),
+  });
   console.log(`stub backend on ${stub.origin}`);
 }

@@ -203,10 +203,14 @@ export function ImageView({
         </div>
       )}
       {source && (
+        // Decoded away from the frame that mounts it, and fetched once near the window: a list
+        // mounts pictures all the while it scrolls, and the frame's box holds the place meanwhile.
         <img
           className="image-view-picture"
           ref={sourceRef}
           alt={alt}
+          decoding="async"
+          loading="lazy"
           onLoad={() => {
             if (!isPrivate) shownSources.set(url, source);
             setLoading((l) => (l.url === url && !l.isShown ? { ...l, isShown: true } : l));

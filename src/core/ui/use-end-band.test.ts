@@ -119,3 +119,29 @@ describe('useEndBand', () => {
     expect(reports).toEqual([]);
   });
 });
+
+describe('useEndBand after a page', () => {
+  // A reader who waits at the very end has nothing left to scroll: the band is read again once a
+  // page has landed (or failed), else a page too short to move the end left the next one unasked for.
+  it.each([
+    ['a page that left the reader in the band', 9_460, [9_460, 9_460]],
+    ['a page that moved the end away', 9_000, [9_460]],
+  ])('reads the band again after %s', async (_, offsetAfter, expected) => {
+    const reports: number[] = [];
+    const hook = renderHook(
+      ({ recheckKey }) => useEndBand((position) => reports.push(position.offset), { recheckKey }),
+      { initialProps: { recheckKey: '10:false' } },
+    );
+    const element = scrollerAt(0);
+    act(() => {
+      hook.result.current.scrollerRef(element);
+      hook.result.current.totalListHeightChanged(10_000);
+    });
+    scrollTo(element, 9_460);
+    hook.rerender({ recheckKey: '10:true' });
+    element.scrollTop = offsetAfter;
+    hook.rerender({ recheckKey: '11:false' });
+    await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+    expect(reports).toEqual(expected);
+  });
+});

@@ -39,10 +39,16 @@ function positionOf(element: HTMLElement | Window): Omit<ScrollPosition, 'isTowa
  * the list, and a report taken there failed the 99 % rule and then stood for the band's entry, so
  * the next page never came. Entering the band is a move towards the end. `isActive` false (a page
  * covered by another, whose window scroll is not this list's) reports nothing.
+ *
+ * `recheckKey` changes when a page lands or fails (made of the item count and the paging flags):
+ * after such a change the band is entered afresh at the next frame, once the list has its new height. A reader
+ * standing at the very end has nothing left to scroll, and a page too short to move the end out of
+ * the band (or one whose answer held only records listed already) otherwise left the next page
+ * unasked for, and the list stopped growing.
  */
 export function useEndBand(
   onScrolled: (position: ScrollPosition) => void,
-  { isActive = true }: { readonly isActive?: boolean } = {},
+  { isActive = true, recheckKey }: { readonly isActive?: boolean; readonly recheckKey?: string } = {},
 ): EndBandProps {
   const scroller = useRef<HTMLElement | Window | null>(null);
   const [threshold, setThreshold] = useState(1);
@@ -106,5 +112,18 @@ export function useEndBand(
     }
     wasActive.current = isActive;
   }, [isActive, onScroll]);
+  const isFirstRecheck = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new key is the trigger itself
+  useEffect(() => {
+    if (isFirstRecheck.current) {
+      isFirstRecheck.current = false;
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      isInBand.current = false;
+      onScroll();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [recheckKey, onScroll]);
   return { scrollerRef, totalListHeightChanged, atBottomThreshold: threshold, atBottomStateChange };
 }

@@ -122,6 +122,35 @@ describe('the grid', () => {
     expect(gridRequests(sent).map(pageOf)).toEqual(['2', '2']);
   });
 
+  it('shows the retry of a failed later page, which a reading of the band in the same place does not ask again', async () => {
+    const { cubit } = productsCubit();
+    await cubit.getProducts({ reInitialData: true });
+    server.use(http.get(apiPath('/products'), () => HttpResponse.error(), { once: true }));
+    const sent = recordRequests();
+
+    cubit.onProductsScrolled(scrollToEnd);
+    await expect.poll(() => cubit.state.isProductsPageFailed).toBe(true);
+    // The grid reads its band again after the failure: the reader has not moved.
+    cubit.onProductsScrolled({ ...scrollToEnd, isTowardsEnd: true });
+    expect(gridRequests(sent).map(pageOf)).toEqual(['2']);
+
+    await cubit.getProducts();
+    expect(cubit.state.isProductsPageFailed).toBe(false);
+    expect(cubit.state.products.items).toHaveLength(20);
+    expect(gridRequests(sent).map(pageOf)).toEqual(['2', '2']);
+  });
+
+  it('asks the next page when the band is read again where a page landed under a reader at the end', async () => {
+    const { cubit } = productsCubit();
+    await cubit.getProducts({ reInitialData: true });
+    const sent = recordRequests();
+    cubit.onProductsScrolled(scrollToEnd);
+    await expect.poll(() => cubit.state.products.items.length).toBe(20);
+
+    cubit.onProductsScrolled({ ...scrollToEnd, isTowardsEnd: true });
+    await expect.poll(() => gridRequests(sent).map(pageOf)).toEqual(['2', '3']);
+  });
+
   it('drops a grid reply that was asked for before a newer search', async () => {
     const { cubit } = productsCubit();
     server.use(

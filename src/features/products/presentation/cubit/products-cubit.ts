@@ -76,7 +76,9 @@ export class ProductsCubit extends Cubit<ProductsState> {
       this.grid.reset();
       this.set({ products: PagedList.initial(), showProductsList: true });
     }
-    await this.grid.loadNext();
+    if (this.state.isProductsPageFailed) this.set({ isProductsPageFailed: false });
+    const outcome = await this.grid.loadNext();
+    if (outcome.kind === 'failed' && outcome.page > 1) this.set({ isProductsPageFailed: true });
   }
 
   private requestFilter(): ProductsFilter {
@@ -104,11 +106,27 @@ export class ProductsCubit extends Cubit<ProductsState> {
     };
   }
 
-  /** The grid's scroll listener: past 99 % towards the end, the next page. */
-  onProductsScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
-    const isTowardsEnd = position.offset > this.lastGridOffset;
+  /**
+   * The grid's scroll listener: past 99 % towards the end, the next page. A position read afresh
+   * (a page landed while the reader stood at the end) tells its own direction. After a failed page
+   * a reading where the last one was asks nothing: the band is read again after every page, and a
+   * reader left standing in it would ask for the failing page over and over; the retry, or the
+   * next scroll, asks again.
+   */
+  onProductsScrolled(
+    position: Omit<ScrollPosition, 'isTowardsEnd'> & { readonly isTowardsEnd?: boolean },
+  ): void {
+    const hasMoved = position.offset !== this.lastGridOffset;
+    const isTowardsEnd = position.isTowardsEnd ?? position.offset > this.lastGridOffset;
     this.lastGridOffset = position.offset;
-    if (PagedList.shouldLoadMore(this.state.products, { ...position, isTowardsEnd })) {
+    if (this.state.isProductsPageFailed && !hasMoved) return;
+    if (
+      PagedList.shouldLoadMore(this.state.products, {
+        offset: position.offset,
+        maxExtent: position.maxExtent,
+        isTowardsEnd,
+      })
+    ) {
       void this.getProducts();
     }
   }

@@ -58,6 +58,8 @@ export interface ProductsState {
   /** The grid's first page; later pages only move `products.isLoading`. */
   readonly productsStatus: BlocStatus;
   readonly products: PagedList<ProductModel>;
+  /** A later page of the grid failed: its retry shows after the last card until it is asked again. */
+  readonly isProductsPageFailed: boolean;
   /** True: the body is the grid; false: the sections. */
   readonly showProductsList: boolean;
   // The sheet's copy of the filters.
@@ -93,6 +95,7 @@ export const ProductsState = {
       productSections: [],
       productsStatus: BlocStatus.initial,
       products: PagedList.initial(),
+      isProductsPageFailed: false,
       showProductsList: false,
       showClearButton: false,
       cities: [],

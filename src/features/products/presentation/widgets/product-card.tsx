@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { useState, useSyncExternalStore } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, useState, useSyncExternalStore } from 'react';
 import { ProductModel } from '@/core/catalogue/product-model';
 import { sypOrUsd } from '@/core/payments/currency';
 import { moneyText } from '@/core/payments/money-text';
@@ -11,6 +10,8 @@ import { useAppNavigator } from '@/core/routing/use-app-navigator';
 import { UserType } from '@/core/sessions/user-type';
 import { ImageView } from '@/core/ui/image-view';
 import { twoLines } from '@/core/ui/line-clamp';
+import { MountOnFirstOpen } from '@/core/ui/mount-on-first-open';
+import { RippleButton } from '@/core/ui/ripple-button';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
 import { type DataCenterProductActions, EditProductBottomSheet } from './edit-product-bottom-sheet';
@@ -45,20 +46,87 @@ export interface ProductCardProps extends ProductCardSizes {
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-/** The store's product tile, shared by every list of products. */
-export function ProductCard(props: ProductCardProps) {
+
+/**
+ * The card's rules, written once for every card: a grid mounts cards all the while it scrolls, and a
+ * styled element or a library button per part worked its styles out (and set up its handlers) for
+ * each. Only the list's measures differ between cards, and those go in the elements' own style.
+ */
+const CardFrame = styled('div')(({ theme }) => ({
+  position: 'relative',
+  maxWidth: '100%',
+  flexShrink: 0,
+  alignSelf: 'flex-start',
+  '& .product-card-open': {
+    position: 'relative',
+    overflow: 'hidden',
+    width: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    textAlign: 'start',
+    margin: 0,
+    padding: 0,
+    outline: 0,
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    color: 'inherit',
+    font: 'inherit',
+    borderRadius: '16px',
+    backgroundColor: theme.palette.background.paper,
+    border: `1px solid ${theme.palette.divider}`,
+  },
+  '& .product-card-open:focus-visible': { outline: `2px solid ${theme.palette.primary.main}` },
+  '& .product-card-picture': { width: '100%' },
+  '& .product-card-body': { display: 'flex', flexDirection: 'column', gap: '6px', padding: '8px' },
+  '& .product-card-title': { ...oneLine, margin: 0, fontWeight: 700 },
+  '& .product-card-merchant': { display: 'flex', alignItems: 'center', gap: '6px' },
+  '& .product-card-avatar': { position: 'relative', flexShrink: 0 },
+  '& .product-card-badge': {
+    position: 'absolute',
+    insetInlineStart: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -50%)',
+    pointerEvents: 'none',
+  },
+  '& .product-card-lines': { ...twoLines },
+  '& .product-card-details': { color: theme.palette.text.secondary },
+  '& .product-card-value': { color: theme.palette.primary.main, fontWeight: 700 },
+  '& .product-card-divider': {
+    margin: 0,
+    flexShrink: 0,
+    border: 0,
+    borderBottom: `thin solid ${theme.palette.divider}`,
+  },
+  '& .product-card-counts': { display: 'flex', alignItems: 'center', gap: '4px' },
+  '& .product-card-counts > img': { width: 14, height: 14 },
+  '& .product-card-discount, & .product-card-corner': { position: 'absolute', pointerEvents: 'none' },
+  '& .product-card-corner': { pointerEvents: 'auto', top: -10, insetInlineEnd: -10 },
+}));
+
+/**
+ * The store's product tile, shared by every list of products. It draws again only when its own
+ * props change: a list hands it the record and callbacks that stay the same.
+ */
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   const { product, appState } = props;
   const s = useS();
   const navigator = useAppNavigator();
-  const viewer = useSyncExternalStore(appState.subscribe, () => appState.state);
+  // Only what the card shows of the app's state: another change there leaves the card alone.
+  const userType = useSyncExternalStore(appState.subscribe, () => appState.state.userType);
+  const ownCompanyName = useSyncExternalStore(
+    appState.subscribe,
+    () => appState.state.serviceProviderProfile?.companyName ?? '',
+  );
   const [isEditSheetOpen, setEditSheetOpen] = useState(false);
-  const isGuest = viewer.userType === UserType.guest;
+  const isGuest = userType === UserType.guest;
   const merchantName =
     product.serviceProvider === undefined || product.isMyProduct
-      ? (viewer.serviceProviderProfile?.companyName ?? '')
+      ? ownCompanyName
       : product.serviceProvider.companyName;
   const hasDiscount = ProductModel.hasDiscount(product);
   const hasRating = product.rating !== undefined && product.rating !== 0;
+  const { avatarSize, titleFontSize, detailsFontSize } = props;
 
   const openDetails = async () => {
     const result = await pushForResult(navigator, `/product_details/${product.id}`, {
@@ -68,137 +136,112 @@ export function ProductCard(props: ProductCardProps) {
   };
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
+    <CardFrame
+      style={{
         width: props.cardWidth,
-        maxWidth: '100%',
-        flexShrink: 0,
-        alignSelf: 'flex-start',
         marginInlineStart: props.isFirst === false ? '8px' : 0,
         marginInlineEnd: props.isLast === false ? '8px' : 0,
       }}
     >
-      <ButtonBase
+      <RippleButton
         aria-label={product.name}
+        className="product-card-open"
         onClick={() => void openDetails()}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          textAlign: 'start',
-          borderRadius: '16px',
-          overflow: 'hidden',
-          backgroundColor: 'background.paper',
-          border: 1,
-          borderColor: 'divider',
-          fontFamily: 'inherit',
-        }}
       >
         {/* A block around the picture, so that it takes the card's whole width. */}
-        <Box sx={{ width: '100%' }}>
+        <div className="product-card-picture">
           <ImageView
             imageUrl={product.mainImage}
             height={props.cardWidth * 0.62}
             shape="rectangle"
             fit="cover"
           />
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', padding: '8px' }}>
-          <Box component="h3" sx={{ ...oneLine, margin: 0, fontWeight: 700, fontSize: props.titleFontSize }}>
+        </div>
+        <div className="product-card-body">
+          <h3 className="product-card-title" style={{ fontSize: titleFontSize }}>
             {product.name}
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minHeight: props.avatarSize }}>
-            <Box
-              sx={{ position: 'relative', width: props.avatarSize, height: props.avatarSize, flexShrink: 0 }}
-            >
+          </h3>
+          <div className="product-card-merchant" style={{ minHeight: avatarSize }}>
+            <div className="product-card-avatar" style={{ width: avatarSize, height: avatarSize }}>
               <ImageView
                 imageUrl={product.serviceProvider?.image}
-                width={props.avatarSize}
-                height={props.avatarSize}
+                width={avatarSize}
+                height={avatarSize}
                 shape="circle"
                 placeholderAsset="assets/images/worker.png"
               />
               {product.serviceProvider?.isVerified && (
-                <Box
-                  component="img"
+                <img
+                  className="product-card-badge"
                   src={assetUrl('assets/icons/velmor_badge4.svg')}
                   alt=""
-                  sx={{
-                    position: 'absolute',
-                    width: props.avatarSize * 1.25,
-                    height: props.avatarSize * 1.25,
-                    insetInlineStart: '50%',
-                    top: '50%',
-                    transform: 'translate(-50%, -50%)',
-                    pointerEvents: 'none',
-                  }}
+                  decoding="async"
+                  width={avatarSize * 1.25}
+                  height={avatarSize * 1.25}
                 />
               )}
-            </Box>
-            <Box sx={{ ...twoLines, fontSize: props.titleFontSize }}>{merchantName}</Box>
-          </Box>
-          <Box sx={{ ...twoLines, fontSize: props.detailsFontSize, color: 'text.secondary' }}>
+            </div>
+            <div className="product-card-lines" style={{ fontSize: titleFontSize }}>
+              {merchantName}
+            </div>
+          </div>
+          <div className="product-card-lines product-card-details" style={{ fontSize: detailsFontSize }}>
             {s.purpose}:{' '}
-            <Box component="span" sx={{ color: 'primary.main', fontWeight: 700 }}>
+            <span className="product-card-value">
               {product.availabilityType === 'for_sale' ? s.for_sale : s.for_rent}
-            </Box>
+            </span>
             {' / '}
             {s.product_type}:{' '}
-            <Box component="span" sx={{ color: 'primary.main', fontWeight: 700 }}>
-              {product.condition === 'new' ? s.wordNew : s.old}
-            </Box>
-          </Box>
+            <span className="product-card-value">{product.condition === 'new' ? s.wordNew : s.old}</span>
+          </div>
           <ProductTile
             label={`${s.price}:`}
             value={moneyText(s, product.finalPrice, sypOrUsd(product.currency))}
-            fontSize={props.detailsFontSize}
+            fontSize={detailsFontSize}
             struckValue={hasDiscount ? moneyText(s, product.price, sypOrUsd(product.currency)) : undefined}
           />
-          <Divider sx={{ borderColor: 'divider' }} />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: props.titleFontSize }}>
+          <hr className="product-card-divider" />
+          <div className="product-card-counts" style={{ fontSize: titleFontSize }}>
             {hasRating && (
               <>
-                <Box component="img" src={assetUrl('assets/icons/full_star.svg')} alt="" sx={{ width: 14 }} />
+                <img src={assetUrl('assets/icons/full_star.svg')} alt="" decoding="async" />
                 <bdi>({product.rating})</bdi>
               </>
             )}
-            <Box
-              component="img"
+            <img
               src={assetUrl('assets/icons/full_views.svg')}
               alt=""
-              sx={{ width: 14, marginInlineStart: hasRating ? '6px' : 0 }}
+              decoding="async"
+              style={hasRating ? { marginInlineStart: '6px' } : undefined}
             />
             <span>
               (<bdi>{s.viewsTotal(product.viewsCount)}</bdi>)
             </span>
-          </Box>
-        </Box>
-      </ButtonBase>
+          </div>
+        </div>
+      </RippleButton>
       {product.discount !== undefined && product.discount.value > 0 && (
-        <Box
-          component="img"
+        <img
+          className="product-card-discount"
           data-testid="discount-mark"
           src={assetUrl('assets/icons/offers.svg')}
           alt={s.discount}
-          sx={{
-            position: 'absolute',
+          decoding="async"
+          style={{
             width: props.discountBadgeSize,
             height: props.discountBadgeSize,
             insetInlineEnd: props.discountBadgeEnd,
             bottom: props.discountBadgeBottom,
-            pointerEvents: 'none',
           }}
         />
       )}
       {!isGuest && !props.showEditButton && (
-        <Box sx={{ position: 'absolute', top: -10, insetInlineEnd: -10 }}>
+        <div className="product-card-corner">
           <FavoriteButton
             isFavorite={product.isFavorite}
             onPressed={() => props.onFavoriteToggle?.(product.isFavorite)}
           />
-        </Box>
+        </div>
       )}
       {!isGuest && props.showEditButton && product.isMyProduct && props.dataCenter && (
         <>
@@ -217,14 +260,17 @@ export function ProductCard(props: ProductCardProps) {
           >
             <Box component="img" src={assetUrl('assets/icons/white_edit.svg')} alt="" sx={{ width: 15 }} />
           </IconButton>
-          <EditProductBottomSheet
-            open={isEditSheetOpen}
-            onClose={() => setEditSheetOpen(false)}
-            product={product}
-            dataCenter={props.dataCenter}
-          />
+          {/* A sheet mounted closed under every card of a list listens to the page's touches. */}
+          <MountOnFirstOpen open={isEditSheetOpen}>
+            <EditProductBottomSheet
+              open={isEditSheetOpen}
+              onClose={() => setEditSheetOpen(false)}
+              product={product}
+              dataCenter={props.dataCenter}
+            />
+          </MountOnFirstOpen>
         </>
       )}
-    </Box>
+    </CardFrame>
   );
-}
+});

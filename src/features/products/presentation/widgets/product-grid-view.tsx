@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
+import type { ProductModel } from '@/core/catalogue/product-model';
 import { GeneralFailure } from '@/core/error/failure';
 import { PagedListBody } from '@/core/ui/paged-list-body';
 import { useS } from '@/generated/s-provider';
@@ -18,7 +20,27 @@ export function ProductGridView({ cubit, appState }: ProductGridViewProps) {
   const s = useS();
   const status = useBlocSelector(cubit, (state) => state.productsStatus);
   const products = useBlocSelector(cubit, (state) => state.products);
+  const isPageFailed = useBlocSelector(cubit, (state) => state.isProductsPageFailed);
   const reload = () => void cubit.getProducts({ reInitialData: true });
+  const retryPage = useCallback(() => void cubit.getProducts(), [cubit]);
+  // Kept for the grid's life: a row draws again only when one of its own products changes.
+  const renderCard = useCallback(
+    (product: ProductModel, index: number) => (
+      <ProductCard
+        {...productCardSizes.grid}
+        product={product}
+        appState={appState}
+        showEditButton={false}
+        onFavoriteToggle={(isFavorite) =>
+          void (isFavorite
+            ? cubit.deleteFromFavoritesFromProducts(index)
+            : cubit.addToFavoritesFromProducts(index))
+        }
+        onFavoriteChangedInternally={() => cubit.onFavoriteChangedInternallyFromProduct(index)}
+      />
+    ),
+    [cubit, appState],
+  );
   return (
     <PagedListBody
       status={status}
@@ -32,22 +54,11 @@ export function ProductGridView({ cubit, appState }: ProductGridViewProps) {
         products={products.items}
         isFirstLoad={status === BlocStatus.loading}
         hasMore={!products.isFinished}
+        isLoadingMore={products.isLoading}
+        onRetryPage={isPageFailed ? retryPage : undefined}
         onScrolled={(position) => cubit.onProductsScrolled(position)}
         onRefresh={reload}
-        renderCard={(product, index) => (
-          <ProductCard
-            {...productCardSizes.grid}
-            product={product}
-            appState={appState}
-            showEditButton={false}
-            onFavoriteToggle={(isFavorite) =>
-              void (isFavorite
-                ? cubit.deleteFromFavoritesFromProducts(index)
-                : cubit.addToFavoritesFromProducts(index))
-            }
-            onFavoriteChangedInternally={() => cubit.onFavoriteChangedInternallyFromProduct(index)}
-          />
-        )}
+        renderCard={renderCard}
       />
     </PagedListBody>
   );

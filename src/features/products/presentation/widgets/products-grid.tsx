@@ -9,7 +9,11 @@ export interface ProductsGridProps {
   readonly isFirstLoad: boolean;
   /** More pages may come: a placeholder after the last card. */
   readonly hasMore: boolean;
-  readonly onScrolled: (position: Omit<ScrollPosition, 'isTowardsEnd'>) => void;
+  /** A later page is on its way. */
+  readonly isLoadingMore?: boolean;
+  /** The last later page failed: its retry instead of the placeholder. */
+  readonly onRetryPage?: () => void;
+  readonly onScrolled: (position: ScrollPosition) => void;
   readonly onRefresh: () => void;
   readonly renderCard: (product: ProductModel, index: number) => ReactNode;
 }
