@@ -1,6 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit, LatestCall } from '@/core/bloc/cubit';
 import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
+import { ScrollDirectionTracker } from '@/core/bloc/scroll-direction-tracker';
 import type { CategoryModel } from '@/core/catalogue/category-model';
 import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
 import { ProductModel } from '@/core/catalogue/product-model';
@@ -36,7 +37,7 @@ export class ProductsCubit extends Cubit<ProductsState> {
     idOf: (product) => product.id,
   });
   private readonly sectionsLoads = new LatestCall();
-  private lastGridOffset = 0;
+  private readonly gridDirection = new ScrollDirectionTracker();
 
   constructor(
     private readonly productsRepository: ProductsRepository,
@@ -106,9 +107,7 @@ export class ProductsCubit extends Cubit<ProductsState> {
 
   /** The grid's scroll listener: past 99 % towards the end, the next page. */
   onProductsScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
-    const isTowardsEnd = position.offset > this.lastGridOffset;
-    this.lastGridOffset = position.offset;
-    if (PagedList.shouldLoadMore(this.state.products, { ...position, isTowardsEnd })) {
+    if (PagedList.shouldLoadMore(this.state.products, this.gridDirection.track(position))) {
       void this.getProducts();
     }
   }
