@@ -105,6 +105,11 @@ export const moveTable = [
   ['src/core/people/join-as-service-provider-check-box', 'src/core/ui/join-as-service-provider-check-box'],
   // the cart line fixture of the cart's own tests
   ['src/features/product-details/test/cart-line', 'src/test/cart-line'],
+  // a tab's loader and its state, which the holder composes: beside the holder, as the layout has it
+  [
+    'src/features/my-orders/presentation/my-orders-tab',
+    'src/features/my-orders/presentation/cubit/my-orders-tab',
+  ],
 ];
 
 // Names a feature's index.ts no longer exports, with the module that holds them now: [barrel, name, module].
