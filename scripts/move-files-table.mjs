@@ -110,6 +110,8 @@ export const moveTable = [
     'src/features/my-orders/presentation/my-orders-tab',
     'src/features/my-orders/presentation/cubit/my-orders-tab',
   ],
+  // the page stack's gate that holds a page until its extra is rebuilt, apart from the routes' contract
+  ['src/core/routing/restoring-extra', 'src/core/routing/extra-restore-gate'],
 ];
 
 // Names a feature's index.ts no longer exports, with the module that holds them now: [barrel, name, module].
