@@ -2,7 +2,7 @@
 // an extension names a file with its companions (`x` is `x.ts`, `x.tsx` and `x.test.ts(x)`); a
 // folder moves with everything in it, into a folder that may already exist. The longest entry
 // that matches a file decides, so a file can leave a folder that moves elsewhere as a whole.
-// The table holds the last move only; it can be run again after a branch that named the old places
+// The table holds the last round of moves only; it can be run again after a branch that named the old places
 // is merged.
 /** @type {ReadonlyArray<readonly [string, string]>} */
 export const moveTable = [
@@ -105,6 +105,13 @@ export const moveTable = [
   ['src/core/people/join-as-service-provider-check-box', 'src/core/ui/join-as-service-provider-check-box'],
   // the cart line fixture of the cart's own tests
   ['src/features/product-details/test/cart-line', 'src/test/cart-line'],
+  // a tab's loader and its state, which the holder composes: beside the holder, as the layout has it
+  [
+    'src/features/my-orders/presentation/my-orders-tab',
+    'src/features/my-orders/presentation/cubit/my-orders-tab',
+  ],
+  // the page stack's gate that holds a page until its extra is rebuilt, apart from the routes' contract
+  ['src/core/routing/restoring-extra', 'src/core/routing/extra-restore-gate'],
 ];
 
 // Names a feature's index.ts no longer exports, with the module that holds them now: [barrel, name, module].

@@ -11,6 +11,7 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import type { BrowserPlatform } from '@/platform/browser-platform';
 import { BrowserCrashReports } from '@/platform/crash-reports/crash-reports-browser';
+import { settled } from '@/test/settled';
 import { installTestPlatform } from '@/test/test-platform';
 import { startApp } from './start-app';
 
@@ -176,7 +177,7 @@ describe('start-up', () => {
     try {
       await start();
       if (startUpLoads > 0) await waitFor(() => expect(asked).toHaveLength(startUpLoads));
-      else await new Promise((resolve) => setTimeout(resolve, 50));
+      else await settled();
       expect(asked).toHaveLength(startUpLoads);
       // The splash page asks as well, while the first load may still be on its way: one load answers both.
       const appState = locator.get(AppStateHolder);

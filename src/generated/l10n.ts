@@ -1511,7 +1511,7 @@ export class S {
   declare readonly merchant: string;
   /** "Message copied" */
   declare readonly messageCopied: string;
-  /** "We couldn't confirm whether this message arrived. Tap Resend: we check first, and it will never be sent twice." */
+  /** "We couldn't confirm whether this message arrived. Tap Resend: we check the chat first, for a few seconds, and send it again only if it isn't there." */
   declare readonly messageOutcomeUnknown: string;
   /** "Messages" */
   declare readonly messages: string;

@@ -19,11 +19,11 @@ import {
   useNavigationType,
   useOutlet,
 } from 'react-router';
+import { ExtraRestoreGate } from './extra-restore-gate';
 import { PageLayerContext } from './page-layer';
 import { closeSideDrawers, hasOpenOverlay, themeWithOverlaysIn } from './page-overlays';
 import { type Arrival, nextStack, type StackEntry } from './page-stack';
 import { type RestorableExtra, restorableExtraOf } from './restorable-extra';
-import { RestoringExtra } from './restoring-extra';
 import { releaseExtra } from './route-extra';
 
 /**
@@ -72,12 +72,12 @@ export function PageStack() {
     if (element === undefined) return null;
     return (
       <StackLayer key={entry.layerKey} entry={entry} depth={depth} isTop={isTop}>
-        <RestoringExtra
+        <ExtraRestoreGate
           state={entry.location.state}
           restorable={isTop ? restorable : restorables.current.get(entry.layerKey)}
         >
           {element}
-        </RestoringExtra>
+        </ExtraRestoreGate>
       </StackLayer>
     );
   });

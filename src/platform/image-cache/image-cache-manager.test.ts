@@ -5,6 +5,7 @@ import { HttpResponse, http } from 'msw';
 import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@/mocks/server';
+import { settled } from '@/test/settled';
 import {
   type CacheObject,
   type CacheObjectStore,
@@ -189,7 +190,7 @@ describe('ImageCacheManager', () => {
     );
     await cache.open();
     expect(await cache.imageSourceFor(pictureA)).toBe(pictureA);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(requests).toHaveLength(0);
     for (const resolve of idle) resolve();
     await expect.poll(() => files.files.size).toBe(1);

@@ -1,6 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
+import { ScrollDirectionTracker } from '@/core/bloc/scroll-direction-tracker';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateServiceProviderProfileEvent, UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
@@ -71,7 +72,7 @@ export class AskVelmorCubit extends Cubit<AskVelmorState> {
     fetch: (page) => this.repository.getQuestions(page, questionsPageSize),
     idOf: (question) => question.id,
   });
-  private lastScrollOffset = 0;
+  private readonly scrollDirection = new ScrollDirectionTracker();
 
   constructor(
     private readonly repository: AskVelmorRepository,
@@ -119,9 +120,7 @@ export class AskVelmorCubit extends Cubit<AskVelmorState> {
 
   /** The list's scroll listener: past 99 % towards the end, the next page. */
   onQuestionsScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
-    const isTowardsEnd = position.offset > this.lastScrollOffset;
-    this.lastScrollOffset = position.offset;
-    if (PagedList.shouldLoadMore(this.state.questions, { ...position, isTowardsEnd })) {
+    if (PagedList.shouldLoadMore(this.state.questions, this.scrollDirection.track(position))) {
       void this.getQuestions();
     }
   }

@@ -14,6 +14,7 @@ import { server } from '@/mocks/server';
 import { chatJson, messageJson } from '@/test/chat-json';
 import { aServiceProviderProfile, aUserProfile } from '@/test/profile-fixtures';
 import { recordRequests } from '@/test/recorded-requests';
+import { settled } from '@/test/settled';
 import { createTestAppCubit } from '@/test/test-app-cubit';
 import { createTestClient } from '@/test/test-client';
 import { ChatsRepositoryImpl } from '../../data/chats-repository-impl';
@@ -203,7 +204,7 @@ describe('opening a chat', () => {
     set.eventBus.on(UpdateUserProfileEvent).subscribe((e) => events.push(e));
     set.eventBus.on(UpdateServiceProviderProfileEvent).subscribe((e) => events.push(e));
     set.cubit.setUnreadMessagesCount(index);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settled();
     return { ...set, events };
   }
 

@@ -7,7 +7,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import { ChatStatus } from '@/core/chats/chat-status';
 import type { Message } from '@/core/chats/message';
 import { right } from '@/core/error/either';
-import { checkPendingWrite, runReconciledWrite } from '@/core/error/reconciled-write';
+import { checkPendingWrite, readBackPausesMs, runReconciledWrite } from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
 import { ServiceOrderChangedEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
@@ -166,18 +166,23 @@ export class ConversationCubit extends Cubit<ConversationState> {
    */
   private async deliver(entry: UnsentMessage): Promise<void> {
     const chatId = this.chatId;
-    const outcome = await runReconciledWrite({
-      request: { text: entry.text, senderId: entry.senderId },
-      send: () => this.deps.repository.sendMessage(chatId, entry.text),
-      readBack: () => this.deps.repository.getChatMessages(chatId),
-      matches: this.unsent.matcher(chatId),
-      mark: entry.mark,
-      // What this conversation shows already is not the new message, however alike.
-      heldBefore: {
-        records: async () => right(this.state.messages.filter((m) => m.localId === undefined)),
-        idOf: (m) => m.id ?? -1,
+    // After a lost reply the chat is read back over a few seconds before the message goes again:
+    // a backend behind a gateway that gave up may still store it a moment later.
+    const outcome = await runReconciledWrite(
+      {
+        request: { text: entry.text, senderId: entry.senderId },
+        send: () => this.deps.repository.sendMessage(chatId, entry.text),
+        readBack: () => this.deps.repository.getChatMessages(chatId),
+        matches: this.unsent.matcher(chatId),
+        mark: entry.mark,
+        // What this conversation shows already is not the new message, however alike.
+        heldBefore: {
+          records: async () => right(this.state.messages.filter((m) => m.localId === undefined)),
+          idOf: (m) => m.id ?? -1,
+        },
       },
-    });
+      readBackPausesMs,
+    );
     if (outcome.kind === 'written') {
       this.unsent.taken(chatId, entry, outcome.value);
       return;

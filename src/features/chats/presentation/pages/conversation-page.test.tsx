@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { filter, firstValueFrom } from 'rxjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { offerBackPress } from '@/core/routing/back-press';
@@ -10,9 +11,11 @@ import { loadCatalogue } from '@/generated/l10n';
 import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { messageJson } from '@/test/chat-json';
+import { whileClockMoves } from '@/test/moving-clock';
 import { recordRequests } from '@/test/recorded-requests';
 import { newMessagePush, openConversation } from '../../test/conversation-kit';
 import { closeConversation } from '../cubit/close-conversation';
+import type { ConversationCubit } from '../cubit/conversation-cubit';
 
 beforeAll(() => loadCatalogue('en'));
 
@@ -94,7 +97,7 @@ describe('sending a message', () => {
       "a server error as a message that may have arrived, with the backend's own words",
       500,
       'تعذر حفظ الرسالة على الخادم',
-      "We couldn't confirm whether this message arrived. Tap Resend: we check first, and it will never be sent twice.",
+      "We couldn't confirm whether this message arrived. Tap Resend: we check the chat first, for a few seconds, and send it again only if it isn't there.",
     ],
   ])('keeps a failed message with an error mark and shows %s', async (_, status, message, bubble) => {
     const release = heldReply(status, message);
@@ -113,7 +116,8 @@ describe('sending a message', () => {
   });
 });
 
-type SendAnswer = 'ok' | 'lost' | 'lostUnsent' | 'refused';
+/** `lostLanding`: the reply is lost and the backend stores the message a moment later (after one read). */
+type SendAnswer = 'ok' | 'lost' | 'lostUnsent' | 'lostLanding' | 'refused';
 
 /** Chat 7 on a small backend: the customer's sends are stored and listed, answered in turn as given. */
 function chatBackend(
@@ -124,10 +128,14 @@ function chatBackend(
   ],
 ) {
   const calls = { posts: 0, reads: 0 };
+  let landing: (typeof messages)[number] | undefined;
   server.use(
     http.get(apiPath('/chats/:id/messages'), () => {
       calls.reads += 1;
-      return jsonReply({ data: messages, meta: null });
+      const reply = jsonReply({ data: [...messages], meta: null });
+      if (landing !== undefined) messages.push(landing);
+      landing = undefined;
+      return reply;
     }),
     http.post(apiPath('/chats/:id/messages'), async ({ request }) => {
       calls.posts += 1;
@@ -136,8 +144,9 @@ function chatBackend(
       if (answer === 'lostUnsent') return HttpResponse.error();
       const content = String((await request.formData()).get('message_content'));
       const stored = messageJson({ id: 100 + calls.posts, sender_id: 3, message_content: content });
-      messages.push(stored);
-      return answer === 'lost' ? HttpResponse.error() : jsonReply({ data: stored });
+      if (answer === 'lostLanding') landing = stored;
+      else messages.push(stored);
+      return answer === 'ok' ? jsonReply({ data: stored }) : HttpResponse.error();
     }),
   );
   return { messages, calls };
@@ -156,8 +165,12 @@ async function openOver(
   return { ...kit, backend };
 }
 
+/** Resolves once the newest message shows as delivered: a Resend that reads back waits seconds. */
+const deliveredFirst = (cubit: ConversationCubit) =>
+  firstValueFrom(cubit.stream.pipe(filter((s) => s.messages[0]?.sendStatus === BlocStatus.initial)));
+
 const unknownText =
-  "We couldn't confirm whether this message arrived. Tap Resend: we check first, and it will never be sent twice.";
+  "We couldn't confirm whether this message arrived. Tap Resend: we check the chat first, for a few seconds, and send it again only if it isn't there.";
 
 describe('a message whose send failed', () => {
   it.each<[string, SendAnswer, string, { posts: number; reads: number }]>([
@@ -168,10 +181,16 @@ describe('a message whose send failed', () => {
       { posts: 1, reads: 1 },
     ],
     [
-      'lost before the backend took it: sent again on Resend',
+      'stored a moment after its reply was lost: found on a later look, not sent again',
+      'lostLanding',
+      unknownText,
+      { posts: 1, reads: 2 },
+    ],
+    [
+      'lost before the backend took it: looked for over a few seconds, then sent again on Resend',
       'lostUnsent',
       unknownText,
-      { posts: 2, reads: 1 },
+      { posts: 2, reads: 3 },
     ],
     ['refused: sent again on Resend without a look', 'refused', 'Too long', { posts: 2, reads: 0 }],
   ])('%s', async (_, answer, shown, calls) => {
@@ -181,9 +200,12 @@ describe('a message whose send failed', () => {
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText(shown, { selector: 'div' })).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Resend' }));
+    const delivered = deliveredFirst(cubit);
+    await whileClockMoves(async () => {
+      await user.click(screen.getByRole('button', { name: 'Resend' }));
+      await delivered;
+    });
 
-    await waitFor(() => expect(cubit.state.messages[0]?.sendStatus).toBe(BlocStatus.initial));
     expect(backend.calls).toEqual(calls);
     expect(backend.messages.filter((m) => m.message_content === 'See you at ten')).toHaveLength(1);
     expect(cubit.state.messages.filter((m) => m.messageContent === 'See you at ten')).toHaveLength(1);
@@ -196,7 +218,7 @@ describe('a message whose send failed', () => {
       cubit.input.text = 'ok';
       await act(() => cubit.sendMessage());
     }
-    await act(() => cubit.resendMessage(cubit.state.messages[0]?.localId ?? 0));
+    await act(() => whileClockMoves(() => cubit.resendMessage(cubit.state.messages[0]?.localId ?? 0)));
 
     expect(backend.calls.posts).toBe(3);
     expect(backend.messages.filter((m) => m.message_content === 'ok')).toHaveLength(2);
@@ -238,9 +260,14 @@ describe('a message whose send failed', () => {
     first.view.unmount();
 
     const again = await openOver(['ok'], { isSameRun: true }, first.backend.messages);
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'Resend' }));
+    const resend = await screen.findByRole('button', { name: 'Resend' });
+    const delivered = deliveredFirst(again.cubit);
+    await whileClockMoves(async () => {
+      await userEvent.setup().click(resend);
+      await delivered;
+    });
 
-    await waitFor(() => expect(again.backend.messages).toHaveLength(3));
+    expect(again.backend.messages).toHaveLength(3);
     expect(again.cubit.state.messages[0]).toMatchObject({ messageContent: 'See you at ten', id: 101 });
   });
 });

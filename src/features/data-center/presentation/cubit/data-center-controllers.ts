@@ -1,4 +1,5 @@
 import type { ScrollPosition } from '@/core/bloc/paged-list';
+import { type ReportedScroll, ScrollDirectionTracker } from '@/core/bloc/scroll-direction-tracker';
 
 type Listener = () => void;
 
@@ -45,6 +46,7 @@ export class PageController {
 /** The scroll position of one list, reported by the list and heard by the state holder. */
 export class ScrollController {
   private last: ScrollPosition = { offset: 0, maxExtent: 0, isTowardsEnd: false };
+  private readonly direction = new ScrollDirectionTracker();
   private readonly listeners = new Set<Listener>();
 
   get position(): ScrollPosition {
@@ -55,10 +57,8 @@ export class ScrollController {
    * The list's scroll handler. A list that reports only on entering its end band says it moves
    * towards the end; otherwise the direction comes from the offset before it.
    */
-  readonly report = (
-    position: Omit<ScrollPosition, 'isTowardsEnd'> & { readonly isTowardsEnd?: boolean },
-  ): void => {
-    this.last = { ...position, isTowardsEnd: position.isTowardsEnd ?? position.offset > this.last.offset };
+  readonly report = (position: ReportedScroll): void => {
+    this.last = this.direction.track(position);
     for (const listener of [...this.listeners]) listener();
   };
 

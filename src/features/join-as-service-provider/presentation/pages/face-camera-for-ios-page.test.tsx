@@ -12,6 +12,7 @@ import { aServiceProviderProfile } from '@/test/profile-fixtures';
 import { recordingNavigator } from '@/test/recording-navigator';
 import { renderRoutes } from '@/test/render-routes';
 import { renderWithApp } from '@/test/render-with-app';
+import { settled } from '@/test/settled';
 import { installTestPlatform } from '@/test/test-platform';
 import { createJoinAsServiceProviderRoutes } from '../../join-as-service-provider-routes';
 import { applicationKit } from '../../test/application-kit';
@@ -204,7 +205,7 @@ describe('the camera and preview routes', () => {
         : await button('Continue'),
     );
     await waitFor(() => expect(view.pathname()).toBe(edit));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(cubit.isClosed).toBe(false);
 
     const request = cubit.state.updateJoinAsServiceProviderRequest;

@@ -18,11 +18,11 @@ import { UserType } from '@/core/sessions/user-type';
 import { OrderStatusFilters } from '../../domain/order-status-filters';
 import type { GetProductOrdersUseCase } from '../../domain/use-cases/get-product-orders-use-case';
 import type { GetServiceOrdersUseCase } from '../../domain/use-cases/get-service-orders-use-case';
-import { OrdersTab } from '../my-orders-tab';
 import type { LoadFlags, MyOrdersHandlerAccess, ProductList, ServiceList } from './my-orders-handler-access';
 import { MyOrdersProductActions, type MyOrdersProductDependencies } from './my-orders-product-actions';
 import { MyOrdersServiceActions, type MyOrdersServiceDependencies } from './my-orders-service-actions';
 import { MyOrdersState } from './my-orders-state';
+import { OrdersTab } from './my-orders-tab';
 
 export type { LoadFlags, ProductList, ServiceList } from './my-orders-handler-access';
 

@@ -2,10 +2,10 @@ import type { Draft } from 'immer';
 import type { BlocStatus } from '@/core/bloc/bloc-status';
 import type { NameLabel } from '@/core/orders/name-label-model';
 import { S } from '@/generated/l10n';
-import type { ProductList, ServiceList } from '../my-orders-tab';
 import type { MyOrdersState } from './my-orders-state';
+import type { ProductList, ServiceList } from './my-orders-tab';
 
-export type { LoadFlags, ProductList, ServiceList } from '../my-orders-tab';
+export type { LoadFlags, ProductList, ServiceList } from './my-orders-tab';
 
 /** What the action handlers may do with the My orders state holder. */
 export interface MyOrdersHandlerAccess {

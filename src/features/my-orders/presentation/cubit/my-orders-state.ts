@@ -3,7 +3,7 @@ import type { Chat } from '@/core/chats/chat';
 import type { NameLabel } from '@/core/orders/name-label-model';
 import type { ProductOrder } from '@/core/orders/product-order';
 import type { ServiceOrder } from '@/core/orders/service-order';
-import { OrdersTabState, type ProductList, type ServiceList } from '../my-orders-tab';
+import { OrdersTabState, type ProductList, type ServiceList } from './my-orders-tab';
 
 /** The My orders screen: a paged list per tab, the reason sheets and the actions of the cards. */
 export interface MyOrdersState {

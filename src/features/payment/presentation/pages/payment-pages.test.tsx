@@ -134,7 +134,7 @@ describe('the web view page of a card payment', () => {
     expect(
       await screen.findByRole('progressbar', { name: 'Payment by Visa / Mastercard card' }),
     ).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(
       screen.getByRole('progressbar', { name: 'Payment by Visa / Mastercard card' }),
     ).toBeInTheDocument();

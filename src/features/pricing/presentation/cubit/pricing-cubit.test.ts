@@ -6,6 +6,7 @@ import { apiPath, jsonReply } from '@/mocks/http-json';
 import { server } from '@/mocks/server';
 import { setUpFeatureKit } from '@/test/feature-kit';
 import { recordRequests } from '@/test/recorded-requests';
+import { settled } from '@/test/settled';
 import { PricingRepository } from '../../domain/pricing-repository';
 import { PricingCubit } from './pricing-cubit';
 
@@ -135,7 +136,7 @@ describe('the price guide', () => {
     cubit.selectSubSuServiceCategory(must(painting.children[0]?.children[0]));
     drawFrame();
     await expect.poll(() => cubit.state.pricingMessage).toBe('سعر 311');
-    await delay(60);
+    await settled();
 
     expect(cubit.state).toMatchObject({ status: 'success', pricingMessage: 'سعر 311' });
   });

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
+import { ScrollDirectionTracker } from '@/core/bloc/scroll-direction-tracker';
 import { useBlocSelector } from '@/core/bloc/use-bloc-selector';
 import { CartFloatingActionButton } from '@/core/cart/cart-floating-action-button';
 import { useIsTopPage } from '@/core/routing/page-layer';
@@ -45,7 +46,7 @@ export function ProductDetailsPage({ cubit, appState, onClose }: ProductDetailsP
       st.productDetails !== undefined && !st.productDetails.isBelongsToMe && !st.productDetails.userReview,
   );
   const isGuest = userType === UserType.guest;
-  const lastOffset = useRef(0);
+  const [scrollDirection] = useState(() => new ScrollDirectionTracker());
   const isTop = useIsTopPage();
   const wasCovered = useRef(false);
   // Back on top after another page (the carts, another product of this merchant): the stepper
@@ -93,13 +94,12 @@ export function ProductDetailsPage({ cubit, appState, onClose }: ProductDetailsP
         ref={setScrollParent}
         onScroll={(event) => {
           const node = event.currentTarget;
-          const offset = node.scrollTop;
-          cubit.onPageScrolled({
-            offset,
-            maxExtent: node.scrollHeight - node.clientHeight,
-            isTowardsEnd: offset > lastOffset.current,
-          });
-          lastOffset.current = offset;
+          cubit.onPageScrolled(
+            scrollDirection.track({
+              offset: node.scrollTop,
+              maxExtent: node.scrollHeight - node.clientHeight,
+            }),
+          );
         }}
         sx={{
           flex: 1,

@@ -1,6 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit } from '@/core/bloc/cubit';
 import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
+import { ScrollDirectionTracker } from '@/core/bloc/scroll-direction-tracker';
 import { ProductModel } from '@/core/catalogue/product-model';
 import { showToast } from '@/core/error/show-toast';
 import { UserType } from '@/core/sessions/user-type';
@@ -21,7 +22,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     fetch: (page) => this.repository.getFavorites(page),
     idOf: (entry) => entry.product.id,
   });
-  private lastOffset = 0;
+  private readonly scrollDirection = new ScrollDirectionTracker();
 
   constructor(
     private readonly repository: FavoritesRepository,
@@ -47,9 +48,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
 
   /** The grid's scroll listener: past 99 % towards the end, the next page. */
   onScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
-    const isTowardsEnd = position.offset > this.lastOffset;
-    this.lastOffset = position.offset;
-    if (PagedList.shouldLoadMore(this.state.favorites, { ...position, isTowardsEnd })) {
+    if (PagedList.shouldLoadMore(this.state.favorites, this.scrollDirection.track(position))) {
       void this.getFavorites();
     }
   }

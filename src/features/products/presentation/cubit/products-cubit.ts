@@ -1,6 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit, LatestCall } from '@/core/bloc/cubit';
-import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
+import { PagedList, PagedListLoader } from '@/core/bloc/paged-list';
+import { type ReportedScroll, ScrollDirectionTracker } from '@/core/bloc/scroll-direction-tracker';
 import type { CategoryModel } from '@/core/catalogue/category-model';
 import { ProductAvailabilityType } from '@/core/catalogue/product-availability-type';
 import { ProductModel } from '@/core/catalogue/product-model';
@@ -36,7 +37,7 @@ export class ProductsCubit extends Cubit<ProductsState> {
     idOf: (product) => product.id,
   });
   private readonly sectionsLoads = new LatestCall();
-  private lastGridOffset = 0;
+  private readonly gridDirection = new ScrollDirectionTracker();
 
   constructor(
     private readonly productsRepository: ProductsRepository,
@@ -113,22 +114,11 @@ export class ProductsCubit extends Cubit<ProductsState> {
    * reader left standing in it would ask for the failing page over and over; the retry, or the
    * next scroll, asks again.
    */
-  onProductsScrolled(
-    position: Omit<ScrollPosition, 'isTowardsEnd'> & { readonly isTowardsEnd?: boolean },
-  ): void {
-    const hasMoved = position.offset !== this.lastGridOffset;
-    const isTowardsEnd = position.isTowardsEnd ?? position.offset > this.lastGridOffset;
-    this.lastGridOffset = position.offset;
+  onProductsScrolled(position: ReportedScroll): void {
+    const hasMoved = position.offset !== this.gridDirection.offset;
+    const tracked = this.gridDirection.track(position);
     if (this.state.isProductsPageFailed && !hasMoved) return;
-    if (
-      PagedList.shouldLoadMore(this.state.products, {
-        offset: position.offset,
-        maxExtent: position.maxExtent,
-        isTowardsEnd,
-      })
-    ) {
-      void this.getProducts();
-    }
+    if (PagedList.shouldLoadMore(this.state.products, tracked)) void this.getProducts();
   }
 
   calculateFilterCount(): void {

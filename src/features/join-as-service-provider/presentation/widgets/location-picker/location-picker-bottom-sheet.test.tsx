@@ -13,6 +13,7 @@ import type {
 } from '@/platform/maps/map-view-port';
 import { recordToasts } from '@/test/recorded-toasts';
 import { renderWithApp } from '@/test/render-with-app';
+import { settled } from '@/test/settled';
 import { swipeSheetDown } from '@/test/swipe-sheet';
 import { installTestPlatform } from '@/test/test-platform';
 import { LocationPickerBottomSheet } from './location-picker-bottom-sheet';
@@ -144,7 +145,7 @@ describe('the location sheet', () => {
     });
     const { position, confirmed, sheet, user } = openSheet([fix], undefined, late);
     await waitFor(() => expect(position.limits).toEqual([10_000]));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     makeMap();
     await waitFor(() => expect(late.moves).toHaveLength(1));
     expect(late.options?.initialCamera.target).toEqual(new LatLng(damascus.latitude, damascus.longitude));

@@ -11,7 +11,7 @@ import { holdRestoredExtra, isExtraLost, keptOfExtra } from './route-extra';
 import { RoutePaths } from './route-paths';
 import { useAppNavigator } from './use-app-navigator';
 
-export interface RestoringExtraProps {
+export interface ExtraRestoreGateProps {
   /** The page's history entry state. */
   readonly state: unknown;
   readonly restorable: RestorableExtra | undefined;
@@ -30,7 +30,7 @@ const pageSx = { minHeight: '100dvh', alignItems: 'center', justifyContent: 'cen
  * A page opened on a history entry whose extra is no longer held (a reload) gets it again from
  * what the entry kept, before it is drawn; any other page is drawn at once, as it was pushed.
  */
-export function RestoringExtra({ state, restorable, children }: RestoringExtraProps) {
+export function ExtraRestoreGate({ state, restorable, children }: ExtraRestoreGateProps) {
   const [isLost] = useState(() => isExtraLost(state));
   if (!isLost || restorable === undefined) return children;
   return (
@@ -40,7 +40,11 @@ export function RestoringExtra({ state, restorable, children }: RestoringExtraPr
   );
 }
 
-function Rebuilding({ state, restorable, children }: RestoringExtraProps & { restorable: RestorableExtra }) {
+function Rebuilding({
+  state,
+  restorable,
+  children,
+}: ExtraRestoreGateProps & { restorable: RestorableExtra }) {
   const s = useS();
   const navigator = useAppNavigator();
   const [phase, setPhase] = useState<Phase>(() =>
