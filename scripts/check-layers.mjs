@@ -54,6 +54,6 @@ for (const file of sourceFiles(join(root, 'src'))) {
 
 if (problems.length > 0) {
   for (const problem of problems) console.error(problem);
-  console.error(`\nlayers: ${problems.length} import(s) cross a layer`);
+  console.error(`\nlayers: ${problems.length} problem(s): an import across a layer, or a rule of how the code is written`);
   process.exit(1);
 }
