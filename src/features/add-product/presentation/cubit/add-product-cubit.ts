@@ -356,6 +356,7 @@ export class AddProductCubit extends Cubit<AddProductState> {
   private async send(
     save: (onProgress: UploadProgressListener) => ReturnType<AddProductRepository['addProduct']>,
   ): Promise<void> {
+    // Adding and editing share the status: while one is sent, the other is refused.
     if (this.state.status === BlocStatus.loading) return;
     this.update((d) => {
       d.status = BlocStatus.loading;

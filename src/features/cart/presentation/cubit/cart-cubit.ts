@@ -252,7 +252,7 @@ export class CartCubit extends Cubit<CartState> {
     if (!isShownValid || AppValidator.phoneNumberValidator(phone, Constants.countryCode) !== undefined)
       return;
     const { selectedCart: cart, selectedAddress: address, deliveryCost } = this.state;
-    if (cart === undefined || this.state.addOrderStatus === BlocStatus.loading) return;
+    if (cart === undefined) return;
     if (this.isDeliveryWanted) {
       if (address === undefined) {
         showToast(S.current.noAddressesFoundPleaseAddAnAddressToProceedToThePaymentPage);

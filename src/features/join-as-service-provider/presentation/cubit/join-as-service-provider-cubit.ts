@@ -251,6 +251,7 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
 
   private canSubmit(): boolean {
     const { status, isFirstButtonEnable, isSecondButtonEnable, representType } = this.state;
+    // A new application and an edit share the status: while one is sent, the other is refused.
     return (
       status !== BlocStatus.loading &&
       isFirstButtonEnable &&
