@@ -20,8 +20,6 @@ import { CartState, type CartStateAccess } from './cart-state';
 import { DeliveryQuote } from './delivery-quote';
 import { DiscountAndPoints } from './discount-and-points';
 
-export { otherNoteId } from './cart-notes';
-
 /**
  * The one state holder of "/myCarts" and "/cart": the stored carts (changed here first, then in
  * the store) and the checkout of one of them. It composes the checkout's pieces (the delivery
