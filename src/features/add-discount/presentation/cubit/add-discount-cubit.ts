@@ -164,6 +164,7 @@ export class AddDiscountCubit extends Cubit<AddDiscountState> {
 
   /** Sends the complete unsaved ranges in one request; a second tap while it runs is ignored. */
   readonly submit = this.droppable(async () => {
+    // The status is also the first page's: nothing is sent while the saved ranges still load.
     if (this.state.status === BlocStatus.loading) return;
     const toSend = this.state.ranges.filter((r) => r.isLocal && OrderDiscountModel.isComplete(r));
     const s = S.current;

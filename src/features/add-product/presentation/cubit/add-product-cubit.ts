@@ -9,9 +9,7 @@ import type { ProductSellingType } from '@/core/catalogue/product-selling-type';
 import type { ProductStatus } from '@/core/catalogue/product-status';
 import type { ReturnPolicy } from '@/core/catalogue/return-policy-model';
 import { Constants } from '@/core/config/constants';
-import { type Either, left, right } from '@/core/error/either';
-import { type Failure, GeneralFailure } from '@/core/error/failure';
-import { memoryMark, reconcileWrite } from '@/core/error/reconciled-write';
+import { memoryMark } from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
 import { FilePickerHelper } from '@/core/media/file-picker-helper';
 import { MediaPickerHelper, type MediaSource } from '@/core/media/media-picker-helper';
@@ -24,13 +22,7 @@ import { S } from '@/generated/l10n';
 import type { AddProductRepository } from '../../domain/add-product-repository';
 import type { ProductRequest, ProductRequestChanges } from '../../domain/product-request';
 import { AddProductState } from './add-product-state';
-import { isSentProduct, type NewProductKey } from './new-product-write';
-
-/** What adding a product gives: the reply's message, or the product read back. */
-interface ProductSaved {
-  readonly message?: string;
-  readonly product?: ProductModel;
-}
+import { addProductOnce, type NewProductKey } from './new-product-write';
 
 import { editDataOf, wireTexts } from './product-edit-data';
 import { isProductFormValid, newProductRequest, priceOf, samePolicy } from './product-form-rules';
@@ -346,40 +338,14 @@ export class AddProductCubit extends Cubit<AddProductState> {
    */
   readonly addProduct = this.droppable(async () => {
     await this.send((onProgress) =>
-      this.addProductOnce(this.withReturnPolicy(this.createRequest()), onProgress),
+      addProductOnce(
+        this.repository,
+        this.withReturnPolicy(this.createRequest()),
+        this.newProductMark,
+        onProgress,
+      ),
     );
   });
-
-  private async addProductOnce(
-    request: ProductRequest,
-    onProgress?: UploadProgressListener,
-  ): Promise<Either<Failure, string | undefined>> {
-    const held = async (): Promise<Either<Failure, readonly ProductSaved[]>> => {
-      const products = await this.repository.getAllMyProducts(request.currency);
-      return products.isLeft ? products : right(products.right.map((product) => ({ product })));
-    };
-    const outcome = await reconcileWrite<NewProductKey, ProductSaved>({
-      request: { name: request.name, price: request.price, currency: request.currency },
-      send: async () => {
-        const sent = await this.repository.addProduct(request, onProgress);
-        return sent.isLeft ? sent : right({ message: sent.right });
-      },
-      readBack: held,
-      matches: (saved, pending) => saved.product !== undefined && isSentProduct(saved.product, pending),
-      mark: this.newProductMark,
-      heldBefore: { records: held, idOf: (saved) => saved.product?.id ?? -1 },
-    });
-    if (outcome.kind === 'written') return right(outcome.value.message);
-    if (outcome.kind === 'refused') return left(outcome.failure);
-    // Made by an earlier tap before the form changed: this one is not sent until asked again.
-    if (outcome.kind === 'foundEarlier')
-      return left(new GeneralFailure(S.current.earlierProductAdded(outcome.earlier.name)));
-    return left(
-      new GeneralFailure(S.current.productOutcomeUnknown, outcome.failure.statusCode, {
-        isOutcomeUnknown: true,
-      }),
-    );
-  }
 
   readonly editProduct = this.droppable(async () => {
     const request = this.state.mutableProductRequest;
@@ -390,6 +356,7 @@ export class AddProductCubit extends Cubit<AddProductState> {
   private async send(
     save: (onProgress: UploadProgressListener) => ReturnType<AddProductRepository['addProduct']>,
   ): Promise<void> {
+    // Adding and editing share the status: while one is sent, the other is refused.
     if (this.state.status === BlocStatus.loading) return;
     this.update((d) => {
       d.status = BlocStatus.loading;

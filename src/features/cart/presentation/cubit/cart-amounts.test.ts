@@ -3,8 +3,10 @@ import { BlocStatus } from '@/core/bloc/bloc-status';
 import { MyAddressModel } from '@/core/places/my-address-model';
 import { settled } from '@/test/settled';
 import { aCart, aLine, answerPost, cartSetup, setSettings } from '../../test/cart-kit';
+import type { CartCubit } from './cart-cubit';
 
 const home = new MyAddressModel(3, 33.5, 36.3, false, undefined, 'Home', 'Mezzeh', undefined, undefined);
+const home2 = new MyAddressModel(4, 33.5, 36.3, false, undefined, 'Work', 'Mezzeh', undefined, undefined);
 const discountOf = (syp: number | null, usd: number | null) => ({
   data: { order_discount_syp: syp, order_discount_usd: usd },
 });
@@ -44,6 +46,39 @@ describe('CartCubit amounts', () => {
     await settled();
 
     expect(cubit.state.orderProductDiscount?.discount).toBe(2000);
+  });
+
+  it.each([
+    ['a later address', (cubit: CartCubit) => cubit.selectAddress(home2), 9000, BlocStatus.success],
+    [
+      'the delivery wish ticked again',
+      (cubit: CartCubit) => cubit.toggleWantsDelivery(),
+      undefined,
+      BlocStatus.initial,
+    ],
+  ])('drops a quote on its way once %s overtakes it', async (_, overtake, cost, status) => {
+    const { cubit } = await openCart();
+    answerPost('/products/orders/check-discount', () => discountOf(0, 0));
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    const asks = answerPost('/delivery/cost', async (call) => {
+      if (call === 0) await firstHeld;
+      return { data: { deliverable: true, cost: call === 0 ? 15000 : 9000, currency: 'syp' } };
+    });
+    cubit.selectCart(cubit.state.carts[0]);
+    cubit.toggleWantsDelivery();
+    cubit.selectAddress(home);
+    await expect.poll(() => asks.length).toBe(1);
+
+    overtake(cubit);
+    await expect.poll(() => cubit.state.deliveryCostStatus).toBe(status);
+    releaseFirst();
+    await settled();
+
+    expect(cubit.state).toMatchObject({ deliveryCostStatus: status });
+    expect(cubit.state.deliveryCost?.cost).toBe(cost);
   });
 
   it('turns delivery off with its own notice for a store without a location', async () => {

@@ -84,3 +84,10 @@ function equals(a: CartState, b: CartState): boolean {
 }
 
 export const CartState = { initial, equals };
+
+/** How a piece of the cart holder reads and changes the holder's one state. */
+export interface CartStateAccess {
+  readonly state: () => CartState;
+  readonly set: (changes: Partial<CartState>) => void;
+  readonly isClosed: () => boolean;
+}

@@ -14,6 +14,7 @@ import type {
   UpdateJoinAsServiceProviderFields,
   UpdateJoinAsServiceProviderRequest,
 } from '../../domain/update-join-as-service-provider-request';
+import { type DocumentSlot, type ImageSlot, imageFields } from './application-images';
 import {
   hasIdentityDocumentsOnFile,
   isFirstFormValid,
@@ -22,12 +23,6 @@ import {
 } from './application-rules';
 import { JoinAsServiceProviderState } from './join-as-service-provider-state';
 import { PageController } from './page-controller';
-
-type PickedFileField =
-  'personalImage' | 'frontIdPicture' | 'backIdPicture' | 'commercialRegisterImage' | 'faceImage';
-type RequestFileField = 'profilePicture' | 'idImageFront' | 'idImageBack' | 'commercialRegisterImage';
-type RequestUrlField =
-  'profilePictureUrl' | 'idImageFrontUrl' | 'idImageBackUrl' | 'commercialRegisterImageUrl';
 
 /**
  * What every operation of the application rests on: the state, the members the pages bind
@@ -138,26 +133,36 @@ export abstract class JoinAsServiceProviderBase extends Cubit<JoinAsServiceProvi
   }
 
   /** A pick into the page's field; in edit mode the file stands in for the stored address. */
-  protected picker(field: PickedFileField, requestFile: RequestFileField, requestUrl: RequestUrlField) {
+  protected picker(slot: ImageSlot) {
+    const { picked, file: requestFile, url } = imageFields[slot];
     return async (source: MediaSource): Promise<void> => {
       const file = await MediaPickerHelper.pickImage(source);
       if (!file || this.isClosed) return;
       this.set({
-        [field]: file,
-        updateJoinAsServiceProviderRequest: this.edited({ [requestFile]: file, [requestUrl]: undefined }),
+        [picked]: file,
+        updateJoinAsServiceProviderRequest: this.edited({ [requestFile]: file, [url]: undefined }),
       });
       this.checkFirstButtonEnable();
     };
   }
 
-  protected dropPicked(field: PickedFileField, requestChanges: UpdateJoinAsServiceProviderFields): void {
-    this.set({ [field]: undefined, updateJoinAsServiceProviderRequest: this.edited(requestChanges) });
+  /** Deleting a newly picked document brings the stored one back. */
+  deleteImage(slot: DocumentSlot): void {
+    const { picked, file, url, stored } = imageFields[slot];
+    const profile = this.serviceProviderProfile;
+    this.set({
+      [picked]: undefined,
+      updateJoinAsServiceProviderRequest: this.edited({
+        [file]: undefined,
+        [url]: profile === undefined ? undefined : stored(profile),
+      }),
+    });
     this.checkFirstButtonEnable();
   }
 
   /** Only in edit mode; a new application has no stored documents. */
-  protected dropStored(requestChanges: UpdateJoinAsServiceProviderFields): void {
-    const request = this.edited(requestChanges);
+  deleteStoredImage(slot: DocumentSlot): void {
+    const request = this.edited({ [imageFields[slot].url]: undefined });
     if (!request) return;
     this.set({ updateJoinAsServiceProviderRequest: request });
     this.checkFirstButtonEnable();

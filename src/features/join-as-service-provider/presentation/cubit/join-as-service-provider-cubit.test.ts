@@ -210,6 +210,55 @@ describe('an edit', () => {
     cubit.deleteFaceImageUrl();
     expect(cubit.state.updateJoinAsServiceProviderRequest?.faceImageUrl).toBeUndefined();
   });
+
+  it.each([
+    ['ID front', 'frontIdPicture', 'idImageFront', 'https://cdn.example/front.jpg'],
+    ['ID back', 'backIdPicture', 'idImageBack', 'https://cdn.example/back.jpg'],
+    [
+      'commercial register',
+      'commercialRegisterImage',
+      'commercialRegisterImage',
+      'https://cdn.example/cr.jpg',
+    ],
+  ] as const)(
+    'brings the stored %s back when a picked one goes, and drops the stored one on its own',
+    async (card, picked, file, url) => {
+      const { cubit } = await applicationKit({
+        profile: application({ businessFile: 'https://cdn.example/cr.jpg' }),
+        platform: { mediaPicker: new BrowserMediaPicker(chooserGiving([new File(['x'], 'new.jpg')])) },
+      });
+      const pick = {
+        'ID front': () => cubit.selectFrontIdImage('gallery'),
+        'ID back': () => cubit.selectBackIdImage('gallery'),
+        'commercial register': () => cubit.selectCommercialRegisterImage('gallery'),
+      }[card];
+      const drop = {
+        'ID front': () => cubit.deleteFrontIdImage(),
+        'ID back': () => cubit.deleteBackIdImage(),
+        'commercial register': () => cubit.deleteCommercialRegisterImage(),
+      }[card];
+      const dropStored = {
+        'ID front': () => cubit.deleteFrontIdImageUrl(),
+        'ID back': () => cubit.deleteBackIdImageUrl(),
+        'commercial register': () => cubit.deleteCommercialRegisterImageUrl(),
+      }[card];
+      const request = () => cubit.state.updateJoinAsServiceProviderRequest;
+      const storedUrl = () => request()?.[`${file}Url`];
+
+      await pick();
+      expect(cubit.state[picked]?.name).toBe('new.jpg');
+      expect(request()?.[file]?.name).toBe('new.jpg');
+      expect(storedUrl()).toBeUndefined();
+
+      drop();
+      expect(cubit.state[picked]).toBeUndefined();
+      expect(request()?.[file]).toBeUndefined();
+      expect(storedUrl()).toBe(url);
+
+      dropStored();
+      expect(storedUrl()).toBeUndefined();
+    },
+  );
 });
 
 describe('a new application', () => {

@@ -2,19 +2,10 @@ import type { AppStateHolder } from '@/core/app-state/app-state-holder';
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import type { ServiceCategoriesSource } from '@/core/catalogue/service-categories-source';
 import { Constants } from '@/core/config/constants';
-import { type Either, left, right } from '@/core/error/either';
-import { type Failure, GeneralFailure } from '@/core/error/failure';
-import {
-  memoryMark,
-  readBackPausesMs,
-  runReconciledWrite,
-  type WriteMark,
-} from '@/core/error/reconciled-write';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
 import type { ServiceProviderProfile } from '@/core/people/service-provider-profile';
-import { ServiceProviderStatus } from '@/core/people/service-provider-status';
 import type { DropdownsRepository } from '@/core/places/dropdowns/dropdowns-repository';
 import type { LatLng } from '@/core/places/lat-lng';
 import { phoneFieldText } from '@/core/utils/phone-field-text';
@@ -22,35 +13,9 @@ import { S } from '@/generated/l10n';
 import type { DeviceFile } from '@/platform/file-system/device-file';
 import type { JoinAsServiceProviderRepository } from '../../domain/join-as-service-provider-repository';
 import type { JoinAsServiceProviderType } from '../../domain/join-as-service-provider-type';
-import { UpdateJoinAsServiceProviderRequest } from '../../domain/update-join-as-service-provider-request';
-import { editRequestOf, ifChanged, sameOptional, typeOfProfile } from './application-rules';
+import { editRequestOf, sameOptional, typeOfProfile } from './application-rules';
+import { changesToSend, sendNewApplication } from './application-submission';
 import { JoinAsServiceProviderSelections } from './join-as-service-provider-selections';
-
-/** What a new application's write gives: the reply's message, or the status read back. */
-interface ApplicationSent {
-  readonly message?: string;
-  readonly status?: ServiceProviderStatus;
-}
-
-/**
- * A new application whose reply was lost, by account, for the whole run: the account's next
- * submission, from this page or one opened again, first asks where its application stands.
- * Another account's application is never taken for it.
- */
-const newApplicationMarks = new Map<number | undefined, WriteMark<null>>();
-
-function newApplicationMark(accountId: number | undefined): WriteMark<null> {
-  let mark = newApplicationMarks.get(accountId);
-  if (mark === undefined) {
-    mark = memoryMark();
-    newApplicationMarks.set(accountId, mark);
-  }
-  return mark;
-}
-
-/** Once the backend holds an application it is under review, or already decided in its favour. */
-const isApplicationHeld = (sent: ApplicationSent) =>
-  sent.status === ServiceProviderStatus.pending || sent.status === ServiceProviderStatus.approved;
 
 /**
  * The one state holder of the provider application, new ("/joinAsServiceProvider") or edited
@@ -164,14 +129,10 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
     if (request?.latlng) void this.getLocationInfo(request.latlng);
   }
 
-  readonly selectPersonalImage = this.picker('personalImage', 'profilePicture', 'profilePictureUrl');
-  readonly selectFrontIdImage = this.picker('frontIdPicture', 'idImageFront', 'idImageFrontUrl');
-  readonly selectBackIdImage = this.picker('backIdPicture', 'idImageBack', 'idImageBackUrl');
-  readonly selectCommercialRegisterImage = this.picker(
-    'commercialRegisterImage',
-    'commercialRegisterImage',
-    'commercialRegisterImageUrl',
-  );
+  readonly selectPersonalImage = this.picker('personal');
+  readonly selectFrontIdImage = this.picker('frontId');
+  readonly selectBackIdImage = this.picker('backId');
+  readonly selectCommercialRegisterImage = this.picker('commercialRegister');
 
   /** The selfie page hands its photo over here. */
   setFaceImage(file: DeviceFile): void {
@@ -182,49 +143,36 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
     this.checkFirstButtonEnable();
   }
 
-  /** Deleting a newly picked document brings the stored one back. */
   deleteFaceImage(): void {
-    this.dropPicked('faceImage', {
-      faceImage: undefined,
-      faceImageUrl: this.serviceProviderProfile?.faceImage,
-    });
+    this.deleteImage('face');
   }
 
   deleteFrontIdImage(): void {
-    this.dropPicked('frontIdPicture', {
-      idImageFront: undefined,
-      idImageFrontUrl: this.serviceProviderProfile?.idImageFront,
-    });
+    this.deleteImage('frontId');
   }
 
   deleteBackIdImage(): void {
-    this.dropPicked('backIdPicture', {
-      idImageBack: undefined,
-      idImageBackUrl: this.serviceProviderProfile?.idImageBack,
-    });
+    this.deleteImage('backId');
   }
 
   deleteCommercialRegisterImage(): void {
-    this.dropPicked('commercialRegisterImage', {
-      commercialRegisterImage: undefined,
-      commercialRegisterImageUrl: this.serviceProviderProfile?.businessFile,
-    });
+    this.deleteImage('commercialRegister');
   }
 
   deleteFaceImageUrl(): void {
-    this.dropStored({ faceImageUrl: undefined });
+    this.deleteStoredImage('face');
   }
 
   deleteFrontIdImageUrl(): void {
-    this.dropStored({ idImageFrontUrl: undefined });
+    this.deleteStoredImage('frontId');
   }
 
   deleteBackIdImageUrl(): void {
-    this.dropStored({ idImageBackUrl: undefined });
+    this.deleteStoredImage('backId');
   }
 
   deleteCommercialRegisterImageUrl(): void {
-    this.dropStored({ commercialRegisterImageUrl: undefined });
+    this.deleteStoredImage('commercialRegister');
   }
 
   /** In a new application the name lives in `nameController` only. */
@@ -303,6 +251,7 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
 
   private canSubmit(): boolean {
     const { status, isFirstButtonEnable, isSecondButtonEnable, representType } = this.state;
+    // A new application and an edit share the status: while one is sent, the other is refused.
     return (
       status !== BlocStatus.loading &&
       isFirstButtonEnable &&
@@ -337,35 +286,13 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
       isThereTaxRecord: s.isThereTaxRecord,
       isSubmitInvoice: s.isSubmitInvoice,
     };
-    // One customer has one application: after a lost reply, one that is now held is this one.
-    const outcome = await runReconciledWrite<null, ApplicationSent>(
-      {
-        request: null,
-        send: async () => {
-          const sent = await this.repository.joinAsServiceProvider(application, this.onUploadProgress);
-          return sent.isLeft ? sent : right({ message: sent.right });
-        },
-        readBack: async () => {
-          const status = await this.repository.getApplicationStatus();
-          return status.isLeft ? status : right([{ status: status.right }]);
-        },
-        matches: isApplicationHeld,
-        mark: newApplicationMark(this.accountState.state.userProfile?.id),
-      },
-      readBackPausesMs,
+    const { result, isWritten } = await sendNewApplication(
+      this.repository,
+      application,
+      this.onUploadProgress,
+      this.accountState.state.userProfile?.id,
     );
-    const result: Either<Failure, string | undefined> =
-      outcome.kind === 'written'
-        ? right(outcome.value.message)
-        : outcome.kind === 'refused'
-          ? left(outcome.failure)
-          : left(
-              new GeneralFailure(S.current.applicationOutcomeUnknown, outcome.failure.statusCode, {
-                isOutcomeUnknown: true,
-              }),
-            );
-    if (outcome.kind === 'written' && this.isClosed)
-      this.eventBus.fire(new UpdateUserProfileEvent(undefined, false));
+    if (isWritten && this.isClosed) this.eventBus.fire(new UpdateUserProfileEvent(undefined, false));
     this.settle(result, false);
   });
 
@@ -375,52 +302,10 @@ export class JoinAsServiceProviderCubit extends JoinAsServiceProviderSelections 
     if (!this.canSubmit() || !request) return;
     this.set({ status: BlocStatus.loading, uploadShare: undefined });
     const s = this.state;
-    const stored = this.originalRequest;
-    const changes = new UpdateJoinAsServiceProviderRequest({
-      name: ifChanged(request.name, stored?.name, this.nameController.text),
-      phoneNumber: ifChanged(
-        request.phoneNumber,
-        stored?.phoneNumber,
-        `${Constants.countryCode}${this.phoneController.text}`,
-      ),
-      cities: ifChanged(request.cities, stored?.cities, s.selectedCities),
-      regions: ifChanged(request.regions, stored?.regions, s.selectedRegions),
-      serviceCategories: ifChanged(
-        request.serviceCategories,
-        stored?.serviceCategories,
-        s.selectedServiceCategories,
-      ),
-      productCategories: ifChanged(
-        request.productCategories,
-        stored?.productCategories,
-        s.selectedProductCategories,
-      ),
-      representType: ifChanged(
-        request.representType,
-        stored?.representType,
-        s.representType,
-        sameOptional.type,
-      ),
-      experienceSkillsAndCapabilities: ifChanged(
-        request.experienceSkillsAndCapabilities,
-        stored?.experienceSkillsAndCapabilities,
-        this.experienceController.text,
-      ),
-      startWorkTime: ifChanged(
-        request.startWorkTime,
-        stored?.startWorkTime,
-        s.startWorkTime,
-        sameOptional.time,
-      ),
-      endWorkTime: ifChanged(request.endWorkTime, stored?.endWorkTime, s.endWorkTime, sameOptional.time),
-      latlng: ifChanged(request.latlng, stored?.latlng, s.selectedLatLng, sameOptional.latLng),
-      isThereTaxRecord: ifChanged(request.isThereTaxRecord, stored?.isThereTaxRecord, s.isThereTaxRecord),
-      isSubmitInvoice: ifChanged(request.isSubmitInvoice, stored?.isSubmitInvoice, s.isSubmitInvoice),
-      commercialRegisterImage: request.commercialRegisterImage ? s.commercialRegisterImage : undefined,
-      faceImage: request.faceImage ? s.faceImage : undefined,
-      idImageBack: request.idImageBack ? s.backIdPicture : undefined,
-      idImageFront: request.idImageFront ? s.frontIdPicture : undefined,
-      profilePicture: request.profilePicture ? s.personalImage : undefined,
+    const changes = changesToSend(request, this.originalRequest, s, {
+      name: this.nameController.text,
+      phoneNumber: `${Constants.countryCode}${this.phoneController.text}`,
+      experience: this.experienceController.text,
     });
     const result = await this.repository.updateJoinAsServiceProviderRequest(
       changes,

@@ -16,6 +16,7 @@ import { MyAddressesRepository } from '../../domain/my-addresses-repository';
 import { registerMyAddressesDependencies } from '../../my-addresses-dependencies';
 import { addressJson, serveAddresses, someAddresses } from '../../test/addresses-kit';
 import { MyAddressesCubit } from './my-addresses-cubit';
+import { MyAddressesState } from './my-addresses-state';
 
 async function setUp() {
   await S.load('en');
@@ -244,6 +245,38 @@ describe('MyAddressesCubit deletion', () => {
     ]);
     expect(toasts).toEqual([{ message: 'Address is in use', isError: true }]);
     expect(statuses).toEqual([BlocStatus.loading, BlocStatus.error, BlocStatus.initial]);
+    expect(profileReloads).toEqual([]);
+  });
+
+  it('lands two deletes that overlap, and drops one that an account change overtook', async () => {
+    serveAddresses([addressJson(1), addressJson(2), addressJson(3)]);
+    let releaseThird = () => {};
+    const thirdHeld = new Promise<void>((resolve) => {
+      releaseThird = resolve;
+    });
+    server.use(
+      http.delete(apiPath('/addresses/:id'), async ({ params }) => {
+        if (params.id === '3') await thirdHeld;
+        return HttpResponse.json({ status_code: 200 });
+      }),
+    );
+    const { cubit, profileReloads, toasts } = await setUp();
+    await cubit.getMyAddresses();
+    const [first, second] = cubit.state.myAddresses.items as MyAddressModel[];
+    await Promise.all([
+      cubit.deleteAddress(first as MyAddressModel),
+      cubit.deleteAddress(second as MyAddressModel),
+    ]);
+    expect(cubit.state.myAddresses.items.map((a) => a.id)).toEqual([3]);
+
+    const late = cubit.deleteAddress(cubit.state.myAddresses.items[0] as MyAddressModel);
+    cubit.reset();
+    releaseThird();
+    await late;
+    await settled();
+
+    expect(cubit.state).toEqual(MyAddressesState.initial);
+    expect(toasts).toHaveLength(2);
     expect(profileReloads).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
-import { Cubit } from '@/core/bloc/cubit';
+import { Cubit, LatestCall } from '@/core/bloc/cubit';
 import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
@@ -21,8 +21,8 @@ const addressId = (address: MyAddressModel) => address.id;
  * the account leaves, and a reply that arrives after that is dropped.
  */
 export class MyAddressesCubit extends Cubit<MyAddressesState> {
-  /** Raised by every reset; replies of an earlier account's deletes and edits are dropped. */
-  private generation = 0;
+  /** The account the list holds: every reset overtakes it, so an earlier account's replies are dropped. */
+  private readonly account = new LatestCall();
   private readonly list = new PagedListLoader({
     read: () => this.state.myAddresses,
     write: ({ list, firstPage }) =>
@@ -103,10 +103,10 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
 
   /** From the confirmation dialog, with the list's own entry. Never changes the selection. */
   async deleteAddress(address: MyAddressModel): Promise<void> {
-    const generation = this.generation;
+    const isSameAccount = this.account.join();
     this.replaceEntry(address, address.copyWith({ deleteStatus: BlocStatus.loading }), BlocStatus.loading);
     const result = await this.repository.deleteAddress(address.id);
-    if (generation !== this.generation) return;
+    if (!isSameAccount()) return;
     if (result.isLeft) {
       this.replaceEntry(address, address.copyWith({ deleteStatus: BlocStatus.error }), BlocStatus.error);
       showToast(result.left.statusMessage, { isErrorMessage: true });
@@ -132,7 +132,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   readonly setAsDefault = this.droppable(async () => {
     const address = this.state.selectedAddress;
     if (address !== undefined && !address.isDefault) {
-      const generation = this.generation;
+      const isSameAccount = this.account.join();
       this.set({ setAsDefaultStatus: BlocStatus.loading });
       const request = addNewAddressRequest({
         name: address.name,
@@ -145,7 +145,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
         phoneNumber: address.phoneNumber ?? '',
       });
       const result = await this.addressEditor.updateAddress(address.id, request);
-      if (generation !== this.generation) return;
+      if (!isSameAccount()) return;
       if (result.isLeft) {
         this.set({ setAsDefaultStatus: BlocStatus.error });
         showToast(result.left.statusMessage, { isErrorMessage: true });
@@ -159,15 +159,14 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     this.set({ setAsDefaultStatus: BlocStatus.initial });
   });
 
-  /** Back to the initial state when the account leaves (sign-out, deletion, a lost session). */
   /** Whether the list still belongs to the account it holds now: no reset since this was asked. */
   accountCheck(): () => boolean {
-    const at = this.generation;
-    return () => at === this.generation;
+    return this.account.join();
   }
 
+  /** Back to the initial state when the account leaves (sign-out, deletion, a lost session). */
   reset(): void {
-    this.generation += 1;
+    this.account.begin();
     this.list.reset();
     this.lastScrollOffset = 0;
     this.emit(MyAddressesState.initial);

@@ -84,6 +84,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** Mobile cash, step 0: droppable. */
   readonly checkout = this.droppable(async (id: number, paymentMethod: string) => {
+    // Shared with the hosted and card starts: while one of them runs, this one is refused.
     if (this.state.checkoutStatus === BlocStatus.loading) return;
     this.set({ checkoutStatus: BlocStatus.loading });
     const mayStart = await this.mayStartPayment(id, (text) => showToast(text, { isErrorMessage: true }));
@@ -120,8 +121,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
    */
   readonly verifyPayment = this.droppable(async (code: string, paymentMethod: string, id: number) => {
     const { checkoutId } = this.state;
-    if (this.state.verifyStatus === BlocStatus.loading || checkoutId === undefined || checkoutId === 0)
-      return;
+    if (checkoutId === undefined || checkoutId === 0) return;
     if (this.isCodeRefused(code)) return;
     this.set({ verifyStatus: BlocStatus.loading });
     const thing = this.subjectOf(id);
@@ -154,6 +154,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** The hosted checkout of ECASH or FATORA: droppable. */
   readonly getPaymentWebViewUrl = this.droppable(async (id: number, paymentType: PaymentType) => {
+    // Shared with the mobile-cash and card starts: while one of them runs, this one is refused.
     if (this.state.checkoutStatus === BlocStatus.loading) return;
     this.startLoading();
     if (!(await this.mayStartPayment(id, (text) => this.showStartRefused(text)))) return;
@@ -165,6 +166,7 @@ export class PaymentCubit extends Cubit<PaymentState> {
 
   /** A card payment: droppable, and loading from its start call to its end. */
   readonly startCardPayment = this.droppable(async (id: number) => {
+    // Shared with the mobile-cash and hosted starts: while one of them runs, this one is refused.
     if (this.state.checkoutStatus === BlocStatus.loading) return;
     this.startLoading();
     const isAvailable = await platform().cardPayment.isAvailable();

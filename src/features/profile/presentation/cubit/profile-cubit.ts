@@ -151,6 +151,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
    */
   readonly updateUserProfile = this.droppable(async () => {
     const edited = this.state.userProfile;
+    // The status is shared with the provider's picture upload: while that runs, this is refused.
     if (edited === undefined || this.state.status === BlocStatus.loading) return;
     const city = edited.city;
     const hasRegions = (city?.regions.length ?? 0) > 0 || this.state.regions.length > 0;
@@ -219,6 +220,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   readonly updateServiceProviderProfileImage = this.droppable(async () => {
     const picture = this.state.profilePicture;
+    // The status is shared with the profile's save: while that runs, this is refused.
     if (picture === undefined || this.state.status === BlocStatus.loading) return;
     this.update((d) => {
       d.status = BlocStatus.loading;

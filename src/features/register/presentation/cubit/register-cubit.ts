@@ -163,7 +163,7 @@ export class RegisterCubit extends Cubit<RegisterState> {
   /** A submit: ignored while one runs or while the form is incomplete. */
   readonly register = this.droppable(async (otpCode?: string) => {
     const s = this.state;
-    if (!s.isButtonEnable || s.status === BlocStatus.loading || !s.city || !s.region) return;
+    if (!s.isButtonEnable || !s.city || !s.region) return;
     this.update((d) => {
       d.status = BlocStatus.loading;
     });

@@ -108,6 +108,7 @@ export class VerificationCubit extends Cubit<VerificationState> {
   /** The take-over, after the user confirmed; refused while one runs. */
   readonly forceLogoutFromAnotherDevices = this.droppable(async () => {
     const tokenData = this.state.user?.tokenData;
+    // The status is shared with both sign-in checks of the code: while one runs, this is refused.
     if (tokenData === undefined || this.state.status === BlocStatus.loading) return;
     this.update((d) => {
       d.status = BlocStatus.loading;

@@ -13,7 +13,8 @@ import { CustomTextFormField } from '@/core/ui/custom-text-form-field';
 import { AppValidator } from '@/core/utils/app-validator';
 import { assetUrl } from '@/core/utils/asset-url';
 import { useS } from '@/generated/s-provider';
-import { type CartCubit, otherNoteId } from '../../cubit/cart-cubit';
+import type { CartCubit } from '../../cubit/cart-cubit';
+import { otherNoteId } from '../../cubit/cart-notes';
 import { AdditionalNotesButton } from './additional-notes-button';
 
 export interface AdditionalNotesBottomSheetProps {

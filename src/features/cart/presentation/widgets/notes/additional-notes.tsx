@@ -6,7 +6,8 @@ import { useTextInput } from '@/core/text/text-input';
 import { appColors } from '@/core/theme/app-theme';
 import { lineClamp } from '@/core/ui/line-clamp';
 import { useS } from '@/generated/s-provider';
-import { type CartCubit, otherNoteId } from '../../cubit/cart-cubit';
+import type { CartCubit } from '../../cubit/cart-cubit';
+import { otherNoteId } from '../../cubit/cart-notes';
 import { AdditionalNotesBottomSheet } from './additional-notes-bottom-sheet';
 
 const clamp3 = lineClamp(3);
