@@ -54,6 +54,8 @@ for (const file of sourceFiles(join(root, 'src'))) {
 
 if (problems.length > 0) {
   for (const problem of problems) console.error(problem);
-  console.error(`\nlayers: ${problems.length} problem(s): an import across a layer, or a rule of how the code is written`);
+  console.error(
+    `\nlayers: ${problems.length} problem(s): an import across a layer, or a rule of how the code is written`,
+  );
   process.exit(1);
 }
