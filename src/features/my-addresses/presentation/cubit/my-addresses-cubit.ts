@@ -1,6 +1,7 @@
 import { BlocStatus } from '@/core/bloc/bloc-status';
 import { Cubit, LatestCall } from '@/core/bloc/cubit';
 import { PagedList, PagedListLoader, type ScrollPosition } from '@/core/bloc/paged-list';
+import { ScrollDirectionTracker } from '@/core/bloc/scroll-direction-tracker';
 import { showToast } from '@/core/error/show-toast';
 import { UpdateUserProfileEvent } from '@/core/event-bus/app-events';
 import type { EventBus } from '@/core/event-bus/event-bus';
@@ -30,7 +31,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     fetch: (page) => this.repository.getMyAddresses(page),
     idOf: addressId,
   });
-  private lastScrollOffset = 0;
+  private readonly listDirection = new ScrollDirectionTracker();
 
   constructor(
     private readonly repository: MyAddressesRepository,
@@ -57,9 +58,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
 
   /** The list's scroll listener: past 99 % of its extent, towards the end, the next page. */
   onMyAddressesScrolled(position: Omit<ScrollPosition, 'isTowardsEnd'>): void {
-    const isTowardsEnd = position.offset > this.lastScrollOffset;
-    this.lastScrollOffset = position.offset;
-    if (PagedList.shouldLoadMore(this.state.myAddresses, { ...position, isTowardsEnd })) {
+    if (PagedList.shouldLoadMore(this.state.myAddresses, this.listDirection.track(position))) {
       void this.getMyAddresses();
     }
   }
@@ -168,7 +167,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   reset(): void {
     this.account.begin();
     this.list.reset();
-    this.lastScrollOffset = 0;
+    this.listDirection.reset();
     this.emit(MyAddressesState.initial);
   }
 
