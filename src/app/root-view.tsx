@@ -3,7 +3,6 @@ import { readSignedInState } from '@/core/app-state/read-signed-in-state';
 import { serviceLocator } from '@/core/di/service-locator';
 import { RootNavigatorKey } from '@/core/routing/root-navigator-key';
 import { RoutePaths } from '@/core/routing/route-paths';
-import { preloadBundledFontFace } from '@/core/theme/app-theme';
 import { completeMessageTables, loadStartUpTexts } from '@/generated/message-registry';
 import { AlVelmorApp } from './al-velmor-app';
 import { AppCubit } from './app-cubit';
@@ -26,8 +25,6 @@ export async function createRootView(): Promise<ReactElement> {
   if (window.location.pathname !== RoutePaths.splash) readSignedInState(appCubit);
   const firstScreen = warmUpFirstScreen();
   await firstScreen.isCheckSent;
-  // The home's texts are bold: that face comes during the splash, not after the home's first layout.
-  if (appCubit.state.language !== 'en') void preloadBundledFontFace(700);
   await loadStartUpTexts(appCubit.state.language);
   loadRestOfTextsLater();
   await firstScreen.isReady;

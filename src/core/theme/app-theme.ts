@@ -97,44 +97,16 @@ export const chatBubbleColors = { own: '#DFFBF7', other: '#F7F8FD' } as const;
 // shipped for the PDF reports) stands in for it, so Arabic never falls to whatever the system has.
 const arabicFont = '"GE Dinar One", Tajawal, "Noto Naskh Arabic", "DejaVu Sans", sans-serif';
 
-const bundledFontFiles = {
-  400: 'assets/fonts/tajawal_regular.ttf',
-  700: 'assets/fonts/tajawal_bold.ttf',
-} as const;
-
-const bundledFontSource = (weight: keyof typeof bundledFontFiles) =>
-  `url("${assetUrl(bundledFontFiles[weight])}") format("truetype")`;
-
 /** The bundled Arabic faces, fetched only when a text in the Arabic stack is drawn. */
-const bundledFontFaces = ([400, 700] as const)
+const bundledFontFaces = [
+  { weight: 400, file: 'assets/fonts/tajawal_regular.ttf' },
+  { weight: 700, file: 'assets/fonts/tajawal_bold.ttf' },
+]
   .map(
-    (weight) =>
-      `@font-face { font-family: Tajawal; font-style: normal; font-weight: ${weight}; font-display: swap; src: ${bundledFontSource(weight)}; }`,
+    ({ weight, file }) =>
+      `@font-face { font-family: Tajawal; font-style: normal; font-weight: ${weight}; font-display: swap; src: url("${assetUrl(file)}") format("truetype"); }`,
   )
   .join('\n');
-
-/**
- * Fetches the bundled Arabic face of `weight` before any text needs it; settles once it is ready,
- * or failed, or at once where the page has no font loading. Found only as the first screen is laid
- * out, the face came after that layout, and the swap laid every text of the screen out again just
- * as the splash's cover lifted. A face added from script matches before the stylesheet's own, so
- * the first layout already draws with it.
- */
-export function preloadBundledFontFace(weight: keyof typeof bundledFontFiles): Promise<void> {
-  if (typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts) {
-    return Promise.resolve();
-  }
-  const face = new FontFace('Tajawal', bundledFontSource(weight), {
-    style: 'normal',
-    weight: String(weight),
-    display: 'swap',
-  });
-  document.fonts.add(face);
-  return face.load().then(
-    () => undefined,
-    () => undefined,
-  );
-}
 const englishFont = '"Gill Sans", "Gill Sans MT", "Liberation Sans", "DejaVu Sans", sans-serif';
 
 /** The light theme of the whole app, for the user's language. */
