@@ -133,16 +133,33 @@ interface ModuleGraph {
  * Every module `roots` reach through static imports, and through dynamic ones too when asked; a root
  * the build does not hold reaches none.
  */
-function closure(graph: ModuleGraph, roots: readonly string[], isDynamicFollowed = false): Set<string> {
+function closure(
+  graph: ModuleGraph,
+  roots: readonly string[],
+  isDynamicFollowed = false,
+  isLeftOut: (id: string) => boolean = () => false,
+): Set<string> {
   const reached = new Set<string>();
   const pending = [...roots];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    const info = reached.has(id) ? undefined : graph.getModuleInfo(id);
+    const info = reached.has(id) || isLeftOut(id) ? undefined : graph.getModuleInfo(id);
     if (!info) continue;
     reached.add(id);
     pending.push(...info.importedIds, ...(isDynamicFollowed ? info.dynamicallyImportedIds : []));
   }
   return reached;
+}
+
+/**
+ * Modules a library's index re-exports that the app never takes, but whose imports reach far:
+ * Material's styles index re-exports two theme helpers that import the class names of some thirty
+ * components and, through the filled input's, the whole input base and its autosizing text area.
+ * Followed, they counted as the entry's and went into its chunk (shared from there with the pages
+ * that draw inputs), though no first screen draws one. Left out, the bundler puts what they reach
+ * with the pages that use it, and drops the helpers themselves.
+ */
+function isUnusedIndexModule(id: string): boolean {
+  return /[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(HighContrast|Density)\.mjs$/.test(id);
 }
 
 /**
@@ -168,12 +185,12 @@ function startUpChunks(): (id: string, graph: ModuleGraph) => string | null {
   return (id, graph) => {
     if (!chunks) {
       const showcase = closure(graph, [atRoot('src/showcase/showcase-main.tsx')], true);
-      const entry = closure(graph, [atRoot('src/main.tsx')]);
+      const entry = closure(graph, [atRoot('src/main.tsx')], false, isUnusedIndexModule);
       const roots = homeStartRoots.map(atRoot);
       const missing = roots.filter((root) => !graph.getModuleInfo(root));
       if (missing.length > 0)
         throw new Error(`Not in the build, update homeStartRoots: ${missing.join(', ')}`);
-      const home = closure(graph, roots);
+      const home = closure(graph, roots, false, isUnusedIndexModule);
       for (const shared of [...entry, ...showcase]) home.delete(shared);
       for (const shared of showcase) entry.delete(shared);
       chunks = { entry, home };
