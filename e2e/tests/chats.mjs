@@ -114,7 +114,10 @@ export const tests = {
     await shownPage(page)
       .getByRole('button', { name: new RegExp(`^${en.messages}`) })
       .click();
-    const chat = shownPage(page).getByRole('button').filter({ hasText: 'Al-Aseel Carpentry' }).first();
+    const chat = shownPage(page)
+      .getByRole('button')
+      .filter({ hasText: 'Al-Aseel Carpentry', visible: true })
+      .first();
     await chat.waitFor();
     await page.waitForTimeout(500);
     await shot('chats-en-list');
