@@ -1,10 +1,13 @@
-import { S } from '@/generated/l10n';
+import { type MessageKey, S } from '@/generated/l10n';
 import { isNullOrEmpty } from '../text/string-extensions';
 import { AppRegex } from './app-regex';
 
 type Input = string | null | undefined;
 
 const syrianDialCode = '+963';
+
+/** The message of an empty e-mail: the catalogue's one key that starts with a capital and a word. */
+export const PleaseEnterEmail = 'PleaseEnterEmail' satisfies MessageKey;
 const wholeNumber = /^[+-]?\d+$/;
 
 /**
@@ -31,7 +34,7 @@ export const AppValidator = {
 
   emailValidator(text: Input): string | undefined {
     const s = S.current;
-    if (text === null || text === undefined || isNullOrEmpty(text)) return s.PleaseEnterEmail;
+    if (text === null || text === undefined || isNullOrEmpty(text)) return s[PleaseEnterEmail];
     if (!AppRegex.emailRegExp.test(text)) return s.emailFormatNotCorrect;
     return undefined;
   },
