@@ -45,6 +45,13 @@ async function freshDemoBackend(page, baseUrl) {
   await push(page, '/productOrderDetails', 7007);
 }
 
+/** The demo customer on its approved, unpaid order 7007, pushed over a stand-in opener. */
+async function openUnpaidOrder(page, baseUrl) {
+  await standInForTheOpener(page);
+  await signIn(page, baseUrl, '0911111111');
+  await push(page, '/productOrderDetails', 7007);
+}
+
 async function openPaySheet(page) {
   const payNow = shownPage(page).getByRole('button', {
     name: `${ar.payNow} · ${amountText('175000', ar.syp)}`,
@@ -76,9 +83,7 @@ const paidLabel = 'مدفوع';
 
 export const tests = {
   async 'a customer pays approved product orders by Syriatel, by ECASH and by card'({ page, baseUrl, shot }) {
-    await standInForTheOpener(page);
-    await signIn(page, baseUrl, '0911111111');
-    await push(page, '/productOrderDetails', 7007);
+    await openUnpaidOrder(page, baseUrl);
 
     // Syriatel: the phone, then the code; the order page reloads as paid.
     let sheet = await openPaySheet(page);
@@ -134,9 +139,7 @@ export const tests = {
     baseUrl,
     shot,
   }) {
-    await standInForTheOpener(page);
-    await signIn(page, baseUrl, '0911111111');
-    await push(page, '/productOrderDetails', 7007);
+    await openUnpaidOrder(page, baseUrl);
     const sheet = await openPaySheet(page);
     await sheet.getByRole('button', { name: ar.cardPayment }).click();
     await page.waitForURL(`${baseUrl}/paymentWebview`);
@@ -162,9 +165,7 @@ export const tests = {
     baseUrl,
     shot,
   }) {
-    await standInForTheOpener(page);
-    await signIn(page, baseUrl, '0911111111');
-    await push(page, '/productOrderDetails', 7007);
+    await openUnpaidOrder(page, baseUrl);
     let sheet = await openPaySheet(page);
     await sheet.getByRole('button', { name: ar.syriatel }).click();
     await page.waitForURL(`${baseUrl}/payment`);
