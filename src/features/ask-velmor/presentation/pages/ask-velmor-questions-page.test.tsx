@@ -47,14 +47,18 @@ describe('the board', () => {
   });
 
   it('shows a failed first page with a retry that loads the board', async () => {
+    // Down until the retry, not for one request: a board of the test before may still be asking.
+    let isDown = true;
     server.use(
-      http.get(apiPath('/questions'), () => jsonReply({ message: 'الخادم مشغول' }, { status: 503 }), {
-        once: true,
-      }),
+      http.get(apiPath('/questions'), () =>
+        isDown ? jsonReply({ message: 'الخادم مشغول' }, { status: 503 }) : undefined,
+      ),
     );
     await openBoard(customer);
 
-    await userEvent.click(await screen.findByRole('button', { name: 'إعادة المحاولة' }));
+    const retry = await screen.findByRole('button', { name: 'إعادة المحاولة' });
+    isDown = false;
+    await userEvent.click(retry);
 
     expect(await card(breaker)).toBeInTheDocument();
   });
